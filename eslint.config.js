@@ -1,0 +1,150 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+// Which project roots a layer may not import. Matched against the import text, so both
+// relative ("../../data/src/x") and rooted ("data/src/x") forms are caught.
+const root = (name) => `(^|/|\\.\\./)${name}(/|$)`;
+const forbid = (names, message) => names.map((name) => ({ regex: root(name), message }));
+
+const vendorsOutsidePresentation = [
+  { regex: '^react($|/|-dom|-redux)', message: 'Only app/ renders views.' },
+  { regex: '^@mui/', message: 'Only app/ renders views.' },
+  { regex: '^@reduxjs/', message: 'The store lives in app/.' },
+];
+
+export const layerRules = [
+  {
+    files: ['domain/src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...forbid(
+              ['app', 'data', 'platform', 'local-server'],
+              'domain/ imports nothing of the project.',
+            ),
+            ...vendorsOutsidePresentation,
+            { regex: '^axios($|/)', message: 'domain/ does not speak HTTP.' },
+            { regex: '^@capacitor/', message: 'domain/ does not reach the device.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['data/src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...forbid(['app', 'local-server'], 'data/ never imports app/.'),
+            ...vendorsOutsidePresentation,
+            { regex: '^@capacitor/', message: 'Device services come from platform/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['platform/src/**'],
+    ignores: ['platform/src/**/capacitor_*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...forbid(
+              ['app', 'data', 'domain', 'local-server'],
+              'platform/ imports nothing of the project.',
+            ),
+            ...vendorsOutsidePresentation,
+            { regex: '^@capacitor/', message: 'Only capacitor_*.ts files import Capacitor.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['platform/src/**/capacitor_*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...forbid(
+              ['app', 'data', 'domain', 'local-server'],
+              'platform/ imports nothing of the project.',
+            ),
+            ...vendorsOutsidePresentation,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**'],
+    ignores: ['app/presentation/di/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...forbid(
+              ['data', 'local-server'],
+              'Screens reach data/ through use cases; only app/presentation/di/ builds data/.',
+            ),
+            { regex: '^axios($|/)', message: 'HTTP stays in data/.' },
+            { regex: '^@capacitor/', message: 'Device services come from platform/.' },
+          ],
+        },
+      ],
+    },
+  },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'test-results', 'playwright-report', 'node_modules', '.local-server'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['*.js', '*.mjs', 'scripts/*.mjs', 'e2e/*.mjs'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'import-x': importX },
+    rules: {
+      // Async adapters over synchronous engines are common here.
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret|pin|otp|cookie)$/i]",
+          message: 'Do not log secrets.',
+        },
+      ],
+    },
+    settings: {
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+    },
+  },
+  reactHooks.configs.flat.recommended,
+  { rules: { 'react-hooks/exhaustive-deps': 'error' } },
+  ...layerRules,
+  { files: ['**/*.{js,mjs}'], extends: [tseslint.configs.disableTypeChecked] },
+);

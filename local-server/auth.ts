@@ -1,0 +1,59 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerUser } from './server_data';
+import type { ServerState } from './server_state';
+
+export const sessionCookieName = 'JSESSIONID';
+
+function sessionFrom(request: FastifyRequest): string | undefined {
+  const header = request.headers.cookie;
+  if (!header) return undefined;
+  for (const piece of header.split(';')) {
+    const [name, ...value] = piece.trim().split('=');
+    if (name === sessionCookieName) return value.join('=');
+  }
+  return undefined;
+}
+
+/**
+ * The user a request speaks for: a session cookie, a bearer token or Basic credentials.
+ * A request that proves itself by token or password opens a new session cookie.
+ */
+export function authenticate(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  state: ServerState,
+): ServerUser | undefined {
+  const { data } = state;
+  const session = sessionFrom(request);
+  if (session) {
+    const owner = data.sessions.get(session);
+    const user = owner ? data.users.find((u) => u.uuid === owner) : undefined;
+    if (user) return user;
+  }
+  const authorization = request.headers.authorization ?? '';
+  let user: ServerUser | undefined;
+  if (authorization.startsWith('Bearer ')) {
+    const owner = data.tokens.get(authorization.slice('Bearer '.length));
+    user = owner ? data.users.find((u) => u.uuid === owner) : undefined;
+  } else if (authorization.startsWith('Basic ')) {
+    const decoded = Buffer.from(authorization.slice('Basic '.length), 'base64').toString('utf8');
+    const split = decoded.indexOf(':');
+    const mail = decoded.slice(0, split);
+    const password = decoded.slice(split + 1);
+    user = data.users.find((u) => u.mail === mail && u.password === password);
+  }
+  if (user) {
+    const id = randomUUID();
+    data.sessions.set(id, user.uuid);
+    void reply.header('set-cookie', `${sessionCookieName}=${id}; Path=/; Secure; HttpOnly`);
+  }
+  return user;
+}
+
+/** The server's answer to a call without valid credentials. */
+export function sendUnauthorized(reply: FastifyReply): FastifyReply {
+  return reply
+    .code(401)
+    .send({ errCode: 401, message: 'You are not authorized to access this resource.' });
+}

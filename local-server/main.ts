@@ -1,0 +1,33 @@
+import { startLocalServer } from './server';
+import { demoAccount } from './fixtures/scenarios';
+
+// `npm start`: the local server with demo data, serving the built app on the same origin.
+const args = process.argv.slice(2);
+const option = (name: string) => {
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 ? args[index + 1] : undefined;
+};
+
+const server = await startLocalServer({
+  host: option('host') ?? process.env.HOST ?? '127.0.0.1',
+  port: Number(option('port') ?? process.env.PORT ?? 0),
+  staticDir: option('static') ?? 'dist',
+  testMode: args.includes('--test-mode'),
+  scenario: option('scenario') ?? 'demo',
+});
+
+process.stdout.write(
+  [
+    `Local server: ${server.origin}/`,
+    `Server URL for the login screen: ${server.origin.replace('https://', '')}`,
+    `Demo account: ${demoAccount.mail} / ${demoAccount.password}`,
+    'The certificate is self-signed: accept it once in the browser.',
+    '',
+  ].join('\n'),
+);
+
+const stop = () => {
+  void server.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../route_module';
+import { authenticationRoutes } from './authentication_routes';
+
+/** Every resource of the user REST API, in the order they are registered. */
+export const routeModules: readonly RouteModule[] = [authenticationRoutes];

@@ -1,0 +1,184 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { createSelfSignedCertificate } from './tls';
+import { ServerState, type FailureRule } from './server_state';
+import { routeModules } from './routes/route_modules';
+
+export const restPrefix = '/zelvora/webservice/rest/user';
+export const apiVersions = ['v5', 'v4', 'v2'] as const;
+export const controlPrefix = '/__control';
+
+export interface LocalServerOptions {
+  readonly host?: string;
+  /** 0 (the default) takes a free port. */
+  readonly port?: number;
+  /** Opens the control API used by tests. */
+  readonly testMode?: boolean;
+  /** A built web app to serve at "/", on the same origin as the API. */
+  readonly staticDir?: string;
+  readonly scenario?: string;
+}
+
+export interface LocalServer {
+  /** "https://127.0.0.1:PORT" */
+  readonly origin: string;
+  /** The certificate in PEM, so clients can trust this server instead of turning checks off. */
+  readonly certificate: string;
+  readonly state: ServerState;
+  readonly app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    bodyText?: string;
+  }
+}
+
+const mergeSlashes = (url: string) => url.replace(/\/{2,}/g, '/');
+
+function record(state: ServerState, request: FastifyRequest): void {
+  const rawUrl = request.originalUrl;
+  const query = request.query as Record<string, string | string[]> | undefined;
+  state.requests.push({
+    method: request.method,
+    rawPath: rawUrl.split('?')[0],
+    path: request.url.split('?')[0],
+    query: { ...(query ?? {}) },
+    headers: { ...request.headers },
+    body: request.bodyText ?? '',
+  });
+}
+
+export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
+  const tls = await createSelfSignedCertificate();
+  const state = new ServerState(options.scenario ?? 'demo');
+  const app = Fastify({
+    https: { key: tls.key, cert: tls.cert },
+    logger: false,
+    rewriteUrl: (raw) => mergeSlashes(raw.url ?? '/'),
+    bodyLimit: 64 * 1024 * 1024,
+  });
+
+  // Keep every body as text as well, so tests can read exactly what was sent.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    ['application/json', 'text/plain', 'application/x-www-form-urlencoded'],
+    { parseAs: 'string' },
+    (request, body, done) => {
+      const text = body as string;
+      request.bodyText = text;
+      if (!text) return done(null, undefined);
+      if (request.headers['content-type']?.startsWith('application/json')) {
+        try {
+          done(null, JSON.parse(text));
+        } catch {
+          const error = Object.assign(new Error('Body is not JSON'), { statusCode: 400 });
+          done(error, undefined);
+        }
+      } else if (request.headers['content-type']?.startsWith('application/x-www-form-urlencoded')) {
+        done(null, Object.fromEntries(new URLSearchParams(text)));
+      } else {
+        done(null, text);
+      }
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body, done) => {
+    request.bodyText = `<${(body as Buffer).length} bytes>`;
+    done(null, body);
+  });
+
+  // Cross-origin callers (a dev server on another port, a device build) get CORS answers.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      void reply.header('access-control-allow-origin', origin);
+      void reply.header('access-control-allow-credentials', 'true');
+      void reply.header('vary', 'origin');
+      void reply.header(
+        'access-control-expose-headers',
+        'x-zelvora-auth-error-code, content-disposition, content-length',
+      );
+    }
+    if (request.method === 'OPTIONS' && origin) {
+      void reply.header(
+        'access-control-allow-methods',
+        'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+      );
+      void reply.header(
+        'access-control-allow-headers',
+        request.headers['access-control-request-headers'] ?? '*',
+      );
+      return reply.code(204).send();
+    }
+    return undefined;
+  });
+
+  // Recorded after parsing, so the body is known; failure rules answer before any route runs.
+  app.addHook('preHandler', async (request, reply) => {
+    const pathOnly = request.url.split('?')[0];
+    if (pathOnly.startsWith(controlPrefix)) return undefined;
+    record(state, request);
+    const failure: FailureRule | undefined = state.takeFailure(request.method, pathOnly);
+    if (!failure) return undefined;
+    for (const [name, value] of Object.entries(failure.headers ?? {}))
+      void reply.header(name, value);
+    return reply.code(failure.status).send(failure.body ?? '');
+  });
+
+  for (const version of apiVersions) {
+    await app.register(
+      async (scope) => {
+        for (const routes of routeModules) routes(scope, { state });
+      },
+      { prefix: `${restPrefix}/${version}` },
+    );
+  }
+
+  if (options.testMode) {
+    await app.register(
+      async (scope) => {
+        scope.post('/reset', async (request) => {
+          const body = (request.body ?? {}) as { scenario?: string };
+          state.reset(body.scenario ?? 'demo');
+          return { scenario: body.scenario ?? 'demo' };
+        });
+        scope.post('/fail', async (request) => {
+          state.addFailure(request.body as FailureRule);
+          return { ok: true };
+        });
+        scope.get('/requests', async () => state.requests);
+        scope.delete('/requests', async () => {
+          state.requests.length = 0;
+          return { ok: true };
+        });
+      },
+      { prefix: controlPrefix },
+    );
+  }
+
+  if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: true });
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    if (request.url.startsWith(restPrefix) || request.url.startsWith(controlPrefix)) {
+      return reply.code(404).send({ errCode: 404, message: 'Not found' });
+    }
+    if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send('Not found');
+  });
+
+  const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  const port = new URL(address).port;
+  return {
+    origin: `https://${options.host ?? '127.0.0.1'}:${port}`,
+    certificate: tls.cert,
+    state,
+    app,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,17 @@
+/** A user account known to the local server. */
+export interface ServerUser {
+  readonly uuid: string;
+  readonly mail: string;
+  readonly password: string;
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+/** Everything the local server keeps in memory; replaced whole by a reset. */
+export interface ServerData {
+  users: ServerUser[];
+  /** Permanent tokens (the bearer text) by the uuid of their owner. */
+  tokens: Map<string, string>;
+  /** Session cookie values by the uuid of their owner. */
+  sessions: Map<string, string>;
+}

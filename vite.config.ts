@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Test builds (E2E=1) install the in-memory device services; production bundles never carry them.
+const e2e = process.env.E2E === '1';
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __E2E__: JSON.stringify(e2e) },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1', strictPort: true },
+  build: {
+    outDir: e2e ? 'dist-e2e' : 'dist',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'sqljs', test: /node_modules[\\/]sql\.js[\\/]/ },
+            { name: 'mui', test: /node_modules[\\/](@mui|@emotion)[\\/]/ },
+            { name: 'vendor', test: /node_modules[\\/]/ },
+          ],
+        },
+      },
+    },
+  },
+});

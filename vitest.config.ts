@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __E2E__: 'false' },
+  test: {
+    environment: 'node',
+    include: ['{app,domain,data,platform,local-server,test,bench}/**/*.test.{ts,tsx}'],
+    reporters: ['default', './test/summary-reporter.ts'],
+  },
+});
