@@ -108,7 +108,16 @@ export const layerRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'test-results', 'playwright-report', 'node_modules', '.local-server'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'test-results',
+      'playwright-report',
+      'node_modules',
+      '.local-server',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -1,0 +1,62 @@
+import { ESLint, type Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+import { layerRules } from '../eslint.config.js';
+
+const eslint = new ESLint({
+  overrideConfigFile: true,
+  overrideConfig: [
+    { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tseslint.parser } },
+    ...(layerRules as unknown as Linter.Config[]),
+  ],
+});
+
+async function violations(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('layer rule', () => {
+  it.each([
+    ['domain/src/model/document.ts', "import { x } from '../../../data/src/network/client';"],
+    [
+      'domain/src/model/document.ts',
+      "import { x } from '../../../app/presentation/redux/app_state';",
+    ],
+    ['domain/src/model/document.ts', "import axios from 'axios';"],
+    ['domain/src/model/document.ts', "import { useState } from 'react';"],
+    ['data/src/repository/document_repository_impl.ts', "import { x } from '../../../app/main';"],
+    [
+      'app/presentation/widget/my_space/my_space_widget.tsx',
+      "import { x } from '../../../../data/src/a';",
+    ],
+    [
+      'app/presentation/widget/my_space/my_space_widget.tsx',
+      "import { Network } from '@capacitor/network';",
+    ],
+    ['platform/src/network/web_network.ts', "import { Network } from '@capacitor/network';"],
+    ['platform/src/network/web_network.ts', "import { x } from '../../../domain/src/model/a';"],
+  ])('rejects in %s: %s', async (file, source) => {
+    expect(await violations(file, source)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    [
+      'data/src/repository/document_repository_impl.ts',
+      "import { x } from '../../../domain/src/model/a';",
+    ],
+    ['data/src/local/db.ts', "import { x } from '../../../platform/src/files/files';"],
+    ['app/presentation/di/module/network_module.ts', "import { x } from '../../../../data/src/a';"],
+    [
+      'app/presentation/widget/home/home_widget.tsx',
+      "import { x } from '../../../../domain/src/a';",
+    ],
+    ['platform/src/network/capacitor_network.ts', "import { Network } from '@capacitor/network';"],
+    [
+      'domain/src/usecases/app_mode/get_app_mode_interactor.ts',
+      "import { x } from '../../model/a';",
+    ],
+  ])('allows in %s: %s', async (file, source) => {
+    expect(await violations(file, source)).toEqual([]);
+  });
+});
