@@ -1,5 +1,5 @@
 import type { CatalogueData, CatalogueEntry } from './catalogue';
-import { messageDefinitions, type MessageDefinition } from './message_table';
+import { messageDefinitions, type MessageDefinition, type PluralForms } from './message_table';
 
 const formNames = new Set(['zero', 'one', 'other']);
 
@@ -7,12 +7,16 @@ function placeholders(text: string): number[] {
   return [...text.matchAll(/\{(\d+)\}/g)].map((match) => Number(match[1]));
 }
 
+function formTexts(forms: PluralForms): string[] {
+  return [forms.zero, forms.one, forms.other].filter((text) => text !== undefined);
+}
+
 function entryTexts(entry: CatalogueEntry): string[] {
-  return typeof entry === 'string' ? [entry] : Object.values(entry);
+  return typeof entry === 'string' ? [entry] : formTexts(entry);
 }
 
 function definitionTexts(definition: MessageDefinition): string[] {
-  return definition.kind === 'plural' ? Object.values(definition.forms) : [definition.text];
+  return definition.kind === 'plural' ? formTexts(definition.forms) : [definition.text];
 }
 
 function argumentSet(texts: readonly string[]): string {
