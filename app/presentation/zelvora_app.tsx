@@ -8,6 +8,8 @@ import {
   Box,
   Typography,
 } from '@mui/material';
+import { AppLocalizationsProvider } from './localizations/app_localizations_provider';
+import { useAppLocalizations } from './localizations/use_app_localizations';
 
 const theme = createTheme({ palette: { primary: { main: '#2196f3' } } });
 
@@ -30,23 +32,30 @@ export function ZelvoraApp({ ready }: ZelvoraAppProps) {
   }, [ready]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {isReady ? (
-        <Box
-          data-testid="home"
-          sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}
-        >
-          <AppBar position="static">
-            <Toolbar />
-          </AppBar>
-          <Box component="main" sx={{ flex: 1 }} />
-        </Box>
-      ) : (
-        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100vh' }}>
-          <Typography data-testid="initializing_data">Initializing data...</Typography>
-        </Box>
-      )}
-    </ThemeProvider>
+    <AppLocalizationsProvider>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {isReady ? (
+          <Box
+            data-testid="home"
+            sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}
+          >
+            <AppBar position="static">
+              <Toolbar />
+            </AppBar>
+            <Box component="main" sx={{ flex: 1 }} />
+          </Box>
+        ) : (
+          <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100vh' }}>
+            <InitializingText />
+          </Box>
+        )}
+      </ThemeProvider>
+    </AppLocalizationsProvider>
   );
+}
+
+function InitializingText() {
+  const texts = useAppLocalizations();
+  return <Typography data-testid="initializing_data">{texts.initializing_data}</Typography>;
 }

@@ -1,0 +1,9 @@
+/** The language of the e-mails sent for an upload request; the values are the server's texts. */
+export type NotificationLanguage = 'ENGLISH' | 'FRENCH' | 'RUSSIAN' | 'VIETNAMESE';
+
+export const notificationLanguages: readonly NotificationLanguage[] = [
+  'ENGLISH',
+  'FRENCH',
+  'RUSSIAN',
+  'VIETNAMESE',
+];
