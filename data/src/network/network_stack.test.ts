@@ -8,6 +8,8 @@ import {
   nodeStack,
   rawHeaderValues,
 } from '../../../test/network_test_kit';
+import { Token } from '../../../domain/src/model/authentication/token';
+import { TokenId } from '../../../domain/src/model/authentication/token_id';
 import { HttpClient } from './http/http_client';
 import { TransportError } from './http/transport_error';
 import { CookieInterceptors } from './interceptor/cookie_interceptors';
@@ -19,7 +21,8 @@ import { RecordingDeveloperLog } from '../util/developer_log';
 
 const prefix = '/zelvora/webservice/rest/user';
 const authorized = `${prefix}/v4/authentication/authorized`;
-const token = { token: 'permanent-token-1' };
+const token = new Token({ token: 'permanent-token-1', tokenId: new TokenId('t-1') });
+const tokenText = 'permanent-token-1';
 
 describe('network stack', () => {
   const local = useLocalServer();
@@ -249,7 +252,7 @@ describe('network stack', () => {
 
   describe('re-authentication', () => {
     it('re-sends a 401 that set a new cookie with that cookie and the bearer token', async () => {
-      await local.seedToken(token.token);
+      await local.seedToken(tokenText);
       const stack = signedOutStack();
       stack.retryAuthenticationInterceptors.setPermanentToken(token, local.origin);
       await local.answerNext({
@@ -274,14 +277,14 @@ describe('network stack', () => {
       expect(first.headers.authorization).toBeUndefined();
       expect(second.headers).toMatchObject({
         cookie: 'JSESSIONID=fresh',
-        authorization: `Bearer ${token.token}`,
+        authorization: `Bearer ${tokenText}`,
       });
       expect(rawHeaderValues(second.rawHeaders, 'authorization')).toHaveLength(1);
       expect(second.rawHeaders.map((text) => text.toLowerCase())).not.toContain('retry');
     });
 
     it('repairs expired sessions with one re-send, then rides on the new session', async () => {
-      await local.seedToken(token.token);
+      await local.seedToken(tokenText);
       const stack = signedOutStack();
       stack.retryAuthenticationInterceptors.setPermanentToken(token, local.origin);
       await stack.httpTransportClient.get('/authentication/authorized');
@@ -300,7 +303,7 @@ describe('network stack', () => {
     });
 
     it('sends a request meeting 401 four times, then fails with the fourth 401', async () => {
-      await local.seedToken(token.token);
+      await local.seedToken(tokenText);
       const stack = signedOutStack();
       stack.retryAuthenticationInterceptors.setPermanentToken(token, local.origin);
       await local.answerNext({ path: authorized, status: 401, body: { errCode: 4 }, times: 4 });
@@ -353,7 +356,7 @@ describe('network stack', () => {
     ];
 
     it.each(passedOn)('passes on $name unchanged, sent once', async ({ setUp, path, kind }) => {
-      await local.seedToken(token.token);
+      await local.seedToken(tokenText);
       const stack = signedOutStack();
       await setUp(stack);
       const failure = (await failureOf(stack.httpTransportClient.get(path()))) as TransportError;
