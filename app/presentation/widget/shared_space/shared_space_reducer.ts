@@ -1,0 +1,10 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SharedSpaceState } from './shared_space_state';
+
+/** Placeholder: handles no action yet, so the slice stays the same object. */
+export function sharedSpaceReducer(
+  state: SharedSpaceState,
+  _action: UnknownAction,
+): SharedSpaceState {
+  return state;
+}
