@@ -1,7 +1,8 @@
 import type { ActionInsideAppType } from '../states/action_inside_app_state';
 import type { ActionOutsideAppType } from '../states/action_outside_app_state';
 import type { SearchDestination } from '../states/search_state';
-import type { SharedSpaceNodeNested, UploadRequestGroup } from '../states/ui_model_stand_ins';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
+import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import { defineAction, type StoreAction } from './store_action';
 
 export const SetCurrentView = defineAction('SetCurrentView', (viewName: string) => ({ viewName }));

@@ -1,12 +1,12 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 
 /** One entry of a slice reducer: the actions it handles and what it makes of the slice. */
 export interface ActionHandler<S> {
   matches(action: unknown): boolean;
-  reduce(state: S, action: UnknownAction): S;
+  reduce(state: S, action: Action): S;
 }
 
-export type SliceReducer<S> = (state: S, action: UnknownAction) => S;
+export type SliceReducer<S> = (state: S, action: Action) => S;
 
 /** Binds a handler to the actions one creator makes (or any matcher with the same shape). */
 export function on<S, A>(

@@ -2,7 +2,8 @@ import { ValueObject } from '../../../../domain/src/state/value_object';
 import { ActionInsideAppState } from './action_inside_app_state';
 import { ActionOutsideAppState } from './action_outside_app_state';
 import { SearchState } from './search_state';
-import type { SharedSpaceNodeNested, UploadRequestGroup } from './ui_model_stand_ins';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
+import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 
 export interface UIStateFields {
   readonly currentView: string;

@@ -1,7 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 import type { UploadFileState } from './upload_file_state';
 
 /** Placeholder: handles no action yet, so the slice stays the same object. */
-export function uploadFileReducer(state: UploadFileState, _action: UnknownAction): UploadFileState {
+export function uploadFileReducer(state: UploadFileState, _action: Action): UploadFileState {
   return state;
 }
