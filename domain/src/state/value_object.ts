@@ -98,3 +98,10 @@ export function isExactly<T extends object>(
 ): value is T {
   return typeof value === 'object' && value !== null && value.constructor === type;
 }
+
+type DataKeys<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T];
+
+/** The data fields of a class, with their optional and read-only marks: its options object. */
+export type FieldsOf<T> = Pick<T, DataKeys<T>>;
