@@ -267,7 +267,7 @@ describe('equality lists', () => {
       new FunctionalityTime({ ...sizeFunctionality('GB') }),
       false,
     ],
-  ])('%s: equal %s', (_case, a, b, equal) => {
+  ])('%s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
 });
@@ -504,7 +504,7 @@ describe('workgroup nodes', () => {
     ['initial', SharedSpaceRole.initial(), 'READER'],
     ['initialDrive', SharedSpaceRole.initialDrive(), 'DRIVE_READER'],
     ['initialWorkspace', SharedSpaceRole.initialWorkspace(), 'WORK_SPACE_READER'],
-  ] as const)('SharedSpaceRole.%s is a local %s role', (_case, role, name) => {
+  ] as const)('SharedSpaceRole.%s is a local reader role', (_case, role, name) => {
     expect(
       role.equals(new SharedSpaceRole({ roleId: new SharedSpaceRoleId(''), name, enable: true })),
     ).toBe(true);

@@ -35,7 +35,7 @@ describe('identifiers', () => {
       new AccountId('a'),
       false,
     ],
-  ])('%s: equal %s', (_case, a, b, equal) => {
+  ])('%s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
 

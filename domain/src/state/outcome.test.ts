@@ -115,7 +115,7 @@ describe('Outcome', () => {
     ],
     ['different sides', left(new LoadFailure(3)), right(new CountViewState(3)), false],
     ['left sides with equal failures', left(new LoadFailure(1)), left(new LoadFailure(1)), true],
-  ])('two outcomes with %s: equal %s', (_case, a, b, equal) => {
+  ])('two outcomes with %s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
 });
@@ -155,7 +155,7 @@ describe('neutral view states and failures', () => {
       new LoadFailure(new Error('x')),
       false,
     ],
-  ])('%s: equal %s', (_case, a, b, equal) => {
+  ])('%s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
   });

@@ -51,7 +51,7 @@ describe('valueEquals', () => {
     ['absent against null', undefined, null, false],
     ['a value against absent', new Point(1, 1), undefined, false],
     ['NaN against NaN', Number.NaN, Number.NaN, true],
-  ])('%s: %s', (_case, a, b, expected) => {
+  ])('%s', (_case, a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
     expect(valueEquals(b, a)).toBe(expected);
   });
@@ -63,7 +63,7 @@ describe('isExactly', () => {
     ['an instance of a subclass', new NamedPoint(1, 1), false],
     ['absent', undefined, false],
     ['a text', 'Point', false],
-  ])('%s: %s', (_case, value, expected) => {
+  ])('%s', (_case, value, expected) => {
     expect(isExactly(value, Point)).toBe(expected);
   });
 });

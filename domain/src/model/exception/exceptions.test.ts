@@ -495,7 +495,7 @@ describe('exception equality across classes', () => {
       new UnknownError('x'),
       false,
     ],
-  ])('%s: equal %s', (_case, a, b, equal) => {
+  ])('%s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
   });
