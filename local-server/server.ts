@@ -204,7 +204,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
       return reply.sendFile('index.html');
     }
-    return reply.code(404).send('Not found');
+    return reply.code(404).send({ errCode: 404, message: 'Not found' });
   });
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });

@@ -23,11 +23,12 @@ export function bareTransport(
 /** The whole stack on the node engine, pointed at nothing yet, with a log that tests can read. */
 export function nodeStack(
   local: LocalServerHandle,
-  jsonTimeoutMs?: number,
+  options: { jsonTimeoutMs?: number; httpsAgent?: object } = {},
 ): NetworkStack & { log: RecordingDeveloperLog } {
+  const { jsonTimeoutMs, httpsAgent } = options;
   const log = new RecordingDeveloperLog();
   const stack = createNetworkStack('node', {
-    httpsAgent: local.agent,
+    httpsAgent: httpsAgent ?? local.agent,
     log,
     ...(jsonTimeoutMs === undefined ? {} : { jsonTimeoutMs }),
   });

@@ -206,6 +206,24 @@ describe('HttpTransportClient', () => {
       expect(request.body).toBe(wire);
     });
 
+    it('sends a multipart form with its own content type and reports send progress', async () => {
+      const { transport } = bareTransport(local, local.origin);
+      const form = new FormData();
+      form.append('flowChunkNumber', '1');
+      form.append('file', new Blob([new Uint8Array(4096)]), 'chunk.bin');
+      const progress: [number, number][] = [];
+      await failureOf(
+        transport.post('/flow', form, {}, (sent, total) => progress.push([sent, total])),
+      );
+      const [request] = await local.requests();
+      expect(rawHeaderValues(request.rawHeaders, 'content-type')).toEqual([
+        expect.stringMatching(/^multipart\/form-data; boundary=/) as string,
+      ]);
+      const [sent, total] = progress[progress.length - 1];
+      expect(total).toBeGreaterThan(4096);
+      expect(sent).toBe(total);
+    });
+
     it('keeps content-type on a bodiless DELETE', async () => {
       const { transport } = bareTransport(local, local.origin);
       await failureOf(transport.delete('/thing'));

@@ -1,13 +1,9 @@
+import type { Token } from '../../../../domain/src/model/authentication/token';
 import type { HttpClient } from '../http/http_client';
 import { Interceptor, passError, resolveWith, type ErrorDecision } from '../http/interceptor';
 import { withHeader } from '../http/request_description';
 import { originOf, requestOrigin } from '../http/request_url';
 import type { TransportError } from '../http/transport_error';
-
-/** The permanent token as far as re-authentication needs it: its text. */
-export interface BearerToken {
-  readonly token: string;
-}
 
 const retryKey = 'Retry';
 const maxRetries = 3;
@@ -17,14 +13,14 @@ const maxRetries = 3;
  * credential, at most three times, and only to the origin the token was issued for.
  */
 export class RetryAuthenticationInterceptors extends Interceptor {
-  private _token: BearerToken | undefined;
+  private _token: Token | undefined;
   private _origin: string | undefined;
 
   constructor(private readonly _client: HttpClient) {
     super();
   }
 
-  get permanentToken(): BearerToken | undefined {
+  get permanentToken(): Token | undefined {
     return this._token;
   }
 
@@ -33,7 +29,7 @@ export class RetryAuthenticationInterceptors extends Interceptor {
   }
 
   /** May be called again at any time (a fresh sign-in); `origin` is the server it belongs to. */
-  setPermanentToken(token: BearerToken, origin: string): void {
+  setPermanentToken(token: Token, origin: string): void {
     this._token = token;
     this._origin = originOf(origin);
   }
@@ -46,11 +42,12 @@ export class RetryAuthenticationInterceptors extends Interceptor {
   override async onError(error: TransportError): Promise<ErrorDecision> {
     const counter = error.request.extra[retryKey];
     const retries = typeof counter === 'number' ? counter : 0;
-    const token = this._token;
+    const token = this._token?.token;
     if (
       error.kind !== 'response' ||
       error.answer?.statusCode !== 401 ||
       token === undefined ||
+      token === '' ||
       this._origin === undefined ||
       requestOrigin(error.request) !== this._origin ||
       retries >= maxRetries
@@ -60,7 +57,7 @@ export class RetryAuthenticationInterceptors extends Interceptor {
     // A failed re-send ends the request with its own failure.
     const answer = await this._client.send({
       ...error.request,
-      headers: withHeader(error.request.headers, 'Authorization', this._bearer(token.token)),
+      headers: withHeader(error.request.headers, 'Authorization', this._bearer(token)),
       extra: { [retryKey]: retries + 1 },
     });
     return resolveWith(answer);
