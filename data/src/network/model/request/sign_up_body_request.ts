@@ -4,7 +4,7 @@ import { ValueObject } from '../../../../../domain/src/state/value_object';
 const COMPANY_NAME = 'My company';
 const APPLICATIONS: readonly string[] = Object.freeze(['zelvora']);
 
-export interface SignUpBodyRequestJson {
+export type SignUpBodyRequestJson = {
   email: string;
   name: string;
   surname: string;
@@ -14,7 +14,7 @@ export interface SignUpBodyRequestJson {
   captchaResponseToken: string;
   secretToken: string | null;
   applicationsAssignedToOwner: string[];
-}
+};
 
 /** Creates the account on the account console; sent as a plain map (compact JSON). */
 export class SignUpBodyRequest extends ValueObject {
