@@ -1,0 +1,29 @@
+import type { FieldsOf } from '../../state/value_object';
+import type { DocumentDetailsReceivedShare } from '../share/document_details_received_share';
+import { Document } from './document';
+
+/** A document read with the shares made from it. */
+export class DocumentDetails extends Document {
+  declare readonly shares: readonly DocumentDetailsReceivedShare[];
+
+  constructor(fields: Omit<FieldsOf<DocumentDetails>, 'localPath' | 'syncOfflineState'>) {
+    super(fields);
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [
+      this.documentId,
+      this.description,
+      this.creationDate,
+      this.modificationDate,
+      this.expirationDate,
+      this.ciphered,
+      this.name,
+      this.size,
+      this.sha256sum,
+      this.hasThumbnail,
+      this.shared,
+      this.shares,
+    ];
+  }
+}

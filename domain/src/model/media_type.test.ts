@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { MediaType, MediaTypeFormatError } from './media_type';
+
+describe('MediaType', () => {
+  it.each([
+    ['application/pdf', 'application', 'subtype:pdf', {}],
+    ['text/plain; charset=utf-8', 'text', 'subtype:plain', { charset: 'utf-8' }],
+    ['Text/HTML;Charset="utf-8"', 'text', 'subtype:html', { charset: 'utf-8' }],
+    ['image/svg+xml ; a=1;b="x \\"y\\""', 'image', 'subtype:svg+xml', { a: '1', b: 'x "y"' }],
+    ['application/octet-stream;', 'application', 'subtype:octet-stream', {}],
+  ])('parses %j', (text, type, subtype, parameters) => {
+    const parsed = MediaType.parse(text);
+    expect(parsed.type).toBe(type);
+    expect(`subtype:${parsed.subtype}`).toBe(subtype);
+    expect(Object.fromEntries(parsed.parameters)).toEqual(parameters);
+  });
+
+  it.each([
+    '',
+    'null',
+    'pdf',
+    'application/',
+    '/pdf',
+    'text/plain; charset',
+    'a b/c',
+    'text/plain x',
+  ])('refuses %j', (text) => {
+    expect(() => MediaType.parse(text)).toThrow(MediaTypeFormatError);
+  });
+
+  it.each([
+    ['IMAGE/PNG', 'image/png', true],
+    ['text/plain; charset=utf-8', 'text/plain; CHARSET=utf-8', true],
+    ['text/plain; charset=utf-8', 'text/plain; charset=UTF-8', false],
+    ['text/plain', 'text/plain; charset=utf-8', false],
+    ['image/png', 'image/jpeg', false],
+  ])('%j and %j: equal %s', (a, b, equal) => {
+    expect(MediaType.parse(a).equals(MediaType.parse(b))).toBe(equal);
+  });
+
+  it('writes type and subtype without parameters as its mime type', () => {
+    const parsed = MediaType.parse('Application/PDF; name="a b"');
+    expect(parsed.mimeType).toBe('application/pdf');
+    expect(parsed.toString()).toBe('application/pdf; name="a b"');
+  });
+});

@@ -1,0 +1,55 @@
+import { type FieldsOf, ValueObject } from '../../state/value_object';
+import type { MediaType } from '../media_type';
+import type { SyncOfflineState } from '../sync_offline_state';
+import type { GenericUser } from '../user/generic_user';
+import type { ShareId } from './share_id';
+
+/** A document another user shared with the signed-in user. */
+export class ReceivedShare extends ValueObject {
+  declare readonly shareId: ShareId;
+  declare readonly name?: string;
+  declare readonly creationDate: Date;
+  declare readonly modificationDate: Date;
+  declare readonly expirationDate: Date;
+  declare readonly description: string;
+  declare readonly downloaded: number;
+  declare readonly recipient?: GenericUser;
+  declare readonly mediaType: MediaType;
+  declare readonly sender: GenericUser;
+  /** Bytes. */
+  declare readonly size?: number;
+  declare readonly hasThumbnail: boolean;
+  declare readonly localPath?: string;
+  declare readonly syncOfflineState?: SyncOfflineState;
+
+  constructor(fields: FieldsOf<ReceivedShare>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  isAvailableOffline(): boolean {
+    return this.localPath !== undefined && this.localPath !== '';
+  }
+
+  /** A copy that points at its offline file. */
+  withLocalPath(localPath: string): ReceivedShare {
+    return new ReceivedShare({ ...this, localPath, syncOfflineState: 'completed' });
+  }
+
+  // The offline copy and the media type do not make another share.
+  equalityFields(): readonly unknown[] {
+    return [
+      this.shareId,
+      this.name,
+      this.creationDate,
+      this.modificationDate,
+      this.expirationDate,
+      this.description,
+      this.recipient,
+      this.sender,
+      this.downloaded,
+      this.size,
+      this.hasThumbnail,
+    ];
+  }
+}

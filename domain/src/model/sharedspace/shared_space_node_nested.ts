@@ -1,0 +1,40 @@
+import { type FieldsOf, ValueObject } from '../../state/value_object';
+import type { QuotaId } from '../quota/quota_id';
+import type { SharedSpaceId } from './shared_space_id';
+import type { SharedSpaceRole } from './shared_space_role';
+import type { VersioningParameter } from './versioning_parameter';
+import type { ZelvoraNodeType } from './zelvora_node_type';
+
+/** A drive, workspace or workgroup as listed for the signed-in user. */
+export class SharedSpaceNodeNested extends ValueObject {
+  declare readonly sharedSpaceId: SharedSpaceId;
+  /** The drive or workspace that holds a workgroup; absent at the top level. */
+  declare readonly parentUuid?: SharedSpaceId;
+  /** The signed-in user's role in it. */
+  declare readonly sharedSpaceRole: SharedSpaceRole;
+  declare readonly creationDate: Date;
+  declare readonly modificationDate: Date;
+  declare readonly name: string;
+  declare readonly nodeType?: ZelvoraNodeType;
+  declare readonly quotaId: QuotaId;
+  declare readonly versioningParameters: VersioningParameter;
+
+  constructor(fields: FieldsOf<SharedSpaceNodeNested>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [
+      this.sharedSpaceId,
+      this.parentUuid,
+      this.sharedSpaceRole,
+      this.creationDate,
+      this.modificationDate,
+      this.name,
+      this.nodeType,
+      this.quotaId,
+      this.versioningParameters,
+    ];
+  }
+}

@@ -1,0 +1,17 @@
+import { type FieldsOf, ValueObject } from '../../state/value_object';
+import type { WorkGroupNodeId } from './work_group_node_id';
+
+/** One folder on the path above a workgroup node. */
+export class TreeNode extends ValueObject {
+  declare readonly nodeId: WorkGroupNodeId;
+  declare readonly name: string;
+
+  constructor(fields: FieldsOf<TreeNode>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [this.nodeId, this.name];
+  }
+}
