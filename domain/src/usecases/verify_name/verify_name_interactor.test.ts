@@ -15,6 +15,8 @@ import {
   SpecialCharacterException,
 } from '../../model/exception/name_validation_exceptions';
 import { VerifyNameException } from '../../model/exception/verify_name_exception';
+import { getListValidator } from '../../extension/zelvora_node_type_validator_extension';
+import { sharedSpace } from '../../testing/entity_factories';
 import { NewNameRequest } from '../../model/verification/new_name_request';
 import { isExactly } from '../../state/value_object';
 import { DuplicateNameValidator } from './duplicate_name_validator';
@@ -288,6 +290,39 @@ describe('screen lists', () => {
     ],
   ])('%s', (_case, validators, expected) => {
     expect(validators.map((v) => v.constructor)).toEqual(expected);
+  });
+
+  it.each<[string, Validator[], unknown[]]>([
+    [
+      'a new drive',
+      getListValidator('DRIVE', [sharedSpace()]),
+      [EmptyNameValidator, SpecialCharacterValidator],
+    ],
+    [
+      'a new workspace',
+      getListValidator('WORK_SPACE', [sharedSpace()]),
+      [EmptyNameValidator, SpecialCharacterValidator],
+    ],
+    [
+      'a new workgroup',
+      getListValidator('WORK_GROUP', [sharedSpace()]),
+      [EmptyNameValidator, DuplicateNameValidator, SpecialCharacterValidator],
+    ],
+  ])('%s', (_case, validators, expected) => {
+    expect(validators.map((v) => v.constructor)).toEqual(expected);
+  });
+
+  it('a new workgroup may not take the name of a shown shared space, in any case', () => {
+    const shown = [sharedSpace({ name: 'Team' }), sharedSpace({ name: 'Board' })];
+    expect((getListValidator('WORK_GROUP', shown)[1] as DuplicateNameValidator).names).toEqual([
+      'Team',
+      'Board',
+    ]);
+    expectOutcome(
+      interactor.execute('team', getListValidator('WORK_GROUP', shown)),
+      DuplicatedNameException,
+    );
+    expectOutcome(interactor.execute('team', getListValidator('DRIVE', shown)), undefined);
   });
 
   it('a password starting with "!" or "#" passes the sign-in list', () => {
