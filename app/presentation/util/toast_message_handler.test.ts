@@ -93,7 +93,7 @@ interface Harness {
 function harness(connectivity: 'wifi' | 'none' = 'wifi'): Harness {
   const store = storeWith(connectivity);
   const reduced: string[] = [];
-  store.replaceReducer(((state: AppState | undefined, action: UnknownAction) => {
+  store.replaceReducer((state: AppState | undefined, action: UnknownAction) => {
     if (action.type === SEED && state) {
       const { field, viewState } = action.payload as { field: SliceField; viewState: Outcome };
       const slice = state[field] as { sendViewState(viewState: Outcome): unknown };
@@ -101,7 +101,7 @@ function harness(connectivity: 'wifi' | 'none' = 'wifi'): Harness {
     }
     if (!action.type.startsWith('@@')) reduced.push(action.type);
     return appStateReducer(state, action);
-  }));
+  });
   const toasts = new RecordingToasts();
   const handler = new ToastMessageHandler(store, toasts);
   handler.setup();
@@ -498,7 +498,7 @@ describe('ToastMessageHandler', () => {
 
   it('handles My Space before uploads within one notification', async () => {
     const h = harness();
-    h.store.replaceReducer(((state: AppState | undefined, action: UnknownAction) => {
+    h.store.replaceReducer((state: AppState | undefined, action: UnknownAction) => {
       const next = appStateReducer(state, action);
       if (action.type !== 'both') return next;
       return new AppState({
@@ -506,7 +506,7 @@ describe('ToastMessageHandler', () => {
         uploadFileState: next.uploadFileState.sendViewState(right(new SuccessFlowUploadState())),
         mySpaceState: next.mySpaceState.sendViewState(right(new CopyToMySpaceViewState())),
       });
-    }));
+    });
     h.store.dispatch({ type: 'both' });
     await flush();
     expect(h.toasts.shown).toEqual([
