@@ -6,6 +6,11 @@ import { ZelvoraApp } from './presentation/zelvora_app';
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('main(): the page has no #root element');
+  if (__E2E__ && location.hash.startsWith('#kit/')) {
+    const { mountKitHarness } = await import('./presentation/view/test_harness/kit_harness');
+    mountKitHarness(container, location.hash.slice('#kit/'.length));
+    return;
+  }
 
   const locator = await startServiceLocator();
   // Keep the start-up text up for at least a moment, even when nothing asynchronous is pending.
