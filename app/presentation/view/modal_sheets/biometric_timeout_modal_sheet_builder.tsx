@@ -1,21 +1,12 @@
 import { BiometricAuthenticationTimeout } from '../../../../domain/src/model/biometric/biometric_authentication_timeout';
-import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import { getDisplayTimeout } from '../../util/extensions/biometric_authentication_timeout_extension';
 import { MarkedTile } from './role_tile';
 
 /** The six choices, in the order shown. */
 export const BIOMETRIC_TIMEOUT_OPTIONS: readonly BiometricAuthenticationTimeout[] = [
   5_000, 10_000, 30_000, 60_000, 120_000, 180_000,
 ].map((milliseconds) => new BiometricAuthenticationTimeout(milliseconds));
-
-// The display text of a time-out: whole hours, else whole seconds under a minute, else minutes.
-function displayTimeout(timeout: BiometricAuthenticationTimeout, texts: AppLocalizations): string {
-  const hours = Math.trunc(timeout.milliseconds / 3_600_000);
-  if (hours > 0) return texts.biometric_timeout_hour(hours);
-  const minutes = timeout.inWholeMinutes();
-  if (minutes < 1) return texts.biometric_timeout_second(timeout.inWholeSeconds());
-  return texts.biometric_timeout_minute(minutes);
-}
 
 export interface BiometricTimeoutModalSheetBuilderProps {
   readonly testId: string;
@@ -50,7 +41,7 @@ export function BiometricTimeoutModalSheetBuilder({
         <MarkedTile
           key={option.milliseconds}
           testId={`biometric_timeout_${option.milliseconds}`}
-          text={displayTimeout(option, texts)}
+          text={getDisplayTimeout(option, texts)}
           marked={option.equals(currentTimeout)}
           onClick={() => onConfirmAction?.(option)}
         />
