@@ -50,16 +50,16 @@ export interface PermanentTokenTarget {
 
 export interface InitializeViewModelDependencies {
   readonly store: ZelvoraStore;
-  readonly getCredentialInteractor: GetCredentialInteractor;
-  readonly getAppModeInteractor: GetAppModeInteractor;
+  readonly getCredentialInteractor: Pick<GetCredentialInteractor, 'execute'>;
+  readonly getAppModeInteractor: Pick<GetAppModeInteractor, 'execute'>;
   readonly appNavigation: AppNavigation;
   readonly dynamicUrlInterceptors: BaseUrlTarget;
   readonly dynamicAPIVersionSupportInterceptor: ApiVersionTarget;
   readonly retryAuthenticationInterceptors: PermanentTokenTarget;
   readonly uploadFileManager: UploadFileManager;
   readonly connectivity: Connectivity;
-  readonly getBiometricSettingInteractor: GetBiometricSettingInteractor;
-  readonly disableBiometricInteractor: DisableBiometricInteractor;
+  readonly getBiometricSettingInteractor: Pick<GetBiometricSettingInteractor, 'execute'>;
+  readonly disableBiometricInteractor: Pick<DisableBiometricInteractor, 'execute'>;
   readonly backgroundDownloader: BackgroundDownloader;
   readonly sharedPathGuard: SharedPathGuard;
   readonly log: InitializeLog;

@@ -6,7 +6,9 @@ import { consoleDeveloperLog, type DeveloperLog } from '../../util/developer_log
 
 function uuidText(uuid: unknown): string {
   if (uuid === undefined || uuid === null) return 'null';
-  return typeof uuid === 'object' ? JSON.stringify(uuid) : String(uuid);
+  if (typeof uuid === 'string') return uuid;
+  if (typeof uuid === 'number' || typeof uuid === 'boolean') return `${uuid}`;
+  return JSON.stringify(uuid);
 }
 
 /**
