@@ -69,11 +69,11 @@ describe('bindBrowserHistory', () => {
     void navigation.pushAndRemoveAll('login');
     void navigation.push('home');
     void navigation.push('document_details');
-    expect(history.depths()).toEqual([1, 2, 3]);
-    expect(history.states[2]).toEqual({ zelvoraDepth: 3 });
+    expect(history.depths()).toEqual([0, 1, 2, 3]);
+    expect(history.states[3]).toEqual({ zelvoraDepth: 3 });
     void navigation.pushAndRemoveAll('home');
     await settle();
-    expect(history.depths()).toEqual([1]);
+    expect(history.depths()).toEqual([0, 1]);
   });
 
   it('turns the browser back into a pop, and does nothing on the last entry', async () => {
@@ -83,10 +83,11 @@ describe('bindBrowserHistory', () => {
     history.back();
     await settle();
     expect(names()).toEqual(['login']);
-    expect(history.depths()).toEqual([1]);
+    expect(history.depths()).toEqual([0, 1]);
     history.back();
     await settle();
     expect(names()).toEqual(['login']);
+    expect(history.depths()).toEqual([0, 1]);
   });
 
   it('restores the history entry when a nested navigator took the back press', async () => {
@@ -98,7 +99,7 @@ describe('bindBrowserHistory', () => {
     history.back();
     await settle();
     expect(names()).toEqual(['login', 'home']);
-    expect(history.depths()).toEqual([1, 2]);
+    expect(history.depths()).toEqual([0, 1, 2]);
     history.back();
     await settle();
     expect(names()).toEqual(['login']);
@@ -114,6 +115,6 @@ describe('bindBrowserHistory', () => {
     await settle();
     await settle();
     expect(names()).toEqual(['login']);
-    expect(history.index).toBe(0);
+    expect(history.index).toBe(1);
   });
 });

@@ -23,13 +23,14 @@ interface DepthState {
 
 function depthOf(state: unknown): number {
   const depth = (state as Partial<DepthState> | null)?.zelvoraDepth;
-  return typeof depth === 'number' && depth >= 1 ? depth : 1;
+  return typeof depth === 'number' && depth >= 0 ? depth : 0;
 }
 
 /**
  * Keeps one browser history entry per stack entry, each holding only its depth, and turns the
- * browser's back into back presses of the chain. Forward entries whose arguments are gone are
- * walked back over.
+ * browser's back into back presses of the chain. Below them lies one guard entry (depth 0), so a
+ * back at the root reaches the chain too and, like `popBack`, leaves the app where it is.
+ * Forward entries whose arguments are gone are walked back over.
  */
 export function bindBrowserHistory(
   history: HistoryLike,
@@ -37,10 +38,10 @@ export function bindBrowserHistory(
   navigation: AppNavigation,
   backChain: BackChain,
 ): () => void {
-  let depth = 1;
+  let depth = 0;
   let awaitingPop = false;
   let handlingBack = false;
-  history.replaceState({ zelvoraDepth: 1 } satisfies DepthState, '');
+  history.replaceState({ zelvoraDepth: 0 } satisfies DepthState, '');
 
   const sync = () => {
     if (awaitingPop || handlingBack) return;
