@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import { e2eServices, type E2eSeed } from './e2e_hook';
 import { memoryPlatformServices } from './memory_platform_services';
+import { AppTokens } from './module/app_module';
 import { ServiceLocator } from './service_locator';
 import { startApp } from './start_up';
 
@@ -27,17 +28,18 @@ async function start(seed: E2eSeed) {
   const log = new RecordingDeveloperLog();
   const container = document.createElement('div');
   document.body.append(container);
+  const locator = new ServiceLocator();
   const root = await act(() =>
     startApp({
       platform: memoryPlatformServices(services, 'node', seed.preferences),
       container,
-      locator: new ServiceLocator(),
+      locator,
       log,
       preferencesRetryDelays: [1, 2, 4],
     }),
   );
   started.push({ root, container });
-  return { container, log, services };
+  return { container, log, services, locator };
 }
 
 const topRoute = (container: Element) =>
@@ -102,5 +104,18 @@ describe('start-up', () => {
     );
     expect(splash(container)?.textContent).toBe('Initializing data...');
     expect(topRoute(container)).toBe('/');
+  });
+
+  it('takes the device back button: a pop above the root, leaving the app at the root', async () => {
+    const { container, services, locator } = await start({});
+    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    act(() => void locator.get(AppTokens.appNavigation).push('document_details'));
+    await waitFor(() => expect(topRoute(container)).toBe('document_details'));
+    act(() => services.deviceBackButton.press());
+    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    expect(services.deviceBackButton.minimized).toBe(0);
+    act(() => services.deviceBackButton.press());
+    expect(services.deviceBackButton.minimized).toBe(1);
+    expect(topRoute(container)).toBe('login');
   });
 });
