@@ -3,6 +3,8 @@ import { appUrl } from './app_url';
 
 async function open(page: Page, fixture: string): Promise<void> {
   await page.goto(`${appUrl()}#kit/${fixture}`);
+  // The fixture mounts after the page's script has loaded it.
+  await page.waitForFunction(() => window.__kit !== undefined);
 }
 
 const calls = (page: Page) => page.evaluate(() => window.__kit?.calls ?? []);
@@ -148,6 +150,7 @@ test.describe('dialogs', () => {
     await expect(page.getByTestId('FeedbackDialog')).toBeVisible();
     await open(page, 'loading');
     await page.reload();
+    await page.waitForFunction(() => window.__kit !== undefined);
     const loading = page.getByTestId('loading_upload_request_dialog');
     await expect(loading).toContainText('Loading');
     await expect(loading.getByRole('button')).toHaveCount(0);
@@ -164,6 +167,7 @@ test.describe('sort bar', () => {
     expect(await calls(page)).toEqual([{ sorter: ['name', 'ascending'] }]);
     await open(page, 'sort_bar_picker');
     await page.reload();
+    await page.waitForFunction(() => window.__kit !== undefined);
     await expect(page.getByTestId('picker_bar')).toHaveCSS('padding-left', '16px');
   });
 });
