@@ -73,4 +73,53 @@ describe('local server', () => {
     await local.reset();
     expect(local.server.state.data.users.map((u) => u.mail)).toEqual([demoAccount.mail]);
   });
+
+  it.each([
+    { name: 'a path that matches no route', body: undefined, status: 404 },
+    { name: 'a body that is not JSON', body: 'not json', status: 400 },
+  ])('logs $name with its raw path and body', async ({ body, status }) => {
+    const response = await local.request('POST', '/zelvora//webservice/rest/user/v4/none', {
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(response.json()).toHaveProperty('message');
+    const [request] = await local.requests();
+    expect(request).toMatchObject({
+      rawPath: '/zelvora//webservice/rest/user/v4/none',
+      body: body ?? '',
+    });
+  });
+
+  it('opens a session for a seeded token and refuses it once sessions expire', async () => {
+    await local.seedToken('seeded-1');
+    const first = await local.request('GET', authorized, {
+      headers: { authorization: 'Bearer seeded-1' },
+    });
+    expect(first.status).toBe(200);
+    const cookie = String(first.headers['set-cookie']).split(';')[0];
+    expect((await local.request('GET', authorized, { headers: { cookie } })).status).toBe(200);
+    await local.expireSessions();
+    const expired = await local.request('GET', authorized, { headers: { cookie } });
+    expect(expired.status).toBe(401);
+    expect(expired.headers['www-authenticate']).toBeUndefined();
+  });
+
+  it('answers a scripted text byte for byte, under its content type and headers', async () => {
+    await local.answerNext({
+      path: '/x',
+      status: 202,
+      contentType: 'text/csv',
+      bodyText: ' a,b \n',
+      headers: { 'set-cookie': ['a=1', 'JSESSIONID=z'] },
+      times: 2,
+    });
+    for (let round = 0; round < 2; round++) {
+      const response = await local.request('GET', '/x');
+      expect(response).toMatchObject({ status: 202, text: ' a,b \n' });
+      expect(response.headers['content-type']).toBe('text/csv');
+      expect(response.headers['set-cookie']).toEqual(['a=1', 'JSESSIONID=z']);
+    }
+    expect((await local.request('GET', '/x')).status).toBe(404);
+  });
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createSelfSignedCertificate } from './tls';
-import { ServerState, type FailureRule } from './server_state';
+import { ServerState, type FailureRule, type HoldRule } from './server_state';
 import { routeModules } from './routes/route_modules';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
@@ -34,12 +34,15 @@ export interface LocalServer {
 declare module 'fastify' {
   interface FastifyRequest {
     bodyText?: string;
+    recorded?: boolean;
   }
 }
 
 const mergeSlashes = (url: string) => url.replace(/\/{2,}/g, '/');
 
 function record(state: ServerState, request: FastifyRequest): void {
+  if (request.recorded) return;
+  request.recorded = true;
   const rawUrl = request.originalUrl;
   const query = request.query as Record<string, string | string[]> | undefined;
   state.requests.push({
@@ -47,7 +50,9 @@ function record(state: ServerState, request: FastifyRequest): void {
     rawPath: rawUrl.split('?')[0],
     path: request.url.split('?')[0],
     query: { ...(query ?? {}) },
+    rawQuery: rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '',
     headers: { ...request.headers },
+    rawHeaders: [...request.raw.rawHeaders],
     body: request.bodyText ?? '',
   });
 }
@@ -121,11 +126,22 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const pathOnly = request.url.split('?')[0];
     if (pathOnly.startsWith(controlPrefix)) return undefined;
     record(state, request);
+    await state.waitIfHeld(request.method, pathOnly);
     const failure: FailureRule | undefined = state.takeFailure(request.method, pathOnly);
     if (!failure) return undefined;
     for (const [name, value] of Object.entries(failure.headers ?? {}))
       void reply.header(name, value);
+    if (failure.bodyText !== undefined) {
+      void reply.header('content-type', failure.contentType ?? 'text/plain; charset=utf-8');
+      return reply.code(failure.status).send(failure.bodyText);
+    }
+    if (failure.contentType) void reply.header('content-type', failure.contentType);
     return reply.code(failure.status).send(failure.body ?? '');
+  });
+
+  // A call refused before routing (a body that is not JSON) is logged all the same.
+  app.addHook('onError', async (request) => {
+    if (!request.url.startsWith(controlPrefix)) record(state, request);
   });
 
   for (const version of apiVersions) {
@@ -149,6 +165,25 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
           state.addFailure(request.body as FailureRule);
           return { ok: true };
         });
+        scope.post('/hold', async (request) => {
+          state.addHold(request.body as HoldRule);
+          return { ok: true };
+        });
+        scope.post('/release', async () => ({ released: state.release() }));
+        scope.post('/expire-sessions', async () => {
+          state.data.sessions.clear();
+          return { ok: true };
+        });
+        // Seeds a permanent token for a user (the first one when no mail is given).
+        scope.post('/tokens', async (request, reply) => {
+          const body = request.body as { token: string; mail?: string };
+          const user = state.data.users.find(
+            (u) => body.mail === undefined || u.mail === body.mail,
+          );
+          if (!user) return reply.code(404).send({ errCode: 404, message: 'No such user' });
+          state.data.tokens.set(body.token, user.uuid);
+          return { ok: true };
+        });
         scope.get('/requests', async () => state.requests);
         scope.delete('/requests', async () => {
           state.requests.length = 0;
@@ -169,7 +204,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
       return reply.sendFile('index.html');
     }
-    return reply.code(404).send('Not found');
+    return reply.code(404).send({ errCode: 404, message: 'Not found' });
   });
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
@@ -179,6 +214,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     certificate: tls.cert,
     state,
     app,
-    close: () => app.close(),
+    close: () => {
+      state.release();
+      return app.close();
+    },
   };
 }

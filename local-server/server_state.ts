@@ -9,7 +9,11 @@ export interface RecordedRequest {
   /** The path the routes saw. */
   readonly path: string;
   readonly query: Record<string, string | string[]>;
+  /** The query text exactly as sent, without its "?" ("" when there was none). */
+  readonly rawQuery: string;
   readonly headers: Record<string, string | string[] | undefined>;
+  /** Header names and values as they came on the wire, repeats included: [name, value, ...]. */
+  readonly rawHeaders: readonly string[];
   /** The body as text (empty when there was none, a byte count for binary bodies). */
   readonly body: string;
 }
@@ -21,15 +25,39 @@ export interface FailureRule {
   readonly path: string;
   readonly status: number;
   readonly body?: unknown;
-  readonly headers?: Record<string, string>;
+  /** Sent byte for byte instead of `body`, under `contentType` when given. */
+  readonly bodyText?: string;
+  readonly contentType?: string;
+  /** A header given a list (several set-cookie lines) is sent once per value. */
+  readonly headers?: Record<string, string | string[]>;
   /** How many calls it answers; 1 when absent. */
   times?: number;
+}
+
+/** Keeps the next matching call waiting until released (cancellation and time-out tests). */
+export interface HoldRule {
+  readonly method?: string;
+  /** Matched like `FailureRule.path`. */
+  readonly path: string;
+}
+
+function matches(
+  rule: { readonly method?: string; readonly path: string },
+  method: string,
+  path: string,
+): boolean {
+  return (
+    (!rule.method || rule.method.toUpperCase() === method) &&
+    (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path)
+  );
 }
 
 export class ServerState {
   data: ServerData;
   readonly requests: RecordedRequest[] = [];
   private failures: FailureRule[] = [];
+  private holds: HoldRule[] = [];
+  private held: (() => void)[] = [];
 
   constructor(scenario = 'demo') {
     this.data = ServerState.load(scenario);
@@ -45,6 +73,28 @@ export class ServerState {
     this.data = ServerState.load(scenario);
     this.requests.length = 0;
     this.failures = [];
+    this.holds = [];
+    this.release();
+  }
+
+  addHold(rule: HoldRule): void {
+    this.holds.push(rule);
+  }
+
+  /** Waits while a hold rule matches this call (each rule holds one call). */
+  async waitIfHeld(method: string, path: string): Promise<void> {
+    const index = this.holds.findIndex((rule) => matches(rule, method, path));
+    if (index < 0) return;
+    this.holds.splice(index, 1);
+    await new Promise<void>((resolve) => this.held.push(resolve));
+  }
+
+  /** Lets every held call go on. */
+  release(): number {
+    const waiting = this.held;
+    this.held = [];
+    for (const resume of waiting) resume();
+    return waiting.length;
   }
 
   addFailure(rule: FailureRule): void {
@@ -53,11 +103,7 @@ export class ServerState {
 
   /** The first rule matching this call, used up by one. */
   takeFailure(method: string, path: string): FailureRule | undefined {
-    const index = this.failures.findIndex(
-      (rule) =>
-        (!rule.method || rule.method.toUpperCase() === method) &&
-        (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path),
-    );
+    const index = this.failures.findIndex((rule) => matches(rule, method, path));
     if (index < 0) return undefined;
     const rule = this.failures[index];
     rule.times = (rule.times ?? 1) - 1;

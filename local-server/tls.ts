@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { generate } from 'selfsigned';
 
 export interface TlsMaterial {
@@ -8,7 +9,12 @@ export interface TlsMaterial {
 /** A fresh self-signed certificate for the loopback names; made at every start, never stored. */
 export async function createSelfSignedCertificate(): Promise<TlsMaterial> {
   const now = new Date();
-  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+  // A subject of its own per start, so a client can trust two local servers at once.
+  const subject = [
+    { name: 'commonName', value: '127.0.0.1' },
+    { name: 'organizationName', value: `local-server ${randomUUID()}` },
+  ];
+  const pems = await generate(subject, {
     keyType: 'ec',
     algorithm: 'sha256',
     notBeforeDate: new Date(now.getTime() - 60_000),

@@ -1,7 +1,7 @@
 import https from 'node:https';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startLocalServer, type LocalServer } from '../local-server/server';
-import type { FailureRule, RecordedRequest } from '../local-server/server_state';
+import type { FailureRule, HoldRule, RecordedRequest } from '../local-server/server_state';
 
 export interface SimpleResponse {
   readonly status: number;
@@ -23,6 +23,12 @@ export interface LocalServerHandle {
   ): Promise<SimpleResponse>;
   reset(scenario?: string): Promise<void>;
   failNext(rule: FailureRule): Promise<void>;
+  /** Same as `failNext`: the rule may give any status, a success too. */
+  answerNext(rule: FailureRule): Promise<void>;
+  holdNext(rule: HoldRule): Promise<void>;
+  releaseHeld(): Promise<void>;
+  expireSessions(): Promise<void>;
+  seedToken(token: string, mail?: string): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
 }
 
@@ -84,6 +90,21 @@ export function useLocalServer(scenario = 'demo'): LocalServerHandle {
     },
     failNext: async (rule) => {
       await control('POST', '/fail', rule);
+    },
+    answerNext: async (rule) => {
+      await control('POST', '/fail', rule);
+    },
+    holdNext: async (rule) => {
+      await control('POST', '/hold', rule);
+    },
+    releaseHeld: async () => {
+      await control('POST', '/release', {});
+    },
+    expireSessions: async () => {
+      await control('POST', '/expire-sessions', {});
+    },
+    seedToken: async (token, mail) => {
+      await control('POST', '/tokens', mail === undefined ? { token } : { token, mail });
     },
     requests: async () => (await control('GET', '/requests')).json<RecordedRequest[]>(),
   };

@@ -1,0 +1,36 @@
+import { CapacitorCookies, CapacitorHttp } from '@capacitor/core';
+import type { NativeHttp, NativeHttpRequest, NativeHttpResponse } from './native_http';
+
+function base64ToBytes(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+/** The device's HTTP stack through Capacitor's native HTTP and cookie APIs. */
+export class CapacitorNativeHttp implements NativeHttp {
+  async request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
+    const response = await CapacitorHttp.request({
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      data: request.body,
+      dataType: request.body instanceof FormData ? 'formData' : undefined,
+      // Answers come back as text; the app decodes them by content type itself.
+      responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
+    });
+    const body: unknown = response.data;
+    let decoded: string | Uint8Array;
+    if (request.responseType === 'bytes') {
+      decoded = typeof body === 'string' ? base64ToBytes(body) : new Uint8Array();
+    } else {
+      decoded = typeof body === 'string' ? body : JSON.stringify(body ?? '');
+    }
+    return { status: response.status, headers: response.headers, body: decoded };
+  }
+
+  async clearCookies(origin: string): Promise<void> {
+    await CapacitorCookies.clearCookies({ url: origin });
+  }
+}
