@@ -1,3 +1,5 @@
+import { qualifiedText } from '../enum_text';
+
 /** A field a list can be sorted by. */
 export const ORDER_BYS = [
   'modificationDate',
@@ -18,7 +20,7 @@ export type OrderBy = (typeof ORDER_BYS)[number];
 
 /** The stored text, "OrderBy." and the member name. */
 export function orderByText(orderBy: OrderBy): string {
-  return `OrderBy.${orderBy}`;
+  return qualifiedText('OrderBy', orderBy);
 }
 
 /** The member name alone: the sort field of the server's search. */

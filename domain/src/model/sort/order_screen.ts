@@ -1,3 +1,5 @@
+import { qualifiedText } from '../enum_text';
+
 /** One sortable list screen; each has its own saved sorter. */
 export const ORDER_SCREENS = [
   'mySpace',
@@ -42,5 +44,5 @@ export const UPLOAD_REQUEST_FILE_SCREENS: readonly OrderScreen[] = [
 ];
 
 export function orderScreenText(screen: OrderScreen): string {
-  return `OrderScreen.${screen}`;
+  return qualifiedText('OrderScreen', screen);
 }

@@ -1,3 +1,5 @@
+import { qualifiedText } from '../enum_text';
+
 /** A sort direction. */
 export const ORDER_TYPES = ['ascending', 'descending'] as const;
 
@@ -5,7 +7,7 @@ export type OrderType = (typeof ORDER_TYPES)[number];
 
 /** The stored text, "OrderType." and the member name. */
 export function orderTypeText(orderType: OrderType): string {
-  return `OrderType.${orderType}`;
+  return qualifiedText('OrderType', orderType);
 }
 
 /** The sort order of the server's search. */
