@@ -7,6 +7,17 @@ export interface ServerUser {
   readonly lastName: string;
 }
 
+/** A My Space document with the bytes its download and medium thumbnail answer. */
+export interface ServerDocument {
+  readonly uuid: string;
+  /** The uuid of the owner. */
+  readonly owner: string;
+  readonly name: string;
+  readonly mediaType: string;
+  readonly content: Uint8Array;
+  readonly thumbnail: Uint8Array;
+}
+
 /** Everything the local server keeps in memory; replaced whole by a reset. */
 export interface ServerData {
   users: ServerUser[];
@@ -14,4 +25,5 @@ export interface ServerData {
   tokens: Map<string, string>;
   /** Session cookie values by the uuid of their owner. */
   sessions: Map<string, string>;
+  documents: ServerDocument[];
 }

@@ -1,0 +1,5 @@
+/** The stored server credentials. */
+export interface CredentialRepository {
+  /** Fails when none is stored. */
+  getBaseUrl(): Promise<string>;
+}
