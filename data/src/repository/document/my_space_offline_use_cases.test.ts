@@ -23,7 +23,10 @@ import {
   MakeAvailableOfflineDocumentFailure,
   MakeAvailableOfflineDocumentViewState,
 } from '../../../../domain/src/usecases/myspace/make_available_offline_document_view_state';
-import { MySpaceViewState } from '../../../../domain/src/usecases/myspace/my_space_view_state';
+import {
+  MySpaceFailure,
+  MySpaceViewState,
+} from '../../../../domain/src/usecases/myspace/my_space_view_state';
 import { MemoryFiles } from '../../../../platform/src/files/memory_files';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { DocumentDataSourceImpl } from '../../datasource_impl/document_data_source_impl';
@@ -186,6 +189,7 @@ describe('enable, disable, list and delete-all', () => {
   it('enables [] without a lookup', async () => {
     const { repository } = setUp();
     repository.getDocumentOffline = () => Promise.reject(new Error('looked up'));
+    repository.getAllDocumentOffline = () => Promise.reject(new Error('looked up'));
     expect(await new EnableAvailableOfflineDocumentInteractor(repository).execute([])).toEqual(
       right(new MySpaceViewState([])),
     );
@@ -208,6 +212,16 @@ describe('enable, disable, list and delete-all', () => {
         ]),
       ),
     );
+  });
+
+  it('fails with the read error when the rows cannot be read', async () => {
+    const { repository, client } = setUp();
+    await client.insertData('document', { documentId: 'a', mediaType: 'not a type' });
+    const outcome = await new EnableAvailableOfflineDocumentInteractor(repository).execute([
+      pdfDocument('a'),
+    ]);
+    expect(outcome.isLeft() && outcome.value).toBeInstanceOf(MySpaceFailure);
+    expect(outcome.isLeft() && outcome.value.exception).toBeInstanceOf(LocalUnknownError);
   });
 
   it('disables without a local path by failing and touching nothing', async () => {
