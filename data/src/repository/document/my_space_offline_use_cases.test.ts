@@ -36,8 +36,9 @@ import { HttpsDownloadManagerStandIn } from '../../network/download/testing/http
 import { OfflineFileRepositoryImpl } from '../file/offline_file_repository_impl';
 import { DocumentRepositoryImpl } from './document_repository_impl';
 
-const PDF = 'b1f0c2d4-0a6e-4c2e-9d0f-3a1b2c3d4e01';
-const PNG = 'b1f0c2d4-0a6e-4c2e-9d0f-3a1b2c3d4e02';
+// Two documents of the local server's demo account: a PDF and an image.
+const PDF: string = 'd0c00001-0000-4000-8000-000000000001';
+const PNG: string = 'd0c00002-0000-4000-8000-000000000002';
 const TOKEN = new Token({ token: 'offline-test-token', tokenId: new TokenId('token-1') });
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
 
@@ -78,12 +79,17 @@ describe('My Space offline use cases', () => {
     });
 
   it.each([
-    ['a PDF, its file', pdfDocument(), `/documents/${PDF}/download`, '%PDF-1.4 report'],
+    [
+      'a PDF, its file',
+      pdfDocument(),
+      `/documents/${PDF}/download`,
+      'content of Quarterly report.pdf',
+    ],
     [
       'a PNG, its medium thumbnail',
       pngDocument,
       `/documents/${PNG}//thumbnail/medium?base64=false`,
-      'medium photo.png',
+      'medium thumbnail of Team photo.jpg',
     ],
   ])('makes %s available offline', async (_title, doc, path, content) => {
     await seedToken();
@@ -132,7 +138,7 @@ describe('My Space offline use cases', () => {
     const outcome = await makeAvailable.execute(pdfDocument());
 
     expect(outcome.isLeft() && outcome.value.value).toBeInstanceOf(LocalUnknownError);
-    expect(text(files.files.get(target))).toBe('%PDF-1.4 report');
+    expect(text(files.files.get(target))).toBe('content of Quarterly report.pdf');
     expect(await dataSource.getAllDocumentOffline()).toEqual([
       expect.objectContaining({ localPath: target }),
     ]);

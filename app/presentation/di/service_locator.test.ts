@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator, ServiceLocatorError, token } from './service_locator';
+
+interface Greeter {
+  greet(): string;
+}
+
+class Engine {
+  constructor(readonly serial: number) {}
+}
+
+class Car implements Greeter {
+  constructor(
+    readonly engine: Engine,
+    readonly name: string,
+  ) {}
+
+  greet(): string {
+    return `car ${this.name}`;
+  }
+}
+
+const EngineToken = token<Engine>('Engine');
+const NameToken = token<string>('Name');
+const CarToken = token<Car>('Car');
+const GreeterToken = token<Greeter>('Greeter');
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('ServiceLocator', () => {
+  it('gives back the object of an eager singleton', () => {
+    const locator = new ServiceLocator();
+    const engine = new Engine(1);
+    locator.registerSingleton(EngineToken, engine);
+    expect(locator.get(EngineToken)).toBe(engine);
+  });
+
+  it('builds a lazy singleton at the first lookup, then gives the same object', () => {
+    const locator = new ServiceLocator();
+    let builds = 0;
+    locator.registerLazySingleton(EngineToken, [], () => new Engine(++builds));
+    expect(builds).toBe(0);
+    const first = locator.get(EngineToken);
+    expect(locator.get(EngineToken)).toBe(first);
+    expect(builds).toBe(1);
+  });
+
+  it('builds a factory anew on every lookup, from dependencies looked up then, in declared order', () => {
+    const locator = new ServiceLocator();
+    let serial = 0;
+    // Registered before its dependencies: nothing is looked up while registering.
+    locator.registerFactory(
+      CarToken,
+      [EngineToken, NameToken],
+      (engine, name) => new Car(engine, name),
+    );
+    locator.registerFactory(EngineToken, [], () => new Engine(++serial));
+    locator.registerSingleton(NameToken, 'blue');
+
+    const first = locator.get(CarToken);
+    const second = locator.get(CarToken);
+    expect(first).not.toBe(second);
+    expect([first.engine.serial, first.name]).toEqual([1, 'blue']);
+    expect(second.engine.serial).toBe(2);
+    expect(locator.registrations()[0]).toEqual({
+      name: 'Car',
+      kind: 'factory',
+      dependencies: ['Engine', 'Name'],
+    });
+  });
+
+  it.each([
+    ['a lazy implementation', 'lazy', true],
+    ['a factory implementation', 'factory', false],
+  ] as const)('an alias of %s gives what the implementation gives', (_case, kind, same) => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(EngineToken, new Engine(7));
+    locator.registerSingleton(NameToken, 'red');
+    const build = (engine: Engine, name: string) => new Car(engine, name);
+    if (kind === 'lazy') locator.registerLazySingleton(CarToken, [EngineToken, NameToken], build);
+    else locator.registerFactory(CarToken, [EngineToken, NameToken], build);
+    locator.registerAlias(GreeterToken, CarToken);
+
+    const first = locator.get(GreeterToken);
+    expect(first).toBeInstanceOf(Car);
+    expect(first.greet()).toBe('car red');
+    expect(locator.get(GreeterToken) === first).toBe(same);
+  });
+
+  it('refuses an asynchronous singleton until its builder completed; allReady waits for it', async () => {
+    const locator = new ServiceLocator();
+    const build = deferred<Engine>();
+    locator.registerSingletonAsync(EngineToken, () => build.promise);
+    let ready: unknown;
+    const all = locator.allReady().then((value) => {
+      ready = value;
+    });
+
+    expect(() => locator.get(EngineToken)).toThrow(/Engine is not ready/);
+    await Promise.resolve();
+    expect(ready).toBeUndefined();
+
+    const engine = new Engine(3);
+    build.resolve(engine);
+    await all;
+    expect(ready).toBe(true);
+    expect(locator.get(EngineToken)).toBe(engine);
+  });
+
+  it('allReady resolves with true when nothing is asynchronous', async () => {
+    expect(await new ServiceLocator().allReady()).toBe(true);
+  });
+
+  it('reports a failed asynchronous builder through allReady and lookups, naming the token', async () => {
+    const locator = new ServiceLocator();
+    locator.registerSingletonAsync(EngineToken, () => Promise.reject(new Error('disk full')));
+    await expect(locator.allReady()).rejects.toThrow(/Engine.*disk full/);
+    expect(() => locator.get(EngineToken)).toThrow(/Engine failed to build/);
+  });
+
+  it.each<[string, (locator: ServiceLocator) => unknown, RegExp]>([
+    [
+      'a second registration',
+      (locator) => {
+        locator.registerSingleton(EngineToken, new Engine(1));
+        locator.registerLazySingleton(EngineToken, [], () => new Engine(2));
+      },
+      /Engine is already registered/,
+    ],
+    [
+      'a lookup of an unregistered token',
+      (locator) => locator.get(NameToken),
+      /Name is not registered/,
+    ],
+    [
+      'a missing dependency',
+      (locator) => {
+        locator.registerFactory(CarToken, [EngineToken, NameToken], (e, n) => new Car(e, n));
+        locator.registerSingleton(EngineToken, new Engine(1));
+        return locator.get(CarToken);
+      },
+      /Name is not registered/,
+    ],
+    [
+      'a lazy singleton that depends on itself',
+      (locator) => {
+        locator.registerLazySingleton(EngineToken, [EngineToken], (engine) => engine);
+        return locator.get(EngineToken);
+      },
+      /Engine depends on itself/,
+    ],
+  ])('%s throws an error naming the token', (_case, act, message) => {
+    const locator = new ServiceLocator();
+    expect(() => act(locator)).toThrow(ServiceLocatorError);
+    expect(() => act(new ServiceLocator())).toThrow(message);
+  });
+});

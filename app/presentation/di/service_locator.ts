@@ -1,0 +1,223 @@
+/**
+ * A key of the service locator. Interfaces have no runtime identity, so every registered type
+ * gets a token object; its name is the type's name and appears in every locator error.
+ */
+export class Token<T> {
+  declare readonly __value?: T;
+
+  constructor(readonly name: string) {}
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+export function token<T>(name: string): Token<T> {
+  return new Token<T>(name);
+}
+
+type TokenList = readonly Token<unknown>[];
+
+/** The values behind a list of tokens, in the same order. */
+export type TokenValues<D extends TokenList> = {
+  [K in keyof D]: D[K] extends Token<infer V> ? V : never;
+};
+
+export type RegistrationKind = 'eager' | 'lazy' | 'async' | 'factory' | 'alias';
+
+/** What a registration declares, for audits of the wiring. */
+export interface RegistrationInfo {
+  readonly name: string;
+  readonly kind: RegistrationKind;
+  /** The tokens a lazy singleton or factory is built from, in constructor order. */
+  readonly dependencies: readonly string[];
+  /** For an alias: the implementation it looks up. */
+  readonly aliasOf?: string;
+}
+
+type Entry =
+  | { readonly kind: 'eager'; readonly value: unknown }
+  | {
+      readonly kind: 'lazy';
+      readonly dependencies: TokenList;
+      readonly build: (...values: unknown[]) => unknown;
+      built: boolean;
+      value?: unknown;
+    }
+  | {
+      readonly kind: 'factory';
+      readonly dependencies: TokenList;
+      readonly build: (...values: unknown[]) => unknown;
+    }
+  | { readonly kind: 'async'; ready: boolean; failed: boolean; failure?: unknown; value?: unknown }
+  | { readonly kind: 'alias'; readonly target: Token<unknown> };
+
+export class ServiceLocatorError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServiceLocatorError';
+  }
+}
+
+/**
+ * Owns the app's long-lived objects and builds the others on demand. Nothing is looked up while
+ * registering: lazy singletons and factories look their dependencies up when they are built, so
+ * entries may be registered in any order.
+ */
+export class ServiceLocator {
+  private readonly _entries = new Map<Token<unknown>, Entry>();
+  private readonly _order: Token<unknown>[] = [];
+  private readonly _pending: Promise<void>[] = [];
+  private readonly _building = new Set<Token<unknown>>();
+
+  /** Eager singleton: the object given, built by the caller. */
+  registerSingleton<T>(key: Token<T>, value: T): void {
+    this._add(key, { kind: 'eager', value });
+  }
+
+  /** Lazy singleton: built from its dependencies at the first lookup, then always that object. */
+  registerLazySingleton<T, const D extends TokenList>(
+    key: Token<T>,
+    dependencies: D,
+    build: (...values: TokenValues<D>) => T,
+  ): void {
+    this._add(key, {
+      kind: 'lazy',
+      dependencies,
+      build: build as (...values: unknown[]) => unknown,
+      built: false,
+    });
+  }
+
+  /** Factory: a new object from freshly looked-up dependencies on every lookup. */
+  registerFactory<T, const D extends TokenList>(
+    key: Token<T>,
+    dependencies: D,
+    build: (...values: TokenValues<D>) => T,
+  ): void {
+    this._add(key, {
+      kind: 'factory',
+      dependencies,
+      build: build as (...values: unknown[]) => unknown,
+    });
+  }
+
+  /** Asynchronous singleton: its builder starts now; lookups succeed once it has completed. */
+  registerSingletonAsync<T>(key: Token<T>, build: () => Promise<T>): void {
+    const entry: Entry & { kind: 'async' } = { kind: 'async', ready: false, failed: false };
+    this._add(key, entry);
+    const settled = build().then(
+      (value) => {
+        entry.value = value;
+        entry.ready = true;
+      },
+      (failure: unknown) => {
+        entry.failed = true;
+        entry.failure = failure;
+        throw new ServiceLocatorError(
+          `ServiceLocator: the asynchronous builder of ${key.name} failed: ${describe(failure)}`,
+        );
+      },
+    );
+    // The failure surfaces through allReady() and the lookups; never as an unhandled rejection.
+    settled.catch(() => undefined);
+    this._pending.push(settled);
+  }
+
+  /** An interface token whose lookup is the lookup of its implementation's token. */
+  registerAlias<T, I extends T>(key: Token<T>, implementation: Token<I>): void {
+    this._add(key, { kind: 'alias', target: implementation });
+  }
+
+  isRegistered(key: Token<unknown>): boolean {
+    return this._entries.has(key);
+  }
+
+  get<T>(key: Token<T>): T {
+    const entry = this._entries.get(key);
+    if (entry === undefined) {
+      throw new ServiceLocatorError(`ServiceLocator: ${key.name} is not registered`);
+    }
+    switch (entry.kind) {
+      case 'eager':
+        return entry.value as T;
+      case 'alias':
+        return this.get(entry.target) as T;
+      case 'factory':
+        return this._build(key, entry.dependencies, entry.build) as T;
+      case 'lazy':
+        if (!entry.built) {
+          entry.value = this._build(key, entry.dependencies, entry.build);
+          entry.built = true;
+        }
+        return entry.value as T;
+      case 'async':
+        if (entry.failed) {
+          throw new ServiceLocatorError(
+            `ServiceLocator: ${key.name} failed to build: ${describe(entry.failure)}`,
+          );
+        }
+        if (!entry.ready) {
+          throw new ServiceLocatorError(
+            `ServiceLocator: ${key.name} is not ready yet; wait for allReady()`,
+          );
+        }
+        return entry.value as T;
+    }
+  }
+
+  /** Resolves with true once every asynchronous singleton registered so far has completed. */
+  async allReady(): Promise<true> {
+    let seen = -1;
+    // Builders that register further asynchronous singletons are waited for as well.
+    while (seen !== this._pending.length) {
+      seen = this._pending.length;
+      await Promise.all(this._pending);
+    }
+    return true;
+  }
+
+  /** Every registration in registration order, with its kind and declared dependencies. */
+  registrations(): RegistrationInfo[] {
+    return this._order.map((key) => {
+      const entry = this._entries.get(key) as Entry;
+      return {
+        name: key.name,
+        kind: entry.kind,
+        dependencies:
+          entry.kind === 'lazy' || entry.kind === 'factory'
+            ? entry.dependencies.map((dependency) => dependency.name)
+            : [],
+        ...(entry.kind === 'alias' ? { aliasOf: entry.target.name } : {}),
+      };
+    });
+  }
+
+  private _add(key: Token<unknown>, entry: Entry): void {
+    if (this._entries.has(key)) {
+      throw new ServiceLocatorError(`ServiceLocator: ${key.name} is already registered`);
+    }
+    this._entries.set(key, entry);
+    this._order.push(key);
+  }
+
+  private _build(
+    key: Token<unknown>,
+    dependencies: TokenList,
+    build: (...values: unknown[]) => unknown,
+  ): unknown {
+    if (this._building.has(key)) {
+      throw new ServiceLocatorError(`ServiceLocator: ${key.name} depends on itself`);
+    }
+    this._building.add(key);
+    try {
+      return build(...dependencies.map((dependency) => this.get(dependency)));
+    } finally {
+      this._building.delete(key);
+    }
+  }
+}
+
+function describe(failure: unknown): string {
+  return failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
+}

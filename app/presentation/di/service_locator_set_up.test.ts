@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
+import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
+import { AppState } from '../redux/states/app_state';
+import { AppTokens } from './module/app_module';
+import { NetworkTokens } from './module/network_module';
+import { StoreTokens } from './module/store_module';
+import { ServiceLocator } from './service_locator';
+import { setUpServiceLocator } from './service_locator_set_up';
+import type { PlatformServices } from './platform_services';
+
+function setUp() {
+  const locator = new ServiceLocator();
+  const log = new RecordingDeveloperLog();
+  const platform: PlatformServices = {
+    networkEngine: 'node',
+    networkSettings: { log },
+    connectivity: new MemoryConnectivity('wifi'),
+  };
+  setUpServiceLocator(platform, { locator, log });
+  return { locator, log, platform };
+}
+
+describe('setUpServiceLocator', () => {
+  it('leaves the interceptors at their start values: v4, no origin, no session, no token', () => {
+    const { locator } = setUp();
+    expect(locator.get(NetworkTokens.dynamicAPIVersionSupportInterceptor).supportAPI).toBe('v4');
+    expect(locator.get(NetworkTokens.dynamicUrlInterceptors).baseUrl).toBe('');
+    expect(locator.get(NetworkTokens.cookieInterceptors).cookieValue('https://h')).toBe('');
+    expect(
+      locator.get(NetworkTokens.retryAuthenticationInterceptors).permanentToken,
+    ).toBeUndefined();
+  });
+
+  it('builds a download manager on every lookup from the singletons it needs', () => {
+    const { locator } = setUp();
+    const first = locator.get(NetworkTokens.zelvoraDownloadManager);
+    const second = locator.get(NetworkTokens.zelvoraDownloadManager);
+    expect(first).not.toBe(second);
+    expect(first.zelvoraHttpClient).toBe(locator.get(NetworkTokens.zelvoraHttpClient));
+    expect(first.remoteExceptionThrower).toBe(locator.get(NetworkTokens.remoteExceptionThrower));
+    expect(locator.get(NetworkTokens.zelvoraHttpClient)).toBe(
+      locator.get(NetworkTokens.zelvoraHttpClient),
+    );
+  });
+
+  it('puts exactly the four interceptors on the HTTP client: URL, version, cookie, re-authentication', () => {
+    const { locator } = setUp();
+    expect(locator.get(NetworkTokens.httpClient).interceptors).toHaveLength(4);
+    const [url, version, cookie, retry] = locator.get(NetworkTokens.httpClient).interceptors;
+    expect(url).toBe(locator.get(NetworkTokens.dynamicUrlInterceptors));
+    expect(version).toBe(locator.get(NetworkTokens.dynamicAPIVersionSupportInterceptor));
+    expect(cookie).toBe(locator.get(NetworkTokens.cookieInterceptors));
+    expect(retry).toBe(locator.get(NetworkTokens.retryAuthenticationInterceptors));
+  });
+
+  it('runs the modules in the order network, store, app, widget', () => {
+    const { log } = setUp();
+    const modules = log.lines
+      .filter((line) => line.name.endsWith('Module'))
+      .map((line) => line.name);
+    expect(modules).toEqual(['NetworkModule', 'StoreModule', 'AppModule', 'WidgetModule']);
+  });
+
+  it('registers the network rows in order, the store, and the platform services', () => {
+    const { locator, platform } = setUp();
+    expect(
+      locator
+        .registrations()
+        .slice(0, 11)
+        .map((entry) => `${entry.name}:${entry.kind}`),
+    ).toEqual([
+      'BaseOptions:eager',
+      'HttpClient:eager',
+      'DynamicUrlInterceptors:eager',
+      'CookieInterceptors:eager',
+      'RetryAuthenticationInterceptors:eager',
+      'DynamicAPIVersionSupportInterceptor:eager',
+      'RemoteExceptionThrower:eager',
+      'HttpTransportClient:eager',
+      'ZelvoraHttpClient:eager',
+      'SaaSHttpClient:eager',
+      'ZelvoraDownloadManager:factory',
+    ]);
+    expect(locator.registrations()[10].dependencies).toEqual([
+      'RemoteExceptionThrower',
+      'ZelvoraHttpClient',
+    ]);
+    const state = locator.get(StoreTokens.store).getState();
+    expect(state).toBeInstanceOf(AppState);
+    expect(state.uiState).toBe(AppState.initial.uiState);
+    expect(locator.get(AppTokens.connectivity)).toBe(platform.connectivity);
+  });
+});

@@ -1,0 +1,20 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { OnlineThunkAction } from './online_thunk_action';
+import type { AppState } from './states/app_state';
+
+/** A thunk in Redux Toolkit's shape; it folds the results of its work into plain actions. */
+export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => AppState) => R;
+
+/** The store's dispatch: plain actions, thunk functions and `OnlineThunkAction` objects. */
+export interface AppDispatch {
+  /** Undefined when the device is offline and the thunk was not started. */
+  <R>(online: OnlineThunkAction<R>): R | undefined;
+  <R>(thunk: AppThunk<R>): R;
+  <A extends Action>(action: A): A;
+}
+
+/** What a thunk object is given: the store's dispatch and state. */
+export interface ThunkStore {
+  readonly dispatch: AppDispatch;
+  readonly getState: () => AppState;
+}

@@ -1,0 +1,44 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { BlockExecuteOnlineActionWhileOffline } from './actions/block_execute_online_action_while_offline';
+import type { AppDispatch, AppThunk, ThunkStore } from './app_dispatch';
+
+function isPlainAction(value: unknown): value is UnknownAction {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { type?: unknown }).type === 'string'
+  );
+}
+
+/**
+ * The dispatch handed to admitted server work. Its plain actions carry `meta.admitted`, so
+ * results that land after the network dropped are still stored; nested function thunks get the
+ * same dispatch, and a nested `OnlineThunkAction` goes to the store and is checked anew.
+ */
+function admittedDispatch(store: ThunkStore): AppDispatch {
+  const dispatch = (value: unknown): unknown => {
+    if (typeof value === 'function') return (value as AppThunk)(admitted, store.getState);
+    if (value instanceof OnlineThunkAction) return store.dispatch(value);
+    if (isPlainAction(value)) {
+      const meta = value.meta ?? {};
+      return store.dispatch({ ...value, meta: { ...meta, admitted: true } });
+    }
+    return store.dispatch(value as UnknownAction);
+  };
+  const admitted = dispatch as AppDispatch;
+  return admitted;
+}
+
+/** Server work that must not start while the device has no network. */
+export class OnlineThunkAction<R = unknown> {
+  constructor(readonly thunk: AppThunk<R>) {}
+
+  call(store: ThunkStore): R | undefined {
+    // Unset (no reading yet) counts as online.
+    if (store.getState().networkConnectivityState.connectivityResult === 'none') {
+      store.dispatch(BlockExecuteOnlineActionWhileOffline());
+      return undefined;
+    }
+    return this.thunk(admittedDispatch(store), store.getState);
+  }
+}

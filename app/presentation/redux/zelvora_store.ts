@@ -1,0 +1,40 @@
+import { configureStore, type Middleware, type Store } from '@reduxjs/toolkit';
+import type { Observable } from 'rxjs';
+import type { AppDispatch } from './app_dispatch';
+import { changeStreamEnhancer } from './change_stream_enhancer';
+import { OnlineThunkAction } from './online_thunk_action';
+import { appStateReducer } from './reducers/app_state_reducer';
+import { AppState } from './states/app_state';
+
+/** The one application store. */
+export interface ZelvoraStore extends Omit<Store<AppState>, 'dispatch'> {
+  readonly dispatch: AppDispatch;
+  readonly changes: Observable<AppState>;
+}
+
+// Thunk objects never reach Redux's base dispatch, which accepts plain objects only.
+const onlineThunkMiddleware: Middleware = (api) => (next) => (value) => {
+  if (value instanceof OnlineThunkAction) {
+    const online: OnlineThunkAction = value;
+    return online.call({
+      dispatch: api.dispatch as AppDispatch,
+      getState: () => api.getState() as AppState,
+    });
+  }
+  return next(value);
+};
+
+export function createZelvoraStore(): ZelvoraStore {
+  const store = configureStore({
+    reducer: appStateReducer,
+    preloadedState: AppState.initial,
+    // Slices hold class instances, dates and caught exceptions by design.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
+        onlineThunkMiddleware,
+      ),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(changeStreamEnhancer),
+    devTools: false,
+  });
+  return store as unknown as ZelvoraStore;
+}

@@ -1,0 +1,2 @@
+/** Base of every route's argument object; arguments stay in memory, never in a URL. */
+export abstract class RouterArguments {}
