@@ -1,0 +1,196 @@
+import type { Document } from '../model/document/document';
+import type { ReceivedShare } from '../model/share/received_share';
+import type { SharedSpaceNodeNested } from '../model/sharedspace/shared_space_node_nested';
+import type { OrderBy } from '../model/sort/order_by';
+import type { OrderType } from '../model/sort/order_type';
+import type { UploadRequest } from '../model/upload_request/upload_request';
+import type { UploadRequestEntry } from '../model/upload_request/upload_request_entry';
+import type { UploadRequestGroup } from '../model/upload_request/upload_request_group';
+import { WorkGroupDocument } from '../model/workgroup/work_group_document';
+import type { WorkGroupNode } from '../model/workgroup/work_group_node';
+import {
+  compareDates,
+  compareFlags,
+  compareLowerCasedTexts,
+  compareNumbers,
+  compareStatuses,
+  inDirection,
+} from './compare_to_sort_extension';
+
+// Every list sort returns a sorted copy: store state is never reordered in place. Each item's
+// key is worked out once (texts lower-cased once), not on every comparison. Items b and a are
+// compared in that order, so descending puts the greatest first.
+function sortByKey<T, K>(
+  list: readonly T[],
+  key: (item: T) => K,
+  compare: (a: K, b: K) => number,
+  orderType: OrderType,
+): T[] {
+  const keyed = list.map((item) => ({ item, key: key(item) }));
+  keyed.sort((a, b) => inDirection(compare(b.key, a.key), orderType));
+  return keyed.map((entry) => entry.item);
+}
+
+function byText<T>(
+  list: readonly T[],
+  text: (item: T) => string | undefined,
+  orderType: OrderType,
+) {
+  return sortByKey(
+    list,
+    (item) => (text(item) ?? '').toLowerCase(),
+    compareLowerCasedTexts,
+    orderType,
+  );
+}
+
+function byDate<T>(list: readonly T[], date: (item: T) => Date | undefined, orderType: OrderType) {
+  return sortByKey(list, date, compareDates, orderType);
+}
+
+function byNumber<T>(list: readonly T[], n: (item: T) => number | undefined, orderType: OrderType) {
+  return sortByKey(list, n, compareNumbers, orderType);
+}
+
+function byFlag<T>(
+  list: readonly T[],
+  flag: (item: T) => boolean | undefined,
+  orderType: OrderType,
+) {
+  return sortByKey(list, flag, compareFlags, orderType);
+}
+
+export function sortDocuments(
+  list: readonly Document[],
+  orderBy: OrderBy,
+  orderType: OrderType,
+): Document[] {
+  switch (orderBy) {
+    case 'creationDate':
+      return byDate(list, (d) => d.creationDate, orderType);
+    case 'fileSize':
+      return byNumber(list, (d) => d.size, orderType);
+    case 'name':
+      return byText(list, (d) => d.name, orderType);
+    case 'shared':
+      return byNumber(list, (d) => d.shared, orderType);
+    default:
+      return byDate(list, (d) => d.modificationDate, orderType);
+  }
+}
+
+export function sortReceivedShares(
+  list: readonly ReceivedShare[],
+  orderBy: OrderBy,
+  orderType: OrderType,
+): ReceivedShare[] {
+  switch (orderBy) {
+    case 'creationDate':
+      return byDate(list, (s) => s.creationDate, orderType);
+    case 'fileSize':
+      return byNumber(list, (s) => s.size, orderType);
+    case 'name':
+      return byText(list, (s) => s.name, orderType);
+    case 'sender':
+      return byText(list, (s) => s.sender.lastName, orderType);
+    default:
+      return byDate(list, (s) => s.modificationDate, orderType);
+  }
+}
+
+/** By size, two nodes compare by size only when both are documents. */
+export function sortWorkGroupNodes(
+  list: readonly WorkGroupNode[],
+  orderBy: OrderBy,
+  orderType: OrderType,
+): WorkGroupNode[] {
+  switch (orderBy) {
+    case 'creationDate':
+      return byDate(list, (n) => n.creationDate, orderType);
+    case 'name':
+      return byText(list, (n) => n.name, orderType);
+    case 'fileSize':
+      return byNumber(
+        list,
+        (n) => (n instanceof WorkGroupDocument ? n.size : undefined),
+        orderType,
+      );
+    default:
+      return byDate(list, (n) => n.modificationDate, orderType);
+  }
+}
+
+export function sortSharedSpaces(
+  list: readonly SharedSpaceNodeNested[],
+  orderBy: OrderBy,
+  orderType: OrderType,
+): SharedSpaceNodeNested[] {
+  switch (orderBy) {
+    case 'creationDate':
+      return byDate(list, (s) => s.creationDate, orderType);
+    case 'name':
+      return byText(list, (s) => s.name, orderType);
+    default:
+      return byDate(list, (s) => s.modificationDate, orderType);
+  }
+}
+
+export function sortUploadRequestGroups(
+  list: readonly UploadRequestGroup[],
+  orderBy: OrderBy,
+  orderType: OrderType,
+): UploadRequestGroup[] {
+  switch (orderBy) {
+    case 'creationDate':
+      return byDate(list, (g) => g.creationDate, orderType);
+    case 'expirationDate':
+      return byDate(list, (g) => g.expiryDate, orderType);
+    case 'activationDate':
+      return byDate(list, (g) => g.activationDate, orderType);
+    case 'name':
+      return byText(list, (g) => g.label, orderType);
+    case 'status':
+      return sortByKey(list, (g) => g.status, compareStatuses, orderType);
+    case 'type':
+      return byFlag(list, (g) => g.collective, orderType);
+    default:
+      return byDate(list, (g) => g.modificationDate, orderType);
+  }
+}
+
+/** Recipients are sorted by the mail of their first recipient only. */
+export function sortUploadRequests(
+  list: readonly UploadRequest[],
+  orderBy: OrderBy,
+  orderType: OrderType,
+): UploadRequest[] {
+  switch (orderBy) {
+    case 'files':
+      return byNumber(list, (r) => r.nbrUploadedFiles, orderType);
+    case 'type':
+      return byFlag(list, (r) => r.collective, orderType);
+    case 'expirationDate':
+      return byDate(list, (r) => r.expiryDate, orderType);
+    case 'activationDate':
+      return byDate(list, (r) => r.activationDate, orderType);
+    default:
+      return byText(list, (r) => r.recipients[0]?.mail, orderType);
+  }
+}
+
+export function sortUploadRequestEntries(
+  list: readonly UploadRequestEntry[],
+  orderBy: OrderBy,
+  orderType: OrderType,
+): UploadRequestEntry[] {
+  switch (orderBy) {
+    case 'fileSize':
+      return byNumber(list, (e) => e.size, orderType);
+    case 'name':
+      return byText(list, (e) => e.name, orderType);
+    case 'creationDate':
+      return byDate(list, (e) => e.creationDate, orderType);
+    default:
+      return byDate(list, (e) => e.modificationDate, orderType);
+  }
+}

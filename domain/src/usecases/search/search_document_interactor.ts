@@ -1,0 +1,21 @@
+import type { Document } from '../../model/document/document';
+import type { SearchQuery } from '../../model/search/search_query';
+import { left, right, type Outcome } from '../../state/outcome';
+import { filterByQuery } from './local_search';
+import { SearchDocumentFailure, SearchDocumentSuccess } from './search_document_view_state';
+
+/** My Space documents, by name. */
+export class SearchDocumentInteractor {
+  async execute(
+    list: readonly Document[],
+    query: SearchQuery,
+  ): Promise<Outcome<SearchDocumentFailure, SearchDocumentSuccess>> {
+    try {
+      return right(
+        new SearchDocumentSuccess(filterByQuery(list, query, (document) => document.name)),
+      );
+    } catch (error) {
+      return left(new SearchDocumentFailure(error));
+    }
+  }
+}

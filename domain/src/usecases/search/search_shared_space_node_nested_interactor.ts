@@ -1,0 +1,24 @@
+import type { SharedSpaceNodeNested } from '../../model/sharedspace/shared_space_node_nested';
+import type { SearchQuery } from '../../model/search/search_query';
+import { left, right, type Outcome } from '../../state/outcome';
+import { filterByQuery } from './local_search';
+import {
+  SearchSharedSpaceNodeNestedFailure,
+  SearchSharedSpaceNodeNestedSuccess,
+} from './search_shared_space_node_nested_view_state';
+
+/** The shared-space list, by name. */
+export class SearchSharedSpaceNodeNestedInteractor {
+  async execute(
+    list: readonly SharedSpaceNodeNested[],
+    query: SearchQuery,
+  ): Promise<Outcome<SearchSharedSpaceNodeNestedFailure, SearchSharedSpaceNodeNestedSuccess>> {
+    try {
+      return right(
+        new SearchSharedSpaceNodeNestedSuccess(filterByQuery(list, query, (space) => space.name)),
+      );
+    } catch (error) {
+      return left(new SearchSharedSpaceNodeNestedFailure(error));
+    }
+  }
+}

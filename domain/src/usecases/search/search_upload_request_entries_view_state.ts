@@ -1,0 +1,24 @@
+import type { UploadRequestEntry } from '../../model/upload_request/upload_request_entry';
+import { FeatureFailure } from '../../state/feature_failure';
+import { ViewState } from '../../state/view_state';
+
+/** The matching items, in the order of the searched list. */
+export class SearchUploadRequestEntriesSuccess extends ViewState {
+  constructor(readonly uploadRequestEntries: readonly UploadRequestEntry[]) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.uploadRequestEntries];
+  }
+}
+
+export class SearchUploadRequestEntriesFailure extends FeatureFailure {
+  constructor(readonly exception: unknown) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.exception];
+  }
+}

@@ -1,0 +1,31 @@
+import type { SharedSpaceNodeNested } from '../../model/sharedspace/shared_space_node_nested';
+import type { SearchQuery } from '../../model/search/search_query';
+import { left, right, type Outcome } from '../../state/outcome';
+import { filterByQuery } from './local_search';
+import {
+  SearchWorkgroupInsideSharedSpaceNodeFailure,
+  SearchWorkgroupInsideSharedSpaceNodeSuccess,
+} from './search_workgroup_inside_shared_space_node_view_state';
+
+/** The workgroups inside a drive or workspace, by name. */
+export class SearchWorkgroupInsideSharedSpaceNodeInteractor {
+  async execute(
+    list: readonly SharedSpaceNodeNested[],
+    query: SearchQuery,
+  ): Promise<
+    Outcome<
+      SearchWorkgroupInsideSharedSpaceNodeFailure,
+      SearchWorkgroupInsideSharedSpaceNodeSuccess
+    >
+  > {
+    try {
+      return right(
+        new SearchWorkgroupInsideSharedSpaceNodeSuccess(
+          filterByQuery(list, query, (workgroup) => workgroup.name),
+        ),
+      );
+    } catch (error) {
+      return left(new SearchWorkgroupInsideSharedSpaceNodeFailure(error));
+    }
+  }
+}

@@ -1,0 +1,396 @@
+import { describe, expect, it } from 'vitest';
+import {
+  compareBooleanToSort,
+  compareDateToSort,
+  compareIntegerToSort,
+  compareTextToSort,
+  compareUploadRequestStatusToSort,
+} from '../../extension/compare_to_sort_extension';
+import { sortWorkGroupNodes } from '../../extension/list_sort_extension';
+import type { OrderBy } from '../../model/sort/order_by';
+import type { OrderScreen } from '../../model/sort/order_screen';
+import type { OrderType } from '../../model/sort/order_type';
+import type { SortableElements, SortElementKind } from '../../model/sort/sortable_elements';
+import { Sorter } from '../../model/sort/sorter';
+import {
+  day,
+  document,
+  genericUser,
+  receivedShare,
+  sharedSpace,
+  uploadRequest,
+  uploadRequestEntry,
+  uploadRequestGroup,
+  workGroupDocument,
+  workGroupFolder,
+} from '../../testing/entity_factories';
+import { sortListByKind } from './sort_list_by_kind';
+
+const sorter = (orderScreen: OrderScreen, orderBy: OrderBy, orderType: OrderType) =>
+  new Sorter({ orderScreen, orderBy, orderType });
+
+function sorted<K extends SortElementKind>(
+  kind: K,
+  list: SortableElements[K][],
+  orderBy: OrderBy,
+  orderType: OrderType,
+): SortableElements[K][] {
+  return sortListByKind(Object.freeze([...list]), sorter('mySpace', orderBy, orderType), kind);
+}
+
+const names = (list: readonly { name?: string }[]) => list.map((item) => item.name);
+
+describe('documents', () => {
+  it('by name ignores case: names differing only in case compare equal', () => {
+    const result = names(
+      sorted(
+        'document',
+        ['b', 'A', 'a', 'C'].map((name) => document({ name })),
+        'name',
+        'ascending',
+      ),
+    );
+    expect(result.slice(0, 2).sort()).toEqual(['A', 'a']);
+    expect(result.slice(2)).toEqual(['b', 'C']);
+  });
+
+  it('by name compares code units, not the locale', () => {
+    expect(
+      names(
+        sorted('document', [document({ name: 'é' }), document({ name: 'f' })], 'name', 'ascending'),
+      ),
+    ).toEqual(['f', 'é']);
+    expect(
+      names(
+        sorted(
+          'document',
+          [document({ name: 'f' }), document({ name: 'é' })],
+          'name',
+          'descending',
+        ),
+      ),
+    ).toEqual(['é', 'f']);
+  });
+
+  it('by name puts an absent name with the empty text', () => {
+    const list = [document({ name: 'b' }), document({ name: undefined }), document({ name: 'a' })];
+    expect(names(sorted('document', list, 'name', 'ascending'))).toEqual([undefined, 'a', 'b']);
+  });
+
+  it.each<[OrderBy, OrderType, Partial<Parameters<typeof document>[0]>[], string[]]>([
+    [
+      'shared',
+      'descending',
+      [
+        { name: 'one', shared: 1 },
+        { name: 'five', shared: 5 },
+        { name: 'three', shared: 3 },
+      ],
+      ['five', 'three', 'one'],
+    ],
+    [
+      'shared',
+      'ascending',
+      [
+        { name: 'one', shared: 1 },
+        { name: 'five', shared: 5 },
+        { name: 'three', shared: 3 },
+      ],
+      ['one', 'three', 'five'],
+    ],
+    [
+      'fileSize',
+      'descending',
+      [
+        { name: 's', size: 1 },
+        { name: 'l', size: 9 },
+      ],
+      ['l', 's'],
+    ],
+    [
+      'creationDate',
+      'ascending',
+      [
+        { name: 'late', creationDate: day(9) },
+        { name: 'early', creationDate: day(1) },
+      ],
+      ['early', 'late'],
+    ],
+    [
+      'modificationDate',
+      'descending',
+      [
+        { name: 'old', modificationDate: day(1) },
+        { name: 'new', modificationDate: day(9) },
+      ],
+      ['new', 'old'],
+    ],
+    // A field the list does not know sorts by modification date.
+    [
+      'sender',
+      'descending',
+      [
+        { name: 'old', modificationDate: day(1) },
+        { name: 'new', modificationDate: day(9) },
+      ],
+      ['new', 'old'],
+    ],
+    [
+      'status',
+      'ascending',
+      [
+        { name: 'new', modificationDate: day(9) },
+        { name: 'old', modificationDate: day(1) },
+      ],
+      ['old', 'new'],
+    ],
+  ])('by %s %s', (orderBy, orderType, fields, expected) => {
+    expect(
+      names(
+        sorted(
+          'document',
+          fields.map((f) => document(f)),
+          orderBy,
+          orderType,
+        ),
+      ),
+    ).toEqual(expected);
+  });
+
+  it('leaves the given array as it was', () => {
+    const list = [document({ name: 'b' }), document({ name: 'a' })];
+    const before = [...list];
+    const result = sortListByKind(list, sorter('mySpace', 'name', 'ascending'), 'document');
+    expect(list).toEqual(before);
+    expect(result).not.toBe(list);
+    expect(names(result)).toEqual(['a', 'b']);
+  });
+});
+
+describe('received shares', () => {
+  it('by sender: a sender without last name sorts as the empty text', () => {
+    const list = [
+      receivedShare({ name: 'zed', sender: genericUser({ lastName: 'Zed' }) }),
+      receivedShare({ name: 'none', sender: genericUser({ lastName: undefined }) }),
+      receivedShare({ name: 'adams', sender: genericUser({ lastName: 'adams' }) }),
+    ];
+    expect(names(sorted('receivedShare', list, 'sender', 'ascending'))).toEqual([
+      'none',
+      'adams',
+      'zed',
+    ]);
+    expect(names(sorted('receivedShare', list, 'sender', 'descending'))).toEqual([
+      'zed',
+      'adams',
+      'none',
+    ]);
+  });
+});
+
+describe('workgroup nodes', () => {
+  const nodes = [
+    workGroupDocument({ name: 'D10', size: 10 }),
+    workGroupFolder({ name: 'F1' }),
+    workGroupDocument({ name: 'D30', size: 30 }),
+    workGroupFolder({ name: 'F2' }),
+  ];
+  const mixed = [nodes[1], nodes[0], nodes[3], nodes[2]]; // F1, D10, F2, D30
+
+  it.each<[OrderType, string[]]>([
+    ['descending', ['D30', 'D10', 'F1', 'F2']],
+    ['ascending', ['F1', 'F2', 'D10', 'D30']],
+  ])('by size %s: documents sorted, folders in their order', (orderType, expected) => {
+    expect(names(sorted('workGroupNode', mixed, 'fileSize', orderType))).toEqual(expected);
+  });
+
+  it('the list sort by size alone leaves folders equal to everything', () => {
+    const list = [workGroupFolder({ name: 'F' }), workGroupDocument({ name: 'D', size: 5 })];
+    expect(names(sortWorkGroupNodes(list, 'fileSize', 'ascending'))).toEqual(['F', 'D']);
+  });
+
+  it('by name sorts folders and documents together', () => {
+    expect(names(sorted('workGroupNode', mixed, 'name', 'ascending'))).toEqual([
+      'D10',
+      'D30',
+      'F1',
+      'F2',
+    ]);
+  });
+});
+
+describe('shared spaces', () => {
+  it.each<[OrderBy, OrderType, string[]]>([
+    ['name', 'descending', ['c', 'B', 'a']],
+    ['creationDate', 'ascending', ['c', 'a', 'B']],
+    ['fileSize', 'descending', ['B', 'a', 'c']],
+  ])('by %s %s', (orderBy, orderType, expected) => {
+    const list = [
+      sharedSpace({ name: 'a', creationDate: day(5), modificationDate: day(5) }),
+      sharedSpace({ name: 'B', creationDate: day(9), modificationDate: day(9) }),
+      sharedSpace({ name: 'c', creationDate: day(1), modificationDate: day(1) }),
+    ];
+    expect(names(sorted('sharedSpace', list, orderBy, orderType))).toEqual(expected);
+  });
+});
+
+describe('upload request groups', () => {
+  it('by status descending: CREATED first, DELETED last', () => {
+    const statuses = [
+      'ARCHIVED',
+      'CREATED',
+      'DELETED',
+      'ENABLED',
+      'PURGED',
+      'CANCELED',
+      'CLOSED',
+    ] as const;
+    const list = statuses.map((status) => uploadRequestGroup({ label: status, status }));
+    expect(sorted('uploadRequestGroup', list, 'status', 'descending').map((g) => g.label)).toEqual([
+      'CREATED',
+      'CANCELED',
+      'ENABLED',
+      'CLOSED',
+      'ARCHIVED',
+      'PURGED',
+      'DELETED',
+    ]);
+  });
+
+  it.each<[OrderBy, OrderType, (string | undefined)[]]>([
+    ['name', 'ascending', [undefined, 'alpha', 'Beta']],
+    ['type', 'descending', ['alpha', 'Beta', undefined]],
+    ['expirationDate', 'ascending', ['Beta', undefined, 'alpha']],
+  ])('by %s %s', (orderBy, orderType, expected) => {
+    const list = [
+      uploadRequestGroup({ label: 'Beta', collective: false, expiryDate: day(1) }),
+      uploadRequestGroup({ label: undefined, collective: false, expiryDate: day(5) }),
+      uploadRequestGroup({ label: 'alpha', collective: true, expiryDate: day(9) }),
+    ];
+    expect(sorted('uploadRequestGroup', list, orderBy, orderType).map((g) => g.label)).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('upload requests', () => {
+  it('by type descending: collective first; a missing flag compares equal to every other', () => {
+    const list = [
+      uploadRequest({ subject: 'individual', collective: false }),
+      uploadRequest({ subject: 'collective', collective: true }),
+    ];
+    expect(sorted('uploadRequest', list, 'type', 'descending').map((r) => r.subject)).toEqual([
+      'collective',
+      'individual',
+    ]);
+    expect(
+      sortListByKind(
+        [uploadRequest({ subject: 'x', collective: undefined }), ...list],
+        sorter('uploadRequestRecipientCreated', 'type', 'descending'),
+        'uploadRequest',
+      )[0]?.subject,
+    ).toBe('x');
+  });
+
+  it('by recipient: the first recipient mail only; none sorts as the empty text', () => {
+    const list = [
+      uploadRequest({
+        subject: 'b',
+        recipients: [genericUser({ mail: 'b@x.io' }), genericUser({ mail: 'a@x.io' })],
+      }),
+      uploadRequest({ subject: 'none', recipients: [] }),
+      uploadRequest({ subject: 'C', recipients: [genericUser({ mail: 'C@x.io' })] }),
+    ];
+    expect(sorted('uploadRequest', list, 'recipient', 'ascending').map((r) => r.subject)).toEqual([
+      'none',
+      'b',
+      'C',
+    ]);
+    // Any other field sorts by recipient too.
+    expect(sorted('uploadRequest', list, 'name', 'descending').map((r) => r.subject)).toEqual([
+      'C',
+      'b',
+      'none',
+    ]);
+  });
+
+  it('by files: a request without a count compares equal', () => {
+    const list = [
+      uploadRequest({ subject: 'two', nbrUploadedFiles: 2 }),
+      uploadRequest({ subject: 'seven', nbrUploadedFiles: 7 }),
+    ];
+    expect(sorted('uploadRequest', list, 'files', 'descending').map((r) => r.subject)).toEqual([
+      'seven',
+      'two',
+    ]);
+  });
+});
+
+describe('upload request entries', () => {
+  it('by creation date: an entry without a date compares equal to every other', () => {
+    const list = [
+      uploadRequestEntry({ name: 'late', creationDate: day(9) }),
+      uploadRequestEntry({ name: 'none', creationDate: undefined }),
+      uploadRequestEntry({ name: 'early', creationDate: day(1) }),
+    ];
+    const result = names(sorted('uploadRequestEntry', list, 'creationDate', 'ascending'));
+    expect(new Set(result)).toEqual(new Set(['late', 'none', 'early']));
+    // Without the undated entry in between, the other two are ordered.
+    expect(
+      names(sorted('uploadRequestEntry', [list[0], list[2]], 'creationDate', 'ascending')),
+    ).toEqual(['early', 'late']);
+    expect(
+      names(sorted('uploadRequestEntry', [list[0], list[1]], 'creationDate', 'ascending')),
+    ).toEqual(['late', 'none']);
+  });
+
+  it.each<[OrderBy, OrderType, string[]]>([
+    ['fileSize', 'ascending', ['small', 'big']],
+    ['name', 'descending', ['small', 'big']],
+    ['modificationDate', 'descending', ['big', 'small']],
+  ])('by %s %s', (orderBy, orderType, expected) => {
+    const list = [
+      uploadRequestEntry({ name: 'small', size: 1, modificationDate: day(1) }),
+      uploadRequestEntry({ name: 'big', size: 9, modificationDate: day(9) }),
+    ];
+    expect(names(sorted('uploadRequestEntry', list, orderBy, orderType))).toEqual(expected);
+  });
+});
+
+describe('comparison functions', () => {
+  it.each<[string, number, number]>([
+    ['text', compareTextToSort('B', 'a', 'descending'), compareTextToSort('B', 'a', 'ascending')],
+    [
+      'date',
+      compareDateToSort(day(2), day(1), 'descending'),
+      compareDateToSort(day(2), day(1), 'ascending'),
+    ],
+    ['integer', compareIntegerToSort(2, 1, 'descending'), compareIntegerToSort(2, 1, 'ascending')],
+    [
+      'flag',
+      compareBooleanToSort(true, false, 'descending'),
+      compareBooleanToSort(true, false, 'ascending'),
+    ],
+    [
+      'status',
+      compareUploadRequestStatusToSort('CREATED', 'DELETED', 'descending'),
+      compareUploadRequestStatusToSort('CREATED', 'DELETED', 'ascending'),
+    ],
+  ])(
+    '%s: the greater value compares positive descending, negative ascending',
+    (_kind, descending, ascending) => {
+      expect(descending).toBeGreaterThan(0);
+      expect(ascending).toBeLessThan(0);
+    },
+  );
+
+  it.each<[string, number]>([
+    ['texts differing in case', compareTextToSort('Abc', 'aBC', 'descending')],
+    ['dates of the same instant', compareDateToSort(new Date(5), new Date(5), 'ascending')],
+    ['an absent date', compareDateToSort(undefined, day(1), 'descending')],
+    ['an absent integer', compareIntegerToSort(3, undefined, 'ascending')],
+    ['equal flags', compareBooleanToSort(false, false, 'descending')],
+    ['an absent flag', compareBooleanToSort(undefined, true, 'descending')],
+  ])('%s compare equal', (_case, comparison) => {
+    expect(comparison === 0).toBe(true);
+  });
+});

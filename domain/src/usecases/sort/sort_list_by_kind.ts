@@ -1,0 +1,62 @@
+import {
+  sortDocuments,
+  sortReceivedShares,
+  sortSharedSpaces,
+  sortUploadRequestEntries,
+  sortUploadRequestGroups,
+  sortUploadRequests,
+  sortWorkGroupNodes,
+} from '../../extension/list_sort_extension';
+import type { OrderBy } from '../../model/sort/order_by';
+import type { OrderType } from '../../model/sort/order_type';
+import type { SortableElements, SortElementKind } from '../../model/sort/sortable_elements';
+import type { Sorter } from '../../model/sort/sorter';
+import { WorkGroupDocument } from '../../model/workgroup/work_group_document';
+import type { WorkGroupNode } from '../../model/workgroup/work_group_node';
+
+type ListSorts = {
+  [K in SortElementKind]: (
+    list: readonly SortableElements[K][],
+    orderBy: OrderBy,
+    orderType: OrderType,
+  ) => SortableElements[K][];
+};
+
+const listSorts: ListSorts = {
+  document: sortDocuments,
+  receivedShare: sortReceivedShares,
+  workGroupNode: sortWorkGroupNodes,
+  sharedSpace: sortSharedSpaces,
+  uploadRequestGroup: sortUploadRequestGroups,
+  uploadRequest: sortUploadRequests,
+  uploadRequestEntry: sortUploadRequestEntries,
+};
+
+/**
+ * By size, the documents are sorted and the folders keep their order: documents first when
+ * descending, folders first when ascending.
+ */
+function sortWorkGroupNodesBySize(list: readonly WorkGroupNode[], orderType: OrderType) {
+  const documents = list.filter((node) => node instanceof WorkGroupDocument);
+  const others = list.filter((node) => !(node instanceof WorkGroupDocument));
+  const sorted = sortWorkGroupNodes(documents, 'fileSize', orderType);
+  return orderType === 'descending' ? [...sorted, ...others] : [...others, ...sorted];
+}
+
+/** The sort of a list of the given kind by the sorter's field and direction, as a new list. */
+export function sortListByKind<K extends SortElementKind>(
+  list: readonly SortableElements[K][],
+  sorter: Sorter,
+  kind: K,
+): SortableElements[K][] {
+  if (kind === 'workGroupNode' && sorter.orderBy === 'fileSize') {
+    return sortWorkGroupNodesBySize(
+      list as readonly WorkGroupNode[],
+      sorter.orderType,
+    ) as SortableElements[K][];
+  }
+  // A kind this table does not know comes back unchanged.
+  if (!Object.hasOwn(listSorts, kind)) return [...list];
+  const sort: ListSorts[K] = listSorts[kind];
+  return sort(list, sorter.orderBy, sorter.orderType);
+}

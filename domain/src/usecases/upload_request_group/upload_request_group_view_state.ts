@@ -1,0 +1,24 @@
+import type { UploadRequestGroup } from '../../model/upload_request/upload_request_group';
+import { FeatureFailure } from '../../state/feature_failure';
+import { ViewState } from '../../state/view_state';
+
+/** Upload request groups. */
+export class UploadRequestGroupViewState extends ViewState {
+  constructor(readonly uploadRequestGroups: readonly UploadRequestGroup[]) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.uploadRequestGroups];
+  }
+}
+
+export class UploadRequestGroupFailure extends FeatureFailure {
+  constructor(readonly exception: unknown) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.exception];
+  }
+}

@@ -1,0 +1,12 @@
+import { hasLastDotInName } from '../../extension/name_validator_string_extension';
+import { LastDotException } from '../../model/exception/name_validation_exceptions';
+import type { NewNameRequest } from '../../model/verification/new_name_request';
+import { passed, refused, Validator, type VerifyNameOutcome } from './validator';
+
+export class LastDotValidator extends Validator {
+  validate(request: NewNameRequest): VerifyNameOutcome {
+    return request.value !== undefined && hasLastDotInName(request.value)
+      ? refused(new LastDotException())
+      : passed();
+  }
+}

@@ -1,0 +1,12 @@
+import { hasSpecialCharactersInName } from '../../extension/name_validator_string_extension';
+import { SpecialCharacterException } from '../../model/exception/name_validation_exceptions';
+import type { NewNameRequest } from '../../model/verification/new_name_request';
+import { passed, refused, Validator, type VerifyNameOutcome } from './validator';
+
+export class SpecialCharacterValidator extends Validator {
+  validate(request: NewNameRequest): VerifyNameOutcome {
+    return request.value !== undefined && hasSpecialCharactersInName(request.value)
+      ? refused(new SpecialCharacterException())
+      : passed();
+  }
+}
