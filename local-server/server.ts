@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import { createSelfSignedCertificate } from './tls';
 import { ServerState, type FailureRule, type HoldRule } from './server_state';
 import { routeModules } from './routes/route_modules';
+import { registerResourceControls } from './resource_controls';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
 export const apiVersions = ['v5', 'v4', 'v2'] as const;
@@ -184,6 +185,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
           state.data.tokens.set(body.token, user.uuid);
           return { ok: true };
         });
+        registerResourceControls(scope, state);
         scope.get('/requests', async () => state.requests);
         scope.delete('/requests', async () => {
           state.requests.length = 0;

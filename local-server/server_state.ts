@@ -1,5 +1,6 @@
 import type { ServerData } from './server_data';
 import { scenarios } from './fixtures/scenarios';
+import { DownloadControl } from './download_control';
 
 /** One request as the server received it, for tests to read back. */
 export interface RecordedRequest {
@@ -55,6 +56,8 @@ function matches(
 export class ServerState {
   data: ServerData;
   readonly requests: RecordedRequest[] = [];
+  /** Pace and record of download bodies. */
+  readonly downloads = new DownloadControl();
   private failures: FailureRule[] = [];
   private holds: HoldRule[] = [];
   private held: (() => void)[] = [];
@@ -74,6 +77,7 @@ export class ServerState {
     this.requests.length = 0;
     this.failures = [];
     this.holds = [];
+    this.downloads.reset();
     this.release();
   }
 
