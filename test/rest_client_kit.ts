@@ -59,3 +59,8 @@ export async function lastRequest(
   if (!last) throw new Error(`no ${method} ${path} reached local-server`);
   return last;
 }
+
+// The demo data's ids, for client tests under data/, which may not import local-server/.
+export { roleUuid, seedIds } from '../local-server/fixtures/shared_space_seed';
+export { uploadSeedIds } from '../local-server/fixtures/upload_request_seed';
+export { fileSeedIds } from '../local-server/fixtures/file_seed';
