@@ -6,6 +6,7 @@ import {
   type TransportRequestOptions,
 } from '../data/src/network/http_transport_client';
 import { ZelvoraHttpClient } from '../data/src/network/zelvora_http_client';
+import type { DownloadRecord } from '../local-server/download_control';
 import type { RecordedRequest } from '../local-server/server_state';
 import type { LocalServerHandle } from './local_server_helper';
 import { nodeStack } from './network_test_kit';
@@ -36,8 +37,12 @@ export class RecordingTransport extends HttpTransportClient {
  * The REST client over the whole node stack, pointed at local-server and holding a permanent
  * token of the demo account, so the first call signs in by re-authentication.
  */
-export async function signedInClient(local: LocalServerHandle, tokenText = 'T-demo') {
-  const stack = nodeStack(local);
+export async function signedInClient(
+  local: LocalServerHandle,
+  options: { tokenText?: string; httpsAgent?: object } = {},
+) {
+  const tokenText = options.tokenText ?? 'T-demo';
+  const stack = nodeStack(local, { httpsAgent: options.httpsAgent });
   stack.dynamicUrlInterceptors.changeBaseUrl(local.origin);
   await local.seedToken(tokenText);
   const token = new Token({ token: tokenText, tokenId: new TokenId('token-1') });
@@ -64,3 +69,8 @@ export async function lastRequest(
 export { roleUuid, seedIds } from '../local-server/fixtures/shared_space_seed';
 export { uploadSeedIds } from '../local-server/fixtures/upload_request_seed';
 export { fileSeedIds } from '../local-server/fixtures/file_seed';
+
+/** What local-server sent of each download body so far. */
+export async function downloadRecords(local: LocalServerHandle): Promise<DownloadRecord[]> {
+  return (await local.request('GET', '/__control/downloads')).json<DownloadRecord[]>();
+}
