@@ -10,7 +10,13 @@ import { UpdateSharedSpaceMemberRequest } from '../../../domain/src/model/shared
 import { UpdateWorkspaceMemberRequest } from '../../../domain/src/model/sharedspace/update_workspace_member_request';
 import { useLocalServer } from '../../../test/local_server_helper';
 import { failureOf } from '../../../test/network_test_kit';
-import { lastRequest, roleUuid, seedIds, signedInClient } from '../../../test/rest_client_kit';
+import {
+  lastRequest,
+  restPrefix,
+  roleUuid,
+  seedIds,
+  signedInClient,
+} from '../../../test/rest_client_kit';
 import type { TransportError } from './http/transport_error';
 import { SharedSpaceMemberAuditLogEntryDto } from './model/audit/shared_space_member_audit_log_entry_dto';
 import { WorkGroupDocumentAuditLogEntryDto } from './model/audit/work_group_document_audit_log_entry_dto';
@@ -369,6 +375,20 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
         WorkGroupDocumentRevisionAuditLogEntryDto,
         undefined,
       ]);
+    });
+
+    it('fails the whole list on an element that is not an object', async () => {
+      const { client } = await signedInClient(local);
+      await local.answerNext({
+        method: 'GET',
+        path: `${restPrefix}/shared_spaces/${seedIds.workGroup}/audit`,
+        status: 200,
+        contentType: 'application/json',
+        bodyText: '[{"type": "SHARE"}, "WORKGROUP"]',
+      });
+      await expect(
+        client.getSharedSpaceActivities(space(seedIds.workGroup)),
+      ).rejects.toBeInstanceOf(TypeError);
     });
 
     it('records the writes the server makes', async () => {
