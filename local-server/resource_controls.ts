@@ -23,7 +23,7 @@ export function registerResourceControls(scope: FastifyInstance, state: ServerSt
     return { ok: true };
   });
   scope.post('/download-pace', async (request) => {
-    state.downloads.pace = (request.body ?? {});
+    state.downloads.pace = request.body ?? {};
     return { ok: true };
   });
   scope.get('/downloads', async () => state.downloads.records);

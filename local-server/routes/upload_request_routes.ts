@@ -25,10 +25,8 @@ const statusOf = (text: string): UploadRequestStatusText | undefined =>
 
 /** Settings taken from a form body: what it holds replaces what `current` had. */
 function applySettings(current: UploadRequestSettings, body: Body, deletion: string): void {
-  const text = (name: string) =>
-    typeof body?.[name] === 'string' ? (body[name]) : undefined;
-  const flag = (name: string) =>
-    typeof body?.[name] === 'boolean' ? (body[name]) : undefined;
+  const text = (name: string) => (typeof body?.[name] === 'string' ? body[name] : undefined);
+  const flag = (name: string) => (typeof body?.[name] === 'boolean' ? body[name] : undefined);
   const int = (name: string) =>
     Number.isInteger(body?.[name]) ? (body?.[name] as number) : undefined;
   current.label = text('label') ?? current.label;
@@ -162,7 +160,7 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     };
     applySettings(group, body, 'canDelete');
     data.groups.push(group);
-    const people = (contacts).map((mail) => ({ mail, firstName: '', lastName: '' }));
+    const people = contacts.map((mail) => ({ mail, firstName: '', lastName: '' }));
     const requests = collective
       ? [newRequest(group, people)]
       : people.map((p) => newRequest(group, [p]));
