@@ -4,8 +4,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createSelfSignedCertificate } from './tls';
 import { ServerState, type FailureRule, type HoldRule } from './server_state';
-import { routeModules } from './routes/route_modules';
-import { registerResourceControls } from './resource_controls';
+import { controlRouteModules, rootRouteModules, routeModules } from './routes/route_modules';
+import { startConsoleServer } from './console_server';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
 export const apiVersions = ['v5', 'v4', 'v2'] as const;
@@ -27,6 +27,8 @@ export interface LocalServer {
   readonly origin: string;
   /** The certificate in PEM, so clients can trust this server instead of turning checks off. */
   readonly certificate: string;
+  /** The hosted-service consoles, on another port (test mode only). */
+  readonly consoleOrigin?: string;
   readonly state: ServerState;
   readonly app: FastifyInstance;
   close(): Promise<void>;
@@ -154,7 +156,15 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     );
   }
 
+  for (const routes of rootRouteModules) routes(app, { state });
+
   if (options.testMode) {
+    await app.register(
+      async (scope) => {
+        for (const routes of controlRouteModules) routes(scope, { state });
+      },
+      { prefix: controlPrefix },
+    );
     await app.register(
       async (scope) => {
         scope.post('/reset', async (request) => {
@@ -185,7 +195,6 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
           state.data.tokens.set(body.token, user.uuid);
           return { ok: true };
         });
-        registerResourceControls(scope, state);
         scope.get('/requests', async () => state.requests);
         scope.delete('/requests', async () => {
           state.requests.length = 0;
@@ -211,14 +220,19 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   const port = new URL(address).port;
+  const consoles = options.testMode
+    ? await startConsoleServer(tls, state, options.host ?? '127.0.0.1')
+    : undefined;
   return {
     origin: `https://${options.host ?? '127.0.0.1'}:${port}`,
     certificate: tls.cert,
+    consoleOrigin: consoles?.origin,
     state,
     app,
-    close: () => {
+    close: async () => {
       state.release();
-      return app.close();
+      await consoles?.app.close();
+      await app.close();
     },
   };
 }

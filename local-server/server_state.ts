@@ -56,6 +56,8 @@ function matches(
 export class ServerState {
   data: ServerData;
   readonly requests: RecordedRequest[] = [];
+  /** What the hosted-service consoles received (test mode). */
+  readonly consoleRequests: RecordedRequest[] = [];
   /** Pace and record of download bodies. */
   readonly downloads = new DownloadControl();
   private failures: FailureRule[] = [];
@@ -75,6 +77,7 @@ export class ServerState {
   reset(scenario = 'demo'): void {
     this.data = ServerState.load(scenario);
     this.requests.length = 0;
+    this.consoleRequests.length = 0;
     this.failures = [];
     this.holds = [];
     this.downloads.reset();

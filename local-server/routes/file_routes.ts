@@ -116,8 +116,30 @@ export const fileRoutes: RouteModule = (app, context) => {
     return bytes === undefined ? undefined : { bytes, mimeType: 'application/octet-stream' };
   };
 
-  serve('/documents/:uuid', (params) => stored(`documents/${params.uuid}`));
-  serve('/received_shares/:uuid', (params) => stored(`received_shares/${params.uuid}`));
+  // The seeded documents and received shares of the user, by their wire uuid, size and type.
+  const owned = (
+    list: readonly { readonly owner: string; readonly wire: Readonly<Record<string, unknown>> }[],
+    uuid: string,
+    user: ServerUser,
+  ): Item | undefined => {
+    const found = list.find((item) => item.owner === user.uuid && item.wire.uuid === uuid)?.wire;
+    if (found === undefined) return undefined;
+    const size = typeof found.size === 'number' ? found.size : 0;
+    const type = typeof found.type === 'string' ? found.type : 'application/octet-stream';
+    return { bytes: bytesOf(uuid, size), mimeType: type };
+  };
+
+  serve(
+    '/documents/:uuid',
+    (params, user) =>
+      stored(`documents/${params.uuid}`) ?? owned(state.data.documents, params.uuid, user),
+  );
+  serve(
+    '/received_shares/:uuid',
+    (params, user) =>
+      stored(`received_shares/${params.uuid}`) ??
+      owned(state.data.receivedShares, params.uuid, user),
+  );
 
   serve('/shared_spaces/:space/nodes/:node', (params, user) => {
     const data = state.data.sharedSpaces;

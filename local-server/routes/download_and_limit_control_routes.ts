@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServerState } from './server_state';
+import type { DownloadPace } from '../download_control';
+import type { RouteModule } from '../route_module';
 
 /** The limits the control API can arm, each answered as the server's 403 with its errCode. */
 interface LimitSwitches {
@@ -8,9 +8,9 @@ interface LimitSwitches {
   readonly uploadRequestGroups?: boolean;
 }
 
-/** Control calls of the shared-space, upload-request and download routes. */
-export function registerResourceControls(scope: FastifyInstance, state: ServerState): void {
-  scope.post('/limits', async (request) => {
+/** Test-mode control calls of the shared-space, upload-request and download routes. */
+export const downloadAndLimitControlRoutes: RouteModule = (app, { state }) => {
+  app.post('/limits', async (request) => {
     const body = (request.body ?? {}) as LimitSwitches;
     const { sharedSpaces, uploadRequests } = state.data;
     if (body.workSpaces !== undefined) sharedSpaces.limits.workSpaces = body.workSpaces;
@@ -22,9 +22,10 @@ export function registerResourceControls(scope: FastifyInstance, state: ServerSt
     }
     return { ok: true };
   });
-  scope.post('/download-pace', async (request) => {
-    state.downloads.pace = request.body ?? {};
+  app.post('/download-pace', async (request) => {
+    const pace: DownloadPace = request.body ?? {};
+    state.downloads.pace = pace;
     return { ok: true };
   });
-  scope.get('/downloads', async () => state.downloads.records);
-}
+  app.get('/downloads', async () => state.downloads.records);
+};
