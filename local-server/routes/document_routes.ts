@@ -88,38 +88,4 @@ export const documentRoutes: RouteModule = (app, { state }) => {
     state.data.documents.push({ owner: user.uuid, wire: copy });
     return [copy];
   });
-  // The file and its medium thumbnail image, for previews and offline copies. The local server
-  // keeps no bytes of a document; both answers are made from its name.
-  app.get('/documents/:uuid/download', async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (!user) return reply;
-    const { uuid } = request.params as { uuid: string };
-    const document = ownDocument(user.uuid, uuid);
-    if (!document) return sendNotFound(reply, 'No such document');
-    const type = isText(document.wire.type) ? document.wire.type : 'application/octet-stream';
-    return reply.header('content-type', type).send(Buffer.from(documentContent(document.wire)));
-  });
-
-  app.get('/documents/:uuid/thumbnail/medium', async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (!user) return reply;
-    const { uuid } = request.params as { uuid: string };
-    const document = ownDocument(user.uuid, uuid);
-    if (!document) return sendNotFound(reply, 'No such document');
-    const image = Buffer.from(documentThumbnail(document.wire));
-    const { base64 } = request.query as { base64?: string };
-    if (base64 === 'true')
-      return reply.header('content-type', 'text/plain').send(image.toString('base64'));
-    return reply.header('content-type', 'image/png').send(image);
-  });
 };
-
-/** The bytes a document's download answers. */
-export function documentContent(wire: WireObject): string {
-  return `content of ${String(wire.name)}`;
-}
-
-/** The bytes of a document's medium thumbnail. */
-export function documentThumbnail(wire: WireObject): string {
-  return `medium thumbnail of ${String(wire.name)}`;
-}

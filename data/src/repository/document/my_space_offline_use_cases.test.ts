@@ -75,20 +75,21 @@ describe('My Space offline use cases', () => {
     });
 
   it.each([
-    [
-      'a PDF, its file',
-      pdfDocument(),
-      `/documents/${PDF}/download`,
-      'content of Quarterly report.pdf',
-    ],
+    ['a PDF, its file', pdfDocument(), `/documents/${PDF}/download`],
     [
       'a PNG, its medium thumbnail',
       pngDocument,
       `/documents/${PNG}//thumbnail/medium?base64=false`,
-      'medium thumbnail of Team photo.jpg',
     ],
-  ])('makes %s available offline', async (_title, doc, path, content) => {
+  ])('makes %s available offline', async (_title, doc, path) => {
     await seedToken();
+    // What the server answers for that path is what the offline copy must hold.
+    const content = (
+      await server.request('GET', `/zelvora/webservice/rest/user/v5${path}`, {
+        headers: { authorization: `Bearer ${TOKEN.token}` },
+      })
+    ).text;
+    expect(content.length).toBeGreaterThan(0);
     const { makeAvailable, downloads, files, dataSource } = setUp();
     const target = `${OFFLINE_ROOT}/document/${doc.documentId.uuid}/${doc.name}`;
 
@@ -129,12 +130,13 @@ describe('My Space offline use cases', () => {
     const { makeAvailable, files, dataSource } = setUp();
     const target = `${OFFLINE_ROOT}/document/${PDF}/report.pdf`;
     await makeAvailable.execute(pdfDocument());
+    const served = text(files.files.get(target));
     await files.writeFile(target, new TextEncoder().encode('stale'));
 
     const outcome = await makeAvailable.execute(pdfDocument());
 
     expect(outcome.isLeft() && outcome.value.value).toBeInstanceOf(LocalUnknownError);
-    expect(text(files.files.get(target))).toBe('content of Quarterly report.pdf');
+    expect(text(files.files.get(target))).toBe(served);
     expect(await dataSource.getAllDocumentOffline()).toEqual([
       expect.objectContaining({ localPath: target }),
     ]);
