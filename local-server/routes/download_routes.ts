@@ -10,23 +10,26 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A body in chunks, paced, cut off by destroying the socket when the rule says so. */
 function shapedBody(rule: DownloadBodyRule, request: FastifyRequest): Readable {
   let sent = 0;
+  const next = async (stream: Readable): Promise<void> => {
+    if (sent >= rule.size) {
+      stream.push(null);
+      return;
+    }
+    if (sent > 0 && rule.delayMs) await delay(rule.delayMs);
+    if (rule.destroyAfter !== undefined && sent >= rule.destroyAfter) {
+      request.raw.socket.destroy();
+      stream.destroy();
+      return;
+    }
+    const end = Math.min(rule.size, sent + rule.chunkSize);
+    const chunk = Buffer.alloc(end - sent);
+    for (let index = 0; index < chunk.length; index++) chunk[index] = shapedByte(sent + index);
+    sent = end;
+    stream.push(chunk);
+  };
   return new Readable({
-    async read() {
-      if (sent >= rule.size) {
-        this.push(null);
-        return;
-      }
-      if (sent > 0 && rule.delayMs) await delay(rule.delayMs);
-      if (rule.destroyAfter !== undefined && sent >= rule.destroyAfter) {
-        request.raw.socket.destroy();
-        this.destroy();
-        return;
-      }
-      const end = Math.min(rule.size, sent + rule.chunkSize);
-      const chunk = Buffer.alloc(end - sent);
-      for (let index = 0; index < chunk.length; index++) chunk[index] = shapedByte(sent + index);
-      sent = end;
-      this.push(chunk);
+    read() {
+      void next(this);
     },
   });
 }
