@@ -16,7 +16,17 @@ const documents = Array.from({ length: 1000 }, (_, index) =>
 const dataSource = new LocalDocumentDataSourceImpl(
   new DocumentDatabaseManager(new DatabaseClient(new NodeSqlJsAdapter(), new MemoryFiles())),
 );
-const repository = new DocumentRepositoryImpl({ network: dataSource, local: dataSource });
+const repository = new DocumentRepositoryImpl(
+  new Map([
+    ['network', dataSource],
+    ['local', dataSource],
+  ] as const),
+  {
+    uploadChunks: () => {
+      throw new Error('no uploads in this benchmark');
+    },
+  },
+);
 const enable = new EnableAvailableOfflineDocumentInteractor(repository);
 const seeded = (async () => {
   for (const [index, each] of documents.entries()) {

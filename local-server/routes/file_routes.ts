@@ -2,7 +2,9 @@ import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, sendUnauthorized } from '../auth';
 import type { DownloadRecord } from '../download_control';
+import { demoFileBytes } from '../fixtures/file_bytes';
 import { bytesOf } from '../fixtures/file_seed';
+import { shapedBody } from './shaped_body';
 import { accountOf } from '../fixtures/shared_space_seed';
 import type { RouteModule, RouteContext } from '../route_module';
 import type { ServerUser } from '../server_data';
@@ -12,6 +14,10 @@ import { recordActivity, roleOf, sendNotFound } from '../shared_space_wire';
 interface Item {
   readonly bytes: Uint8Array;
   readonly mimeType: string;
+  /** Sent as the answer's attachment name when known. */
+  readonly fileName?: string;
+  /** Own bytes per rendition; without them the renditions are fixed tiny images. */
+  readonly renditions?: Readonly<Record<'medium' | 'pdf', Uint8Array>>;
   readonly onDownload?: () => void;
 }
 
@@ -82,6 +88,7 @@ function sendPaced(
 
 function rendered(item: Item, rendition: Rendition): Item {
   if (rendition === 'original') return item;
+  if (item.renditions) return { bytes: item.renditions[rendition], mimeType: item.mimeType };
   return rendition === 'pdf'
     ? { bytes: tinyPdf, mimeType: 'application/pdf' }
     : { bytes: tinyPng, mimeType: 'image/png' };
@@ -106,6 +113,19 @@ export const fileRoutes: RouteModule = (app, context) => {
         if (!user) return sendUnauthorized(reply);
         const item = find(request.params as Record<string, string>, user);
         if (!item) return sendNotFound(reply, 'File');
+        if (item.fileName !== undefined && rendition === 'original') {
+          void reply.header(
+            'content-disposition',
+            `attachment; filename*=UTF-8''${encodeURIComponent(item.fileName)}`,
+          );
+        }
+        // A body shaped by the control API (size, chunks, pace, cut-off) wins over the item's bytes.
+        const shaped = state.takeDownloadBody(request.url.split('?')[0]);
+        if (shaped) {
+          void reply.header('content-type', 'application/octet-stream');
+          void reply.header('content-length', String(shaped.size));
+          return reply.send(shapedBody(shaped, request));
+        }
         return sendPaced(context, request, reply, rendered(item, rendition));
       });
     }
@@ -126,14 +146,25 @@ export const fileRoutes: RouteModule = (app, context) => {
     if (found === undefined) return undefined;
     const size = typeof found.size === 'number' ? found.size : 0;
     const type = typeof found.type === 'string' ? found.type : 'application/octet-stream';
-    return { bytes: bytesOf(uuid, size), mimeType: type };
+    const fileName = typeof found.name === 'string' ? found.name : undefined;
+    return { bytes: bytesOf(uuid, size), mimeType: type, fileName };
   };
 
-  serve(
-    '/documents/:uuid',
-    (params, user) =>
-      stored(`documents/${params.uuid}`) ?? owned(state.data.documents, params.uuid, user),
-  );
+  // My Space documents: each file and rendition is its own text, so a test can tell them apart.
+  serve('/documents/:uuid', (params, user) => {
+    const storedFile = stored(`documents/${params.uuid}`);
+    if (storedFile) return storedFile;
+    const item = owned(state.data.documents, params.uuid, user);
+    if (!item) return undefined;
+    return {
+      ...item,
+      bytes: demoFileBytes(params.uuid, 'file'),
+      renditions: {
+        medium: demoFileBytes(params.uuid, 'medium'),
+        pdf: demoFileBytes(params.uuid, 'pdf'),
+      },
+    };
+  });
   serve(
     '/received_shares/:uuid',
     (params, user) =>

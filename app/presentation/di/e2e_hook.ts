@@ -1,4 +1,5 @@
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
+import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
@@ -35,6 +36,8 @@ export interface E2eSeed {
   /** The box store's set-up fails with this message. */
   readonly boxStoreFailure?: string;
   readonly languageTag?: string;
+  /** What the device-info service answers; 'other' (a browser) when absent. */
+  readonly platformKind?: PlatformKind;
 }
 
 export type E2eServices = MemoryServices;
@@ -78,6 +81,7 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
     boxes: { AppModeCache: appModeBox },
     boxStoreFailure: seed.boxStoreFailure,
     languageTag: seed.languageTag,
+    platformKind: seed.platformKind,
   });
 }
 

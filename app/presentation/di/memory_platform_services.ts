@@ -1,3 +1,4 @@
+import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
 import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
@@ -48,6 +49,7 @@ export interface MemoryPlatformSeed {
   /** The box store's set-up fails with this message. */
   readonly boxStoreFailure?: string;
   readonly languageTag?: string;
+  readonly platformKind?: PlatformKind;
 }
 
 /** Every memory device service, kept together so tests and the test-mode build can drive them. */
@@ -82,7 +84,10 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
       seed.boxStoreFailure === undefined
         ? new MemoryBoxStore(boxes)
         : new SetUpFailingBoxStore(seed.boxStoreFailure),
-    deviceInfo: new MemoryDeviceInfo(seed.languageTag ?? 'en-US'),
+    deviceInfo: new MemoryDeviceInfo({
+      language: seed.languageTag ?? 'en-US',
+      kind: seed.platformKind,
+    }),
     backgroundDownloader: new MemoryBackgroundDownloader(),
     shareReceiver: new MemoryShareReceiver(),
     deviceBackButton: new MemoryBackButton(),

@@ -12,7 +12,7 @@ import type { DeviceInfo } from '../../../platform/src/device_info/device_info';
 import { WebDeviceInfo } from '../../../platform/src/device_info/web_device_info';
 import { CapacitorPreferences } from '../../../platform/src/preferences/capacitor_preferences';
 import type { Files } from '../../../platform/src/files/files';
-import { MemoryFiles } from '../../../platform/src/files/memory_files';
+import { WebFiles } from '../../../platform/src/files/web_files';
 import type { PlatformKindService } from '../../../platform/src/platform_kind/platform_kind';
 import { WebPlatformKind } from '../../../platform/src/platform_kind/web_platform_kind';
 import type { ProxySettingService } from '../../../platform/src/proxy_setting/proxy_setting';
@@ -45,8 +45,8 @@ export interface PlatformServices {
 
 /**
  * The browser build: the browser's HTTP stack, network events and language, localStorage
- * preferences, IndexedDB boxes and an encrypted secure storage. A browser has no directories of
- * its own: the files service only names them.
+ * preferences, IndexedDB boxes and an encrypted secure storage. Files live in the origin's private
+ * file system.
  */
 export function webPlatformServices(): PlatformServices {
   const preferences = new CapacitorPreferences();
@@ -56,7 +56,7 @@ export function webPlatformServices(): PlatformServices {
     openPreferences: () => Promise.resolve(preferences),
     secureStorage: new WebSecureStorage(),
     boxStore: new WebBoxStore(),
-    files: new MemoryFiles(),
+    files: new WebFiles(),
     proxySetting: new WebProxySetting(),
     platformKind: new WebPlatformKind(),
     deviceInfo: new WebDeviceInfo(),

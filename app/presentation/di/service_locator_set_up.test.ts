@@ -1,6 +1,11 @@
 import { ServerOriginAuthorizationInterceptor } from '../../../data/src/network/interceptor/server_origin_authorization_interceptor';
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
+import { ZelvoraDownloadManager } from '../../../data/src/network/download/zelvora_download_manager';
+import type { DocumentDataSource } from '../../../data/src/datasource/document_data_source';
+import { GetAllDocumentInteractor } from '../../../domain/src/usecases/myspace/get_all_document_interactor';
+import { DownloadMultipleFileIOSInteractor } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_interactor';
+import { DocumentTokens } from './module/document_module';
 import { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
 import { NetworkTokens } from './module/network_module';
@@ -13,7 +18,7 @@ function setUp() {
   const locator = new ServiceLocator();
   const log = new RecordingDeveloperLog();
   const platform = memoryPlatformServices(
-    memoryServices(),
+    memoryServices({ platformKind: 'android' }),
     'node',
     {},
     { networkSettings: { log } },
@@ -38,8 +43,13 @@ describe('setUpServiceLocator', () => {
     const first = locator.get(NetworkTokens.zelvoraDownloadManager);
     const second = locator.get(NetworkTokens.zelvoraDownloadManager);
     expect(first).not.toBe(second);
-    expect(first.zelvoraHttpClient).toBe(locator.get(NetworkTokens.zelvoraHttpClient));
-    expect(first.remoteExceptionThrower).toBe(locator.get(NetworkTokens.remoteExceptionThrower));
+    expect(first).toBeInstanceOf(ZelvoraDownloadManager);
+    expect(locator.get(NetworkTokens.downloadTargetRegistry)).toBe(
+      locator.get(NetworkTokens.downloadTargetRegistry),
+    );
+    expect(locator.get(NetworkTokens.remoteExceptionThrower)).toBe(
+      locator.get(NetworkTokens.remoteExceptionThrower),
+    );
     expect(locator.get(NetworkTokens.zelvoraHttpClient)).toBe(
       locator.get(NetworkTokens.zelvoraHttpClient),
     );
@@ -88,11 +98,32 @@ describe('setUpServiceLocator', () => {
     ]);
     expect(locator.registrations()[10].dependencies).toEqual([
       'RemoteExceptionThrower',
-      'ZelvoraHttpClient',
+      'StreamingDownloadClient',
+      'Files',
+      'DownloadTargetRegistry',
     ]);
     const state = locator.get(StoreTokens.store).getState();
     expect(state).toBeInstanceOf(AppState);
     expect(state.uiState).toBe(AppState.initial.uiState);
     expect(locator.get(AppTokens.connectivity)).toBe(platform.connectivity);
+  });
+
+  it('builds My Space use cases anew on every lookup, the upload starter once', async () => {
+    const { locator } = setUp();
+    await locator.allReady();
+    locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
+    locator.registerSingleton(DocumentTokens.localDocumentDataSource, {} as DocumentDataSource);
+    const listing = locator.get(DocumentTokens.getAllDocumentInteractor);
+    expect(listing).toBeInstanceOf(GetAllDocumentInteractor);
+    expect(locator.get(DocumentTokens.getAllDocumentInteractor)).not.toBe(listing);
+    expect(locator.get(DocumentTokens.downloadMultipleFileIOSInteractor)).toBeInstanceOf(
+      DownloadMultipleFileIOSInteractor,
+    );
+    expect(locator.get(DocumentTokens.documentDataSource)).not.toBe(
+      locator.get(DocumentTokens.documentDataSource),
+    );
+    expect(locator.get(DocumentTokens.fileUploadDataSource)).toBe(
+      locator.get(DocumentTokens.fileUploadDataSource),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { document } from '../../../domain/src/testing/entity_factories';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FileInfo } from '../../../domain/src/model/document/file_info';
@@ -137,7 +138,7 @@ const ROWS: readonly Row[] = [
   [
     'rename success, no clean',
     'mySpaceState',
-    right(new RenameDocumentViewState()),
+    right(new RenameDocumentViewState(document())),
     ['info', 'The file has been successfully renamed'],
     [],
   ],
@@ -335,7 +336,7 @@ const ROWS: readonly Row[] = [
   [
     'version copied to My Space',
     'sharedSpaceNodeVersionsState',
-    right(new CopyToMySpaceViewState()),
+    right(new CopyToMySpaceViewState([])),
     ['info', 'The file has been copied successfully'],
     ['CleanSharedSpaceNodeVersionsStateAction'],
   ],
@@ -434,7 +435,7 @@ describe('ToastMessageHandler', () => {
   });
 
   it.each([
-    ['mySpaceState', right(new SubRenameDocumentViewState())],
+    ['mySpaceState', right(new SubRenameDocumentViewState(document()))],
     ['shareState', left(new SubShareDocumentFailure(new Error('x')))],
     ['uploadFileState', right(new SubSuccessFlowUploadState())],
   ] as const)('a subclass of a row class in %s matches nothing', async (field, viewState) => {
@@ -474,13 +475,13 @@ describe('ToastMessageHandler', () => {
     });
 
     it('shows a rename once although later notifications still carry it', async () => {
-      h.store.dispatch(MySpaceAction(right(new RenameDocumentViewState())));
+      h.store.dispatch(MySpaceAction(right(new RenameDocumentViewState(document()))));
       for (let i = 0; i < 4; i++) h.store.dispatch(UploadFilesUpdateAction([]));
       await flush();
       expect(h.toasts.shown).toEqual([['info', 'The file has been successfully renamed']]);
 
       // Equal by value, yet a new result.
-      h.store.dispatch(MySpaceAction(right(new RenameDocumentViewState())));
+      h.store.dispatch(MySpaceAction(right(new RenameDocumentViewState(document()))));
       await flush();
       expect(h.toasts.shown).toHaveLength(2);
     });
@@ -504,7 +505,7 @@ describe('ToastMessageHandler', () => {
       return new AppState({
         ...next,
         uploadFileState: next.uploadFileState.sendViewState(right(new SuccessFlowUploadState())),
-        mySpaceState: next.mySpaceState.sendViewState(right(new CopyToMySpaceViewState())),
+        mySpaceState: next.mySpaceState.sendViewState(right(new CopyToMySpaceViewState([]))),
       });
     });
     h.store.dispatch({ type: 'both' });

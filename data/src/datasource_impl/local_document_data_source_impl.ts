@@ -19,9 +19,23 @@ async function guarded<T>(body: () => Promise<T>): Promise<T> {
   }
 }
 
+const servedByServer = (): Promise<never> =>
+  Promise.reject(new Error('Server operations are served by the network data source'));
+
 /** The offline half of My Space documents, over the `document` table. */
 export class LocalDocumentDataSourceImpl implements DocumentDataSource {
   constructor(private readonly _manager: DocumentDatabaseManager) {}
+
+  getAll: DocumentDataSource['getAll'] = servedByServer;
+  getDocument: DocumentDataSource['getDocument'] = servedByServer;
+  rename: DocumentDataSource['rename'] = servedByServer;
+  editDescription: DocumentDataSource['editDescription'] = servedByServer;
+  remove: DocumentDataSource['remove'] = servedByServer;
+  copyToMySpace: DocumentDataSource['copyToMySpace'] = servedByServer;
+  share: DocumentDataSource['share'] = servedByServer;
+  downloadDocuments: DocumentDataSource['downloadDocuments'] = servedByServer;
+  downloadDocumentIOS: DocumentDataSource['downloadDocumentIOS'] = servedByServer;
+  downloadPreviewDocument: DocumentDataSource['downloadPreviewDocument'] = servedByServer;
 
   downloadMakeOfflineDocument(
     _documentId: DocumentId,

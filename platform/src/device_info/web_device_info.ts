@@ -1,8 +1,17 @@
-import type { DeviceInfo } from './device_info';
+import type { DeviceInfo, PlatformKind } from './device_info';
 
-/** The browser's preferred language. */
+/**
+ * The browser's preferred language. A browser is neither Android nor iOS; the test-mode build
+ * may pass an override from its seed.
+ */
 export class WebDeviceInfo implements DeviceInfo {
+  constructor(private readonly _override?: PlatformKind) {}
+
   async languageTag(): Promise<string | undefined> {
     return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
+  }
+
+  async platformKind(): Promise<PlatformKind> {
+    return this._override ?? 'other';
   }
 }

@@ -39,6 +39,7 @@ import { SharedPathGuard } from '../../util/shared_path_guard';
 import type { PlatformServices } from '../platform_services';
 import { token, type ServiceLocator } from '../service_locator';
 import { StoreTokens } from './store_module';
+import { registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
   developerLog: token<DeveloperLog>('DeveloperLog'),
@@ -131,6 +132,13 @@ export class AppModule {
     this._provideRepositories(locator);
     this._provideInteractors(locator);
     this._provideServices(locator, platform);
+    registerDocumentModule(locator, platform, {
+      backgroundDownloader: AppTokens.backgroundDownloader,
+      deviceInfo: AppTokens.deviceInfo,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
+    });
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {

@@ -1,3 +1,5 @@
+import { Endpoint } from '../../network/config/endpoint';
+import { DownloadPaths } from '../../network/download/download_paths';
 import { describe, expect, it } from 'vitest';
 import { Token } from '../../../../domain/src/model/authentication/token';
 import { TokenId } from '../../../../domain/src/model/authentication/token_id';
@@ -25,7 +27,9 @@ import {
 } from '../../../../domain/src/usecases/myspace/my_space_view_state';
 import { MemoryFiles } from '../../../../platform/src/files/memory_files';
 import { useLocalServer } from '../../../../test/local_server_helper';
-import { DocumentDataSourceImpl } from '../../datasource_impl/document_data_source_impl';
+import type { DataSourceType } from '../../datasource/data_source_type';
+import type { DocumentDataSource } from '../../datasource/document_data_source';
+import type { FileUploadDataSource } from '../../datasource/file_upload_data_source';
 import { OfflineFileLocations } from '../../local/offline_file_locations';
 import { localDocumentStack, OFFLINE_ROOT } from '../../local/testing/local_document_stack';
 import { HttpsDownloadManagerStandIn } from '../../network/download/testing/https_download_manager_stand_in';
@@ -46,6 +50,22 @@ const pngDocument = document({
   mediaType: MediaType.parse('image/png'),
 });
 
+const noUploads: FileUploadDataSource = {
+  uploadChunks: () => {
+    throw new Error('no uploads here');
+  },
+};
+
+function repositoryOver(network: DocumentDataSource, local: DocumentDataSource) {
+  return new DocumentRepositoryImpl(
+    new Map<DataSourceType, DocumentDataSource>([
+      ['network', network],
+      ['local', local],
+    ]),
+    noUploads,
+  );
+}
+
 describe('My Space offline use cases', () => {
   const server = useLocalServer();
 
@@ -53,10 +73,18 @@ describe('My Space offline use cases', () => {
     const files = new MemoryFiles();
     const stack = localDocumentStack(files);
     const downloads = new HttpsDownloadManagerStandIn(server.origin, server.agent, files);
-    const repository = new DocumentRepositoryImpl({
-      network: new DocumentDataSourceImpl(downloads, new OfflineFileLocations(files)),
-      local: stack.dataSource,
-    });
+    const locations = new OfflineFileLocations(files);
+    // Only the offline download of the server half takes part here.
+    const network = {
+      downloadMakeOfflineDocument: (id, fileName, previewType, token) =>
+        downloads.downloadFile(
+          DownloadPaths.preview(Endpoint.documents, id.uuid, previewType).value,
+          locations.documentDirectory(id.uuid),
+          fileName,
+          token,
+        ),
+    } as Pick<DocumentDataSource, 'downloadMakeOfflineDocument'> as DocumentDataSource;
+    const repository = repositoryOver(network, stack.dataSource);
     const tokens = { getToken: options.token ?? (() => Promise.resolve(TOKEN)) };
     const credentials = { getBaseUrl: () => Promise.resolve(server.origin) };
     const makeAvailable = new MakeAvailableOfflineDocumentInteractor(
@@ -183,10 +211,7 @@ describe('enable, disable, list and delete-all', () => {
 
   function setUp() {
     const stack = localDocumentStack();
-    const repository = new DocumentRepositoryImpl({
-      network: stack.dataSource,
-      local: stack.dataSource,
-    });
+    const repository = repositoryOver(stack.dataSource, stack.dataSource);
     return { ...stack, repository };
   }
 

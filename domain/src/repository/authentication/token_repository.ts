@@ -2,6 +2,6 @@ import type { Token } from '../../model/authentication/token';
 
 /** The stored permanent token. */
 export interface TokenRepository {
-  /** Fails when none is stored. */
+  /** Fails when no token is stored. */
   getToken(): Promise<Token>;
 }

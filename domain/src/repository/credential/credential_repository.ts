@@ -1,5 +1,5 @@
-/** The stored server credentials. */
+/** The stored address of the signed-in server. */
 export interface CredentialRepository {
-  /** The stored address as text; "" when none is stored. */
+  /** The server's origin; "" when none is stored. */
   getBaseUrl(): Promise<string>;
 }

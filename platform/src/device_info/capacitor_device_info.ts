@@ -1,0 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+import type { DeviceInfo, PlatformKind } from './device_info';
+
+/** The native platform Capacitor runs on. */
+export class CapacitorDeviceInfo implements DeviceInfo {
+  constructor(private readonly _platform: () => string = () => Capacitor.getPlatform()) {}
+
+  /** Without the Device plugin the language comes from the web view, which follows the device. */
+  async languageTag(): Promise<string | undefined> {
+    return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
+  }
+
+  async platformKind(): Promise<PlatformKind> {
+    const platform = this._platform();
+    return platform === 'android' || platform === 'ios' ? platform : 'other';
+  }
+}
