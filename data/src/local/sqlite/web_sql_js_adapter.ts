@@ -1,4 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { ConnectionSqliteAdapter } from './connection_sqlite_adapter';
 import { IndexedDbSnapshotStore } from './indexed_db_snapshot_store';
@@ -23,7 +23,10 @@ export class WebSqlJsAdapter implements SqliteAdapter {
   private async _connect(name: string): Promise<SqlJsConnection> {
     const known = this._connections.get(name);
     if (known) return known;
-    this._engine ??= initSqlJs({ locateFile: () => wasmUrl });
+    // Loaded at the first open, so the engine stays out of the app's first load.
+    this._engine ??= import('sql.js').then(({ default: initSqlJs }) =>
+      initSqlJs({ locateFile: () => wasmUrl }),
+    );
     const [SQL, bytes] = await Promise.all([this._engine, this._store.load(name)]);
     const connection = new SqlJsConnection(new SQL.Database(bytes), (snapshot) =>
       this._store.save(name, snapshot),
