@@ -22,6 +22,8 @@ import type { SecureStorage } from '../../../platform/src/secure_storage/secure_
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
 import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
+import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
+import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
 /** The device services and HTTP engine chosen once at start-up (web, device, or memory in tests). */
 export interface PlatformServices {
@@ -41,6 +43,8 @@ export interface PlatformServices {
   readonly deviceBackButton: DeviceBackButton;
   /** The app's own data directories, which files shared in from other apps may not point into. */
   readonly privateDataDirectories: readonly string[];
+  /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
+  readonly sqliteAdapter?: SqliteAdapter;
 }
 
 /**
@@ -64,5 +68,6 @@ export function webPlatformServices(): PlatformServices {
     shareReceiver: new WebShareReceiver(),
     deviceBackButton: new WebBackButton(),
     privateDataDirectories: [],
+    sqliteAdapter: new WebSqlJsAdapter(),
   };
 }

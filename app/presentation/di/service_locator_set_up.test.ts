@@ -2,7 +2,6 @@ import { ServerOriginAuthorizationInterceptor } from '../../../data/src/network/
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import { ZelvoraDownloadManager } from '../../../data/src/network/download/zelvora_download_manager';
-import type { DocumentDataSource } from '../../../data/src/datasource/document_data_source';
 import { GetAllDocumentInteractor } from '../../../domain/src/usecases/myspace/get_all_document_interactor';
 import { DownloadMultipleFileIOSInteractor } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_interactor';
 import { DocumentTokens } from './module/document_module';
@@ -112,7 +111,6 @@ describe('setUpServiceLocator', () => {
     const { locator } = setUp();
     await locator.allReady();
     locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
-    locator.registerSingleton(DocumentTokens.localDocumentDataSource, {} as DocumentDataSource);
     const listing = locator.get(DocumentTokens.getAllDocumentInteractor);
     expect(listing).toBeInstanceOf(GetAllDocumentInteractor);
     expect(locator.get(DocumentTokens.getAllDocumentInteractor)).not.toBe(listing);

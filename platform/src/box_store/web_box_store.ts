@@ -16,7 +16,8 @@ export class WebBoxStore implements BoxStore {
   private readonly _open = new OpenBoxes();
   private _db: Promise<IDBDatabase> | undefined;
 
-  constructor(private readonly _factory: IDBFactory = indexedDB) {}
+  // The browser's factory is looked up at the first open, so the store can be built anywhere.
+  constructor(private readonly _factory?: IDBFactory) {}
 
   // The browser has no directories; IndexedDB is the store's place.
   async init(_directory: string): Promise<void> {}
@@ -45,7 +46,7 @@ export class WebBoxStore implements BoxStore {
 
   private _database(): Promise<IDBDatabase> {
     this._db ??= new Promise((resolve, reject) => {
-      const request = this._factory.open(DATABASE, 1);
+      const request = (this._factory ?? indexedDB).open(DATABASE, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));

@@ -37,9 +37,11 @@ import { BackChain } from '../../util/router/back_chain';
 import { generateRoute } from '../../util/router/generate_route';
 import { SharedPathGuard } from '../../util/shared_path_guard';
 import type { PlatformServices } from '../platform_services';
+import { registerLocalData } from './local_data_module';
+import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_adapter';
 import { token, type ServiceLocator } from '../service_locator';
 import { StoreTokens } from './store_module';
-import { registerDocumentModule } from './document_module';
+import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
   developerLog: token<DeveloperLog>('DeveloperLog'),
@@ -138,6 +140,12 @@ export class AppModule {
       tokenRepository: AppTokens.tokenRepository,
       credentialRepository: AppTokens.credentialRepository,
       apiRepository: AppTokens.apiRepository,
+    });
+    // The web engine (IndexedDB) opens only on first use, so tests that never touch it pay nothing.
+    registerLocalData(locator, platform.sqliteAdapter ?? new WebSqlJsAdapter(), {
+      files: AppTokens.files,
+      preferences: AppTokens.preferences,
+      localDocumentDataSource: DocumentTokens.localDocumentDataSource,
     });
   }
 

@@ -12,7 +12,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export class IndexedDbSnapshotStore {
   private _db: Promise<IDBDatabase> | undefined;
 
-  constructor(private readonly _factory: IDBFactory = indexedDB) {}
+  // The browser's factory is looked up at the first open, so the store can be built anywhere.
+  constructor(private readonly _factory?: IDBFactory) {}
 
   async load(name: string): Promise<Uint8Array | undefined> {
     const db = await this._open();
@@ -35,7 +36,7 @@ export class IndexedDbSnapshotStore {
 
   private _open(): Promise<IDBDatabase> {
     this._db ??= new Promise((resolve, reject) => {
-      const req = this._factory.open(DATABASE, 1);
+      const req = (this._factory ?? indexedDB).open(DATABASE, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE);
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));

@@ -1,5 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import type { SqlJsStatic } from 'sql.js';
 import { ConnectionSqliteAdapter } from './connection_sqlite_adapter';
 import { IndexedDbSnapshotStore } from './indexed_db_snapshot_store';
 import { SqlJsConnection } from './sql_js_connection';
@@ -23,7 +22,13 @@ export class WebSqlJsAdapter implements SqliteAdapter {
   private async _connect(name: string): Promise<SqlJsConnection> {
     const known = this._connections.get(name);
     if (known) return known;
-    this._engine ??= initSqlJs({ locateFile: () => wasmUrl });
+    // Engine and wasm address load at the first open, so neither joins the app's first load.
+    this._engine ??= Promise.all([
+      import('sql.js'),
+      import('sql.js/dist/sql-wasm-browser.wasm?url'),
+    ]).then(([{ default: initSqlJs }, { default: wasmUrl }]) =>
+      initSqlJs({ locateFile: () => wasmUrl }),
+    );
     const [SQL, bytes] = await Promise.all([this._engine, this._store.load(name)]);
     const connection = new SqlJsConnection(new SQL.Database(bytes), (snapshot) =>
       this._store.save(name, snapshot),
