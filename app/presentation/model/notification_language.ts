@@ -1,3 +1,5 @@
+import { qualifiedText } from '../../../domain/src/model/enum_text';
+
 /** The language of the e-mails sent for an upload request; the values are the server's texts. */
 export type NotificationLanguage = 'ENGLISH' | 'FRENCH' | 'RUSSIAN' | 'VIETNAMESE';
 
@@ -7,3 +9,8 @@ export const notificationLanguages: readonly NotificationLanguage[] = [
   'RUSSIAN',
   'VIETNAMESE',
 ];
+
+/** "NotificationLanguage.ENGLISH" and so on. */
+export function notificationLanguageQualifiedText(language: NotificationLanguage): string {
+  return qualifiedText('NotificationLanguage', language);
+}

@@ -15,3 +15,14 @@ export function toFileSize(bytes: number | undefined): readonly [string, FileSiz
   if (b < 1_000_000_000) return [String(roundHalfAwayFromZero(b / 1_000_000)), 'MB'];
   return [String(roundHalfAwayFromZero(b / 1_000_000_000)), 'GB'];
 }
+
+const bytesPerUnit: Readonly<Record<FileSizeType, number>> = {
+  KB: 1000,
+  MB: 1_000_000,
+  GB: 1_000_000_000,
+};
+
+/** The bytes of a size entered on an upload-request form: the number in its decimal unit. */
+export function fromFileSize(size: number, unit: FileSizeType): number {
+  return size * bytesPerUnit[unit];
+}
