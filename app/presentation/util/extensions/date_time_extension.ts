@@ -31,3 +31,55 @@ export function getYYYYMMddHHMMFormatString(date: Date): string {
     `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`
   );
 }
+
+/**
+ * "yyyy-MM-dd'T'HH:mm:ss'Z'" of the moment in UTC. The "Z" promises UTC, so the local wall-clock
+ * fields would name another moment on any device outside UTC.
+ */
+export function zuluDateFormat(date: Date): string {
+  return (
+    `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}` +
+    `T${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}:` +
+    `${twoDigits(date.getUTCSeconds())}Z`
+  );
+}
+
+/**
+ * A new local date-time with another year and/or month (1 to 12, as on a calendar), the day and
+ * time kept. Out-of-range values roll over: month 0 is December of the year before, and day 31 in
+ * a month of 30 days is the first of the next month.
+ */
+export function copyWith(date: Date, changes: { year?: number; month?: number } = {}): Date {
+  const result = new Date(date.getTime());
+  // One call, so the day is applied to the new month and rolls over from there.
+  result.setFullYear(
+    changes.year ?? date.getFullYear(),
+    (changes.month ?? date.getMonth() + 1) - 1,
+    date.getDate(),
+  );
+  return result;
+}
+
+/** The locale's "yMMMMd" form, a blank and its hour-and-minute form ("March 5, 2024 2:07 PM"). */
+export function getYMMMMdFormatWithJm(
+  date: Date,
+  localeName: string = messageCatalogues.currentLocale,
+): string {
+  const day: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
+  const time: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+  const format = (options: Intl.DateTimeFormatOptions) => {
+    try {
+      return new Intl.DateTimeFormat(languageTag(localeName), options).format(date);
+    } catch {
+      return new Intl.DateTimeFormat('en', options).format(date);
+    }
+  };
+  return `${format(day)} ${format(time)}`;
+}
+
+/** The next full hour: an hour later, with minutes, seconds and milliseconds taken away. */
+export function roundUpHour(date: Date): Date {
+  const result = new Date(date.getTime() + 3_600_000);
+  result.setMinutes(0, 0, 0);
+  return result;
+}

@@ -1,0 +1,6 @@
+/** The operating system the app runs on; the browser build is "other". */
+export type PlatformKind = 'android' | 'ios' | 'other';
+
+export interface PlatformKindService {
+  readonly kind: PlatformKind;
+}
