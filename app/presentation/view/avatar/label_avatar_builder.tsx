@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { CommonColors } from '../text/common_colors';
+
+export const labelAvatarBuilderKey = 'LabelAvatarBuilder';
+
+export interface LabelAvatarBuilderProps {
+  readonly label: string;
+  readonly testId?: string;
+}
+
+/** A blue disc with the label in white. */
+export const LabelAvatarBuilder = memo(function LabelAvatarBuilder({
+  label,
+  testId = labelAvatarBuilderKey,
+}: LabelAvatarBuilderProps) {
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        background: CommonColors.accentBlue,
+        color: CommonColors.white,
+        fontSize: 16,
+      }}
+    >
+      {label}
+    </span>
+  );
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import type { AppImagePaths } from '../../util/app_image_paths';
+import { TintedIcon } from '../icon/tinted_icon';
+import { CommonColors } from '../text/common_colors';
+
+export const searchBottomBarBuilderKey = 'SearchBottomBarBuilder';
+
+export interface SearchBottomBarBuilderProps {
+  readonly imagePaths: AppImagePaths;
+  readonly testId?: string;
+  readonly onSearchActionClick?: () => void;
+}
+
+const noAction = () => undefined;
+
+/** The bar at the bottom of a list with the one button that starts the search. */
+export const SearchBottomBarBuilder = memo(function SearchBottomBarBuilder({
+  imagePaths,
+  testId = searchBottomBarBuilderKey,
+  onSearchActionClick,
+}: SearchBottomBarBuilderProps) {
+  return (
+    <div data-testid={testId} style={{ background: CommonColors.barBackground }}>
+      <div
+        style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
+        <button
+          type="button"
+          onClick={onSearchActionClick ?? noAction}
+          style={{
+            margin: '0 16px',
+            padding: 12,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            display: 'flex',
+          }}
+        >
+          <TintedIcon src={imagePaths.icSearchBlue} size={32} color={CommonColors.accentBlue} />
+        </button>
+      </div>
+    </div>
+  );
+});
