@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
 import { AppState } from '../redux/states/app_state';
+import { CommonView } from '../view/search/common_view';
 import { AppTokens } from './module/app_module';
 import { NetworkTokens } from './module/network_module';
 import { StoreTokens } from './module/store_module';
@@ -90,5 +91,12 @@ describe('setUpServiceLocator', () => {
     expect(state).toBeInstanceOf(AppState);
     expect(state.uiState).toBe(AppState.initial.uiState);
     expect(locator.get(AppTokens.connectivity)).toBe(platform.connectivity);
+  });
+
+  it('makes a new search common view on every lookup', () => {
+    const { locator } = setUp();
+    const first = locator.get(AppTokens.commonView);
+    expect(first).toBeInstanceOf(CommonView);
+    expect(locator.get(AppTokens.commonView)).not.toBe(first);
   });
 });

@@ -1,9 +1,11 @@
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
+import { CommonView } from '../../view/search/common_view';
 import type { PlatformServices } from '../platform_services';
 import { token, type ServiceLocator } from '../service_locator';
 
 export const AppTokens = Object.freeze({
   connectivity: token<Connectivity>('Connectivity'),
+  commonView: token<CommonView>('CommonView'),
 });
 
 /**
@@ -13,5 +15,6 @@ export const AppTokens = Object.freeze({
 export class AppModule {
   constructor(locator: ServiceLocator, platform: PlatformServices) {
     locator.registerSingleton(AppTokens.connectivity, platform.connectivity);
+    locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
   }
 }

@@ -20,8 +20,8 @@ export const MemberRoleLabel = memo(function MemberRoleLabel({
   }, [isAdmin, onTap]);
   return (
     <span
-      role="button"
-      tabIndex={isAdmin ? 0 : -1}
+      role={isAdmin ? 'button' : undefined}
+      tabIndex={isAdmin ? 0 : undefined}
       aria-haspopup={isAdmin ? 'menu' : undefined}
       onClick={tap}
       style={{
