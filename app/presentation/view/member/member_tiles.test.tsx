@@ -32,10 +32,10 @@ describe('SharedSpaceMemberListTileBuilder', () => {
     );
 
   it.each<[string, WorkgroupMemberType | undefined, boolean]>([
-    ['a member of a top-level workgroup', undefined, true],
-    ['an external member', 'external', true],
-    ['a drive member', 'drive', false],
-  ])('an ADMIN can change the role of %s; the cross: %s', async (_case, type, hasCross) => {
+    ['a member of a top-level workgroup, and remove it', undefined, true],
+    ['an external member, and remove it', 'external', true],
+    ['a drive member, but not remove it', 'drive', false],
+  ])('an ADMIN can change the role of %s', async (_case, type, hasCross) => {
     const onUpdateRole = vi.fn();
     const onDelete = vi.fn();
     await renderTile('ADMIN', type, { onUpdateRole, onDelete });
