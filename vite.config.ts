@@ -12,6 +12,8 @@ export default defineConfig({
   build: {
     outDir: e2e ? 'dist-e2e' : 'dist',
     rolldownOptions: {
+      // The view harness page exists only in test builds.
+      input: e2e ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' },
       output: {
         codeSplitting: {
           groups: [

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { CommonColors } from '../text/common_colors';
-
-export const labelAvatarBuilderKey = 'LabelAvatarBuilder';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface LabelAvatarBuilderProps {
   readonly label: string;
@@ -11,7 +10,7 @@ export interface LabelAvatarBuilderProps {
 /** A blue disc with the label in white. */
 export const LabelAvatarBuilder = memo(function LabelAvatarBuilder({
   label,
-  testId = labelAvatarBuilderKey,
+  testId = CommonViewKeys.labelAvatarBuilder,
 }: LabelAvatarBuilderProps) {
   return (
     <span

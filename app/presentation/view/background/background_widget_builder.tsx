@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { CommonColors } from '../text/common_colors';
-
-export const backgroundWidgetBuilderKey = 'BackgroundWidgetBuilder';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface BackgroundWidgetBuilderProps {
   readonly testId?: string;
@@ -14,7 +13,7 @@ export interface BackgroundWidgetBuilderProps {
  * scrolls, even when its content fits, so that a pull still reaches the list's refresh.
  */
 export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
-  testId = backgroundWidgetBuilderKey,
+  testId = CommonViewKeys.backgroundWidgetBuilder,
   image,
   text,
 }: BackgroundWidgetBuilderProps) {

@@ -1,8 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { memo, useCallback, useId } from 'react';
 import { CommonColors } from '../text/common_colors';
-
-export const downloadingFileBuilderKey = 'DownloadingFileBuilder';
+import { CommonViewKeys } from '../common_view_keys';
 
 /** Why the transport stops the download: the user's cancel. */
 export const userCancelDownloadReason: readonly string[] = Object.freeze([
@@ -34,7 +33,7 @@ export interface DownloadingFileBuilderProps {
 export const DownloadingFileBuilder = memo(function DownloadingFileBuilder({
   cancelToken,
   navigation,
-  testId = downloadingFileBuilderKey,
+  testId = CommonViewKeys.downloadingFileBuilder,
   title,
   content,
   actionText,

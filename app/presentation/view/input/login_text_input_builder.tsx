@@ -12,8 +12,7 @@ import type { AppImagePaths } from '../../util/app_image_paths';
 import { CommonColors } from '../text/common_colors';
 import { DecoratedTextInput } from './decorated_text_input';
 import { LoginInputDecorationBuilder } from './login_input_decoration_builder';
-
-export const loginTextInputBuilderKey = 'LoginTextInputBuilder';
+import { CommonViewKeys } from '../common_view_keys';
 
 /** The error line follows the typed text this long after the last change. */
 export const loginInputValidationDelayMs = 500;
@@ -56,7 +55,7 @@ const inputText = { color: CommonColors.black, fontSize: 16 };
  */
 export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
   imagePaths,
-  testId = loginTextInputBuilderKey,
+  testId = CommonViewKeys.loginTextInputBuilder,
   title,
   hintText,
   labelText,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
-import { MemberTileKeys } from './member_tile_keys';
 import { NestedSpaceMemberTile } from './nested_space_member_tile';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface DriveMemberListTileBuilderProps {
   readonly name: string;
@@ -26,7 +26,7 @@ export const DriveMemberListTileBuilder = memo(function DriveMemberListTileBuild
   return (
     <NestedSpaceMemberTile
       {...tile}
-      avatarKey={MemberTileKeys.driveMemberAvatar}
+      avatarKey={CommonViewKeys.driveMemberAvatar}
       spaceRoleLabel={driveRoleLabel}
       isAdmin={viewerRole === 'DRIVE_ADMIN'}
       onUpdateSpaceRole={onUpdateDriveRole}

@@ -11,7 +11,7 @@ import { WorkspaceMemberListTileBuilder } from './workspace_member_list_tile_bui
 
 afterEach(cleanup);
 
-const arrows = () => document.querySelectorAll('[data-testid="ArrowDropDownIcon"]').length;
+const arrows = () => document.querySelectorAll('[role="button"][aria-haspopup] > svg').length;
 const cross = () => screen.queryByRole('button', { name: 'Delete' });
 
 describe('SharedSpaceMemberListTileBuilder', () => {

@@ -9,7 +9,7 @@ import { CommonColors } from '../text/common_colors';
 import { MemberDeleteButton } from './member_delete_button';
 import { MemberNameColumn } from './member_name_column';
 import { MemberRoleLabel } from './member_role_label';
-import { MemberTileKeys } from './member_tile_keys';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface SharedSpaceMemberListTileBuilderProps {
   readonly name: string;
@@ -52,7 +52,7 @@ export const SharedSpaceMemberListTileBuilder = memo(function SharedSpaceMemberL
     >
       <LabelAvatarBuilder
         label={avatarLabel(name, mail)}
-        testId={MemberTileKeys.sharedSpaceMemberAvatar}
+        testId={CommonViewKeys.sharedSpaceMemberAvatar}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <MemberNameColumn name={name} mail={mail}>

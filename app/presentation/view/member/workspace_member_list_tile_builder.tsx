@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
-import { MemberTileKeys } from './member_tile_keys';
 import { NestedSpaceMemberTile } from './nested_space_member_tile';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface WorkspaceMemberListTileBuilderProps {
   readonly name: string;
@@ -26,7 +26,7 @@ export const WorkspaceMemberListTileBuilder = memo(function WorkspaceMemberListT
   return (
     <NestedSpaceMemberTile
       {...tile}
-      avatarKey={MemberTileKeys.workspaceMemberAvatar}
+      avatarKey={CommonViewKeys.workspaceMemberAvatar}
       spaceRoleLabel={workspaceRoleLabel}
       isAdmin={viewerRole === 'WORK_SPACE_ADMIN'}
       onUpdateSpaceRole={onUpdateWorkspaceRole}

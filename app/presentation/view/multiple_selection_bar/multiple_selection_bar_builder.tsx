@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { CommonColors } from '../text/common_colors';
-
-export const multipleSelectionBarBuilderKey = 'MultipleSelectionBarBuilder';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface MultipleSelectionBarBuilderProps {
   readonly testId?: string;
@@ -13,7 +12,7 @@ export interface MultipleSelectionBarBuilderProps {
 
 /** The bar shown while several items are selected: the count at the left, the buttons at the right. */
 export const MultipleSelectionBarBuilder = memo(function MultipleSelectionBarBuilder({
-  testId = multipleSelectionBarBuilderKey,
+  testId = CommonViewKeys.multipleSelectionBarBuilder,
   text,
   actions,
 }: MultipleSelectionBarBuilderProps) {

@@ -6,16 +6,14 @@ import {
   type ChangeEvent,
   type ClipboardEvent,
   type CSSProperties,
+  type SyntheticEvent,
 } from 'react';
 import { ButtonTextActionBuilder } from '../button/button_text_action_builder';
 import { CommonColors } from '../text/common_colors';
 import type { TextStyle } from '../text/common_text_style';
 import { canPastePinCode } from './pin_code_paste';
-import {
-  PinCodeKeys,
-  type PinCodeValidationState,
-  type PinCodeValidationType,
-} from './pin_code_validation_state';
+import type { PinCodeValidationState, PinCodeValidationType } from './pin_code_validation_state';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface PinCodeWidgetProps {
   readonly title: string;
@@ -109,6 +107,13 @@ export const PinCodeWidget = memo(function PinCodeWidget({
     },
     [enter],
   );
+  // Digits are always added at the end, wherever the boxes were tapped.
+  const keepCaretAtEnd = useCallback((event: SyntheticEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    const end = input.value.length;
+    if (input.selectionStart !== end || input.selectionEnd !== end)
+      input.setSelectionRange(end, end);
+  }, []);
   const submit = useCallback(() => {
     if (code.length === length) {
       setValidation('Correct');
@@ -172,6 +177,8 @@ export const PinCodeWidget = memo(function PinCodeWidget({
             value={code}
             onChange={onChange}
             onPaste={onPaste}
+            onFocus={keepCaretAtEnd}
+            onSelect={keepCaretAtEnd}
             inputMode="numeric"
             autoComplete="one-time-code"
             maxLength={length}
@@ -192,14 +199,14 @@ export const PinCodeWidget = memo(function PinCodeWidget({
       </div>
       {loadingState === 'Loading' ? (
         <span
-          data-testid={PinCodeKeys.loadingIcon}
+          data-testid={CommonViewKeys.pinCodeLoadingIcon}
           style={{ width: 40, height: 40, display: 'flex', alignItems: 'center' }}
         >
           <CircularProgress size={40} />
         </span>
       ) : (
         <ButtonTextActionBuilder
-          testId={PinCodeKeys.buttonAction}
+          testId={CommonViewKeys.pinCodeButtonAction}
           text={buttonText}
           onPress={submit}
           width={buttonWidth}

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import { TintedIcon } from '../icon/tinted_icon';
 import { CommonColors } from '../text/common_colors';
-
-export const searchBottomBarBuilderKey = 'SearchBottomBarBuilder';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface SearchBottomBarBuilderProps {
   readonly imagePaths: AppImagePaths;
@@ -16,7 +15,7 @@ const noAction = () => undefined;
 /** The bar at the bottom of a list with the one button that starts the search. */
 export const SearchBottomBarBuilder = memo(function SearchBottomBarBuilder({
   imagePaths,
-  testId = searchBottomBarBuilderKey,
+  testId = CommonViewKeys.searchBottomBarBuilder,
   onSearchActionClick,
 }: SearchBottomBarBuilderProps) {
   return (

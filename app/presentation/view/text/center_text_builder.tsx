@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { TextStyle } from './common_text_style';
-import { textBuilderKey } from './text_builder';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface CenterTextBuilderProps {
   readonly text?: string;
@@ -15,7 +15,7 @@ export const CenterTextBuilder = memo(function CenterTextBuilder({
 }: CenterTextBuilderProps) {
   return (
     <span
-      data-testid={textBuilderKey}
+      data-testid={CommonViewKeys.textBuilder}
       style={{ display: 'block', ...textStyle, textAlign: 'center' }}
     >
       {text ?? ''}

@@ -1,7 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { CommonTextStyle, type TextStyle } from './common_text_style';
-
-export const textBuilderKey = 'TextBuilder';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface TextBuilderProps {
   readonly text?: string;
@@ -17,7 +16,7 @@ export const TextBuilder = memo(function TextBuilder({
 }: TextBuilderProps) {
   return (
     <span
-      data-testid={textBuilderKey}
+      data-testid={CommonViewKeys.textBuilder}
       style={{
         display: 'block',
         ...(textStyle ?? CommonTextStyle.textStyleNormal),

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
-
-export const toolbarBuilderKey = 'ToolbarBuilder';
+import { CommonViewKeys } from '../common_view_keys';
 
 export interface ToolbarBuilderProps {
   readonly testId?: string;
@@ -17,7 +16,7 @@ const noAction = () => undefined;
 
 /** A bar with the back button at its start. */
 export const ToolbarBuilder = memo(function ToolbarBuilder({
-  testId = toolbarBuilderKey,
+  testId = CommonViewKeys.toolbarBuilder,
   onBack,
   height = 48,
   padding = 0,
