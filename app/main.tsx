@@ -1,19 +1,27 @@
-import { createRoot } from 'react-dom/client';
-import { StoreTokens } from './presentation/di/module/store_module';
-import { startServiceLocator } from './presentation/di/start_up';
-import { ZelvoraApp } from './presentation/zelvora_app';
+import { webPlatformServices } from './presentation/di/platform_services';
+import { startApp } from './presentation/di/start_up';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('main(): the page has no #root element');
+  if (__E2E__ && location.hash.startsWith('#kit/')) {
+    const { mountKitHarness } = await import('./presentation/view/test_harness/kit_harness');
+    mountKitHarness(container, location.hash.slice('#kit/'.length));
+    return;
+  }
 
-  const locator = await startServiceLocator();
-  // Keep the start-up text up for at least a moment, even when nothing asynchronous is pending.
-  const ready = Promise.all([
-    locator.allReady(),
-    new Promise<void>((resolve) => setTimeout(resolve, 300)),
-  ]).then(() => undefined);
-  createRoot(container).render(<ZelvoraApp store={locator.get(StoreTokens.store)} ready={ready} />);
+  if (__E2E__) {
+    // The test-mode build installs the memory services seeded from window.__e2eSeed.
+    const hook = await import('./presentation/di/e2e_hook');
+    const services = hook.e2eServices(window.__e2eSeed);
+    await startApp({
+      platform: hook.e2ePlatformServices(services, window.__e2eSeed),
+      container,
+      afterSetUp: (locator) => hook.exposeE2e(window, locator, services),
+    });
+    return;
+  }
+  await startApp({ platform: webPlatformServices(), container });
 }
 
 void main();

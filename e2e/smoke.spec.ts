@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { appUrl } from './app_url';
 
-test('the app starts: start-up text, then the home frame, without console errors', async ({
+test('the app starts: the start-up text, then the login route for a fresh browser, without console errors', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -11,8 +11,7 @@ test('the app starts: start-up text, then the home frame, without console errors
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto(appUrl());
-  await expect(page.getByText('Initializing data...')).toBeVisible();
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.locator('[data-route="login"]')).toBeVisible();
   await expect(page.getByText('Initializing data...')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

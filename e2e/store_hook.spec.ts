@@ -6,7 +6,7 @@ test('the test-mode build seeds the memory services and exposes the store', asyn
     (window as unknown as { __e2eSeed: unknown }).__e2eSeed = { connectivity: 'none' };
   });
   await page.goto(appUrl());
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.locator('[data-route="login"]')).toBeVisible();
 
   const seen = await page.evaluate(async () => {
     const e2e = window.__e2e;

@@ -57,3 +57,31 @@ export function sendUnauthorized(reply: FastifyReply): FastifyReply {
     .code(401)
     .send({ errCode: 401, message: 'You are not authorized to access this resource.' });
 }
+
+/** Opens a new session for `owner` and sends its cookie with the answer. */
+export function openSession(reply: FastifyReply, state: ServerState, owner: string): void {
+  const id = randomUUID();
+  state.data.sessions.set(id, owner);
+  void reply.header('set-cookie', `${sessionCookieName}=${id}; Path=/; Secure; HttpOnly`);
+}
+
+/** The signed-in user of a REST call, or the 401 answer already sent. */
+export function requireUser(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  state: ServerState,
+): ServerUser | undefined {
+  const user = authenticate(request, reply, state);
+  if (!user) void sendUnauthorized(reply);
+  return user;
+}
+
+/** The answer to an unknown id or path. */
+export function sendNotFound(reply: FastifyReply, what = 'Not found'): FastifyReply {
+  return reply.code(404).send({ errCode: 404, message: what });
+}
+
+/** The answer to a body the server cannot use. */
+export function sendBadRequest(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ errCode: 400, message });
+}

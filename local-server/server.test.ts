@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useLocalServer } from '../test/local_server_helper';
+import { lockedAccount, otpAccount, senderAccount } from './fixtures/base_seed';
 import { demoAccount } from './fixtures/scenarios';
 
 const authorized = '/zelvora/webservice/rest/user/v5/authentication/authorized';
@@ -71,7 +72,12 @@ describe('local server', () => {
     await local.reset('empty');
     expect(local.server.state.data.users).toEqual([]);
     await local.reset();
-    expect(local.server.state.data.users.map((u) => u.mail)).toEqual([demoAccount.mail]);
+    expect(local.server.state.data.users.map((u) => u.mail)).toEqual([
+      demoAccount.mail,
+      otpAccount.mail,
+      lockedAccount.mail,
+      senderAccount.mail,
+    ]);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createSelfSignedCertificate } from './tls';
 import { ServerState, type FailureRule, type HoldRule } from './server_state';
-import { routeModules } from './routes/route_modules';
+import { controlRouteModules, rootRouteModules, routeModules } from './routes/route_modules';
+import { startConsoleServer } from './console_server';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
 export const apiVersions = ['v5', 'v4', 'v2'] as const;
@@ -26,6 +27,8 @@ export interface LocalServer {
   readonly origin: string;
   /** The certificate in PEM, so clients can trust this server instead of turning checks off. */
   readonly certificate: string;
+  /** The hosted-service consoles, on another port (test mode only). */
+  readonly consoleOrigin?: string;
   readonly state: ServerState;
   readonly app: FastifyInstance;
   close(): Promise<void>;
@@ -153,7 +156,15 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     );
   }
 
+  for (const routes of rootRouteModules) routes(app, { state });
+
   if (options.testMode) {
+    await app.register(
+      async (scope) => {
+        for (const routes of controlRouteModules) routes(scope, { state });
+      },
+      { prefix: controlPrefix },
+    );
     await app.register(
       async (scope) => {
         scope.post('/reset', async (request) => {
@@ -209,14 +220,19 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   const port = new URL(address).port;
+  const consoles = options.testMode
+    ? await startConsoleServer(tls, state, options.host ?? '127.0.0.1')
+    : undefined;
   return {
     origin: `https://${options.host ?? '127.0.0.1'}:${port}`,
     certificate: tls.cert,
+    consoleOrigin: consoles?.origin,
     state,
     app,
-    close: () => {
+    close: async () => {
       state.release();
-      return app.close();
+      await consoles?.app.close();
+      await app.close();
     },
   };
 }

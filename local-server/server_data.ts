@@ -5,6 +5,66 @@ export interface ServerUser {
   readonly password: string;
   readonly firstName: string;
   readonly lastName: string;
+  /** "INTERNAL", "GUEST" or "SYSTEM"; "INTERNAL" when absent. */
+  readonly accountType?: string;
+  readonly locale?: string;
+  readonly externalMailLocale?: string;
+  readonly domain?: string;
+  readonly canUpload?: boolean;
+  readonly canCreateGuest?: boolean;
+  readonly quotaUuid?: string;
+  readonly secondFAEnabled?: boolean;
+  readonly secondFARequired?: boolean;
+  /** The one-time code token creation asks of a user with a second factor. */
+  readonly secondFactorPin?: string;
+  /** Token creation refuses a locked user whatever the password. */
+  readonly locked?: boolean;
+}
+
+/** A wire object exactly as the server sends it. */
+export type WireObject = Record<string, unknown>;
+
+/** A permanent token issued by "/jwt". */
+export interface ServerPermanentToken {
+  readonly uuid: string;
+  readonly token: string;
+  readonly label: string;
+  readonly owner: string;
+  readonly creationDate: number;
+}
+
+/** A document of a user's My Space, in its wire form, with the uuid of its owner. */
+export interface ServerDocument {
+  readonly owner: string;
+  readonly wire: WireObject;
+}
+
+/** A share made from a document, as the document's details list it. */
+export interface ServerShare {
+  readonly documentUuid: string;
+  readonly wire: WireObject;
+}
+
+/** A share another user sent, in its wire form, with the uuid of its recipient. */
+export interface ServerReceivedShare {
+  readonly owner: string;
+  readonly wire: WireObject;
+}
+
+/** A mailing list that recipient completion offers. */
+export interface ServerMailingList {
+  readonly uuid: string;
+  readonly listName: string;
+  readonly ownerMail: string;
+  readonly ownerFirstName: string;
+  readonly ownerLastName: string;
+  readonly memberMails: readonly string[];
+}
+
+/** The states a background task goes through, one per poll; the last one stays. */
+export interface ServerAsyncTask {
+  readonly states: readonly WireObject[];
+  polls: number;
 }
 
 /** Everything the local server keeps in memory; replaced whole by a reset. */
@@ -14,4 +74,26 @@ export interface ServerData {
   tokens: Map<string, string>;
   /** Session cookie values by the uuid of their owner. */
   sessions: Map<string, string>;
+  /** Tokens issued by "/jwt", by their uuid. */
+  permanentTokens: Map<string, ServerPermanentToken>;
+  /** Access tokens of the identity provider, by their owner's uuid. */
+  oidcAccessTokens: Map<string, string>;
+  /** Quota containers by uuid, in their wire form. */
+  quotas: Map<string, WireObject>;
+  /** Successful sign-ins, oldest first, with the uuid of the user. */
+  audit: { readonly owner: string; readonly wire: WireObject }[];
+  /** Every functionality element, in its wire form. */
+  functionalities: WireObject[];
+  documents: ServerDocument[];
+  shares: ServerShare[];
+  receivedShares: ServerReceivedShare[];
+  mailingLists: ServerMailingList[];
+  /** Workgroup member uuids by workgroup uuid. */
+  workgroupMembers: Map<string, readonly string[]>;
+  /** Upload background tasks by uuid. */
+  asyncTasks: Map<string, ServerAsyncTask>;
+  /** Secret tokens the subscription console handed out and the account console accepts. */
+  consoleSecretTokens: Set<string>;
+  /** Accounts the account console created. */
+  consoleAccounts: WireObject[];
 }

@@ -55,6 +55,8 @@ function matches(
 export class ServerState {
   data: ServerData;
   readonly requests: RecordedRequest[] = [];
+  /** What the hosted-service consoles received (test mode). */
+  readonly consoleRequests: RecordedRequest[] = [];
   private failures: FailureRule[] = [];
   private holds: HoldRule[] = [];
   private held: (() => void)[] = [];
@@ -72,6 +74,7 @@ export class ServerState {
   reset(scenario = 'demo'): void {
     this.data = ServerState.load(scenario);
     this.requests.length = 0;
+    this.consoleRequests.length = 0;
     this.failures = [];
     this.holds = [];
     this.release();

@@ -30,6 +30,14 @@ export interface LocalServerHandle {
   expireSessions(): Promise<void>;
   seedToken(token: string, mail?: string): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** Forgets the requests received so far. */
+  clearRequests(): Promise<void>;
+  /** "https://127.0.0.1:PORT" of the hosted-service consoles, another origin. */
+  readonly consoleOrigin: string;
+  consoleRequests(): Promise<RecordedRequest[]>;
+  setFunctionality(identifier: string, enable: boolean): Promise<void>;
+  /** The states the polls of a background task give, in order; the last one stays. */
+  seedAsyncTask(uuid: string, states: readonly Record<string, unknown>[]): Promise<void>;
 }
 
 function send(
@@ -107,6 +115,22 @@ export function useLocalServer(scenario = 'demo'): LocalServerHandle {
       await control('POST', '/tokens', mail === undefined ? { token } : { token, mail });
     },
     requests: async () => (await control('GET', '/requests')).json<RecordedRequest[]>(),
+    clearRequests: async () => {
+      await control('DELETE', '/requests');
+    },
+    get consoleOrigin() {
+      const origin = handle.server.consoleOrigin;
+      if (!origin) throw new Error('useLocalServer(): the consoles run in test mode only');
+      return origin;
+    },
+    consoleRequests: async () =>
+      (await control('GET', '/console/requests')).json<RecordedRequest[]>(),
+    setFunctionality: async (identifier, enable) => {
+      await control('POST', '/functionalities', { identifier, enable });
+    },
+    seedAsyncTask: async (uuid, states) => {
+      await control('POST', '/async-tasks', { uuid, states });
+    },
   };
 
   beforeAll(async () => {

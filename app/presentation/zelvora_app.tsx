@@ -1,66 +1,114 @@
-import { useEffect, useState } from 'react';
-import {
-  CssBaseline,
-  ThemeProvider,
-  createTheme,
-  AppBar,
-  Toolbar,
-  Box,
-  Typography,
-} from '@mui/material';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { LocatorContext } from './di/locator_context';
+import { AppTokens } from './di/module/app_module';
+import { StoreTokens } from './di/module/store_module';
+import type { ServiceLocator } from './di/service_locator';
+import { WidgetTokens } from './di/widget_tokens';
 import { AppLocalizationsProvider } from './localizations/app_localizations_provider';
-import { useAppLocalizations } from './localizations/use_app_localizations';
-import type { ZelvoraStore } from './redux/zelvora_store';
+import { resolveAppLocale } from './util/locale_resolution';
+import { NavigationHost } from './util/router/navigation_host';
+import { InitializeServiceLocatorWidget } from './widget/initialize/initialize_service_locator_widget';
 
-const theme = createTheme({ palette: { primary: { main: '#2196f3' } } });
+const unselectedControl = '#ACACAC';
 
-export interface ZelvoraAppProps {
-  readonly store: ZelvoraStore;
-  /** Resolves once every asynchronous start-up registration is ready. */
-  readonly ready: Promise<void>;
-}
+export const zelvoraTheme = createTheme({
+  palette: { primary: blue },
+  components: {
+    MuiCheckbox: { styleOverrides: { root: { color: unselectedControl } } },
+    MuiRadio: { styleOverrides: { root: { color: unselectedControl } } },
+    MuiSwitch: {
+      styleOverrides: {
+        switchBase: { '&:not(.Mui-checked)': { color: unselectedControl } },
+      },
+    },
+  },
+});
 
-/** The root view: the start-up text until the app is ready, then the home frame. */
-export function ZelvoraApp({ store, ready }: ZelvoraAppProps) {
-  const [isReady, setReady] = useState(false);
+const noLocaleEvents = () => () => undefined;
+
+/**
+ * The root view: the store, the theme, the texts of the device's language and the navigation
+ * host. The store and the navigation are usable before the locator is ready; the first entry
+ * shows the splash until it is, then the start-up screen.
+ */
+export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
+  const [store] = useState(() => locator.get(StoreTokens.store));
+  const [navigation] = useState(() => locator.get(AppTokens.appNavigation));
+  const [backChain] = useState(() => locator.get(AppTokens.backChain));
+  const [deviceInfo] = useState(() => locator.get(AppTokens.deviceInfo));
+  const [deviceBackButton] = useState(() => locator.get(AppTokens.deviceBackButton));
+  const [languageTag, setLanguageTag] = useState<string | undefined>(undefined);
+
   useEffect(() => {
     let live = true;
-    void ready.then(() => {
-      if (live) setReady(true);
-    });
+    const read = () => {
+      deviceInfo.languageTag().then(
+        (tag) => {
+          if (live) setLanguageTag(tag);
+        },
+        () => undefined,
+      );
+    };
+    read();
+    // The language may change while the app is away; read it again when it comes back.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') read();
+    };
+    window.addEventListener('languagechange', read);
+    document.addEventListener('visibilitychange', onVisible);
     return () => {
       live = false;
+      window.removeEventListener('languagechange', read);
+      document.removeEventListener('visibilitychange', onVisible);
     };
-  }, [ready]);
+  }, [deviceInfo]);
+
+  const resolveLocale = useCallback(() => resolveAppLocale(languageTag), [languageTag]);
 
   return (
     <Provider store={store}>
-      <AppLocalizationsProvider>
-        <ThemeProvider theme={theme}>
+      <LocatorContext.Provider value={locator}>
+        <ThemeProvider theme={zelvoraTheme}>
           <CssBaseline />
-          {isReady ? (
-            <Box
-              data-testid="home"
-              sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}
-            >
-              <AppBar position="static">
-                <Toolbar />
-              </AppBar>
-              <Box component="main" sx={{ flex: 1 }} />
-            </Box>
-          ) : (
-            <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100vh' }}>
-              <InitializingText />
-            </Box>
-          )}
+          <AppLocalizationsProvider
+            resolveLocale={resolveLocale}
+            subscribeLocaleChanges={noLocaleEvents}
+          >
+            <NavigationHost
+              navigation={navigation}
+              backChain={backChain}
+              deviceBackButton={deviceBackButton}
+              initial={<HomeView locator={locator} />}
+            />
+          </AppLocalizationsProvider>
         </ThemeProvider>
-      </AppLocalizationsProvider>
+      </LocatorContext.Provider>
     </Provider>
   );
 }
 
-function InitializingText() {
-  const texts = useAppLocalizations();
-  return <Typography data-testid="initializing_data">{texts.initializing_data}</Typography>;
+/** The splash until every asynchronous registration is ready, then the start-up screen. */
+function HomeView({ locator }: { readonly locator: ServiceLocator }) {
+  const [screen, setScreen] = useState<ReactElement | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    locator.allReady().then(
+      () => {
+        if (live) setScreen(locator.get(WidgetTokens.initializeWidget));
+      },
+      (error: unknown) => {
+        // Never a blank page: the splash stays and the reason goes to the console.
+        console.error(
+          `ZelvoraApp: start-up registrations failed, the app cannot go on: ${String(error)}`,
+        );
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [locator]);
+  return screen ?? <InitializeServiceLocatorWidget />;
 }

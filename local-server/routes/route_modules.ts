@@ -1,5 +1,31 @@
 import type { RouteModule } from '../route_module';
+import { accountRoutes } from './account_routes';
 import { authenticationRoutes } from './authentication_routes';
+import { autocompleteRoutes } from './autocomplete_routes';
+import { configRoutes } from './config_routes';
+import { consoleRoutes } from './console_routes';
+import { resourceControlRoutes } from './control_routes';
+import { documentRoutes } from './document_routes';
+import { flowRoutes } from './flow_routes';
+import { receivedShareRoutes } from './received_share_routes';
+import { shareRoutes } from './share_routes';
 
 /** Every resource of the user REST API, in the order they are registered. */
-export const routeModules: readonly RouteModule[] = [authenticationRoutes];
+export const routeModules: readonly RouteModule[] = [
+  authenticationRoutes,
+  accountRoutes,
+  autocompleteRoutes,
+  documentRoutes,
+  shareRoutes,
+  receivedShareRoutes,
+  flowRoutes,
+];
+
+/** Routes on the server origin outside the REST prefix. */
+export const rootRouteModules: readonly RouteModule[] = [configRoutes];
+
+/** The hosted-service consoles, served on a second port in test mode. */
+export const consoleRouteModules: readonly RouteModule[] = [consoleRoutes];
+
+/** Control calls of the resources, test mode only, under the control prefix. */
+export const controlRouteModules: readonly RouteModule[] = [resourceControlRoutes];

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SetCurrentView } from '../redux/actions/ui_action';
 import { e2ePlatformServices, e2eServices, exposeE2e, type E2eHandle } from './e2e_hook';
+import { AppTokens } from './module/app_module';
 import { ServiceLocator } from './service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
-import { AppTokens } from './module/app_module';
 
 describe('e2e hook', () => {
-  it('installs the seeded memory services and exposes them with the store', async () => {
+  it('installs the seeded memory services and exposes them with the store and navigation', async () => {
     const locator = new ServiceLocator();
     const services = e2eServices({ connectivity: 'none' });
     setUpServiceLocator(e2ePlatformServices(services), {
@@ -21,9 +21,31 @@ describe('e2e hook', () => {
     expect(await handle.connectivity.check()).toBe('none');
     handle.dispatch(SetCurrentView('account_details'));
     expect(handle.getState().uiState.currentView).toBe('account_details');
+    handle.navigation.push('Home');
+    expect(handle.navigation.routeNames()).toEqual(['/', 'Home']);
   });
 
-  it('seeds wifi when the test gives no seed', async () => {
-    expect(await e2eServices(undefined).connectivity.check()).toBe('wifi');
+  it('writes a seeded sign-in under the keys the app reads', async () => {
+    const services = e2eServices({
+      credential: { token: 't', tokenId: 'id-1', baseUrl: 'https://h/base', apiVersion: 'v4' },
+      appMode: 'SaaS',
+      biometric: 'enabled',
+    });
+    expect(JSON.parse((await services.secureStorage.get('KEY_PERMANENT_TOKEN')) ?? '')).toEqual({
+      token: 't',
+      uuid: 'id-1',
+    });
+    expect(Object.fromEntries(services.preferences.values)).toEqual({
+      KEY_BASE_URL: 'https://h/base',
+      supportedAPI: 'v4',
+      biometric_setting_state: 'enabled',
+    });
+    expect(services.boxStore.contents('AppModeCache')).toEqual({ 'https://h/base': 'SaaS' });
+  });
+
+  it('seeds wifi and nothing stored when the test gives no seed', async () => {
+    const services = e2eServices(undefined);
+    expect(await services.connectivity.check()).toBe('wifi');
+    expect(services.preferences.values.size).toBe(0);
   });
 });

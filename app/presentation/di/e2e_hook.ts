@@ -1,27 +1,54 @@
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
-import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
+import type { PreferencesOpenScript } from '../../../platform/src/preferences/memory_preferences';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
+import { AppTokens } from './module/app_module';
 import { StoreTokens } from './module/store_module';
+import {
+  memoryPlatformServices,
+  memoryServices,
+  type MemoryServices,
+} from './memory_platform_services';
 import type { PlatformServices } from './platform_services';
 import type { ServiceLocator } from './service_locator';
 
 // Only the test-mode build imports this module (behind `__E2E__`), so production bundles never
 // carry it.
 
+/** A stored sign-in, written where the app keeps it. */
+export interface E2eCredentialSeed {
+  readonly token: string;
+  readonly tokenId: string;
+  readonly baseUrl: string;
+  readonly apiVersion?: string;
+}
+
 /** Initial values of the memory device services, set by the browser test before start-up. */
 export interface E2eSeed {
   readonly connectivity?: ConnectivityResult;
+  readonly credential?: E2eCredentialSeed;
+  /** The app mode stored for the credential's base URL. */
+  readonly appMode?: string;
+  readonly biometric?: 'enabled' | 'disabled';
+  /** Delay and failed attempts of opening the preferences store. */
+  readonly preferences?: PreferencesOpenScript;
+  /** The box store's set-up fails with this message. */
+  readonly boxStoreFailure?: string;
+  readonly languageTag?: string;
 }
 
-/** The memory device services the test-mode build installs; each device service adds its own. */
-export interface E2eServices {
-  readonly connectivity: MemoryConnectivity;
+export type E2eServices = MemoryServices;
+
+export interface E2eNavigation {
+  push(name: string): void;
+  popBack(): void;
+  routeNames(): string[];
 }
 
 export interface E2eHandle extends E2eServices {
   readonly dispatch: AppDispatch;
   readonly getState: () => AppState;
+  readonly navigation: E2eNavigation;
 }
 
 declare global {
@@ -31,21 +58,52 @@ declare global {
   }
 }
 
+/** The memory services, with the seed written under the keys the app reads. */
 export function e2eServices(seed: E2eSeed = {}): E2eServices {
-  return { connectivity: new MemoryConnectivity(seed.connectivity ?? 'wifi') };
+  const preferences: Record<string, string> = {};
+  const secureStorage: Record<string, string> = {};
+  const appModeBox: Record<string, string> = {};
+  if (seed.credential !== undefined) {
+    const { token, tokenId, baseUrl, apiVersion } = seed.credential;
+    secureStorage.KEY_PERMANENT_TOKEN = JSON.stringify({ token, uuid: tokenId });
+    preferences.KEY_BASE_URL = baseUrl;
+    preferences.supportedAPI = apiVersion ?? 'v5';
+    if (seed.appMode !== undefined) appModeBox[baseUrl] = seed.appMode;
+  }
+  if (seed.biometric !== undefined) preferences.biometric_setting_state = seed.biometric;
+  return memoryServices({
+    connectivity: seed.connectivity ?? 'wifi',
+    preferences,
+    secureStorage,
+    boxStore: {
+      boxes: { AppModeCache: appModeBox },
+      initializeFailure: seed.boxStoreFailure,
+    },
+    languageTag: seed.languageTag,
+  });
 }
 
 /** The web build's HTTP stack (same origin as the test server) with memory device services. */
-export function e2ePlatformServices(services: E2eServices): PlatformServices {
-  return { networkEngine: 'web', connectivity: services.connectivity };
+export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): PlatformServices {
+  return memoryPlatformServices(services, 'web', seed.preferences);
 }
 
-/** Puts the memory services and the store's dispatch and state read on `target.__e2e`. */
+/** Puts the memory services, the store and the navigation on `target.__e2e`. */
 export function exposeE2e(
   target: { __e2e?: E2eHandle },
   locator: ServiceLocator,
   services: E2eServices,
 ): void {
   const store = locator.get(StoreTokens.store);
-  target.__e2e = { ...services, dispatch: store.dispatch, getState: () => store.getState() };
+  const navigation = locator.get(AppTokens.appNavigation);
+  target.__e2e = {
+    ...services,
+    dispatch: store.dispatch,
+    getState: () => store.getState(),
+    navigation: {
+      push: (name) => void navigation.push(name),
+      popBack: () => navigation.popBack(),
+      routeNames: () => navigation.entries.map((entry) => entry.name),
+    },
+  };
 }

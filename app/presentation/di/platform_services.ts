@@ -1,16 +1,55 @@
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
-import { WebConnectivity } from '../../../platform/src/connectivity/web_connectivity';
 import type { NetworkStackSettings } from '../../../data/src/network/network_stack';
+import type { DeviceBackButton } from '../../../platform/src/back_button/back_button';
+import { WebBackButton } from '../../../platform/src/back_button/web_back_button';
+import type { BackgroundDownloader } from '../../../platform/src/background_downloader/background_downloader';
+import { WebBackgroundDownloader } from '../../../platform/src/background_downloader/web_background_downloader';
+import type { BoxStore } from '../../../platform/src/box_store/box_store';
+import { MemoryBoxStore } from '../../../platform/src/box_store/memory_box_store';
 import type { Connectivity } from '../../../platform/src/connectivity/connectivity';
+import { WebConnectivity } from '../../../platform/src/connectivity/web_connectivity';
+import type { DeviceInfo } from '../../../platform/src/device_info/device_info';
+import { WebDeviceInfo } from '../../../platform/src/device_info/web_device_info';
+import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
+import type { Preferences } from '../../../platform/src/preferences/preferences';
+import type { SecureStorage } from '../../../platform/src/secure_storage/secure_storage';
+import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
+import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
+import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
 
 /** The device services and HTTP engine chosen once at start-up (web, device, or memory in tests). */
 export interface PlatformServices {
   readonly networkEngine: NetworkEngine;
   readonly networkSettings?: NetworkStackSettings;
   readonly connectivity: Connectivity;
+  /** Opens the preferences store; the locator retries a failed opening. */
+  readonly openPreferences: () => Promise<Preferences>;
+  readonly secureStorage: SecureStorage;
+  readonly boxStore: BoxStore;
+  readonly deviceInfo: DeviceInfo;
+  readonly backgroundDownloader: BackgroundDownloader;
+  readonly shareReceiver: ShareReceiver;
+  readonly deviceBackButton: DeviceBackButton;
+  /** The app's own data directories, which files shared in from other apps may not point into. */
+  readonly privateDataDirectories: readonly string[];
 }
 
-/** The browser build: the browser's HTTP stack and network events. */
+/**
+ * The browser build: the browser's HTTP stack, network events, language and an encrypted secure
+ * storage. The preferences and the box store are in memory until their browser stores land.
+ */
 export function webPlatformServices(): PlatformServices {
-  return { networkEngine: 'web', connectivity: new WebConnectivity() };
+  const preferences = new MemoryPreferences();
+  return {
+    networkEngine: 'web',
+    connectivity: new WebConnectivity(),
+    openPreferences: () => Promise.resolve(preferences),
+    secureStorage: new WebSecureStorage(),
+    boxStore: new MemoryBoxStore(),
+    deviceInfo: new WebDeviceInfo(),
+    backgroundDownloader: new WebBackgroundDownloader(),
+    shareReceiver: new WebShareReceiver(),
+    deviceBackButton: new WebBackButton(),
+    privateDataDirectories: [],
+  };
 }

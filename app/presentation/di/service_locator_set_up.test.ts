@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
-import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
 import { AppState } from '../redux/states/app_state';
 import { CommonView } from '../view/search/common_view';
 import { AppTokens } from './module/app_module';
@@ -8,16 +7,17 @@ import { NetworkTokens } from './module/network_module';
 import { StoreTokens } from './module/store_module';
 import { ServiceLocator } from './service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
-import type { PlatformServices } from './platform_services';
+import { memoryPlatformServices, memoryServices } from './memory_platform_services';
 
 function setUp() {
   const locator = new ServiceLocator();
   const log = new RecordingDeveloperLog();
-  const platform: PlatformServices = {
-    networkEngine: 'node',
-    networkSettings: { log },
-    connectivity: new MemoryConnectivity('wifi'),
-  };
+  const platform = memoryPlatformServices(
+    memoryServices(),
+    'node',
+    {},
+    { networkSettings: { log } },
+  );
   setUpServiceLocator(platform, { locator, log });
   return { locator, log, platform };
 }

@@ -15,6 +15,8 @@ export interface SetUpOptions {
   readonly log?: DeveloperLog;
   /** Replaces how the network module builds the HTTP stack (tests). */
   readonly buildNetworkStack?: (platform: PlatformServices) => NetworkStack;
+  /** Waits between the attempts to open the preferences store (tests shorten them). */
+  readonly preferencesRetryDelays?: readonly number[];
 }
 
 /**
@@ -28,7 +30,10 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   log.log('NetworkModule', 'NetworkModule(): registered');
   new StoreModule(locator);
   log.log('StoreModule', 'StoreModule(): registered');
-  new AppModule(locator, platform);
+  new AppModule(locator, platform, {
+    log,
+    preferencesRetryDelays: options.preferencesRetryDelays,
+  });
   log.log('AppModule', 'AppModule(): registered');
   new WidgetModule(locator);
   log.log('WidgetModule', 'WidgetModule(): registered');

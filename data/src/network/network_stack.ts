@@ -77,7 +77,7 @@ export function createNetworkStack(
     dynamicAPIVersionSupportInterceptor,
     remoteExceptionThrower,
     httpTransportClient,
-    zelvoraHttpClient: new ZelvoraHttpClient(httpTransportClient),
+    zelvoraHttpClient: new ZelvoraHttpClient(httpTransportClient, log),
     saasHttpClient: new SaaSHttpClient(httpTransportClient),
   };
 }

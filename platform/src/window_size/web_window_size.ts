@@ -1,10 +1,18 @@
 import type { WindowSize, WindowSizeService } from './window_size';
 
 export class WebWindowSize implements WindowSizeService {
+  private _last?: WindowSize;
+
   constructor(private readonly _window: Window = window) {}
 
+  /** The same object until the size changes, so views can compare snapshots by identity. */
   current(): WindowSize {
-    return { width: this._window.innerWidth, height: this._window.innerHeight };
+    const width = this._window.innerWidth;
+    const height = this._window.innerHeight;
+    if (this._last?.width !== width || this._last.height !== height) {
+      this._last = { width, height };
+    }
+    return this._last;
   }
 
   onChange(listener: (size: WindowSize) => void): () => void {

@@ -1,20 +1,249 @@
+import { KeyValueSettingsDatasource } from '../../../../data/src/datasource_impl/key_value_settings_datasource';
+import type { SettingsDatasource } from '../../../../data/src/datasource/settings_datasource';
+import { AppModeCacheClient } from '../../../../data/src/local/app_mode_cache_client';
+import { KeyValueCacheConfig } from '../../../../data/src/local/key_value_cache_config';
+import { APIRepositoryImp } from '../../../../data/src/repository/authentication/api_repository_imp';
+import { CredentialRepositoryImpl } from '../../../../data/src/repository/authentication/credential_repository_impl';
+import { TokenRepositoryImpl } from '../../../../data/src/repository/authentication/token_repository_impl';
+import { BiometricRepositoryImpl } from '../../../../data/src/repository/biometric/biometric_repository_impl';
+import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings/settings_repository_impl';
+import type { DeveloperLog } from '../../../../data/src/util/developer_log';
+import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
+import type { CredentialRepository } from '../../../../domain/src/repository/authentication/credential_repository';
+import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
+import type { BiometricRepository } from '../../../../domain/src/repository/biometric/biometric_repository';
+import type { SettingsRepository } from '../../../../domain/src/repository/settings/settings_repository';
+import { GetCredentialInteractor } from '../../../../domain/src/usecases/authentication/get_credential_interactor';
+import { DisableBiometricInteractor } from '../../../../domain/src/usecases/biometric/disable_biometric_interactor';
+import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/biometric/get_biometric_setting_interactor';
+import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
+import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
+import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
+import type { BoxStore } from '../../../../platform/src/box_store/box_store';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
+import { AppToast } from '../../util/app_toast';
+import { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
+import { PlatformToastPresenter } from '../../util/platform_toast_presenter';
+import { ToastMessageHandler } from '../../util/toast_message_handler';
+import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
+import type { Preferences } from '../../../../platform/src/preferences/preferences';
+import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
+import type { ShareReceiver } from '../../../../platform/src/share_receiver/share_receiver';
+import { UploadFileManager } from '../../manager/upload_file_manager';
+import { AppNavigation } from '../../util/router/app_navigation';
+import { BackChain } from '../../util/router/back_chain';
+import { generateRoute } from '../../util/router/generate_route';
+import { SharedPathGuard } from '../../util/shared_path_guard';
 import { CommonView } from '../../view/search/common_view';
 import type { PlatformServices } from '../platform_services';
 import { token, type ServiceLocator } from '../service_locator';
+import { StoreTokens } from './store_module';
 
 export const AppTokens = Object.freeze({
+  developerLog: token<DeveloperLog>('DeveloperLog'),
   connectivity: token<Connectivity>('Connectivity'),
+  platformToastPresenter: token<PlatformToastPresenter>('PlatformToastPresenter'),
+  overlayToastPresenter: token<OverlayToastPresenter>('OverlayToastPresenter'),
+  appToast: token<AppToast>('AppToast'),
+  toastMessageHandler: token<ToastMessageHandler>('ToastMessageHandler'),
+  preferences: token<Preferences>('Preferences'),
+  secureStorage: token<SecureStorage>('SecureStorage'),
+  boxStore: token<BoxStore>('BoxStore'),
+  deviceInfo: token<DeviceInfo>('DeviceInfo'),
+  backgroundDownloader: token<BackgroundDownloader>('BackgroundDownloader'),
+  shareReceiver: token<ShareReceiver>('ShareReceiver'),
+  deviceBackButton: token<DeviceBackButton>('DeviceBackButton'),
+  keyValueCacheConfig: token<KeyValueCacheConfig>('KeyValueCacheConfig'),
+  appModeCacheClient: token<AppModeCacheClient>('AppModeCacheClient'),
+  settingsDatasource: token<SettingsDatasource>('SettingsDatasource'),
+  settingsRepository: token<SettingsRepository>('SettingsRepository'),
+  tokenRepository: token<TokenRepository>('TokenRepository'),
+  credentialRepository: token<CredentialRepository>('CredentialRepository'),
+  apiRepository: token<APIRepository>('APIRepository'),
+  biometricRepository: token<BiometricRepository>('BiometricRepository'),
+  getCredentialInteractor: token<GetCredentialInteractor>('GetCredentialInteractor'),
+  getAppModeInteractor: token<GetAppModeInteractor>('GetAppModeInteractor'),
+  getBiometricSettingInteractor: token<GetBiometricSettingInteractor>(
+    'GetBiometricSettingInteractor',
+  ),
+  disableBiometricInteractor: token<DisableBiometricInteractor>('DisableBiometricInteractor'),
+  uploadFileManager: token<UploadFileManager>('UploadFileManager'),
+  sharedPathGuard: token<SharedPathGuard>('SharedPathGuard'),
+  appNavigation: token<AppNavigation>('AppNavigation'),
+  backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
 });
 
+/** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
+export const preferencesRetryDelays: readonly number[] = [1000, 2000, 4000];
+
+export interface AppModuleOptions {
+  readonly log: DeveloperLog;
+  readonly preferencesRetryDelays?: readonly number[];
+}
+
+async function openWithRetries(
+  open: () => Promise<Preferences>,
+  delays: readonly number[],
+  log: DeveloperLog,
+): Promise<Preferences> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await open();
+    } catch (error) {
+      if (attempt >= delays.length) throw error;
+      log.log(
+        'AppModule',
+        `_providePreferences(): attempt ${attempt + 1} failed, again in ${delays[attempt]} ms: ${String(error)}`,
+      );
+      await new Promise((resolve) => setTimeout(resolve, delays[attempt]));
+    }
+  }
+}
+
 /**
  * Data sources, repositories, use cases, managers and device services. Each feature adds its
- * registrations here.
+ * registrations here. Nothing built from the preferences store may be looked up before the
+ * locator's `allReady()`.
  */
 export class AppModule {
-  constructor(locator: ServiceLocator, platform: PlatformServices) {
+  constructor(locator: ServiceLocator, platform: PlatformServices, options: AppModuleOptions) {
+    locator.registerSingleton(AppTokens.developerLog, options.log);
     locator.registerSingleton(AppTokens.connectivity, platform.connectivity);
+    this._provideAppToast(locator);
+    locator.registerSingletonAsync(AppTokens.preferences, () =>
+      openWithRetries(
+        platform.openPreferences,
+        options.preferencesRetryDelays ?? preferencesRetryDelays,
+        options.log,
+      ),
+    );
+    locator.registerSingleton(AppTokens.secureStorage, platform.secureStorage);
+    locator.registerSingleton(AppTokens.boxStore, platform.boxStore);
+    locator.registerSingleton(AppTokens.deviceInfo, platform.deviceInfo);
+    locator.registerSingleton(AppTokens.backgroundDownloader, platform.backgroundDownloader);
+    locator.registerSingleton(AppTokens.shareReceiver, platform.shareReceiver);
+    locator.registerSingleton(AppTokens.deviceBackButton, platform.deviceBackButton);
+    this._provideKeyValueCache(locator);
+    this._provideRepositories(locator);
+    this._provideInteractors(locator);
+    this._provideServices(locator, platform);
+  }
+
+  private _provideKeyValueCache(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      AppTokens.keyValueCacheConfig,
+      [AppTokens.boxStore, AppTokens.developerLog],
+      (boxStore, log) => new KeyValueCacheConfig(boxStore, log),
+    );
+    locator.registerFactory(
+      AppTokens.appModeCacheClient,
+      [AppTokens.boxStore],
+      (boxStore) => new AppModeCacheClient(boxStore),
+    );
+    locator.registerFactory(
+      AppTokens.settingsDatasource,
+      [AppTokens.appModeCacheClient],
+      (client) => new KeyValueSettingsDatasource(client),
+    );
+  }
+
+  private _provideRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(
+      AppTokens.settingsRepository,
+      [AppTokens.settingsDatasource],
+      (datasource) => new SettingsRepositoryImpl(datasource),
+    );
+    locator.registerFactory(
+      AppTokens.tokenRepository,
+      [AppTokens.secureStorage, AppTokens.developerLog],
+      (storage, log) => new TokenRepositoryImpl(storage, log),
+    );
+    locator.registerFactory(
+      AppTokens.credentialRepository,
+      [AppTokens.preferences],
+      (preferences) => new CredentialRepositoryImpl(preferences),
+    );
+    locator.registerFactory(
+      AppTokens.apiRepository,
+      [AppTokens.preferences, AppTokens.developerLog],
+      (preferences, log) => new APIRepositoryImp(preferences, log),
+    );
+    locator.registerFactory(
+      AppTokens.biometricRepository,
+      [AppTokens.preferences],
+      (preferences) => new BiometricRepositoryImpl(preferences),
+    );
+  }
+
+  private _provideInteractors(locator: ServiceLocator): void {
+    locator.registerFactory(
+      AppTokens.getCredentialInteractor,
+      [AppTokens.tokenRepository, AppTokens.credentialRepository, AppTokens.apiRepository],
+      (tokens, credentials, api) => new GetCredentialInteractor(tokens, credentials, api),
+    );
+    locator.registerFactory(
+      AppTokens.getAppModeInteractor,
+      [AppTokens.settingsRepository],
+      (settings) => new GetAppModeInteractor(settings),
+    );
+    locator.registerFactory(
+      AppTokens.getBiometricSettingInteractor,
+      [AppTokens.biometricRepository],
+      (biometric) => new GetBiometricSettingInteractor(biometric),
+    );
+    locator.registerFactory(
+      AppTokens.disableBiometricInteractor,
+      [AppTokens.biometricRepository],
+      (biometric) => new DisableBiometricInteractor(biometric),
+    );
+  }
+
+  private _provideServices(locator: ServiceLocator, platform: PlatformServices): void {
+    locator.registerLazySingleton(
+      AppTokens.uploadFileManager,
+      [AppTokens.shareReceiver],
+      (receiver) => new UploadFileManager(receiver),
+    );
+    locator.registerFactory(
+      AppTokens.sharedPathGuard,
+      [],
+      () => new SharedPathGuard(platform.privateDataDirectories),
+    );
+    locator.registerLazySingleton(
+      AppTokens.appNavigation,
+      [],
+      () => new AppNavigation(generateRoute(locator)),
+    );
+    locator.registerLazySingleton(
+      AppTokens.backChain,
+      [AppTokens.appNavigation],
+      (navigation) => new BackChain(navigation),
+    );
     locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
+  }
+
+  // One of each per process, so a single handler reacts to the store.
+  private _provideAppToast(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      AppTokens.platformToastPresenter,
+      [],
+      () => new PlatformToastPresenter(),
+    );
+    locator.registerLazySingleton(
+      AppTokens.overlayToastPresenter,
+      [],
+      () => new OverlayToastPresenter(),
+    );
+    locator.registerLazySingleton(
+      AppTokens.appToast,
+      [AppTokens.platformToastPresenter],
+      (platformToasts) => new AppToast(platformToasts),
+    );
+    locator.registerLazySingleton(
+      AppTokens.toastMessageHandler,
+      [StoreTokens.store, AppTokens.appToast],
+      (store, appToast) => new ToastMessageHandler(store, appToast),
+    );
   }
 }

@@ -1,7 +1,8 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanMySpaceStateAction, MySpaceAction } from './my_space_action';
 import type { MySpaceState } from './my_space_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function mySpaceReducer(state: MySpaceState, _action: Action): MySpaceState {
-  return state;
-}
+export const mySpaceReducer = handlerReducer<MySpaceState>([
+  on(MySpaceAction, (state, action) => state.sendViewState(action.payload.viewState)),
+  on(CleanMySpaceStateAction, (state) => state.clearViewState()),
+]);

@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanReceivedShareStateAction } from './received_share_action';
 import type { ReceivedShareState } from './received_share_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function receivedSharesReducer(
-  state: ReceivedShareState,
-  _action: Action,
-): ReceivedShareState {
-  return state;
-}
+export const receivedSharesReducer = handlerReducer<ReceivedShareState>([
+  on(CleanReceivedShareStateAction, (state) => state.clearViewState()),
+]);

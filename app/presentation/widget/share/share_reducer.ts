@@ -1,7 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanShareStateAction } from './share_action';
 import type { ShareState } from './share_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function shareReducer(state: ShareState, _action: Action): ShareState {
-  return state;
-}
+export const shareReducer = handlerReducer<ShareState>([
+  on(CleanShareStateAction, (state) => state.clearViewState()),
+]);

@@ -1,7 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanSharedSpaceStateAction } from './shared_space_action';
 import type { SharedSpaceState } from './shared_space_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function sharedSpaceReducer(state: SharedSpaceState, _action: Action): SharedSpaceState {
-  return state;
-}
+export const sharedSpaceReducer = handlerReducer<SharedSpaceState>([
+  on(CleanSharedSpaceStateAction, (state) => state.clearViewState()),
+]);

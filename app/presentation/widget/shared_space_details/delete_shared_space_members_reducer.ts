@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanDeleteSharedSpaceMembersStateAction } from './delete_shared_space_members_action';
 import type { DeleteSharedSpaceMembersState } from './delete_shared_space_members_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function deleteSharedSpaceMembersReducer(
-  state: DeleteSharedSpaceMembersState,
-  _action: Action,
-): DeleteSharedSpaceMembersState {
-  return state;
-}
+export const deleteSharedSpaceMembersReducer = handlerReducer<DeleteSharedSpaceMembersState>([
+  on(CleanDeleteSharedSpaceMembersStateAction, (state) => state.clearViewState()),
+]);

@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanSharedSpaceDocumentStateAction } from './shared_space_document_action';
 import type { SharedSpaceDocumentState } from './shared_space_document_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function sharedSpaceDocumentReducer(
-  state: SharedSpaceDocumentState,
-  _action: Action,
-): SharedSpaceDocumentState {
-  return state;
-}
+export const sharedSpaceDocumentReducer = handlerReducer<SharedSpaceDocumentState>([
+  on(CleanSharedSpaceDocumentStateAction, (state) => state.clearViewState()),
+]);

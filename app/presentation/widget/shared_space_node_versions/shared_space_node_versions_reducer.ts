@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanSharedSpaceNodeVersionsStateAction } from './shared_space_node_versions_action';
 import type { SharedSpaceNodeVersionsState } from './shared_space_node_versions_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function sharedSpaceNodeVersionsReducer(
-  state: SharedSpaceNodeVersionsState,
-  _action: Action,
-): SharedSpaceNodeVersionsState {
-  return state;
-}
+export const sharedSpaceNodeVersionsReducer = handlerReducer<SharedSpaceNodeVersionsState>([
+  on(CleanSharedSpaceNodeVersionsStateAction, (state) => state.clearViewState()),
+]);

@@ -1,7 +1,13 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import {
+  CleanUploadStateAction,
+  UploadFileAction,
+  UploadFilesUpdateAction,
+} from './upload_file_action';
 import type { UploadFileState } from './upload_file_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function uploadFileReducer(state: UploadFileState, _action: Action): UploadFileState {
-  return state;
-}
+export const uploadFileReducer = handlerReducer<UploadFileState>([
+  on(UploadFileAction, (state, action) => state.sendViewState(action.payload.viewState)),
+  on(UploadFilesUpdateAction, (state, action) => state.updateStateList(action.payload.uploadFiles)),
+  on(CleanUploadStateAction, (state) => state.clearViewState()),
+]);

@@ -1,8 +1,35 @@
 import { IdleState } from '../../../../domain/src/state/idle_state';
-import { right } from '../../../../domain/src/state/outcome';
+import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { ZelvoraState } from '../../redux/states/zelvora_state';
 
-/** Placeholder of this screen family's slice until its screens land: the resting value only. */
+/**
+ * Least form of the upload slice until the upload manager lands: the last upload result and the
+ * upload list, whose entries that manager defines.
+ */
 export class UploadFileState extends ZelvoraState {
-  static readonly initial = new UploadFileState(right(new IdleState()));
+  static readonly initial = new UploadFileState(right(new IdleState()), []);
+
+  constructor(
+    viewState: Outcome,
+    readonly uploadFiles: readonly unknown[],
+  ) {
+    super(viewState);
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [...super.equalityFields(), this.uploadFiles];
+  }
+
+  sendViewState(viewState: Outcome): UploadFileState {
+    return new UploadFileState(viewState, this.uploadFiles);
+  }
+
+  updateStateList(uploadFiles: readonly unknown[]): UploadFileState {
+    return new UploadFileState(this.viewState, uploadFiles);
+  }
+
+  /** Idle, with the list emptied. */
+  clearViewState(): UploadFileState {
+    return UploadFileState.initial;
+  }
 }

@@ -1,10 +1,8 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanActiveClosedUploadRequestGroupAction } from './active_closed_upload_request_group_action';
 import type { ActiveClosedUploadRequestGroupState } from './active_closed_upload_request_group_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function activeClosedUploadRequestGroupReducer(
-  state: ActiveClosedUploadRequestGroupState,
-  _action: Action,
-): ActiveClosedUploadRequestGroupState {
-  return state;
-}
+export const activeClosedUploadRequestGroupReducer =
+  handlerReducer<ActiveClosedUploadRequestGroupState>([
+    on(CleanActiveClosedUploadRequestGroupAction, (state) => state.clearViewState()),
+  ]);

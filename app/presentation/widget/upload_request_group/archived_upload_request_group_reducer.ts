@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanArchivedUploadRequestGroupAction } from './archived_upload_request_group_action';
 import type { ArchivedUploadRequestGroupState } from './archived_upload_request_group_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function archivedUploadRequestGroupReducer(
-  state: ArchivedUploadRequestGroupState,
-  _action: Action,
-): ArchivedUploadRequestGroupState {
-  return state;
-}
+export const archivedUploadRequestGroupReducer = handlerReducer<ArchivedUploadRequestGroupState>([
+  on(CleanArchivedUploadRequestGroupAction, (state) => state.clearViewState()),
+]);

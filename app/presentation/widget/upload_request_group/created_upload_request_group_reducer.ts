@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanCreatedUploadRequestGroupAction } from './created_upload_request_group_action';
 import type { CreatedUploadRequestGroupState } from './created_upload_request_group_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function createdUploadRequestGroupReducer(
-  state: CreatedUploadRequestGroupState,
-  _action: Action,
-): CreatedUploadRequestGroupState {
-  return state;
-}
+export const createdUploadRequestGroupReducer = handlerReducer<CreatedUploadRequestGroupState>([
+  on(CleanCreatedUploadRequestGroupAction, (state) => state.clearViewState()),
+]);

@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanUploadRequestGroupAction } from './upload_request_group_action';
 import type { UploadRequestGroupState } from './upload_request_group_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function uploadRequestGroupReducer(
-  state: UploadRequestGroupState,
-  _action: Action,
-): UploadRequestGroupState {
-  return state;
-}
+export const uploadRequestGroupReducer = handlerReducer<UploadRequestGroupState>([
+  on(CleanUploadRequestGroupAction, (state) => state.clearViewState()),
+]);

@@ -1,10 +1,8 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanActiveClosedUploadRequestInsideAction } from './active_closed_upload_request_inside_action';
 import type { ActiveClosedUploadRequestInsideState } from './active_closed_upload_request_inside_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function activeClosedUploadRequestInsideReducer(
-  state: ActiveClosedUploadRequestInsideState,
-  _action: Action,
-): ActiveClosedUploadRequestInsideState {
-  return state;
-}
+export const activeClosedUploadRequestInsideReducer =
+  handlerReducer<ActiveClosedUploadRequestInsideState>([
+    on(CleanActiveClosedUploadRequestInsideAction, (state) => state.clearViewState()),
+  ]);

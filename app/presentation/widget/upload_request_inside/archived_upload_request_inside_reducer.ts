@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanArchivedUploadRequestInsideAction } from './archived_upload_request_inside_action';
 import type { ArchivedUploadRequestInsideState } from './archived_upload_request_inside_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function archivedUploadRequestInsideReducer(
-  state: ArchivedUploadRequestInsideState,
-  _action: Action,
-): ArchivedUploadRequestInsideState {
-  return state;
-}
+export const archivedUploadRequestInsideReducer = handlerReducer<ArchivedUploadRequestInsideState>([
+  on(CleanArchivedUploadRequestInsideAction, (state) => state.clearViewState()),
+]);

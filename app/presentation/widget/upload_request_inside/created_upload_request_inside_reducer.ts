@@ -1,10 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanCreatedUploadRequestInsideAction } from './created_upload_request_inside_action';
 import type { CreatedUploadRequestInsideState } from './created_upload_request_inside_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function createdUploadRequestInsideReducer(
-  state: CreatedUploadRequestInsideState,
-  _action: Action,
-): CreatedUploadRequestInsideState {
-  return state;
-}
+export const createdUploadRequestInsideReducer = handlerReducer<CreatedUploadRequestInsideState>([
+  on(CleanCreatedUploadRequestInsideAction, (state) => state.clearViewState()),
+]);

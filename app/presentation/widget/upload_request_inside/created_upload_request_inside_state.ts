@@ -1,8 +1,16 @@
 import { IdleState } from '../../../../domain/src/state/idle_state';
-import { right } from '../../../../domain/src/state/outcome';
+import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { ZelvoraState } from '../../redux/states/zelvora_state';
 
-/** Placeholder of this screen family's slice until its screens land: the resting value only. */
+/** Least form of this screen family's slice until its screens land: the view state only. */
 export class CreatedUploadRequestInsideState extends ZelvoraState {
   static readonly initial = new CreatedUploadRequestInsideState(right(new IdleState()));
+
+  sendViewState(viewState: Outcome): CreatedUploadRequestInsideState {
+    return new CreatedUploadRequestInsideState(viewState);
+  }
+
+  clearViewState(): CreatedUploadRequestInsideState {
+    return CreatedUploadRequestInsideState.initial;
+  }
 }

@@ -1,7 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { CleanWorkgroupStateAction } from './workgroup_action';
 import type { WorkgroupState } from './workgroup_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function workgroupReducer(state: WorkgroupState, _action: Action): WorkgroupState {
-  return state;
-}
+export const workgroupReducer = handlerReducer<WorkgroupState>([
+  on(CleanWorkgroupStateAction, (state) => state.clearViewState()),
+]);

@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { waitFor } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
+import { e2eServices, type E2eSeed } from './e2e_hook';
+import { memoryPlatformServices } from './memory_platform_services';
+import { AppTokens } from './module/app_module';
+import { ServiceLocator } from './service_locator';
+import { startApp } from './start_up';
+
+// Lets React's act() flush the start-up renders.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const started: { root: Root; container: Element }[] = [];
+
+afterEach(() => {
+  for (const { root, container } of started.splice(0)) {
+    act(() => root.unmount());
+    container.remove();
+  }
+  vi.restoreAllMocks();
+});
+
+async function start(seed: E2eSeed) {
+  const services = e2eServices(seed);
+  const log = new RecordingDeveloperLog();
+  const container = document.createElement('div');
+  document.body.append(container);
+  const locator = new ServiceLocator();
+  const root = await act(() =>
+    startApp({
+      platform: memoryPlatformServices(services, 'node', seed.preferences),
+      container,
+      locator,
+      log,
+      preferencesRetryDelays: [1, 2, 4],
+    }),
+  );
+  started.push({ root, container });
+  return { container, log, services, locator };
+}
+
+const topRoute = (container: Element) =>
+  container.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
+const splash = (container: Element) =>
+  container.querySelector('[data-testid="initialize_message"]');
+
+const signedIn: E2eSeed = {
+  credential: { token: 'tok', tokenId: 'id-1', baseUrl: 'https://h.example', apiVersion: 'v5' },
+  appMode: 'OwnServer',
+};
+
+describe('start-up', () => {
+  it('fills the locator, sets up the proxy, then the box store, then renders', async () => {
+    const { log, container } = await start({});
+    const steps = log.lines
+      .map((line) => `${line.name}: ${line.message}`)
+      .filter((line) => /^(WidgetModule|setUpProxy|KeyValueCacheConfig|main):/.test(line));
+    expect(steps).toEqual([
+      'WidgetModule: WidgetModule(): registered',
+      'setUpProxy: setUpProxy(): no proxy setting on this platform',
+      'KeyValueCacheConfig: setUp(): ',
+      'main: main(): render',
+    ]);
+    await waitFor(() => expect(topRoute(container)).toBe('login'));
+  });
+
+  it.each<[string, E2eSeed, string]>([
+    ['a valid credential, lock off', signedIn, 'authentication'],
+    [
+      'a valid credential, lock on',
+      { ...signedIn, biometric: 'enabled' },
+      'biometric_authentication_login',
+    ],
+  ])('with %s the first screen is %s', async (_case, seed, route) => {
+    const { container } = await start(seed);
+    await waitFor(() => expect(topRoute(container)).toBe(route));
+    expect(splash(container)).toBeNull();
+  });
+
+  it('logs a failing box store and still reaches "login", as the app mode cannot be read', async () => {
+    const { container, log } = await start({ ...signedIn, boxStoreFailure: 'disk gone' });
+    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    expect(log.lines.map((line) => line.message)).toContain(
+      'main(): the box store could not be set up: Error: disk gone',
+    );
+  });
+
+  it('shows the splash while the preferences store fails twice, then the first screen', async () => {
+    const { container } = await start({ preferences: { delayMs: 20, failures: 2 } });
+    expect(splash(container)?.textContent).toBe('Initializing data...');
+    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    expect(splash(container)).toBeNull();
+  });
+
+  it('keeps the splash and logs an error when the preferences store never opens', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = await start({ preferences: { failures: Infinity } });
+    await waitFor(() => expect(errors).toHaveBeenCalled());
+    expect(errors.mock.calls.map((call) => String(call[0]))).toContainEqual(
+      expect.stringContaining('start-up registrations failed'),
+    );
+    expect(splash(container)?.textContent).toBe('Initializing data...');
+    expect(topRoute(container)).toBe('/');
+  });
+
+  it('takes the device back button: a pop above the root, leaving the app at the root', async () => {
+    const { container, services, locator } = await start({});
+    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    act(() => void locator.get(AppTokens.appNavigation).push('document_details'));
+    await waitFor(() => expect(topRoute(container)).toBe('document_details'));
+    act(() => services.deviceBackButton.press());
+    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    expect(services.deviceBackButton.minimized).toBe(0);
+    act(() => services.deviceBackButton.press());
+    expect(services.deviceBackButton.minimized).toBe(1);
+    expect(topRoute(container)).toBe('login');
+  });
+});

@@ -1,0 +1,44 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/developer_log';
+import { ZelvoraApp } from '../zelvora_app';
+import { AppTokens } from './module/app_module';
+import type { PlatformServices } from './platform_services';
+import { setUpProxy } from './proxy_set_up';
+import { ServiceLocator } from './service_locator';
+import { serviceLocator, setUpServiceLocator } from './service_locator_set_up';
+
+export interface StartAppOptions {
+  readonly platform: PlatformServices;
+  readonly container: Element;
+  readonly locator?: ServiceLocator;
+  readonly log?: DeveloperLog;
+  readonly preferencesRetryDelays?: readonly number[];
+  /** Runs right after the locator is filled (the test-mode hook). */
+  readonly afterSetUp?: (locator: ServiceLocator) => void;
+}
+
+/**
+ * Start-up, each step after the previous one: fill the locator (the preferences store goes on
+ * opening), apply the proxy setting, set up the box store, then render the root view. A failing
+ * box store is logged and start-up goes on: the app-mode read then fails and the user signs in.
+ */
+export async function startApp(options: StartAppOptions): Promise<Root> {
+  const locator = options.locator ?? serviceLocator;
+  const log = options.log ?? consoleDeveloperLog;
+  setUpServiceLocator(options.platform, {
+    locator,
+    log,
+    preferencesRetryDelays: options.preferencesRetryDelays,
+  });
+  options.afterSetUp?.(locator);
+  await setUpProxy(log);
+  try {
+    await locator.get(AppTokens.keyValueCacheConfig).setUp();
+  } catch (error) {
+    log.log('main', `main(): the box store could not be set up: ${String(error)}`);
+  }
+  log.log('main', 'main(): render');
+  const root = createRoot(options.container);
+  root.render(<ZelvoraApp locator={locator} />);
+  return root;
+}

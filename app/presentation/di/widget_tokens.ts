@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
+import { token } from './service_locator';
+
+/** A screen in the locator: every lookup gives a fresh element of the screen's component. */
+export type ViewToken = ReturnType<typeof token<ReactElement>>;
+
+const view = (name: string): ViewToken => token<ReactElement>(name);
+
+/** The screens and view models that the screen module registers. */
+export const WidgetTokens = Object.freeze({
+  initializeWidget: view('InitializeWidget'),
+  initializeViewModel: token<InitializeViewModel>('InitializeViewModel'),
+  loginWidget: view('LoginWidget'),
+  signUpWidget: view('SignUpWidget'),
+  homeWidget: view('HomeWidget'),
+  uploadFileWidget: view('UploadFileWidget'),
+  currentUploadsWidget: view('CurrentUploadsWidget'),
+  destinationPickerWidget: view('DestinationPickerWidget'),
+  sharedSpaceDetailsWidget: view('SharedSpaceDetailsWidget'),
+  authenticationWidget: view('AuthenticationWidget'),
+  enterOTPWidget: view('EnterOTPWidget'),
+  secondFactorAuthenticationWidget: view('SecondFactorAuthenticationWidget'),
+  addSharedSpaceMemberWidget: view('AddSharedSpaceMemberWidget'),
+  addSharedSpaceNodeMemberWidget: view('AddSharedSpaceNodeMemberWidget'),
+  documentDetailsWidget: view('DocumentDetailsWidget'),
+  sharedSpaceNodeDetailsWidget: view('SharedSpaceNodeDetailsWidget'),
+  biometricAuthenticationSettingWidget: view('BiometricAuthenticationSettingWidget'),
+  sharedSpaceNodeVersionsWidget: view('SharedSpaceNodeVersionsWidget'),
+  biometricAuthenticationLoginWidget: view('BiometricAuthenticationLoginWidget'),
+  uploadRequestCreationWidget: view('UploadRequestCreationWidget'),
+  editUploadRequestWidget: view('EditUploadRequestWidget'),
+  uploadRequestGroupDetailsWidget: view('UploadRequestGroupDetailsWidget'),
+  uploadRequestRecipientDetailsWidget: view('UploadRequestRecipientDetailsWidget'),
+  uploadRequestFileDetailsWidget: view('UploadRequestFileDetailsWidget'),
+  receivedShareDetailsWidget: view('ReceivedShareDetailsWidget'),
+  addRecipientsUploadRequestGroupWidget: view('AddRecipientsUploadRequestGroupWidget'),
+  advanceSearchSettingsWidget: view('AdvanceSearchSettingsWidget'),
+});

@@ -1,0 +1,55 @@
+/** A path decoded and normalised, and whether it may be read. */
+export interface SharedPathCheck {
+  readonly path: string;
+  readonly allowed: boolean;
+}
+
+/** Resolves "." and ".." segments and repeated slashes of an absolute or relative path. */
+export function normalisePath(path: string): string {
+  const absolute = path.startsWith('/');
+  const segments: string[] = [];
+  for (const segment of path.split('/')) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') {
+      if (segments.length > 0 && segments[segments.length - 1] !== '..') segments.pop();
+      else if (!absolute) segments.push('..');
+      continue;
+    }
+    segments.push(segment);
+  }
+  return (absolute ? '/' : '') + segments.join('/');
+}
+
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    // Not valid percent-encoding (a lone "%"): the name is taken as it is.
+    return path;
+  }
+}
+
+/**
+ * Checks paths that other apps shared in: each is decoded on its own, normalised, and refused
+ * when it lies inside one of the app's private data directories (databases, preferences,
+ * support files), whatever "../" or encoding it used to get there.
+ */
+export class SharedPathGuard {
+  private readonly _privateDirectories: readonly string[];
+
+  constructor(privateDirectories: readonly string[]) {
+    this._privateDirectories = privateDirectories
+      .filter((directory) => directory !== '')
+      .map((directory) => normalisePath(directory));
+  }
+
+  check(rawPath: string): SharedPathCheck {
+    const decoded = decodePath(rawPath);
+    // A file URL names the same file as its path.
+    const path = normalisePath(/^file:\/\//i.test(decoded) ? decoded.slice(7) : decoded);
+    const allowed = !this._privateDirectories.some(
+      (directory) => path === directory || path.startsWith(`${directory}/`),
+    );
+    return { path, allowed };
+  }
+}

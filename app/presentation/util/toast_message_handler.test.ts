@@ -1,0 +1,547 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FileInfo } from '../../../domain/src/model/document/file_info';
+import type { Share } from '../../../domain/src/model/share/share';
+import { IdleState } from '../../../domain/src/state/idle_state';
+import { left, right, type Outcome } from '../../../domain/src/state/outcome';
+import { CannotAvailableOfflineDocument } from '../../../domain/src/usecases/myspace/cannot_available_offline_document';
+import { CopyToMySpaceViewState } from '../../../domain/src/usecases/myspace/copy_to_my_space_view_state';
+import { RemoveMultipleDocumentsAllFailureViewState } from '../../../domain/src/usecases/myspace/remove_multiple_documents_all_failure_view_state';
+import { RemoveMultipleDocumentsAllSuccessViewState } from '../../../domain/src/usecases/myspace/remove_multiple_documents_all_success_view_state';
+import { RenameDocumentFailure } from '../../../domain/src/usecases/myspace/rename_document_failure';
+import { RenameDocumentViewState } from '../../../domain/src/usecases/myspace/rename_document_view_state';
+import { CopyMultipleToMySpaceFromReceivedSharesAllFailure } from '../../../domain/src/usecases/received/copy_multiple_to_my_space_from_received_shares_all_failure';
+import { ShareDocumentFailure } from '../../../domain/src/usecases/share/share_document_failure';
+import { ShareDocumentViewState } from '../../../domain/src/usecases/share/share_document_view_state';
+import { RemoveAllSharedSpacesFailureViewState } from '../../../domain/src/usecases/shared_space/remove_all_shared_spaces_failure_view_state';
+import { RemoveSharedSpaceFailure } from '../../../domain/src/usecases/shared_space/remove_shared_space_failure';
+import { RemoveSharedSpaceNotFoundFailure } from '../../../domain/src/usecases/shared_space/remove_shared_space_not_found_failure';
+import { RemoveSomeSharedSpacesSuccessViewState } from '../../../domain/src/usecases/shared_space/remove_some_shared_spaces_success_view_state';
+import { CopyMultipleFilesToSharedSpaceHasSomeFilesFailedViewState } from '../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_has_some_files_failed_view_state';
+import { RemoveAllSharedSpaceNodesSuccessViewState } from '../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_success_view_state';
+import { DeleteSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/delete_shared_space_member_failure';
+import { DeleteSharedSpaceMemberViewState } from '../../../domain/src/usecases/shared_space_member/delete_shared_space_member_view_state';
+import { ErrorFlowUploadState } from '../../../domain/src/usecases/upload_file/error_flow_upload_state';
+import { FilePickerCancel } from '../../../domain/src/usecases/upload_file/file_picker_cancel';
+import { FilePickerFailure } from '../../../domain/src/usecases/upload_file/file_picker_failure';
+import { NotEnoughQuotaMySpaceFailure } from '../../../domain/src/usecases/upload_file/not_enough_quota_my_space_failure';
+import { SuccessFlowUploadState } from '../../../domain/src/usecases/upload_file/success_flow_upload_state';
+import { SuccessWithResourceFlowUploadState } from '../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
+import { TooBigFilesMySpaceFailure } from '../../../domain/src/usecases/upload_file/too_big_files_my_space_failure';
+import { WaitingForProcessingState } from '../../../domain/src/usecases/upload_file/waiting_for_processing_state';
+import { UpdateUploadRequestAllFailureViewState } from '../../../domain/src/usecases/upload_request/update_upload_request_all_failure_view_state';
+import { RemoveUploadRequestEntryViewState } from '../../../domain/src/usecases/upload_request_entry/remove_upload_request_entry_view_state';
+import { AddNewUploadRequestFailure } from '../../../domain/src/usecases/upload_request_group/add_new_upload_request_failure';
+import { AddNewUploadRequestViewState } from '../../../domain/src/usecases/upload_request_group/add_new_upload_request_view_state';
+import { AddRecipientsToUploadRequestGroupFailure } from '../../../domain/src/usecases/upload_request_group/add_recipients_to_upload_request_group_failure';
+import { UpdateUploadRequestGroupAllSuccessViewState } from '../../../domain/src/usecases/upload_request_group/update_upload_request_group_all_success_view_state';
+import { UploadRequestLimitFailure } from '../../../domain/src/usecases/upload_request_group/upload_request_limit_failure';
+import { FunctionalityGetAllAction } from '../redux/actions/functionality_action';
+import { appStateReducer } from '../redux/reducers/app_state_reducer';
+import { AppState } from '../redux/states/app_state';
+import { flush, storeWith } from '../redux/store_test_kit';
+import type { ZelvoraStore } from '../redux/zelvora_store';
+import { MySpaceAction } from '../widget/my_space/my_space_action';
+import {
+  UploadFileAction,
+  UploadFilesUpdateAction,
+} from '../widget/upload_file/upload_file_action';
+import type { ToastSink } from './app_toast';
+import { ToastMessageHandler } from './toast_message_handler';
+
+type Toast = readonly ['info' | 'error', string];
+
+class RecordingToasts implements ToastSink {
+  readonly shown: Toast[] = [];
+  showToast(message: string): void {
+    this.shown.push(['info', message]);
+  }
+  showErrorToast(message: string): void {
+    this.shown.push(['error', message]);
+  }
+}
+
+type SliceField =
+  | 'mySpaceState'
+  | 'uploadFileState'
+  | 'shareState'
+  | 'sharedSpaceState'
+  | 'workgroupState'
+  | 'sharedSpaceDocumentState'
+  | 'receivedShareState'
+  | 'deleteSharedSpaceMembersState'
+  | 'sharedSpaceNodeVersionsState'
+  | 'uploadRequestGroupState'
+  | 'uploadRequestInsideState'
+  | 'activeClosedUploadRequestInsideState'
+  | 'createdUploadRequestInsideState'
+  | 'archivedUploadRequestInsideState';
+
+const SEED = 'test/seedViewState';
+
+interface Harness {
+  store: ZelvoraStore;
+  toasts: RecordingToasts;
+  handler: ToastMessageHandler;
+  /** Types of every action reduced since the last seed. */
+  reduced: string[];
+  seed(field: SliceField, viewState: Outcome): void;
+}
+
+// The real store and root reducer, with one extra action that puts a view state into any slice,
+// since most feature slices do not have their own actions yet.
+function harness(connectivity: 'wifi' | 'none' = 'wifi'): Harness {
+  const store = storeWith(connectivity);
+  const reduced: string[] = [];
+  store.replaceReducer((state: AppState | undefined, action: UnknownAction) => {
+    if (action.type === SEED && state) {
+      const { field, viewState } = action.payload as { field: SliceField; viewState: Outcome };
+      const slice = state[field] as { sendViewState(viewState: Outcome): unknown };
+      return new AppState({ ...state, [field]: slice.sendViewState(viewState) });
+    }
+    if (!action.type.startsWith('@@')) reduced.push(action.type);
+    return appStateReducer(state, action);
+  });
+  const toasts = new RecordingToasts();
+  const handler = new ToastMessageHandler(store, toasts);
+  handler.setup();
+  return {
+    store,
+    toasts,
+    handler,
+    reduced,
+    seed(field, viewState) {
+      reduced.length = 0;
+      store.dispatch({ type: SEED, payload: { field, viewState } } as never);
+    },
+  };
+}
+
+const shares = (count: number) =>
+  // Only the number of shares is read.
+  Array.from({ length: count }, () => ({}) as Share);
+const file = (fileName: string) => new FileInfo({ fileName, filePath: '/tmp/', fileSize: 9e9 });
+const someResults = [right(new IdleState()), left(new RenameDocumentFailure('x'))];
+
+const GROUP_CLEANS = [
+  'CleanUploadRequestGroupAction',
+  'CleanCreatedUploadRequestGroupAction',
+  'CleanArchivedUploadRequestGroupAction',
+  'CleanActiveClosedUploadRequestGroupAction',
+];
+
+// slice, view state, expected toast (or none), clean actions in order
+type Row = readonly [string, SliceField, Outcome, Toast | undefined, readonly string[]];
+
+const ROWS: readonly Row[] = [
+  [
+    'rename success, no clean',
+    'mySpaceState',
+    right(new RenameDocumentViewState()),
+    ['info', 'The file has been successfully renamed'],
+    [],
+  ],
+  [
+    'rename failure, no clean',
+    'mySpaceState',
+    left(new RenameDocumentFailure(new Error('x'))),
+    ['error', 'The file could not be renamed'],
+    [],
+  ],
+  [
+    'all-success delete keeps its odd text',
+    'mySpaceState',
+    right(new RemoveMultipleDocumentsAllSuccessViewState([])),
+    ['info', 'Some items are successfully deleted'],
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'all-failure delete',
+    'mySpaceState',
+    left(new RemoveMultipleDocumentsAllFailureViewState(someResults)),
+    ['error', 'Some items could not be deleted'],
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'My Space partial copy to a shared space is blue',
+    'mySpaceState',
+    right(new CopyMultipleFilesToSharedSpaceHasSomeFilesFailedViewState(someResults)),
+    ['info', 'Some items could not be copied to Shared space'],
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'My Space offline failure',
+    'mySpaceState',
+    left(new CannotAvailableOfflineDocument()),
+    ['error', 'This file cannot be switched to offline mode'],
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'received shares partial copy to a shared space',
+    'receivedShareState',
+    right(new CopyMultipleFilesToSharedSpaceHasSomeFilesFailedViewState(someResults)),
+    ['info', 'Some items could not be copied to Shared space'],
+    ['CleanReceivedShareStateAction'],
+  ],
+  [
+    'received shares copy failure',
+    'receivedShareState',
+    left(new CopyMultipleToMySpaceFromReceivedSharesAllFailure([])),
+    ['error', 'The files could not be copied to My Space'],
+    ['CleanReceivedShareStateAction'],
+  ],
+  [
+    'workgroup documents: the partial copy has no row',
+    'sharedSpaceDocumentState',
+    right(new CopyMultipleFilesToSharedSpaceHasSomeFilesFailedViewState(someResults)),
+    undefined,
+    [],
+  ],
+  [
+    'workgroup documents: all nodes deleted',
+    'sharedSpaceDocumentState',
+    right(new RemoveAllSharedSpaceNodesSuccessViewState([])),
+    ['info', 'Files have been successfully deleted'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'upload success',
+    'uploadFileState',
+    right(new SuccessFlowUploadState()),
+    ['info', 'File uploaded'],
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'upload success with resource',
+    'uploadFileState',
+    right(new SuccessWithResourceFlowUploadState()),
+    ['info', 'File uploaded'],
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'upload error is blue',
+    'uploadFileState',
+    left(new ErrorFlowUploadState()),
+    ['info', 'Failed to upload file'],
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'picker failure is blue',
+    'uploadFileState',
+    left(new FilePickerFailure(new Error('denied'))),
+    ['info', 'Failed to upload file'],
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'picker cancel has no row but is cleaned',
+    'uploadFileState',
+    left(new FilePickerCancel()),
+    undefined,
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'waiting for processing is a success without row',
+    'uploadFileState',
+    right(new WaitingForProcessingState()),
+    undefined,
+    [],
+  ],
+  [
+    'one file too big: its name and the maximum, not its size',
+    'uploadFileState',
+    left(new TooBigFilesMySpaceFailure([file('a.txt')], 5242880)),
+    ['error', 'a.txt has exceeded the max file of 5 MB'],
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'several files too big',
+    'uploadFileState',
+    left(new TooBigFilesMySpaceFailure([file('a'), file('b')], 1536)),
+    ['error', 'Some files have exceeded the max file of 1.50 KB'],
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'not enough quota',
+    'uploadFileState',
+    left(new NotEnoughQuotaMySpaceFailure(1073741824)),
+    ['error', 'You have reached the max quota of 1 GB'],
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'one share',
+    'shareState',
+    right(new ShareDocumentViewState(shares(1))),
+    ['info', 'The file has been successfully shared'],
+    ['CleanShareStateAction'],
+  ],
+  [
+    'three shares',
+    'shareState',
+    right(new ShareDocumentViewState(shares(3))),
+    ['info', 'The files have been successfully shared'],
+    ['CleanShareStateAction'],
+  ],
+  [
+    'share failure',
+    'shareState',
+    left(new ShareDocumentFailure(new Error('x'))),
+    ['error', 'The file could not be shared'],
+    ['CleanShareStateAction'],
+  ],
+  ...(['sharedSpaceState', 'workgroupState'] as const).flatMap((field): Row[] => [
+    [
+      `${field}: single delete failure`,
+      field,
+      left(new RemoveSharedSpaceFailure(new Error('x'))),
+      ['error', 'The Shared Space could not be deleted'],
+      [field === 'sharedSpaceState' ? 'CleanSharedSpaceStateAction' : 'CleanWorkgroupStateAction'],
+    ],
+    [
+      `${field}: all deletes failed`,
+      field,
+      left(new RemoveAllSharedSpacesFailureViewState([])),
+      ['error', 'Shared Spaces could not be deleted'],
+      [field === 'sharedSpaceState' ? 'CleanSharedSpaceStateAction' : 'CleanWorkgroupStateAction'],
+    ],
+    [
+      `${field}: some deleted`,
+      field,
+      right(new RemoveSomeSharedSpacesSuccessViewState([])),
+      ['info', 'Some items could not be deleted'],
+      [field === 'sharedSpaceState' ? 'CleanSharedSpaceStateAction' : 'CleanWorkgroupStateAction'],
+    ],
+    [
+      `${field}: not found cleans silently`,
+      field,
+      left(new RemoveSharedSpaceNotFoundFailure()),
+      undefined,
+      [field === 'sharedSpaceState' ? 'CleanSharedSpaceStateAction' : 'CleanWorkgroupStateAction'],
+    ],
+  ]),
+  [
+    'member removed',
+    'deleteSharedSpaceMembersState',
+    right(new DeleteSharedSpaceMemberViewState()),
+    ['info', 'The user is successfully removed'],
+    ['CleanDeleteSharedSpaceMembersStateAction'],
+  ],
+  [
+    'member not removed',
+    'deleteSharedSpaceMembersState',
+    left(new DeleteSharedSpaceMemberFailure(new Error('x'))),
+    ['error', 'The user could not be removed'],
+    ['CleanDeleteSharedSpaceMembersStateAction'],
+  ],
+  [
+    'version copied to My Space',
+    'sharedSpaceNodeVersionsState',
+    right(new CopyToMySpaceViewState()),
+    ['info', 'The file has been copied successfully'],
+    ['CleanSharedSpaceNodeVersionsStateAction'],
+  ],
+  [
+    'groups: all updated keeps its odd text',
+    'uploadRequestGroupState',
+    right(new UpdateUploadRequestGroupAllSuccessViewState([])),
+    ['info', 'Some upload requests have been updated'],
+    GROUP_CLEANS,
+  ],
+  [
+    'groups: new request cleans all four silently',
+    'uploadRequestGroupState',
+    right(new AddNewUploadRequestViewState()),
+    undefined,
+    GROUP_CLEANS,
+  ],
+  [
+    'groups: creation failure cleans all four silently',
+    'uploadRequestGroupState',
+    left(new AddNewUploadRequestFailure(new Error('x'))),
+    undefined,
+    GROUP_CLEANS,
+  ],
+  [
+    'groups: adding recipients failed cleans all four silently',
+    'uploadRequestGroupState',
+    left(new AddRecipientsToUploadRequestGroupFailure(new Error('x'))),
+    undefined,
+    GROUP_CLEANS,
+  ],
+  [
+    'groups: the limit failure is left alone',
+    'uploadRequestGroupState',
+    left(new UploadRequestLimitFailure(new Error('limit'))),
+    undefined,
+    [],
+  ],
+  [
+    'inside slice: a success is ignored',
+    'uploadRequestInsideState',
+    right(new RemoveUploadRequestEntryViewState()),
+    undefined,
+    [],
+  ],
+  [
+    'inside slice: a failure is ignored',
+    'uploadRequestInsideState',
+    left(new AddRecipientsToUploadRequestGroupFailure(new Error('x'))),
+    undefined,
+    [],
+  ],
+  ...(
+    [
+      ['activeClosedUploadRequestInsideState', 'CleanActiveClosedUploadRequestInsideAction'],
+      ['createdUploadRequestInsideState', 'CleanCreatedUploadRequestInsideAction'],
+      ['archivedUploadRequestInsideState', 'CleanArchivedUploadRequestInsideAction'],
+    ] as const
+  ).flatMap(([field, clean]): Row[] => [
+    [
+      `${field}: adding recipients failed cleans silently`,
+      field,
+      left(new AddRecipientsToUploadRequestGroupFailure(new Error('x'))),
+      undefined,
+      [clean],
+    ],
+    [
+      `${field}: entry deleted`,
+      field,
+      right(new RemoveUploadRequestEntryViewState()),
+      ['info', 'The file has been successfully deleted'],
+      [clean],
+    ],
+    [
+      `${field}: all updates failed`,
+      field,
+      left(new UpdateUploadRequestAllFailureViewState([])),
+      ['error', 'Some upload requests could not be updated'],
+      [clean],
+    ],
+  ]),
+];
+
+class SubRenameDocumentViewState extends RenameDocumentViewState {}
+class SubShareDocumentFailure extends ShareDocumentFailure {}
+class SubSuccessFlowUploadState extends SuccessFlowUploadState {}
+
+describe('ToastMessageHandler', () => {
+  it.each(ROWS)('%s', async (_case, field, viewState, toast, cleans) => {
+    const h = harness();
+    h.seed(field, viewState);
+    await flush();
+    expect(h.toasts.shown).toEqual(toast ? [toast] : []);
+    expect(h.reduced).toEqual(cleans);
+    if (cleans.length > 0) expect(h.store.getState()[field].viewState.isRight()).toBe(true);
+  });
+
+  it.each([
+    ['mySpaceState', right(new SubRenameDocumentViewState())],
+    ['shareState', left(new SubShareDocumentFailure(new Error('x')))],
+    ['uploadFileState', right(new SubSuccessFlowUploadState())],
+  ] as const)('a subclass of a row class in %s matches nothing', async (field, viewState) => {
+    const h = harness();
+    h.seed(field, viewState);
+    await flush();
+    expect(h.toasts.shown).toEqual([]);
+    expect(h.reduced).toEqual([]);
+  });
+
+  it('refused online work shows the red offline toast and the clean passes the gate', async () => {
+    const h = harness('none');
+    h.store.dispatch(FunctionalityGetAllAction(right(new IdleState())));
+    await flush();
+    expect(h.toasts.shown).toEqual([['error', 'Cannot process while offline']]);
+    expect(h.reduced).toContain('CleanNetworkConnectivityStateAction');
+    expect(h.store.getState().networkConnectivityState.viewState.isRight()).toBe(true);
+    expect(
+      h.store.getState().networkConnectivityState.viewState.getOrElse(() => undefined),
+    ).toBeInstanceOf(IdleState);
+  });
+
+  it('cleans My Space while offline', async () => {
+    const h = harness('none');
+    h.store.dispatch(MySpaceAction(right(new RemoveMultipleDocumentsAllSuccessViewState([]))));
+    await flush();
+    expect(h.toasts.shown).toEqual([['info', 'Some items are successfully deleted']]);
+    expect(h.store.getState().mySpaceState.viewState.getOrElse(() => undefined)).toBeInstanceOf(
+      IdleState,
+    );
+  });
+
+  describe('once per event', () => {
+    let h: Harness;
+    beforeEach(() => {
+      h = harness();
+    });
+
+    it('shows a rename once although later notifications still carry it', async () => {
+      h.store.dispatch(MySpaceAction(right(new RenameDocumentViewState())));
+      for (let i = 0; i < 4; i++) h.store.dispatch(UploadFilesUpdateAction([]));
+      await flush();
+      expect(h.toasts.shown).toEqual([['info', 'The file has been successfully renamed']]);
+
+      // Equal by value, yet a new result.
+      h.store.dispatch(MySpaceAction(right(new RenameDocumentViewState())));
+      await flush();
+      expect(h.toasts.shown).toHaveLength(2);
+    });
+
+    it('one upload ending shows "File uploaded" once', async () => {
+      h.store.dispatch(UploadFileAction(right(new SuccessFlowUploadState())));
+      h.store.dispatch(UploadFilesUpdateAction(['entry']));
+      await flush();
+      expect(h.toasts.shown).toEqual([['info', 'File uploaded']]);
+      expect(h.reduced.filter((type) => type === 'CleanUploadStateAction')).toEqual([
+        'CleanUploadStateAction',
+      ]);
+    });
+  });
+
+  it('handles My Space before uploads within one notification', async () => {
+    const h = harness();
+    h.store.replaceReducer((state: AppState | undefined, action: UnknownAction) => {
+      const next = appStateReducer(state, action);
+      if (action.type !== 'both') return next;
+      return new AppState({
+        ...next,
+        uploadFileState: next.uploadFileState.sendViewState(right(new SuccessFlowUploadState())),
+        mySpaceState: next.mySpaceState.sendViewState(right(new CopyToMySpaceViewState())),
+      });
+    });
+    h.store.dispatch({ type: 'both' });
+    await flush();
+    expect(h.toasts.shown).toEqual([
+      ['info', 'The file has been copied successfully'],
+      ['info', 'File uploaded'],
+    ]);
+  });
+
+  describe('subscriptions', () => {
+    it('setup twice leaves one subscription', async () => {
+      const h = harness();
+      h.handler.setup();
+      h.seed('shareState', left(new ShareDocumentFailure(new Error('x'))));
+      await flush();
+      expect(h.toasts.shown).toEqual([['error', 'The file could not be shared']]);
+    });
+
+    it("a disposed screen's cancel after its successor's setup cancels nothing", async () => {
+      const h = harness();
+      const other: AppState[] = [];
+      h.store.changes.subscribe((state) => other.push(state));
+      const first = h.handler.setup();
+      const second = h.handler.setup();
+      h.handler.cancelSubscription(first);
+      h.seed('shareState', left(new ShareDocumentFailure(new Error('x'))));
+      await flush();
+      expect(h.toasts.shown).toHaveLength(1);
+      expect(second.cancelled).toBe(false);
+
+      h.handler.cancelSubscription(second);
+      h.seed('shareState', left(new ShareDocumentFailure(new Error('y'))));
+      await flush();
+      expect(h.toasts.shown).toHaveLength(1);
+      // Other listeners of the store keep theirs.
+      expect(other.length).toBeGreaterThan(2);
+    });
+  });
+});

@@ -1,0 +1,117 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { useScreenSize } from '../../util/helper/use_screen_size';
+import { AppColors } from '../app_colors';
+import { SvgIcon } from '../image/svg_icon';
+import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
+
+export interface FeedbackDialogProps {
+  readonly navigation: PopBackNavigation;
+  /** "FeedbackDialog" unless given. */
+  readonly testId?: string;
+  readonly title?: string;
+  readonly content?: string;
+  readonly actionText?: string;
+  readonly onAction?: () => void;
+  /** Set by the caller (the login screen uses 0x99111111). */
+  readonly barrierColor?: string;
+  readonly imagePaths?: AppImagePaths;
+  readonly responsiveUtils?: ResponsiveUtils;
+}
+
+const defaultImagePaths = new AppImagePaths();
+const defaultResponsiveUtils = new ResponsiveUtils();
+
+export function FeedbackDialog({
+  navigation,
+  testId = 'FeedbackDialog',
+  title = '',
+  content = '',
+  actionText = '',
+  onAction,
+  barrierColor,
+  imagePaths = defaultImagePaths,
+  responsiveUtils = defaultResponsiveUtils,
+}: FeedbackDialogProps) {
+  const small = responsiveUtils.isSmallScreen(useScreenSize());
+  return (
+    <Dialog
+      open
+      data-testid={testId}
+      onClose={() => navigation.popBack()}
+      slotProps={{
+        backdrop: { style: barrierColor ? { backgroundColor: barrierColor } : undefined },
+        paper: { style: { margin: '24px 8px', borderRadius: 18, maxWidth: 'none' } },
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          background: '#FFFFFF',
+          borderRadius: 18,
+          width: small ? 'calc(100vw - 16px)' : 390,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              textAlign: 'center',
+              color: '#000000',
+              fontSize: 20,
+              fontWeight: 700,
+              marginTop: 48,
+            }}
+          >
+            {title}
+          </div>
+          <div
+            style={{
+              textAlign: 'center',
+              color: AppColors.messageGrey,
+              fontSize: 14,
+              margin: '32px 16px',
+            }}
+          >
+            {content}
+          </div>
+          <div style={{ margin: '0 16px 16px' }}>
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              onClick={() => onAction?.()}
+              sx={{
+                height: 48,
+                padding: '0 16px',
+                borderRadius: '10px',
+                background: AppColors.limitActionBlue,
+                color: '#FFFFFF',
+                fontSize: 17,
+                fontWeight: 500,
+                textTransform: 'none',
+              }}
+            >
+              {actionText}
+            </Button>
+          </div>
+        </div>
+        <IconButton
+          onClick={() => navigation.popBack()}
+          sx={{
+            position: 'absolute',
+            top: '10px',
+            right: '10px',
+            width: 30,
+            height: 30,
+            padding: 0,
+          }}
+        >
+          <SvgIcon path={imagePaths.icCloseDialog} width={28} />
+        </IconButton>
+      </div>
+    </Dialog>
+  );
+}

@@ -1,0 +1,149 @@
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useEffect, useRef, useState } from 'react';
+import { AppColors } from '../app_colors';
+import type { PopBackNavigation } from './pop_back_navigation';
+
+export const EDIT_TEXT_MODAL_SHEET_TEST_IDS = Object.freeze({
+  field: 'edit_text_modal_sheet_field',
+  cancel: 'edit_text_modal_sheet_cancel',
+  confirm: 'edit_text_modal_sheet_confirm',
+});
+
+/** How long after the last change the text is checked. */
+export const EDIT_TEXT_VALIDATION_DELAY_MS = 500;
+
+export interface EditTextModalSheetBuilderProps {
+  readonly navigation: PopBackNavigation;
+  readonly testId: string;
+  readonly title?: string;
+  readonly cancelText?: string;
+  readonly confirmText?: string;
+  /** The text in the field at opening, all of it selected. */
+  readonly initialText: string;
+  /** Gets the entered text after the sheet has been popped. */
+  readonly onConfirmAction?: (text: string) => void;
+  /** The error of a text, empty or absent when it is valid. */
+  readonly setErrorString?: (text: string) => string | undefined;
+  /** Turns the field's text into what the callback gets. */
+  readonly transformConfirmedText?: (text: string) => string;
+}
+
+/** A sheet asking for a name, checked 500 ms after the last change. */
+export function EditTextModalSheetBuilder({
+  navigation,
+  testId,
+  title = '',
+  cancelText = '',
+  confirmText = '',
+  initialText,
+  onConfirmAction,
+  setErrorString,
+  transformConfirmedText = (text) => text,
+}: EditTextModalSheetBuilderProps) {
+  const [text, setText] = useState(initialText);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const input = useRef<HTMLInputElement | null>(null);
+  const validate = (value: string) => setErrorString?.(value) ?? '';
+  const cancelTimer = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
+  useEffect(() => {
+    input.current?.setSelectionRange(0, initialText.length);
+    // A check still pending when the sheet goes is dropped.
+    return cancelTimer;
+  }, [initialText]);
+
+  const onTextChanged = (value: string) => {
+    setText(value);
+    cancelTimer();
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setError(validate(value));
+    }, EDIT_TEXT_VALIDATION_DELAY_MS);
+  };
+
+  const onCancelButtonPress = () => {
+    navigation.popBack();
+    cancelTimer();
+  };
+
+  const onConfirmButtonPress = () => {
+    let current = error;
+    // A change not yet checked is checked now, so it cannot slip through.
+    if (timer.current !== undefined) {
+      cancelTimer();
+      current = validate(text);
+      setError(current);
+    }
+    if (current !== undefined && current !== '') return;
+    navigation.popBack();
+    onConfirmAction?.(transformConfirmedText(text));
+  };
+
+  const hasError = error !== undefined && error !== '';
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 1300,
+        background: '#FFFFFF',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      <div
+        style={{
+          margin: '48px 50px 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 20,
+        }}
+      >
+        <div style={{ textAlign: 'center', color: AppColors.textGrey, fontSize: 20 }}>{title}</div>
+        <TextField
+          variant="standard"
+          value={text}
+          autoFocus
+          inputRef={input}
+          error={hasError}
+          helperText={hasError ? error : undefined}
+          onChange={(event) => onTextChanged(event.target.value)}
+          slotProps={{
+            htmlInput: {
+              'data-testid': EDIT_TEXT_MODAL_SHEET_TEST_IDS.field,
+              autoComplete: 'off',
+              autoCorrect: 'off',
+              spellCheck: false,
+            },
+          }}
+          sx={{ '& .MuiInput-underline:before': { borderBottomColor: AppColors.underlineGrey } }}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <Button
+            data-testid={EDIT_TEXT_MODAL_SHEET_TEST_IDS.cancel}
+            onClick={onCancelButtonPress}
+            sx={{ color: AppColors.accentBlue }}
+          >
+            {cancelText.toUpperCase()}
+          </Button>
+          <Button
+            data-testid={EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm}
+            onClick={onConfirmButtonPress}
+            sx={{ color: hasError ? AppColors.labelGrey : AppColors.accentBlue }}
+          >
+            {confirmText.toUpperCase()}
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { useScreenSize } from '../../util/helper/use_screen_size';
+
+export interface ModalSheetFrameProps {
+  /** The panel's key. */
+  readonly testId?: string;
+  /** Called for a tap beside the white panel; the panel itself swallows taps. */
+  readonly onClose: () => void;
+  readonly responsiveUtils?: ResponsiveUtils;
+  /** Space inside the panel on every side. */
+  readonly padding?: number;
+  readonly children?: ReactNode;
+}
+
+const defaultResponsiveUtils = new ResponsiveUtils();
+
+/**
+ * The frame of menus and framed sheets: a transparent layer over the screen with the white panel
+ * at the bottom, its top corners rounded, kept from the edges by the context-menu margin.
+ */
+export function ModalSheetFrame({
+  testId,
+  onClose,
+  responsiveUtils = defaultResponsiveUtils,
+  padding = 0,
+  children,
+}: ModalSheetFrameProps) {
+  const margin = responsiveUtils.getMarginContextMenuForScreen(useScreenSize());
+  return (
+    <div
+      data-testid="modal_sheet_barrier"
+      onClick={onClose}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        overflowY: 'auto',
+      }}
+    >
+      <div
+        data-testid={testId}
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          padding,
+          background: '#FFFFFF',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          transition: 'border-radius 200ms',
+          boxSizing: 'border-box',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

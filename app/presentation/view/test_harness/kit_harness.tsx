@@ -1,0 +1,185 @@
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import { currentTexts } from '../../localizations/app_localizations';
+import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
+import { AppToast } from '../../util/app_toast';
+import { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
+import { PlatformToastPresenter } from '../../util/platform_toast_presenter';
+import { ContextMenuBuilder } from '../context_menu/context_menu_builder';
+import {
+  SimpleContextMenuActionBuilder,
+  SimpleHorizontalContextMenuActionBuilder,
+} from '../context_menu/context_menu_tile_builders';
+import { FeedbackDialog } from '../dialog/feedback_dialog';
+import { LoadingDialogBuilder } from '../dialog/loading_dialog';
+import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_builder';
+import { EditTextModalSheetBuilder } from '../modal_sheets/edit_text_modal_sheet_builder';
+import { ModalCardWidget } from '../modal_sheets/modal_card';
+import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
+import { ReachLimitationAlert } from '../modal_sheets/reach_limitation_alert';
+import { OrderByButtonBuilder } from '../order_by/order_by_button_builder';
+import { AppToastHost } from '../toast/app_toast_host';
+
+/** What the browser tests read back: every callback and pop, in order. */
+export interface KitHarnessWindow {
+  readonly calls: unknown[];
+  readonly appToast: AppToast;
+  readonly overlayToasts: OverlayToastPresenter;
+}
+
+declare global {
+  interface Window {
+    __kit?: KitHarnessWindow;
+  }
+}
+
+type Fixture = (navigation: PopBackNavigation, record: (call: unknown) => void) => ReactNode;
+
+const tile = (id: string, record: (call: unknown) => void) => (
+  <SimpleContextMenuActionBuilder
+    key={id}
+    testId={id}
+    icon={<span />}
+    label={id}
+    onActionClick={() => record(id)}
+  />
+);
+
+// Each fixture mounts one piece with fixed props.
+const FIXTURES: Readonly<Record<string, Fixture>> = {
+  toasts: () => null,
+  confirm: (navigation, record) => (
+    <ConfirmModalSheetBuilder
+      navigation={navigation}
+      testId="confirm_sheet"
+      title="Delete this file?"
+      cancelText="Cancel"
+      confirmText="Delete"
+      onConfirmAction={(checked) => record({ confirm: checked })}
+    />
+  ),
+  confirm_checkbox: (navigation, record) => (
+    <ConfirmModalSheetBuilder
+      navigation={navigation}
+      testId="confirm_sheet"
+      title="Delete this file?"
+      cancelText="Cancel"
+      confirmText="Delete"
+      optionalCheckbox="Delete the copies too"
+      onConfirmAction={(checked) => record({ confirm: checked })}
+    />
+  ),
+  menu: (navigation, record) => (
+    <ContextMenuBuilder
+      testId="menu"
+      header={<div style={{ height: 40 }}>header</div>}
+      tiles={[tile('tile_a', record), tile('tile_b', record)]}
+      onClose={() => navigation.popBack()}
+    />
+  ),
+  horizontal_menu: (navigation, record) => (
+    <ContextMenuBuilder
+      testId="menu"
+      areTilesHorizontal
+      tiles={[
+        <SimpleHorizontalContextMenuActionBuilder
+          key="cell"
+          testId="cell"
+          icon={<span style={{ width: 24, height: 24, display: 'inline-block' }} />}
+          label="Upload"
+          gap={16}
+          onActionClick={() => record('cell')}
+        />,
+      ]}
+      onClose={() => navigation.popBack()}
+    />
+  ),
+  text: (navigation, record) => (
+    <EditTextModalSheetBuilder
+      navigation={navigation}
+      testId="edit_sheet"
+      title="New folder"
+      cancelText="Cancel"
+      confirmText="Create"
+      initialText="Folder"
+      onConfirmAction={(text) => record({ text })}
+      setErrorString={(text) => (text.trim() === '' ? 'Name cannot be blank' : '')}
+    />
+  ),
+  limit: (navigation) => (
+    <div
+      style={{
+        position: 'fixed',
+        bottom: 0,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <ModalCardWidget>
+        <ReachLimitationAlert
+          title={currentTexts().failed_request}
+          message={currentTexts().reach_workspace_limit_message}
+          actionText={currentTexts().contact_now}
+          navigation={navigation}
+        />
+      </ModalCardWidget>
+    </div>
+  ),
+  feedback: (navigation, record) => (
+    <FeedbackDialog
+      navigation={navigation}
+      title="Zelvora"
+      content="Thanks"
+      actionText="OK"
+      barrierColor="rgba(17, 17, 17, 0.6)"
+      onAction={() => record('feedback')}
+    />
+  ),
+  loading: () => (
+    <LoadingDialogBuilder testId="loading_upload_request_dialog" title={currentTexts().loading} />
+  ),
+  sort_bar: (_navigation, record) => (
+    <OrderByButtonBuilder
+      current={new Sorter({ orderScreen: 'mySpace', orderBy: 'name', orderType: 'ascending' })}
+      onOpenOrderMenuAction={(sorter) => record({ sorter: [sorter.orderBy, sorter.orderType] })}
+    />
+  ),
+  sort_bar_picker: () => (
+    <OrderByButtonBuilder
+      testId="picker_bar"
+      current={
+        new Sorter({ orderScreen: 'destinationPicker', orderBy: 'name', orderType: 'ascending' })
+      }
+    />
+  ),
+};
+
+function Harness({ fixture, record }: { fixture: Fixture; record: (call: unknown) => void }) {
+  const [open, setOpen] = useState(true);
+  const navigation: PopBackNavigation = {
+    popBack: () => {
+      record('popBack');
+      setOpen(false);
+    },
+  };
+  return <>{open && fixture(navigation, record)}</>;
+}
+
+/** Test builds only: mounts the named fixture of the presentation kit. */
+export function mountKitHarness(container: HTMLElement, name: string): void {
+  const fixture = FIXTURES[name];
+  if (!fixture) throw new Error(`mountKitHarness(): no fixture named ${name}`);
+  const platformToasts = new PlatformToastPresenter();
+  const overlayToasts = new OverlayToastPresenter();
+  const calls: unknown[] = [];
+  window.__kit = { calls, appToast: new AppToast(platformToasts), overlayToasts };
+  createRoot(container).render(
+    <AppLocalizationsContext.Provider value={currentTexts()}>
+      <Harness fixture={fixture} record={(call) => calls.push(call)} />
+      <AppToastHost platformToasts={platformToasts} overlayToasts={overlayToasts} />
+    </AppLocalizationsContext.Provider>,
+  );
+}

@@ -1,0 +1,12 @@
+import type { BiometricBootSource } from '../../model/biometric_boot_source';
+import { RouterArguments } from '../../util/router/router_arguments';
+
+/** Arguments of the route "biometric_authentication_login". */
+export class BiometricAuthenticationArguments extends RouterArguments {
+  constructor(
+    readonly baseUrl: string,
+    readonly biometricBootSource: BiometricBootSource,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,57 @@
+import { AccountQuota } from '../../../../../domain/src/model/quota/account_quota';
+import type { QuotaSize } from '../../../../../domain/src/model/quota/quota_size';
+import { type FieldsOf, ValueObject } from '../../../../../domain/src/state/value_object';
+import { QuotaSizeConverter } from '../converter/quota_size_converter';
+import { JsonObjectReader } from '../json/json_object_reader';
+
+export interface AccountQuotaResponseJson {
+  quota: number | null;
+  usedSpace: number | null;
+  maxFileSize: number | null;
+  maintenance: boolean | null;
+}
+
+/** The signed-in user's quota as the server answers it; also its stored form. */
+export class AccountQuotaResponse extends ValueObject {
+  declare readonly quota: QuotaSize;
+  declare readonly usedSpace: QuotaSize;
+  declare readonly maxFileSize: QuotaSize;
+  declare readonly maintenance?: boolean;
+
+  constructor(fields: FieldsOf<AccountQuotaResponse>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(this: void, json: unknown): AccountQuotaResponse {
+    const reader = new JsonObjectReader(json, 'AccountQuotaResponse');
+    return new AccountQuotaResponse({
+      quota: reader.converted('quota', QuotaSizeConverter),
+      usedSpace: reader.converted('usedSpace', QuotaSizeConverter),
+      maxFileSize: reader.converted('maxFileSize', QuotaSizeConverter),
+      maintenance: reader.boolean('maintenance'),
+    });
+  }
+
+  toJson(): AccountQuotaResponseJson {
+    return {
+      quota: QuotaSizeConverter.toJson(this.quota),
+      usedSpace: QuotaSizeConverter.toJson(this.usedSpace),
+      maxFileSize: QuotaSizeConverter.toJson(this.maxFileSize),
+      maintenance: this.maintenance ?? null,
+    };
+  }
+
+  toAccountQuota(): AccountQuota {
+    return new AccountQuota({
+      quota: this.quota,
+      usedSpace: this.usedSpace,
+      maxFileSize: this.maxFileSize,
+      maintenance: this.maintenance,
+    });
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [this.quota, this.usedSpace, this.maxFileSize, this.maintenance];
+  }
+}

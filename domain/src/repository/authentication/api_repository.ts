@@ -1,0 +1,8 @@
+import type { APIVersionSupported } from '../../model/api_version_supported';
+
+/** The API version the signed-in server accepted. */
+export interface APIRepository {
+  persistAPIVersionSupported(version: APIVersionSupported): Promise<void>;
+  /** Fails with `UnsupportedAPIVersion` when none or an unknown text is stored. */
+  getAPIVersionSupported(): Promise<APIVersionSupported>;
+}

@@ -1,0 +1,3 @@
+import { ViewState } from '../../state/view_state';
+
+export class RemoveReceivedShareViewState extends ViewState {}

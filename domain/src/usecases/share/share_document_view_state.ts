@@ -1,0 +1,13 @@
+import type { Share } from '../../model/share/share';
+import { ViewState } from '../../state/view_state';
+
+/** The shares the server created. */
+export class ShareDocumentViewState extends ViewState {
+  constructor(readonly shares: readonly Share[]) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.shares];
+  }
+}

@@ -1,0 +1,3 @@
+import { FeatureFailure } from '../../state/feature_failure';
+
+export class RemoveSharedSpaceNotFoundFailure extends FeatureFailure {}

@@ -1,0 +1,3 @@
+import { Failure } from '../../state/failure';
+
+export class ErrorFlowUploadState extends Failure {}

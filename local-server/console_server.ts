@@ -1,0 +1,50 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { TlsMaterial } from './tls';
+import type { ServerState } from './server_state';
+import { consoleRouteModules } from './routes/route_modules';
+
+function record(state: ServerState, request: FastifyRequest, bodyText: string): void {
+  const rawUrl = request.originalUrl;
+  state.consoleRequests.push({
+    method: request.method,
+    rawPath: rawUrl.split('?')[0],
+    path: request.url.split('?')[0],
+    query: { ...((request.query as Record<string, string | string[]> | undefined) ?? {}) },
+    rawQuery: rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '',
+    headers: { ...request.headers },
+    rawHeaders: [...request.raw.rawHeaders],
+    body: bodyText,
+  });
+}
+
+/**
+ * The hosted-service consoles on a port of their own, so that they are another origin than the
+ * file server (its session cookie must never reach them). Same certificate as the server.
+ */
+export async function startConsoleServer(
+  tls: TlsMaterial,
+  state: ServerState,
+  host: string,
+): Promise<{ origin: string; app: FastifyInstance }> {
+  const app = Fastify({ https: { key: tls.key, cert: tls.cert }, logger: false });
+  const bodies = new WeakMap<FastifyRequest, string>();
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    bodies.set(request, text);
+    if (!text || !request.headers['content-type']?.startsWith('application/json')) {
+      return done(null, undefined);
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addHook('onResponse', async (request) => {
+    record(state, request, bodies.get(request) ?? '');
+  });
+  for (const routes of consoleRouteModules) routes(app, { state });
+  const address = await app.listen({ host, port: 0 });
+  return { origin: `https://${host}:${new URL(address).port}`, app };
+}

@@ -1,0 +1,29 @@
+import type { RouteModule } from '../route_module';
+import { requireUser, sendNotFound } from '../auth';
+
+/** Quota, functionalities and the user's own authentication activity. */
+export const accountRoutes: RouteModule = (app, { state }) => {
+  app.get('/quota/:uuid', async (request, reply) => {
+    if (!requireUser(request, reply, state)) return reply;
+    const { uuid } = request.params as { uuid: string };
+    const quota = state.data.quotas.get(uuid);
+    return quota ?? sendNotFound(reply, 'No such quota');
+  });
+
+  app.get('/functionalities', async (request, reply) => {
+    if (!requireUser(request, reply, state)) return reply;
+    return state.data.functionalities;
+  });
+
+  // Entries of the signed-in user, oldest first, filtered by the "type" and "action" given.
+  app.get('/audit', async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const query = request.query as { type?: string; action?: string };
+    return state.data.audit
+      .filter((entry) => entry.owner === user.uuid)
+      .map((entry) => entry.wire)
+      .filter((wire) => query.type === undefined || wire.type === query.type)
+      .filter((wire) => query.action === undefined || wire.action === query.action);
+  });
+};

@@ -1,0 +1,27 @@
+import type { RouteModule } from '../route_module';
+import { sendBadRequest, sendNotFound } from '../auth';
+import type { WireObject } from '../server_data';
+
+/** Test-mode control calls of the resources above, under "/__control". */
+export const resourceControlRoutes: RouteModule = (app, { state }) => {
+  // Switches one functionality element on or off.
+  app.post('/functionalities', async (request, reply) => {
+    const body = (request.body ?? {}) as { identifier?: string; enable?: boolean };
+    const element = state.data.functionalities.find((f) => f.identifier === body.identifier);
+    if (!element) return sendNotFound(reply, 'No such functionality');
+    element.enable = body.enable === true;
+    return element;
+  });
+
+  // Seeds a background task: the states its polls give, in order, the last one staying.
+  app.post('/async-tasks', async (request, reply) => {
+    const body = (request.body ?? {}) as { uuid?: string; states?: WireObject[] };
+    if (typeof body.uuid !== 'string' || !Array.isArray(body.states)) {
+      return sendBadRequest(reply, 'uuid and states are needed.');
+    }
+    state.data.asyncTasks.set(body.uuid, { states: body.states, polls: 0 });
+    return { ok: true };
+  });
+
+  app.get('/console/requests', async () => state.consoleRequests);
+};

@@ -1,0 +1,91 @@
+import { randomUUID } from 'node:crypto';
+import type { RouteModule } from '../route_module';
+import { requireUser, sendBadRequest, sendNotFound } from '../auth';
+import type { ServerDocument, WireObject } from '../server_data';
+import { isText } from '../wire';
+
+/** My Space: list, details with shares, rename and description, removal, copies. */
+export const documentRoutes: RouteModule = (app, { state }) => {
+  const ownDocument = (owner: string, uuid: string): ServerDocument | undefined =>
+    state.data.documents.find(
+      (document) => document.owner === owner && document.wire.uuid === uuid,
+    );
+
+  app.get('/documents', async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    return state.data.documents.filter((d) => d.owner === user.uuid).map((d) => d.wire);
+  });
+
+  app.get('/documents/:uuid', async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const { uuid } = request.params as { uuid: string };
+    const document = ownDocument(user.uuid, uuid);
+    if (!document) return sendNotFound(reply, 'No such document');
+    const { withShares } = request.query as { withShares?: string };
+    if (withShares !== 'true') return document.wire;
+    const shares = state.data.shares.filter((share) => share.documentUuid === uuid);
+    return { ...document.wire, shares: shares.map((share) => share.wire) };
+  });
+
+  app.delete('/documents/:uuid', async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const { uuid } = request.params as { uuid: string };
+    const document = ownDocument(user.uuid, uuid);
+    if (!document) return sendNotFound(reply, 'No such document');
+    state.data.documents = state.data.documents.filter((d) => d !== document);
+    return document.wire;
+  });
+
+  app.put('/documents/:uuid', async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const { uuid } = request.params as { uuid: string };
+    const document = ownDocument(user.uuid, uuid);
+    if (!document) return sendNotFound(reply, 'No such document');
+    const body = (request.body ?? {}) as { name?: unknown; description?: unknown };
+    if (!isText(body.name) || body.name === '') return sendBadRequest(reply, 'A name is needed.');
+    if (body.description !== undefined && !isText(body.description)) {
+      return sendBadRequest(reply, 'A description is a text.');
+    }
+    document.wire.name = body.name;
+    if (body.description !== undefined) document.wire.description = body.description;
+    document.wire.modificationDate = Date.now();
+    return document.wire;
+  });
+
+  // A copy of an own document or of a received share, added to My Space.
+  app.post('/documents/copy', async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as { contextUuid?: unknown; uuid?: unknown; kind?: unknown };
+    if (!isText(body.uuid) || !isText(body.kind)) return sendBadRequest(reply, 'uuid and kind.');
+    let source: WireObject | undefined;
+    if (body.kind === 'PERSONAL_SPACE') source = ownDocument(user.uuid, body.uuid)?.wire;
+    else if (body.kind === 'RECEIVED_SHARE') {
+      source = state.data.receivedShares.find(
+        (share) => share.owner === user.uuid && share.wire.uuid === body.uuid,
+      )?.wire;
+    } else return sendBadRequest(reply, 'This copy is not offered here.');
+    if (!source) return sendNotFound(reply, 'No such item');
+    const now = Date.now();
+    const copy: WireObject = {
+      uuid: randomUUID(),
+      name: source.name,
+      description: source.description ?? '',
+      creationDate: now,
+      modificationDate: now,
+      expirationDate: source.expirationDate,
+      ciphered: false,
+      size: source.size,
+      sha256sum: source.sha256sum ?? '',
+      hasThumbnail: source.hasThumbnail ?? false,
+      shared: 0,
+      type: source.type,
+    };
+    state.data.documents.push({ owner: user.uuid, wire: copy });
+    return [copy];
+  });
+};

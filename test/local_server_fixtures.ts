@@ -1,0 +1,15 @@
+// The local server's seed and log types, for client tests outside local-server/ (which the
+// layer rules keep from importing it directly).
+export {
+  demoDocumentUuids,
+  demoMailingListUuid,
+  demoOidcAccessToken,
+  demoQuotaUuid,
+  demoReceivedShareUuids,
+  demoWorkgroupUuid,
+  lockedAccount,
+  otpAccount,
+  senderAccount,
+} from '../local-server/fixtures/base_seed';
+export { demoAccount } from '../local-server/fixtures/scenarios';
+export type { RecordedRequest } from '../local-server/server_state';
