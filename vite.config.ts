@@ -12,8 +12,8 @@ export default defineConfig({
   build: {
     outDir: e2e ? 'dist-e2e' : 'dist',
     rolldownOptions: {
-      // The view harness page exists only in test builds.
-      input: e2e ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' },
+      // The test build also carries the pages that browser tests drive directly.
+      input: e2e ? { main: 'index.html', local_data: 'e2e/pages/local_data.html' } : undefined,
       output: {
         codeSplitting: {
           groups: [

@@ -1,3 +1,6 @@
+import type { SharedSpaceData } from './fixtures/shared_space_seed';
+import type { UploadRequestData } from './fixtures/upload_request_seed';
+
 /** A user account known to the local server. */
 export interface ServerUser {
   readonly uuid: string;
@@ -96,4 +99,10 @@ export interface ServerData {
   consoleSecretTokens: Set<string>;
   /** Accounts the account console created. */
   consoleAccounts: WireObject[];
+  /** Drives, workspaces, workgroups, their roles, members, nodes and activities. */
+  sharedSpaces: SharedSpaceData;
+  /** Upload request groups, their requests, deposited files and activities. */
+  uploadRequests: UploadRequestData;
+  /** Bytes of the downloadable items other resources do not hold, by "<resource>/<uuid>". */
+  files: Map<string, Uint8Array>;
 }

@@ -1,5 +1,6 @@
 import type { ServerData } from './server_data';
 import { scenarios } from './fixtures/scenarios';
+import { DownloadControl } from './download_control';
 
 /** One request as the server received it, for tests to read back. */
 export interface RecordedRequest {
@@ -57,6 +58,8 @@ export class ServerState {
   readonly requests: RecordedRequest[] = [];
   /** What the hosted-service consoles received (test mode). */
   readonly consoleRequests: RecordedRequest[] = [];
+  /** Pace and record of download bodies. */
+  readonly downloads = new DownloadControl();
   private failures: FailureRule[] = [];
   private holds: HoldRule[] = [];
   private held: (() => void)[] = [];
@@ -77,6 +80,7 @@ export class ServerState {
     this.consoleRequests.length = 0;
     this.failures = [];
     this.holds = [];
+    this.downloads.reset();
     this.release();
   }
 

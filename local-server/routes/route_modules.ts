@@ -5,10 +5,15 @@ import { autocompleteRoutes } from './autocomplete_routes';
 import { configRoutes } from './config_routes';
 import { consoleRoutes } from './console_routes';
 import { resourceControlRoutes } from './control_routes';
+import { downloadAndLimitControlRoutes } from './download_and_limit_control_routes';
 import { documentRoutes } from './document_routes';
 import { flowRoutes } from './flow_routes';
 import { receivedShareRoutes } from './received_share_routes';
 import { shareRoutes } from './share_routes';
+import { fileRoutes } from './file_routes';
+import { sharedSpaceNodeRoutes } from './shared_space_node_routes';
+import { sharedSpaceRoutes } from './shared_space_routes';
+import { uploadRequestRoutes } from './upload_request_routes';
 
 /** Every resource of the user REST API, in the order they are registered. */
 export const routeModules: readonly RouteModule[] = [
@@ -19,6 +24,10 @@ export const routeModules: readonly RouteModule[] = [
   shareRoutes,
   receivedShareRoutes,
   flowRoutes,
+  sharedSpaceRoutes,
+  sharedSpaceNodeRoutes,
+  uploadRequestRoutes,
+  fileRoutes,
 ];
 
 /** Routes on the server origin outside the REST prefix. */
@@ -28,4 +37,7 @@ export const rootRouteModules: readonly RouteModule[] = [configRoutes];
 export const consoleRouteModules: readonly RouteModule[] = [consoleRoutes];
 
 /** Control calls of the resources, test mode only, under the control prefix. */
-export const controlRouteModules: readonly RouteModule[] = [resourceControlRoutes];
+export const controlRouteModules: readonly RouteModule[] = [
+  resourceControlRoutes,
+  downloadAndLimitControlRoutes,
+];

@@ -40,7 +40,9 @@ describe('e2e hook', () => {
       supportedAPI: 'v4',
       biometric_setting_state: 'enabled',
     });
-    expect(services.boxStore.contents('AppModeCache')).toEqual({ 'https://h/base': 'SaaS' });
+    expect(Object.fromEntries(services.boxes.get('AppModeCache') ?? [])).toEqual({
+      'https://h/base': 'SaaS',
+    });
   });
 
   it('seeds wifi and nothing stored when the test gives no seed', async () => {

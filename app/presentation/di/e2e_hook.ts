@@ -1,5 +1,5 @@
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
-import type { PreferencesOpenScript } from '../../../platform/src/preferences/memory_preferences';
+import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
@@ -75,10 +75,8 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
     connectivity: seed.connectivity ?? 'wifi',
     preferences,
     secureStorage,
-    boxStore: {
-      boxes: { AppModeCache: appModeBox },
-      initializeFailure: seed.boxStoreFailure,
-    },
+    boxes: { AppModeCache: appModeBox },
+    boxStoreFailure: seed.boxStoreFailure,
     languageTag: seed.languageTag,
   });
 }

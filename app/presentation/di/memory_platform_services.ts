@@ -1,20 +1,21 @@
+import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
 import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
-import {
-  MemoryBoxStore,
-  type MemoryBoxStoreOptions,
-} from '../../../platform/src/box_store/memory_box_store';
+import type { Box, BoxStore } from '../../../platform/src/box_store/box_store';
+import { MemoryBoxStore } from '../../../platform/src/box_store/memory_box_store';
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
 import { MemoryDeviceInfo } from '../../../platform/src/device_info/memory_device_info';
+import { MemoryFiles } from '../../../platform/src/files/memory_files';
+import { MemoryPlatformKind } from '../../../platform/src/platform_kind/memory_platform_kind';
+import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
 import {
-  MemoryPreferences,
   scriptedPreferencesOpener,
   type PreferencesOpenScript,
-} from '../../../platform/src/preferences/memory_preferences';
+} from '../../../platform/src/preferences/scripted_preferences_opener';
+import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
-import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -25,12 +26,27 @@ export const memoryPrivateDataDirectories: readonly string[] = [
   `${memoryAppDirectory}/files`,
 ];
 
+/** A box store whose set-up fails; once it has, no box opens either. */
+class SetUpFailingBoxStore implements BoxStore {
+  constructor(private readonly _failure: string) {}
+
+  async init(_directory: string): Promise<void> {
+    throw new Error(this._failure);
+  }
+
+  open(_name: string): Promise<Box> {
+    return Promise.reject(new Error('the box store was not set up'));
+  }
+}
+
 export interface MemoryPlatformSeed {
   readonly connectivity?: ConnectivityResult;
   readonly preferences?: Readonly<Record<string, string>>;
-  readonly preferencesOpen?: PreferencesOpenScript;
   readonly secureStorage?: Readonly<Record<string, string>>;
-  readonly boxStore?: MemoryBoxStoreOptions;
+  /** Entries per box name. */
+  readonly boxes?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** The box store's set-up fails with this message. */
+  readonly boxStoreFailure?: string;
   readonly languageTag?: string;
 }
 
@@ -39,23 +55,39 @@ export interface MemoryServices {
   readonly connectivity: MemoryConnectivity;
   readonly preferences: MemoryPreferences;
   readonly secureStorage: MemorySecureStorage;
-  readonly boxStore: MemoryBoxStore;
+  /** What the box store holds, by box name. */
+  readonly boxes: Map<string, Map<string, string>>;
+  readonly boxStore: BoxStore;
   readonly deviceInfo: MemoryDeviceInfo;
   readonly backgroundDownloader: MemoryBackgroundDownloader;
   readonly shareReceiver: MemoryShareReceiver;
   readonly deviceBackButton: MemoryBackButton;
+  readonly proxySetting: MemoryProxySetting;
+  readonly platformKind: MemoryPlatformKind;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
+  const boxes = new Map(
+    Object.entries(seed.boxes ?? {}).map(([name, entries]) => [
+      name,
+      new Map(Object.entries(entries)),
+    ]),
+  );
   return {
     connectivity: new MemoryConnectivity(seed.connectivity ?? 'wifi'),
-    preferences: new MemoryPreferences(seed.preferences),
+    preferences: new MemoryPreferences(Object.entries(seed.preferences ?? {})),
     secureStorage: new MemorySecureStorage(seed.secureStorage),
-    boxStore: new MemoryBoxStore(seed.boxStore),
+    boxes,
+    boxStore:
+      seed.boxStoreFailure === undefined
+        ? new MemoryBoxStore(boxes)
+        : new SetUpFailingBoxStore(seed.boxStoreFailure),
     deviceInfo: new MemoryDeviceInfo(seed.languageTag ?? 'en-US'),
     backgroundDownloader: new MemoryBackgroundDownloader(),
     shareReceiver: new MemoryShareReceiver(),
     deviceBackButton: new MemoryBackButton(),
+    proxySetting: new MemoryProxySetting(),
+    platformKind: new MemoryPlatformKind(),
   };
 }
 
@@ -71,6 +103,9 @@ export function memoryPlatformServices(
     openPreferences: scriptedPreferencesOpener(services.preferences, preferencesOpen),
     secureStorage: services.secureStorage,
     boxStore: services.boxStore,
+    files: new MemoryFiles({ applicationDocuments: `${memoryAppDirectory}/documents` }),
+    proxySetting: services.proxySetting,
+    platformKind: services.platformKind,
     deviceInfo: services.deviceInfo,
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,

@@ -5,12 +5,18 @@ import { WebBackButton } from '../../../platform/src/back_button/web_back_button
 import type { BackgroundDownloader } from '../../../platform/src/background_downloader/background_downloader';
 import { WebBackgroundDownloader } from '../../../platform/src/background_downloader/web_background_downloader';
 import type { BoxStore } from '../../../platform/src/box_store/box_store';
-import { MemoryBoxStore } from '../../../platform/src/box_store/memory_box_store';
+import { WebBoxStore } from '../../../platform/src/box_store/web_box_store';
 import type { Connectivity } from '../../../platform/src/connectivity/connectivity';
 import { WebConnectivity } from '../../../platform/src/connectivity/web_connectivity';
 import type { DeviceInfo } from '../../../platform/src/device_info/device_info';
 import { WebDeviceInfo } from '../../../platform/src/device_info/web_device_info';
-import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
+import { CapacitorPreferences } from '../../../platform/src/preferences/capacitor_preferences';
+import type { Files } from '../../../platform/src/files/files';
+import { MemoryFiles } from '../../../platform/src/files/memory_files';
+import type { PlatformKindService } from '../../../platform/src/platform_kind/platform_kind';
+import { WebPlatformKind } from '../../../platform/src/platform_kind/web_platform_kind';
+import type { ProxySettingService } from '../../../platform/src/proxy_setting/proxy_setting';
+import { WebProxySetting } from '../../../platform/src/proxy_setting/web_proxy_setting';
 import type { Preferences } from '../../../platform/src/preferences/preferences';
 import type { SecureStorage } from '../../../platform/src/secure_storage/secure_storage';
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
@@ -26,6 +32,9 @@ export interface PlatformServices {
   readonly openPreferences: () => Promise<Preferences>;
   readonly secureStorage: SecureStorage;
   readonly boxStore: BoxStore;
+  readonly files: Files;
+  readonly proxySetting: ProxySettingService;
+  readonly platformKind: PlatformKindService;
   readonly deviceInfo: DeviceInfo;
   readonly backgroundDownloader: BackgroundDownloader;
   readonly shareReceiver: ShareReceiver;
@@ -35,17 +44,21 @@ export interface PlatformServices {
 }
 
 /**
- * The browser build: the browser's HTTP stack, network events, language and an encrypted secure
- * storage. The preferences and the box store are in memory until their browser stores land.
+ * The browser build: the browser's HTTP stack, network events and language, localStorage
+ * preferences, IndexedDB boxes and an encrypted secure storage. A browser has no directories of
+ * its own: the files service only names them.
  */
 export function webPlatformServices(): PlatformServices {
-  const preferences = new MemoryPreferences();
+  const preferences = new CapacitorPreferences();
   return {
     networkEngine: 'web',
     connectivity: new WebConnectivity(),
     openPreferences: () => Promise.resolve(preferences),
     secureStorage: new WebSecureStorage(),
-    boxStore: new MemoryBoxStore(),
+    boxStore: new WebBoxStore(),
+    files: new MemoryFiles(),
+    proxySetting: new WebProxySetting(),
+    platformKind: new WebPlatformKind(),
     deviceInfo: new WebDeviceInfo(),
     backgroundDownloader: new WebBackgroundDownloader(),
     shareReceiver: new WebShareReceiver(),

@@ -1,3 +1,4 @@
+import { ServerOriginAuthorizationInterceptor } from '../../../data/src/network/interceptor/server_origin_authorization_interceptor';
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import { AppState } from '../redux/states/app_state';
@@ -45,11 +46,14 @@ describe('setUpServiceLocator', () => {
     );
   });
 
-  it('puts exactly the four interceptors on the HTTP client: URL, version, cookie, re-authentication', () => {
+  it('puts the interceptors on the HTTP client in order: URL, server-origin bearer, version, cookie, re-authentication', () => {
     const { locator } = setUp();
-    expect(locator.get(NetworkTokens.httpClient).interceptors).toHaveLength(4);
-    const [url, version, cookie, retry] = locator.get(NetworkTokens.httpClient).interceptors;
+    expect(locator.get(NetworkTokens.httpClient).interceptors).toHaveLength(5);
+    const [url, originBearer, version, cookie, retry] = locator.get(
+      NetworkTokens.httpClient,
+    ).interceptors;
     expect(url).toBe(locator.get(NetworkTokens.dynamicUrlInterceptors));
+    expect(originBearer).toBeInstanceOf(ServerOriginAuthorizationInterceptor);
     expect(version).toBe(locator.get(NetworkTokens.dynamicAPIVersionSupportInterceptor));
     expect(cookie).toBe(locator.get(NetworkTokens.cookieInterceptors));
     expect(retry).toBe(locator.get(NetworkTokens.retryAuthenticationInterceptors));

@@ -60,7 +60,7 @@ describe('start-up', () => {
       .filter((line) => /^(WidgetModule|setUpProxy|KeyValueCacheConfig|main):/.test(line));
     expect(steps).toEqual([
       'WidgetModule: WidgetModule(): registered',
-      'setUpProxy: setUpProxy(): no proxy setting on this platform',
+      'setUpProxy: ::setUpProxy(): enable = false, host = undefined, port = 0',
       'KeyValueCacheConfig: setUp(): ',
       'main: main(): render',
     ]);

@@ -3,7 +3,7 @@ import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/d
 import { ZelvoraApp } from '../zelvora_app';
 import { AppTokens } from './module/app_module';
 import type { PlatformServices } from './platform_services';
-import { setUpProxy } from './proxy_set_up';
+import { setUpProxy } from '../network/proxy/set_up_proxy';
 import { ServiceLocator } from './service_locator';
 import { serviceLocator, setUpServiceLocator } from './service_locator_set_up';
 
@@ -31,7 +31,15 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     preferencesRetryDelays: options.preferencesRetryDelays,
   });
   options.afterSetUp?.(locator);
-  await setUpProxy(log);
+  await setUpProxy({
+    proxySetting: options.platform.proxySetting,
+    platformKind: options.platform.platformKind,
+    // The HTTP stack takes no proxy rule yet; on Android the failure is logged and ignored.
+    connectionHook: () => {
+      throw new Error('the HTTP client takes no proxy rule on this platform');
+    },
+    log: (message) => log.log('setUpProxy', message),
+  });
   try {
     await locator.get(AppTokens.keyValueCacheConfig).setUp();
   } catch (error) {

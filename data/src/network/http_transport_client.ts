@@ -16,6 +16,8 @@ export interface TransportRequestOptions {
   /** Laid over the base headers; a name given here replaces the base value, whatever its case. */
   readonly headers?: RequestHeaders;
   readonly responseForm?: ResponseForm;
+  /** Travels with the request through the interceptors; never sent. */
+  readonly extra?: Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -84,7 +86,7 @@ export class HttpTransportClient {
       baseUrl: this._client.options.baseUrl,
       path,
       headers: mergeHeaders(this._client.options.headers, options?.headers),
-      extra: {},
+      extra: options?.extra ?? {},
       responseForm: options?.responseForm ?? 'decoded',
       ...withoutAbsent(rest),
     };

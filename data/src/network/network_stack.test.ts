@@ -16,6 +16,7 @@ import { CookieInterceptors } from './interceptor/cookie_interceptors';
 import { DynamicUrlInterceptors } from './interceptor/dynamic_url_interceptors';
 import { DynamicAPIVersionSupportInterceptor } from './interceptor/dynamic_api_version_support_interceptor';
 import { RetryAuthenticationInterceptors } from './interceptor/retry_authentication_interceptors';
+import { ServerOriginAuthorizationInterceptor } from './interceptor/server_origin_authorization_interceptor';
 import { createNetworkStack } from './network_stack';
 import { RecordingDeveloperLog } from '../util/developer_log';
 
@@ -56,6 +57,7 @@ describe('network stack', () => {
     });
     expect(stack.httpClient.interceptors.map((interceptor) => interceptor.constructor)).toEqual([
       DynamicUrlInterceptors,
+      ServerOriginAuthorizationInterceptor,
       DynamicAPIVersionSupportInterceptor,
       CookieInterceptors,
       RetryAuthenticationInterceptors,

@@ -6,6 +6,7 @@ import { CookieInterceptors } from './interceptor/cookie_interceptors';
 import { DynamicAPIVersionSupportInterceptor } from './interceptor/dynamic_api_version_support_interceptor';
 import { DynamicUrlInterceptors } from './interceptor/dynamic_url_interceptors';
 import { RetryAuthenticationInterceptors } from './interceptor/retry_authentication_interceptors';
+import { ServerOriginAuthorizationInterceptor } from './interceptor/server_origin_authorization_interceptor';
 import { RemoteExceptionThrower } from './remote_exception_thrower';
 import { SaaSHttpClient } from './saas_http_client';
 import { ZelvoraHttpClient } from './zelvora_http_client';
@@ -62,6 +63,7 @@ export function createNetworkStack(
   dynamicUrlInterceptors.onOriginLeft((origin) => cookieInterceptors.forget(origin));
 
   httpClient.addInterceptor(dynamicUrlInterceptors);
+  httpClient.addInterceptor(new ServerOriginAuthorizationInterceptor(dynamicUrlInterceptors));
   httpClient.addInterceptor(dynamicAPIVersionSupportInterceptor);
   httpClient.addInterceptor(cookieInterceptors);
   httpClient.addInterceptor(retryAuthenticationInterceptors);

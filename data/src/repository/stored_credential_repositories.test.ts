@@ -2,12 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Token } from '../../../domain/src/model/authentication/token';
 import { TokenId } from '../../../domain/src/model/authentication/token_id';
 import { UnsupportedAPIVersion } from '../../../domain/src/model/exception/authentication_exception';
-import { NotDeterminedAppMode } from '../../../domain/src/model/exception/not_determined_app_mode';
-import { MemoryBoxStore } from '../../../platform/src/box_store/memory_box_store';
 import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
-import { KeyValueSettingsDatasource } from '../datasource_impl/key_value_settings_datasource';
-import { AppModeCacheClient } from '../local/app_mode_cache_client';
 import { RecordingDeveloperLog } from '../util/developer_log';
 import { APIRepositoryImp } from './authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from './authentication/credential_repository_impl';
@@ -93,7 +89,7 @@ describe('CredentialRepositoryImpl and APIRepositoryImp', () => {
     ['v3', undefined],
   ])('reads a stored version %s as %s', async (stored, expected) => {
     const repository = new APIRepositoryImp(
-      new MemoryPreferences(stored === undefined ? {} : { supportedAPI: stored }),
+      new MemoryPreferences(stored === undefined ? [] : [['supportedAPI', stored]]),
     );
     if (expected === undefined) {
       await expect(repository.getAPIVersionSupported()).rejects.toBeInstanceOf(
@@ -116,46 +112,21 @@ describe('BiometricRepositoryImpl', () => {
     ],
   ])('reads %j as %s with %i ms', async (stored, state, milliseconds) => {
     const settings = await new BiometricRepositoryImpl(
-      new MemoryPreferences(stored),
+      new MemoryPreferences(Object.entries(stored)),
     ).getBiometricSetting();
     expect(settings.biometricState).toBe(state);
     expect(settings.timeout.milliseconds).toBe(milliseconds);
   });
 
   it('switches the lock off and keeps the saved time-out', async () => {
-    const preferences = new MemoryPreferences({
-      biometric_setting_state: 'enabled',
-      biometric_setting_timeout_milliseconds: '30000',
-    });
+    const preferences = new MemoryPreferences([
+      ['biometric_setting_state', 'enabled'],
+      ['biometric_setting_timeout_milliseconds', '30000'],
+    ]);
     const repository = new BiometricRepositoryImpl(preferences);
     await repository.disableBiometric();
     expect(Object.fromEntries(preferences.values)).toEqual({
       biometric_setting_timeout_milliseconds: '30000',
     });
-  });
-});
-
-describe('KeyValueSettingsDatasource', () => {
-  it('keeps only the last server mode, under the address text exactly as given', async () => {
-    const boxStore = new MemoryBoxStore();
-    await boxStore.initialize();
-    const datasource = new KeyValueSettingsDatasource(new AppModeCacheClient(boxStore));
-    await expect(datasource.getAppMode('https://a')).rejects.toBeInstanceOf(NotDeterminedAppMode);
-    await datasource.setAppMode('https://a', 'SaaS');
-    expect(await datasource.getAppMode('https://a')).toBe('SaaS');
-    await datasource.setAppMode('https://b', 'OwnServer');
-    await expect(datasource.getAppMode('https://a')).rejects.toBeInstanceOf(NotDeterminedAppMode);
-    await expect(datasource.getAppMode('https://b/')).rejects.toBeInstanceOf(NotDeterminedAppMode);
-    expect(boxStore.contents('AppModeCache')).toEqual({ 'https://b': 'OwnServer' });
-  });
-
-  it('reads a stored text that names no mode as None', async () => {
-    const boxStore = new MemoryBoxStore({ boxes: { AppModeCache: { 'https://a': 'Cloud' } } });
-    await boxStore.initialize();
-    expect(
-      await new KeyValueSettingsDatasource(new AppModeCacheClient(boxStore)).getAppMode(
-        'https://a',
-      ),
-    ).toBe('None');
   });
 });

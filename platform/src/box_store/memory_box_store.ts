@@ -1,66 +1,28 @@
-import type { Box, BoxStore } from './box_store';
+import { type Box, type BoxStore, OpenBoxes } from './box_store';
+import { MapBox } from './map_box';
 
-class MemoryBox implements Box {
-  readonly entries = new Map<string, string>();
-
-  async get(key: string): Promise<string | undefined> {
-    return this.entries.get(key);
-  }
-
-  async put(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
-  }
-
-  async clear(): Promise<number> {
-    const removed = this.entries.size;
-    this.entries.clear();
-    return removed;
-  }
-}
-
-export interface MemoryBoxStoreOptions {
-  /** Initial entries per box name. */
-  readonly boxes?: Readonly<Record<string, Readonly<Record<string, string>>>>;
-  /** When set, `initialize` fails with this message (start-up tests). */
-  readonly initializeFailure?: string;
-}
-
-/** Boxes held in maps, for tests and the test-mode build. */
+/**
+ * Boxes in maps. A new store over the same `stored` map sees what an earlier one wrote, as the
+ * app does after a restart.
+ */
 export class MemoryBoxStore implements BoxStore {
-  private readonly _boxes = new Map<string, MemoryBox>();
-  private _initialized = false;
+  private readonly _open = new OpenBoxes();
+  directory: string | undefined;
 
-  constructor(private readonly _options: MemoryBoxStoreOptions = {}) {
-    for (const [name, entries] of Object.entries(_options.boxes ?? {})) {
-      const box = new MemoryBox();
-      for (const [key, value] of Object.entries(entries)) box.entries.set(key, value);
-      this._boxes.set(name, box);
-    }
+  constructor(readonly stored = new Map<string, Map<string, string>>()) {}
+
+  async init(directory: string): Promise<void> {
+    this.directory = directory;
   }
 
-  get initialized(): boolean {
-    return this._initialized;
-  }
-
-  async initialize(): Promise<void> {
-    if (this._options.initializeFailure !== undefined) {
-      throw new Error(this._options.initializeFailure);
-    }
-    this._initialized = true;
-  }
-
-  async open(name: string): Promise<Box> {
-    if (!this._initialized) throw new Error(`MemoryBoxStore: open(${name}) before initialize()`);
-    let box = this._boxes.get(name);
-    if (box === undefined) {
-      box = new MemoryBox();
-      this._boxes.set(name, box);
-    }
-    return box;
-  }
-
-  /** The entries of a box as they are now, without opening it. */
-  contents(name: string): Record<string, string> {
-    return Object.fromEntries(this._boxes.get(name)?.entries ?? []);
+  open(name: string): Promise<Box> {
+    return this._open.open(name, async (checked) => {
+      let entries = this.stored.get(checked);
+      if (!entries) {
+        entries = new Map();
+        this.stored.set(checked, entries);
+      }
+      return new MapBox(entries);
+    });
   }
 }

@@ -1,15 +1,15 @@
 import type { Preferences } from './preferences';
 
-/** Preferences held in a map, for tests and the test-mode build. */
+/** Preferences in a map, for tests and the browser test build. */
 export class MemoryPreferences implements Preferences {
   readonly values: Map<string, string>;
 
-  constructor(initial: Readonly<Record<string, string>> = {}) {
-    this.values = new Map(Object.entries(initial));
+  constructor(seed: Iterable<readonly [string, string]> = []) {
+    this.values = new Map(seed);
   }
 
-  async get(key: string): Promise<string | undefined> {
-    return this.values.get(key);
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
   }
 
   async set(key: string, value: string): Promise<boolean> {
@@ -21,29 +21,4 @@ export class MemoryPreferences implements Preferences {
     this.values.delete(key);
     return true;
   }
-}
-
-export interface PreferencesOpenScript {
-  /** How long each opening attempt takes, in milliseconds. */
-  readonly delayMs?: number;
-  /** How many attempts fail before one succeeds; `Infinity` for a store that never opens. */
-  readonly failures?: number;
-}
-
-/** Opens the given preferences as scripted: after a delay, failing the first attempts. */
-export function scriptedPreferencesOpener(
-  preferences: Preferences,
-  script: PreferencesOpenScript = {},
-): () => Promise<Preferences> {
-  let attempts = 0;
-  return () =>
-    new Promise<Preferences>((resolve, reject) => {
-      attempts += 1;
-      const attempt = attempts;
-      setTimeout(() => {
-        if (attempt <= (script.failures ?? 0)) {
-          reject(new Error(`the preferences store failed to open (attempt ${attempt})`));
-        } else resolve(preferences);
-      }, script.delayMs ?? 0);
-    });
 }

@@ -1,9 +1,9 @@
-/** The app's key-value preferences: texts by key, kept across restarts. */
+/** Stored text values by key, kept across restarts. */
 export interface Preferences {
-  /** The text stored under the key; absent when there is none. */
-  get(key: string): Promise<string | undefined>;
-  /** Stores the text, replacing an earlier one; answers whether the store took it. */
+  /** The stored text, or null when the key has none. */
+  get(key: string): Promise<string | null>;
+  /** Answers whether the value was stored. */
   set(key: string, value: string): Promise<boolean>;
-  /** Removes the key; answers whether the store took the removal. */
+  /** Answers whether the key is gone. */
   remove(key: string): Promise<boolean>;
 }

@@ -1,7 +1,8 @@
 import { KeyValueSettingsDatasource } from '../../../../data/src/datasource_impl/key_value_settings_datasource';
 import type { SettingsDatasource } from '../../../../data/src/datasource/settings_datasource';
-import { AppModeCacheClient } from '../../../../data/src/local/app_mode_cache_client';
-import { KeyValueCacheConfig } from '../../../../data/src/local/key_value_cache_config';
+import { AppModeCacheClient } from '../../../../data/src/local/key_value/app_mode_cache_client';
+import { KeyValueCacheConfig } from '../../../../data/src/local/key_value/key_value_cache_config';
+import { KeyValueTypeAdapters } from '../../../../data/src/local/key_value/key_value_type_adapter';
 import { APIRepositoryImp } from '../../../../data/src/repository/authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from '../../../../data/src/repository/authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from '../../../../data/src/repository/authentication/token_repository_impl';
@@ -9,7 +10,8 @@ import { BiometricRepositoryImpl } from '../../../../data/src/repository/biometr
 import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings/settings_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
 import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
-import type { CredentialRepository } from '../../../../domain/src/repository/authentication/credential_repository';
+import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
+import type { Files } from '../../../../platform/src/files/files';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
 import type { BiometricRepository } from '../../../../domain/src/repository/biometric/biometric_repository';
 import type { SettingsRepository } from '../../../../domain/src/repository/settings/settings_repository';
@@ -49,6 +51,8 @@ export const AppTokens = Object.freeze({
   preferences: token<Preferences>('Preferences'),
   secureStorage: token<SecureStorage>('SecureStorage'),
   boxStore: token<BoxStore>('BoxStore'),
+  files: token<Files>('Files'),
+  keyValueTypeAdapters: token<KeyValueTypeAdapters>('KeyValueTypeAdapters'),
   deviceInfo: token<DeviceInfo>('DeviceInfo'),
   backgroundDownloader: token<BackgroundDownloader>('BackgroundDownloader'),
   shareReceiver: token<ShareReceiver>('ShareReceiver'),
@@ -120,6 +124,7 @@ export class AppModule {
     );
     locator.registerSingleton(AppTokens.secureStorage, platform.secureStorage);
     locator.registerSingleton(AppTokens.boxStore, platform.boxStore);
+    locator.registerSingleton(AppTokens.files, platform.files);
     locator.registerSingleton(AppTokens.deviceInfo, platform.deviceInfo);
     locator.registerSingleton(AppTokens.backgroundDownloader, platform.backgroundDownloader);
     locator.registerSingleton(AppTokens.shareReceiver, platform.shareReceiver);
@@ -131,15 +136,16 @@ export class AppModule {
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
+    locator.registerSingleton(AppTokens.keyValueTypeAdapters, new KeyValueTypeAdapters());
     locator.registerLazySingleton(
       AppTokens.keyValueCacheConfig,
-      [AppTokens.boxStore, AppTokens.developerLog],
-      (boxStore, log) => new KeyValueCacheConfig(boxStore, log),
+      [AppTokens.boxStore, AppTokens.files, AppTokens.keyValueTypeAdapters, AppTokens.developerLog],
+      (boxStore, files, adapters, log) => new KeyValueCacheConfig(boxStore, files, adapters, log),
     );
     locator.registerFactory(
       AppTokens.appModeCacheClient,
-      [AppTokens.boxStore],
-      (boxStore) => new AppModeCacheClient(boxStore),
+      [AppTokens.boxStore, AppTokens.keyValueTypeAdapters],
+      (boxStore, adapters) => new AppModeCacheClient(boxStore, adapters),
     );
     locator.registerFactory(
       AppTokens.settingsDatasource,

@@ -3,8 +3,10 @@ import { ServicePath } from '../../../../domain/src/model/service_path';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { bareTransport, failureOf } from '../../../../test/network_test_kit';
 import { toMap } from '../../extensions/list_extension';
-import { convertToAuditLogEntryNodeChild } from '../audit_log_entry_readers';
-import { auditLogEntryReaders } from '../zelvora_http_client';
+import {
+  convertToAuditLogEntryNodeChild,
+  type AuditLogEntryReaders,
+} from '../audit_log_entry_readers';
 import {
   BooleanQueryParameter,
   IntQueryParameter,
@@ -136,14 +138,24 @@ describe('query text on the wire', () => {
 });
 
 describe('activity entries by type', () => {
-  const readers = { ...auditLogEntryReaders, WORKGROUP: (json: object) => ({ read: json }) };
+  // A table of its own, with one slot left empty, so the dispatch is seen apart from the bodies.
+  const readers: AuditLogEntryReaders<{ read: object }> = {
+    WORKGROUP: (json: object) => ({ read: json }),
+    WORKGROUP_MEMBER: undefined,
+    WORKGROUP_DOCUMENT: undefined,
+    WORKGROUP_DOCUMENT_REVISION: undefined,
+    WORKGROUP_FOLDER: undefined,
+    UPLOAD_REQUEST: undefined,
+    UPLOAD_REQUEST_URL: undefined,
+    UPLOAD_REQUEST_ENTRY: undefined,
+  };
 
   it.each([
     { name: 'an unknown type', element: { type: 'SHARE' } },
     { name: 'a missing type', element: { uuid: 'x' } },
     { name: 'a numeric type', element: { type: 3 } },
     { name: 'an element that is no object', element: 'WORKGROUP' },
-    { name: 'a known type whose reader is not there yet', element: { type: 'UPLOAD_REQUEST' } },
+    { name: 'a known type without a reader', element: { type: 'UPLOAD_REQUEST' } },
   ])('gives an absent entry for $name', ({ element }) => {
     expect(convertToAuditLogEntryNodeChild(element, readers)).toBeUndefined();
   });

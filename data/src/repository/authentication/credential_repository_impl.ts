@@ -1,4 +1,4 @@
-import type { CredentialRepository } from '../../../../domain/src/repository/authentication/credential_repository';
+import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import { originOf } from '../../network/http/request_url';
 

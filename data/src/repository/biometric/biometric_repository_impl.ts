@@ -17,10 +17,10 @@ export class BiometricRepositoryImpl implements BiometricRepository {
   async getBiometricSetting(): Promise<BiometricAuthenticationSettings> {
     const state = await this._preferences.get(stateKey);
     const timeout = await this._preferences.get(timeoutKey);
-    const milliseconds = timeout === undefined ? Number.NaN : Number.parseInt(timeout, 10);
+    const milliseconds = timeout == null ? Number.NaN : Number.parseInt(timeout, 10);
     return new BiometricAuthenticationSettings({
       // Only the text "disabled" (or nothing) reads as off.
-      biometricState: state === undefined || state === 'disabled' ? 'disabled' : 'enabled',
+      biometricState: state == null || state === 'disabled' ? 'disabled' : 'enabled',
       timeout: new BiometricAuthenticationTimeout(
         Number.isFinite(milliseconds) ? milliseconds : defaultTimeoutMilliseconds,
       ),

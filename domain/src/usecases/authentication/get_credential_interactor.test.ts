@@ -16,8 +16,6 @@ interface Stored {
 function interactor(stored: Stored, reads: string[] = []) {
   return new GetCredentialInteractor(
     {
-      persistToken: () => Promise.reject(new Error('unused')),
-      removeToken: () => Promise.reject(new Error('unused')),
       getToken: async () => {
         reads.push('token');
         if (stored.token === undefined) throw new Error('no token');
@@ -25,8 +23,6 @@ function interactor(stored: Stored, reads: string[] = []) {
       },
     },
     {
-      saveBaseUrl: () => Promise.reject(new Error('unused')),
-      removeBaseUrl: () => Promise.reject(new Error('unused')),
       getBaseUrl: async () => {
         reads.push('baseUrl');
         return stored.baseUrl ?? '';

@@ -2,7 +2,7 @@ import type { Token } from '../../model/authentication/token';
 import { BadCredentials } from '../../model/exception/authentication_exception';
 import { isBaseUrlValid } from '../../extension/uri_extension';
 import type { APIRepository } from '../../repository/authentication/api_repository';
-import type { CredentialRepository } from '../../repository/authentication/credential_repository';
+import type { CredentialRepository } from '../../repository/credential/credential_repository';
 import type { TokenRepository } from '../../repository/authentication/token_repository';
 import { left, right, type Outcome } from '../../state/outcome';
 import { CredentialFailure, CredentialViewState } from './credential_view_state';

@@ -1,3 +1,12 @@
+import type { OfflineModeActionResult } from '../../model/offline_mode_action_result';
 import { ViewState } from '../../state/view_state';
 
-export class DisableAvailableOfflineDocumentViewState extends ViewState {}
+export class DisableAvailableOfflineDocumentViewState extends ViewState {
+  constructor(readonly result: OfflineModeActionResult) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.result];
+  }
+}

@@ -1,0 +1,107 @@
+import { UploadRequestGroup } from '../../../../../domain/src/model/upload_request/upload_request_group';
+import type { UploadRequestGroupId } from '../../../../../domain/src/model/upload_request/upload_request_group_id';
+import {
+  UPLOAD_REQUEST_STATUSES,
+  type UploadRequestStatus,
+} from '../../../../../domain/src/model/upload_request/upload_request_status';
+import { type FieldsOf, ValueObject } from '../../../../../domain/src/state/value_object';
+import { UploadRequestGroupIdConverter } from '../converter/identifier_converters';
+import { JsonObjectReader } from '../json/json_object_reader';
+import { GenericUserDto } from '../response/generic_user_dto';
+
+/** An upload request group; "owner" and "status" are required, nothing else has a default. */
+export class UploadRequestGroupResponse extends ValueObject {
+  declare readonly uuid: UploadRequestGroupId;
+  declare readonly label?: string;
+  declare readonly body?: string;
+  declare readonly creationDate: Date;
+  declare readonly modificationDate: Date;
+  declare readonly maxFileCount?: number;
+  declare readonly maxDepositSize?: number;
+  declare readonly maxFileSize?: number;
+  declare readonly activationDate: Date;
+  declare readonly notificationDate: Date;
+  declare readonly expiryDate: Date;
+  declare readonly canDelete?: boolean;
+  declare readonly canClose?: boolean;
+  declare readonly canEditExpiryDate?: boolean;
+  declare readonly protectedByPassword?: boolean;
+  declare readonly mailMessageId?: string;
+  declare readonly enableNotification?: boolean;
+  declare readonly collective?: boolean;
+  declare readonly owner: GenericUserDto;
+  declare readonly status: UploadRequestStatus;
+  declare readonly usedSpace?: number;
+  declare readonly nbrUploadedFiles?: number;
+  declare readonly locale?: string;
+
+  constructor(fields: FieldsOf<UploadRequestGroupResponse>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(this: void, json: unknown): UploadRequestGroupResponse {
+    const reader = new JsonObjectReader(json, 'UploadRequestGroupResponse');
+    return new UploadRequestGroupResponse({
+      uuid: reader.converted('uuid', UploadRequestGroupIdConverter),
+      label: reader.text('label'),
+      body: reader.text('body'),
+      creationDate: reader.date('creationDate'),
+      modificationDate: reader.date('modificationDate'),
+      maxFileCount: reader.integer('maxFileCount'),
+      maxDepositSize: reader.number('maxDepositSize'),
+      maxFileSize: reader.number('maxFileSize'),
+      activationDate: reader.date('activationDate'),
+      notificationDate: reader.date('notificationDate'),
+      expiryDate: reader.date('expiryDate'),
+      canDelete: reader.boolean('canDelete'),
+      canClose: reader.boolean('canClose'),
+      canEditExpiryDate: reader.boolean('canEditExpiryDate'),
+      protectedByPassword: reader.boolean('protectedByPassword'),
+      mailMessageId: reader.text('mailMessageId'),
+      enableNotification: reader.boolean('enableNotification'),
+      collective: reader.boolean('collective'),
+      owner: reader.requiredObject('owner', GenericUserDto.fromJson),
+      status: reader.requiredEnum('status', UPLOAD_REQUEST_STATUSES),
+      usedSpace: reader.number('usedSpace'),
+      nbrUploadedFiles: reader.integer('nbrUploadedFiles'),
+      locale: reader.text('locale'),
+    });
+  }
+
+  toUploadRequestGroup(): UploadRequestGroup {
+    return new UploadRequestGroup({ ...this.fields(), owner: this.owner.toGenericUser() });
+  }
+
+  private fields(): FieldsOf<UploadRequestGroupResponse> {
+    return {
+      uuid: this.uuid,
+      label: this.label,
+      body: this.body,
+      creationDate: this.creationDate,
+      modificationDate: this.modificationDate,
+      maxFileCount: this.maxFileCount,
+      maxDepositSize: this.maxDepositSize,
+      maxFileSize: this.maxFileSize,
+      activationDate: this.activationDate,
+      notificationDate: this.notificationDate,
+      expiryDate: this.expiryDate,
+      canDelete: this.canDelete,
+      canClose: this.canClose,
+      canEditExpiryDate: this.canEditExpiryDate,
+      protectedByPassword: this.protectedByPassword,
+      mailMessageId: this.mailMessageId,
+      enableNotification: this.enableNotification,
+      collective: this.collective,
+      owner: this.owner,
+      status: this.status,
+      usedSpace: this.usedSpace,
+      nbrUploadedFiles: this.nbrUploadedFiles,
+      locale: this.locale,
+    };
+  }
+
+  equalityFields(): readonly unknown[] {
+    return Object.values(this.fields());
+  }
+}

@@ -1,0 +1,5 @@
+/** The stored server credentials. */
+export interface CredentialRepository {
+  /** The stored address as text; "" when none is stored. */
+  getBaseUrl(): Promise<string>;
+}

@@ -1,0 +1,173 @@
+import { Readable } from 'node:stream';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { authenticate, sendUnauthorized } from '../auth';
+import type { DownloadRecord } from '../download_control';
+import { bytesOf } from '../fixtures/file_seed';
+import { accountOf } from '../fixtures/shared_space_seed';
+import type { RouteModule, RouteContext } from '../route_module';
+import type { ServerUser } from '../server_data';
+import { recordActivity, roleOf, sendNotFound } from '../shared_space_wire';
+
+/** The bytes behind one item, with their media type; absent when the item is unknown. */
+interface Item {
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+  readonly onDownload?: () => void;
+}
+
+type Rendition = 'original' | 'medium' | 'pdf';
+
+const tinyPng = Uint8Array.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49, 0x48, 0x44, 0x52,
+]);
+const tinyPdf = new TextEncoder().encode(
+  '%PDF-1.4\n%\u00e2\u00e3\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
+);
+
+/** Sends the body in chunks at the pace the control API set, and records how far it got. */
+function sendPaced(
+  context: RouteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  item: Item,
+): FastifyReply {
+  const { pace, records } = context.state.downloads;
+  const bytes = pace.size === undefined ? item.bytes : bytesOf(request.url, pace.size);
+  const record: DownloadRecord = {
+    path: request.url.split('?')[0],
+    bytesSent: 0,
+    completed: false,
+    closedEarly: false,
+  };
+  records.push(record);
+  const chunkSize = Math.max(1, pace.chunkSize ?? 16_384);
+  let offset = 0;
+  let chunks = 0;
+  let stopped = false;
+  let timer: NodeJS.Timeout | undefined;
+  const body = new Readable({ read() {} });
+  const pushNext = () => {
+    timer = undefined;
+    if (stopped) return;
+    if (offset >= bytes.length) {
+      body.push(null);
+      return;
+    }
+    if (pace.stallAfterChunks !== undefined && chunks >= pace.stallAfterChunks) return;
+    const chunk = Buffer.from(bytes.subarray(offset, offset + chunkSize));
+    offset += chunk.length;
+    chunks += 1;
+    record.bytesSent = offset;
+    body.push(chunk);
+    if (pace.destroyAfterBytes !== undefined && offset >= pace.destroyAfterBytes) {
+      stopped = true;
+      setImmediate(() => request.raw.socket.destroy());
+      return;
+    }
+    timer = setTimeout(pushNext, pace.delayMs ?? 0);
+  };
+  reply.raw.on('close', () => {
+    stopped = true;
+    if (timer !== undefined) clearTimeout(timer);
+    if (reply.raw.writableFinished) record.completed = true;
+    else record.closedEarly = true;
+  });
+  pushNext();
+  item.onDownload?.();
+  return reply
+    .header('content-type', item.mimeType)
+    .header('content-length', String(bytes.length))
+    .send(body);
+}
+
+function rendered(item: Item, rendition: Rendition): Item {
+  if (rendition === 'original') return item;
+  return rendition === 'pdf'
+    ? { bytes: tinyPdf, mimeType: 'application/pdf' }
+    : { bytes: tinyPng, mimeType: 'image/png' };
+}
+
+/** Downloads and previews of documents, received shares, workgroup nodes and deposited files. */
+export const fileRoutes: RouteModule = (app, context) => {
+  const { state } = context;
+
+  const serve = (
+    paths: string,
+    find: (params: Record<string, string>, user: ServerUser) => Item | undefined,
+  ) => {
+    const renditions: [string, Rendition][] = [
+      ['/download', 'original'],
+      ['/thumbnail/medium', 'medium'],
+      ['/thumbnail/pdf', 'pdf'],
+    ];
+    for (const [suffix, rendition] of renditions) {
+      app.get(paths + suffix, async (request, reply) => {
+        const user = authenticate(request, reply, state);
+        if (!user) return sendUnauthorized(reply);
+        const item = find(request.params as Record<string, string>, user);
+        if (!item) return sendNotFound(reply, 'File');
+        return sendPaced(context, request, reply, rendered(item, rendition));
+      });
+    }
+  };
+
+  const stored = (key: string): Item | undefined => {
+    const bytes = state.data.files.get(key);
+    return bytes === undefined ? undefined : { bytes, mimeType: 'application/octet-stream' };
+  };
+
+  // The seeded documents and received shares of the user, by their wire uuid, size and type.
+  const owned = (
+    list: readonly { readonly owner: string; readonly wire: Readonly<Record<string, unknown>> }[],
+    uuid: string,
+    user: ServerUser,
+  ): Item | undefined => {
+    const found = list.find((item) => item.owner === user.uuid && item.wire.uuid === uuid)?.wire;
+    if (found === undefined) return undefined;
+    const size = typeof found.size === 'number' ? found.size : 0;
+    const type = typeof found.type === 'string' ? found.type : 'application/octet-stream';
+    return { bytes: bytesOf(uuid, size), mimeType: type };
+  };
+
+  serve(
+    '/documents/:uuid',
+    (params, user) =>
+      stored(`documents/${params.uuid}`) ?? owned(state.data.documents, params.uuid, user),
+  );
+  serve(
+    '/received_shares/:uuid',
+    (params, user) =>
+      stored(`received_shares/${params.uuid}`) ??
+      owned(state.data.receivedShares, params.uuid, user),
+  );
+
+  serve('/shared_spaces/:space/nodes/:node', (params, user) => {
+    const data = state.data.sharedSpaces;
+    const space = data.spaces.find((candidate) => candidate.uuid === params.space);
+    const node = data.nodes.find(
+      (candidate) => candidate.uuid === params.node && candidate.workGroup === params.space,
+    );
+    if (!space || !node || node.type === 'FOLDER' || !roleOf(data, space, user.uuid)) {
+      return undefined;
+    }
+    return {
+      bytes: bytesOf(node.uuid, node.size ?? 0),
+      mimeType: node.mimeType ?? 'application/octet-stream',
+      onDownload: () =>
+        recordActivity(data, space.uuid, accountOf(user), {
+          type: node.type === 'DOCUMENT' ? 'WORKGROUP_DOCUMENT' : 'WORKGROUP_DOCUMENT_REVISION',
+          action: 'DOWNLOAD',
+          resourceUuid: node.uuid,
+          workGroup: { uuid: space.uuid, name: space.name, creationDate: space.creationDate },
+        }),
+    };
+  });
+
+  serve('/upload_request_entries/:uuid', (params, user) => {
+    const data = state.data.uploadRequests;
+    const entry = data.entries.find((candidate) => candidate.uuid === params.uuid);
+    const group = data.groups.find((candidate) => candidate.uuid === entry?.groupUuid);
+    if (!entry || group?.owner.uuid !== user.uuid) return undefined;
+    return { bytes: bytesOf(entry.uuid, entry.size), mimeType: entry.mimeType };
+  });
+};

@@ -1,0 +1,354 @@
+import type { FastifyReply } from 'fastify';
+import { authenticate, sendUnauthorized } from '../auth';
+import {
+  type GroupRecord,
+  type PersonRecord,
+  type RequestRecord,
+  type UploadRequestData,
+  type UploadRequestSettings,
+  type UploadRequestStatusText,
+  uploadRequestStatusTexts,
+} from '../fixtures/upload_request_seed';
+import type { RouteModule } from '../route_module';
+import type { ServerUser } from '../server_data';
+import { newUuid, sendBadRequest, sendForbidden, sendNotFound } from '../shared_space_wire';
+import { entryJson, groupJson, requestJson } from '../upload_request_wire';
+
+type Query = Record<string, string | string[] | undefined>;
+type Body = Record<string, unknown> | null | undefined;
+
+const listOf = (value: string | string[] | undefined): string[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
+
+const statusOf = (text: string): UploadRequestStatusText | undefined =>
+  uploadRequestStatusTexts.find((status) => status === text);
+
+/** Settings taken from a form body: what it holds replaces what `current` had. */
+function applySettings(current: UploadRequestSettings, body: Body, deletion: string): void {
+  const text = (name: string) => (typeof body?.[name] === 'string' ? body[name] : undefined);
+  const flag = (name: string) => (typeof body?.[name] === 'boolean' ? body[name] : undefined);
+  const int = (name: string) =>
+    Number.isInteger(body?.[name]) ? (body?.[name] as number) : undefined;
+  current.label = text('label') ?? current.label;
+  current.body = text('body') ?? current.body;
+  current.locale = text('locale') ?? current.locale;
+  current.activationDate = int('activationDate') ?? current.activationDate;
+  current.notificationDate = int('notificationDate') ?? current.notificationDate;
+  current.expiryDate = int('expiryDate') ?? current.expiryDate;
+  current.maxFileCount = int('maxFileCount') ?? current.maxFileCount;
+  current.maxFileSize = int('maxFileSize') ?? current.maxFileSize;
+  current.maxDepositSize = int('maxDepositSize') ?? current.maxDepositSize;
+  current.canDelete = flag(deletion) ?? current.canDelete;
+  current.canClose = flag('canClose') ?? current.canClose;
+  current.protectedByPassword = flag('protectedByPassword') ?? current.protectedByPassword;
+  current.enableNotification = flag('enableNotification') ?? current.enableNotification;
+}
+
+function ownGroup(data: UploadRequestData, uuid: string, user: ServerUser) {
+  const group = data.groups.find((candidate) => candidate.uuid === uuid);
+  return group?.owner.uuid === user.uuid ? group : undefined;
+}
+
+function ownRequest(data: UploadRequestData, uuid: string, user: ServerUser) {
+  const request = data.requests.find((candidate) => candidate.uuid === uuid);
+  return request && ownGroup(data, request.groupUuid, user) ? request : undefined;
+}
+
+function recordActivity(
+  data: UploadRequestData,
+  key: string,
+  user: ServerUser,
+  entry: Record<string, unknown>,
+): void {
+  const actor = {
+    uuid: user.uuid,
+    name: `${user.firstName} ${user.lastName}`,
+    mail: user.mail,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    accountType: 'INTERNAL',
+  };
+  const list = data.audit.get(key) ?? [];
+  list.push({
+    uuid: newUuid(),
+    creationDate: Date.now(),
+    actor,
+    authUser: actor,
+    resourceUuid: key,
+    ...entry,
+  });
+  data.audit.set(key, list);
+}
+
+function newRequest(group: GroupRecord, recipients: PersonRecord[]): RequestRecord {
+  const now = Date.now();
+  const {
+    uuid: _uuid,
+    collective: _collective,
+    owner: _owner,
+    creationDate: _c,
+    modificationDate: _m,
+    status,
+    ...shared
+  } = group;
+  return {
+    ...shared,
+    uuid: newUuid(),
+    groupUuid: group.uuid,
+    recipients,
+    status,
+    creationDate: now,
+    modificationDate: now,
+  };
+}
+
+/** Upload request groups, the requests inside them and the files deposited there. */
+export const uploadRequestRoutes: RouteModule = (app, { state }) => {
+  const signedIn = (request: Parameters<typeof authenticate>[0], reply: FastifyReply) =>
+    authenticate(request, reply, state);
+
+  app.get('/upload_request_groups', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const statuses = listOf((request.query as Query).status);
+    const data = state.data.uploadRequests;
+    return data.groups
+      .filter((group) => group.owner.uuid === user.uuid)
+      .filter((group) => statuses.length === 0 || statuses.includes(group.status))
+      .map((group) => groupJson(data, group));
+  });
+
+  app.post('/upload_request_groups', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    if (data.groupLimit) {
+      return sendForbidden(reply, 31416, 'The maximum number of upload requests is reached');
+    }
+    const body = request.body as Body;
+    const contacts = body?.contactList;
+    if (!Array.isArray(contacts) || !contacts.every((mail) => typeof mail === 'string')) {
+      return sendBadRequest(reply, 'An upload request needs a contact list');
+    }
+    const collective = (request.query as Query).collective === 'true';
+    const now = Date.now();
+    const group: GroupRecord = {
+      uuid: newUuid(),
+      label: '',
+      body: '',
+      activationDate: now,
+      notificationDate: now + 20 * 86_400_000,
+      expiryDate: now + 30 * 86_400_000,
+      maxFileCount: 10,
+      maxDepositSize: 50_000_000,
+      maxFileSize: 10_000_000,
+      canDelete: true,
+      canClose: true,
+      protectedByPassword: false,
+      enableNotification: false,
+      locale: 'ENGLISH',
+      collective,
+      status: 'ENABLED',
+      owner: {
+        mail: user.mail,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        uuid: user.uuid,
+      },
+      creationDate: now,
+      modificationDate: now,
+    };
+    applySettings(group, body, 'canDelete');
+    data.groups.push(group);
+    const people = contacts.map((mail) => ({ mail, firstName: '', lastName: '' }));
+    const requests = collective
+      ? [newRequest(group, people)]
+      : people.map((p) => newRequest(group, [p]));
+    data.requests.push(...requests);
+    for (const created of requests) {
+      recordActivity(data, created.uuid, user, {
+        type: 'UPLOAD_REQUEST',
+        action: 'CREATE',
+        resource: requestJson(data, created),
+      });
+    }
+    return groupJson(data, group);
+  });
+
+  app.get('/upload_request_groups/:uuid', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const group = ownGroup(data, (request.params as { uuid: string }).uuid, user);
+    return group ? groupJson(data, group) : sendNotFound(reply, 'Upload request group');
+  });
+
+  app.put('/upload_request_groups/:uuid', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const group = ownGroup(data, (request.params as { uuid: string }).uuid, user);
+    if (!group) return sendNotFound(reply, 'Upload request group');
+    applySettings(group, request.body as Body, 'canDelete');
+    group.modificationDate = Date.now();
+    for (const inside of data.requests.filter((candidate) => candidate.groupUuid === group.uuid)) {
+      const before = requestJson(data, inside);
+      applySettings(inside, request.body as Body, 'canDelete');
+      recordActivity(data, inside.uuid, user, {
+        type: 'UPLOAD_REQUEST',
+        action: 'UPDATE',
+        resource: before,
+        resourceUpdated: requestJson(data, inside),
+      });
+    }
+    return groupJson(data, group);
+  });
+
+  app.post('/upload_request_groups/:uuid/recipients', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const group = ownGroup(data, (request.params as { uuid: string }).uuid, user);
+    if (!group) return sendNotFound(reply, 'Upload request group');
+    const body = request.body;
+    if (!Array.isArray(body)) return sendBadRequest(reply, 'Recipients come as a list');
+    const people: PersonRecord[] = [];
+    for (const element of body as unknown[]) {
+      const mail = (element as { mail?: unknown } | null)?.mail;
+      if (typeof mail !== 'string') return sendBadRequest(reply, 'A recipient needs a mail');
+      const { firstName, lastName } = element as { firstName?: unknown; lastName?: unknown };
+      people.push({
+        mail,
+        firstName: typeof firstName === 'string' ? firstName : '',
+        lastName: typeof lastName === 'string' ? lastName : '',
+      });
+    }
+    const shared = group.collective
+      ? data.requests.find((candidate) => candidate.groupUuid === group.uuid)
+      : undefined;
+    if (shared) shared.recipients.push(...people);
+    else data.requests.push(...people.map((p) => newRequest(group, [p])));
+    group.modificationDate = Date.now();
+    return groupJson(data, group);
+  });
+
+  app.put('/upload_request_groups/:uuid/status/:status', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const params = request.params as { uuid: string; status: string };
+    const data = state.data.uploadRequests;
+    const group = ownGroup(data, params.uuid, user);
+    if (!group) return sendNotFound(reply, 'Upload request group');
+    const status = statusOf(params.status);
+    if (!status) return sendBadRequest(reply, 'Unknown status');
+    group.status = status;
+    group.modificationDate = Date.now();
+    for (const inside of data.requests.filter((candidate) => candidate.groupUuid === group.uuid)) {
+      inside.status = status;
+    }
+    return groupJson(data, group);
+  });
+
+  app.get('/upload_request_groups/:uuid/upload_requests', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const group = ownGroup(data, (request.params as { uuid: string }).uuid, user);
+    if (!group) return sendNotFound(reply, 'Upload request group');
+    return data.requests
+      .filter((candidate) => candidate.groupUuid === group.uuid)
+      .map((inside) => requestJson(data, inside));
+  });
+
+  app.get('/upload_requests/:uuid', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const found = ownRequest(data, (request.params as { uuid: string }).uuid, user);
+    return found ? requestJson(data, found) : sendNotFound(reply, 'Upload request');
+  });
+
+  app.put('/upload_requests/:uuid', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const found = ownRequest(data, (request.params as { uuid: string }).uuid, user);
+    if (!found) return sendNotFound(reply, 'Upload request');
+    const before = requestJson(data, found);
+    applySettings(found, request.body as Body, 'canDeleteDocument');
+    found.modificationDate = Date.now();
+    recordActivity(data, found.uuid, user, {
+      type: 'UPLOAD_REQUEST',
+      action: 'UPDATE',
+      resource: before,
+      resourceUpdated: requestJson(data, found),
+    });
+    return requestJson(data, found);
+  });
+
+  app.put('/upload_requests/:uuid/status/:status', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const params = request.params as { uuid: string; status: string };
+    const data = state.data.uploadRequests;
+    const found = ownRequest(data, params.uuid, user);
+    if (!found) return sendNotFound(reply, 'Upload request');
+    const status = statusOf(params.status);
+    if (!status) return sendBadRequest(reply, 'Unknown status');
+    const before = requestJson(data, found);
+    found.status = status;
+    found.modificationDate = Date.now();
+    recordActivity(data, found.uuid, user, {
+      type: 'UPLOAD_REQUEST',
+      action: 'UPDATE',
+      resource: before,
+      resourceUpdated: { ...requestJson(data, found), statusUpdated: true },
+    });
+    return requestJson(data, found);
+  });
+
+  app.get('/upload_requests/:uuid/audit', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const found = ownRequest(data, (request.params as { uuid: string }).uuid, user);
+    return found ? (data.audit.get(found.uuid) ?? []) : sendNotFound(reply, 'Upload request');
+  });
+
+  app.get('/upload_requests/:uuid/entries', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const found = ownRequest(data, (request.params as { uuid: string }).uuid, user);
+    if (!found) return sendNotFound(reply, 'Upload request');
+    return data.entries.filter((entry) => entry.requestUuid === found.uuid).map(entryJson);
+  });
+
+  app.delete('/upload_request_entries/:uuid', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const uuid = (request.params as { uuid: string }).uuid;
+    const entry = data.entries.find((candidate) => candidate.uuid === uuid);
+    if (!entry || !ownGroup(data, entry.groupUuid, user))
+      return sendNotFound(reply, 'Upload request entry');
+    data.entries = data.entries.filter((candidate) => candidate !== entry);
+    recordActivity(data, uuid, user, {
+      type: 'UPLOAD_REQUEST_ENTRY',
+      action: 'DELETE',
+      resource: entryJson(entry),
+    });
+    return entryJson(entry);
+  });
+
+  app.get('/upload_request_entries/:uuid/audit', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return sendUnauthorized(reply);
+    const data = state.data.uploadRequests;
+    const uuid = (request.params as { uuid: string }).uuid;
+    const entry = data.entries.find((candidate) => candidate.uuid === uuid);
+    if (!entry || !ownGroup(data, entry.groupUuid, user))
+      return sendNotFound(reply, 'Upload request entry');
+    return data.audit.get(uuid) ?? [];
+  });
+};

@@ -1,0 +1,165 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import type {
+  AccountRecord,
+  MemberRecord,
+  NodeRecord,
+  RoleRecord,
+  SharedSpaceData,
+  SpaceRecord,
+} from './fixtures/shared_space_seed';
+
+// The JSON local-server answers for shared spaces, and the rules on who may change what.
+
+export function sendNotFound(reply: FastifyReply, what: string): FastifyReply {
+  return reply.code(404).send({ errCode: 404, message: `${what} not found` });
+}
+
+export function sendForbidden(reply: FastifyReply, errCode = 403, message?: string): FastifyReply {
+  return reply
+    .code(403)
+    .send({ errCode, message: message ?? 'You are not authorized to perform this operation' });
+}
+
+export function sendBadRequest(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ errCode: 400, message });
+}
+
+export const newUuid = (): string => randomUUID();
+
+export function roleJson(role: RoleRecord): Record<string, unknown> {
+  return { uuid: role.uuid, name: role.name, type: role.type };
+}
+
+/** The user's membership of a space, or of the drive or workspace above it (nested role). */
+export function roleOf(
+  data: SharedSpaceData,
+  space: SpaceRecord,
+  accountUuid: string,
+): RoleRecord | undefined {
+  const direct = data.members.find(
+    (member) => member.spaceUuid === space.uuid && member.account.uuid === accountUuid,
+  );
+  const byUuid = (uuid: string | undefined) => data.roles.find((role) => role.uuid === uuid);
+  if (direct) return byUuid(direct.roleUuid);
+  if (space.parentUuid === undefined) return undefined;
+  const above = data.members.find(
+    (member) => member.spaceUuid === space.parentUuid && member.account.uuid === accountUuid,
+  );
+  return above ? byUuid(above.nestedRoleUuid) : undefined;
+}
+
+export const isAdmin = (role: RoleRecord | undefined): boolean =>
+  role !== undefined && role.name.endsWith('ADMIN');
+
+/** Readers may only look; every other role may change folders and documents. */
+export const canWriteNodes = (role: RoleRecord | undefined): boolean =>
+  role !== undefined && !role.name.endsWith('READER');
+
+export function spaceJson(
+  data: SharedSpaceData,
+  space: SpaceRecord,
+  accountUuid: string,
+  withRole: boolean,
+): Record<string, unknown> {
+  const role = withRole ? roleOf(data, space, accountUuid) : undefined;
+  return {
+    uuid: space.uuid,
+    ...(space.parentUuid === undefined ? {} : { parentUuid: space.parentUuid }),
+    ...(role === undefined ? {} : { role: roleJson(role) }),
+    creationDate: space.creationDate,
+    modificationDate: space.modificationDate,
+    name: space.name,
+    nodeType: space.nodeType,
+    quotaUuid: space.quotaUuid,
+    versioningParameters: { enable: space.versioning },
+  };
+}
+
+export function memberJson(data: SharedSpaceData, member: MemberRecord): Record<string, unknown> {
+  const space = data.spaces.find((candidate) => candidate.uuid === member.spaceUuid);
+  const role = data.roles.find((candidate) => candidate.uuid === member.roleUuid);
+  const nested = data.roles.find((candidate) => candidate.uuid === member.nestedRoleUuid);
+  return {
+    uuid: member.uuid,
+    account: { ...member.account },
+    ...(space === undefined
+      ? {}
+      : {
+          node: {
+            uuid: space.uuid,
+            name: space.name,
+            nodeType: space.nodeType,
+            creationDate: space.creationDate,
+            modificationDate: space.modificationDate,
+          },
+        }),
+    ...(role === undefined ? {} : { role: roleJson(role) }),
+    ...(nested === undefined ? {} : { nestedRole: roleJson(nested) }),
+    ...(space === undefined ? {} : { type: space.nodeType }),
+    creationDate: member.creationDate,
+    modificationDate: member.modificationDate,
+  };
+}
+
+/** The folders from the workgroup's root down to the node's parent. */
+export function treePathOf(data: SharedSpaceData, node: NodeRecord): Record<string, unknown>[] {
+  const path: Record<string, unknown>[] = [];
+  let parent = data.nodes.find((candidate) => candidate.uuid === node.parent);
+  while (parent !== undefined) {
+    path.unshift({ uuid: parent.uuid, name: parent.name });
+    const current: NodeRecord = parent;
+    parent = data.nodes.find((candidate) => candidate.uuid === current.parent);
+  }
+  return path;
+}
+
+export function nodeJson(
+  data: SharedSpaceData,
+  node: NodeRecord,
+  withTree = false,
+): Record<string, unknown> {
+  const common = {
+    uuid: node.uuid,
+    parent: node.parent,
+    type: node.type,
+    workGroup: node.workGroup,
+    creationDate: node.creationDate,
+    modificationDate: node.modificationDate,
+    description: node.description,
+    name: node.name,
+    lastAuthor: { ...node.lastAuthor },
+  };
+  if (node.type === 'FOLDER') {
+    return withTree ? { ...common, treePath: treePathOf(data, node) } : common;
+  }
+  return {
+    ...common,
+    size: node.size ?? 0,
+    mimeType: node.mimeType ?? 'application/octet-stream',
+    hasThumbnail: node.hasThumbnail ?? false,
+    uploadDate: node.creationDate,
+    hasRevision: data.nodes.some(
+      (candidate) => candidate.parent === node.uuid && candidate.type === 'DOCUMENT_REVISION',
+    ),
+    sha256sum: node.sha256sum ?? '',
+  };
+}
+
+/** Records an activity of a space as the server would. */
+export function recordActivity(
+  data: SharedSpaceData,
+  spaceUuid: string,
+  actor: AccountRecord,
+  entry: { type: string; action: string; resourceUuid: string } & Record<string, unknown>,
+): void {
+  const list = data.audit.get(spaceUuid) ?? [];
+  list.push({
+    uuid: newUuid(),
+    creationDate: Date.now(),
+    actor: { ...actor },
+    authUser: { ...actor },
+    ...entry,
+  });
+  data.audit.set(spaceUuid, list);
+}
