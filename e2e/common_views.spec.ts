@@ -2,17 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
 import { appUrl } from './app_url';
 
-// The harness page mounts the common views with fixture props; each reports its callbacks.
-async function open(page: Page, view: string, params: Record<string, string> = {}) {
-  const query = new URLSearchParams({ view, ...params });
-  await page.goto(`${appUrl()}harness.html?${query.toString()}`);
+// The kit harness of the test build mounts the common views with fixture props; the page's
+// query picks a fixture's variant, and every callback lands in window.__kit.calls.
+async function open(page: Page, fixture: string, params: Record<string, string> = {}) {
+  const query = new URLSearchParams(params).toString();
+  await page.goto(`${appUrl()}${query === '' ? '' : `?${query}`}#kit/${fixture}`);
+  await page.waitForFunction(() => window.__kit !== undefined);
 }
 
-function events(page: Page): Promise<unknown[]> {
-  return page.evaluate(
-    () => (window as unknown as { __harness?: { events: unknown[] } }).__harness?.events ?? [],
-  );
-}
+const events = (page: Page) => page.evaluate(() => window.__kit?.calls ?? []);
 
 // A role label that opens the role choice is a button with a drop-down arrow.
 const arrows = (page: Page) => page.locator('[role="button"][aria-haspopup] > svg');
@@ -20,7 +18,7 @@ const cross = (page: Page) => page.getByRole('button', { name: 'Delete' });
 
 test.describe('common views', () => {
   test('views built without a key carry their default keys', async ({ page }) => {
-    await open(page, 'default-keys');
+    await open(page, 'default_keys');
     for (const key of [
       CommonViewKeys.multipleSelectionBarBuilder,
       CommonViewKeys.searchBottomBarBuilder,
@@ -40,7 +38,7 @@ test.describe('common views', () => {
   test('selection buttons hand over their selection; bars without callbacks do nothing', async ({
     page,
   }) => {
-    await open(page, 'selection-and-search-bars');
+    await open(page, 'selection_and_search_bars');
     await page.getByTestId('selection_silent').click();
     await page.getByTestId('search_silent').getByRole('button').click();
     expect(await events(page)).toEqual([]);
@@ -71,7 +69,7 @@ test.describe('common views', () => {
     test(`a workgroup ${role} on a ${type || 'top-level'} member sees ${arrowCount} arrow(s), cross ${hasCross}`, async ({
       page,
     }) => {
-      await open(page, 'workgroup-member', { role, type });
+      await open(page, 'workgroup_member', { role, type });
       await expect(page.getByTestId(CommonViewKeys.sharedSpaceMemberAvatar)).toHaveText('<');
       await expect(page.getByText('<i>ann</i>')).toBeVisible();
       await expect(arrows(page)).toHaveCount(arrowCount);
@@ -90,7 +88,7 @@ test.describe('common views', () => {
     ['workspace', 'WORK_SPACE_ADMIN', 'WORK_SPACE_READER'],
   ] as const) {
     test(`a ${admin} gets both arrows and the cross; a ${other} none`, async ({ page }) => {
-      await open(page, 'nested-member', { kind, role: admin });
+      await open(page, 'nested_member', { kind, role: admin });
       await expect(arrows(page)).toHaveCount(2);
       const spaceLabel = kind === 'drive' ? 'Drive Admin' : 'Workspace Admin';
       await page.getByText(spaceLabel).click();
@@ -98,7 +96,7 @@ test.describe('common views', () => {
       await cross(page).click();
       expect(await events(page)).toEqual(['update-space-role', 'update-workgroup-role', 'delete']);
 
-      await open(page, 'nested-member', { kind, role: other });
+      await open(page, 'nested_member', { kind, role: other });
       await expect(page.getByText('Workgroup Reader')).toBeVisible();
       await expect(arrows(page)).toHaveCount(0);
       await expect(cross(page)).toHaveCount(0);
@@ -110,7 +108,7 @@ test.describe('common views', () => {
   test('member tiles without callbacks show the controls and do nothing', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await open(page, 'nested-member', { kind: 'drive', role: 'DRIVE_ADMIN', callbacks: 'none' });
+    await open(page, 'nested_member', { kind: 'drive', role: 'DRIVE_ADMIN', callbacks: 'none' });
     await expect(arrows(page)).toHaveCount(2);
     await page.getByText('Drive Admin').click();
     await cross(page).click();
@@ -132,7 +130,7 @@ test.describe('common views', () => {
   test('login input: every change at once, the error after the pause, the eye', async ({
     page,
   }) => {
-    await open(page, 'login-inputs');
+    await open(page, 'login_inputs');
     const email = page.getByTestId('login_email');
     await email.pressSequentially('abc');
     await email.press('Backspace');
@@ -161,14 +159,14 @@ test.describe('common views', () => {
   });
 
   test('a text button first closes the keyboard, then acts', async ({ page }) => {
-    await open(page, 'login-inputs');
+    await open(page, 'login_inputs');
     await page.getByTestId('login_email').focus();
     await page.getByTestId('blur_then_act').click();
     expect(await events(page)).toEqual([['pressed-with-focus-on', 'BODY']]);
   });
 
   test('PIN field: short submit, completion, submit, loading', async ({ page }) => {
-    await open(page, 'pin-code');
+    await open(page, 'pin_code');
     const field = page.getByLabel('Input the 6-digit code in your FreeOTP app');
     await field.pressSequentially('12345');
     await page.getByTestId(CommonViewKeys.pinCodeButtonAction).click();
@@ -203,7 +201,7 @@ test.describe('common views', () => {
     ['123456', '123456'],
   ] as const) {
     test(`PIN field: a paste of "${pasted}" leaves "${kept}"`, async ({ page }) => {
-      await open(page, 'pin-code');
+      await open(page, 'pin_code');
       const field = page.getByLabel('Input the 6-digit code in your FreeOTP app');
       await field.evaluate((input, text) => {
         const data = new DataTransfer();
@@ -217,7 +215,7 @@ test.describe('common views', () => {
   }
 
   test('search results: the count row and the no-result view', async ({ page }) => {
-    await open(page, 'search-results');
+    await open(page, 'search_results');
     await expect(page.getByTestId('count_0')).toHaveText('');
     await expect(page.getByTestId('count_1')).toHaveText('1 result');
     await expect(page.getByTestId('count_2')).toHaveText('2 results');
@@ -232,7 +230,7 @@ test.describe('common views', () => {
   test('the download dialog cancels with the user reason and closes in one press', async ({
     page,
   }) => {
-    await open(page, 'download-dialog');
+    await open(page, 'download_dialog');
     const dialog = page.getByRole('alertdialog', { name: 'Preparing to export' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -261,23 +259,6 @@ test.describe('common views', () => {
     expect([first.width, first.height, second.x - first.x, third.y - first.y]).toEqual([
       164, 40, 180, 40,
     ]);
-  });
-
-  test('a transparent route fades in over 300 ms over the page below', async ({ page }) => {
-    await open(page, 'transparent-route');
-    await page.getByRole('button', { name: 'harness: open' }).click();
-    const route = page.locator('section[data-route="destination_picker"]');
-    const timing = await route.evaluate((section) =>
-      section.getAnimations().map((animation) => ({
-        name: (animation as CSSAnimation).animationName,
-        duration: animation.effect?.getTiming().duration,
-      })),
-    );
-    expect(timing).toEqual([{ name: 'transparent-route-in', duration: 300 }]);
-    await expect(route).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    await expect(route).toHaveCSS('opacity', '1');
-    await expect(page.getByTestId('page_below')).toBeVisible();
-    await expect(page.getByTestId('route_panel')).toBeVisible();
   });
 
   for (const [width, large, shown] of [

@@ -9,7 +9,7 @@ import { DownloadingFileBuilder } from './downloading_file/downloading_file_buil
 import { MultipleSelectionBarBuilder } from './multiple_selection_bar/multiple_selection_bar_builder';
 import { SearchBottomBarBuilder } from './search/search_bottom_bar_builder';
 import { TextBuilder } from './text/text_builder';
-import { renderView } from './view_test_kit';
+import { renderWithTexts } from './test_kit/render_with_texts';
 
 afterEach(cleanup);
 
@@ -27,13 +27,13 @@ describe('views built without a key', () => {
     ],
     ['LabelAvatarBuilder', <LabelAvatarBuilder label="A" />],
     ['TextBuilder', <TextBuilder />],
-  ])('carry the key "%s"', async (key, view) => {
-    await renderView(view);
+  ])('carry the key "%s"', (key, view) => {
+    renderWithTexts(view);
     expect(screen.getByTestId(key)).toBeDefined();
   });
 
-  it('carry the key they are given instead', async () => {
-    await renderView(<MultipleSelectionBarBuilder testId="my_space_multiple_selection_bar" />);
+  it('carry the key they are given instead', () => {
+    renderWithTexts(<MultipleSelectionBarBuilder testId="my_space_multiple_selection_bar" />);
     expect(screen.getByTestId('my_space_multiple_selection_bar')).toBeDefined();
     expect(screen.queryByTestId('MultipleSelectionBarBuilder')).toBeNull();
   });

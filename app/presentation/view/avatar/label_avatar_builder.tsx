@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 import { CommonViewKeys } from '../common_view_keys';
 
 export interface LabelAvatarBuilderProps {
@@ -23,8 +23,8 @@ export const LabelAvatarBuilder = memo(function LabelAvatarBuilder({
         width: 40,
         height: 40,
         borderRadius: '50%',
-        background: CommonColors.accentBlue,
-        color: CommonColors.white,
+        background: AppColors.accentBlue,
+        color: AppColors.white,
         fontSize: 16,
       }}
     >

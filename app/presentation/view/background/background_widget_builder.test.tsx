@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { BackgroundWidgetBuilder } from './background_widget_builder';
 
 afterEach(cleanup);
 
 describe('BackgroundWidgetBuilder', () => {
-  it('without image and text shows an empty centred text, and still scrolls', async () => {
-    await renderView(<BackgroundWidgetBuilder />);
+  it('without image and text shows an empty centred text, and still scrolls', () => {
+    renderWithTexts(<BackgroundWidgetBuilder />);
     const view = screen.getByTestId('BackgroundWidgetBuilder');
     expect(view.textContent).toBe('');
     expect(view.style.overflowY).toBe('scroll');
@@ -18,8 +18,8 @@ describe('BackgroundWidgetBuilder', () => {
     expect([text.style.textAlign, text.style.fontSize]).toEqual(['center', '20px']);
   });
 
-  it('shows the image, then the text 20 below it', async () => {
-    await renderView(<BackgroundWidgetBuilder image={<img alt="empty" />} text="No file yet" />);
+  it('shows the image, then the text 20 below it', () => {
+    renderWithTexts(<BackgroundWidgetBuilder image={<img alt="empty" />} text="No file yet" />);
     const column = screen.getByTestId('BackgroundWidgetBuilder').firstElementChild as HTMLElement;
     const [image, text] = Array.from(column.children) as HTMLElement[];
     expect(image.getAttribute('alt')).toBe('empty');

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 import { CommonViewKeys } from '../common_view_keys';
 
 export interface BackgroundWidgetBuilderProps {
@@ -33,7 +33,7 @@ export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
         <span
           style={{
             marginTop: 20,
-            color: CommonColors.lightGrey,
+            color: AppColors.labelGrey,
             fontSize: 20,
             textAlign: 'center',
           }}

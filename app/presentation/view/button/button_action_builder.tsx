@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import type { CornerRadii } from '../../util/helper/responsive_utils';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 
 export interface ButtonActionBuilderProps {
   readonly testId: string;
@@ -17,7 +17,7 @@ export interface ButtonActionBuilderProps {
 }
 
 export const ButtonActionDefaults = Object.freeze({
-  backgroundColor: CommonColors.white,
+  backgroundColor: AppColors.white,
   width: 20,
   height: 20,
   borderRadius: 4,

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { ButtonTextActionBuilder } from './button_text_action_builder';
 
 afterEach(cleanup);
 
 describe('ButtonTextActionBuilder', () => {
-  it('first takes the focus from the focused field, then acts', async () => {
+  it('first takes the focus from the focused field, then acts', () => {
     const focusedWhenActing: (Element | null)[] = [];
-    await renderView(
+    renderWithTexts(
       <>
         <input aria-label="code" />
         <ButtonTextActionBuilder
@@ -26,8 +26,8 @@ describe('ButtonTextActionBuilder', () => {
     expect(focusedWhenActing).toEqual([document.body]);
   });
 
-  it('is white, 20 × 20, corner radius 4, with a white label by default', async () => {
-    await renderView(<ButtonTextActionBuilder testId="b" text="Go" onPress={() => undefined} />);
+  it('is white, 20 × 20, corner radius 4, with a white label by default', () => {
+    renderWithTexts(<ButtonTextActionBuilder testId="b" text="Go" onPress={() => undefined} />);
     const button = screen.getByTestId('b');
     expect([
       button.style.width,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 import { CommonTextStyle, type TextStyle } from '../text/common_text_style';
 import { ButtonActionBuilder, type ButtonActionBuilderProps } from './button_action_builder';
 
@@ -11,7 +11,7 @@ export interface ButtonTextActionBuilderProps extends Omit<ButtonActionBuilderPr
 
 const defaultLabelStyle: TextStyle = {
   ...CommonTextStyle.textStyleNormal,
-  color: CommonColors.white,
+  color: AppColors.white,
 };
 
 /** A flat button with its label centred. */

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { DownloadingFileBuilder } from './downloading_file_builder';
 
 afterEach(cleanup);
 
 describe('DownloadingFileBuilder', () => {
-  it('cancels the download with the user reason, then closes, in one press', async () => {
+  it('cancels the download with the user reason, then closes, in one press', () => {
     const events: unknown[] = [];
     const cancelToken = { cancel: (reason?: unknown) => events.push(['cancel', reason]) };
     const navigation = { popBack: () => events.push('popBack') };
-    await renderView(
+    renderWithTexts(
       <DownloadingFileBuilder
         cancelToken={cancelToken}
         navigation={navigation}

@@ -1,6 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { memo, useCallback, useId } from 'react';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
+import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
 import { CommonViewKeys } from '../common_view_keys';
 
 /** Why the transport stops the download: the user's cancel. */
@@ -16,13 +17,9 @@ export interface DownloadCancelToken {
   cancel(reason?: unknown): void;
 }
 
-export interface DownloadDialogNavigation {
-  popBack(): void;
-}
-
 export interface DownloadingFileBuilderProps {
   readonly cancelToken: DownloadCancelToken;
-  readonly navigation: DownloadDialogNavigation;
+  readonly navigation: PopBackNavigation;
   readonly testId?: string;
   readonly title?: string;
   readonly content?: string;
@@ -57,7 +54,7 @@ export const DownloadingFileBuilder = memo(function DownloadingFileBuilder({
       }}
     >
       <div style={{ padding: '20px 16px 16px' }}>
-        <h2 id={titleId} style={{ margin: 0, color: CommonColors.black, fontSize: 17 }}>
+        <h2 id={titleId} style={{ margin: 0, color: AppColors.black, fontSize: 17 }}>
           {title ?? ''}
         </h2>
         <div
@@ -74,7 +71,7 @@ export const DownloadingFileBuilder = memo(function DownloadingFileBuilder({
           <span
             style={{
               marginTop: 16,
-              color: CommonColors.black,
+              color: AppColors.black,
               fontSize: 13,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -95,7 +92,7 @@ export const DownloadingFileBuilder = memo(function DownloadingFileBuilder({
           border: 'none',
           borderTop: '1px solid rgba(60, 60, 67, 0.29)',
           background: 'transparent',
-          color: CommonColors.accentBlue,
+          color: AppColors.accentBlue,
           fontSize: 17,
           cursor: 'pointer',
         }}

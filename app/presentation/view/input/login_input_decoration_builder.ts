@@ -1,22 +1,22 @@
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 import {
   InputDecorationBuilder,
   type InputBorder,
   type InputDecoration,
 } from './input_decoration_builder';
 
-const lightGrey16 = { color: CommonColors.lightGrey, fontSize: 16 };
+const lightGrey16 = { color: AppColors.labelGrey, fontSize: 16 };
 
 export const LoginInputDecorationDefaults = Object.freeze({
-  enabledBorder: { radius: 6, color: CommonColors.white, width: 1 } satisfies InputBorder,
-  focusedBorder: { radius: 6, color: CommonColors.infoBlue, width: 2 } satisfies InputBorder,
-  errorBorder: { radius: 6, color: CommonColors.red, width: 1 } satisfies InputBorder,
+  enabledBorder: { radius: 6, color: AppColors.white, width: 1 } satisfies InputBorder,
+  focusedBorder: { radius: 6, color: AppColors.infoToastBlue, width: 2 } satisfies InputBorder,
+  errorBorder: { radius: 6, color: AppColors.destructiveRed, width: 1 } satisfies InputBorder,
   errorStyle: lightGrey16,
   prefixStyle: lightGrey16,
-  labelStyle: { color: CommonColors.grey, fontSize: 16 },
+  labelStyle: { color: AppColors.textGrey, fontSize: 16 },
   hintStyle: lightGrey16,
   contentPadding: { left: 10, top: 10, right: 10, bottom: 10 },
-  fillColor: CommonColors.white,
+  fillColor: AppColors.white,
 });
 
 /** A form field's decoration: always filled, the label never floats, defaults as below. */

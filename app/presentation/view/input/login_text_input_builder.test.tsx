@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppImagePaths } from '../../util/app_image_paths';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { LoginTextInputBuilder } from './login_text_input_builder';
 
 beforeEach(() => {
@@ -19,10 +19,10 @@ const inputBox = () => input().parentElement as HTMLElement;
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 
 describe('LoginTextInputBuilder', () => {
-  it('passes every change at once and validates once, 500 ms after the last one', async () => {
+  it('passes every change at once and validates once, 500 ms after the last one', () => {
     const onChange = vi.fn();
     const errorFunction = vi.fn((text: string) => (text.includes('@') ? undefined : 'Bad mail'));
-    await renderView(
+    renderWithTexts(
       <LoginTextInputBuilder
         imagePaths={imagePaths}
         testId="login_email_input"
@@ -56,8 +56,8 @@ describe('LoginTextInputBuilder', () => {
     ['no error text', undefined, 'rgb(242, 243, 245)'],
     ['an empty error text', '', 'rgb(242, 243, 245)'],
     ['an error text', 'Email is required', 'rgb(250, 235, 235)'],
-  ])('with %s uses its fill', async (_case, error, fill) => {
-    await renderView(
+  ])('with %s uses its fill', (_case, error, fill) => {
+    renderWithTexts(
       <LoginTextInputBuilder
         imagePaths={imagePaths}
         testId="login_email_input"
@@ -81,8 +81,8 @@ describe('LoginTextInputBuilder', () => {
     }
   });
 
-  it('shows the first error text it is given, then follows the typed text', async () => {
-    await renderView(
+  it('shows the first error text it is given, then follows the typed text', () => {
+    renderWithTexts(
       <LoginTextInputBuilder
         imagePaths={imagePaths}
         testId="login_email_input"
@@ -97,9 +97,9 @@ describe('LoginTextInputBuilder', () => {
     expect(screen.queryByText('Taken')).toBeNull();
   });
 
-  it('stops its validation timer when it goes away', async () => {
+  it('stops its validation timer when it goes away', () => {
     const errorFunction = vi.fn(() => 'late');
-    const { unmount } = await renderView(
+    const { unmount } = renderWithTexts(
       <LoginTextInputBuilder
         imagePaths={imagePaths}
         testId="login_email_input"
@@ -114,8 +114,8 @@ describe('LoginTextInputBuilder', () => {
     expect(errorFunction).not.toHaveBeenCalled();
   });
 
-  it('a password field masks the text until its eye is pressed, and leaves room for it', async () => {
-    await renderView(
+  it('a password field masks the text until its eye is pressed, and leaves room for it', () => {
+    renderWithTexts(
       <LoginTextInputBuilder
         imagePaths={imagePaths}
         testId="login_email_input"
@@ -132,8 +132,8 @@ describe('LoginTextInputBuilder', () => {
     expect(eye().getAttribute('src')).toBe('assets/images/ic_eye_off.svg');
   });
 
-  it('a plain field has no eye and 12 of padding all round', async () => {
-    await renderView(<LoginTextInputBuilder imagePaths={imagePaths} testId="login_email_input" />);
+  it('a plain field has no eye and 12 of padding all round', () => {
+    renderWithTexts(<LoginTextInputBuilder imagePaths={imagePaths} testId="login_email_input" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(input().type).toBe('text');
     expect(inputBox().style.padding).toBe('12px');

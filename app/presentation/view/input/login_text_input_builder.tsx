@@ -9,7 +9,7 @@ import {
   type HTMLAttributes,
 } from 'react';
 import type { AppImagePaths } from '../../util/app_image_paths';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 import { DecoratedTextInput } from './decorated_text_input';
 import { LoginInputDecorationBuilder } from './login_input_decoration_builder';
 import { CommonViewKeys } from '../common_view_keys';
@@ -46,8 +46,8 @@ export interface LoginTextInputBuilderProps {
   readonly passwordInput?: boolean;
 }
 
-const grey16 = { color: CommonColors.grey, fontSize: 16 };
-const inputText = { color: CommonColors.black, fontSize: 16 };
+const grey16 = { color: AppColors.textGrey, fontSize: 16 };
+const inputText = { color: AppColors.black, fontSize: 16 };
 
 /**
  * A titled text field. The change callback sees every change at once; the error line is
@@ -116,7 +116,7 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ color: CommonColors.grey, fontSize: 14 }}>{title ?? ''}</span>
+      <span style={{ color: AppColors.textGrey, fontSize: 14 }}>{title ?? ''}</span>
       <div style={{ position: 'relative', marginTop: 8 }}>
         <DecoratedTextInput
           testId={testId}
@@ -126,7 +126,7 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
           defaultValue={defaultValue}
           enterKeyHint={textInputAction}
           textStyle={inputText}
-          cursorColor={CommonColors.accentBlue}
+          cursorColor={AppColors.accentBlue}
         />
         {passwordInput ? (
           <button

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { memo, useCallback } from 'react';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 
 export interface MemberDeleteButtonProps {
   readonly shown: boolean;
@@ -32,7 +32,7 @@ export const MemberDeleteButton = memo(function MemberDeleteButton({
         cursor: 'pointer',
       }}
     >
-      <CloseIcon sx={{ color: CommonColors.lightGrey }} />
+      <CloseIcon sx={{ color: AppColors.labelGrey }} />
     </button>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 
 export interface MemberNameColumnProps {
   readonly name: string;
@@ -19,12 +19,10 @@ export const MemberNameColumn = memo(function MemberNameColumn({
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
     >
-      <span style={{ color: CommonColors.grey, fontWeight: 500, fontSize: 14, ...oneLine }}>
+      <span style={{ color: AppColors.textGrey, fontWeight: 500, fontSize: 14, ...oneLine }}>
         {name}
       </span>
-      <span
-        style={{ color: CommonColors.lightGrey, fontStyle: 'italic', fontSize: 14, ...oneLine }}
-      >
+      <span style={{ color: AppColors.labelGrey, fontStyle: 'italic', fontSize: 14, ...oneLine }}>
         {mail}
       </span>
       {children}

@@ -1,6 +1,6 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { memo, useCallback } from 'react';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 
 export interface MemberRoleLabelProps {
   readonly text: string;
@@ -27,14 +27,14 @@ export const MemberRoleLabel = memo(function MemberRoleLabel({
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        color: CommonColors.accentBlue,
+        color: AppColors.accentBlue,
         fontSize: 14,
         cursor: isAdmin ? 'pointer' : 'default',
       }}
     >
       {text}
       {isAdmin ? (
-        <ArrowDropDownIcon sx={{ color: CommonColors.accentBlue }} />
+        <ArrowDropDownIcon sx={{ color: AppColors.accentBlue }} />
       ) : (
         <span style={{ display: 'inline-block', width: 0 }} />
       )}

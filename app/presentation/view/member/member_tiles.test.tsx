@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { DocumentRecipientListTileBuilder } from './document_recipient_list_tile_builder';
 import { DriveMemberListTileBuilder } from './drive_member_list_tile_builder';
 import { SharedSpaceMemberListTileBuilder } from './shared_space_member_list_tile_builder';
@@ -20,7 +20,7 @@ describe('SharedSpaceMemberListTileBuilder', () => {
     memberType?: WorkgroupMemberType,
     callbacks: { onUpdateRole?: () => void; onDelete?: () => void } = {},
   ) =>
-    renderView(
+    renderWithTexts(
       <SharedSpaceMemberListTileBuilder
         name="émile"
         mail="emile@x"
@@ -35,10 +35,10 @@ describe('SharedSpaceMemberListTileBuilder', () => {
     ['a member of a top-level workgroup, and remove it', undefined, true],
     ['an external member, and remove it', 'external', true],
     ['a drive member, but not remove it', 'drive', false],
-  ])('an ADMIN can change the role of %s', async (_case, type, hasCross) => {
+  ])('an ADMIN can change the role of %s', (_case, type, hasCross) => {
     const onUpdateRole = vi.fn();
     const onDelete = vi.fn();
-    await renderTile('ADMIN', type, { onUpdateRole, onDelete });
+    renderTile('ADMIN', type, { onUpdateRole, onDelete });
     expect(arrows()).toBe(1);
     fireEvent.click(screen.getByText('Writer'));
     expect(onUpdateRole).toHaveBeenCalledTimes(1);
@@ -52,9 +52,9 @@ describe('SharedSpaceMemberListTileBuilder', () => {
 
   it.each<SharedSpaceRoleName>(['READER', 'CONTRIBUTOR', 'WRITER', 'DRIVE_ADMIN'])(
     'a %s sees the label without arrow or cross, and a tap does nothing',
-    async (role) => {
+    (role) => {
       const onUpdateRole = vi.fn();
-      await renderTile(role, 'external', { onUpdateRole, onDelete: vi.fn() });
+      renderTile(role, 'external', { onUpdateRole, onDelete: vi.fn() });
       expect(arrows()).toBe(0);
       expect(cross()).toBeNull();
       fireEvent.click(screen.getByText('Writer'));
@@ -66,13 +66,13 @@ describe('SharedSpaceMemberListTileBuilder', () => {
     ['drive', 'Drive member'],
     ['external', 'External member'],
     [undefined, null],
-  ])('member type %s shows the label %s', async (type, label) => {
-    await renderTile('READER', type);
+  ])('member type %s shows the label %s', (type, label) => {
+    renderTile('READER', type);
     expect(screen.queryByText(/ member$/)?.textContent ?? null).toBe(label);
   });
 
-  it('shows the controls of an ADMIN without callbacks, and taps do nothing', async () => {
-    await renderTile('ADMIN');
+  it('shows the controls of an ADMIN without callbacks, and taps do nothing', () => {
+    renderTile('ADMIN');
     expect(arrows()).toBe(1);
     expect(() => {
       fireEvent.click(screen.getByText('Writer'));
@@ -80,8 +80,8 @@ describe('SharedSpaceMemberListTileBuilder', () => {
     }).not.toThrow();
   });
 
-  it('shows the avatar letter under its own key, and the name and mail as text', async () => {
-    await renderTile('READER');
+  it('shows the avatar letter under its own key, and the name and mail as text', () => {
+    renderTile('READER');
     expect(screen.getByTestId('label_shared_space_member_avatar').textContent).toBe('É');
     expect(screen.getByText('émile')).toBeDefined();
     expect(screen.getByText('emile@x')).toBeDefined();
@@ -108,14 +108,14 @@ function renderNestedTile(
     onUpdateWorkgroupRole: callbacks.onUpdateWorkgroupRole,
   };
   return kind === 'drive'
-    ? renderView(
+    ? renderWithTexts(
         <DriveMemberListTileBuilder
           {...common}
           driveRoleLabel="Space role"
           onUpdateDriveRole={callbacks.onUpdateSpaceRole}
         />,
       )
-    : renderView(
+    : renderWithTexts(
         <WorkspaceMemberListTileBuilder
           {...common}
           workspaceRoleLabel="Space role"
@@ -138,11 +138,11 @@ describe.each<[NestedTile, SharedSpaceRoleName, readonly SharedSpaceRoleName[], 
     'label_workspace_member_avatar',
   ],
 ])('the %s member tile', (kind, adminRole, otherRoles, avatarKey) => {
-  it(`gives a ${adminRole} both arrows and the cross, each calling its own callback`, async () => {
+  it(`gives a ${adminRole} both arrows and the cross, each calling its own callback`, () => {
     const onDelete = vi.fn();
     const onUpdateSpaceRole = vi.fn();
     const onUpdateWorkgroupRole = vi.fn();
-    await renderNestedTile(kind, adminRole, { onDelete, onUpdateSpaceRole, onUpdateWorkgroupRole });
+    renderNestedTile(kind, adminRole, { onDelete, onUpdateSpaceRole, onUpdateWorkgroupRole });
     expect(arrows()).toBe(2);
     fireEvent.click(screen.getByText('Space role'));
     expect([onUpdateSpaceRole.mock.calls.length, onUpdateWorkgroupRole.mock.calls.length]).toEqual([
@@ -156,10 +156,10 @@ describe.each<[NestedTile, SharedSpaceRoleName, readonly SharedSpaceRoleName[], 
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
-  it.each(otherRoles)('gives a %s no arrows and no cross; taps do nothing', async (role) => {
+  it.each(otherRoles)('gives a %s no arrows and no cross; taps do nothing', (role) => {
     const onUpdateSpaceRole = vi.fn();
     const onUpdateWorkgroupRole = vi.fn();
-    await renderNestedTile(kind, role, { onUpdateSpaceRole, onUpdateWorkgroupRole });
+    renderNestedTile(kind, role, { onUpdateSpaceRole, onUpdateWorkgroupRole });
     expect(arrows()).toBe(0);
     expect(cross()).toBeNull();
     fireEvent.click(screen.getByText('Space role'));
@@ -168,8 +168,8 @@ describe.each<[NestedTile, SharedSpaceRoleName, readonly SharedSpaceRoleName[], 
     expect(onUpdateWorkgroupRole).not.toHaveBeenCalled();
   });
 
-  it('shows the controls without callbacks, and taps do nothing', async () => {
-    await renderNestedTile(kind, adminRole);
+  it('shows the controls without callbacks, and taps do nothing', () => {
+    renderNestedTile(kind, adminRole);
     expect(arrows()).toBe(2);
     expect(cross()).not.toBeNull();
     expect(() => {
@@ -179,8 +179,8 @@ describe.each<[NestedTile, SharedSpaceRoleName, readonly SharedSpaceRoleName[], 
     }).not.toThrow();
   });
 
-  it('renders the name as text, under the avatar key of its kind', async () => {
-    await renderNestedTile(kind, adminRole);
+  it('renders the name as text, under the avatar key of its kind', () => {
+    renderNestedTile(kind, adminRole);
     expect(screen.getByTestId(avatarKey).textContent).toBe('<');
     expect(screen.getByText('<b>ann</b>')).toBeDefined();
     expect(document.querySelector('b')).toBeNull();
@@ -188,8 +188,8 @@ describe.each<[NestedTile, SharedSpaceRoleName, readonly SharedSpaceRoleName[], 
 });
 
 describe('DocumentRecipientListTileBuilder', () => {
-  it('shows the recipient with the mail letter when the name is empty, and no controls', async () => {
-    await renderView(<DocumentRecipientListTileBuilder name="" mail="zoe@x" />);
+  it('shows the recipient with the mail letter when the name is empty, and no controls', () => {
+    renderWithTexts(<DocumentRecipientListTileBuilder name="" mail="zoe@x" />);
     expect(screen.getByTestId('label_recipient_avatar').textContent).toBe('Z');
     expect(screen.getByText('zoe@x')).toBeDefined();
     expect(screen.queryAllByRole('button')).toHaveLength(0);

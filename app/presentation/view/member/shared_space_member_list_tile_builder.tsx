@@ -5,7 +5,7 @@ import { getDisplayText } from '../../util/extensions/workgroup_member_type_exte
 import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
 import { avatarLabel } from '../avatar/avatar_label';
 import { LabelAvatarBuilder } from '../avatar/label_avatar_builder';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 import { MemberDeleteButton } from './member_delete_button';
 import { MemberNameColumn } from './member_name_column';
 import { MemberRoleLabel } from './member_role_label';
@@ -64,8 +64,8 @@ export const SharedSpaceMemberListTileBuilder = memo(function SharedSpaceMemberL
                   marginLeft: 16,
                   padding: '0 4px',
                   fontSize: 13,
-                  border: `1px solid ${CommonColors.accentBlue}`,
-                  background: CommonColors.barBackground,
+                  border: `1px solid ${AppColors.accentBlue}`,
+                  background: AppColors.barBackground,
                 }}
               >
                 {getDisplayText(memberType, texts)}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { MultipleSelectionActionBuilder } from './multiple_selection_action_builder';
 import { MultipleSelectionBarBuilder } from './multiple_selection_bar_builder';
 import { DocumentMultipleSelectionActionBuilder } from './typed_multiple_selection_action_builders';
@@ -9,8 +9,8 @@ import { DocumentMultipleSelectionActionBuilder } from './typed_multiple_selecti
 afterEach(cleanup);
 
 describe('MultipleSelectionBarBuilder', () => {
-  it('with no setter shows an empty text at the left and no buttons', async () => {
-    await renderView(<MultipleSelectionBarBuilder />);
+  it('with no setter shows an empty text at the left and no buttons', () => {
+    renderWithTexts(<MultipleSelectionBarBuilder />);
     const bar = screen.getByTestId('MultipleSelectionBarBuilder');
     expect(bar.textContent).toBe('');
     expect(bar.querySelectorAll('button')).toHaveLength(0);
@@ -18,8 +18,8 @@ describe('MultipleSelectionBarBuilder', () => {
     expect(bar.style.margin).toBe('0px 24px');
   });
 
-  it('shows the text at the left and the buttons at the right, in order', async () => {
-    await renderView(
+  it('shows the text at the left and the buttons at the right, in order', () => {
+    renderWithTexts(
       <MultipleSelectionBarBuilder
         text="2 items"
         actions={
@@ -42,10 +42,10 @@ describe('MultipleSelectionBarBuilder', () => {
 });
 
 describe('a selection button', () => {
-  it('hands over the selection it was made with', async () => {
+  it('hands over the selection it was made with', () => {
     const onActionClick = vi.fn();
     const selection = ['doc-a', 'doc-b'];
-    await renderView(
+    renderWithTexts(
       <MultipleSelectionActionBuilder
         testId="multiple_selection_download"
         icon="D"
@@ -58,8 +58,8 @@ describe('a selection button', () => {
     expect(onActionClick).toHaveBeenCalledWith(selection);
   });
 
-  it('does nothing when pressed without a callback', async () => {
-    await renderView(
+  it('does nothing when pressed without a callback', () => {
+    renderWithTexts(
       <DocumentMultipleSelectionActionBuilder testId="no_callback" icon="D" elements={[]} />,
     );
     expect(() => fireEvent.click(screen.getByTestId('no_callback'))).not.toThrow();

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 import { CommonViewKeys } from '../common_view_keys';
 
 export interface MultipleSelectionBarBuilderProps {
@@ -27,7 +27,7 @@ export const MultipleSelectionBarBuilder = memo(function MultipleSelectionBarBui
         justifyContent: 'space-between',
       }}
     >
-      <span style={{ color: CommonColors.grey }}>{text ?? ''}</span>
+      <span style={{ color: AppColors.textGrey }}>{text ?? ''}</span>
       <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>
     </div>
   );

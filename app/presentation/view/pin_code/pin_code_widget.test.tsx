@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { canPastePinCode } from './pin_code_paste';
 import type { PinCodeValidationState } from './pin_code_validation_state';
 import { PinCodeWidget } from './pin_code_widget';
@@ -23,10 +23,11 @@ function renderPin(loadingState: PinCodeValidationState = 'Idle') {
       loadingState={state}
     />
   );
-  return renderView(view(loadingState)).then((result) => ({
+  const result = renderWithTexts(view(loadingState));
+  return {
     onSubmit,
     setLoadingState: (state: PinCodeValidationState) => result.rerender(view(state)),
-  }));
+  };
 }
 
 const field = () => screen.getByLabelText<HTMLInputElement>(subtitle);
@@ -37,8 +38,8 @@ const paste = (text: string) =>
   fireEvent.paste(field(), { clipboardData: { getData: () => text } });
 
 describe('PinCodeWidget', () => {
-  it('refuses a short submit: the boxes shake, the error shows, no callback', async () => {
-    const { onSubmit } = await renderPin();
+  it('refuses a short submit: the boxes shake, the error shows, no callback', () => {
+    const { onSubmit } = renderPin();
     type('12345');
     expect(boxRow().style.animation).toBe('');
     submit();
@@ -50,8 +51,8 @@ describe('PinCodeWidget', () => {
     expect(boxRow().style.animation).toMatch(/^pin-code-shake-0 /);
   });
 
-  it('hides the error once the sixth digit is typed, without submitting', async () => {
-    const { onSubmit } = await renderPin();
+  it('hides the error once the sixth digit is typed, without submitting', () => {
+    const { onSubmit } = renderPin();
     type('12345');
     submit();
     type('123456');
@@ -59,16 +60,16 @@ describe('PinCodeWidget', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('submits the six digits once, the error staying hidden', async () => {
-    const { onSubmit } = await renderPin();
+  it('submits the six digits once, the error staying hidden', () => {
+    const { onSubmit } = renderPin();
     type('042917');
     submit();
     expect(onSubmit.mock.calls).toEqual([['042917']]);
     expect(screen.queryByText(errorText)).toBeNull();
   });
 
-  it('shows each typed digit in its box, fading in over 300 ms, and ignores other keys', async () => {
-    await renderPin();
+  it('shows each typed digit in its box, fading in over 300 ms, and ignores other keys', () => {
+    renderPin();
     type('4a2');
     const digits = Array.from(boxRow().children).map((box) => box.textContent);
     expect(digits).toEqual(['4', '2', '', '', '', '']);
@@ -76,8 +77,8 @@ describe('PinCodeWidget', () => {
     expect(firstDigit.style.animation).toBe('pin-code-digit-in 300ms ease-in-out');
   });
 
-  it('shows the spinner in place of the button while the screen reports Loading', async () => {
-    const { setLoadingState } = await renderPin('Loading');
+  it('shows the spinner in place of the button while the screen reports Loading', () => {
+    const { setLoadingState } = renderPin('Loading');
     expect(screen.getByTestId('pin_code_loading_icon')).toBeDefined();
     expect(screen.queryByTestId('pin_code_button_action')).toBeNull();
     setLoadingState('Idle');
@@ -91,8 +92,8 @@ describe('PinCodeWidget', () => {
     ['0x1f', ''],
     ['123456', '123456'],
     ['12345678', '123456'],
-  ])('a paste of "%s" leaves "%s" in the boxes', async (pasted, code) => {
-    await renderPin();
+  ])('a paste of "%s" leaves "%s" in the boxes', (pasted, code) => {
+    renderPin();
     paste(pasted);
     expect(field().value).toBe(code);
   });

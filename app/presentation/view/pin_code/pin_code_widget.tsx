@@ -9,7 +9,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { ButtonTextActionBuilder } from '../button/button_text_action_builder';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 import type { TextStyle } from '../text/common_text_style';
 import { canPastePinCode } from './pin_code_paste';
 import type { PinCodeValidationState, PinCodeValidationType } from './pin_code_validation_state';
@@ -75,13 +75,13 @@ export const PinCodeWidget = memo(function PinCodeWidget({
   boxWidth = 36,
   boxHeight = 40,
   boxRadius = 4,
-  boxColor = CommonColors.white,
+  boxColor = AppColors.white,
   digitStyle,
   errorStyle,
   buttonWidth = 240,
   buttonHeight = 48,
   buttonTextStyle,
-  buttonColor = CommonColors.accentBlue,
+  buttonColor = AppColors.accentBlue,
 }: PinCodeWidgetProps) {
   const [code, setCode] = useState('');
   const [validation, setValidation] = useState<PinCodeValidationType>('Correct');

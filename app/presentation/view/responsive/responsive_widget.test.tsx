@@ -3,7 +3,7 @@ import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryWindowSize } from '../../../../platform/src/window_size/memory_window_size';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { ResponsiveWidget } from './responsive_widget';
 
 afterEach(cleanup);
@@ -22,9 +22,9 @@ describe('ResponsiveWidget', () => {
     [949, true, 'medium'],
     [600, true, 'medium'],
     [599, true, 'small'],
-  ])('at %i wide (large child given: %s) shows the %s child', async (width, withLarge, shown) => {
+  ])('at %i wide (large child given: %s) shows the %s child', (width, withLarge, shown) => {
     const { largeScreen, ...others } = children;
-    const { container } = await renderView(
+    const { container } = renderWithTexts(
       <ResponsiveWidget
         responsiveUtils={responsiveUtils}
         windowSize={new MemoryWindowSize({ width, height: 800 })}
@@ -35,9 +35,9 @@ describe('ResponsiveWidget', () => {
     expect(container.textContent).toBe(shown);
   });
 
-  it('follows the window when it turns', async () => {
+  it('follows the window when it turns', () => {
     const windowSize = new MemoryWindowSize({ width: 599, height: 960 });
-    const { container } = await renderView(
+    const { container } = renderWithTexts(
       <ResponsiveWidget responsiveUtils={responsiveUtils} windowSize={windowSize} {...children} />,
     );
     expect(container.textContent).toBe('small');

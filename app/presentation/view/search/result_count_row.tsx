@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
-import { CommonColors } from '../text/common_colors';
+import { AppColors } from '../app_colors';
 
 export interface ResultCountRowProps {
   readonly count: number;
@@ -17,12 +17,10 @@ export const ResultCountRow = memo(function ResultCountRow({ count }: ResultCoun
         padding: '0 32px',
         display: 'flex',
         alignItems: 'center',
-        background: CommonColors.barBackground,
+        background: AppColors.barBackground,
       }}
     >
-      <span style={{ color: CommonColors.lightGrey, fontSize: 16 }}>
-        {texts.results_count(count)}
-      </span>
+      <span style={{ color: AppColors.labelGrey, fontSize: 16 }}>{texts.results_count(count)}</span>
     </div>
   );
 });

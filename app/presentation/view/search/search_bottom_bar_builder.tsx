@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { AppImagePaths } from '../../util/app_image_paths';
-import { TintedIcon } from '../icon/tinted_icon';
-import { CommonColors } from '../text/common_colors';
+import { SvgIcon } from '../image/svg_icon';
+import { AppColors } from '../app_colors';
 import { CommonViewKeys } from '../common_view_keys';
 
 export interface SearchBottomBarBuilderProps {
@@ -19,7 +19,7 @@ export const SearchBottomBarBuilder = memo(function SearchBottomBarBuilder({
   onSearchActionClick,
 }: SearchBottomBarBuilderProps) {
   return (
-    <div data-testid={testId} style={{ background: CommonColors.barBackground }}>
+    <div data-testid={testId} style={{ background: AppColors.barBackground }}>
       <div
         style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
       >
@@ -35,7 +35,7 @@ export const SearchBottomBarBuilder = memo(function SearchBottomBarBuilder({
             display: 'flex',
           }}
         >
-          <TintedIcon src={imagePaths.icSearchBlue} size={32} color={CommonColors.accentBlue} />
+          <SvgIcon path={imagePaths.icSearchBlue} width={32} tint={AppColors.accentBlue} />
         </button>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CommonColors } from './common_colors';
+import { AppColors } from '../app_colors';
 
 /** A text style is a set of CSS text properties; a changed copy is a spread. */
 export type TextStyle = Readonly<CSSProperties>;
@@ -7,24 +7,24 @@ export type TextStyle = Readonly<CSSProperties>;
 /** The text styles the forms share. */
 export const CommonTextStyle = Object.freeze({
   textStyleNormal: {
-    color: CommonColors.accentBlue,
+    color: AppColors.accentBlue,
     fontSize: 14,
     fontWeight: 400,
     fontStyle: 'normal',
   } satisfies TextStyle,
   textStyleUploadRequestSettingsTitle: {
-    color: CommonColors.lightGrey,
+    color: AppColors.labelGrey,
     fontSize: 16,
   } satisfies TextStyle,
   textStyleUploadRequestSettingsValue: {
-    color: CommonColors.grey,
+    color: AppColors.textGrey,
     fontSize: 16,
     textDecorationLine: 'underline',
-    textDecorationColor: CommonColors.underline,
+    textDecorationColor: AppColors.settingsUnderlineGrey,
   } satisfies TextStyle,
   /** The label style of a context-menu tile. */
   textStyleUploadRequestSettingsValueNoChange: {
-    color: CommonColors.grey,
+    color: AppColors.textGrey,
     fontSize: 16,
   } satisfies TextStyle,
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { CenterTextBuilder } from './center_text_builder';
 import { CommonTextStyle } from './common_text_style';
 import { RichTextBuilder } from './rich_text_builder';
@@ -11,8 +11,8 @@ import { underlined } from './text_style_x';
 afterEach(cleanup);
 
 describe('TextBuilder', () => {
-  it('with nothing set is empty, centred, blue 0xFF007AFF at 14', async () => {
-    await renderView(<TextBuilder />);
+  it('with nothing set is empty, centred, blue 0xFF007AFF at 14', () => {
+    renderWithTexts(<TextBuilder />);
     const text = screen.getByTestId('TextBuilder');
     expect(text.textContent).toBe('');
     expect(text.style.textAlign).toBe('center');
@@ -20,8 +20,8 @@ describe('TextBuilder', () => {
     expect(text.style.fontSize).toBe('14px');
   });
 
-  it('takes the alignment and style it is given', async () => {
-    await renderView(
+  it('takes the alignment and style it is given', () => {
+    renderWithTexts(
       <TextBuilder text="Server is required" textAlign="left" textStyle={{ color: '#FF5858' }} />,
     );
     const text = screen.getByTestId('TextBuilder');
@@ -34,8 +34,8 @@ describe('TextBuilder', () => {
 });
 
 describe('CenterTextBuilder', () => {
-  it('is always centred and keeps the surrounding style when none is given', async () => {
-    await renderView(<CenterTextBuilder text="Hello" />);
+  it('is always centred and keeps the surrounding style when none is given', () => {
+    renderWithTexts(<CenterTextBuilder text="Hello" />);
     const text = screen.getByTestId('TextBuilder');
     expect([text.textContent, text.style.textAlign, text.style.color]).toEqual([
       'Hello',
@@ -46,8 +46,8 @@ describe('CenterTextBuilder', () => {
 });
 
 describe('RichTextBuilder', () => {
-  it('highlights the word, centred on one line with an ellipsis unless told otherwise', async () => {
-    const { container, rerender } = await renderView(
+  it('highlights the word, centred on one line with an ellipsis unless told otherwise', () => {
+    const { container, rerender } = renderWithTexts(
       <RichTextBuilder
         text="Sent to a@b.c"
         word="a@b.c"

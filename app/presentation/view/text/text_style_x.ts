@@ -1,4 +1,4 @@
-import { CommonColors } from './common_colors';
+import { AppColors } from '../app_colors';
 import type { TextStyle } from './common_text_style';
 
 /**
@@ -11,7 +11,7 @@ export function underlined(style: TextStyle): TextStyle {
     textDecorationLine: 'underline',
     textDecorationStyle: 'solid',
     textDecorationThickness: 1,
-    textDecorationColor: CommonColors.underline,
+    textDecorationColor: AppColors.settingsUnderlineGrey,
     textUnderlineOffset: 4,
   };
 }

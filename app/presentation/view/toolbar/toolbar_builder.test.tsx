@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppImagePaths } from '../../util/app_image_paths';
-import { renderView } from '../view_test_kit';
+import { renderWithTexts } from '../test_kit/render_with_texts';
 import { ToolbarBuilder } from './toolbar_builder';
 import { ZelvoraSloganBuilder } from './zelvora_slogan_builder';
 
@@ -11,17 +11,17 @@ afterEach(cleanup);
 const imagePaths = new AppImagePaths();
 
 describe('ToolbarBuilder', () => {
-  it('with an empty image name has no button and no other content', async () => {
-    await renderView(<ToolbarBuilder imagePath="" onBack={vi.fn()} />);
+  it('with an empty image name has no button and no other content', () => {
+    renderWithTexts(<ToolbarBuilder imagePath="" onBack={vi.fn()} />);
     const bar = screen.getByTestId('ToolbarBuilder');
     expect(screen.queryByRole('button')).toBeNull();
     expect(bar.textContent).toBe('');
     expect(bar.querySelector('img')).toBeNull();
   });
 
-  it('is 48 high and transparent, and its back button goes back', async () => {
+  it('is 48 high and transparent, and its back button goes back', () => {
     const onBack = vi.fn();
-    await renderView(<ToolbarBuilder imagePath={imagePaths.icArrowBack} onBack={onBack} />);
+    renderWithTexts(<ToolbarBuilder imagePath={imagePaths.icArrowBack} onBack={onBack} />);
     const bar = screen.getByTestId('ToolbarBuilder');
     expect([bar.style.height, bar.style.background]).toEqual(['48px', 'transparent']);
     const back = screen.getByRole('button', { name: 'Back' });
@@ -32,8 +32,8 @@ describe('ToolbarBuilder', () => {
 });
 
 describe('ZelvoraSloganBuilder', () => {
-  it('shows the logo and the slogan in its style', async () => {
-    const { container } = await renderView(
+  it('shows the logo and the slogan in its style', () => {
+    const { container } = renderWithTexts(
       <ZelvoraSloganBuilder
         logo={imagePaths.icLoginLogo}
         sloganText="Store and share your files from anywhere"
@@ -52,8 +52,8 @@ describe('ZelvoraSloganBuilder', () => {
     ]);
   });
 
-  it('without a logo shows an empty box and the empty text', async () => {
-    const { container } = await renderView(<ZelvoraSloganBuilder />);
+  it('without a logo shows an empty box and the empty text', () => {
+    const { container } = renderWithTexts(<ZelvoraSloganBuilder />);
     expect(container.querySelector('img')).toBeNull();
     expect(container.textContent).toBe('');
   });

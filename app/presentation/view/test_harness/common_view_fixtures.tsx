@@ -1,44 +1,46 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   SHARED_SPACE_ROLE_NAMES,
   type SharedSpaceRoleName,
-} from '../../domain/src/model/sharedspace/shared_space_role_name';
-import { enumMember } from '../../domain/src/model/enum_text';
-import { WebWindowSize } from '../../platform/src/window_size/web_window_size';
-import { useAppLocalizations } from '../presentation/localizations/use_app_localizations';
-import { AppImagePaths } from '../presentation/util/app_image_paths';
-import { ResponsiveUtils } from '../presentation/util/helper/responsive_utils';
-import { LabelAvatarBuilder } from '../presentation/view/avatar/label_avatar_builder';
-import { avatarLabel } from '../presentation/view/avatar/avatar_label';
-import { BackgroundWidgetBuilder } from '../presentation/view/background/background_widget_builder';
-import { ButtonTextActionBuilder } from '../presentation/view/button/button_text_action_builder';
-import { DownloadingFileBuilder } from '../presentation/view/downloading_file/downloading_file_builder';
-import { FixedHeightGrid } from '../presentation/view/grid/fixed_height_grid';
-import { LoginTextInputBuilder } from '../presentation/view/input/login_text_input_builder';
-import { DriveMemberListTileBuilder } from '../presentation/view/member/drive_member_list_tile_builder';
-import { SharedSpaceMemberListTileBuilder } from '../presentation/view/member/shared_space_member_list_tile_builder';
-import { WorkspaceMemberListTileBuilder } from '../presentation/view/member/workspace_member_list_tile_builder';
-import { MultipleSelectionActionBuilder } from '../presentation/view/multiple_selection_bar/multiple_selection_action_builder';
-import { MultipleSelectionBarBuilder } from '../presentation/view/multiple_selection_bar/multiple_selection_bar_builder';
-import type { PinCodeValidationState } from '../presentation/view/pin_code/pin_code_validation_state';
-import { PinCodeWidget } from '../presentation/view/pin_code/pin_code_widget';
-import { ResponsiveWidget } from '../presentation/view/responsive/responsive_widget';
-import { TransparentPageRoute } from '../presentation/view/route/transparent_page_route';
-import { CommonView } from '../presentation/view/search/common_view';
-import { SearchBottomBarBuilder } from '../presentation/view/search/search_bottom_bar_builder';
-import { MiddleEllipsisText } from '../presentation/view/text/middle_ellipsis_text';
-import { RichTextBuilder } from '../presentation/view/text/rich_text_builder';
-import { TextBuilder } from '../presentation/view/text/text_builder';
-import { ToolbarBuilder } from '../presentation/view/toolbar/toolbar_builder';
-import type { WorkgroupMemberType } from '../presentation/widget/shared_space_details/workgroup_member_type';
-import { record } from './harness_events';
-import type { HarnessFixtures } from './harness_fixtures';
+} from '../../../../domain/src/model/sharedspace/shared_space_role_name';
+import { enumMember } from '../../../../domain/src/model/enum_text';
+import { WebWindowSize } from '../../../../platform/src/window_size/web_window_size';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { LabelAvatarBuilder } from '../avatar/label_avatar_builder';
+import { avatarLabel } from '../avatar/avatar_label';
+import { BackgroundWidgetBuilder } from '../background/background_widget_builder';
+import { ButtonTextActionBuilder } from '../button/button_text_action_builder';
+import { DownloadingFileBuilder } from '../downloading_file/downloading_file_builder';
+import { FixedHeightGrid } from '../grid/fixed_height_grid';
+import { LoginTextInputBuilder } from '../input/login_text_input_builder';
+import { DriveMemberListTileBuilder } from '../member/drive_member_list_tile_builder';
+import { SharedSpaceMemberListTileBuilder } from '../member/shared_space_member_list_tile_builder';
+import { WorkspaceMemberListTileBuilder } from '../member/workspace_member_list_tile_builder';
+import { MultipleSelectionActionBuilder } from '../multiple_selection_bar/multiple_selection_action_builder';
+import { MultipleSelectionBarBuilder } from '../multiple_selection_bar/multiple_selection_bar_builder';
+import type { PinCodeValidationState } from '../pin_code/pin_code_validation_state';
+import { PinCodeWidget } from '../pin_code/pin_code_widget';
+import { ResponsiveWidget } from '../responsive/responsive_widget';
+import { CommonView } from '../search/common_view';
+import { SearchBottomBarBuilder } from '../search/search_bottom_bar_builder';
+import { MiddleEllipsisText } from '../text/middle_ellipsis_text';
+import { RichTextBuilder } from '../text/rich_text_builder';
+import { TextBuilder } from '../text/text_builder';
+import { ToolbarBuilder } from '../toolbar/toolbar_builder';
+import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
+import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
 const windowSize = new WebWindowSize();
 const commonView = new CommonView();
 
+// The kit harness collects the calls on window.__kit before any fixture mounts.
+const record = (call: unknown) => {
+  window.__kit?.calls.push(call);
+};
 const recorded = (name: string) => () => record(name);
 const onUpdateRole = recorded('update-role');
 const onUpdateSpaceRole = recorded('update-space-role');
@@ -84,7 +86,7 @@ function SelectionAndSearchBars() {
               testId="selection_download"
               icon="⬇"
               elements={['doc-a', 'doc-b']}
-              onActionClick={(elements) => record('download', elements)}
+              onActionClick={(elements) => record(['download', elements])}
             />
             <MultipleSelectionActionBuilder testId="selection_silent" icon="✕" elements={['x']} />
           </>
@@ -178,7 +180,7 @@ function LoginInputs() {
         testId="login_email"
         title="Email"
         errorFunction={errorOf}
-        onChange={(text) => record('change', text)}
+        onChange={(text) => record(['change', text])}
       />
       <LoginTextInputBuilder
         imagePaths={imagePaths}
@@ -194,7 +196,7 @@ function LoginInputs() {
         width={80}
         height={32}
         backgroundColor="#007AFF"
-        onPress={() => record('pressed-with-focus-on', document.activeElement?.tagName)}
+        onPress={() => record(['pressed-with-focus-on', document.activeElement?.tagName])}
       />
     </div>
   );
@@ -211,7 +213,7 @@ function PinCode() {
         errorText={texts.please_fill_up_all_numbers}
         buttonText={texts.submit}
         loadingState={loading}
-        onSubmit={(code) => record('submit', code)}
+        onSubmit={(code) => record(['submit', code])}
         backgroundColor="#1B7EC7"
         titleStyle={{ color: '#FFFFFF' }}
         subtitleStyle={{ color: '#FFFFFF' }}
@@ -238,19 +240,12 @@ function SearchResults() {
   );
 }
 
-function DownloadDialog() {
+function DownloadDialog({ navigation }: { readonly navigation: PopBackNavigation }) {
   const texts = useAppLocalizations();
-  const [open, setOpen] = useState(true);
-  if (!open) return <p>harness: dialog closed</p>;
   return (
     <DownloadingFileBuilder
-      cancelToken={{ cancel: (reason) => record('cancel', reason) }}
-      navigation={{
-        popBack: () => {
-          record('popBack');
-          setOpen(false);
-        },
-      }}
+      cancelToken={{ cancel: (reason) => record(['cancel', reason]) }}
+      navigation={navigation}
       title={texts.preparing_to_export}
       content="quarterly-report.pdf"
       actionText={texts.cancel}
@@ -285,37 +280,6 @@ function Grid() {
   );
 }
 
-function TransparentRoute() {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <main style={{ padding: 16 }}>
-        <p data-testid="page_below">The page below</p>
-        <button type="button" onClick={() => setOpen(true)}>
-          harness: open
-        </button>
-      </main>
-      {open ? (
-        <TransparentPageRoute routeName="destination_picker">
-          <div
-            data-testid="route_panel"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: 200,
-              background: '#fff',
-            }}
-          >
-            Destination
-          </div>
-        </TransparentPageRoute>
-      ) : null}
-    </>
-  );
-}
-
 function Responsive({ query }: { readonly query: URLSearchParams }) {
   return (
     <ResponsiveWidget
@@ -341,20 +305,25 @@ function Ellipsis() {
   );
 }
 
-export const commonViewFixtures: HarnessFixtures = {
-  'default-keys': () => <DefaultKeys />,
-  'selection-and-search-bars': () => <SelectionAndSearchBars />,
+type CommonViewFixture = (navigation: PopBackNavigation) => ReactNode;
+
+// Fixtures read their variant from the page's query ("?role=ADMIN#kit/workgroup_member").
+const query = () => new URLSearchParams(window.location.search);
+
+/** The common views, mounted by the kit harness under these names. */
+export const commonViewFixtures: Readonly<Record<string, CommonViewFixture>> = {
+  default_keys: () => <DefaultKeys />,
+  selection_and_search_bars: () => <SelectionAndSearchBars />,
   avatars: () => <Avatars />,
-  'workgroup-member': (query) => <WorkgroupMember query={query} />,
-  'nested-member': (query) => <NestedMember query={query} />,
+  workgroup_member: () => <WorkgroupMember query={query()} />,
+  nested_member: () => <NestedMember query={query()} />,
   texts: () => <Texts />,
-  'login-inputs': () => <LoginInputs />,
-  'pin-code': () => <PinCode />,
-  'search-results': () => <SearchResults />,
-  'download-dialog': () => <DownloadDialog />,
+  login_inputs: () => <LoginInputs />,
+  pin_code: () => <PinCode />,
+  search_results: () => <SearchResults />,
+  download_dialog: (navigation) => <DownloadDialog navigation={navigation} />,
   toolbars: () => <Toolbars />,
   grid: () => <Grid />,
-  'transparent-route': () => <TransparentRoute />,
-  responsive: (query) => <Responsive query={query} />,
+  responsive: () => <Responsive query={query()} />,
   ellipsis: () => <Ellipsis />,
 };
