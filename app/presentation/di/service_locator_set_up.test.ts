@@ -6,6 +6,7 @@ import { GetAllDocumentInteractor } from '../../../domain/src/usecases/myspace/g
 import { DownloadMultipleFileIOSInteractor } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_interactor';
 import { DocumentTokens } from './module/document_module';
 import { AppState } from '../redux/states/app_state';
+import { CommonView } from '../view/search/common_view';
 import { AppTokens } from './module/app_module';
 import { NetworkTokens } from './module/network_module';
 import { StoreTokens } from './module/store_module';
@@ -123,5 +124,12 @@ describe('setUpServiceLocator', () => {
     expect(locator.get(DocumentTokens.fileUploadDataSource)).toBe(
       locator.get(DocumentTokens.fileUploadDataSource),
     );
+  });
+
+  it('makes a new search common view on every lookup', () => {
+    const { locator } = setUp();
+    const first = locator.get(AppTokens.commonView);
+    expect(first).toBeInstanceOf(CommonView);
+    expect(locator.get(AppTokens.commonView)).not.toBe(first);
   });
 });

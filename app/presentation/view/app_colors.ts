@@ -10,4 +10,10 @@ export const AppColors = Object.freeze({
   closeButtonFill: '#F7F7FA',
   messageGrey: '#6D7885',
   sortBarBand: '#F2F2F2',
+  /** The underline of the upload-request setting values. */
+  settingsUnderlineGrey: '#DEDEDE',
+  /** The search bar and the result-count band. */
+  barBackground: '#F2F3F5',
+  white: '#FFFFFF',
+  black: '#000000',
 });

@@ -36,6 +36,7 @@ import { AppNavigation } from '../../util/router/app_navigation';
 import { BackChain } from '../../util/router/back_chain';
 import { generateRoute } from '../../util/router/generate_route';
 import { SharedPathGuard } from '../../util/shared_path_guard';
+import { CommonView } from '../../view/search/common_view';
 import type { PlatformServices } from '../platform_services';
 import { registerLocalData } from './local_data_module';
 import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_adapter';
@@ -77,6 +78,7 @@ export const AppTokens = Object.freeze({
   sharedPathGuard: token<SharedPathGuard>('SharedPathGuard'),
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
+  commonView: token<CommonView>('CommonView'),
 });
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
@@ -240,6 +242,7 @@ export class AppModule {
       [AppTokens.appNavigation],
       (navigation) => new BackChain(navigation),
     );
+    locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
   }
 
   // One of each per process, so a single handler reacts to the store.

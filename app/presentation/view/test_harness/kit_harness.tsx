@@ -20,6 +20,7 @@ import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
 import { ReachLimitationAlert } from '../modal_sheets/reach_limitation_alert';
 import { OrderByButtonBuilder } from '../order_by/order_by_button_builder';
 import { AppToastHost } from '../toast/app_toast_host';
+import { commonViewFixtures } from './common_view_fixtures';
 
 /** What the browser tests read back: every callback and pop, in order. */
 export interface KitHarnessWindow {
@@ -48,6 +49,7 @@ const tile = (id: string, record: (call: unknown) => void) => (
 
 // Each fixture mounts one piece with fixed props.
 const FIXTURES: Readonly<Record<string, Fixture>> = {
+  ...commonViewFixtures,
   toasts: () => null,
   confirm: (navigation, record) => (
     <ConfirmModalSheetBuilder

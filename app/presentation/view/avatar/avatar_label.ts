@@ -1,0 +1,15 @@
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function firstGrapheme(text: string): string | undefined {
+  for (const { segment } of graphemes.segment(text)) return segment;
+  return undefined;
+}
+
+/**
+ * The letter of a person's avatar: the first user-perceived character of the name, upper-cased
+ * (a combining sequence or an emoji with its modifier stays whole). A person without a name
+ * shows the first character of the mail, and "?" when that is empty too.
+ */
+export function avatarLabel(name: string, mail = ''): string {
+  return (firstGrapheme(name) ?? firstGrapheme(mail) ?? '?').toUpperCase();
+}

@@ -1,0 +1,46 @@
+import { memo, type ReactNode } from 'react';
+import { AppColors } from '../app_colors';
+import { CommonViewKeys } from '../common_view_keys';
+
+export interface BackgroundWidgetBuilderProps {
+  readonly testId?: string;
+  readonly image?: ReactNode;
+  readonly text?: string;
+}
+
+/**
+ * What a list shows when it has nothing to show: an image and a text, centred. It always
+ * scrolls, even when its content fits, so that a pull still reaches the list's refresh.
+ */
+export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
+  testId = CommonViewKeys.backgroundWidgetBuilder,
+  image,
+  text,
+}: BackgroundWidgetBuilderProps) {
+  return (
+    <div data-testid={testId} style={{ height: '100%', overflowY: 'scroll' }}>
+      <div
+        style={{
+          height: '100vh',
+          minHeight: 'calc(100% + 1px)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {image ?? <span />}
+        <span
+          style={{
+            marginTop: 20,
+            color: AppColors.labelGrey,
+            fontSize: 20,
+            textAlign: 'center',
+          }}
+        >
+          {text ?? ''}
+        </span>
+      </div>
+    </div>
+  );
+});

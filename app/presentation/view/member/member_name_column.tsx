@@ -1,0 +1,31 @@
+import { memo, type ReactNode } from 'react';
+import { AppColors } from '../app_colors';
+
+export interface MemberNameColumnProps {
+  readonly name: string;
+  readonly mail: string;
+  readonly children?: ReactNode;
+}
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The name above the mail, and whatever the tile shows below them. */
+export const MemberNameColumn = memo(function MemberNameColumn({
+  name,
+  mail,
+  children,
+}: MemberNameColumnProps) {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+    >
+      <span style={{ color: AppColors.textGrey, fontWeight: 500, fontSize: 14, ...oneLine }}>
+        {name}
+      </span>
+      <span style={{ color: AppColors.labelGrey, fontStyle: 'italic', fontSize: 14, ...oneLine }}>
+        {mail}
+      </span>
+      {children}
+    </div>
+  );
+});

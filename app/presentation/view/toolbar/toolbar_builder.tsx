@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import { CommonViewKeys } from '../common_view_keys';
+
+export interface ToolbarBuilderProps {
+  readonly testId?: string;
+  readonly onBack?: () => void;
+  readonly height?: number;
+  readonly padding?: number;
+  readonly backgroundColor?: string;
+  /** The back button's picture; an empty path shows no button. */
+  readonly imagePath: string;
+}
+
+const noAction = () => undefined;
+
+/** A bar with the back button at its start. */
+export const ToolbarBuilder = memo(function ToolbarBuilder({
+  testId = CommonViewKeys.toolbarBuilder,
+  onBack,
+  height = 48,
+  padding = 0,
+  backgroundColor = 'transparent',
+  imagePath,
+}: ToolbarBuilderProps) {
+  const texts = useAppLocalizations();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height,
+        padding,
+        boxSizing: 'border-box',
+        background: backgroundColor,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {imagePath === '' ? null : (
+        <button
+          type="button"
+          aria-label={texts.back}
+          onClick={onBack ?? noAction}
+          style={{
+            display: 'flex',
+            padding: 8,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <img src={imagePath} alt="" width={24} height={24} />
+        </button>
+      )}
+      <span style={{ flex: 1 }} />
+    </div>
+  );
+});
