@@ -1,16 +1,17 @@
+import type { ActionMessageComponents } from '../../../../domain/src/model/audit/audit_log_entry';
+import type { AuditLogActionMessage } from '../../../../domain/src/model/audit/audit_log_action_message';
+import type { AuditLogActionMessageParam } from '../../../../domain/src/model/audit/audit_log_action_message_param';
+import type { AuditLogEntryType } from '../../../../domain/src/model/audit/audit_log_entry_type';
+import type { ClientLogAction } from '../../../../domain/src/model/audit/client_log_action';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import type {
-  AuditLogEntryType,
-  AuditLogMessageComponents,
-  ClientLogAction,
-} from './audit_log_entry_view';
 
-export interface AuditLogMessages {
-  readonly TITLE?: string;
-  readonly DETAILS?: string;
-}
+/** TITLE and DETAILS of an activity; empty when no texts apply. */
+export type AuditLogMessages = Partial<Record<AuditLogActionMessage, string>>;
 
-type Sentence = (texts: AppLocalizations, c: AuditLogMessageComponents) => string;
+/** The components with "" in place of a missing name. */
+type Components = Readonly<Record<AuditLogActionMessageParam, string>>;
+
+type Sentence = (texts: AppLocalizations, c: Components) => string;
 
 interface MappingRow {
   readonly title: (texts: AppLocalizations) => string;
@@ -244,13 +245,18 @@ export function getAuditLogMapping(
   type: AuditLogEntryType,
   texts: AppLocalizations,
   clientLogAction: ClientLogAction,
-  components: AuditLogMessageComponents,
+  components: ActionMessageComponents,
   isSelf: boolean,
 ): AuditLogMessages {
   const found = mapping[type]?.[clientLogAction];
   if (!found) return {};
+  const filled: Components = {
+    authorName: components.get('authorName') ?? '',
+    resourceName: components.get('resourceName') ?? '',
+    nameVarious: components.get('nameVarious') ?? '',
+  };
   return {
     TITLE: found.title(texts),
-    DETAILS: (isSelf ? found.self : found.other)(texts, components),
+    DETAILS: (isSelf ? found.self : found.other)(texts, filled),
   };
 }

@@ -1,37 +1,39 @@
+import { generateClientLogAction } from '../../../../domain/src/extension/audit_log_entry_type_extension';
+import type { AuditLogActionDetail } from '../../../../domain/src/model/audit/audit_log_action_detail';
+import type { AuditLogEntryUser } from '../../../../domain/src/model/audit/audit_log_entry';
+import { UploadRequestEntryAuditLogEntry } from '../../../../domain/src/model/audit/upload_request_entry_audit_log_entry';
+import { WorkGroupDocumentAuditLogEntry } from '../../../../domain/src/model/audit/work_group_document_audit_log_entry';
+import { WorkGroupDocumentRevisionAuditLogEntry } from '../../../../domain/src/model/audit/work_group_document_revision_audit_log_entry';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { AppImagePaths } from '../app_image_paths';
 import { getAuditLogMapping } from './audit_log_entry_type_extension';
-import type { AuditLogEntryView } from './audit_log_entry_view';
 import { toBinarySizeText } from './binary_size_extension';
 import { getMMMddyyyyFormatString } from './date_time_extension';
 import { getFileTypeImagePath } from './media_type_extension';
 
-export interface AuditLogActionDetails {
-  readonly TITLE?: string;
-  readonly DETAIL?: string;
-}
+/** TITLE and DETAIL of an activity row; either may be absent. */
+export type AuditLogActionDetails = Partial<Record<AuditLogActionDetail, string>>;
 
 /** Whether the signed-in user acted: decided by the authenticated account alone. */
-function isOwnEntry(entry: AuditLogEntryView, signedInUserId: string | undefined): boolean {
+function isOwnEntry(entry: AuditLogEntryUser, signedInUserId: string | undefined): boolean {
   return (
     entry.authUser !== undefined &&
     signedInUserId !== undefined &&
-    entry.authUser.accountId === signedInUserId
+    entry.authUser.accountId.uuid === signedInUserId
   );
 }
 
 /** The bold title and the sentence of an activity row; both absent when no texts apply. */
 export function getActionDetails(
-  entry: AuditLogEntryView,
+  entry: AuditLogEntryUser,
   texts: AppLocalizations,
   signedInUserId: string | undefined,
 ): AuditLogActionDetails {
-  if (entry.type === undefined || entry.clientLogAction === undefined) return {};
   const messages = getAuditLogMapping(
     entry.type,
     texts,
-    entry.clientLogAction,
-    entry.messageComponents,
+    generateClientLogAction(entry.type, entry),
+    entry.getActionMessageComponents(),
     isOwnEntry(entry, signedInUserId),
   );
   return { TITLE: messages.TITLE, DETAIL: messages.DETAILS };
@@ -39,7 +41,7 @@ export function getActionDetails(
 
 /** "<date> | by <author>", the author being "Me" for the user's own entries. */
 export function getLogTimeAndByActor(
-  entry: AuditLogEntryView,
+  entry: AuditLogEntryUser,
   texts: AppLocalizations,
   signedInUserId: string | undefined,
 ): string {
@@ -48,12 +50,12 @@ export function getLogTimeAndByActor(
 }
 
 /** The size prefix of a deposited-file activity ("1.50 KB | "); empty for other entries. */
-export function getFileSize(entry: AuditLogEntryView): string {
-  if (entry.entryKind !== 'depositedFile') return '';
-  return `${toBinarySizeText(entry.file?.size ?? 0)} | `;
+export function getFileSize(entry: AuditLogEntryUser): string {
+  if (!(entry instanceof UploadRequestEntryAuditLogEntry)) return '';
+  return `${toBinarySizeText(entry.resource?.size ?? 0)} | `;
 }
 
-export function getAuditLogIconPath(entry: AuditLogEntryView, imagePaths: AppImagePaths): string {
+export function getAuditLogIconPath(entry: AuditLogEntryUser, imagePaths: AppImagePaths): string {
   switch (entry.type) {
     case 'WORKGROUP':
       return imagePaths.icSharedSpace;
@@ -64,16 +66,21 @@ export function getAuditLogIconPath(entry: AuditLogEntryView, imagePaths: AppIma
       return imagePaths.icFolder;
     case 'WORKGROUP_DOCUMENT':
     case 'WORKGROUP_DOCUMENT_REVISION':
-      if (entry.entryKind !== 'workGroupNode') return imagePaths.icFileTypeFile;
-      return entry.node
-        ? getFileTypeImagePath(entry.node.mediaType, imagePaths)
+      if (
+        !(entry instanceof WorkGroupDocumentAuditLogEntry) &&
+        !(entry instanceof WorkGroupDocumentRevisionAuditLogEntry)
+      ) {
+        return imagePaths.icFileTypeFile;
+      }
+      return entry.resource
+        ? getFileTypeImagePath(entry.resource.mediaType, imagePaths)
         : imagePaths.icFolder;
     case 'UPLOAD_REQUEST_URL':
       return imagePaths.icContextItemShare;
     case 'UPLOAD_REQUEST_ENTRY':
-      if (entry.entryKind !== 'depositedFile' || !entry.file) return imagePaths.icFileTypeFile;
-      return getFileTypeImagePath(entry.file.mediaType, imagePaths);
-    default:
-      return imagePaths.icFileTypeFile;
+      if (!(entry instanceof UploadRequestEntryAuditLogEntry) || !entry.resource) {
+        return imagePaths.icFileTypeFile;
+      }
+      return getFileTypeImagePath(entry.resource.mediaType, imagePaths);
   }
 }

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAppLocalizations, type AppLocalizations } from '../../localizations/app_localizations';
-import type {
-  UploadRequestAuditLogActionFieldView,
-  UploadRequestField,
-} from './audit_log_entry_view';
+import {
+  UploadRequestAuditLogActionField,
+  type UploadRequestSettingValue,
+} from '../../../../domain/src/model/audit/audit_log_action_field';
+import type { UploadRequestField } from '../../../../domain/src/model/upload_request/upload_request_field';
 import { getValueChanged } from './upload_request_audit_log_action_field_extension';
 import { getUploadRequestFieldName } from './upload_request_field_extension';
 
@@ -13,8 +14,14 @@ beforeAll(async () => {
   texts = await loadAppLocalizations('en');
 });
 
+interface Change {
+  readonly field: UploadRequestField;
+  readonly oldValue?: UploadRequestSettingValue;
+  readonly newValue?: UploadRequestSettingValue;
+}
+
 describe('getValueChanged', () => {
-  it.each<[string, UploadRequestAuditLogActionFieldView, string]>([
+  it.each<[string, Change, string]>([
     [
       'sizes, rounded in powers of 1000',
       { field: 'maxSizePerFile', oldValue: 1_000_000, newValue: 2_500_000 },
@@ -54,7 +61,8 @@ describe('getValueChanged', () => {
     ],
     ['an absent old value', { field: 'status', newValue: 'ENABLED' }, ''],
     ['an absent new value', { field: 'activationDate', oldValue: new Date(2024, 0, 1) }, ''],
-  ])('%s', (_name, change, text) => {
+  ])('%s', (_name, { field, oldValue, newValue }, text) => {
+    const change = new UploadRequestAuditLogActionField(field, oldValue, newValue);
     expect(getValueChanged(change, texts)).toBe(text);
   });
 });

@@ -1,9 +1,11 @@
+import { capitalizeFirst } from '../../../../domain/src/extension/string_display_extension';
+import type {
+  UploadRequestAuditLogActionField,
+  UploadRequestSettingValue,
+} from '../../../../domain/src/model/audit/audit_log_action_field';
+import type { UploadRequestField } from '../../../../domain/src/model/upload_request/upload_request_field';
 import { fileSizeTypeText } from '../../model/file_size_type';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import type {
-  UploadRequestAuditLogActionFieldView,
-  UploadRequestField,
-} from './audit_log_entry_view';
 import { getYYYYMMddHHMMFormatString } from './date_time_extension';
 import { toFileSize } from './file_size_extension';
 import {
@@ -11,12 +13,7 @@ import {
   toNotificationLanguage,
 } from './notification_language_extension';
 
-type FieldValue = NonNullable<UploadRequestAuditLogActionFieldView['oldValue']>;
-
-// First letter upper case, the rest lower case ("ENABLED" → "Enabled").
-function capitalizeFirst(text: string): string {
-  return text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
-}
+type FieldValue = UploadRequestSettingValue;
 
 function dateText(value: FieldValue): string {
   const date = value instanceof Date ? value : new Date(String(value));
@@ -51,7 +48,7 @@ function valueText(field: UploadRequestField, value: FieldValue, texts: AppLocal
 
 /** "<old> -> <new>" for a changed setting; empty when either value is absent. */
 export function getValueChanged(
-  change: UploadRequestAuditLogActionFieldView,
+  change: UploadRequestAuditLogActionField,
   texts: AppLocalizations,
 ): string {
   if (change.oldValue === undefined || change.newValue === undefined) return '';

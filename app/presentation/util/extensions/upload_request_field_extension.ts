@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import type { UploadRequestField } from './audit_log_entry_view';
+import type { UploadRequestField } from '../../../../domain/src/model/upload_request/upload_request_field';
 
 /** The display name of an upload-request setting. */
 export function getUploadRequestFieldName(
