@@ -19,9 +19,25 @@ async function guarded<T>(body: () => Promise<T>): Promise<T> {
   }
 }
 
+function serverOnly(): never {
+  throw new Error('Served by the network data source');
+}
+
 /** The offline half of My Space documents, over the `document` table. */
 export class LocalDocumentDataSourceImpl implements DocumentDataSource {
   constructor(private readonly _manager: DocumentDatabaseManager) {}
+
+  // The server half is the network data source's; nothing routes it here.
+  getAll = serverOnly;
+  getDocument = serverOnly;
+  rename = serverOnly;
+  editDescription = serverOnly;
+  remove = serverOnly;
+  copyToMySpace = serverOnly;
+  share = serverOnly;
+  downloadDocuments = serverOnly;
+  downloadDocumentIOS = serverOnly;
+  downloadPreviewDocument = serverOnly;
 
   downloadMakeOfflineDocument(
     _documentId: DocumentId,
