@@ -1,7 +1,4 @@
-import {
-  ACCOUNT_TYPES,
-  type AccountType,
-} from '../../../../domain/src/model/account/account_type';
+import { ACCOUNT_TYPES, type AccountType } from '../../../../domain/src/model/account/account_type';
 import type { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import { User } from '../../../../domain/src/model/user/user';
 import type { UserId } from '../../../../domain/src/model/user/user_id';
