@@ -8,7 +8,8 @@ import { isText } from '../wire';
  * the same text. A test value of the local server only.
  */
 export const expectedCaptchaResponseToken =
-  process.env.LOCAL_SERVER_CAPTCHA_RESPONSE_TOKEN ?? 'local-server-captcha-response-token';
+  process.env.LOCAL_SERVER_CAPTCHA_RESPONSE_TOKEN ??
+  'LocalTestCaptcha0123456789abcdefghijklmnopqrstuvwx';
 
 /** The hosted service's subscription and account consoles (another origin than the server). */
 export const consoleRoutes: RouteModule = (app, { state }) => {

@@ -136,8 +136,12 @@ export class ZelvoraHttpClient {
     return answer;
   }
 
+  /** An empty id asks "/quota" itself, with no segment. */
   async findQuota(quotaId: QuotaId): Promise<AccountQuotaResponse> {
-    const path = ServicePathExtension.withIdentifier(Endpoint.quota, quotaId.uuid);
+    const path =
+      quotaId.uuid === ''
+        ? Endpoint.quota
+        : ServicePathExtension.withIdentifier(Endpoint.quota, quotaId.uuid);
     return AccountQuotaResponse.fromJson(await this.transport.get(path.value));
   }
 

@@ -1,7 +1,9 @@
 import { MemoryDeviceInfo } from '../../../platform/src/device_info/memory_device_info';
 import type { PlatformKind } from '../../../platform/src/platform_kind/platform_kind';
 import type { LocalServerHandle } from '../../../test/local_server_helper';
+import { demoAccount } from '../../../test/local_server_fixtures';
 import { nodeStack } from '../../../test/network_test_kit';
+import { PermanentTokenBodyRequest } from '../network/model/request/permanent_token_body_request';
 import { SaaSHttpClient } from '../network/saas_http_client';
 import { ZelvoraHttpClient } from '../network/zelvora_http_client';
 import { DeviceManager } from '../util/device_manager';
@@ -26,4 +28,18 @@ export function deviceManagerOn(
   facts: ConstructorParameters<typeof MemoryDeviceInfo>[1] = {},
 ): DeviceManager {
   return new DeviceManager({ kind }, new MemoryDeviceInfo(kind, facts));
+}
+
+/** `serverClients` signed in as the demo account (its session cookie kept), requests forgotten. */
+export async function signedInClients(local: LocalServerHandle) {
+  const clients = serverClients(local);
+  await clients.zelvoraHttpClient.createPermanentToken(
+    local.origin,
+    'v5',
+    demoAccount.mail,
+    demoAccount.password,
+    new PermanentTokenBodyRequest({ label: 'Token-Android-test' }),
+  );
+  await local.clearRequests();
+  return clients;
 }
