@@ -118,7 +118,13 @@ describe('quota, last login and functionalities against the local server', () =>
         path: `${prefix}/functionalities`,
         status: 200,
         body: [
-          { identifier: 'WORK_GROUP', type: 'boolean', enable: true, canOverride: false, value: true },
+          {
+            identifier: 'WORK_GROUP',
+            type: 'boolean',
+            enable: true,
+            canOverride: false,
+            value: true,
+          },
           { identifier: 'B', type: 'newer-kind', enable: false, canOverride: true },
         ],
       });
