@@ -129,7 +129,7 @@ export class AuthenticationOIDCDataSourceImpl {
   /** Null when nothing, or the JSON value null, is stored; unreadable text fails. */
   async getStoredTokenOIDC(): Promise<TokenOIDC | null> {
     const text = await this._secureStorage.get(StoreKeys.tokenOIDC);
-    if (text === null) return null;
+    if (text === null || text === undefined) return null;
     const json = JSON.parse(text) as unknown;
     if (json === null) return null;
     return TokenOIDCCache.fromJson(json).toTokenOIDC();

@@ -31,7 +31,7 @@ export async function writeStoredRecord(
   json: () => unknown,
 ): Promise<boolean> {
   try {
-    return await store.set(key, JSON.stringify(json()));
+    return (await store.set(key, JSON.stringify(json()))) !== false;
   } catch (error) {
     throw new LocalUnknownError(textOf(error));
   }
@@ -40,7 +40,7 @@ export async function writeStoredRecord(
 /** Removes the record; removing an absent one succeeds. */
 export async function removeStoredRecord(store: TextKeyValueStore, key: string): Promise<boolean> {
   try {
-    return await store.remove(key);
+    return (await store.remove(key)) !== false;
   } catch (error) {
     throw new LocalUnknownError(textOf(error));
   }

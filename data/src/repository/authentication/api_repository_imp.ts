@@ -18,7 +18,7 @@ export class APIRepositoryImp implements APIRepository {
       'APIRepositoryImp',
       `persistAPIVersionSupported(): ${qualifiedText('APIVersionSupported', apiVersion)}`,
     );
-    if (!(await this._preferences.set(StoreKeys.supportedAPI, apiVersion))) {
+    if ((await this._preferences.set(StoreKeys.supportedAPI, apiVersion)) === false) {
       throw new StoreWriteRefusedError(StoreKeys.supportedAPI);
     }
   }

@@ -7,8 +7,8 @@ import { MemoryPreferences } from '../../../../platform/src/preferences/memory_p
 import { MemorySecureStorage } from '../../../../platform/src/secure_storage/memory_secure_storage';
 import { failureOf } from '../../../../test/network_test_kit';
 import { RecordingDeveloperLog } from '../../util/developer_log';
-import { APIRepositoryImp } from '../api/api_repository_imp';
-import { TokenRepositoryImpl } from '../authentication/token_repository_impl';
+import { APIRepositoryImp } from './api_repository_imp';
+import { TokenRepositoryImpl } from './token_repository_impl';
 import { CredentialRepositoryImpl, InvalidBaseUrlError } from './credential_repository_impl';
 
 function stores() {

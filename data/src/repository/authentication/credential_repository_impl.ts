@@ -38,7 +38,7 @@ export class CredentialRepositoryImpl implements CredentialRepository {
   async saveBaseUrl(url: string): Promise<void> {
     const origin = originOf(url);
     if (origin === undefined) throw new InvalidBaseUrlError();
-    if (!(await this._preferences.set(this._key, origin))) {
+    if ((await this._preferences.set(this._key, origin)) === false) {
       throw new StoreWriteRefusedError(this._key);
     }
   }
@@ -46,7 +46,7 @@ export class CredentialRepositoryImpl implements CredentialRepository {
   /** "" when nothing, or nothing usable, is stored. */
   async getBaseUrl(): Promise<string> {
     const stored = await this._preferences.get(this._key);
-    if (stored === null || stored === '') return '';
+    if (stored === null || stored === undefined || stored === '') return '';
     return originOf(stored) ?? '';
   }
 
