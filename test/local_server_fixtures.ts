@@ -19,4 +19,5 @@ export {
   oidcProviderPath,
 } from '../local-server/routes/oidc_provider_routes';
 export { demoAccount } from '../local-server/fixtures/scenarios';
-export type { RecordedRequest } from '../local-server/server_state';
+export { demoFileBytes, shapedByte } from '../local-server/fixtures/file_bytes';
+export type { DownloadBodyRule, RecordedRequest } from '../local-server/server_state';

@@ -6,6 +6,7 @@ import { configRoutes } from './config_routes';
 import { consoleRoutes } from './console_routes';
 import { resourceControlRoutes } from './control_routes';
 import { documentRoutes } from './document_routes';
+import { downloadRoutes } from './download_routes';
 import { flowRoutes } from './flow_routes';
 import { oidcProviderRoutes } from './oidc_provider_routes';
 import { receivedShareRoutes } from './received_share_routes';
@@ -17,6 +18,7 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   autocompleteRoutes,
   documentRoutes,
+  downloadRoutes,
   shareRoutes,
   receivedShareRoutes,
   flowRoutes,

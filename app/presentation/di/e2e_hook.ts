@@ -1,5 +1,9 @@
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
+import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
+import type { PlatformKind } from '../../../platform/src/device_info/device_info';
+import { MemoryDeviceInfo } from '../../../platform/src/device_info/memory_device_info';
+import { MemoryFiles } from '../../../platform/src/files/memory_files';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { StoreTokens } from './module/store_module';
@@ -12,11 +16,16 @@ import type { ServiceLocator } from './service_locator';
 /** Initial values of the memory device services, set by the browser test before start-up. */
 export interface E2eSeed {
   readonly connectivity?: ConnectivityResult;
+  /** What the device-info service answers; 'other' (a browser) when absent. */
+  readonly platformKind?: PlatformKind;
 }
 
 /** The memory device services the test-mode build installs; each device service adds its own. */
 export interface E2eServices {
   readonly connectivity: MemoryConnectivity;
+  readonly files: MemoryFiles;
+  readonly backgroundDownloader: MemoryBackgroundDownloader;
+  readonly deviceInfo: MemoryDeviceInfo;
 }
 
 export interface E2eHandle extends E2eServices {
@@ -32,12 +41,23 @@ declare global {
 }
 
 export function e2eServices(seed: E2eSeed = {}): E2eServices {
-  return { connectivity: new MemoryConnectivity(seed.connectivity ?? 'wifi') };
+  return {
+    connectivity: new MemoryConnectivity(seed.connectivity ?? 'wifi'),
+    files: new MemoryFiles(),
+    backgroundDownloader: new MemoryBackgroundDownloader(),
+    deviceInfo: new MemoryDeviceInfo(seed.platformKind ?? 'other'),
+  };
 }
 
 /** The web build's HTTP stack (same origin as the test server) with memory device services. */
 export function e2ePlatformServices(services: E2eServices): PlatformServices {
-  return { networkEngine: 'web', connectivity: services.connectivity };
+  return {
+    networkEngine: 'web',
+    connectivity: services.connectivity,
+    files: services.files,
+    backgroundDownloader: services.backgroundDownloader,
+    deviceInfo: services.deviceInfo,
+  };
 }
 
 /** Puts the memory services and the store's dispatch and state read on `target.__e2e`. */

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
+import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
+import { MemoryDeviceInfo } from '../../../platform/src/device_info/memory_device_info';
+import { MemoryFiles } from '../../../platform/src/files/memory_files';
+import { ZelvoraDownloadManager } from '../../../data/src/network/download/zelvora_download_manager';
+import type { DocumentDataSource } from '../../../data/src/datasource/document_data_source';
+import { GetAllDocumentInteractor } from '../../../domain/src/usecases/myspace/get_all_document_interactor';
+import { DownloadMultipleFileIOSInteractor } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_interactor';
+import { fakeCredentials } from '../../../domain/src/testing/fake_credentials';
+import { DocumentTokens } from './module/document_module';
 import { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
 import { NetworkTokens } from './module/network_module';
@@ -16,6 +25,9 @@ function setUp() {
     networkEngine: 'node',
     networkSettings: { log },
     connectivity: new MemoryConnectivity('wifi'),
+    files: new MemoryFiles(),
+    backgroundDownloader: new MemoryBackgroundDownloader(),
+    deviceInfo: new MemoryDeviceInfo('android'),
   };
   setUpServiceLocator(platform, { locator, log });
   return { locator, log, platform };
@@ -37,8 +49,13 @@ describe('setUpServiceLocator', () => {
     const first = locator.get(NetworkTokens.zelvoraDownloadManager);
     const second = locator.get(NetworkTokens.zelvoraDownloadManager);
     expect(first).not.toBe(second);
-    expect(first.zelvoraHttpClient).toBe(locator.get(NetworkTokens.zelvoraHttpClient));
-    expect(first.remoteExceptionThrower).toBe(locator.get(NetworkTokens.remoteExceptionThrower));
+    expect(first).toBeInstanceOf(ZelvoraDownloadManager);
+    expect(locator.get(NetworkTokens.downloadTargetRegistry)).toBe(
+      locator.get(NetworkTokens.downloadTargetRegistry),
+    );
+    expect(locator.get(NetworkTokens.remoteExceptionThrower)).toBe(
+      locator.get(NetworkTokens.remoteExceptionThrower),
+    );
     expect(locator.get(NetworkTokens.zelvoraHttpClient)).toBe(
       locator.get(NetworkTokens.zelvoraHttpClient),
     );
@@ -84,11 +101,35 @@ describe('setUpServiceLocator', () => {
     ]);
     expect(locator.registrations()[10].dependencies).toEqual([
       'RemoteExceptionThrower',
-      'ZelvoraHttpClient',
+      'StreamingDownloadClient',
+      'Files',
+      'DownloadTargetRegistry',
     ]);
     const state = locator.get(StoreTokens.store).getState();
     expect(state).toBeInstanceOf(AppState);
     expect(state.uiState).toBe(AppState.initial.uiState);
     expect(locator.get(AppTokens.connectivity)).toBe(platform.connectivity);
+  });
+
+  it('builds My Space use cases anew on every lookup, the upload starter once', () => {
+    const { locator } = setUp();
+    const creds = fakeCredentials();
+    locator.registerSingleton(DocumentTokens.tokenRepository, creds.tokenRepository);
+    locator.registerSingleton(DocumentTokens.credentialRepository, creds.credentialRepository);
+    locator.registerSingleton(DocumentTokens.apiRepository, creds.apiRepository);
+    locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
+    locator.registerSingleton(DocumentTokens.localDocumentDataSource, {} as DocumentDataSource);
+    const listing = locator.get(DocumentTokens.getAllDocumentInteractor);
+    expect(listing).toBeInstanceOf(GetAllDocumentInteractor);
+    expect(locator.get(DocumentTokens.getAllDocumentInteractor)).not.toBe(listing);
+    expect(locator.get(DocumentTokens.downloadMultipleFileIOSInteractor)).toBeInstanceOf(
+      DownloadMultipleFileIOSInteractor,
+    );
+    expect(locator.get(DocumentTokens.documentDataSource)).not.toBe(
+      locator.get(DocumentTokens.documentDataSource),
+    );
+    expect(locator.get(DocumentTokens.fileUploadDataSource)).toBe(
+      locator.get(DocumentTokens.fileUploadDataSource),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import type { PlatformServices } from '../platform_services';
 import { token, type ServiceLocator } from '../service_locator';
+import { registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
   connectivity: token<Connectivity>('Connectivity'),
@@ -13,5 +14,6 @@ export const AppTokens = Object.freeze({
 export class AppModule {
   constructor(locator: ServiceLocator, platform: PlatformServices) {
     locator.registerSingleton(AppTokens.connectivity, platform.connectivity);
+    registerDocumentModule(locator, platform);
   }
 }

@@ -8,9 +8,13 @@ import { createNetworkStack, type NetworkStack } from '../../../../data/src/netw
 import type { RemoteExceptionThrower } from '../../../../data/src/network/remote_exception_thrower';
 import type { SaaSHttpClient } from '../../../../data/src/network/saas_http_client';
 import type { ZelvoraHttpClient } from '../../../../data/src/network/zelvora_http_client';
+import type { StreamingDownloadClient } from '../../../../data/src/network/download/byte_source';
+import { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
+import { TransportFileDownloader } from '../../../../data/src/network/download/transport_file_downloader';
+import { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
+import type { Files } from '../../../../platform/src/files/files';
 import type { PlatformServices } from '../platform_services';
 import { token, type ServiceLocator } from '../service_locator';
-import { ZelvoraDownloadManager } from './zelvora_download_manager_stand_in';
 
 export const NetworkTokens = Object.freeze({
   baseOptions: token<HttpClientOptions>('BaseOptions'),
@@ -28,6 +32,9 @@ export const NetworkTokens = Object.freeze({
   zelvoraHttpClient: token<ZelvoraHttpClient>('ZelvoraHttpClient'),
   saasHttpClient: token<SaaSHttpClient>('SaaSHttpClient'),
   zelvoraDownloadManager: token<ZelvoraDownloadManager>('ZelvoraDownloadManager'),
+  streamingDownloadClient: token<StreamingDownloadClient>('StreamingDownloadClient'),
+  downloadTargetRegistry: token<DownloadTargetRegistry>('DownloadTargetRegistry'),
+  files: token<Files>('Files'),
 });
 
 /**
@@ -60,9 +67,28 @@ export class NetworkModule {
     locator.registerSingleton(NetworkTokens.saasHttpClient, stack.saasHttpClient);
     locator.registerFactory(
       NetworkTokens.zelvoraDownloadManager,
-      [NetworkTokens.remoteExceptionThrower, NetworkTokens.zelvoraHttpClient],
-      (remoteExceptionThrower, zelvoraHttpClient) =>
-        new ZelvoraDownloadManager(remoteExceptionThrower, zelvoraHttpClient),
+      [
+        NetworkTokens.remoteExceptionThrower,
+        NetworkTokens.streamingDownloadClient,
+        NetworkTokens.files,
+        NetworkTokens.downloadTargetRegistry,
+      ],
+      (remoteExceptionThrower, client, files, registry) =>
+        new ZelvoraDownloadManager(remoteExceptionThrower, client, files, registry),
     );
+    // The streamed GET of the REST client's transport.
+    locator.registerFactory(
+      NetworkTokens.streamingDownloadClient,
+      [NetworkTokens.httpTransportClient],
+      (transport) => new TransportFileDownloader(transport),
+    );
+    // One for the process: it keeps two downloads from writing one file at once.
+    locator.registerLazySingleton(
+      NetworkTokens.downloadTargetRegistry,
+      [],
+      () => new DownloadTargetRegistry(),
+    );
+    // The device's files, used by the download manager and the offline cache.
+    locator.registerSingleton(NetworkTokens.files, platform.files);
   }
 }

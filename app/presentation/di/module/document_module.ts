@@ -1,0 +1,168 @@
+import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
+import type { DocumentDataSource } from '../../../../data/src/datasource/document_data_source';
+import type { FileUploadDataSource } from '../../../../data/src/datasource/file_upload_data_source';
+import { DocumentDataSourceImpl } from '../../../../data/src/datasource_impl/document_data_source_impl';
+import { FileUploadDataSourceImpl } from '../../../../data/src/datasource_impl/file_upload_data_source_impl';
+import { OfflineFileLocations } from '../../../../data/src/local/offline_file_locations';
+import { BackgroundDownloadQueue } from '../../../../data/src/network/download/background_download_queue';
+import { DocumentRepositoryImpl } from '../../../../data/src/repository/document/document_repository_impl';
+import type { APIRepository } from '../../../../domain/src/repository/api/api_repository';
+import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
+import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
+import type { DocumentRepository } from '../../../../domain/src/repository/document/document_repository';
+import { CopyToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_to_my_space_interactor';
+import { DownloadFileInteractor } from '../../../../domain/src/usecases/myspace/download_file_interactor';
+import { DownloadFileIOSInteractor } from '../../../../domain/src/usecases/myspace/download_file_ios_interactor';
+import { DownloadMultipleFileIOSInteractor } from '../../../../domain/src/usecases/myspace/download_multiple_file_ios_interactor';
+import { DownloadPreviewDocumentInteractor } from '../../../../domain/src/usecases/myspace/download_preview_document_interactor';
+import { DuplicateMultipleFilesInMySpaceInteractor } from '../../../../domain/src/usecases/myspace/duplicate_multiple_files_in_my_space_interactor';
+import { GetAllDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_interactor';
+import { RemoveDocumentInteractor } from '../../../../domain/src/usecases/myspace/remove_document_interactor';
+import { RemoveMultipleDocumentsInteractor } from '../../../../domain/src/usecases/myspace/remove_multiple_documents_interactor';
+import { RenameDocumentInteractor } from '../../../../domain/src/usecases/myspace/rename_document_interactor';
+import type { FlowUploader } from '../../../../domain/src/usecases/upload/flow_uploader';
+import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
+import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
+import type { PlatformServices } from '../platform_services';
+import { token, type ServiceLocator } from '../service_locator';
+import { NetworkTokens } from './network_module';
+
+export const DocumentTokens = Object.freeze({
+  backgroundDownloader: token<BackgroundDownloader>('BackgroundDownloader'),
+  deviceInfo: token<DeviceInfo>('DeviceInfo'),
+  backgroundDownloadQueue: token<BackgroundDownloadQueue>('BackgroundDownloadQueue'),
+  offlineFileLocations: token<OfflineFileLocations>('OfflineFileLocations'),
+  // The chunk transport and the offline half come with the upload engine and the SQLite cache;
+  // they register these two tokens.
+  flowUploader: token<FlowUploader>('FlowUploader'),
+  localDocumentDataSource: token<DocumentDataSource>('LocalDocumentDataSourceImpl'),
+  // The stored credential comes with sign-in, which registers these three.
+  tokenRepository: token<TokenRepository>('TokenRepository'),
+  credentialRepository: token<CredentialRepository>('CredentialRepository'),
+  apiRepository: token<APIRepository>('APIRepository'),
+  documentDataSource: token<DocumentDataSourceImpl>('DocumentDataSourceImpl'),
+  fileUploadDataSource: token<FileUploadDataSource>('FileUploadDataSourceImpl'),
+  documentRepository: token<DocumentRepository>('DocumentRepository'),
+  getAllDocumentInteractor: token<GetAllDocumentInteractor>('GetAllDocumentInteractor'),
+  removeDocumentInteractor: token<RemoveDocumentInteractor>('RemoveDocumentInteractor'),
+  removeMultipleDocumentsInteractor: token<RemoveMultipleDocumentsInteractor>(
+    'RemoveMultipleDocumentsInteractor',
+  ),
+  renameDocumentInteractor: token<RenameDocumentInteractor>('RenameDocumentInteractor'),
+  copyToMySpaceInteractor: token<CopyToMySpaceInteractor>('CopyToMySpaceInteractor'),
+  duplicateMultipleFilesInMySpaceInteractor: token<DuplicateMultipleFilesInMySpaceInteractor>(
+    'DuplicateMultipleFilesInMySpaceInteractor',
+  ),
+  downloadFileInteractor: token<DownloadFileInteractor>('DownloadFileInteractor'),
+  downloadFileIOSInteractor: token<DownloadFileIOSInteractor>('DownloadFileIOSInteractor'),
+  downloadMultipleFileIOSInteractor: token<DownloadMultipleFileIOSInteractor>(
+    'DownloadMultipleFileIOSInteractor',
+  ),
+  downloadPreviewDocumentInteractor: token<DownloadPreviewDocumentInteractor>(
+    'DownloadPreviewDocumentInteractor',
+  ),
+});
+
+const T = DocumentTokens;
+
+/**
+ * My Space on the server: the data sources, the repository and the use cases, each built anew
+ * on every lookup; the upload starter once for the process.
+ */
+export function registerDocumentModule(locator: ServiceLocator, platform: PlatformServices): void {
+  locator.registerSingleton(T.backgroundDownloader, platform.backgroundDownloader);
+  locator.registerSingleton(T.deviceInfo, platform.deviceInfo);
+  locator.registerFactory(
+    T.backgroundDownloadQueue,
+    [T.backgroundDownloader, T.deviceInfo, NetworkTokens.files],
+    (downloader, deviceInfo, files) => new BackgroundDownloadQueue(downloader, deviceInfo, files),
+  );
+  locator.registerFactory(
+    T.offlineFileLocations,
+    [NetworkTokens.files],
+    (files) => new OfflineFileLocations(files),
+  );
+  locator.registerFactory(
+    T.documentDataSource,
+    [
+      NetworkTokens.zelvoraHttpClient,
+      NetworkTokens.remoteExceptionThrower,
+      NetworkTokens.zelvoraDownloadManager,
+      T.backgroundDownloadQueue,
+      NetworkTokens.files,
+      T.offlineFileLocations,
+    ],
+    (client, thrower, manager, queue, files, locations) =>
+      new DocumentDataSourceImpl(client, thrower, manager, queue, files, locations),
+  );
+  locator.registerLazySingleton(
+    T.fileUploadDataSource,
+    [T.flowUploader],
+    (uploader) => new FileUploadDataSourceImpl(uploader),
+  );
+  locator.registerFactory(
+    T.documentRepository,
+    [T.documentDataSource, T.localDocumentDataSource, T.fileUploadDataSource],
+    (network, local, uploads) =>
+      new DocumentRepositoryImpl(
+        new Map<DataSourceType, DocumentDataSource>([
+          ['network', network],
+          ['local', local],
+        ]),
+        uploads,
+      ),
+  );
+  locator.registerFactory(
+    T.getAllDocumentInteractor,
+    [T.documentRepository],
+    (repository) => new GetAllDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    T.removeDocumentInteractor,
+    [T.documentRepository],
+    (repository) => new RemoveDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    T.removeMultipleDocumentsInteractor,
+    [T.removeDocumentInteractor],
+    (single) => new RemoveMultipleDocumentsInteractor(single),
+  );
+  locator.registerFactory(
+    T.renameDocumentInteractor,
+    [T.documentRepository],
+    (repository) => new RenameDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    T.copyToMySpaceInteractor,
+    [T.documentRepository],
+    (repository) => new CopyToMySpaceInteractor(repository),
+  );
+  locator.registerFactory(
+    T.duplicateMultipleFilesInMySpaceInteractor,
+    [T.copyToMySpaceInteractor],
+    (single) => new DuplicateMultipleFilesInMySpaceInteractor(single),
+  );
+  locator.registerFactory(
+    T.downloadFileInteractor,
+    [T.documentRepository, T.tokenRepository, T.credentialRepository, T.apiRepository],
+    (repository, tokens, credentials, api) =>
+      new DownloadFileInteractor(repository, tokens, credentials, api),
+  );
+  locator.registerFactory(
+    T.downloadFileIOSInteractor,
+    [T.documentRepository, T.tokenRepository, T.credentialRepository],
+    (repository, tokens, credentials) =>
+      new DownloadFileIOSInteractor(repository, tokens, credentials),
+  );
+  locator.registerFactory(
+    T.downloadMultipleFileIOSInteractor,
+    [T.downloadFileIOSInteractor],
+    (single) => new DownloadMultipleFileIOSInteractor(single),
+  );
+  locator.registerFactory(
+    T.downloadPreviewDocumentInteractor,
+    [T.documentRepository, T.tokenRepository, T.credentialRepository],
+    (repository, tokens, credentials) =>
+      new DownloadPreviewDocumentInteractor(repository, tokens, credentials),
+  );
+}
