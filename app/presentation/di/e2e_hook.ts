@@ -4,6 +4,10 @@ import { MemoryBackgroundDownloader } from '../../../platform/src/background_dow
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import { MemoryDeviceInfo } from '../../../platform/src/device_info/memory_device_info';
 import { MemoryFiles } from '../../../platform/src/files/memory_files';
+import { MemoryOidcClient } from '../../../platform/src/oidc_client/memory_oidc_client';
+import { MemoryPlatformKind } from '../../../platform/src/platform_kind/memory_platform_kind';
+import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
+import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { StoreTokens } from './module/store_module';
@@ -26,6 +30,10 @@ export interface E2eServices {
   readonly files: MemoryFiles;
   readonly backgroundDownloader: MemoryBackgroundDownloader;
   readonly deviceInfo: MemoryDeviceInfo;
+  readonly platformKind: MemoryPlatformKind;
+  readonly preferences: MemoryPreferences;
+  readonly secureStorage: MemorySecureStorage;
+  readonly oidcClient: MemoryOidcClient;
 }
 
 export interface E2eHandle extends E2eServices {
@@ -46,6 +54,10 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
     files: new MemoryFiles(),
     backgroundDownloader: new MemoryBackgroundDownloader(),
     deviceInfo: new MemoryDeviceInfo(seed.platformKind ?? 'other'),
+    platformKind: new MemoryPlatformKind(seed.platformKind ?? 'other'),
+    preferences: new MemoryPreferences(),
+    secureStorage: new MemorySecureStorage(),
+    oidcClient: new MemoryOidcClient(),
   };
 }
 
@@ -57,6 +69,10 @@ export function e2ePlatformServices(services: E2eServices): PlatformServices {
     files: services.files,
     backgroundDownloader: services.backgroundDownloader,
     deviceInfo: services.deviceInfo,
+    platformKind: services.platformKind,
+    preferences: services.preferences,
+    secureStorage: services.secureStorage,
+    oidcClient: services.oidcClient,
   };
 }
 

@@ -8,7 +8,6 @@ import { ZelvoraDownloadManager } from '../../../data/src/network/download/zelvo
 import type { DocumentDataSource } from '../../../data/src/datasource/document_data_source';
 import { GetAllDocumentInteractor } from '../../../domain/src/usecases/myspace/get_all_document_interactor';
 import { DownloadMultipleFileIOSInteractor } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_interactor';
-import { fakeCredentials } from '../../../domain/src/testing/fake_credentials';
 import { DocumentTokens } from './module/document_module';
 import { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
@@ -17,6 +16,14 @@ import { StoreTokens } from './module/store_module';
 import { ServiceLocator } from './service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
 import type { PlatformServices } from './platform_services';
+import { APIRepositoryImp } from '../../../data/src/repository/authentication/api_repository_imp';
+import { Token } from '../../../domain/src/model/authentication/token';
+import { TokenId } from '../../../domain/src/model/authentication/token_id';
+import { AccountTokens } from './module/account_module';
+import { MemoryOidcClient } from '../../../platform/src/oidc_client/memory_oidc_client';
+import { MemoryPlatformKind } from '../../../platform/src/platform_kind/memory_platform_kind';
+import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
+import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 
 function setUp() {
   const locator = new ServiceLocator();
@@ -28,6 +35,10 @@ function setUp() {
     files: new MemoryFiles(),
     backgroundDownloader: new MemoryBackgroundDownloader(),
     deviceInfo: new MemoryDeviceInfo('android'),
+    platformKind: new MemoryPlatformKind('android'),
+    preferences: new MemoryPreferences(),
+    secureStorage: new MemorySecureStorage(),
+    oidcClient: new MemoryOidcClient(),
   };
   setUpServiceLocator(platform, { locator, log });
   return { locator, log, platform };
@@ -113,10 +124,7 @@ describe('setUpServiceLocator', () => {
 
   it('builds My Space use cases anew on every lookup, the upload starter once', () => {
     const { locator } = setUp();
-    const creds = fakeCredentials();
-    locator.registerSingleton(DocumentTokens.tokenRepository, creds.tokenRepository);
-    locator.registerSingleton(DocumentTokens.credentialRepository, creds.credentialRepository);
-    locator.registerSingleton(DocumentTokens.apiRepository, creds.apiRepository);
+    // The stored-credential repositories are the sign-in module's real ones.
     locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
     locator.registerSingleton(DocumentTokens.localDocumentDataSource, {} as DocumentDataSource);
     const listing = locator.get(DocumentTokens.getAllDocumentInteractor);
@@ -131,5 +139,47 @@ describe('setUpServiceLocator', () => {
     expect(locator.get(DocumentTokens.fileUploadDataSource)).toBe(
       locator.get(DocumentTokens.fileUploadDataSource),
     );
+  });
+
+  it('registers the sign-in sources once or per lookup, and the credential repositories', () => {
+    const { locator, platform } = setUp();
+    for (const once of [
+      AccountTokens.deviceManager,
+      AccountTokens.oidcParser,
+      AccountTokens.quotaDataSource,
+      AccountTokens.functionalityDataSource,
+      AccountTokens.localAuthenticationDataSource,
+      AccountTokens.localQuotaDataSource,
+      AccountTokens.localAuditUserDataSource,
+      AccountTokens.oidcClient,
+    ]) {
+      expect(locator.get<unknown>(once)).toBe(locator.get<unknown>(once));
+    }
+    for (const fresh of [
+      AccountTokens.authenticationDataSource,
+      AccountTokens.authenticationOIDCDataSource,
+      AccountTokens.authenticationSaaSDataSource,
+      AccountTokens.auditUserDataSource,
+      AccountTokens.quotaRepository,
+      AccountTokens.getQuotaInteractor,
+      AccountTokens.deleteStoredAccountRecordsInteractor,
+      DocumentTokens.tokenRepository,
+      DocumentTokens.apiRepository,
+    ]) {
+      expect(locator.get<unknown>(fresh)).not.toBe(locator.get<unknown>(fresh));
+    }
+    expect(locator.get(DocumentTokens.apiRepository)).toBeInstanceOf(APIRepositoryImp);
+    expect(locator.get(AccountTokens.oidcClient)).toBe(platform.oidcClient);
+  });
+
+  it('keeps the permanent token in the secure storage, never in the preferences', async () => {
+    const { locator, platform } = setUp();
+    await locator
+      .get(DocumentTokens.tokenRepository)
+      .persistToken(new Token({ token: 'secret-token', tokenId: new TokenId('1') }));
+    const preferences = platform.preferences as MemoryPreferences;
+    const secureStorage = platform.secureStorage as MemorySecureStorage;
+    expect([...preferences.values.values()].join()).not.toContain('secret-token');
+    expect(secureStorage.values.get('KEY_PERMANENT_TOKEN')).toContain('secret-token');
   });
 });

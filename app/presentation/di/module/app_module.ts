@@ -1,6 +1,7 @@
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import type { PlatformServices } from '../platform_services';
 import { token, type ServiceLocator } from '../service_locator';
+import { registerAccountModule } from './account_module';
 import { registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -15,5 +16,6 @@ export class AppModule {
   constructor(locator: ServiceLocator, platform: PlatformServices) {
     locator.registerSingleton(AppTokens.connectivity, platform.connectivity);
     registerDocumentModule(locator, platform);
+    registerAccountModule(locator, platform);
   }
 }
