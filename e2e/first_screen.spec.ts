@@ -7,7 +7,8 @@ const signedIn: Seed = {
   credential: {
     token: 'tok',
     tokenId: 'id-1',
-    baseUrl: 'https://h.example/base',
+    // What the app stores: the server's origin.
+    baseUrl: 'https://h.example',
     apiVersion: 'v5',
   },
   appMode: 'OwnServer',

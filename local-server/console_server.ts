@@ -44,6 +44,14 @@ export async function startConsoleServer(
   app.addHook('onResponse', async (request) => {
     record(state, request, bodies.get(request) ?? '');
   });
+  // The control API's failure rules reach the consoles too (their paths are their own).
+  app.addHook('preHandler', async (request, reply) => {
+    const failure = state.takeFailure(request.method, request.url.split('?')[0]);
+    if (!failure) return undefined;
+    for (const [name, value] of Object.entries(failure.headers ?? {}))
+      void reply.header(name, value);
+    return reply.code(failure.status).send(failure.body ?? '');
+  });
   for (const routes of consoleRouteModules) routes(app, { state });
   const address = await app.listen({ host, port: 0 });
   return { origin: `https://${host}:${new URL(address).port}`, app };

@@ -10,7 +10,14 @@ export {
   lockedAccount,
   otpAccount,
   senderAccount,
+  unicodeAccount,
 } from '../local-server/fixtures/base_seed';
+export { expectedCaptchaResponseToken } from '../local-server/routes/console_routes';
+export {
+  mobileRedirectUri,
+  oidcClientId,
+  oidcProviderPath,
+} from '../local-server/routes/oidc_provider_routes';
 export { demoAccount } from '../local-server/fixtures/scenarios';
 export { demoFileBytes, shapedByte } from '../local-server/fixtures/file_bytes';
 export type { DownloadBodyRule, RecordedRequest } from '../local-server/server_state';

@@ -10,6 +10,14 @@ export const accountRoutes: RouteModule = (app, { state }) => {
     return quota ?? sendNotFound(reply, 'No such quota');
   });
 
+  // Without an id: the signed-in user's own quota.
+  app.get('/quota', async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const quota = user.quotaUuid === undefined ? undefined : state.data.quotas.get(user.quotaUuid);
+    return quota ?? sendNotFound(reply, 'No such quota');
+  });
+
   app.get('/functionalities', async (request, reply) => {
     if (!requireUser(request, reply, state)) return reply;
     return state.data.functionalities;

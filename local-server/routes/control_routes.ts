@@ -1,6 +1,7 @@
 import type { RouteModule } from '../route_module';
 import { sendBadRequest, sendNotFound } from '../auth';
 import type { WireObject } from '../server_data';
+import { oidcProviderRecord } from './oidc_provider_routes';
 
 /** Test-mode control calls of the resources above, under "/__control". */
 export const resourceControlRoutes: RouteModule = (app, { state }) => {
@@ -24,4 +25,10 @@ export const resourceControlRoutes: RouteModule = (app, { state }) => {
   });
 
   app.get('/console/requests', async () => state.consoleRequests);
+
+  // What the identity provider was asked: token requests (with the PKCE verdict), end-sessions.
+  app.get('/oidc', async () => {
+    const { tokenRequests, endSessions } = oidcProviderRecord(state);
+    return { tokenRequests, endSessions };
+  });
 };

@@ -8,6 +8,7 @@ import { resourceControlRoutes } from './control_routes';
 import { downloadAndLimitControlRoutes } from './download_and_limit_control_routes';
 import { documentRoutes } from './document_routes';
 import { flowRoutes } from './flow_routes';
+import { oidcProviderRoutes } from './oidc_provider_routes';
 import { receivedShareRoutes } from './received_share_routes';
 import { shareRoutes } from './share_routes';
 import { fileRoutes } from './file_routes';
@@ -31,7 +32,7 @@ export const routeModules: readonly RouteModule[] = [
 ];
 
 /** Routes on the server origin outside the REST prefix. */
-export const rootRouteModules: readonly RouteModule[] = [configRoutes];
+export const rootRouteModules: readonly RouteModule[] = [configRoutes, oidcProviderRoutes];
 
 /** The hosted-service consoles, served on a second port in test mode. */
 export const consoleRouteModules: readonly RouteModule[] = [consoleRoutes];

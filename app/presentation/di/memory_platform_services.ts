@@ -8,6 +8,7 @@ import type { ConnectivityResult } from '../../../platform/src/connectivity/conn
 import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
 import { MemoryDeviceInfo } from '../../../platform/src/device_info/memory_device_info';
 import { MemoryFiles } from '../../../platform/src/files/memory_files';
+import { MemoryOidcClient } from '../../../platform/src/oidc_client/memory_oidc_client';
 import { MemoryPlatformKind } from '../../../platform/src/platform_kind/memory_platform_kind';
 import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
 import {
@@ -66,6 +67,7 @@ export interface MemoryServices {
   readonly deviceBackButton: MemoryBackButton;
   readonly proxySetting: MemoryProxySetting;
   readonly platformKind: MemoryPlatformKind;
+  readonly oidcClient: MemoryOidcClient;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -92,7 +94,8 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     shareReceiver: new MemoryShareReceiver(),
     deviceBackButton: new MemoryBackButton(),
     proxySetting: new MemoryProxySetting(),
-    platformKind: new MemoryPlatformKind(),
+    platformKind: new MemoryPlatformKind(seed.platformKind),
+    oidcClient: new MemoryOidcClient(),
   };
 }
 
@@ -111,6 +114,7 @@ export function memoryPlatformServices(
     files: new MemoryFiles({ applicationDocuments: `${memoryAppDirectory}/documents` }),
     proxySetting: services.proxySetting,
     platformKind: services.platformKind,
+    oidcClient: services.oidcClient,
     deviceInfo: services.deviceInfo,
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,

@@ -13,6 +13,8 @@ import { WebDeviceInfo } from '../../../platform/src/device_info/web_device_info
 import { CapacitorPreferences } from '../../../platform/src/preferences/capacitor_preferences';
 import type { Files } from '../../../platform/src/files/files';
 import { WebFiles } from '../../../platform/src/files/web_files';
+import type { OidcClient } from '../../../platform/src/oidc_client/oidc_client';
+import { WebOidcClient } from '../../../platform/src/oidc_client/web_oidc_client';
 import type { PlatformKindService } from '../../../platform/src/platform_kind/platform_kind';
 import { WebPlatformKind } from '../../../platform/src/platform_kind/web_platform_kind';
 import type { ProxySettingService } from '../../../platform/src/proxy_setting/proxy_setting';
@@ -32,6 +34,7 @@ export interface PlatformServices {
   readonly connectivity: Connectivity;
   /** Opens the preferences store; the locator retries a failed opening. */
   readonly openPreferences: () => Promise<Preferences>;
+  /** The only home of the tokens. */
   readonly secureStorage: SecureStorage;
   readonly boxStore: BoxStore;
   readonly files: Files;
@@ -45,6 +48,7 @@ export interface PlatformServices {
   readonly privateDataDirectories: readonly string[];
   /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
   readonly sqliteAdapter?: SqliteAdapter;
+  readonly oidcClient: OidcClient;
 }
 
 /**
@@ -69,5 +73,6 @@ export function webPlatformServices(): PlatformServices {
     deviceBackButton: new WebBackButton(),
     privateDataDirectories: [],
     sqliteAdapter: new WebSqlJsAdapter(),
+    oidcClient: new WebOidcClient(),
   };
 }

@@ -13,18 +13,18 @@ import { StoreTokens } from './module/store_module';
 import { ServiceLocator } from './service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
 import { memoryPlatformServices, memoryServices } from './memory_platform_services';
+import { APIRepositoryImp } from '../../../data/src/repository/authentication/api_repository_imp';
+import { Token } from '../../../domain/src/model/authentication/token';
+import { TokenId } from '../../../domain/src/model/authentication/token_id';
+import { AccountTokens } from './module/account_module';
 
 function setUp() {
   const locator = new ServiceLocator();
   const log = new RecordingDeveloperLog();
-  const platform = memoryPlatformServices(
-    memoryServices({ platformKind: 'android' }),
-    'node',
-    {},
-    { networkSettings: { log } },
-  );
+  const services = memoryServices({ platformKind: 'android' });
+  const platform = memoryPlatformServices(services, 'node', {}, { networkSettings: { log } });
   setUpServiceLocator(platform, { locator, log });
-  return { locator, log, platform };
+  return { locator, log, platform, services };
 }
 
 describe('setUpServiceLocator', () => {
@@ -131,5 +131,47 @@ describe('setUpServiceLocator', () => {
     const first = locator.get(AppTokens.commonView);
     expect(first).toBeInstanceOf(CommonView);
     expect(locator.get(AppTokens.commonView)).not.toBe(first);
+  });
+
+  it('registers the sign-in sources once or per lookup, and the credential repositories', async () => {
+    const { locator, platform } = setUp();
+    await locator.allReady();
+    for (const once of [
+      AccountTokens.deviceManager,
+      AccountTokens.oidcParser,
+      AccountTokens.quotaDataSource,
+      AccountTokens.functionalityDataSource,
+      AccountTokens.localAuthenticationDataSource,
+      AccountTokens.localQuotaDataSource,
+      AccountTokens.localAuditUserDataSource,
+      AccountTokens.oidcClient,
+    ]) {
+      expect(locator.get<unknown>(once)).toBe(locator.get<unknown>(once));
+    }
+    for (const fresh of [
+      AccountTokens.authenticationDataSource,
+      AccountTokens.authenticationOIDCDataSource,
+      AccountTokens.authenticationSaaSDataSource,
+      AccountTokens.auditUserDataSource,
+      AccountTokens.quotaRepository,
+      AccountTokens.getQuotaInteractor,
+      AccountTokens.deleteStoredAccountRecordsInteractor,
+      AppTokens.tokenRepository,
+      AppTokens.apiRepository,
+    ]) {
+      expect(locator.get<unknown>(fresh)).not.toBe(locator.get<unknown>(fresh));
+    }
+    expect(locator.get(AppTokens.apiRepository)).toBeInstanceOf(APIRepositoryImp);
+    expect(locator.get(AccountTokens.oidcClient)).toBe(platform.oidcClient);
+  });
+
+  it('keeps the permanent token in the secure storage, never in the preferences', async () => {
+    const { locator, services } = setUp();
+    await locator.allReady();
+    await locator
+      .get(AppTokens.tokenRepository)
+      .persistToken(new Token({ token: 'secret-token', tokenId: new TokenId('1') }));
+    expect([...services.preferences.values.values()].join()).not.toContain('secret-token');
+    expect(services.secureStorage.values.get('KEY_PERMANENT_TOKEN')).toContain('secret-token');
   });
 });

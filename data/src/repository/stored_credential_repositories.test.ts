@@ -13,7 +13,7 @@ import { BiometricRepositoryImpl } from './biometric/biometric_repository_impl';
 describe('TokenRepositoryImpl', () => {
   it('keeps the token as {"token","uuid"} in the secure storage only', async () => {
     const storage = new MemorySecureStorage();
-    const repository = new TokenRepositoryImpl(storage, new RecordingDeveloperLog());
+    const repository = new TokenRepositoryImpl(storage, undefined, new RecordingDeveloperLog());
     await repository.persistToken(new Token({ token: 'abc', tokenId: new TokenId('id-1') }));
     expect(storage.values.get('KEY_PERMANENT_TOKEN')).toBe('{"token":"abc","uuid":"id-1"}');
     expect(await repository.getToken()).toEqual(
@@ -27,7 +27,8 @@ describe('TokenRepositoryImpl', () => {
       '{"token":"abc","uuid":42}',
       new Token({ token: 'abc', tokenId: new TokenId('42') }),
     ],
-    ['no uuid', '{"token":"abc"}', new Token({ token: 'abc', tokenId: new TokenId('null') })],
+    // An absent id reads as empty text, never as the text "null".
+    ['no uuid', '{"token":"abc"}', new Token({ token: 'abc', tokenId: new TokenId('') })],
     [
       'no token text',
       '{"uuid":"id-1"}',
@@ -53,7 +54,7 @@ describe('TokenRepositoryImpl', () => {
 
   it('removes the token twice without failing, logging each time', async () => {
     const log = new RecordingDeveloperLog();
-    const repository = new TokenRepositoryImpl(new MemorySecureStorage(), log);
+    const repository = new TokenRepositoryImpl(new MemorySecureStorage(), undefined, log);
     await repository.removeToken();
     await repository.removeToken();
     expect(log.lines).toEqual([

@@ -1,22 +1,36 @@
 import type { SecureStorage } from './secure_storage';
 
-/** Secrets held in a map, for tests and the test-mode build. */
+/** Clear-text secrets in a map: for tests and the browser test build only, never for users. */
 export class MemorySecureStorage implements SecureStorage {
   readonly values: Map<string, string>;
+  /** The next operation fails with this error, once. */
+  failNext: Error | undefined;
 
   constructor(initial: Readonly<Record<string, string>> = {}) {
     this.values = new Map(Object.entries(initial));
   }
 
-  async get(key: string): Promise<string | undefined> {
-    return this.values.get(key);
+  async get(key: string): Promise<string | null> {
+    this._throwIfArmed();
+    return this.values.get(key) ?? null;
   }
 
-  async set(key: string, value: string): Promise<void> {
+  async set(key: string, value: string): Promise<boolean> {
+    this._throwIfArmed();
     this.values.set(key, value);
+    return true;
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
+    this._throwIfArmed();
     this.values.delete(key);
+    return true;
+  }
+
+  private _throwIfArmed(): void {
+    const failure = this.failNext;
+    if (!failure) return;
+    this.failNext = undefined;
+    throw failure;
   }
 }

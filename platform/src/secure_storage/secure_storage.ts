@@ -1,6 +1,13 @@
-/** Texts by key for secrets (the permanent token): never kept in clear where others can read. */
+/**
+ * Texts kept for secrets (the permanent token, the OIDC tokens): the device's keychain or
+ * keystore, and in the browser an encrypted store; never kept in clear where others can read.
+ * Same shape as the preferences, so the JSON object operations serve both.
+ */
 export interface SecureStorage {
-  get(key: string): Promise<string | undefined>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  /** The stored text, or null when the key has none. */
+  get(key: string): Promise<string | null>;
+  /** Answers whether the value was stored; a failing store rejects. */
+  set(key: string, value: string): Promise<boolean>;
+  /** Succeeds when the key holds nothing as well. */
+  remove(key: string): Promise<boolean>;
 }

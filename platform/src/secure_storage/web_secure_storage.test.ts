@@ -41,7 +41,7 @@ describe('WebSecureStorage', () => {
     const reloaded = new WebSecureStorage(records);
     expect(await reloaded.get('KEY_PERMANENT_TOKEN')).toBe(secret);
     await reloaded.remove('KEY_PERMANENT_TOKEN');
-    expect(await reloaded.get('KEY_PERMANENT_TOKEN')).toBeUndefined();
+    expect(await reloaded.get('KEY_PERMANENT_TOKEN')).toBeNull();
   });
 
   it('refuses a record moved under another name', async () => {

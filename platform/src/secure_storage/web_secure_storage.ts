@@ -32,9 +32,9 @@ export class WebSecureStorage implements SecureStorage {
     private readonly _crypto: SubtleCrypto = globalThis.crypto.subtle,
   ) {}
 
-  async get(key: string): Promise<string | undefined> {
+  async get(key: string): Promise<string | null> {
     const record = await this._records.read(key);
-    if (record === undefined) return undefined;
+    if (record === undefined) return null;
     const plain = await this._crypto.decrypt(
       { name: 'AES-GCM', iv: record.iv, additionalData: encoder.encode(key) },
       await this._cryptoKey(),
@@ -43,7 +43,7 @@ export class WebSecureStorage implements SecureStorage {
     return decoder.decode(plain);
   }
 
-  async set(key: string, value: string): Promise<void> {
+  async set(key: string, value: string): Promise<boolean> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
     const data = await this._crypto.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
@@ -51,10 +51,12 @@ export class WebSecureStorage implements SecureStorage {
       encoder.encode(value),
     );
     await this._records.write(key, { iv, data });
+    return true;
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     await this._records.delete(key);
+    return true;
   }
 
   private _cryptoKey(): Promise<CryptoKey> {

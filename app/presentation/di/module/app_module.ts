@@ -1,5 +1,6 @@
 import { KeyValueSettingsDatasource } from '../../../../data/src/datasource_impl/key_value_settings_datasource';
 import type { SettingsDatasource } from '../../../../data/src/datasource/settings_datasource';
+import { StoreKeys } from '../../../../data/src/local/store_keys';
 import { AppModeCacheClient } from '../../../../data/src/local/key_value/app_mode_cache_client';
 import { KeyValueCacheConfig } from '../../../../data/src/local/key_value/key_value_cache_config';
 import { KeyValueTypeAdapters } from '../../../../data/src/local/key_value/key_value_type_adapter';
@@ -42,6 +43,7 @@ import { registerLocalData } from './local_data_module';
 import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_adapter';
 import { token, type ServiceLocator } from '../service_locator';
 import { StoreTokens } from './store_module';
+import { registerAccountModule } from './account_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -149,6 +151,11 @@ export class AppModule {
       preferences: AppTokens.preferences,
       localDocumentDataSource: DocumentTokens.localDocumentDataSource,
     });
+    registerAccountModule(locator, platform, {
+      preferences: AppTokens.preferences,
+      secureStorage: AppTokens.secureStorage,
+      deviceInfo: AppTokens.deviceInfo,
+    });
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
@@ -179,7 +186,7 @@ export class AppModule {
     locator.registerFactory(
       AppTokens.tokenRepository,
       [AppTokens.secureStorage, AppTokens.developerLog],
-      (storage, log) => new TokenRepositoryImpl(storage, log),
+      (storage, log) => new TokenRepositoryImpl(storage, StoreKeys.permanentToken, log),
     );
     locator.registerFactory(
       AppTokens.credentialRepository,

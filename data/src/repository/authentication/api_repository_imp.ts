@@ -1,26 +1,29 @@
 import { APIVersionSupported } from '../../../../domain/src/model/api_version_supported';
+import { qualifiedText } from '../../../../domain/src/model/enum_text';
 import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
-import type { Preferences } from '../../../../platform/src/preferences/preferences';
+import { StoreKeys } from '../../local/store_keys';
+import { StoreWriteRefusedError } from '../../local/store_write_refused_error';
+import type { TextKeyValueStore } from '../../local/text_key_value_store';
 import { consoleDeveloperLog, type DeveloperLog } from '../../util/developer_log';
 
-/** The accepted API version, under "supportedAPI" in the preferences. */
+/** The accepted API version under "supportedAPI" in the preferences; compared exactly. */
 export class APIRepositoryImp implements APIRepository {
-  static readonly key = 'supportedAPI';
-
   constructor(
-    private readonly _preferences: Preferences,
+    private readonly _preferences: TextKeyValueStore,
     private readonly _log: DeveloperLog = consoleDeveloperLog,
   ) {}
 
-  async persistAPIVersionSupported(version: APIVersionSupported): Promise<void> {
+  async persistAPIVersionSupported(apiVersion: APIVersionSupported): Promise<void> {
     this._log.log(
       'APIRepositoryImp',
-      `persistAPIVersionSupported(): APIVersionSupported.${version}`,
+      `persistAPIVersionSupported(): ${qualifiedText('APIVersionSupported', apiVersion)}`,
     );
-    await this._preferences.set(APIRepositoryImp.key, version);
+    if ((await this._preferences.set(StoreKeys.supportedAPI, apiVersion)) === false) {
+      throw new StoreWriteRefusedError(StoreKeys.supportedAPI);
+    }
   }
 
   async getAPIVersionSupported(): Promise<APIVersionSupported> {
-    return APIVersionSupported.fromString(await this._preferences.get(APIRepositoryImp.key));
+    return APIVersionSupported.fromString(await this._preferences.get(StoreKeys.supportedAPI));
   }
 }

@@ -1,50 +1,37 @@
-import { Token } from '../../../../domain/src/model/authentication/token';
-import { TokenId } from '../../../../domain/src/model/authentication/token_id';
+import type { Token } from '../../../../domain/src/model/authentication/token';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
-import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
+import { StoreKeys } from '../../local/store_keys';
+import { StoreWriteRefusedError } from '../../local/store_write_refused_error';
+import {
+  SharePreferencesExtension,
+  type TextKeyValueStore,
+} from '../../local/text_key_value_store';
+import { PermanentToken, toPermanentToken } from '../../network/model/response/permanent_token';
 import { consoleDeveloperLog, type DeveloperLog } from '../../util/developer_log';
 
-function uuidText(uuid: unknown): string {
-  if (uuid === undefined || uuid === null) return 'null';
-  if (typeof uuid === 'string') return uuid;
-  if (typeof uuid === 'number' || typeof uuid === 'boolean') return `${uuid}`;
-  return JSON.stringify(uuid);
-}
-
-/**
- * The permanent token in the platform's secure storage, as the JSON object {"token", "uuid"}.
- * Never in the preferences.
- */
+/** The permanent token as {"token", "uuid"} in the secure storage; nothing is kept in memory. */
 export class TokenRepositoryImpl implements TokenRepository {
-  static readonly key = 'KEY_PERMANENT_TOKEN';
-
   constructor(
-    private readonly _storage: SecureStorage,
+    private readonly _secureStorage: TextKeyValueStore,
+    private readonly _key: string = StoreKeys.permanentToken,
     private readonly _log: DeveloperLog = consoleDeveloperLog,
   ) {}
 
   async persistToken(token: Token): Promise<void> {
-    const stored = { token: token.token ?? null, uuid: token.tokenId.uuid };
-    await this._storage.set(TokenRepositoryImpl.key, JSON.stringify(stored));
+    const json = toPermanentToken(token).toJson();
+    if (!(await SharePreferencesExtension.setObject(this._secureStorage, this._key, json))) {
+      throw new StoreWriteRefusedError(this._key);
+    }
   }
 
+  /** Fails when nothing is stored or the stored text is not a JSON object. */
   async getToken(): Promise<Token> {
-    const text = await this._storage.get(TokenRepositoryImpl.key);
-    if (text === undefined) throw new Error('getToken(): no token is stored');
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new Error('getToken(): the stored token is not a JSON object');
-    }
-    const { token, uuid } = json as { token?: unknown; uuid?: unknown };
-    return new Token({
-      token: typeof token === 'string' ? token : undefined,
-      // The id is read as text whatever JSON type it was stored with.
-      tokenId: new TokenId(uuidText(uuid)),
-    });
+    const json = await SharePreferencesExtension.getObject(this._secureStorage, this._key);
+    return PermanentToken.fromJson(json).toToken();
   }
 
   async removeToken(): Promise<void> {
     this._log.log('TokenRepositoryImpl', 'removeToken()');
-    await this._storage.remove(TokenRepositoryImpl.key);
+    await this._secureStorage.remove(this._key);
   }
 }

@@ -85,8 +85,16 @@ describe('My Space offline use cases', () => {
         ),
     } as Pick<DocumentDataSource, 'downloadMakeOfflineDocument'> as DocumentDataSource;
     const repository = repositoryOver(network, stack.dataSource);
-    const tokens = { getToken: options.token ?? (() => Promise.resolve(TOKEN)) };
-    const credentials = { getBaseUrl: () => Promise.resolve(server.origin) };
+    const tokens = {
+      getToken: options.token ?? (() => Promise.resolve(TOKEN)),
+      persistToken: () => Promise.reject(new Error('unused')),
+      removeToken: () => Promise.reject(new Error('unused')),
+    };
+    const credentials = {
+      getBaseUrl: () => Promise.resolve(server.origin),
+      saveBaseUrl: () => Promise.reject(new Error('unused')),
+      removeBaseUrl: () => Promise.reject(new Error('unused')),
+    };
     const makeAvailable = new MakeAvailableOfflineDocumentInteractor(
       repository,
       tokens,

@@ -21,12 +21,16 @@ function interactor(stored: Stored, reads: string[] = []) {
         if (stored.token === undefined) throw new Error('no token');
         return stored.token;
       },
+      persistToken: () => Promise.reject(new Error('unused')),
+      removeToken: () => Promise.reject(new Error('unused')),
     },
     {
       getBaseUrl: async () => {
         reads.push('baseUrl');
         return stored.baseUrl ?? '';
       },
+      saveBaseUrl: () => Promise.reject(new Error('unused')),
+      removeBaseUrl: () => Promise.reject(new Error('unused')),
     },
     {
       persistAPIVersionSupported: () => Promise.reject(new Error('unused')),

@@ -1,0 +1,187 @@
+import type { AuditUserDataSource } from '../../../../data/src/datasource/audit_user_data_source';
+import type { AuthenticationDataSource } from '../../../../data/src/datasource/authentication_data_source';
+import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
+import type { QuotaDataSource } from '../../../../data/src/datasource/quota_data_source';
+import { AuditUserDataSourceImpl } from '../../../../data/src/datasource_impl/audit_user_data_source_impl';
+import { AuthenticationDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_data_source_impl';
+import { AuthenticationOIDCDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_oidc_data_source_impl';
+import {
+  AuthenticationSaaSDataSourceImpl,
+  type SaaSSignUpSettings,
+} from '../../../../data/src/datasource_impl/authentication_saas_data_source_impl';
+import { FunctionalityDataSourceImpl } from '../../../../data/src/datasource_impl/functionality_data_source_impl';
+import { LocalAuditUserDataSource } from '../../../../data/src/datasource_impl/local_audit_user_data_source';
+import { LocalAuthenticationDataSource } from '../../../../data/src/datasource_impl/local_authentication_data_source';
+import { LocalQuotaDataSource } from '../../../../data/src/datasource_impl/local_quota_data_source';
+import { QuotaDataSourceImpl } from '../../../../data/src/datasource_impl/quota_data_source_impl';
+import { OIDCParser } from '../../../../data/src/network/oidc/oidc_parser';
+import { AuditUserRepositoryImpl } from '../../../../data/src/repository/audit/audit_user_repository_impl';
+import { AuthenticationRepositoryImpl } from '../../../../data/src/repository/authentication/authentication_repository_impl';
+import { QuotaRepositoryImpl } from '../../../../data/src/repository/quota/quota_repository_impl';
+import { DeviceManager } from '../../../../data/src/util/device_manager';
+import type { AuditUserRepository } from '../../../../domain/src/repository/audit/audit_user_repository';
+import type { AuthenticationRepository } from '../../../../domain/src/repository/authentication/authentication_repository';
+import type { QuotaRepository } from '../../../../domain/src/repository/quota/quota_repository';
+import { DeleteStoredAccountRecordsInteractor } from '../../../../domain/src/usecases/account/delete_stored_account_records_interactor';
+import { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
+import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
+import type { OidcClient } from '../../../../platform/src/oidc_client/oidc_client';
+import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
+import type { Preferences } from '../../../../platform/src/preferences/preferences';
+import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
+import { saasSignUpSettingsOfBuild } from './saas_sign_up_settings';
+import type { PlatformServices } from '../platform_services';
+import { token, type ServiceLocator, type Token } from '../service_locator';
+import { NetworkTokens } from './network_module';
+
+export const AccountTokens = Object.freeze({
+  platformKind: token<PlatformKindService>('PlatformKindService'),
+  oidcClient: token<OidcClient>('OidcClient'),
+  saasSignUpSettings: token<SaaSSignUpSettings>('SaaSSignUpSettings'),
+  deviceManager: token<DeviceManager>('DeviceManager'),
+  oidcParser: token<OIDCParser>('OIDCParser'),
+  authenticationDataSource: token<AuthenticationDataSourceImpl>('AuthenticationDataSourceImpl'),
+  authenticationOIDCDataSource: token<AuthenticationOIDCDataSourceImpl>(
+    'AuthenticationOIDCDataSourceImpl',
+  ),
+  authenticationSaaSDataSource: token<AuthenticationSaaSDataSourceImpl>(
+    'AuthenticationSaaSDataSourceImpl',
+  ),
+  quotaDataSource: token<QuotaDataSourceImpl>('QuotaDataSourceImpl'),
+  auditUserDataSource: token<AuditUserDataSourceImpl>('AuditUserDataSourceImpl'),
+  functionalityDataSource: token<FunctionalityDataSourceImpl>('FunctionalityDataSourceImpl'),
+  localAuthenticationDataSource: token<LocalAuthenticationDataSource>(
+    'LocalAuthenticationDataSource',
+  ),
+  localQuotaDataSource: token<LocalQuotaDataSource>('LocalQuotaDataSource'),
+  localAuditUserDataSource: token<LocalAuditUserDataSource>('LocalAuditUserDataSource'),
+  authenticationRepository: token<AuthenticationRepository>('AuthenticationRepository'),
+  quotaRepository: token<QuotaRepository>('QuotaRepository'),
+  auditUserRepository: token<AuditUserRepository>('AuditUserRepository'),
+  getQuotaInteractor: token<GetQuotaInteractor>('GetQuotaInteractor'),
+  deleteStoredAccountRecordsInteractor: token<DeleteStoredAccountRecordsInteractor>(
+    'DeleteStoredAccountRecordsInteractor',
+  ),
+});
+
+/** What the account module uses from the app module's registrations. */
+export interface AccountModuleDependencies {
+  readonly preferences: Token<Preferences>;
+  readonly secureStorage: Token<SecureStorage>;
+  readonly deviceInfo: Token<DeviceInfo>;
+}
+
+const T = AccountTokens;
+
+function sources<S>(network: S, local: S): Map<DataSourceType, S> {
+  return new Map<DataSourceType, S>([
+    ['network', network],
+    ['local', local],
+  ]);
+}
+
+/**
+ * Sign-in, sign-up and the account records; the stored credential's repositories are the app
+ * module's. Once per process: the
+ * device facts, the OIDC client and parser, the quota and functionality sources and the three
+ * local account sources; everything else anew on every lookup.
+ */
+export function registerAccountModule(
+  locator: ServiceLocator,
+  platform: PlatformServices,
+  shared: AccountModuleDependencies,
+  signUpSettings: SaaSSignUpSettings = saasSignUpSettingsOfBuild(),
+): void {
+  const N = NetworkTokens;
+  locator.registerSingleton(T.platformKind, platform.platformKind);
+  locator.registerSingleton(T.oidcClient, platform.oidcClient);
+  locator.registerSingleton(T.saasSignUpSettings, signUpSettings);
+  locator.registerLazySingleton(
+    T.deviceManager,
+    [T.platformKind, shared.deviceInfo],
+    (kind, info) => new DeviceManager(kind, info),
+  );
+  locator.registerLazySingleton(T.oidcParser, [], () => new OIDCParser());
+
+  locator.registerFactory(
+    T.authenticationDataSource,
+    [N.zelvoraHttpClient, T.deviceManager, N.remoteExceptionThrower],
+    (client, device, thrower) => new AuthenticationDataSourceImpl(client, device, thrower),
+  );
+  locator.registerFactory(
+    T.authenticationOIDCDataSource,
+    [
+      N.zelvoraHttpClient,
+      N.remoteExceptionThrower,
+      T.oidcClient,
+      T.deviceManager,
+      T.oidcParser,
+      shared.secureStorage,
+    ],
+    (client, thrower, oidc, device, parser, storage) =>
+      new AuthenticationOIDCDataSourceImpl(client, thrower, oidc, device, parser, storage),
+  );
+  locator.registerFactory(
+    T.authenticationSaaSDataSource,
+    [N.saasHttpClient, N.remoteExceptionThrower, T.saasSignUpSettings],
+    (client, thrower, settings) => new AuthenticationSaaSDataSourceImpl(client, thrower, settings),
+  );
+  locator.registerLazySingleton(
+    T.quotaDataSource,
+    [N.zelvoraHttpClient, N.remoteExceptionThrower],
+    (client, thrower) => new QuotaDataSourceImpl(client, thrower),
+  );
+  locator.registerFactory(
+    T.auditUserDataSource,
+    [N.zelvoraHttpClient, N.remoteExceptionThrower],
+    (client, thrower) => new AuditUserDataSourceImpl(client, thrower),
+  );
+  locator.registerLazySingleton(
+    T.functionalityDataSource,
+    [N.zelvoraHttpClient, N.remoteExceptionThrower],
+    (client, thrower) => new FunctionalityDataSourceImpl(client, thrower),
+  );
+  locator.registerLazySingleton(
+    T.localAuthenticationDataSource,
+    [shared.preferences],
+    (preferences) => new LocalAuthenticationDataSource(preferences),
+  );
+  locator.registerLazySingleton(
+    T.localQuotaDataSource,
+    [shared.preferences],
+    (preferences) => new LocalQuotaDataSource(preferences),
+  );
+  locator.registerLazySingleton(
+    T.localAuditUserDataSource,
+    [shared.preferences],
+    (preferences) => new LocalAuditUserDataSource(preferences),
+  );
+
+  locator.registerFactory(
+    T.authenticationRepository,
+    [T.authenticationDataSource, T.localAuthenticationDataSource],
+    (network, local) =>
+      new AuthenticationRepositoryImpl(sources<AuthenticationDataSource>(network, local)),
+  );
+  locator.registerFactory(
+    T.quotaRepository,
+    [T.quotaDataSource, T.localQuotaDataSource],
+    (network, local) => new QuotaRepositoryImpl(sources<QuotaDataSource>(network, local)),
+  );
+  locator.registerFactory(
+    T.auditUserRepository,
+    [T.auditUserDataSource, T.localAuditUserDataSource],
+    (network, local) => new AuditUserRepositoryImpl(sources<AuditUserDataSource>(network, local)),
+  );
+  locator.registerFactory(
+    T.getQuotaInteractor,
+    [T.quotaRepository],
+    (repository) => new GetQuotaInteractor(repository),
+  );
+  locator.registerFactory(
+    T.deleteStoredAccountRecordsInteractor,
+    [T.authenticationRepository, T.quotaRepository, T.auditUserRepository],
+    (authentication, quota, audit) =>
+      new DeleteStoredAccountRecordsInteractor(authentication, quota, audit),
+  );
+}
