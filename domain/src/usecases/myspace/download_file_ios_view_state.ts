@@ -1,0 +1,22 @@
+import { FeatureFailure } from '../../state/feature_failure';
+import { ViewState } from '../../state/view_state';
+
+export class DownloadFileIOSViewState extends ViewState {
+  constructor(readonly filePath: string) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.filePath];
+  }
+}
+
+export class DownloadFileIOSFailure extends FeatureFailure {
+  constructor(readonly exception: unknown) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.exception];
+  }
+}

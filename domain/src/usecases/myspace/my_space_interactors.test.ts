@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { CopyRequest } from '../../model/copy/copy_request';
+import { DocumentId } from '../../model/document/document_id';
+import { RenameDocumentRequest } from '../../model/document/rename_document_request';
+import { document } from '../../testing/entity_factories';
+import { fakeDocumentRepository } from '../../testing/fake_document_repository';
+import { Left, Right } from '../../state/outcome';
+import { CopyToMySpaceInteractor } from './copy_to_my_space_interactor';
+import { CopyToMySpaceFailure } from './copy_to_my_space_view_state';
+import { DuplicateMultipleFilesInMySpaceInteractor } from './duplicate_multiple_files_in_my_space_interactor';
+import { DuplicateMultipleToMySpaceAllSuccessViewState } from './duplicate_multiple_to_my_space_view_state';
+import { GetAllDocumentInteractor } from './get_all_document_interactor';
+import { MySpaceFailure, MySpaceViewState } from './my_space_view_state';
+import { RemoveDocumentInteractor } from './remove_document_interactor';
+import { RemoveDocumentFailure, RemoveDocumentViewState } from './remove_document_view_state';
+import { RemoveMultipleDocumentsInteractor } from './remove_multiple_documents_interactor';
+import {
+  RemoveMultipleDocumentsAllFailureViewState,
+  RemoveMultipleDocumentsAllSuccessViewState,
+  RemoveMultipleDocumentsHasSomeFilesFailedViewState,
+} from './remove_multiple_documents_view_state';
+import { RenameDocumentInteractor } from './rename_document_interactor';
+import { RenameDocumentFailure } from './rename_document_view_state';
+
+const held = (outcome: Left | Right | object): unknown =>
+  outcome instanceof Left || outcome instanceof Right ? outcome.value : undefined;
+
+describe('RemoveMultipleDocumentsInteractor', () => {
+  const gone = new Error('gone');
+  const repository = () =>
+    fakeDocumentRepository({
+      remove: async (id) => {
+        if (id.uuid.startsWith('fail')) throw gone;
+        return document({ documentId: id });
+      },
+    });
+
+  it.each([
+    { ids: [], side: Right, type: RemoveMultipleDocumentsAllSuccessViewState, calls: 0 },
+    { ids: ['ok'], side: Right, type: RemoveDocumentViewState, calls: 1 },
+    { ids: ['fail'], side: Left, type: RemoveDocumentFailure, calls: 1 },
+    {
+      ids: ['ok', 'fail'],
+      side: Right,
+      type: RemoveMultipleDocumentsHasSomeFilesFailedViewState,
+      calls: 2,
+    },
+    {
+      ids: ['fail1', 'fail2'],
+      side: Left,
+      type: RemoveMultipleDocumentsAllFailureViewState,
+      calls: 2,
+    },
+  ])('$ids gives $type.name', async ({ ids, side, type, calls }) => {
+    const repo = repository();
+    const interactor = new RemoveMultipleDocumentsInteractor(new RemoveDocumentInteractor(repo));
+    const result = await interactor.execute(ids.map((id) => new DocumentId(id)));
+    expect(result).toBeInstanceOf(side);
+    expect((held(result) as object).constructor).toBe(type);
+    expect(repo.calls).toHaveLength(calls);
+  });
+
+  it('keeps the single results in input order, a right then a left', async () => {
+    const interactor = new RemoveMultipleDocumentsInteractor(
+      new RemoveDocumentInteractor(repository()),
+    );
+    const result = await interactor.execute([new DocumentId('ok'), new DocumentId('fail')]);
+    const list = (held(result) as RemoveMultipleDocumentsHasSomeFilesFailedViewState).resultList;
+    expect(list[0]).toBeInstanceOf(Right);
+    expect(held(list[1])).toEqual(new RemoveDocumentFailure(gone));
+    expect((held(list[1]) as RemoveDocumentFailure).exception).toBe(gone);
+  });
+});
+
+describe('single My Space use cases never reject', () => {
+  const typeError = new TypeError('x is not a function');
+  const failing = fakeDocumentRepository({
+    remove: () => {
+      throw typeError;
+    },
+    rename: async () => {
+      throw typeError;
+    },
+    copyToMySpace: async () => {
+      throw typeError;
+    },
+    getAll: async () => {
+      throw typeError;
+    },
+  });
+
+  it.each([
+    {
+      name: 'remove',
+      run: () => new RemoveDocumentInteractor(failing).execute(new DocumentId('d1')),
+      type: RemoveDocumentFailure,
+    },
+    {
+      name: 'rename',
+      run: () =>
+        new RenameDocumentInteractor(failing).execute(
+          new DocumentId('d1'),
+          new RenameDocumentRequest({ name: 'n' }),
+        ),
+      type: RenameDocumentFailure,
+    },
+    {
+      name: 'copy',
+      run: () =>
+        new CopyToMySpaceInteractor(failing).execute(
+          new CopyRequest({ contextUuid: '', uuid: 'd1', kind: 'PERSONAL_SPACE' }),
+        ),
+      type: CopyToMySpaceFailure,
+    },
+    {
+      name: 'list',
+      run: () => new GetAllDocumentInteractor(failing).execute(),
+      type: MySpaceFailure,
+    },
+  ])('$name: a TypeError comes back inside the failure, the very object', async ({ run, type }) => {
+    const result = await run();
+    expect(result).toBeInstanceOf(Left);
+    expect(held(result)).toBeInstanceOf(type);
+    expect((held(result) as { exception: unknown }).exception).toBe(typeError);
+  });
+});
+
+describe('GetAllDocumentInteractor', () => {
+  const d1 = document({ documentId: new DocumentId('d1'), name: 'a.pdf', description: 'server' });
+  const d2 = document({ documentId: new DocumentId('d2'), name: 'b.pdf' });
+  const d3 = document({ documentId: new DocumentId('d3'), name: 'c.pdf' });
+
+  it('marks documents with an offline row, keeping every other value of the server', async () => {
+    const repo = fakeDocumentRepository({
+      getAll: async () => [d1, d2, d3],
+      getDocumentOffline: async (id) => {
+        // The row's own values differ from the server's; only path and state may be taken.
+        if (id.uuid === 'd1') return document({ ...d1, description: 'row', localPath: '/p' });
+        if (id.uuid === 'd2') return document({ ...d2, name: 'old.pdf', localPath: undefined });
+        return undefined;
+      },
+    });
+    const result = await new GetAllDocumentInteractor(repo).execute();
+    const list = (held(result) as MySpaceViewState).documentList;
+    expect(list[0]).toEqual(document({ ...d1, localPath: '/p', syncOfflineState: 'completed' }));
+    expect(list[1]).toEqual(document({ ...d2, localPath: '', syncOfflineState: 'completed' }));
+    expect(list[2]).toBe(d3);
+  });
+
+  it('makes no offline lookup for an empty list', async () => {
+    const repo = fakeDocumentRepository({ getAll: async () => [] });
+    const result = await new GetAllDocumentInteractor(repo).execute();
+    expect(result).toEqual(new Right(new MySpaceViewState([])));
+    expect(repo.calls.map((call) => call.operation)).toEqual(['getAll']);
+  });
+
+  it('fails with the lookup error only after every lookup has settled', async () => {
+    const broken = new Error('SQLite is closed');
+    const settled: string[] = [];
+    const repo = fakeDocumentRepository({
+      getAll: async () => [d1, d2, d3],
+      getDocumentOffline: async (id) => {
+        if (id.uuid === 'd1') throw broken;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        settled.push(id.uuid);
+        return undefined;
+      },
+    });
+    const result = await new GetAllDocumentInteractor(repo).execute();
+    expect((held(result) as MySpaceFailure).exception).toBe(broken);
+    expect(settled).toEqual(['d2', 'd3']);
+  });
+});
+
+describe('DuplicateMultipleFilesInMySpaceInteractor', () => {
+  it('copies each document as a personal-space request, in order; nothing for none', async () => {
+    const repo = fakeDocumentRepository({ copyToMySpace: async () => [] });
+    const interactor = new DuplicateMultipleFilesInMySpaceInteractor(
+      new CopyToMySpaceInteractor(repo),
+    );
+    expect(await interactor.execute([])).toEqual(
+      new Right(new DuplicateMultipleToMySpaceAllSuccessViewState([])),
+    );
+    expect(repo.calls).toEqual([]);
+
+    await interactor.execute([
+      document({ documentId: new DocumentId('d1') }),
+      document({ documentId: new DocumentId('d2') }),
+    ]);
+    expect(repo.calls.map((call) => call.args[0])).toEqual([
+      new CopyRequest({ contextUuid: '', uuid: 'd1', kind: 'PERSONAL_SPACE' }),
+      new CopyRequest({ contextUuid: '', uuid: 'd2', kind: 'PERSONAL_SPACE' }),
+    ]);
+  });
+});

@@ -1,0 +1,31 @@
+/**
+ * The app's directories and its own files. Paths are absolute texts with "/" between segments.
+ */
+export interface Files {
+  /** Where the app keeps files the user does not see (offline copies). */
+  applicationSupportDirectory(): Promise<string>;
+  /** The application documents directory (the box store lives there). */
+  applicationDocumentsDirectory(): Promise<string>;
+  /** The platform's directory for SQLite files. */
+  databasesDirectory(): Promise<string>;
+  /** True when a file (not a directory) is at the path. */
+  exists(path: string): Promise<boolean>;
+  /** Writes the whole file, creating missing parent directories and replacing an older file. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+  /** Deletes one file; fails when there is none. Never deletes a directory. */
+  deleteFile(path: string): Promise<void>;
+  /** Removes the directory when it holds nothing; answers whether it did. */
+  removeEmptyDirectory(path: string): Promise<boolean>;
+}
+
+/** `directory` + "/" + `name`, without doubling a trailing slash of the directory. */
+export function joinPath(directory: string, name: string): string {
+  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+}
+
+/** The path without its last segment. */
+export function parentPath(path: string): string {
+  const index = path.lastIndexOf('/');
+  return index <= 0 ? '/' : path.slice(0, index);
+}
