@@ -3,7 +3,12 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createSelfSignedCertificate } from './tls';
-import { ServerState, type FailureRule, type HoldRule } from './server_state';
+import {
+  ServerState,
+  type DownloadBodyRule,
+  type FailureRule,
+  type HoldRule,
+} from './server_state';
 import { controlRouteModules, rootRouteModules, routeModules } from './routes/route_modules';
 import { startConsoleServer } from './console_server';
 
@@ -129,6 +134,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const pathOnly = request.url.split('?')[0];
     if (pathOnly.startsWith(controlPrefix)) return undefined;
     record(state, request);
+    const entry = state.requests[state.requests.length - 1];
+    // A client that gives up mid-answer (a cancelled download) is noted in the log.
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished) entry.aborted = true;
+    });
     await state.waitIfHeld(request.method, pathOnly);
     const failure: FailureRule | undefined = state.takeFailure(request.method, pathOnly);
     if (!failure) return undefined;
@@ -181,6 +191,10 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
           return { ok: true };
         });
         scope.post('/release', async () => ({ released: state.release() }));
+        scope.post('/download-body', async (request) => {
+          state.addDownloadBody(request.body as DownloadBodyRule);
+          return { ok: true };
+        });
         scope.post('/expire-sessions', async () => {
           state.data.sessions.clear();
           return { ok: true };

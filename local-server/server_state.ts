@@ -16,6 +16,23 @@ export interface RecordedRequest {
   readonly rawHeaders: readonly string[];
   /** The body as text (empty when there was none, a byte count for binary bodies). */
   readonly body: string;
+  /** True when the client closed the connection before the answer was complete. */
+  aborted?: boolean;
+}
+
+/** How the next matching file downloads are sent: size, chunking, pace, and a cut-off. */
+export interface DownloadBodyRule {
+  /** Matched like `FailureRule.path`; every download when absent. */
+  readonly path?: string;
+  /** Bytes of the body; byte i is i % 251. */
+  readonly size: number;
+  readonly chunkSize: number;
+  /** Pause before each chunk after the first. */
+  readonly delayMs?: number;
+  /** The socket is destroyed once this many bytes were sent. */
+  readonly destroyAfter?: number;
+  /** How many downloads it shapes; every one until a reset when absent. */
+  times?: number;
 }
 
 /** Makes the next matching calls answer with a fixed status, body and headers. */
@@ -59,6 +76,7 @@ export class ServerState {
   readonly consoleRequests: RecordedRequest[] = [];
   private failures: FailureRule[] = [];
   private holds: HoldRule[] = [];
+  private downloadBodies: DownloadBodyRule[] = [];
   private held: (() => void)[] = [];
 
   constructor(scenario = 'demo') {
@@ -77,7 +95,26 @@ export class ServerState {
     this.consoleRequests.length = 0;
     this.failures = [];
     this.holds = [];
+    this.downloadBodies = [];
     this.release();
+  }
+
+  addDownloadBody(rule: DownloadBodyRule): void {
+    this.downloadBodies.push({ ...rule });
+  }
+
+  /** The first body rule matching this download, used up by one when it has a count. */
+  takeDownloadBody(path: string): DownloadBodyRule | undefined {
+    const index = this.downloadBodies.findIndex(
+      (rule) => rule.path === undefined || matches({ path: rule.path }, 'GET', path),
+    );
+    if (index < 0) return undefined;
+    const rule = this.downloadBodies[index];
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.downloadBodies.splice(index, 1);
+    }
+    return rule;
   }
 
   addHold(rule: HoldRule): void {

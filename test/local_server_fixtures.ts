@@ -12,4 +12,5 @@ export {
   senderAccount,
 } from '../local-server/fixtures/base_seed';
 export { demoAccount } from '../local-server/fixtures/scenarios';
-export type { RecordedRequest } from '../local-server/server_state';
+export { demoFileBytes, shapedByte } from '../local-server/fixtures/file_bytes';
+export type { DownloadBodyRule, RecordedRequest } from '../local-server/server_state';

@@ -1,7 +1,12 @@
 import https from 'node:https';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startLocalServer, type LocalServer } from '../local-server/server';
-import type { FailureRule, HoldRule, RecordedRequest } from '../local-server/server_state';
+import type {
+  DownloadBodyRule,
+  FailureRule,
+  HoldRule,
+  RecordedRequest,
+} from '../local-server/server_state';
 
 export interface SimpleResponse {
   readonly status: number;
@@ -30,6 +35,8 @@ export interface LocalServerHandle {
   expireSessions(): Promise<void>;
   seedToken(token: string, mail?: string): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** Shapes the next matching downloads: size, chunks, pace, a cut-off. */
+  shapeDownloads(rule: DownloadBodyRule): Promise<void>;
   /** Forgets the requests received so far. */
   clearRequests(): Promise<void>;
   /** "https://127.0.0.1:PORT" of the hosted-service consoles, another origin. */
@@ -115,6 +122,9 @@ export function useLocalServer(scenario = 'demo'): LocalServerHandle {
       await control('POST', '/tokens', mail === undefined ? { token } : { token, mail });
     },
     requests: async () => (await control('GET', '/requests')).json<RecordedRequest[]>(),
+    shapeDownloads: async (rule) => {
+      await control('POST', '/download-body', rule);
+    },
     clearRequests: async () => {
       await control('DELETE', '/requests');
     },

@@ -6,6 +6,7 @@ import { configRoutes } from './config_routes';
 import { consoleRoutes } from './console_routes';
 import { resourceControlRoutes } from './control_routes';
 import { documentRoutes } from './document_routes';
+import { downloadRoutes } from './download_routes';
 import { flowRoutes } from './flow_routes';
 import { receivedShareRoutes } from './received_share_routes';
 import { shareRoutes } from './share_routes';
@@ -16,6 +17,7 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   autocompleteRoutes,
   documentRoutes,
+  downloadRoutes,
   shareRoutes,
   receivedShareRoutes,
   flowRoutes,

@@ -1,7 +1,18 @@
+/** A file opened for writing; chunks are added at its end in the order written. */
+export interface FileWriteHandle {
+  append(bytes: Uint8Array): Promise<void>;
+  /** Makes what was written visible; a handle is closed once. */
+  close(): Promise<void>;
+}
+
 /**
  * The app's directories and its own files. Paths are absolute texts with "/" between segments.
  */
 export interface Files {
+  /** Files the system may clear: previews and exports. */
+  temporaryDirectory(): Promise<string>;
+  /** Android's public "Download" directory. */
+  androidDownloadDirectory(): Promise<string>;
   /** Where the app keeps files the user does not see (offline copies). */
   applicationSupportDirectory(): Promise<string>;
   /** The application documents directory (the box store lives there). */
@@ -17,6 +28,14 @@ export interface Files {
   deleteFile(path: string): Promise<void>;
   /** Removes the directory when it holds nothing; answers whether it did. */
   removeEmptyDirectory(path: string): Promise<boolean>;
+  /** Creates the directory with its missing parents; an existing one is fine. */
+  makeDirectories(path: string): Promise<void>;
+  /** Creates the file, or empties an existing one, and opens it for appending. */
+  openWrite(path: string): Promise<FileWriteHandle>;
+  /** Deletes one file when there is one; answers whether it did. Never deletes a directory. */
+  deleteIfExists(path: string): Promise<boolean>;
+  /** Moves a file, replacing a file already at `to`. */
+  rename(from: string, to: string): Promise<void>;
 }
 
 /** `directory` + "/" + `name`, without doubling a trailing slash of the directory. */

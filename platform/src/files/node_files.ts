@@ -1,10 +1,18 @@
-import { mkdir, readFile, rename, rmdir, stat, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, open, readFile, rename, rmdir, stat, unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Files } from './files';
+import type { FileWriteHandle, Files } from './files';
 
 /** Real files under one root directory, for Node tests, tools and benchmarks. */
 export class NodeFiles implements Files {
   constructor(private readonly _root: string) {}
+
+  async temporaryDirectory(): Promise<string> {
+    return this._directory('tmp');
+  }
+
+  async androidDownloadDirectory(): Promise<string> {
+    return this._directory('Download');
+  }
 
   async applicationSupportDirectory(): Promise<string> {
     return this._directory('support');
@@ -42,6 +50,12 @@ export class NodeFiles implements Files {
     await unlink(file);
   }
 
+  async deleteIfExists(file: string): Promise<boolean> {
+    if (!(await this.exists(file))) return false;
+    await unlink(file);
+    return true;
+  }
+
   async removeEmptyDirectory(directory: string): Promise<boolean> {
     try {
       await rmdir(directory);
@@ -49,6 +63,25 @@ export class NodeFiles implements Files {
     } catch {
       return false;
     }
+  }
+
+  async makeDirectories(directory: string): Promise<void> {
+    await mkdir(directory, { recursive: true });
+  }
+
+  async openWrite(file: string): Promise<FileWriteHandle> {
+    const handle = await open(file, 'w');
+    return {
+      append: async (bytes) => {
+        await handle.write(bytes);
+      },
+      close: () => handle.close(),
+    };
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await mkdir(path.dirname(to), { recursive: true });
+    await rename(from, to);
   }
 
   private async _directory(name: string): Promise<string> {

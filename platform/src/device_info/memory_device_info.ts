@@ -1,0 +1,9 @@
+import type { DeviceInfo, PlatformKind } from './device_info';
+
+export class MemoryDeviceInfo implements DeviceInfo {
+  constructor(public kind: PlatformKind = 'other') {}
+
+  async platformKind(): Promise<PlatformKind> {
+    return this.kind;
+  }
+}
