@@ -268,7 +268,7 @@ describe('ZelvoraHttpClient against the local server', () => {
   describe('account', () => {
     it('reads the signed-in user', async () => {
       const { client } = await signedIn();
-      const user = (await client.getAuthorizedUser()).toUser();
+      const user = (await client.getAuthorizedUser())?.toUser();
       expect(await onlyRequest()).toMatchObject({
         method: 'GET',
         rawPath: `${prefix}/authentication/authorized`,
@@ -280,7 +280,7 @@ describe('ZelvoraHttpClient against the local server', () => {
         canUpload: true,
         secondFAEnabled: false,
       });
-      expect(user.quotaId.uuid).toBe(demoQuotaUuid);
+      expect(user?.quotaId.uuid).toBe(demoQuotaUuid);
     });
 
     it('fetches the settings script on the origin of the given address, outside the prefix', async () => {

@@ -121,8 +121,11 @@ export class ZelvoraHttpClient {
     return answer !== null;
   }
 
-  async getAuthorizedUser(): Promise<UserResponse> {
-    return UserResponse.fromJson(await this.transport.get(Endpoint.authorizedUser.value));
+  /** Undefined when the answer holds no user (an empty or null body). */
+  async getAuthorizedUser(): Promise<UserResponse | undefined> {
+    const answer = await this.transport.get(Endpoint.authorizedUser.value);
+    if (answer === null || answer === '') return undefined;
+    return UserResponse.fromJson(answer);
   }
 
   /** The server's settings script, as text; it is parsed, never run. */

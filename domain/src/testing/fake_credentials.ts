@@ -26,6 +26,12 @@ export function fakeCredentials(
   return {
     reads,
     tokenRepository: {
+      persistToken: async (token) => {
+        stored.token = token.token;
+      },
+      removeToken: async () => {
+        stored.token = undefined;
+      },
       getToken: async () => {
         reads.push('token');
         if (stored.token === undefined) throw new NoStoredTokenError('no permanent token stored');
@@ -33,12 +39,21 @@ export function fakeCredentials(
       },
     },
     credentialRepository: {
+      saveBaseUrl: async (url) => {
+        stored.baseUrl = url;
+      },
+      removeBaseUrl: async () => {
+        stored.baseUrl = undefined;
+      },
       getBaseUrl: async () => {
         reads.push('baseUrl');
         return stored.baseUrl ?? '';
       },
     },
     apiRepository: {
+      persistAPIVersionSupported: async (apiVersion) => {
+        stored.apiVersion = apiVersion;
+      },
       getAPIVersionSupported: async () => {
         reads.push('apiVersion');
         if (stored.apiVersion === undefined) throw new UnsupportedAPIVersion();

@@ -1,0 +1,62 @@
+import { ZelvoraErrorCode } from '../../../domain/src/errorcode/zelvora_error_code';
+import {
+  BadCredentials,
+  NeedAuthenticateWithOTP,
+  UnsupportedAPIVersion,
+  UserLocked,
+} from '../../../domain/src/model/exception/authentication_exception';
+import {
+  isAuthenticateErrorUserLocked,
+  isAuthenticateWithOTPError,
+} from '../../../domain/src/extension/zelvora_error_code_extension';
+import type { TransportError } from '../network/http/transport_error';
+import { handlerTable } from '../network/guard_remote';
+import type {
+  RemoteErrorHandler,
+  RemoteExceptionThrower,
+} from '../network/remote_exception_thrower';
+import type { DeveloperLog } from '../util/developer_log';
+
+export const authErrorCodeHeader = 'X-Zelvora-Auth-Error-Code';
+
+const decimal = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * The code of a refused token creation, from its header: a strict decimal ("12abc" does not
+ * parse, where `parseInt` would give 12); absent or unreadable counts as 1.
+ */
+export function authErrorCodeOf(error: TransportError): ZelvoraErrorCode {
+  const text = error.answer?.headers.value(authErrorCodeHeader);
+  if (text === undefined || !decimal.test(text)) return new ZelvoraErrorCode(1);
+  return new ZelvoraErrorCode(Number(text));
+}
+
+/**
+ * Token creation's table, shared by the password and the OIDC exchange: 404 asks for an older
+ * API version (with one log line of the failure's summary, never its headers), 401 is read by
+ * the error-code header, anything else is `UnknownError` with the status text.
+ */
+export function permanentTokenErrorHandler(
+  thrower: RemoteExceptionThrower,
+  log: DeveloperLog,
+  logName: string,
+  method: string,
+): RemoteErrorHandler {
+  const fallBack = handlerTable(thrower, []);
+  return (error: TransportError): never => {
+    const status = error.answer?.statusCode;
+    if (status === 404) {
+      log.log(logName, `${method}(): ${error.describe()} ${error.message}`);
+      throw new UnsupportedAPIVersion();
+    }
+    if (status === 401) {
+      const code = authErrorCodeOf(error);
+      if (isAuthenticateWithOTPError(code)) {
+        throw new NeedAuthenticateWithOTP();
+      }
+      if (isAuthenticateErrorUserLocked(code)) throw new UserLocked();
+      throw new BadCredentials();
+    }
+    return fallBack(error);
+  };
+}
