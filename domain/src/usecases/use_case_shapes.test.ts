@@ -119,13 +119,13 @@ describe('credential prelude', () => {
     return {
       started,
       release: () => release(),
-      tokenRepository: { getToken: read('token', answers.token) } satisfies TokenRepository,
-      credentialRepository: {
+      tokenRepository: fakeRepository<TokenRepository>({ getToken: read('token', answers.token) }),
+      credentialRepository: fakeRepository<CredentialRepository>({
         getBaseUrl: read('baseUrl', answers.baseUrl),
-      } satisfies CredentialRepository,
-      apiRepository: {
+      }),
+      apiRepository: fakeRepository<APIRepository>({
         getAPIVersionSupported: read('apiVersion', answers.apiVersion),
-      } satisfies APIRepository,
+      }),
     };
   }
 
