@@ -1,6 +1,11 @@
-import { document } from '../../../domain/src/testing/entity_factories';
+import {
+  document,
+  uploadRequestEntry,
+  uploadRequestGroup,
+} from '../../../domain/src/testing/entity_factories';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UploadRequestLimitException } from '../../../domain/src/model/exception/upload_request_group_exception';
 import { FileInfo } from '../../../domain/src/model/document/file_info';
 import type { Share } from '../../../domain/src/model/share/share';
 import { IdleState } from '../../../domain/src/state/idle_state';
@@ -350,7 +355,7 @@ const ROWS: readonly Row[] = [
   [
     'groups: new request cleans all four silently',
     'uploadRequestGroupState',
-    right(new AddNewUploadRequestViewState()),
+    right(new AddNewUploadRequestViewState(uploadRequestGroup())),
     undefined,
     GROUP_CLEANS,
   ],
@@ -371,14 +376,14 @@ const ROWS: readonly Row[] = [
   [
     'groups: the limit failure is left alone',
     'uploadRequestGroupState',
-    left(new UploadRequestLimitFailure(new Error('limit'))),
+    left(new UploadRequestLimitFailure(new UploadRequestLimitException())),
     undefined,
     [],
   ],
   [
     'inside slice: a success is ignored',
     'uploadRequestInsideState',
-    right(new RemoveUploadRequestEntryViewState()),
+    right(new RemoveUploadRequestEntryViewState(uploadRequestEntry())),
     undefined,
     [],
   ],
@@ -406,7 +411,7 @@ const ROWS: readonly Row[] = [
     [
       `${field}: entry deleted`,
       field,
-      right(new RemoveUploadRequestEntryViewState()),
+      right(new RemoveUploadRequestEntryViewState(uploadRequestEntry())),
       ['info', 'The file has been successfully deleted'],
       [clean],
     ],

@@ -9,7 +9,12 @@ import {
 
 /** Searches the nodes of a workgroup on the server, with filters and the list's sort order. */
 export class AdvanceSearchWorkgroupNodeInteractor {
-  constructor(private readonly _sharedSpaceDocumentRepository: SharedSpaceDocumentRepository) {}
+  constructor(
+    private readonly _sharedSpaceDocumentRepository: Pick<
+      SharedSpaceDocumentRepository,
+      'doAdvancedSearch'
+    >,
+  ) {}
 
   async execute(
     sharedSpaceId: SharedSpaceId,

@@ -265,7 +265,7 @@ describe('advanced search', () => {
   });
   const space = new SharedSpaceId('workgroup-1');
 
-  class FakeRepository implements SharedSpaceDocumentRepository {
+  class FakeRepository implements Pick<SharedSpaceDocumentRepository, 'doAdvancedSearch'> {
     readonly calls: [SharedSpaceId, AdvancedSearchRequest][] = [];
     constructor(private readonly _answer: () => Promise<WorkGroupNode[]>) {}
     doAdvancedSearch(sharedSpaceId: SharedSpaceId, searchRequest: AdvancedSearchRequest) {

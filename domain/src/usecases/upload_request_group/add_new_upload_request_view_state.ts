@@ -1,3 +1,13 @@
+import type { UploadRequestGroup } from '../../model/upload_request/upload_request_group';
 import { ViewState } from '../../state/view_state';
 
-export class AddNewUploadRequestViewState extends ViewState {}
+/** The created group. */
+export class AddNewUploadRequestViewState extends ViewState {
+  constructor(readonly uploadRequestGroup: UploadRequestGroup) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.uploadRequestGroup];
+  }
+}

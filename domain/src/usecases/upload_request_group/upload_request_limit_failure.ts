@@ -1,7 +1,8 @@
+import type { UploadRequestLimitException } from '../../model/exception/upload_request_group_exception';
 import { FeatureFailure } from '../../state/feature_failure';
 
 export class UploadRequestLimitFailure extends FeatureFailure {
-  constructor(readonly exception: unknown) {
+  constructor(readonly exception: UploadRequestLimitException) {
     super();
   }
 

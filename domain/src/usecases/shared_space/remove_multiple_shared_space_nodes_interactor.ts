@@ -1,0 +1,25 @@
+import type { WorkGroupNode } from '../../model/workgroup/work_group_node';
+import { fanOut } from '../fan_out';
+import {
+  RemoveAllSharedSpaceNodesFailureViewState,
+  RemoveAllSharedSpaceNodesSuccessViewState,
+  RemoveSomeSharedSpaceNodesSuccessViewState,
+} from './remove_multiple_shared_space_nodes_view_state';
+import type { RemoveSharedSpaceNodeInteractor } from './remove_shared_space_node_interactor';
+
+export class RemoveMultipleSharedSpaceNodesInteractor {
+  constructor(private readonly _removeSharedSpaceNodeInteractor: RemoveSharedSpaceNodeInteractor) {}
+
+  execute(nodes: readonly WorkGroupNode[]) {
+    return fanOut(
+      nodes,
+      (node) =>
+        this._removeSharedSpaceNodeInteractor.execute(node.sharedSpaceId, node.workGroupNodeId),
+      {
+        all: (results) => new RemoveAllSharedSpaceNodesSuccessViewState(results),
+        some: (results) => new RemoveSomeSharedSpaceNodesSuccessViewState(results),
+        allFailed: (results) => new RemoveAllSharedSpaceNodesFailureViewState(results),
+      },
+    );
+  }
+}

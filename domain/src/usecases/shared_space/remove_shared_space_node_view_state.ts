@@ -1,0 +1,24 @@
+import type { WorkGroupNode } from '../../model/workgroup/work_group_node';
+import { FeatureFailure } from '../../state/feature_failure';
+import { ViewState } from '../../state/view_state';
+
+/** The deleted node (or version) as the server gives it back. */
+export class RemoveSharedSpaceNodeViewState extends ViewState {
+  constructor(readonly node: WorkGroupNode) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.node];
+  }
+}
+
+export class RemoveSharedSpaceNodeFailure extends FeatureFailure {
+  constructor(readonly exception: unknown) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.exception];
+  }
+}

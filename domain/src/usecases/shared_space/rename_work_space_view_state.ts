@@ -1,0 +1,24 @@
+import type { SharedSpaceNodeNested } from '../../model/sharedspace/shared_space_node_nested';
+import { FeatureFailure } from '../../state/feature_failure';
+import { ViewState } from '../../state/view_state';
+
+/** The workspace with its new name, as the server gives it back. */
+export class RenameWorkSpaceViewState extends ViewState {
+  constructor(readonly sharedSpace: SharedSpaceNodeNested) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.sharedSpace];
+  }
+}
+
+export class RenameWorkSpaceFailure extends FeatureFailure {
+  constructor(readonly exception: unknown) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.exception];
+  }
+}
