@@ -63,7 +63,7 @@ export class WidgetModule {
           log,
         }),
     );
-    // Until a screen's own issue lands, its route shows an empty page.
+    // Until a screen is built, its route shows an empty page.
     for (const row of routeTable) {
       if (!locator.isRegistered(row.view)) {
         locator.registerFactory(row.view, [], () => <PlaceholderPage />);

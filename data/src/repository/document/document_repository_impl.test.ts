@@ -49,7 +49,7 @@ describe('DocumentRepositoryImpl and the My Space use cases against the local se
   async function setUp(platform: 'android' | 'other' = 'android') {
     const kit = await remoteDocumentKit(local, { platform });
     const offlineCalls: string[] = [];
-    // The offline half answers from a tiny fake; its own issue brings the SQLite one.
+    // The offline half answers from a tiny fake here; the SQLite one has its own tests.
     const localSource = new Proxy({} as DocumentDataSource, {
       get: (_target, property) => async () => {
         offlineCalls.push(String(property));
