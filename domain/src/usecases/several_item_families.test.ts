@@ -25,16 +25,12 @@ import { fakeCredentials } from '../testing/fake_credentials';
 import { fakeDocumentRepository } from '../testing/fake_document_repository';
 import { fakeRepository } from '../testing/fake_repository';
 import { CopyMultipleFilesToMySpaceInteractor } from './myspace/copy_multiple_files_to_my_space_interactor';
-import {
-  CopyMultipleToMySpaceAllFailure,
-  CopyMultipleToMySpaceAllSuccessViewState,
-  CopyMultipleToMySpaceHasSomeFilesViewState,
-} from './myspace/copy_multiple_files_to_my_space_view_state';
+import { CopyMultipleToMySpaceAllFailure } from './myspace/copy_multiple_to_my_space_all_failure';
+import { CopyMultipleToMySpaceAllSuccessViewState } from './myspace/copy_multiple_to_my_space_all_success_view_state';
+import { CopyMultipleToMySpaceHasSomeFilesViewState } from './myspace/copy_multiple_to_my_space_has_some_files_view_state';
 import { CopyToMySpaceInteractor } from './myspace/copy_to_my_space_interactor';
-import {
-  CopyToMySpaceFailure,
-  CopyToMySpaceViewState,
-} from './myspace/copy_to_my_space_view_state';
+import { CopyToMySpaceFailure } from './myspace/copy_to_my_space_failure';
+import { CopyToMySpaceViewState } from './myspace/copy_to_my_space_view_state';
 import { DownloadMultipleNodeIOSInteractor } from './shared_space/download_multiple_node_ios_interactor';
 import {
   DownloadNodeIOSAllFailureViewState,
@@ -57,32 +53,24 @@ import {
   MoveWorkgroupNodeFailure,
   MoveWorkgroupNodeViewState,
 } from './shared_space/move_workgroup_node_view_state';
-import { RemoveMultipleSharedSpaceNodesInteractor } from './shared_space/remove_multiple_shared_space_nodes_interactor';
-import {
-  RemoveAllSharedSpaceNodesFailureViewState,
-  RemoveAllSharedSpaceNodesSuccessViewState,
-  RemoveSomeSharedSpaceNodesSuccessViewState,
-} from './shared_space/remove_multiple_shared_space_nodes_view_state';
+import { RemoveMultipleSharedSpaceNodesInteractor } from './shared_space_document/remove_multiple_shared_space_nodes_interactor';
+import { RemoveAllSharedSpaceNodesFailureViewState } from './shared_space_document/remove_all_shared_space_nodes_failure_view_state';
+import { RemoveAllSharedSpaceNodesSuccessViewState } from './shared_space_document/remove_all_shared_space_nodes_success_view_state';
+import { RemoveSomeSharedSpaceNodesSuccessViewState } from './shared_space_document/remove_some_shared_space_nodes_success_view_state';
 import { RemoveMultipleSharedSpacesInteractor } from './shared_space/remove_multiple_shared_spaces_interactor';
-import {
-  RemoveAllSharedSpacesFailureViewState,
-  RemoveAllSharedSpacesSuccessViewState,
-  RemoveSomeSharedSpacesSuccessViewState,
-} from './shared_space/remove_multiple_shared_spaces_view_state';
+import { RemoveAllSharedSpacesFailureViewState } from './shared_space/remove_all_shared_spaces_failure_view_state';
+import { RemoveAllSharedSpacesSuccessViewState } from './shared_space/remove_all_shared_spaces_success_view_state';
+import { RemoveSomeSharedSpacesSuccessViewState } from './shared_space/remove_some_shared_spaces_success_view_state';
 import { RemoveSharedSpaceInteractor } from './shared_space/remove_shared_space_interactor';
-import { RemoveSharedSpaceNodeInteractor } from './shared_space/remove_shared_space_node_interactor';
-import {
-  RemoveSharedSpaceNodeFailure,
-  RemoveSharedSpaceNodeViewState,
-} from './shared_space/remove_shared_space_node_view_state';
+import { RemoveSharedSpaceNodeInteractor } from './shared_space_document/remove_shared_space_node_interactor';
+import { RemoveSharedSpaceNodeFailure } from './shared_space_document/remove_shared_space_node_failure';
+import { RemoveSharedSpaceNodeViewState } from './shared_space_document/remove_shared_space_node_view_state';
 import { RemoveSharedSpaceViewState } from './shared_space/remove_shared_space_view_state';
 import { RemoveSharedSpaceFailure } from './shared_space/remove_shared_space_failure';
 import { CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor } from './upload_request_entry/copy_multiple_files_from_upload_request_entries_to_my_space_interactor';
-import {
-  CopyMultipleToMySpaceFromUploadRequestEntriesAllFailure,
-  CopyMultipleToMySpaceFromUploadRequestEntriesAllSuccessViewState,
-  CopyMultipleToMySpaceFromUploadRequestEntriesHasSomeFilesViewState,
-} from './upload_request_entry/copy_multiple_files_from_upload_request_entries_to_my_space_view_state';
+import { CopyMultipleToMySpaceFromUploadRequestEntriesAllFailure } from './upload_request_entry/copy_multiple_to_my_space_from_upload_request_entries_all_failure';
+import { CopyMultipleToMySpaceFromUploadRequestEntriesAllSuccessViewState } from './upload_request_entry/copy_multiple_to_my_space_from_upload_request_entries_all_success_view_state';
+import { CopyMultipleToMySpaceFromUploadRequestEntriesHasSomeFilesViewState } from './upload_request_entry/copy_multiple_to_my_space_from_upload_request_entries_has_some_files_view_state';
 import { DownloadMultipleUploadRequestEntryIOSInteractor } from './upload_request_entry/download_multiple_upload_request_entry_ios_interactor';
 import {
   DownloadEntryIOSAllFailureViewState,
@@ -95,36 +83,26 @@ import {
   DownloadEntryIOSViewState,
 } from './upload_request_entry/download_upload_request_entry_ios_view_state';
 import { RemoveMultipleUploadRequestEntryInteractor } from './upload_request_entry/remove_multiple_upload_request_entry_interactor';
-import {
-  RemoveAllUploadRequestEntriesFailureViewState,
-  RemoveAllUploadRequestEntriesSuccessViewState,
-  RemoveSomeUploadRequestEntriesSuccessViewState,
-} from './upload_request_entry/remove_multiple_upload_request_entry_view_state';
+import { RemoveAllUploadRequestEntriesFailureViewState } from './upload_request_entry/remove_all_upload_request_entries_failure_view_state';
+import { RemoveAllUploadRequestEntriesSuccessViewState } from './upload_request_entry/remove_all_upload_request_entries_success_view_state';
+import { RemoveSomeUploadRequestEntriesSuccessViewState } from './upload_request_entry/remove_some_upload_request_entries_success_view_state';
 import { RemoveUploadRequestEntryInteractor } from './upload_request_entry/remove_upload_request_entry_interactor';
 import { RemoveUploadRequestEntryViewState } from './upload_request_entry/remove_upload_request_entry_view_state';
 import { RemoveUploadRequestEntryFailure } from './upload_request_entry/remove_upload_request_entry_failure';
 import { UpdateUploadRequestGroupStateInteractor } from './upload_request_group/update_upload_request_group_status_interactor';
-import {
-  UpdateUploadRequestGroupStateFailure,
-  UpdateUploadRequestGroupStateViewState,
-} from './upload_request_group/update_upload_request_group_status_view_state';
+import { UpdateUploadRequestGroupStateFailure } from './upload_request_group/update_upload_request_group_state_failure';
+import { UpdateUploadRequestGroupStateViewState } from './upload_request_group/update_upload_request_group_state_view_state';
 import { UpdateMultipleUploadRequestGroupStateInteractor } from './upload_request_group/update_upload_request_multiple_group_status_interactor';
-import {
-  UpdateUploadRequestGroupAllFailureViewState,
-  UpdateUploadRequestGroupAllSuccessViewState,
-  UpdateUploadRequestGroupHasSomeGroupsFailedViewState,
-} from './upload_request_group/update_upload_request_multiple_group_status_view_state';
+import { UpdateUploadRequestGroupAllFailureViewState } from './upload_request_group/update_upload_request_group_all_failure_view_state';
+import { UpdateUploadRequestGroupAllSuccessViewState } from './upload_request_group/update_upload_request_group_all_success_view_state';
+import { UpdateUploadRequestGroupHasSomeGroupsFailedViewState } from './upload_request_group/update_upload_request_group_has_some_groups_failed_view_state';
 import { UpdateMultipleUploadRequestStateInteractor } from './upload_request/update_upload_request_multiple_status_interactor';
-import {
-  UpdateUploadRequestAllFailureViewState,
-  UpdateUploadRequestAllSuccessViewState,
-  UpdateUploadRequestHasSomeFailedViewState,
-} from './upload_request/update_upload_request_multiple_status_view_state';
+import { UpdateUploadRequestAllFailureViewState } from './upload_request/update_upload_request_all_failure_view_state';
+import { UpdateUploadRequestAllSuccessViewState } from './upload_request/update_upload_request_all_success_view_state';
+import { UpdateUploadRequestHasSomeFailedViewState } from './upload_request/update_upload_request_has_some_failed_view_state';
 import { UpdateUploadRequestStateInteractor } from './upload_request/update_upload_request_status_interactor';
-import {
-  UpdateUploadRequestStateFailure,
-  UpdateUploadRequestStateViewState,
-} from './upload_request/update_upload_request_status_view_state';
+import { UpdateUploadRequestStateFailure } from './upload_request/update_upload_request_state_failure';
+import { UpdateUploadRequestStateViewState } from './upload_request/update_upload_request_state_view_state';
 
 type Run = (keys: readonly string[]) => Promise<Outcome>;
 

@@ -26,9 +26,9 @@ import { DownloadEntryIOSViewState } from './upload_request_entry/download_uploa
 import { GetUploadRequestInteractor } from './upload_request/get_upload_request_interactor';
 import { GetUploadRequestFailure } from './upload_request/get_upload_request_view_state';
 import { UpdateMultipleUploadRequestStateInteractor } from './upload_request/update_upload_request_multiple_status_interactor';
-import { UpdateUploadRequestAllSuccessViewState } from './upload_request/update_upload_request_multiple_status_view_state';
+import { UpdateUploadRequestAllSuccessViewState } from './upload_request/update_upload_request_all_success_view_state';
 import { UpdateUploadRequestStateInteractor } from './upload_request/update_upload_request_status_interactor';
-import { UpdateUploadRequestStateViewState } from './upload_request/update_upload_request_status_view_state';
+import { UpdateUploadRequestStateViewState } from './upload_request/update_upload_request_state_view_state';
 
 const held = (outcome: Outcome): object => (outcome as Left | Right).value;
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -21,10 +21,8 @@ import {
   workGroupFolder,
 } from '../../../../domain/src/testing/entity_factories';
 import { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
-import {
-  CopyMultipleContainsFoldersToMySpaceFailure,
-  CopyMultipleToMySpaceAllSuccessViewState,
-} from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_view_state';
+import { CopyMultipleContainsFoldersToMySpaceFailure } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_view_state';
+import { CopyMultipleToMySpaceAllSuccessViewState } from '../../../../domain/src/usecases/myspace/copy_multiple_to_my_space_all_success_view_state';
 import { CopyToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_to_my_space_interactor';
 import { EditDescriptionDocumentInteractor } from '../../../../domain/src/usecases/myspace/edit_description_document_interactor';
 import { EditDescriptionDocumentViewState } from '../../../../domain/src/usecases/myspace/edit_description_document_view_state';
@@ -34,7 +32,7 @@ import { ShareDocumentInteractor } from '../../../../domain/src/usecases/share/s
 import { ShareDocumentViewState } from '../../../../domain/src/usecases/share/share_document_view_state';
 import { ShareDocumentFailure } from '../../../../domain/src/usecases/share/share_document_failure';
 import { CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor } from '../../../../domain/src/usecases/upload_request_entry/copy_multiple_files_from_upload_request_entries_to_my_space_interactor';
-import { CopyMultipleToMySpaceFromUploadRequestEntriesHasSomeFilesViewState } from '../../../../domain/src/usecases/upload_request_entry/copy_multiple_files_from_upload_request_entries_to_my_space_view_state';
+import { CopyMultipleToMySpaceFromUploadRequestEntriesHasSomeFilesViewState } from '../../../../domain/src/usecases/upload_request_entry/copy_multiple_to_my_space_from_upload_request_entries_has_some_files_view_state';
 import { demoDocumentUuids, demoMailingListUuid } from '../../../../test/local_server_fixtures';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import type { DataSourceType } from '../../datasource/data_source_type';

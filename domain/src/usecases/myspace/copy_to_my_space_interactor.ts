@@ -1,7 +1,8 @@
 import type { CopyRequest } from '../../model/copy/copy_request';
 import type { DocumentRepository } from '../../repository/document/document_repository';
 import { left, right, type Outcome } from '../../state/outcome';
-import { CopyToMySpaceFailure, CopyToMySpaceViewState } from './copy_to_my_space_view_state';
+import { CopyToMySpaceFailure } from './copy_to_my_space_failure';
+import { CopyToMySpaceViewState } from './copy_to_my_space_view_state';
 
 /** Copies one item (of any space, by the request's kind) into My Space. */
 export class CopyToMySpaceInteractor {

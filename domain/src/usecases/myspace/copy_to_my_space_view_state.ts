@@ -1,5 +1,4 @@
 import type { Document } from '../../model/document/document';
-import { FeatureFailure } from '../../state/feature_failure';
 import { ViewState } from '../../state/view_state';
 
 export class CopyToMySpaceViewState extends ViewState {
@@ -9,15 +8,5 @@ export class CopyToMySpaceViewState extends ViewState {
 
   override equalityFields(): readonly unknown[] {
     return [this.documents];
-  }
-}
-
-export class CopyToMySpaceFailure extends FeatureFailure {
-  constructor(readonly exception: unknown) {
-    super();
-  }
-
-  override equalityFields(): readonly unknown[] {
-    return [this.exception];
   }
 }

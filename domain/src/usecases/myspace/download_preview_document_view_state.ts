@@ -20,10 +20,3 @@ export class DownloadPreviewDocumentFailure extends FeatureFailure {
     return [this.exception];
   }
 }
-
-/** Put into the slice by the screen when nothing can show the document; no use case answers it. */
-export class NoDocumentPreviewAvailable extends FeatureFailure {
-  override equalityFields(): readonly unknown[] {
-    return [];
-  }
-}

@@ -1,11 +1,9 @@
 import type { Document } from '../../model/document/document';
 import { fanOut } from '../fan_out';
 import type { CopyToMySpaceInteractor } from './copy_to_my_space_interactor';
-import {
-  DuplicateMultipleToMySpaceAllFailure,
-  DuplicateMultipleToMySpaceAllSuccessViewState,
-  DuplicateMultipleToMySpaceHasSomeFilesViewState,
-} from './duplicate_multiple_to_my_space_view_state';
+import { DuplicateMultipleToMySpaceAllFailure } from './duplicate_multiple_to_my_space_all_failure';
+import { DuplicateMultipleToMySpaceAllSuccessViewState } from './duplicate_multiple_to_my_space_all_success_view_state';
+import { DuplicateMultipleToMySpaceHasSomeFilesViewState } from './duplicate_multiple_to_my_space_has_some_files_view_state';
 
 export class DuplicateMultipleFilesInMySpaceInteractor {
   constructor(private readonly _copyToMySpaceInteractor: CopyToMySpaceInteractor) {}

@@ -1,13 +1,13 @@
 import { FeatureFailure } from '../../state/feature_failure';
 import type { Outcome } from '../../state/outcome';
 
-/** A several-item result where every item failed: the single results, in the order of the items. */
+/** A left side, whatever its name says. */
 export class DuplicateMultipleToMySpaceAllFailure extends FeatureFailure {
-  constructor(readonly results: readonly Outcome[]) {
+  constructor(readonly resultList: readonly Outcome[]) {
     super();
   }
 
   override equalityFields(): readonly unknown[] {
-    return [this.results];
+    return [this.resultList];
   }
 }

@@ -6,21 +6,20 @@ import { document } from '../../testing/entity_factories';
 import { fakeDocumentRepository } from '../../testing/fake_document_repository';
 import { Left, Right } from '../../state/outcome';
 import { CopyToMySpaceInteractor } from './copy_to_my_space_interactor';
-import { CopyToMySpaceFailure } from './copy_to_my_space_view_state';
+import { CopyToMySpaceFailure } from './copy_to_my_space_failure';
 import { DuplicateMultipleFilesInMySpaceInteractor } from './duplicate_multiple_files_in_my_space_interactor';
-import { DuplicateMultipleToMySpaceAllSuccessViewState } from './duplicate_multiple_to_my_space_view_state';
+import { DuplicateMultipleToMySpaceAllSuccessViewState } from './duplicate_multiple_to_my_space_all_success_view_state';
 import { GetAllDocumentInteractor } from './get_all_document_interactor';
 import { MySpaceFailure, MySpaceViewState } from './my_space_view_state';
 import { RemoveDocumentInteractor } from './remove_document_interactor';
-import { RemoveDocumentFailure, RemoveDocumentViewState } from './remove_document_view_state';
+import { RemoveDocumentFailure } from './remove_document_failure';
+import { RemoveDocumentViewState } from './remove_document_view_state';
 import { RemoveMultipleDocumentsInteractor } from './remove_multiple_documents_interactor';
-import {
-  RemoveMultipleDocumentsAllFailureViewState,
-  RemoveMultipleDocumentsAllSuccessViewState,
-  RemoveMultipleDocumentsHasSomeFilesFailedViewState,
-} from './remove_multiple_documents_view_state';
+import { RemoveMultipleDocumentsAllFailureViewState } from './remove_multiple_documents_all_failure_view_state';
+import { RemoveMultipleDocumentsAllSuccessViewState } from './remove_multiple_documents_all_success_view_state';
+import { RemoveMultipleDocumentsHasSomeFilesFailedViewState } from './remove_multiple_documents_has_some_files_failed_view_state';
 import { RenameDocumentInteractor } from './rename_document_interactor';
-import { RenameDocumentFailure } from './rename_document_view_state';
+import { RenameDocumentFailure } from './rename_document_failure';
 
 const held = (outcome: Left | Right | object): unknown =>
   outcome instanceof Left || outcome instanceof Right ? outcome.value : undefined;

@@ -1,3 +1,8 @@
 import { FeatureFailure } from '../../state/feature_failure';
 
-export class NoDocumentPreviewAvailable extends FeatureFailure {}
+/** Put into the slice by the screen when nothing can show the document; no use case answers it. */
+export class NoDocumentPreviewAvailable extends FeatureFailure {
+  override equalityFields(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,5 +1,4 @@
 import type { Document } from '../../model/document/document';
-import { FeatureFailure } from '../../state/feature_failure';
 import { ViewState } from '../../state/view_state';
 
 export class RemoveDocumentViewState extends ViewState {
@@ -9,15 +8,5 @@ export class RemoveDocumentViewState extends ViewState {
 
   override equalityFields(): readonly unknown[] {
     return [this.document];
-  }
-}
-
-export class RemoveDocumentFailure extends FeatureFailure {
-  constructor(readonly exception: unknown) {
-    super();
-  }
-
-  override equalityFields(): readonly unknown[] {
-    return [this.exception];
   }
 }

@@ -1,10 +1,8 @@
 import type { SharedSpaceId } from '../../model/sharedspace/shared_space_id';
 import { fanOut } from '../fan_out';
-import {
-  RemoveAllSharedSpacesFailureViewState,
-  RemoveAllSharedSpacesSuccessViewState,
-  RemoveSomeSharedSpacesSuccessViewState,
-} from './remove_multiple_shared_spaces_view_state';
+import { RemoveAllSharedSpacesFailureViewState } from './remove_all_shared_spaces_failure_view_state';
+import { RemoveAllSharedSpacesSuccessViewState } from './remove_all_shared_spaces_success_view_state';
+import { RemoveSomeSharedSpacesSuccessViewState } from './remove_some_shared_spaces_success_view_state';
 import type { RemoveSharedSpaceInteractor } from './remove_shared_space_interactor';
 
 export class RemoveMultipleSharedSpacesInteractor {

@@ -27,10 +27,8 @@ import { fakeCredentials } from '../../testing/fake_credentials';
 import { fakeDocumentRepository } from '../../testing/fake_document_repository';
 import { fakeRepository, testCancelToken } from '../../testing/fake_repository';
 import { CopyMultipleFilesToMySpaceInteractor } from '../myspace/copy_multiple_files_to_my_space_interactor';
-import {
-  CopyMultipleContainsFoldersToMySpaceFailure,
-  CopyMultipleToMySpaceAllSuccessViewState,
-} from '../myspace/copy_multiple_files_to_my_space_view_state';
+import { CopyMultipleContainsFoldersToMySpaceFailure } from '../myspace/copy_multiple_files_to_my_space_view_state';
+import { CopyMultipleToMySpaceAllSuccessViewState } from '../myspace/copy_multiple_to_my_space_all_success_view_state';
 import { CopyToMySpaceInteractor } from '../myspace/copy_to_my_space_interactor';
 import { CreateNewDriveInteractor } from './create_new_drive_interactor';
 import { CreateNewDriveFailure } from './create_new_drive_view_state';
@@ -57,7 +55,7 @@ import {
   MoveWorkgroupNodeViewState,
 } from './move_workgroup_node_view_state';
 import { RemoveMultipleSharedSpacesInteractor } from './remove_multiple_shared_spaces_interactor';
-import { RemoveSomeSharedSpacesSuccessViewState } from './remove_multiple_shared_spaces_view_state';
+import { RemoveSomeSharedSpacesSuccessViewState } from './remove_some_shared_spaces_success_view_state';
 import { RemoveSharedSpaceInteractor } from './remove_shared_space_interactor';
 import { RemoveSharedSpaceFailure } from './remove_shared_space_failure';
 import { RemoveSharedSpaceNotFoundFailure } from './remove_shared_space_not_found_failure';

@@ -1,11 +1,9 @@
 import type { UploadRequestId } from '../../model/upload_request/upload_request_id';
 import type { UploadRequestStatus } from '../../model/upload_request/upload_request_status';
 import { fanOut } from '../fan_out';
-import {
-  UpdateUploadRequestAllFailureViewState,
-  UpdateUploadRequestAllSuccessViewState,
-  UpdateUploadRequestHasSomeFailedViewState,
-} from './update_upload_request_multiple_status_view_state';
+import { UpdateUploadRequestAllFailureViewState } from './update_upload_request_all_failure_view_state';
+import { UpdateUploadRequestAllSuccessViewState } from './update_upload_request_all_success_view_state';
+import { UpdateUploadRequestHasSomeFailedViewState } from './update_upload_request_has_some_failed_view_state';
 import type { UpdateUploadRequestStateInteractor } from './update_upload_request_status_interactor';
 
 /** One status and one copy flag for every upload request id. */

@@ -2,10 +2,8 @@ import type { UploadRequestId } from '../../model/upload_request/upload_request_
 import type { UploadRequestStatus } from '../../model/upload_request/upload_request_status';
 import type { UploadRequestRepository } from '../../repository/upload_request/upload_request_repository';
 import { singleItem } from '../single_item';
-import {
-  UpdateUploadRequestStateFailure,
-  UpdateUploadRequestStateViewState,
-} from './update_upload_request_status_view_state';
+import { UpdateUploadRequestStateFailure } from './update_upload_request_state_failure';
+import { UpdateUploadRequestStateViewState } from './update_upload_request_state_view_state';
 
 export class UpdateUploadRequestStateInteractor {
   constructor(private readonly _uploadRequestRepository: UploadRequestRepository) {}

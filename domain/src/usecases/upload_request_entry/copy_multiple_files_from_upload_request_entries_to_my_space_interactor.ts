@@ -4,12 +4,10 @@ import type { UploadRequestEntry } from '../../model/upload_request/upload_reque
 import { left } from '../../state/outcome';
 import { fanOut } from '../fan_out';
 import type { CopyToMySpaceInteractor } from '../myspace/copy_to_my_space_interactor';
-import { CopyToMySpaceFailure } from '../myspace/copy_to_my_space_view_state';
-import {
-  CopyMultipleToMySpaceFromUploadRequestEntriesAllFailure,
-  CopyMultipleToMySpaceFromUploadRequestEntriesAllSuccessViewState,
-  CopyMultipleToMySpaceFromUploadRequestEntriesHasSomeFilesViewState,
-} from './copy_multiple_files_from_upload_request_entries_to_my_space_view_state';
+import { CopyToMySpaceFailure } from '../myspace/copy_to_my_space_failure';
+import { CopyMultipleToMySpaceFromUploadRequestEntriesAllFailure } from './copy_multiple_to_my_space_from_upload_request_entries_all_failure';
+import { CopyMultipleToMySpaceFromUploadRequestEntriesAllSuccessViewState } from './copy_multiple_to_my_space_from_upload_request_entries_all_success_view_state';
+import { CopyMultipleToMySpaceFromUploadRequestEntriesHasSomeFilesViewState } from './copy_multiple_to_my_space_from_upload_request_entries_has_some_files_view_state';
 
 export class CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor {
   constructor(private readonly _copyToMySpaceInteractor: CopyToMySpaceInteractor) {}

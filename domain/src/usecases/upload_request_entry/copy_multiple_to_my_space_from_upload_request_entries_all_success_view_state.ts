@@ -1,13 +1,13 @@
 import type { Outcome } from '../../state/outcome';
 import { ViewState } from '../../state/view_state';
 
-/** A several-item result: every single result, in the order of the items. */
+/** Every item succeeded; holds the single results in input order. */
 export class CopyMultipleToMySpaceFromUploadRequestEntriesAllSuccessViewState extends ViewState {
-  constructor(readonly results: readonly Outcome[]) {
+  constructor(readonly resultList: readonly Outcome[]) {
     super();
   }
 
   override equalityFields(): readonly unknown[] {
-    return [this.results];
+    return [this.resultList];
   }
 }

@@ -2,11 +2,9 @@ import { MissingRequiredFields } from '../../model/exception/remote_exception';
 import type { UploadRequestEntry } from '../../model/upload_request/upload_request_entry';
 import { left } from '../../state/outcome';
 import { fanOut } from '../fan_out';
-import {
-  RemoveAllUploadRequestEntriesFailureViewState,
-  RemoveAllUploadRequestEntriesSuccessViewState,
-  RemoveSomeUploadRequestEntriesSuccessViewState,
-} from './remove_multiple_upload_request_entry_view_state';
+import { RemoveAllUploadRequestEntriesFailureViewState } from './remove_all_upload_request_entries_failure_view_state';
+import { RemoveAllUploadRequestEntriesSuccessViewState } from './remove_all_upload_request_entries_success_view_state';
+import { RemoveSomeUploadRequestEntriesSuccessViewState } from './remove_some_upload_request_entries_success_view_state';
 import type { RemoveUploadRequestEntryInteractor } from './remove_upload_request_entry_interactor';
 import { RemoveUploadRequestEntryFailure } from './remove_upload_request_entry_failure';
 

@@ -10,19 +10,17 @@ import { fakeCredentials, NoStoredTokenError } from '../../testing/fake_credenti
 import { fakeDocumentRepository } from '../../testing/fake_document_repository';
 import { fakeRepository } from '../../testing/fake_repository';
 import { CopyToMySpaceInteractor } from '../myspace/copy_to_my_space_interactor';
-import {
-  CopyToMySpaceFailure,
-  CopyToMySpaceViewState,
-} from '../myspace/copy_to_my_space_view_state';
+import { CopyToMySpaceFailure } from '../myspace/copy_to_my_space_failure';
+import { CopyToMySpaceViewState } from '../myspace/copy_to_my_space_view_state';
 import { CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor } from './copy_multiple_files_from_upload_request_entries_to_my_space_interactor';
-import { CopyMultipleToMySpaceFromUploadRequestEntriesHasSomeFilesViewState } from './copy_multiple_files_from_upload_request_entries_to_my_space_view_state';
+import { CopyMultipleToMySpaceFromUploadRequestEntriesHasSomeFilesViewState } from './copy_multiple_to_my_space_from_upload_request_entries_has_some_files_view_state';
 import { DownloadUploadRequestEntriesInteractor } from './download_upload_request_entry_interactor';
 import {
   DownloadEntriesFailure,
   DownloadEntriesSuccessViewState,
 } from './download_upload_request_entry_view_state';
 import { RemoveMultipleUploadRequestEntryInteractor } from './remove_multiple_upload_request_entry_interactor';
-import { RemoveSomeUploadRequestEntriesSuccessViewState } from './remove_multiple_upload_request_entry_view_state';
+import { RemoveSomeUploadRequestEntriesSuccessViewState } from './remove_some_upload_request_entries_success_view_state';
 import { RemoveUploadRequestEntryInteractor } from './remove_upload_request_entry_interactor';
 import { RemoveUploadRequestEntryViewState } from './remove_upload_request_entry_view_state';
 import { RemoveUploadRequestEntryFailure } from './remove_upload_request_entry_failure';

@@ -1,3 +1,13 @@
+import type { UploadRequestGroup } from '../../model/upload_request/upload_request_group';
 import { ViewState } from '../../state/view_state';
 
-export class AddRecipientsToUploadRequestGroupViewState extends ViewState {}
+/** The group as the server gives it back after the addition. */
+export class AddRecipientsToUploadRequestGroupViewState extends ViewState {
+  constructor(readonly uploadRequestGroup: UploadRequestGroup) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.uploadRequestGroup];
+  }
+}

@@ -2,10 +2,8 @@ import type { UploadRequestGroup } from '../../model/upload_request/upload_reque
 import type { UploadRequestStatus } from '../../model/upload_request/upload_request_status';
 import type { UploadRequestGroupRepository } from '../../repository/upload_request_group/upload_request_group_repository';
 import { singleItem } from '../single_item';
-import {
-  UpdateUploadRequestGroupStateFailure,
-  UpdateUploadRequestGroupStateViewState,
-} from './update_upload_request_group_status_view_state';
+import { UpdateUploadRequestGroupStateFailure } from './update_upload_request_group_state_failure';
+import { UpdateUploadRequestGroupStateViewState } from './update_upload_request_group_state_view_state';
 
 export class UpdateUploadRequestGroupStateInteractor {
   constructor(private readonly _uploadRequestGroupRepository: UploadRequestGroupRepository) {}

@@ -2,11 +2,9 @@ import type { UploadRequestGroup } from '../../model/upload_request/upload_reque
 import type { UploadRequestStatus } from '../../model/upload_request/upload_request_status';
 import { fanOut } from '../fan_out';
 import type { UpdateUploadRequestGroupStateInteractor } from './update_upload_request_group_status_interactor';
-import {
-  UpdateUploadRequestGroupAllFailureViewState,
-  UpdateUploadRequestGroupAllSuccessViewState,
-  UpdateUploadRequestGroupHasSomeGroupsFailedViewState,
-} from './update_upload_request_multiple_group_status_view_state';
+import { UpdateUploadRequestGroupAllFailureViewState } from './update_upload_request_group_all_failure_view_state';
+import { UpdateUploadRequestGroupAllSuccessViewState } from './update_upload_request_group_all_success_view_state';
+import { UpdateUploadRequestGroupHasSomeGroupsFailedViewState } from './update_upload_request_group_has_some_groups_failed_view_state';
 
 /** One status and one copy flag for every group; each group is addressed by its own id. */
 export class UpdateMultipleUploadRequestGroupStateInteractor {

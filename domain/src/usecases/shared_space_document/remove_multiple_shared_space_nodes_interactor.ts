@@ -1,10 +1,8 @@
 import type { WorkGroupNode } from '../../model/workgroup/work_group_node';
 import { fanOut } from '../fan_out';
-import {
-  RemoveAllSharedSpaceNodesFailureViewState,
-  RemoveAllSharedSpaceNodesSuccessViewState,
-  RemoveSomeSharedSpaceNodesSuccessViewState,
-} from './remove_multiple_shared_space_nodes_view_state';
+import { RemoveAllSharedSpaceNodesFailureViewState } from './remove_all_shared_space_nodes_failure_view_state';
+import { RemoveAllSharedSpaceNodesSuccessViewState } from './remove_all_shared_space_nodes_success_view_state';
+import { RemoveSomeSharedSpaceNodesSuccessViewState } from './remove_some_shared_space_nodes_success_view_state';
 import type { RemoveSharedSpaceNodeInteractor } from './remove_shared_space_node_interactor';
 
 export class RemoveMultipleSharedSpaceNodesInteractor {
