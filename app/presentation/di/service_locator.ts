@@ -2,7 +2,7 @@
  * A key of the service locator. Interfaces have no runtime identity, so every registered type
  * gets a token object; its name is the type's name and appears in every locator error.
  */
-export class Token<T> {
+export class LocatorKey<T> {
   declare readonly __value?: T;
 
   constructor(readonly name: string) {}
@@ -12,15 +12,15 @@ export class Token<T> {
   }
 }
 
-export function token<T>(name: string): Token<T> {
-  return new Token<T>(name);
+export function token<T>(name: string): LocatorKey<T> {
+  return new LocatorKey<T>(name);
 }
 
-type TokenList = readonly Token<unknown>[];
+type TokenList = readonly LocatorKey<unknown>[];
 
 /** The values behind a list of tokens, in the same order. */
 export type TokenValues<D extends TokenList> = {
-  [K in keyof D]: D[K] extends Token<infer V> ? V : never;
+  [K in keyof D]: D[K] extends LocatorKey<infer V> ? V : never;
 };
 
 export type RegistrationKind = 'eager' | 'lazy' | 'async' | 'factory' | 'alias';
@@ -50,7 +50,7 @@ type Entry =
       readonly build: (...values: unknown[]) => unknown;
     }
   | { readonly kind: 'async'; ready: boolean; failed: boolean; failure?: unknown; value?: unknown }
-  | { readonly kind: 'alias'; readonly target: Token<unknown> };
+  | { readonly kind: 'alias'; readonly target: LocatorKey<unknown> };
 
 export class ServiceLocatorError extends Error {
   constructor(message: string) {
@@ -65,19 +65,19 @@ export class ServiceLocatorError extends Error {
  * entries may be registered in any order.
  */
 export class ServiceLocator {
-  private readonly _entries = new Map<Token<unknown>, Entry>();
-  private readonly _order: Token<unknown>[] = [];
+  private readonly _entries = new Map<LocatorKey<unknown>, Entry>();
+  private readonly _order: LocatorKey<unknown>[] = [];
   private readonly _pending: Promise<void>[] = [];
-  private readonly _building = new Set<Token<unknown>>();
+  private readonly _building = new Set<LocatorKey<unknown>>();
 
   /** Eager singleton: the object given, built by the caller. */
-  registerSingleton<T>(key: Token<T>, value: T): void {
+  registerSingleton<T>(key: LocatorKey<T>, value: T): void {
     this._add(key, { kind: 'eager', value });
   }
 
   /** Lazy singleton: built from its dependencies at the first lookup, then always that object. */
   registerLazySingleton<T, const D extends TokenList>(
-    key: Token<T>,
+    key: LocatorKey<T>,
     dependencies: D,
     build: (...values: TokenValues<D>) => T,
   ): void {
@@ -91,7 +91,7 @@ export class ServiceLocator {
 
   /** Factory: a new object from freshly looked-up dependencies on every lookup. */
   registerFactory<T, const D extends TokenList>(
-    key: Token<T>,
+    key: LocatorKey<T>,
     dependencies: D,
     build: (...values: TokenValues<D>) => T,
   ): void {
@@ -103,7 +103,7 @@ export class ServiceLocator {
   }
 
   /** Asynchronous singleton: its builder starts now; lookups succeed once it has completed. */
-  registerSingletonAsync<T>(key: Token<T>, build: () => Promise<T>): void {
+  registerSingletonAsync<T>(key: LocatorKey<T>, build: () => Promise<T>): void {
     const entry: Entry & { kind: 'async' } = { kind: 'async', ready: false, failed: false };
     this._add(key, entry);
     const settled = build().then(
@@ -125,15 +125,15 @@ export class ServiceLocator {
   }
 
   /** An interface token whose lookup is the lookup of its implementation's token. */
-  registerAlias<T, I extends T>(key: Token<T>, implementation: Token<I>): void {
+  registerAlias<T, I extends T>(key: LocatorKey<T>, implementation: LocatorKey<I>): void {
     this._add(key, { kind: 'alias', target: implementation });
   }
 
-  isRegistered(key: Token<unknown>): boolean {
+  isRegistered(key: LocatorKey<unknown>): boolean {
     return this._entries.has(key);
   }
 
-  get<T>(key: Token<T>): T {
+  get<T>(key: LocatorKey<T>): T {
     const entry = this._entries.get(key);
     if (entry === undefined) {
       throw new ServiceLocatorError(`ServiceLocator: ${key.name} is not registered`);
@@ -193,7 +193,7 @@ export class ServiceLocator {
     });
   }
 
-  private _add(key: Token<unknown>, entry: Entry): void {
+  private _add(key: LocatorKey<unknown>, entry: Entry): void {
     if (this._entries.has(key)) {
       throw new ServiceLocatorError(`ServiceLocator: ${key.name} is already registered`);
     }
@@ -202,7 +202,7 @@ export class ServiceLocator {
   }
 
   private _build(
-    key: Token<unknown>,
+    key: LocatorKey<unknown>,
     dependencies: TokenList,
     build: (...values: unknown[]) => unknown,
   ): unknown {

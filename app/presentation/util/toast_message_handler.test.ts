@@ -1,8 +1,19 @@
 import {
   document,
+  uploadRequest,
   uploadRequestEntry,
   uploadRequestGroup,
+  workGroupDocument,
 } from '../../../domain/src/testing/entity_factories';
+import type { DocumentRepository } from '../../../domain/src/repository/document/document_repository';
+import type { SharedSpaceDocumentRepository } from '../../../domain/src/repository/shared_space_document/shared_space_document_repository';
+import type { UploadRequestRepository } from '../../../domain/src/repository/upload_request/upload_request_repository';
+import type { UploadRequestGroupRepository } from '../../../domain/src/repository/upload_request_group/upload_request_group_repository';
+import { CopyMultipleFilesToMySpaceInteractor } from '../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
+import { CopyToMySpaceInteractor } from '../../../domain/src/usecases/myspace/copy_to_my_space_interactor';
+import { RemoveSharedSpaceNodeInteractor } from '../../../domain/src/usecases/shared_space_document/remove_shared_space_node_interactor';
+import { UpdateUploadRequestStateInteractor } from '../../../domain/src/usecases/upload_request/update_upload_request_status_interactor';
+import { AddRecipientsToUploadRequestGroupInteractor } from '../../../domain/src/usecases/upload_request_group/add_recipients_upload_request_group_interactor';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UploadRequestLimitException } from '../../../domain/src/model/exception/upload_request_group_exception';
@@ -449,6 +460,56 @@ describe('ToastMessageHandler', () => {
     await flush();
     expect(h.toasts.shown).toEqual([]);
     expect(h.reduced).toEqual([]);
+  });
+
+  // The result classes the use cases construct are the ones the handler matches.
+  it.each<readonly [string, SliceField, () => Promise<Outcome>, Toast]>([
+    [
+      'a workgroup node removal',
+      'sharedSpaceDocumentState',
+      () =>
+        new RemoveSharedSpaceNodeInteractor({
+          removeSharedSpaceNode: () => Promise.resolve(workGroupDocument()),
+        } as unknown as SharedSpaceDocumentRepository).execute(
+          workGroupDocument().sharedSpaceId,
+          workGroupDocument().workGroupNodeId,
+        ),
+      ['info', 'The file has been successfully deleted'],
+    ],
+    [
+      'a failed copy of workgroup documents to My Space',
+      'sharedSpaceDocumentState',
+      () =>
+        new CopyMultipleFilesToMySpaceInteractor(
+          new CopyToMySpaceInteractor({
+            copyToMySpace: () => Promise.reject(new Error('refused')),
+          } as unknown as DocumentRepository),
+        ).execute([workGroupDocument(), workGroupDocument({ name: 'b' })]),
+      ['error', 'The files could not be copied to My Space'],
+    ],
+    [
+      'an upload request status change',
+      'activeClosedUploadRequestInsideState',
+      () =>
+        new UpdateUploadRequestStateInteractor({
+          updateUploadRequestState: () => Promise.resolve(uploadRequest()),
+        } as unknown as UploadRequestRepository).execute(uploadRequest().uuid, 'CLOSED'),
+      ['info', 'Upload request has been updated'],
+    ],
+    [
+      'recipients added to a group',
+      'uploadRequestGroupState',
+      () =>
+        new AddRecipientsToUploadRequestGroupInteractor({
+          addRecipients: () => Promise.resolve(uploadRequestGroup()),
+        } as unknown as UploadRequestGroupRepository).execute(uploadRequestGroup().uuid, []),
+      ['info', 'Recipients have been successfully added'],
+    ],
+  ])('the use case result of %s shows its toast', async (_case, field, run, toast) => {
+    const h = harness();
+    h.seed(field, await run());
+    await flush();
+    expect(h.toasts.shown).toEqual([toast]);
   });
 
   it('refused online work shows the red offline toast and the clean passes the gate', async () => {

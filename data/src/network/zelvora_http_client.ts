@@ -85,7 +85,8 @@ import { toUpdateDriveMemberBodyRequest } from './model/sharedspace/update_drive
 import { SharedSpaceMemberResponse } from './model/sharedspace/shared_space_member_response';
 import { SharedSpaceNodeNestedResponse } from './model/sharedspace/shared_space_node_nested_response';
 import { SharedSpaceRoleDto } from './model/sharedspace/shared_space_role_dto';
-import type { CreateSharedSpaceNodeFolderRequest } from './model/workgroup/create_shared_space_node_folder_request';
+import type { CreateSharedSpaceNodeFolderRequest } from '../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
+import { encodeCreateSharedSpaceNodeFolderRequest } from './model/workgroup/create_shared_space_node_folder_request_json';
 import type { MoveWorkGroupNodeBodyRequest } from './model/workgroup/move_work_group_node_body_request';
 import type { RenameWorkGroupNodeBodyRequest } from './model/workgroup/rename_work_group_node_body_request';
 import {
@@ -537,7 +538,7 @@ export class ZelvoraHttpClient {
   ): Promise<WorkGroupNodeFolderDto> {
     const answer = await this.transport.post(
       this._nodesPath(sharedSpaceId).value,
-      printEncodedJson(request.toJson()),
+      printEncodedJson(encodeCreateSharedSpaceNodeFolderRequest(request)),
     );
     return WorkGroupNodeFolderDto.fromJson(answer);
   }

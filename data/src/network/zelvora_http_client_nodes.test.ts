@@ -9,7 +9,7 @@ import { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_
 import { useLocalServer } from '../../../test/local_server_helper';
 import { lastRequest, restPrefix, seedIds, signedInClient } from '../../../test/rest_client_kit';
 import { toCopyBodyRequest } from './model/request/copy_body_request';
-import { CreateSharedSpaceNodeFolderRequest } from './model/workgroup/create_shared_space_node_folder_request';
+import { CreateSharedSpaceNodeFolderRequest } from '../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
 import { toMoveWorkGroupNodeBodyRequest } from './model/workgroup/move_work_group_node_body_request';
 import { RenameWorkGroupNodeBodyRequest } from './model/workgroup/rename_work_group_node_body_request';
 import { WorkGroupDocumentDto } from './model/workgroup/work_group_document_dto';

@@ -24,7 +24,7 @@ import type { FlowUploader } from '../../../../domain/src/usecases/upload/flow_u
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
 import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator, type Token } from '../service_locator';
+import { token, type ServiceLocator, type LocatorKey } from '../service_locator';
 import { NetworkTokens } from './network_module';
 
 export const DocumentTokens = Object.freeze({
@@ -59,11 +59,11 @@ export const DocumentTokens = Object.freeze({
 
 /** Services and repositories this module uses that the app module registers. */
 export interface DocumentModuleDependencies {
-  readonly backgroundDownloader: Token<BackgroundDownloader>;
-  readonly deviceInfo: Token<DeviceInfo>;
-  readonly tokenRepository: Token<TokenRepository>;
-  readonly credentialRepository: Token<CredentialRepository>;
-  readonly apiRepository: Token<APIRepository>;
+  readonly backgroundDownloader: LocatorKey<BackgroundDownloader>;
+  readonly deviceInfo: LocatorKey<DeviceInfo>;
+  readonly tokenRepository: LocatorKey<TokenRepository>;
+  readonly credentialRepository: LocatorKey<CredentialRepository>;
+  readonly apiRepository: LocatorKey<APIRepository>;
 }
 
 const T = DocumentTokens;

@@ -3,6 +3,7 @@ import { ServicePath } from '../../../../domain/src/model/service_path';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { bareTransport, failureOf } from '../../../../test/network_test_kit';
 import { toMap } from '../../extensions/list_extension';
+import { InvalidBaseUrlError } from '../http/invalid_base_url_error';
 import {
   convertToAuditLogEntryNodeChild,
   type AuditLogEntryReaders,
@@ -108,9 +109,14 @@ describe('ServicePathExtension', () => {
   });
 
   it.each(['ftp://h', 'https://', '', 'h:8443'])('refuses the base URL "%s"', (base) => {
-    expect(() => paths.generateBaseUrl(Endpoint.signUp, base)).toThrow();
-    expect(() => paths.generateAuthenticationUrl(Endpoint.authentication, base, 'v4')).toThrow();
-    expect(() => paths.generateDownloadUrl(Endpoint.documents, base, 'v4')).toThrow();
+    // The same error class the credential repository throws for such an address.
+    expect(() => paths.generateBaseUrl(Endpoint.signUp, base)).toThrow(InvalidBaseUrlError);
+    expect(() => paths.generateAuthenticationUrl(Endpoint.authentication, base, 'v4')).toThrow(
+      InvalidBaseUrlError,
+    );
+    expect(() => paths.generateDownloadUrl(Endpoint.documents, base, 'v4')).toThrow(
+      InvalidBaseUrlError,
+    );
   });
 
   it('keeps its input unchanged', () => {

@@ -1,5 +1,6 @@
 import type { APIVersionSupported } from '../../../../domain/src/model/api_version_supported';
 import { ServicePath } from '../../../../domain/src/model/service_path';
+import { InvalidBaseUrlError } from '../http/invalid_base_url_error';
 import { encodePathSegment, originOf, queryText } from '../http/request_url';
 import { restApiPrefix } from '../interceptor/dynamic_api_version_support_interceptor';
 import type { QueryParameter } from '../model/query/query_parameter';
@@ -7,11 +8,6 @@ import type { QueryParameter } from '../model/query/query_parameter';
 /** An identifier that cannot stand as one path segment. */
 export class InvalidPathSegmentError extends Error {
   override readonly name = 'InvalidPathSegmentError';
-}
-
-/** A base URL without an http or https origin. */
-export class InvalidBaseUrlError extends Error {
-  override readonly name = 'InvalidBaseUrlError';
 }
 
 function join(path: ServicePath, segment: string): ServicePath {
@@ -30,7 +26,7 @@ export function identifierSegment(identifier: string): string {
 
 function originOrFail(baseUrl: string): string {
   const origin = originOf(baseUrl);
-  if (origin === undefined) throw new InvalidBaseUrlError('The base URL has no http(s) origin');
+  if (origin === undefined) throw new InvalidBaseUrlError();
   return origin;
 }
 

@@ -9,7 +9,8 @@ import { failureOf } from '../../../../test/network_test_kit';
 import { RecordingDeveloperLog } from '../../util/developer_log';
 import { APIRepositoryImp } from './api_repository_imp';
 import { TokenRepositoryImpl } from './token_repository_impl';
-import { CredentialRepositoryImpl, InvalidBaseUrlError } from './credential_repository_impl';
+import { InvalidBaseUrlError } from '../../network/http/invalid_base_url_error';
+import { CredentialRepositoryImpl } from './credential_repository_impl';
 
 function stores() {
   const preferences = new MemoryPreferences();

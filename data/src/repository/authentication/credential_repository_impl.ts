@@ -1,32 +1,9 @@
 import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
+import { InvalidBaseUrlError } from '../../network/http/invalid_base_url_error';
+import { originOf } from '../../network/http/request_url';
 import { StoreKeys } from '../../local/store_keys';
 import { StoreWriteRefusedError } from '../../local/store_write_refused_error';
 import type { TextKeyValueStore } from '../../local/text_key_value_store';
-
-/** A server address that has no origin to keep. */
-export class InvalidBaseUrlError extends Error {
-  override readonly name = 'InvalidBaseUrlError';
-
-  constructor() {
-    super('The server address needs an http or https scheme and a host');
-  }
-}
-
-/**
- * Scheme, host and a port other than the scheme's default. `URL.origin` answers "null" for
- * other schemes, so the scheme is checked first. Undefined when there is no such origin.
- */
-export function originOf(text: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  if (url.hostname === '') return undefined;
-  return url.origin;
-}
 
 /** The signed-in server's origin under "KEY_BASE_URL" in the preferences. */
 export class CredentialRepositoryImpl implements CredentialRepository {
