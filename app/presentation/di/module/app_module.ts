@@ -12,7 +12,6 @@ import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
 import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
 import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
-import type { Files } from '../../../../platform/src/files/files';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
 import type { BiometricRepository } from '../../../../domain/src/repository/biometric/biometric_repository';
 import type { SettingsRepository } from '../../../../domain/src/repository/settings/settings_repository';
@@ -42,6 +41,7 @@ import type { PlatformServices } from '../platform_services';
 import { registerLocalData } from './local_data_module';
 import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_adapter';
 import { token, type ServiceLocator } from '../service_locator';
+import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { registerAccountModule } from './account_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
@@ -56,7 +56,8 @@ export const AppTokens = Object.freeze({
   preferences: token<Preferences>('Preferences'),
   secureStorage: token<SecureStorage>('SecureStorage'),
   boxStore: token<BoxStore>('BoxStore'),
-  files: token<Files>('Files'),
+  /** The network module registers the device's files; this is the same key. */
+  files: NetworkTokens.files,
   keyValueTypeAdapters: token<KeyValueTypeAdapters>('KeyValueTypeAdapters'),
   deviceInfo: token<DeviceInfo>('DeviceInfo'),
   backgroundDownloader: token<BackgroundDownloader>('BackgroundDownloader'),
@@ -129,7 +130,6 @@ export class AppModule {
     );
     locator.registerSingleton(AppTokens.secureStorage, platform.secureStorage);
     locator.registerSingleton(AppTokens.boxStore, platform.boxStore);
-    locator.registerSingleton(AppTokens.files, platform.files);
     locator.registerSingleton(AppTokens.deviceInfo, platform.deviceInfo);
     locator.registerSingleton(AppTokens.backgroundDownloader, platform.backgroundDownloader);
     locator.registerSingleton(AppTokens.shareReceiver, platform.shareReceiver);
