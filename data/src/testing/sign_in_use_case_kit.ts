@@ -1,3 +1,4 @@
+import type { OidcClient } from '../../../platform/src/oidc_client/oidc_client';
 import { MemoryOidcClient } from '../../../platform/src/oidc_client/memory_oidc_client';
 import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
@@ -33,17 +34,20 @@ function sources<S>(network: S, local: S): Map<DataSourceType, S> {
  * The sign-in repositories as the app builds them, on memory stores and a fresh stack pointed at
  * the local server; one log (the stack's) for every layer, so a test can read all lines.
  */
-export function signInRepositories(local: LocalServerHandle) {
+export function signInRepositories(
+  local: LocalServerHandle,
+  options: { readonly oidcClient?: OidcClient } = {},
+) {
   const clients = serverClients(local);
   const { zelvoraHttpClient: client, thrower, log } = clients;
   const preferences = new MemoryPreferences();
   const secureStorage = new MemorySecureStorage();
-  const oidcClient = new MemoryOidcClient();
+  const memoryOidcClient = new MemoryOidcClient();
   const deviceManager = deviceManagerOn('android', { android: { model: 'Pixel 7', sdkInt: 34 } });
   const oidcDataSource = new AuthenticationOIDCDataSourceImpl(
     client,
     thrower,
-    oidcClient,
+    options.oidcClient ?? memoryOidcClient,
     deviceManager,
     new OIDCParser(),
     secureStorage,
@@ -53,7 +57,7 @@ export function signInRepositories(local: LocalServerHandle) {
     ...clients,
     preferences,
     secureStorage,
-    oidcClient,
+    oidcClient: memoryOidcClient,
     oidcDataSource,
     authentication: new AuthenticationRepositoryImpl(
       sources<AuthenticationDataSource>(

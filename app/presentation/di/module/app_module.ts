@@ -158,20 +158,25 @@ export class AppModule {
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
     });
-    registerSignInModule(locator, {
-      developerLog: AppTokens.developerLog,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
-      apiRepository: AppTokens.apiRepository,
-      settingsRepository: AppTokens.settingsRepository,
-      biometricRepository: AppTokens.biometricRepository,
-      authenticationRepository: AccountTokens.authenticationRepository,
-      quotaRepository: AccountTokens.quotaRepository,
-      auditUserRepository: AccountTokens.auditUserRepository,
-      authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
-      authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
-      functionalityDataSource: AccountTokens.functionalityDataSource,
-    });
+    registerSignInModule(
+      locator,
+      {
+        developerLog: AppTokens.developerLog,
+        tokenRepository: AppTokens.tokenRepository,
+        credentialRepository: AppTokens.credentialRepository,
+        apiRepository: AppTokens.apiRepository,
+        settingsRepository: AppTokens.settingsRepository,
+        biometricRepository: AppTokens.biometricRepository,
+        authenticationRepository: AccountTokens.authenticationRepository,
+        quotaRepository: AccountTokens.quotaRepository,
+        auditUserRepository: AccountTokens.auditUserRepository,
+        authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
+        authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
+        functionalityDataSource: AccountTokens.functionalityDataSource,
+      },
+      undefined,
+      __E2E__,
+    );
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
