@@ -46,6 +46,10 @@ import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { AccountTokens, registerAccountModule } from './account_module';
 import { registerSignInModule } from './sign_in_module';
+import {
+  saasConsoleSettingsOfBuild,
+  saasConsoleSettingsOfTestBuild,
+} from './saas_console_settings';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -174,7 +178,9 @@ export class AppModule {
         authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
         functionalityDataSource: AccountTokens.functionalityDataSource,
       },
-      undefined,
+      __E2E__
+        ? saasConsoleSettingsOfTestBuild(globalThis.window?.__e2eSeed?.saasConsole)
+        : saasConsoleSettingsOfBuild(),
       __E2E__,
     );
   }
