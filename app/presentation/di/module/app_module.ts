@@ -44,6 +44,9 @@ import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { registerAccountModule } from './account_module';
+import { registerAutoCompleteModule } from './auto_complete_module';
+import { registerBiometricModule } from './biometric_module';
+import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -155,6 +158,15 @@ export class AppModule {
       preferences: AppTokens.preferences,
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
+    });
+    registerUploadRequestModule(locator, {
+      developerLog: AppTokens.developerLog,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+    });
+    registerAutoCompleteModule(locator, platform);
+    registerBiometricModule(locator, platform, {
+      developerLog: AppTokens.developerLog,
+      preferences: AppTokens.preferences,
     });
   }
 
