@@ -43,9 +43,10 @@ import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_ad
 import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
-import { registerAccountModule } from './account_module';
+import { AccountTokens, registerAccountModule } from './account_module';
 import { registerAutoCompleteModule } from './auto_complete_module';
-import { registerBiometricModule } from './biometric_module';
+import { BiometricTokens, registerBiometricModule } from './biometric_module';
+import { registerSignInModule } from './sign_in_module';
 import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
@@ -168,6 +169,20 @@ export class AppModule {
       developerLog: AppTokens.developerLog,
       preferences: AppTokens.preferences,
     });
+    registerSignInModule(locator, {
+      developerLog: AppTokens.developerLog,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
+      settingsRepository: AppTokens.settingsRepository,
+      biometricRepository: AppTokens.biometricRepository,
+      authenticationRepository: AccountTokens.authenticationRepository,
+      quotaRepository: AccountTokens.quotaRepository,
+      auditUserRepository: AccountTokens.auditUserRepository,
+      authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
+      authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
+      functionalityDataSource: AccountTokens.functionalityDataSource,
+    });
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
@@ -212,8 +227,8 @@ export class AppModule {
     );
     locator.registerFactory(
       AppTokens.biometricRepository,
-      [AppTokens.preferences],
-      (preferences) => new BiometricRepositoryImpl(preferences),
+      [BiometricTokens.biometricDataSource],
+      (dataSource) => new BiometricRepositoryImpl(dataSource),
     );
   }
 
