@@ -109,7 +109,9 @@ export class HomeViewModel extends BaseViewModel {
     const pausedAt = this._pausedAt;
     this._pausedAt = undefined;
     const overdue =
-      pausedAt !== undefined && !this._firedInBackground && Date.now() - pausedAt >= timer.durationMs;
+      pausedAt !== undefined &&
+      !this._firedInBackground &&
+      Date.now() - pausedAt >= timer.durationMs;
     timer.cancel();
     if (overdue) this._checkAndShowBiometricAuthentication();
   }
@@ -167,7 +169,7 @@ export class HomeViewModel extends BaseViewModel {
       const authorized = authorizedUserOf(outcome);
       if (!authorized) return;
       dispatch((inner: AppDispatch) => {
-        inner(async () => {
+        void inner(async () => {
           await this._saveAuthorizedUserInteractor.execute(authorized.user);
         });
         inner(SetAccountInformationAction(authorized.user, authorized.baseUrl));
