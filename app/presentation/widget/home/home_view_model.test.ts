@@ -13,6 +13,7 @@ import {
   GetBiometricSettingViewState,
 } from '../../../../domain/src/usecases/biometric/get_biometric_setting_view_state';
 import { UpdateBiometricSettingTimeoutViewState } from '../../../../domain/src/usecases/biometric/update_biometric_setting_timeout_view_state';
+import { GetAuthorizedUserViewState } from '../../../../domain/src/usecases/authentication/get_authorized_user_view_state';
 import { GetAllFunctionalitySuccess } from '../../../../domain/src/usecases/functionality/get_all_functionality_success';
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
 import { MemoryConnectivity } from '../../../../platform/src/connectivity/memory_connectivity';
@@ -39,15 +40,6 @@ class Saved extends ViewState {}
 
 const failed = (): Outcome => left(new TestFailure());
 const done = (): Outcome => right(new Saved());
-
-class AuthorizedUser extends ViewState {
-  constructor(
-    readonly user: User,
-    readonly baseUrl: string,
-  ) {
-    super();
-  }
-}
 
 const user = new User({
   userId: new UserId('u-1'),
@@ -194,7 +186,7 @@ describe('HomeViewModel start-up', () => {
 
   it('stores the reading, then every change; reloads the user only while none is known', async () => {
     const h = home({
-      authorized: [failed(), right(new AuthorizedUser(user, 'https://h.example'))],
+      authorized: [failed(), right(new GetAuthorizedUserViewState(user, 'https://h.example'))],
     });
     await settle();
     expect(h.store.getState().networkConnectivityState.connectivityResult).toBe('wifi');
@@ -217,7 +209,9 @@ describe('HomeViewModel start-up', () => {
   });
 
   it('a loaded user is saved and put into the account slice with the base URL text', async () => {
-    const h = home({ authorized: [right(new AuthorizedUser(user, 'https://h.example'))] });
+    const h = home({
+      authorized: [right(new GetAuthorizedUserViewState(user, 'https://h.example'))],
+    });
     await settle();
     expect(h.saveUser.execute).toHaveBeenCalledWith(user);
     expect(h.store.getState().accountState.user).toBe(user);
