@@ -18,6 +18,7 @@ import {
 import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
+import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
 import type { PlatformServices } from './platform_services';
@@ -73,6 +74,7 @@ export interface MemoryServices {
   readonly contacts: MemoryContacts;
   /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
   readonly biometric: MemoryBiometric;
+  readonly appLifecycle: MemoryAppLifecycle;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -103,6 +105,7 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     oidcClient: new MemoryOidcClient(),
     contacts: new MemoryContacts(),
     biometric: new MemoryBiometric(),
+    appLifecycle: new MemoryAppLifecycle(),
   };
 }
 
@@ -129,6 +132,7 @@ export function memoryPlatformServices(
     privateDataDirectories: memoryPrivateDataDirectories,
     contacts: services.contacts,
     biometric: services.biometric,
+    appLifecycle: services.appLifecycle,
     ...extra,
   };
 }

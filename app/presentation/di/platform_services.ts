@@ -24,6 +24,8 @@ import type { SecureStorage } from '../../../platform/src/secure_storage/secure_
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
 import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
+import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
+import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { BiometricAuthService } from '../../../platform/src/biometric/biometric';
 import { WebBiometric } from '../../../platform/src/biometric/web_biometric';
 import type { Contacts } from '../../../platform/src/contacts/contacts';
@@ -56,6 +58,8 @@ export interface PlatformServices {
   /** The address book; the screens ask for its permission. */
   readonly contacts: Contacts;
   readonly biometric: BiometricAuthService;
+  /** Foreground and background changes (web: the page's visibility). */
+  readonly appLifecycle: AppLifecycle;
 }
 
 /**
@@ -83,5 +87,6 @@ export function webPlatformServices(): PlatformServices {
     oidcClient: new WebOidcClient(),
     contacts: new WebContacts(),
     biometric: new WebBiometric(),
+    appLifecycle: new WebAppLifecycle(),
   };
 }

@@ -3,6 +3,7 @@ import { BiometricDataSourceImpl } from '../../../../data/src/datasource_impl/bi
 import { BiometricExceptionThrower } from '../../../../data/src/datasource_impl/biometric_exception_thrower';
 import { LocalBiometricService } from '../../../../data/src/datasource_impl/local_biometric_service';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
+import type { AppLifecycle } from '../../../../platform/src/app_lifecycle/app_lifecycle';
 import type { BiometricAuthService } from '../../../../platform/src/biometric/biometric';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { PlatformServices } from '../platform_services';
@@ -13,6 +14,7 @@ export const BiometricTokens = Object.freeze({
   biometricExceptionThrower: token<BiometricExceptionThrower>('BiometricExceptionThrower'),
   localBiometricService: token<LocalBiometricService>('LocalBiometricService'),
   biometricDataSource: token<BiometricDataSource>('BiometricDataSourceImpl'),
+  appLifecycle: token<AppLifecycle>('AppLifecycle'),
 });
 
 /** Services this module uses that other modules register. */
@@ -33,6 +35,7 @@ export function registerBiometricModule(
   shared: BiometricModuleDependencies,
 ): void {
   locator.registerSingleton(T.biometricAuthService, platform.biometric);
+  locator.registerSingleton(T.appLifecycle, platform.appLifecycle);
   locator.registerSingleton(T.biometricExceptionThrower, new BiometricExceptionThrower());
   locator.registerLazySingleton(
     T.localBiometricService,
