@@ -7,7 +7,6 @@ import { KeyValueTypeAdapters } from '../../../../data/src/local/key_value/key_v
 import { APIRepositoryImp } from '../../../../data/src/repository/authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from '../../../../data/src/repository/authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from '../../../../data/src/repository/authentication/token_repository_impl';
-import { BiometricDataSourceImpl } from '../../../../data/src/datasource_impl/biometric_data_source_impl';
 import { BiometricRepositoryImpl } from '../../../../data/src/repository/biometric/biometric_repository_impl';
 import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings/settings_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
@@ -45,11 +44,14 @@ import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { AccountTokens, registerAccountModule } from './account_module';
+import { registerAutoCompleteModule } from './auto_complete_module';
+import { BiometricTokens, registerBiometricModule } from './biometric_module';
 import { registerSignInModule } from './sign_in_module';
 import {
   saasConsoleSettingsOfBuild,
   saasConsoleSettingsOfTestBuild,
 } from './saas_console_settings';
+import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -162,6 +164,15 @@ export class AppModule {
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
     });
+    registerUploadRequestModule(locator, {
+      developerLog: AppTokens.developerLog,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+    });
+    registerAutoCompleteModule(locator, platform);
+    registerBiometricModule(locator, platform, {
+      developerLog: AppTokens.developerLog,
+      preferences: AppTokens.preferences,
+    });
     registerSignInModule(
       locator,
       {
@@ -227,8 +238,8 @@ export class AppModule {
     );
     locator.registerFactory(
       AppTokens.biometricRepository,
-      [AppTokens.preferences],
-      (preferences) => new BiometricRepositoryImpl(new BiometricDataSourceImpl(preferences)),
+      [BiometricTokens.biometricDataSource],
+      (dataSource) => new BiometricRepositoryImpl(dataSource),
     );
   }
 

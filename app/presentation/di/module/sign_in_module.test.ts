@@ -8,7 +8,7 @@ import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
 import { demoAccount } from '../../../../test/local_server_fixtures';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { ServiceLocator } from '../service_locator';
+import { ServiceLocator, type LocatorKey } from '../service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
 import {
   saasConsoleSettingsOfBuild,
@@ -39,7 +39,7 @@ describe('the sign-in module', () => {
 
   it('builds every repository and use case anew on every lookup', async () => {
     const { locator } = await setUp();
-    for (const key of Object.values(SignInTokens)) {
+    for (const key of Object.values(SignInTokens) as LocatorKey<unknown>[]) {
       if (key === SignInTokens.saasConsoleSettings) continue;
       const first: unknown = locator.get(key);
       expect(first, key.name).toBeDefined();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BiometricAuthenticationSettings } from '../../../../domain/src/model/biometric/biometric_authentication_settings';
 import { BiometricAuthenticationTimeout } from '../../../../domain/src/model/biometric/biometric_authentication_timeout';
-import type { BiometricKind } from '../../../../domain/src/model/biometric/biometric_kind';
 import {
   AndroidSettingArgument,
   IOSSettingArgument,
@@ -44,37 +43,40 @@ import {
   IsAvailableBiometricViewState,
 } from '../../../../domain/src/usecases/biometric/is_available_biometric_view_state';
 import { MemoryPreferences } from '../../../../platform/src/preferences/memory_preferences';
-import type { BiometricDataSource } from '../../datasource/biometric_data_source';
+import {
+  BiometricPlatformError,
+  type EnrolledBiometricKind,
+} from '../../../../platform/src/biometric/biometric';
+import { MemoryBiometric } from '../../../../platform/src/biometric/memory_biometric';
+import { WebBiometric } from '../../../../platform/src/biometric/web_biometric';
+import { BiometricExceptionThrower } from '../../datasource_impl/biometric_exception_thrower';
+import { LocalBiometricService } from '../../datasource_impl/local_biometric_service';
 import { BiometricDataSourceImpl } from '../../datasource_impl/biometric_data_source_impl';
 import { RecordingDeveloperLog } from '../../util/developer_log';
 import { BiometricRepositoryImpl } from './biometric_repository_impl';
 
-/** The stored settings for real; the device side answers as scripted. */
+/** The real chain down to the platform service, which answers as scripted. */
 function biometric(
   device: {
     readonly prompt?: boolean | Error;
     readonly available?: boolean | Error;
-    readonly kinds?: BiometricKind[] | Error;
+    readonly kinds?: EnrolledBiometricKind[] | Error;
   } = {},
   stored: Record<string, string> = {},
 ) {
   const preferences = new MemoryPreferences(Object.entries(stored));
-  const settings = new BiometricDataSourceImpl(preferences);
-  const prompts: unknown[][] = [];
-  const answer = <T>(value: T | Error | undefined, fallback: T): Promise<T> =>
-    value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? fallback);
-  const source: BiometricDataSource = {
-    getBiometricSettings: () => settings.getBiometricSettings(),
-    saveBiometricSetting: (value) => settings.saveBiometricSetting(value),
-    resetBiometricSetting: () => settings.resetBiometricSetting(),
-    isAvailable: () => answer(device.available, true),
-    getAvailableBiometrics: () => answer(device.kinds, []),
-    authenticate: (...args) => {
-      prompts.push(args);
-      return answer(device.prompt, true);
-    },
-  };
-  return { preferences, prompts, repository: new BiometricRepositoryImpl(source) };
+  const platform = new MemoryBiometric(
+    device.available instanceof Error ? true : (device.available ?? true),
+    device.kinds ?? [],
+    device.prompt ?? true,
+    device.available instanceof Error ? device.available : undefined,
+  );
+  const source = new BiometricDataSourceImpl(
+    new LocalBiometricService(platform, new RecordingDeveloperLog()),
+    new BiometricExceptionThrower(),
+    preferences,
+  );
+  return { preferences, platform, repository: new BiometricRepositoryImpl(source) };
 }
 
 const settingsOf = (state: 'enabled' | 'disabled', milliseconds: number) =>
@@ -157,11 +159,11 @@ describe('AuthenticationBiometricInteractor', () => {
   it.each([
     ['true', true, 'authenticated'],
     ['false', false, 'unauthenticated'],
-    ['NotEnrolled', new BiometricNotEnrolled(), 'unEnrolled'],
-    ['LockedOut', new BiometricLockedOut(), 'locked'],
-    ['NotAvailable', new BiometricNotAvailable(), 'rejected'],
-  ] as const)('a prompt answering %s gives right %s', async (_, prompt, state) => {
-    const { repository, prompts } = biometric({ prompt });
+    ['NotEnrolled', new BiometricPlatformError('NotEnrolled'), 'unEnrolled'],
+    ['LockedOut', new BiometricPlatformError('LockedOut'), 'locked'],
+    ['NotAvailable', new BiometricPlatformError('NotAvailable'), 'rejected'],
+  ] as const)('a prompt answering %s', async (_, prompt, state) => {
+    const { repository, platform } = biometric({ prompt });
     const log = new RecordingDeveloperLog();
     const outcome = await new AuthenticationBiometricInteractor(repository, log).execute(
       'Scan your fingerprint to authentication',
@@ -169,22 +171,29 @@ describe('AuthenticationBiometricInteractor', () => {
       ios,
     );
     expect(outcome.getOrElse(() => undefined)).toEqual(new AuthenticationBiometricViewState(state));
-    expect(prompts).toEqual([['Scan your fingerprint to authentication', android, ios]]);
+    expect(platform.requests.map((request) => request.reason)).toEqual([
+      'Scan your fingerprint to authentication',
+    ]);
     if (prompt instanceof Error) {
+      const mapped = {
+        unEnrolled: new BiometricNotEnrolled(),
+        locked: new BiometricLockedOut(),
+        rejected: new BiometricNotAvailable(),
+      }[state as 'unEnrolled' | 'locked' | 'rejected'];
       expect(log.lines).toEqual([
         {
           name: 'AuthenticationBiometricInteractor',
-          message: `execute(): exception = ${prompt.name}: ${prompt.message}`,
+          message: `execute(): exception = ${mapped.name}: ${mapped.message}`,
         },
       ]);
     } else expect(log.lines).toEqual([]);
   });
 
   it.each([
-    ['another platform code', new BiometricExceptionNone()],
-    ['an unknown error', new UnknownError('plugin crashed')],
-    ['a plain error', new Error('boom')],
-  ])('%s gives the left failure holding it', async (_, error) => {
+    ['another platform code', new BiometricPlatformError('Other'), BiometricExceptionNone, ''],
+    ['a code in another case', new BiometricPlatformError('lockedout'), BiometricExceptionNone, ''],
+    ['any other error', new Error('plugin crashed'), UnknownError, 'plugin crashed'],
+  ])('%s gives the left failure holding its exception', async (_, error, kind, message) => {
     const { repository } = biometric({ prompt: error });
     const failure = leftOf(
       await new AuthenticationBiometricInteractor(repository, new RecordingDeveloperLog()).execute(
@@ -194,7 +203,9 @@ describe('AuthenticationBiometricInteractor', () => {
       ),
     );
     expect(isExactly(failure, AuthenticationBiometricFailure)).toBe(true);
-    expect((failure as AuthenticationBiometricFailure).exception).toBe(error);
+    const held = (failure as AuthenticationBiometricFailure).exception;
+    expect(isExactly(held, kind)).toBe(true);
+    expect((held as Error).message).toBe(message);
     expect(failure).not.toBeInstanceOf(FeatureFailure);
   });
 });
@@ -210,11 +221,11 @@ describe('the device support use cases', () => {
   });
 
   it('an error of the device gives the plain failures', async () => {
-    const error = new BiometricNotAvailable();
+    const error = new BiometricPlatformError('NotAvailable');
     const { repository } = biometric({ available: error });
     const failure = leftOf(await new IsAvailableBiometricInteractor(repository).execute());
     expect(isExactly(failure, IsAvailableBiometricFailure)).toBe(true);
-    expect((failure as IsAvailableBiometricFailure).exception).toBe(error);
+    expect((failure as IsAvailableBiometricFailure).exception).toEqual(new BiometricNotAvailable());
     expect(failure).not.toBeInstanceOf(FeatureFailure);
     const broken = biometric({ kinds: error });
     const kinds = leftOf(await new GetAvailableBiometricInteractor(broken.repository).execute());
@@ -223,7 +234,7 @@ describe('the device support use cases', () => {
   });
 
   it('lists the enrolled kinds in the device order', async () => {
-    const { repository } = biometric({ kinds: ['faceId', 'fingerprint'] });
+    const { repository } = biometric({ kinds: ['face', 'fingerprint'] });
     const outcome = await new GetAvailableBiometricInteractor(repository).execute();
     expect(outcome.getOrElse(() => undefined)).toEqual(
       new GetAvailableBiometricViewState(['faceId', 'fingerprint']),
@@ -234,7 +245,11 @@ describe('the device support use cases', () => {
 describe('the device services without biometrics', () => {
   it('answer as a browser: none available, no kinds, the prompt rejected', async () => {
     const repository = new BiometricRepositoryImpl(
-      new BiometricDataSourceImpl(new MemoryPreferences()),
+      new BiometricDataSourceImpl(
+        new LocalBiometricService(new WebBiometric(), new RecordingDeveloperLog()),
+        new BiometricExceptionThrower(),
+        new MemoryPreferences(),
+      ),
     );
     expect(
       (await new IsAvailableBiometricInteractor(repository).execute()).getOrElse(() => undefined),
