@@ -1,5 +1,6 @@
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
+import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
 import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
 import type { Box, BoxStore } from '../../../platform/src/box_store/box_store';
@@ -68,6 +69,7 @@ export interface MemoryServices {
   readonly proxySetting: MemoryProxySetting;
   readonly platformKind: MemoryPlatformKind;
   readonly oidcClient: MemoryOidcClient;
+  readonly appLifecycle: MemoryAppLifecycle;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -96,6 +98,7 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     proxySetting: new MemoryProxySetting(),
     platformKind: new MemoryPlatformKind(seed.platformKind),
     oidcClient: new MemoryOidcClient(),
+    appLifecycle: new MemoryAppLifecycle(),
   };
 }
 
@@ -119,6 +122,7 @@ export function memoryPlatformServices(
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,
     deviceBackButton: services.deviceBackButton,
+    appLifecycle: services.appLifecycle,
     privateDataDirectories: memoryPrivateDataDirectories,
     ...extra,
   };

@@ -2,6 +2,8 @@ import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import type { NetworkStackSettings } from '../../../data/src/network/network_stack';
 import type { DeviceBackButton } from '../../../platform/src/back_button/back_button';
 import { WebBackButton } from '../../../platform/src/back_button/web_back_button';
+import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
+import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { BackgroundDownloader } from '../../../platform/src/background_downloader/background_downloader';
 import { WebBackgroundDownloader } from '../../../platform/src/background_downloader/web_background_downloader';
 import type { BoxStore } from '../../../platform/src/box_store/box_store';
@@ -49,6 +51,8 @@ export interface PlatformServices {
   /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
   readonly sqliteAdapter?: SqliteAdapter;
   readonly oidcClient: OidcClient;
+  /** Background and foreground notices (the page's visibility on the web). */
+  readonly appLifecycle: AppLifecycle;
 }
 
 /**
@@ -74,5 +78,6 @@ export function webPlatformServices(): PlatformServices {
     privateDataDirectories: [],
     sqliteAdapter: new WebSqlJsAdapter(),
     oidcClient: new WebOidcClient(),
+    appLifecycle: new WebAppLifecycle(),
   };
 }

@@ -22,6 +22,8 @@ import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/b
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
 import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
+import type { AppLifecycle } from '../../../../platform/src/app_lifecycle/app_lifecycle';
+import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import type { BoxStore } from '../../../../platform/src/box_store/box_store';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import { AppToast } from '../../util/app_toast';
@@ -84,6 +86,8 @@ export const AppTokens = Object.freeze({
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
+  appLifecycle: token<AppLifecycle>('AppLifecycle'),
+  lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
 });
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
@@ -266,6 +270,8 @@ export class AppModule {
       (navigation) => new BackChain(navigation),
     );
     locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
+    locator.registerSingleton(AppTokens.appLifecycle, platform.appLifecycle);
+    locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
   }
 
   // One of each per process, so a single handler reacts to the store.
