@@ -2,6 +2,7 @@ import type { ConnectivityResult } from '../../../platform/src/connectivity/conn
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
 import { initializeHomeView } from '../redux/actions/ui_thunk';
+import type { SaaSEnvironmentEndpoints } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
@@ -41,6 +42,8 @@ export interface E2eSeed {
   readonly languageTag?: string;
   /** What the device-info service answers; 'other' (a browser) when absent. */
   readonly platformKind?: PlatformKind;
+  /** The local server's hosted-service endpoints, for every environment of the test build. */
+  readonly saasConsole?: SaaSEnvironmentEndpoints;
 }
 
 export type E2eServices = MemoryServices;

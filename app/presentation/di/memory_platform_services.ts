@@ -1,6 +1,5 @@
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
-import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
 import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
 import type { Box, BoxStore } from '../../../platform/src/box_store/box_store';
@@ -19,6 +18,9 @@ import {
 import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
+import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
+import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
+import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -69,6 +71,9 @@ export interface MemoryServices {
   readonly proxySetting: MemoryProxySetting;
   readonly platformKind: MemoryPlatformKind;
   readonly oidcClient: MemoryOidcClient;
+  readonly contacts: MemoryContacts;
+  /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
+  readonly biometric: MemoryBiometric;
   readonly appLifecycle: MemoryAppLifecycle;
 }
 
@@ -98,6 +103,8 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     proxySetting: new MemoryProxySetting(),
     platformKind: new MemoryPlatformKind(seed.platformKind),
     oidcClient: new MemoryOidcClient(),
+    contacts: new MemoryContacts(),
+    biometric: new MemoryBiometric(),
     appLifecycle: new MemoryAppLifecycle(),
   };
 }
@@ -122,8 +129,10 @@ export function memoryPlatformServices(
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,
     deviceBackButton: services.deviceBackButton,
-    appLifecycle: services.appLifecycle,
     privateDataDirectories: memoryPrivateDataDirectories,
+    contacts: services.contacts,
+    biometric: services.biometric,
+    appLifecycle: services.appLifecycle,
     ...extra,
   };
 }
