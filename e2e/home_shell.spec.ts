@@ -232,7 +232,12 @@ test('with the lock on and 5 s, a pause, 6 s and a resume put the unlock screen 
 }) => {
   await page.clock.install();
   await signedIn(page, { biometric: 'enabled', biometricTimeoutMs: 5000 });
-  await openHome(page, 'biometric_authentication_login');
+  // The unlock at start passes (the memory prompt's default) and goes on to "authentication".
+  await openHome(page);
+  // The prompt over home is cancelled, so the unlock screen stays on top.
+  await page.evaluate(() => {
+    if (window.__e2e) window.__e2e.biometric.defaultAnswer = false;
+  });
   // The timer is made once the setting has been read.
   await page.waitForTimeout(300);
   await page.evaluate(() => window.__e2e?.appLifecycle.emit('paused'));
