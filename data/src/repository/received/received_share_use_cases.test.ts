@@ -208,22 +208,36 @@ describe('received share use cases', () => {
       ]);
     });
 
-    it('looks the rows up one at a time, in list order', async () => {
+    it('reads the offline table once, never two reads in flight', async () => {
       const kit = await setUp();
       let inFlight = 0;
       let most = 0;
       const asked: string[] = [];
-      const local = overriding(kit.local, {
-        getReceivedShareOffline: async (id: ShareId) => {
-          asked.push(id.uuid);
+      const counted =
+        <A extends unknown[], R>(name: string, call: (...args: A) => Promise<R>) =>
+        async (...args: A): Promise<R> => {
+          asked.push(name);
           most = Math.max(most, ++inFlight);
-          await new Promise((resolve) => setTimeout(resolve, 5));
-          inFlight--;
-          return undefined;
-        },
+          try {
+            await new Promise((resolve) => setTimeout(resolve, 5));
+            return await call(...args);
+          } finally {
+            inFlight--;
+          }
+        };
+      const local = overriding(kit.local, {
+        getReceivedShareOffline: counted('one', (id: ShareId) =>
+          kit.local.getReceivedShareOffline(id),
+        ),
+        getAllReceivedShareOffline: counted('all', () => kit.local.getAllReceivedShareOffline()),
       });
-      await kit.listing(kit.repositoryOver(local)).execute();
-      expect(asked).toEqual([BUDGET, PLAN, S]);
+      await kit.local.makeAvailableOffline(share(PLAN), offlinePath(PLAN, 'p'));
+      expect(marks(await kit.listing(kit.repositoryOver(local)).execute())).toEqual([
+        [BUDGET, undefined, undefined],
+        [PLAN, offlinePath(PLAN, 'p'), 'completed'],
+        [S, undefined, undefined],
+      ]);
+      expect(asked).toEqual(['all']);
       expect(most).toBe(1);
     });
 

@@ -15,28 +15,30 @@ export class GetAllReceivedSharesInteractor {
 
   async execute(): Promise<Outcome<GetAllReceivedShareFailure, GetAllReceivedShareSuccess>> {
     try {
-      const shares = await this._listed();
-      // One lookup at a time, in list order.
-      const marked: ReceivedShare[] = [];
-      for (const share of shares) marked.push(await this._mark(share));
-      return right(new GetAllReceivedShareSuccess(marked));
+      const { shares, offline } = await this._listed();
+      if (shares.length === 0) return right(new GetAllReceivedShareSuccess([]));
+      // One read of the table joined in memory: a lookup per share cost more than the listing.
+      const rows = offline ?? (await this._receivedShareRepository.getAllReceivedShareOffline());
+      const byId = new Map(rows.map((row) => [row.shareId.uuid, row]));
+      return right(new GetAllReceivedShareSuccess(shares.map((share) => mark(share, byId))));
     } catch (error) {
       return left(new GetAllReceivedShareFailure(error));
     }
   }
 
   // The server's error is dropped: the offline shares are shown instead.
-  private async _listed(): Promise<ReceivedShare[]> {
+  private async _listed(): Promise<{ shares: ReceivedShare[]; offline?: ReceivedShare[] }> {
     try {
-      return await this._receivedShareRepository.getAllReceivedShares();
+      return { shares: await this._receivedShareRepository.getAllReceivedShares() };
     } catch {
-      return this._receivedShareRepository.getAllReceivedShareOffline();
+      const offline = await this._receivedShareRepository.getAllReceivedShareOffline();
+      return { shares: offline, offline };
     }
   }
+}
 
-  // A row's path marks the share, "" included; every other field stays the listed one.
-  private async _mark(share: ReceivedShare): Promise<ReceivedShare> {
-    const offline = await this._receivedShareRepository.getReceivedShareOffline(share.shareId);
-    return offline?.localPath === undefined ? share : share.withLocalPath(offline.localPath);
-  }
+// A row's path marks the share, "" included; every other field stays the listed one.
+function mark(share: ReceivedShare, rows: ReadonlyMap<string, ReceivedShare>): ReceivedShare {
+  const localPath = rows.get(share.shareId.uuid)?.localPath;
+  return localPath === undefined ? share : share.withLocalPath(localPath);
 }
