@@ -54,6 +54,8 @@ import {
 } from './saas_console_settings';
 import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
+import { registerReceivedShareModule } from './received_share_module';
+import { LocalDataTokens } from './local_data_module';
 
 export const AppTokens = Object.freeze({
   developerLog: token<DeveloperLog>('DeveloperLog'),
@@ -198,6 +200,15 @@ export class AppModule {
         : saasConsoleSettingsOfBuild(),
       __E2E__,
     );
+    registerReceivedShareModule(locator, {
+      databaseClient: LocalDataTokens.databaseClient,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+      offlineFileLocations: DocumentTokens.offlineFileLocations,
+      copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
+    });
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
