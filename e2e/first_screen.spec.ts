@@ -48,7 +48,12 @@ test('the splash shows while the preferences store is slow, then the decision ru
 for (const [title, seed, route] of [
   ['no credential', {}, 'login'],
   ['a valid credential and the lock off', signedIn, 'authentication'],
-  ['the lock on', { ...signedIn, biometric: 'enabled' }, 'biometric_authentication_login'],
+  [
+    'the lock on',
+    // The check is cancelled, so the unlock screen stays.
+    { ...signedIn, biometric: 'enabled', biometricScript: { defaultAnswer: 'cancel' } },
+    'biometric_authentication_login',
+  ],
 ] as const) {
   test(`with ${title} the first route is "${route}"`, async ({ page }) => {
     const errors = await open(page, seed);

@@ -71,7 +71,8 @@ describe('start-up', () => {
     ['a valid credential, lock off', signedIn, 'authentication'],
     [
       'a valid credential, lock on',
-      { ...signedIn, biometric: 'enabled' },
+      // The check is cancelled, so the unlock screen stays.
+      { ...signedIn, biometric: 'enabled', biometricScript: { defaultAnswer: 'cancel' } },
       'biometric_authentication_login',
     ],
   ])('with %s the first screen is %s', async (_case, seed, route) => {
