@@ -9,6 +9,7 @@ import type {
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
+import type { SaaSEnvironmentEndpoints } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
@@ -77,6 +78,8 @@ export interface E2eSeed {
   /** Raw stored values written last, as a page reload finds what the app stored before it. */
   readonly storedPreferences?: Readonly<Record<string, string>>;
   readonly storedSecrets?: Readonly<Record<string, string>>;
+  /** The local server's hosted-service endpoints, for every environment of the test build. */
+  readonly saasConsole?: SaaSEnvironmentEndpoints;
 }
 
 export type E2eServices = MemoryServices;

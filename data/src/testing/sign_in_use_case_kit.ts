@@ -1,3 +1,4 @@
+import type { OidcClient } from '../../../platform/src/oidc_client/oidc_client';
 import { MemoryOidcClient } from '../../../platform/src/oidc_client/memory_oidc_client';
 import { MemoryPreferences } from '../../../platform/src/preferences/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
@@ -20,6 +21,9 @@ import { AuthenticationRepositoryImpl } from '../repository/authentication/authe
 import { CredentialRepositoryImpl } from '../repository/authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from '../repository/authentication/token_repository_impl';
 import { FunctionalityRepositoryImpl } from '../repository/functionality/functionality_repository_impl';
+import { Password } from '../../../domain/src/model/authentication/password';
+import { UserName } from '../../../domain/src/model/authentication/user_name';
+import { demoAccount } from '../../../test/local_server_fixtures';
 import { deviceManagerOn, serverClients } from './sign_in_test_kit';
 
 function sources<S>(network: S, local: S): Map<DataSourceType, S> {
@@ -33,17 +37,20 @@ function sources<S>(network: S, local: S): Map<DataSourceType, S> {
  * The sign-in repositories as the app builds them, on memory stores and a fresh stack pointed at
  * the local server; one log (the stack's) for every layer, so a test can read all lines.
  */
-export function signInRepositories(local: LocalServerHandle) {
+export function signInRepositories(
+  local: LocalServerHandle,
+  options: { readonly oidcClient?: OidcClient } = {},
+) {
   const clients = serverClients(local);
   const { zelvoraHttpClient: client, thrower, log } = clients;
   const preferences = new MemoryPreferences();
   const secureStorage = new MemorySecureStorage();
-  const oidcClient = new MemoryOidcClient();
+  const memoryOidcClient = new MemoryOidcClient();
   const deviceManager = deviceManagerOn('android', { android: { model: 'Pixel 7', sdkInt: 34 } });
   const oidcDataSource = new AuthenticationOIDCDataSourceImpl(
     client,
     thrower,
-    oidcClient,
+    options.oidcClient ?? memoryOidcClient,
     deviceManager,
     new OIDCParser(),
     secureStorage,
@@ -53,7 +60,7 @@ export function signInRepositories(local: LocalServerHandle) {
     ...clients,
     preferences,
     secureStorage,
-    oidcClient,
+    oidcClient: memoryOidcClient,
     oidcDataSource,
     authentication: new AuthenticationRepositoryImpl(
       sources<AuthenticationDataSource>(
@@ -80,4 +87,20 @@ export function signInRepositories(local: LocalServerHandle) {
     credentials: new CredentialRepositoryImpl(preferences),
     api: new APIRepositoryImp(preferences, log),
   };
+}
+
+/** `signInRepositories` after a real sign-in of the demo account; requests forgotten. */
+export async function signedInRepositories(local: LocalServerHandle) {
+  const kit = signInRepositories(local);
+  await kit.tokens.persistToken(
+    await kit.authentication.createPermanentToken(
+      local.origin,
+      'v5',
+      new UserName(demoAccount.mail),
+      new Password(demoAccount.password),
+    ),
+  );
+  await kit.credentials.saveBaseUrl(local.origin);
+  await local.clearRequests();
+  return kit;
 }

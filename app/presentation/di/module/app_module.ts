@@ -47,6 +47,10 @@ import { AccountTokens, registerAccountModule } from './account_module';
 import { registerAutoCompleteModule } from './auto_complete_module';
 import { BiometricTokens, registerBiometricModule } from './biometric_module';
 import { registerSignInModule } from './sign_in_module';
+import {
+  saasConsoleSettingsOfBuild,
+  saasConsoleSettingsOfTestBuild,
+} from './saas_console_settings';
 import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
@@ -169,20 +173,27 @@ export class AppModule {
       developerLog: AppTokens.developerLog,
       preferences: AppTokens.preferences,
     });
-    registerSignInModule(locator, {
-      developerLog: AppTokens.developerLog,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
-      apiRepository: AppTokens.apiRepository,
-      settingsRepository: AppTokens.settingsRepository,
-      biometricRepository: AppTokens.biometricRepository,
-      authenticationRepository: AccountTokens.authenticationRepository,
-      quotaRepository: AccountTokens.quotaRepository,
-      auditUserRepository: AccountTokens.auditUserRepository,
-      authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
-      authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
-      functionalityDataSource: AccountTokens.functionalityDataSource,
-    });
+    registerSignInModule(
+      locator,
+      {
+        developerLog: AppTokens.developerLog,
+        tokenRepository: AppTokens.tokenRepository,
+        credentialRepository: AppTokens.credentialRepository,
+        apiRepository: AppTokens.apiRepository,
+        settingsRepository: AppTokens.settingsRepository,
+        biometricRepository: AppTokens.biometricRepository,
+        authenticationRepository: AccountTokens.authenticationRepository,
+        quotaRepository: AccountTokens.quotaRepository,
+        auditUserRepository: AccountTokens.auditUserRepository,
+        authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
+        authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
+        functionalityDataSource: AccountTokens.functionalityDataSource,
+      },
+      __E2E__
+        ? saasConsoleSettingsOfTestBuild(globalThis.window?.__e2eSeed?.saasConsole)
+        : saasConsoleSettingsOfBuild(),
+      __E2E__,
+    );
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
