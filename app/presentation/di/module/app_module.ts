@@ -21,6 +21,7 @@ import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/b
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
 import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
+import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import type { BoxStore } from '../../../../platform/src/box_store/box_store';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import { AppToast } from '../../util/app_toast';
@@ -90,6 +91,9 @@ export const AppTokens = Object.freeze({
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
+  /** The biometric module registers the platform's lifecycle; this is the same key. */
+  appLifecycle: BiometricTokens.appLifecycle,
+  lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
 });
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
@@ -288,6 +292,7 @@ export class AppModule {
       (navigation) => new BackChain(navigation),
     );
     locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
+    locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
   }
 
   // One of each per process, so a single handler reacts to the store.
