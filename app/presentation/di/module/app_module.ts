@@ -7,6 +7,7 @@ import { KeyValueTypeAdapters } from '../../../../data/src/local/key_value/key_v
 import { APIRepositoryImp } from '../../../../data/src/repository/authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from '../../../../data/src/repository/authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from '../../../../data/src/repository/authentication/token_repository_impl';
+import { BiometricDataSourceImpl } from '../../../../data/src/datasource_impl/biometric_data_source_impl';
 import { BiometricRepositoryImpl } from '../../../../data/src/repository/biometric/biometric_repository_impl';
 import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings/settings_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
@@ -43,7 +44,8 @@ import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_ad
 import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
-import { registerAccountModule } from './account_module';
+import { AccountTokens, registerAccountModule } from './account_module';
+import { registerSignInModule } from './sign_in_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -156,6 +158,25 @@ export class AppModule {
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
     });
+    registerSignInModule(
+      locator,
+      {
+        developerLog: AppTokens.developerLog,
+        tokenRepository: AppTokens.tokenRepository,
+        credentialRepository: AppTokens.credentialRepository,
+        apiRepository: AppTokens.apiRepository,
+        settingsRepository: AppTokens.settingsRepository,
+        biometricRepository: AppTokens.biometricRepository,
+        authenticationRepository: AccountTokens.authenticationRepository,
+        quotaRepository: AccountTokens.quotaRepository,
+        auditUserRepository: AccountTokens.auditUserRepository,
+        authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
+        authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
+        functionalityDataSource: AccountTokens.functionalityDataSource,
+      },
+      undefined,
+      __E2E__,
+    );
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
@@ -201,7 +222,7 @@ export class AppModule {
     locator.registerFactory(
       AppTokens.biometricRepository,
       [AppTokens.preferences],
-      (preferences) => new BiometricRepositoryImpl(preferences),
+      (preferences) => new BiometricRepositoryImpl(new BiometricDataSourceImpl(preferences)),
     );
   }
 
