@@ -18,6 +18,8 @@ import {
 import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
+import { MemoryKeyboard } from '../../../platform/src/keyboard/memory_keyboard';
+import { MemoryUrlLauncher } from '../../../platform/src/url_launcher/memory_url_launcher';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -68,6 +70,8 @@ export interface MemoryServices {
   readonly proxySetting: MemoryProxySetting;
   readonly platformKind: MemoryPlatformKind;
   readonly oidcClient: MemoryOidcClient;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly keyboard: MemoryKeyboard;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -96,6 +100,8 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     proxySetting: new MemoryProxySetting(),
     platformKind: new MemoryPlatformKind(seed.platformKind),
     oidcClient: new MemoryOidcClient(),
+    urlLauncher: new MemoryUrlLauncher(),
+    keyboard: new MemoryKeyboard(),
   };
 }
 
@@ -115,6 +121,8 @@ export function memoryPlatformServices(
     proxySetting: services.proxySetting,
     platformKind: services.platformKind,
     oidcClient: services.oidcClient,
+    urlLauncher: services.urlLauncher,
+    keyboard: services.keyboard,
     deviceInfo: services.deviceInfo,
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,

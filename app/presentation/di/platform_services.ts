@@ -25,6 +25,10 @@ import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secur
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
 import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
+import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
+import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
+import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
+import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
 /** The device services and HTTP engine chosen once at start-up (web, device, or memory in tests). */
@@ -49,6 +53,10 @@ export interface PlatformServices {
   /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
   readonly sqliteAdapter?: SqliteAdapter;
   readonly oidcClient: OidcClient;
+  /** Opens pages outside the app; the web one when absent. */
+  readonly urlLauncher?: UrlLauncher;
+  /** The on-screen keyboard; the web one when absent. */
+  readonly keyboard?: Keyboard;
 }
 
 /**
@@ -74,5 +82,7 @@ export function webPlatformServices(): PlatformServices {
     privateDataDirectories: [],
     sqliteAdapter: new WebSqlJsAdapter(),
     oidcClient: new WebOidcClient(),
+    urlLauncher: new WebUrlLauncher(),
+    keyboard: new WebKeyboard(),
   };
 }
