@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
+import type { AuthenticationArguments } from '../widget/authentication/authentication_arguments';
+import type { AuthenticationViewModel } from '../widget/authentication/authentication_view_model';
+import type { EnterOTPViewModel } from '../widget/enter_otp/enter_otp_view_model';
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
+import type { LoginViewModel } from '../widget/login/login_view_model';
+import type { SecondFactorAuthenticationViewModel } from '../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { token } from './service_locator';
 
 /** A screen in the locator: every lookup gives a fresh element of the screen's component. */
@@ -36,4 +41,14 @@ export const WidgetTokens = Object.freeze({
   receivedShareDetailsWidget: view('ReceivedShareDetailsWidget'),
   addRecipientsUploadRequestGroupWidget: view('AddRecipientsUploadRequestGroupWidget'),
   advanceSearchSettingsWidget: view('AdvanceSearchSettingsWidget'),
+  loginViewModel: token<LoginViewModel>('LoginViewModel'),
+  /** Given the route's arguments, since the view model starts loading when it is built. */
+  authenticationViewModel:
+    token<(args: AuthenticationArguments | undefined) => AuthenticationViewModel>(
+      'AuthenticationViewModel',
+    ),
+  enterOTPViewModel: token<EnterOTPViewModel>('EnterOTPViewModel'),
+  secondFactorAuthenticationViewModel: token<SecondFactorAuthenticationViewModel>(
+    'SecondFactorAuthenticationViewModel',
+  ),
 });
