@@ -25,6 +25,7 @@ import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secur
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
 import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
+import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
 import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
 import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
@@ -57,6 +58,8 @@ export interface PlatformServices {
   readonly urlLauncher?: UrlLauncher;
   /** The on-screen keyboard; the web one when absent. */
   readonly keyboard?: Keyboard;
+  /** The hosted service's endpoints; the build settings when absent (tests point them here). */
+  readonly saasConsoleSettings?: SaaSConsoleSettings;
 }
 
 /**

@@ -182,7 +182,7 @@ export class AppModule {
         authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
         functionalityDataSource: AccountTokens.functionalityDataSource,
       },
-      undefined,
+      platform.saasConsoleSettings,
       __E2E__,
     );
   }
