@@ -21,6 +21,8 @@ import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory
 import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
+import { MemoryKeyboard } from '../../../platform/src/keyboard/memory_keyboard';
+import { MemoryUrlLauncher } from '../../../platform/src/url_launcher/memory_url_launcher';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -75,6 +77,8 @@ export interface MemoryServices {
   /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
   readonly biometric: MemoryBiometric;
   readonly appLifecycle: MemoryAppLifecycle;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly keyboard: MemoryKeyboard;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -106,6 +110,8 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     contacts: new MemoryContacts(),
     biometric: new MemoryBiometric(),
     appLifecycle: new MemoryAppLifecycle(),
+    urlLauncher: new MemoryUrlLauncher(),
+    keyboard: new MemoryKeyboard(),
   };
 }
 
@@ -125,6 +131,8 @@ export function memoryPlatformServices(
     proxySetting: services.proxySetting,
     platformKind: services.platformKind,
     oidcClient: services.oidcClient,
+    urlLauncher: services.urlLauncher,
+    keyboard: services.keyboard,
     deviceInfo: services.deviceInfo,
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,

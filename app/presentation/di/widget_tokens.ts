@@ -4,7 +4,12 @@ import type { HomeAppBarViewModel } from '../widget/home_app_bar/home_app_bar_vi
 import type { SideMenuDrawerViewModel } from '../widget/side_menu/side_menu_drawer_view_model';
 import type { BiometricAuthenticationLoginViewModel } from '../widget/biometric_authentication/biometric_authentication_login_view_model';
 import type { BiometricAuthenticationSettingViewModel } from '../widget/biometric_authentication/biometric_authentication_setting_view_model';
+import type { AuthenticationArguments } from '../widget/authentication/authentication_arguments';
+import type { AuthenticationViewModel } from '../widget/authentication/authentication_view_model';
+import type { EnterOTPViewModel } from '../widget/enter_otp/enter_otp_view_model';
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
+import type { LoginViewModel } from '../widget/login/login_view_model';
+import type { SecondFactorAuthenticationViewModel } from '../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { token } from './service_locator';
 
 /** A screen in the locator: every lookup gives a fresh element of the screen's component. */
@@ -57,4 +62,14 @@ export const WidgetTokens = Object.freeze({
   accountDetailsWidget: view('AccountDetailsWidget'),
   receivedShareWidget: view('ReceivedShareWidget'),
   uploadRequestGroupWidget: view('UploadRequestGroupWidget'),
+  loginViewModel: token<LoginViewModel>('LoginViewModel'),
+  /** Given the route's arguments, since the view model starts loading when it is built. */
+  authenticationViewModel:
+    token<(args: AuthenticationArguments | undefined) => AuthenticationViewModel>(
+      'AuthenticationViewModel',
+    ),
+  enterOTPViewModel: token<EnterOTPViewModel>('EnterOTPViewModel'),
+  secondFactorAuthenticationViewModel: token<SecondFactorAuthenticationViewModel>(
+    'SecondFactorAuthenticationViewModel',
+  ),
 });
