@@ -59,8 +59,11 @@ const lockSwitch = (page: Page) =>
 const timeoutRow = (page: Page) => top(page).getByRole('button', { name: /Set timeout/ });
 const status = (page: Page) => top(page).getByRole('status');
 
+const routeNames = (page: Page) => page.evaluate(() => window.__e2e?.navigation.routeNames());
+
 async function openSettings(page: Page): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', 'authentication');
+  // The stored sign-in goes through the authentication step to home.
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
   // The account details row opens this route with a plain push.
   await push(page, 'biometricAuthenticationSetting');
   await expect(top(page).getByTestId(BiometricAuthenticationKeys.title)).toHaveText(
@@ -103,8 +106,38 @@ test('switch on behind a check, 30 s, then a reload unlocks after a cancel and a
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', 'biometric_authentication_login');
   await top(page).getByRole('button', { name: 'Fingerprint' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'authentication');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  expect(await routeNames(page)).toEqual(['home']);
+});
+
+test('home, hidden longer than the time-out, then visible: the lock over home, back refused', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const seed: Seed = {
+    ...(await signedIn(request)),
+    biometric: 'enabled',
+    storedPreferences: { biometric_setting_timeout_milliseconds: '30000' },
+  };
+  // The unlock at start passes; the one over home is cancelled first.
+  await open(page, { ...seed, biometricScript: { answers: ['pass', 'cancel'] } });
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  // The re-lock is made once the setting has been read.
+  await page.waitForTimeout(300);
+  await page.evaluate(() => window.__e2e?.appLifecycle.emit('paused'));
+  await page.clock.fastForward(31_000);
+  await page.evaluate(() => window.__e2e?.appLifecycle.emit('resumed'));
+  await expect(top(page)).toHaveAttribute('data-route', 'biometric_authentication_login');
+  await expect(status(page)).toHaveText('Open with Fingerprint');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  expect(await routeNames(page)).toEqual(['home', 'biometric_authentication_login']);
+  await expect(page.locator('[data-route="home"]')).toHaveAttribute('aria-hidden', 'true');
+
+  await top(page).getByRole('button', { name: 'Fingerprint' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  expect(await routeNames(page)).toEqual(['home']);
 });
 
 test('locked out: red text, an inert icon; "GO TO SIGN-IN" signs out for good', async ({
@@ -121,7 +154,8 @@ test('locked out: red text, an inert icon; "GO TO SIGN-IN" signs out for good', 
   await expect(top(page).getByRole('button', { name: 'Fingerprint' })).toBeDisabled();
 
   await top(page).getByRole('button', { name: 'GO TO SIGN-IN' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  // The login opens with its feedback dialog, as asked.
+  await expect.poll(() => routeNames(page)).toEqual(['login', 'feedback_dialog']);
   const tokenId = (seed.credential as { tokenId: string }).tokenId;
   await expect
     .poll(async () => {
@@ -141,7 +175,7 @@ test('locked out: red text, an inert icon; "GO TO SIGN-IN" signs out for good', 
     .toBe(false);
 
   await reload(page, {}, {});
-  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  await expect.poll(async () => (await routeNames(page))?.[0]).toBe('login');
 });
 
 test('not enrolled: red text and a disabled switch; enrolling and coming back turns it on', async ({
@@ -174,9 +208,9 @@ test('the app-bar back and the browser back both return to the screen below', as
   await open(page, await signedIn(request));
   await openSettings(page);
   await top(page).getByTestId(BiometricAuthenticationKeys.arrowBackButton).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'authentication');
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
   await openSettings(page);
   await page.goBack();
-  await expect(top(page)).toHaveAttribute('data-route', 'authentication');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  expect(await routeNames(page)).toEqual(['home']);
 });
