@@ -1,6 +1,7 @@
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
+import { WebOidcClient } from '../../../platform/src/oidc_client/web_oidc_client';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
@@ -38,6 +39,14 @@ export interface E2eSeed {
   readonly languageTag?: string;
   /** What the device-info service answers; 'other' (a browser) when absent. */
   readonly platformKind?: PlatformKind;
+  /** 'web' signs in through the browser's popup at the real provider instead of the script. */
+  readonly oidc?: 'web';
+  /** The hosted service's production endpoints; the test server's origin when absent. */
+  readonly saasProduction?: {
+    readonly serverUrl: string;
+    readonly accountUrl: string;
+    readonly subscriptionUrl: string;
+  };
 }
 
 export type E2eServices = MemoryServices;
@@ -87,7 +96,20 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
 
 /** The web build's HTTP stack (same origin as the test server) with memory device services. */
 export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): PlatformServices {
-  return memoryPlatformServices(services, 'web', seed.preferences);
+  const origin = window.location.origin;
+  const none = { serverUrl: '', accountUrl: '', subscriptionUrl: '' };
+  return memoryPlatformServices(services, 'web', seed.preferences, {
+    ...(seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {}),
+    saasConsoleSettings: {
+      dev: none,
+      staging: none,
+      production: seed.saasProduction ?? {
+        serverUrl: origin,
+        accountUrl: origin,
+        subscriptionUrl: origin,
+      },
+    },
+  });
 }
 
 /** Puts the memory services, the store and the navigation on `target.__e2e`. */
