@@ -2,6 +2,8 @@ import type { ConnectivityResult } from '../../../platform/src/connectivity/conn
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
 import { WebOidcClient } from '../../../platform/src/oidc_client/web_oidc_client';
+import { initializeHomeView } from '../redux/actions/ui_thunk';
+import type { SaaSEnvironmentEndpoints } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
@@ -32,6 +34,8 @@ export interface E2eSeed {
   /** The app mode stored for the credential's base URL. */
   readonly appMode?: string;
   readonly biometric?: 'enabled' | 'disabled';
+  /** The stored re-lock time-out. */
+  readonly biometricTimeoutMs?: number;
   /** Delay and failed attempts of opening the preferences store. */
   readonly preferences?: PreferencesOpenScript;
   /** The box store's set-up fails with this message. */
@@ -41,12 +45,8 @@ export interface E2eSeed {
   readonly platformKind?: PlatformKind;
   /** 'web' signs in through the browser's popup at the real provider instead of the script. */
   readonly oidc?: 'web';
-  /** The hosted service's production endpoints; the test server's origin when absent. */
-  readonly saasProduction?: {
-    readonly serverUrl: string;
-    readonly accountUrl: string;
-    readonly subscriptionUrl: string;
-  };
+  /** The local server's hosted-service endpoints, for every environment of the test build. */
+  readonly saasConsole?: SaaSEnvironmentEndpoints;
 }
 
 export type E2eServices = MemoryServices;
@@ -61,6 +61,10 @@ export interface E2eHandle extends E2eServices {
   readonly dispatch: AppDispatch;
   readonly getState: () => AppState;
   readonly navigation: E2eNavigation;
+  /** Opens home on My Space as a finished sign-in does. */
+  readonly initializeHomeView: (baseUrl: string) => void;
+  /** Calls the listener with every state of the store's change stream; returns the stop. */
+  readonly onChanges: (listener: (state: AppState) => void) => () => void;
 }
 
 declare global {
@@ -83,6 +87,9 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
     if (seed.appMode !== undefined) appModeBox[baseUrl] = seed.appMode;
   }
   if (seed.biometric !== undefined) preferences.biometric_setting_state = seed.biometric;
+  if (seed.biometricTimeoutMs !== undefined) {
+    preferences.biometric_setting_timeout_milliseconds = String(seed.biometricTimeoutMs);
+  }
   return memoryServices({
     connectivity: seed.connectivity ?? 'wifi',
     preferences,
@@ -96,20 +103,12 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
 
 /** The web build's HTTP stack (same origin as the test server) with memory device services. */
 export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): PlatformServices {
-  const origin = window.location.origin;
-  const none = { serverUrl: '', accountUrl: '', subscriptionUrl: '' };
-  return memoryPlatformServices(services, 'web', seed.preferences, {
-    ...(seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {}),
-    saasConsoleSettings: {
-      dev: none,
-      staging: none,
-      production: seed.saasProduction ?? {
-        serverUrl: origin,
-        accountUrl: origin,
-        subscriptionUrl: origin,
-      },
-    },
-  });
+  return memoryPlatformServices(
+    services,
+    'web',
+    seed.preferences,
+    seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {},
+  );
 }
 
 /** Puts the memory services, the store and the navigation on `target.__e2e`. */
@@ -128,6 +127,11 @@ export function exposeE2e(
       push: (name) => void navigation.push(name),
       popBack: () => navigation.popBack(),
       routeNames: () => navigation.entries.map((entry) => entry.name),
+    },
+    initializeHomeView: (baseUrl) => void store.dispatch(initializeHomeView(navigation, baseUrl)),
+    onChanges: (listener) => {
+      const subscription = store.changes.subscribe(listener);
+      return () => subscription.unsubscribe();
     },
   };
 }

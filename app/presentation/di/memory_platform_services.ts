@@ -20,6 +20,9 @@ import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
 import { MemoryKeyboard } from '../../../platform/src/keyboard/memory_keyboard';
 import { MemoryUrlLauncher } from '../../../platform/src/url_launcher/memory_url_launcher';
+import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
+import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
+import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -72,6 +75,10 @@ export interface MemoryServices {
   readonly oidcClient: MemoryOidcClient;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly keyboard: MemoryKeyboard;
+  readonly contacts: MemoryContacts;
+  /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
+  readonly biometric: MemoryBiometric;
+  readonly appLifecycle: MemoryAppLifecycle;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -102,6 +109,9 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     oidcClient: new MemoryOidcClient(),
     urlLauncher: new MemoryUrlLauncher(),
     keyboard: new MemoryKeyboard(),
+    contacts: new MemoryContacts(),
+    biometric: new MemoryBiometric(),
+    appLifecycle: new MemoryAppLifecycle(),
   };
 }
 
@@ -128,6 +138,9 @@ export function memoryPlatformServices(
     shareReceiver: services.shareReceiver,
     deviceBackButton: services.deviceBackButton,
     privateDataDirectories: memoryPrivateDataDirectories,
+    contacts: services.contacts,
+    biometric: services.biometric,
+    appLifecycle: services.appLifecycle,
     ...extra,
   };
 }

@@ -21,6 +21,9 @@ import { AuthenticationRepositoryImpl } from '../repository/authentication/authe
 import { CredentialRepositoryImpl } from '../repository/authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from '../repository/authentication/token_repository_impl';
 import { FunctionalityRepositoryImpl } from '../repository/functionality/functionality_repository_impl';
+import { Password } from '../../../domain/src/model/authentication/password';
+import { UserName } from '../../../domain/src/model/authentication/user_name';
+import { demoAccount } from '../../../test/local_server_fixtures';
 import { deviceManagerOn, serverClients } from './sign_in_test_kit';
 
 function sources<S>(network: S, local: S): Map<DataSourceType, S> {
@@ -84,4 +87,20 @@ export function signInRepositories(
     credentials: new CredentialRepositoryImpl(preferences),
     api: new APIRepositoryImp(preferences, log),
   };
+}
+
+/** `signInRepositories` after a real sign-in of the demo account; requests forgotten. */
+export async function signedInRepositories(local: LocalServerHandle) {
+  const kit = signInRepositories(local);
+  await kit.tokens.persistToken(
+    await kit.authentication.createPermanentToken(
+      local.origin,
+      'v5',
+      new UserName(demoAccount.mail),
+      new Password(demoAccount.password),
+    ),
+  );
+  await kit.credentials.saveBaseUrl(local.origin);
+  await local.clearRequests();
+  return kit;
 }

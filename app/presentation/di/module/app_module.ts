@@ -11,7 +11,6 @@ import { KeyValueTypeAdapters } from '../../../../data/src/local/key_value/key_v
 import { APIRepositoryImp } from '../../../../data/src/repository/authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from '../../../../data/src/repository/authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from '../../../../data/src/repository/authentication/token_repository_impl';
-import { BiometricDataSourceImpl } from '../../../../data/src/datasource_impl/biometric_data_source_impl';
 import { BiometricRepositoryImpl } from '../../../../data/src/repository/biometric/biometric_repository_impl';
 import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings/settings_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
@@ -26,6 +25,7 @@ import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/b
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
 import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
+import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import type { BoxStore } from '../../../../platform/src/box_store/box_store';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import { AppToast } from '../../util/app_toast';
@@ -49,7 +49,14 @@ import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { AccountTokens, registerAccountModule } from './account_module';
+import { registerAutoCompleteModule } from './auto_complete_module';
+import { BiometricTokens, registerBiometricModule } from './biometric_module';
 import { registerSignInModule } from './sign_in_module';
+import {
+  saasConsoleSettingsOfBuild,
+  saasConsoleSettingsOfTestBuild,
+} from './saas_console_settings';
+import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -90,6 +97,9 @@ export const AppTokens = Object.freeze({
   commonView: token<CommonView>('CommonView'),
   urlLauncher: token<UrlLauncher>('UrlLauncher'),
   keyboard: token<Keyboard>('Keyboard'),
+  /** The biometric module registers the platform's lifecycle; this is the same key. */
+  appLifecycle: BiometricTokens.appLifecycle,
+  lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
 });
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
@@ -166,6 +176,15 @@ export class AppModule {
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
     });
+    registerUploadRequestModule(locator, {
+      developerLog: AppTokens.developerLog,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+    });
+    registerAutoCompleteModule(locator, platform);
+    registerBiometricModule(locator, platform, {
+      developerLog: AppTokens.developerLog,
+      preferences: AppTokens.preferences,
+    });
     registerSignInModule(
       locator,
       {
@@ -182,7 +201,10 @@ export class AppModule {
         authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
         functionalityDataSource: AccountTokens.functionalityDataSource,
       },
-      platform.saasConsoleSettings,
+      platform.saasConsoleSettings ??
+        (__E2E__
+          ? saasConsoleSettingsOfTestBuild(globalThis.window?.__e2eSeed?.saasConsole)
+          : saasConsoleSettingsOfBuild()),
       __E2E__,
     );
   }
@@ -229,8 +251,8 @@ export class AppModule {
     );
     locator.registerFactory(
       AppTokens.biometricRepository,
-      [AppTokens.preferences],
-      (preferences) => new BiometricRepositoryImpl(new BiometricDataSourceImpl(preferences)),
+      [BiometricTokens.biometricDataSource],
+      (dataSource) => new BiometricRepositoryImpl(dataSource),
     );
   }
 
@@ -279,6 +301,7 @@ export class AppModule {
       (navigation) => new BackChain(navigation),
     );
     locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
+    locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
   }
 
   // One of each per process, so a single handler reacts to the store.

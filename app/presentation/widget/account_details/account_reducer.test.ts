@@ -27,8 +27,8 @@ import {
 import { AccountState } from './account_state';
 
 // The store action type has no index signature, which the root reducer asks for.
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
 const reduce = (state: AppState, action: { readonly type: string }) =>
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   rootReducer(state, action as UnknownAction);
 
 const user = (mail: string) =>
