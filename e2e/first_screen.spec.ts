@@ -56,7 +56,8 @@ for (const [title, seed, route] of [
   ['no credential', {}, 'login'],
   // The authentication step cannot reach that server and goes on to home without a user.
   ['a valid credential and the lock off', signedIn, 'home'],
-  ['the lock on', { ...signedIn, biometric: 'enabled' }, 'biometric_authentication_login'],
+  // The scripted biometric check passes, so the unlock screen goes on to the same step.
+  ['the lock on', { ...signedIn, biometric: 'enabled' }, 'home'],
 ] as const) {
   test(`with ${title} the first route is "${route}"`, async ({ page }) => {
     const errors = await open(page, seed);
