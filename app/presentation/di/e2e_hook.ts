@@ -9,6 +9,7 @@ import type {
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
+import { WebOidcClient } from '../../../platform/src/oidc_client/web_oidc_client';
 import { initializeHomeView } from '../redux/actions/ui_thunk';
 import type { SaaSEnvironmentEndpoints } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { AppDispatch } from '../redux/app_dispatch';
@@ -81,6 +82,8 @@ export interface E2eSeed {
   /** Raw stored values written last, as a page reload finds what the app stored before it. */
   readonly storedPreferences?: Readonly<Record<string, string>>;
   readonly storedSecrets?: Readonly<Record<string, string>>;
+  /** 'web' signs in through the browser's popup at the real provider instead of the script. */
+  readonly oidc?: 'web';
   /** The local server's hosted-service endpoints, for every environment of the test build. */
   readonly saasConsole?: SaaSEnvironmentEndpoints;
 }
@@ -144,7 +147,12 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
 
 /** The web build's HTTP stack (same origin as the test server) with memory device services. */
 export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): PlatformServices {
-  return memoryPlatformServices(services, 'web', seed.preferences);
+  return memoryPlatformServices(
+    services,
+    'web',
+    seed.preferences,
+    seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {},
+  );
 }
 
 /** Puts the memory services, the store and the navigation on `target.__e2e`. */

@@ -18,11 +18,11 @@ import {
 import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
+import { MemoryKeyboard } from '../../../platform/src/keyboard/memory_keyboard';
+import { MemoryUrlLauncher } from '../../../platform/src/url_launcher/memory_url_launcher';
 import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
-import { MemoryKeyboard } from '../../../platform/src/keyboard/memory_keyboard';
-import { MemoryUrlLauncher } from '../../../platform/src/url_launcher/memory_url_launcher';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -73,12 +73,12 @@ export interface MemoryServices {
   readonly proxySetting: MemoryProxySetting;
   readonly platformKind: MemoryPlatformKind;
   readonly oidcClient: MemoryOidcClient;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly keyboard: MemoryKeyboard;
   readonly contacts: MemoryContacts;
   /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
   readonly biometric: MemoryBiometric;
   readonly appLifecycle: MemoryAppLifecycle;
-  readonly urlLauncher: MemoryUrlLauncher;
-  readonly keyboard: MemoryKeyboard;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -107,11 +107,11 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     proxySetting: new MemoryProxySetting(),
     platformKind: new MemoryPlatformKind(seed.platformKind),
     oidcClient: new MemoryOidcClient(),
+    urlLauncher: new MemoryUrlLauncher(),
+    keyboard: new MemoryKeyboard(),
     contacts: new MemoryContacts(),
     biometric: new MemoryBiometric(),
     appLifecycle: new MemoryAppLifecycle(),
-    urlLauncher: new MemoryUrlLauncher(),
-    keyboard: new MemoryKeyboard(),
   };
 }
 

@@ -60,17 +60,17 @@ export interface PlatformServices {
   /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
   readonly sqliteAdapter?: SqliteAdapter;
   readonly oidcClient: OidcClient;
-  /** The address book; the screens ask for its permission. */
-  readonly contacts: Contacts;
-  readonly biometric: BiometricAuthService;
-  /** Foreground and background changes (web: the page's visibility). */
-  readonly appLifecycle: AppLifecycle;
   /** Opens pages outside the app; the web one when absent. */
   readonly urlLauncher?: UrlLauncher;
   /** The on-screen keyboard; the web one when absent. */
   readonly keyboard?: Keyboard;
   /** The hosted service's endpoints; the build settings when absent (tests point them here). */
   readonly saasConsoleSettings?: SaaSConsoleSettings;
+  /** The address book; the screens ask for its permission. */
+  readonly contacts: Contacts;
+  readonly biometric: BiometricAuthService;
+  /** Foreground and background changes (web: the page's visibility). */
+  readonly appLifecycle: AppLifecycle;
 }
 
 /**
@@ -96,10 +96,10 @@ export function webPlatformServices(): PlatformServices {
     privateDataDirectories: [],
     sqliteAdapter: new WebSqlJsAdapter(),
     oidcClient: new WebOidcClient(),
+    urlLauncher: new WebUrlLauncher(),
+    keyboard: new WebKeyboard(),
     contacts: new WebContacts(),
     biometric: new WebBiometric(),
     appLifecycle: new WebAppLifecycle(),
-    urlLauncher: new WebUrlLauncher(),
-    keyboard: new WebKeyboard(),
   };
 }

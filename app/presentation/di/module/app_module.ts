@@ -95,11 +95,11 @@ export const AppTokens = Object.freeze({
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
+  urlLauncher: token<UrlLauncher>('UrlLauncher'),
+  keyboard: token<Keyboard>('Keyboard'),
   /** The biometric module registers the platform's lifecycle; this is the same key. */
   appLifecycle: BiometricTokens.appLifecycle,
   lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
-  urlLauncher: token<UrlLauncher>('UrlLauncher'),
-  keyboard: token<Keyboard>('Keyboard'),
 });
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */

@@ -1,4 +1,7 @@
 import { routeTable } from '../../util/router/route_table';
+import { PlaceholderPage } from '../../util/router/placeholder_page';
+import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
+import { InitializeWidget } from '../../widget/initialize/initialize_widget';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
 import { AuthenticationWidget } from '../../widget/authentication/authentication_widget';
@@ -8,9 +11,7 @@ import { LoginViewModel } from '../../widget/login/login_view_model';
 import { LoginWidget } from '../../widget/login/login_widget';
 import { SecondFactorAuthenticationViewModel } from '../../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { SecondFactorAuthenticationWidget } from '../../widget/second_factor_authentication/second_factor_authentication_widget';
-import { PlaceholderPage } from '../../util/router/placeholder_page';
-import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
-import { InitializeWidget } from '../../widget/initialize/initialize_widget';
+import type { ServiceLocator } from '../service_locator';
 import { CurrentViewPlaceholder } from '../../widget/home/current_view_placeholder';
 import { HOME_BODY_VIEWS } from '../../widget/home/home_current_view';
 import { HomeViewModel } from '../../widget/home/home_view_model';
@@ -22,7 +23,6 @@ import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_au
 import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
 import { BiometricAuthenticationSettingViewModel } from '../../widget/biometric_authentication/biometric_authentication_setting_view_model';
 import { BiometricAuthenticationSettingWidget } from '../../widget/biometric_authentication/biometric_authentication_setting_widget';
-import type { ServiceLocator } from '../service_locator';
 import { AccountTokens } from './account_module';
 import { BiometricTokens } from './biometric_module';
 import { SignInTokens } from './sign_in_module';
@@ -86,6 +86,7 @@ export class WidgetModule {
           log,
         }),
     );
+    this._registerSignIn(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);
@@ -96,7 +97,6 @@ export class WidgetModule {
       }
     }
     registerBiometricScreens(locator);
-    this._registerSignIn(locator);
     // Until a screen is built, its route shows an empty page.
     for (const row of routeTable) {
       if (!locator.isRegistered(row.view)) {
@@ -230,7 +230,6 @@ export class WidgetModule {
         new SecondFactorAuthenticationViewModel({ store, appNavigation, urlLauncher }),
     );
   }
-
   private _provideHomeComponent(locator: ServiceLocator): void {
     locator.registerFactory(WidgetTokens.homeWidget, [], () => <HomeWidget />);
     locator.registerFactory(

@@ -1,7 +1,15 @@
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useLocator } from '../../di/locator_context';
 import { AppTokens } from '../../di/module/app_module';
@@ -18,6 +26,7 @@ import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
 import { FeedbackDialog } from '../../view/dialog/feedback_dialog';
+import { AppToastHost } from '../../view/toast/app_toast_host';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { LoginTextInputBuilder } from '../../view/input/login_text_input_builder';
 import { AuthenticationSelector } from '../authentication/authentication_selector';
@@ -285,6 +294,18 @@ export function LoginWidget() {
   const layout = useLayout();
   const args = useRouteArguments<LoginArguments>();
   const argumentsRead = useRef(false);
+  const [toasts] = useState(() => ({
+    handler: locator.get(AppTokens.toastMessageHandler),
+    platformToasts: locator.get(AppTokens.platformToastPresenter),
+    overlayToasts: locator.get(AppTokens.overlayToastPresenter),
+  }));
+
+  // Before sign-in there is no home shell: the login shows the app-wide toasts (the offline
+  // notice, the code screen's messages) while it is on the stack.
+  useEffect(() => {
+    const subscription = toasts.handler.setup();
+    return () => toasts.handler.cancelSubscription(subscription);
+  }, [toasts]);
 
   const showFeedbackDialog = useCallback(() => {
     const navigation = locator.get(AppTokens.appNavigation);
@@ -390,6 +411,13 @@ export function LoginWidget() {
         {form === LoginFormType.useOwnServer ? <OwnServerForm {...formProps} /> : null}
         {form === LoginFormType.credentials ? <CredentialsForm {...formProps} /> : null}
       </div>
+      {createPortal(
+        <AppToastHost
+          platformToasts={toasts.platformToasts}
+          overlayToasts={toasts.overlayToasts}
+        />,
+        document.body,
+      )}
     </div>
   );
 }
