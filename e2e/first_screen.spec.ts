@@ -29,6 +29,13 @@ async function open(page: Page, seed: Seed): Promise<string[]> {
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
+/** The login opened at start-up shows its feedback dialog first; close it. */
+async function toLogin(page: Page): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', 'feedback_dialog');
+  await page.evaluate(() => window.__e2e?.navigation.popBack());
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+}
+
 const push = (page: Page, name: string) =>
   page.evaluate((route) => window.__e2e?.navigation.push(route), name);
 
@@ -41,26 +48,36 @@ test('the splash shows while the preferences store is slow, then the decision ru
   await expect(message).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(message).toHaveCSS('font-size', '17px');
   await expect(message.locator('..')).toHaveCSS('background-color', 'rgb(0, 122, 255)');
-  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  await toLogin(page);
   await expect(message).toHaveCount(0);
 });
 
 for (const [title, seed, route] of [
   ['no credential', {}, 'login'],
-  ['a valid credential and the lock off', signedIn, 'authentication'],
-  ['the lock on', { ...signedIn, biometric: 'enabled' }, 'biometric_authentication_login'],
+  // The authentication step cannot reach that server and goes on to home without a user.
+  ['a valid credential and the lock off', signedIn, 'home'],
+  // The scripted biometric check passes, so the unlock screen goes on to the same step.
+  ['the lock on', { ...signedIn, biometric: 'enabled' }, 'home'],
+  [
+    'the lock on and a cancelled check',
+    // The check is cancelled, so the unlock screen stays.
+    { ...signedIn, biometric: 'enabled', biometricScript: { defaultAnswer: 'cancel' } },
+    'biometric_authentication_login',
+  ],
 ] as const) {
   test(`with ${title} the first route is "${route}"`, async ({ page }) => {
     const errors = await open(page, seed);
+    if (route === 'login') await toLogin(page);
     await expect(top(page)).toHaveAttribute('data-route', route);
     await expect(page.locator('[data-route]')).toHaveCount(1);
-    expect(errors).toEqual([]);
+    // The unreachable server of the seed is reported by the browser itself.
+    expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
   });
 }
 
 test('an unknown route name shows its page', async ({ page }) => {
   await open(page, {});
-  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  await toLogin(page);
   await push(page, 'Home');
   await expect(top(page)).toHaveAttribute('data-route', 'Home');
   await expect(top(page).getByText('No path for Home')).toBeVisible();
@@ -70,7 +87,7 @@ test('the destination picker fades in over the visible page below; an ordinary p
   page,
 }) => {
   await open(page, {});
-  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  await toLogin(page);
   await push(page, 'destination_picker');
   const picker = page.locator('[data-route="destination_picker"]');
   await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
@@ -97,7 +114,7 @@ test('the destination picker fades in over the visible page below; an ordinary p
 
 test("the browser's back pops the top entry and does nothing on the last one", async ({ page }) => {
   await open(page, {});
-  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  await toLogin(page);
   await push(page, 'document_details');
   await expect(top(page)).toHaveAttribute('data-route', 'document_details');
   await page.evaluate(() => history.back());

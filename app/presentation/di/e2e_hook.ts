@@ -1,6 +1,15 @@
+import {
+  BiometricPlatformError,
+  type EnrolledBiometricKind,
+} from '../../../platform/src/biometric/biometric';
+import type {
+  MemoryBiometric,
+  MemoryBiometricAnswer,
+} from '../../../platform/src/biometric/memory_biometric';
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
+import { WebOidcClient } from '../../../platform/src/oidc_client/web_oidc_client';
 import { initializeHomeView } from '../redux/actions/ui_thunk';
 import type { SaaSEnvironmentEndpoints } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { AppDispatch } from '../redux/app_dispatch';
@@ -26,6 +35,33 @@ export interface E2eCredentialSeed {
   readonly apiVersion?: string;
 }
 
+/** One scripted answer of the biometric prompt. */
+export type E2eBiometricAnswer =
+  'pass' | 'cancel' | 'NotEnrolled' | 'NotAvailable' | 'LockedOut' | 'error';
+
+/** What the stand-in biometric service answers: its kinds, the next prompts, then the rest. */
+export interface E2eBiometricScript {
+  readonly kinds?: readonly EnrolledBiometricKind[];
+  readonly answers?: readonly E2eBiometricAnswer[];
+  readonly defaultAnswer?: E2eBiometricAnswer;
+}
+
+function biometricAnswer(answer: E2eBiometricAnswer): MemoryBiometricAnswer {
+  if (answer === 'pass') return true;
+  if (answer === 'cancel') return false;
+  if (answer === 'error') return new Error('the biometric service failed');
+  return new BiometricPlatformError(answer);
+}
+
+/** Applies a script to the stand-in; what it leaves out stays as it was. */
+export function scriptBiometric(biometric: MemoryBiometric, script: E2eBiometricScript): void {
+  if (script.kinds !== undefined) biometric.kinds = [...script.kinds];
+  if (script.answers !== undefined) biometric.answers = script.answers.map(biometricAnswer);
+  if (script.defaultAnswer !== undefined) {
+    biometric.defaultAnswer = biometricAnswer(script.defaultAnswer);
+  }
+}
+
 /** Initial values of the memory device services, set by the browser test before start-up. */
 export interface E2eSeed {
   readonly connectivity?: ConnectivityResult;
@@ -42,6 +78,12 @@ export interface E2eSeed {
   readonly languageTag?: string;
   /** What the device-info service answers; 'other' (a browser) when absent. */
   readonly platformKind?: PlatformKind;
+  readonly biometricScript?: E2eBiometricScript;
+  /** Raw stored values written last, as a page reload finds what the app stored before it. */
+  readonly storedPreferences?: Readonly<Record<string, string>>;
+  readonly storedSecrets?: Readonly<Record<string, string>>;
+  /** 'web' signs in through the browser's popup at the real provider instead of the script. */
+  readonly oidc?: 'web';
   /** The local server's hosted-service endpoints, for every environment of the test build. */
   readonly saasConsole?: SaaSEnvironmentEndpoints;
 }
@@ -58,6 +100,7 @@ export interface E2eHandle extends E2eServices {
   readonly dispatch: AppDispatch;
   readonly getState: () => AppState;
   readonly navigation: E2eNavigation;
+  readonly scriptBiometric: (script: E2eBiometricScript) => void;
   /** Opens home on My Space as a finished sign-in does. */
   readonly initializeHomeView: (baseUrl: string) => void;
   /** Calls the listener with every state of the store's change stream; returns the stop. */
@@ -87,7 +130,9 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
   if (seed.biometricTimeoutMs !== undefined) {
     preferences.biometric_setting_timeout_milliseconds = String(seed.biometricTimeoutMs);
   }
-  return memoryServices({
+  Object.assign(preferences, seed.storedPreferences);
+  Object.assign(secureStorage, seed.storedSecrets);
+  const services = memoryServices({
     connectivity: seed.connectivity ?? 'wifi',
     preferences,
     secureStorage,
@@ -96,11 +141,18 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
     languageTag: seed.languageTag,
     platformKind: seed.platformKind,
   });
+  if (seed.biometricScript !== undefined) scriptBiometric(services.biometric, seed.biometricScript);
+  return services;
 }
 
 /** The web build's HTTP stack (same origin as the test server) with memory device services. */
 export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): PlatformServices {
-  return memoryPlatformServices(services, 'web', seed.preferences);
+  return memoryPlatformServices(
+    services,
+    'web',
+    seed.preferences,
+    seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {},
+  );
 }
 
 /** Puts the memory services, the store and the navigation on `target.__e2e`. */
@@ -120,6 +172,7 @@ export function exposeE2e(
       popBack: () => navigation.popBack(),
       routeNames: () => navigation.entries.map((entry) => entry.name),
     },
+    scriptBiometric: (script) => scriptBiometric(services.biometric, script),
     initializeHomeView: (baseUrl) => void store.dispatch(initializeHomeView(navigation, baseUrl)),
     onChanges: (listener) => {
       const subscription = store.changes.subscribe(listener);

@@ -18,6 +18,8 @@ import {
 import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
+import { MemoryKeyboard } from '../../../platform/src/keyboard/memory_keyboard';
+import { MemoryUrlLauncher } from '../../../platform/src/url_launcher/memory_url_launcher';
 import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
@@ -71,6 +73,8 @@ export interface MemoryServices {
   readonly proxySetting: MemoryProxySetting;
   readonly platformKind: MemoryPlatformKind;
   readonly oidcClient: MemoryOidcClient;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly keyboard: MemoryKeyboard;
   readonly contacts: MemoryContacts;
   /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
   readonly biometric: MemoryBiometric;
@@ -103,6 +107,8 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     proxySetting: new MemoryProxySetting(),
     platformKind: new MemoryPlatformKind(seed.platformKind),
     oidcClient: new MemoryOidcClient(),
+    urlLauncher: new MemoryUrlLauncher(),
+    keyboard: new MemoryKeyboard(),
     contacts: new MemoryContacts(),
     biometric: new MemoryBiometric(),
     appLifecycle: new MemoryAppLifecycle(),
@@ -125,6 +131,8 @@ export function memoryPlatformServices(
     proxySetting: services.proxySetting,
     platformKind: services.platformKind,
     oidcClient: services.oidcClient,
+    urlLauncher: services.urlLauncher,
+    keyboard: services.keyboard,
     deviceInfo: services.deviceInfo,
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,

@@ -31,6 +31,11 @@ import { WebBiometric } from '../../../platform/src/biometric/web_biometric';
 import type { Contacts } from '../../../platform/src/contacts/contacts';
 import { WebContacts } from '../../../platform/src/contacts/web_contacts';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
+import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
+import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
+import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
+import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
+import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
 /** The device services and HTTP engine chosen once at start-up (web, device, or memory in tests). */
@@ -55,6 +60,12 @@ export interface PlatformServices {
   /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
   readonly sqliteAdapter?: SqliteAdapter;
   readonly oidcClient: OidcClient;
+  /** Opens pages outside the app; the web one when absent. */
+  readonly urlLauncher?: UrlLauncher;
+  /** The on-screen keyboard; the web one when absent. */
+  readonly keyboard?: Keyboard;
+  /** The hosted service's endpoints; the build settings when absent (tests point them here). */
+  readonly saasConsoleSettings?: SaaSConsoleSettings;
   /** The address book; the screens ask for its permission. */
   readonly contacts: Contacts;
   readonly biometric: BiometricAuthService;
@@ -85,6 +96,8 @@ export function webPlatformServices(): PlatformServices {
     privateDataDirectories: [],
     sqliteAdapter: new WebSqlJsAdapter(),
     oidcClient: new WebOidcClient(),
+    urlLauncher: new WebUrlLauncher(),
+    keyboard: new WebKeyboard(),
     contacts: new WebContacts(),
     biometric: new WebBiometric(),
     appLifecycle: new WebAppLifecycle(),

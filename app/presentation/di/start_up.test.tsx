@@ -46,6 +46,13 @@ async function start(seed: E2eSeed) {
 
 const topRoute = (container: Element) =>
   container.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
+// The login screen opened at start-up shows its feedback dialog over itself.
+const topPage = (container: Element) => {
+  const names = [...container.querySelectorAll('[data-route]')].map((entry) =>
+    entry.getAttribute('data-route'),
+  );
+  return names.filter((name) => name !== 'feedback_dialog').at(-1);
+};
 const splash = (container: Element) =>
   container.querySelector('[data-testid="initialize_message"]');
 
@@ -66,14 +73,16 @@ describe('start-up', () => {
       'KeyValueCacheConfig: setUp(): ',
       'main: main(): render',
     ]);
-    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    await waitFor(() => expect(topPage(container)).toBe('login'));
   });
 
   it.each<[string, E2eSeed, string]>([
-    ['a valid credential, lock off', signedIn, 'authentication'],
+    // The authentication step finds no server there and goes on to home without a user.
+    ['a valid credential, lock off', signedIn, 'home'],
     [
       'a valid credential, lock on',
-      { ...signedIn, biometric: 'enabled' },
+      // The check is cancelled, so the unlock screen stays.
+      { ...signedIn, biometric: 'enabled', biometricScript: { defaultAnswer: 'cancel' } },
       'biometric_authentication_login',
     ],
   ])('with %s the first screen is %s', async (_case, seed, route) => {
@@ -84,7 +93,7 @@ describe('start-up', () => {
 
   it('logs a failing box store and still reaches "login", as the app mode cannot be read', async () => {
     const { container, log } = await start({ ...signedIn, boxStoreFailure: 'disk gone' });
-    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    await waitFor(() => expect(topPage(container)).toBe('login'));
     expect(log.lines.map((line) => line.message)).toContain(
       'main(): the box store could not be set up: Error: disk gone',
     );
@@ -93,7 +102,7 @@ describe('start-up', () => {
   it('shows the splash while the preferences store fails twice, then the first screen', async () => {
     const { container } = await start({ preferences: { delayMs: 20, failures: 2 } });
     expect(splash(container)?.textContent).toBe('Initializing data...');
-    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    await waitFor(() => expect(topPage(container)).toBe('login'));
     expect(splash(container)).toBeNull();
   });
 
@@ -110,14 +119,16 @@ describe('start-up', () => {
 
   it('takes the device back button: a pop above the root, leaving the app at the root', async () => {
     const { container, services, locator } = await start({});
+    await waitFor(() => expect(topRoute(container)).toBe('feedback_dialog'));
+    act(() => services.deviceBackButton.press());
     await waitFor(() => expect(topRoute(container)).toBe('login'));
     act(() => void locator.get(AppTokens.appNavigation).push('document_details'));
     await waitFor(() => expect(topRoute(container)).toBe('document_details'));
     act(() => services.deviceBackButton.press());
-    await waitFor(() => expect(topRoute(container)).toBe('login'));
+    await waitFor(() => expect(topPage(container)).toBe('login'));
     expect(services.deviceBackButton.minimized).toBe(0);
     act(() => services.deviceBackButton.press());
     expect(services.deviceBackButton.minimized).toBe(1);
-    expect(topRoute(container)).toBe('login');
+    expect(topPage(container)).toBe('login');
   });
 });

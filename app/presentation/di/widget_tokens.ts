@@ -1,10 +1,15 @@
 import type { ReactElement } from 'react';
+import type { AuthenticationArguments } from '../widget/authentication/authentication_arguments';
+import type { AuthenticationViewModel } from '../widget/authentication/authentication_view_model';
+import type { EnterOTPViewModel } from '../widget/enter_otp/enter_otp_view_model';
 import type { HomeViewModel } from '../widget/home/home_view_model';
 import type { HomeAppBarViewModel } from '../widget/home_app_bar/home_app_bar_view_model';
 import type { SideMenuDrawerViewModel } from '../widget/side_menu/side_menu_drawer_view_model';
 import type { BiometricAuthenticationLoginViewModel } from '../widget/biometric_authentication/biometric_authentication_login_view_model';
 import type { BiometricAuthenticationSettingViewModel } from '../widget/biometric_authentication/biometric_authentication_setting_view_model';
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
+import type { LoginViewModel } from '../widget/login/login_view_model';
+import type { SecondFactorAuthenticationViewModel } from '../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { token } from './service_locator';
 
 /** A screen in the locator: every lookup gives a fresh element of the screen's component. */
@@ -47,6 +52,16 @@ export const WidgetTokens = Object.freeze({
   receivedShareDetailsWidget: view('ReceivedShareDetailsWidget'),
   addRecipientsUploadRequestGroupWidget: view('AddRecipientsUploadRequestGroupWidget'),
   advanceSearchSettingsWidget: view('AdvanceSearchSettingsWidget'),
+  loginViewModel: token<LoginViewModel>('LoginViewModel'),
+  /** Given the route's arguments, since the view model starts loading when it is built. */
+  authenticationViewModel:
+    token<(args: AuthenticationArguments | undefined) => AuthenticationViewModel>(
+      'AuthenticationViewModel',
+    ),
+  enterOTPViewModel: token<EnterOTPViewModel>('EnterOTPViewModel'),
+  secondFactorAuthenticationViewModel: token<SecondFactorAuthenticationViewModel>(
+    'SecondFactorAuthenticationViewModel',
+  ),
   homeViewModel: token<HomeViewModel>('HomeViewModel'),
   homeAppBarViewModel: token<HomeAppBarViewModel>('HomeAppBarViewModel'),
   sideMenuDrawerViewModel: token<SideMenuDrawerViewModel>('SideMenuDrawerViewModel'),

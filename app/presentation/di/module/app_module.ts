@@ -1,3 +1,7 @@
+import type { Keyboard } from '../../../../platform/src/keyboard/keyboard';
+import { WebKeyboard } from '../../../../platform/src/keyboard/web_keyboard';
+import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
+import { WebUrlLauncher } from '../../../../platform/src/url_launcher/web_url_launcher';
 import { KeyValueSettingsDatasource } from '../../../../data/src/datasource_impl/key_value_settings_datasource';
 import type { SettingsDatasource } from '../../../../data/src/datasource/settings_datasource';
 import { StoreKeys } from '../../../../data/src/local/store_keys';
@@ -93,6 +97,8 @@ export const AppTokens = Object.freeze({
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
+  urlLauncher: token<UrlLauncher>('UrlLauncher'),
+  keyboard: token<Keyboard>('Keyboard'),
   /** The biometric module registers the platform's lifecycle; this is the same key. */
   appLifecycle: BiometricTokens.appLifecycle,
   lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
@@ -148,6 +154,8 @@ export class AppModule {
     locator.registerSingleton(AppTokens.backgroundDownloader, platform.backgroundDownloader);
     locator.registerSingleton(AppTokens.shareReceiver, platform.shareReceiver);
     locator.registerSingleton(AppTokens.deviceBackButton, platform.deviceBackButton);
+    locator.registerSingleton(AppTokens.urlLauncher, platform.urlLauncher ?? new WebUrlLauncher());
+    locator.registerSingleton(AppTokens.keyboard, platform.keyboard ?? new WebKeyboard());
     this._provideKeyValueCache(locator);
     this._provideRepositories(locator);
     this._provideInteractors(locator);
@@ -195,9 +203,10 @@ export class AppModule {
         authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
         functionalityDataSource: AccountTokens.functionalityDataSource,
       },
-      __E2E__
-        ? saasConsoleSettingsOfTestBuild(globalThis.window?.__e2eSeed?.saasConsole)
-        : saasConsoleSettingsOfBuild(),
+      platform.saasConsoleSettings ??
+        (__E2E__
+          ? saasConsoleSettingsOfTestBuild(globalThis.window?.__e2eSeed?.saasConsole)
+          : saasConsoleSettingsOfBuild()),
       __E2E__,
     );
     registerReceivedShareModule(locator, {

@@ -2,6 +2,16 @@ import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
 import { InitializeWidget } from '../../widget/initialize/initialize_widget';
+import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
+import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
+import { AuthenticationWidget } from '../../widget/authentication/authentication_widget';
+import { EnterOTPViewModel } from '../../widget/enter_otp/enter_otp_view_model';
+import { EnterOTPWidget } from '../../widget/enter_otp/enter_otp_widget';
+import { LoginViewModel } from '../../widget/login/login_view_model';
+import { LoginWidget } from '../../widget/login/login_widget';
+import { SecondFactorAuthenticationViewModel } from '../../widget/second_factor_authentication/second_factor_authentication_view_model';
+import { SecondFactorAuthenticationWidget } from '../../widget/second_factor_authentication/second_factor_authentication_widget';
+import type { ServiceLocator } from '../service_locator';
 import { CurrentViewPlaceholder } from '../../widget/home/current_view_placeholder';
 import { HOME_BODY_VIEWS } from '../../widget/home/home_current_view';
 import { HomeViewModel } from '../../widget/home/home_view_model';
@@ -13,7 +23,6 @@ import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_au
 import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
 import { BiometricAuthenticationSettingViewModel } from '../../widget/biometric_authentication/biometric_authentication_setting_view_model';
 import { BiometricAuthenticationSettingWidget } from '../../widget/biometric_authentication/biometric_authentication_setting_widget';
-import type { ServiceLocator } from '../service_locator';
 import { AccountTokens } from './account_module';
 import { BiometricTokens } from './biometric_module';
 import { SignInTokens } from './sign_in_module';
@@ -77,6 +86,7 @@ export class WidgetModule {
           log,
         }),
     );
+    this._registerSignIn(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);
@@ -95,6 +105,131 @@ export class WidgetModule {
     }
   }
 
+  private _registerSignIn(locator: ServiceLocator): void {
+    locator.registerFactory(WidgetTokens.loginWidget, [], () => <LoginWidget />);
+    locator.registerFactory(
+      WidgetTokens.loginViewModel,
+      [
+        StoreTokens.store,
+        SignInTokens.createPermanentTokenInteractor,
+        SignInTokens.createPermanentTokenOIDCInteractor,
+        SignInTokens.getTokenOIDCInteractor,
+        SignInTokens.setAppModeInteractor,
+        AppTokens.appNavigation,
+        NetworkTokens.dynamicUrlInterceptors,
+        NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        SignInTokens.getOIDCConfigurationInteractor,
+        SignInTokens.getSaaSConfigurationInteractor,
+        NetworkTokens.retryAuthenticationInterceptors,
+        AppTokens.keyboard,
+        AppTokens.developerLog,
+      ],
+      (
+        store,
+        createPermanentTokenInteractor,
+        createPermanentTokenOIDCInteractor,
+        getTokenOIDCInteractor,
+        setAppModeInteractor,
+        appNavigation,
+        dynamicUrlInterceptors,
+        dynamicAPIVersionSupportInterceptor,
+        getOIDCConfigurationInteractor,
+        getSaaSConfigurationInteractor,
+        retryAuthenticationInterceptors,
+        keyboard,
+        log,
+      ) =>
+        new LoginViewModel({
+          store,
+          createPermanentTokenInteractor,
+          createPermanentTokenOIDCInteractor,
+          getTokenOIDCInteractor,
+          setAppModeInteractor,
+          appNavigation,
+          dynamicUrlInterceptors,
+          dynamicAPIVersionSupportInterceptor,
+          getOIDCConfigurationInteractor,
+          verifyNameInteractor: new VerifyNameInteractor(),
+          getSaaSConfigurationInteractor,
+          retryAuthenticationInterceptors,
+          keyboard,
+          log,
+        }),
+    );
+    locator.registerFactory(WidgetTokens.authenticationWidget, [], () => <AuthenticationWidget />);
+    locator.registerFactory(
+      WidgetTokens.authenticationViewModel,
+      [
+        StoreTokens.store,
+        SignInTokens.getAuthorizedInteractor,
+        SignInTokens.deletePermanentTokenInteractor,
+        SignInTokens.saveAuthorizedUserInteractor,
+        AppTokens.appNavigation,
+        NetworkTokens.retryAuthenticationInterceptors,
+      ],
+      (
+        store,
+        getAuthorizedInteractor,
+        deletePermanentTokenInteractor,
+        saveAuthorizedUserInteractor,
+        appNavigation,
+        retryAuthenticationInterceptors,
+      ) =>
+        (args) =>
+          new AuthenticationViewModel({
+            store,
+            getAuthorizedInteractor,
+            deletePermanentTokenInteractor,
+            saveAuthorizedUserInteractor,
+            appNavigation,
+            retryAuthenticationInterceptors,
+            arguments: args,
+          }),
+    );
+    locator.registerFactory(WidgetTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
+    locator.registerFactory(
+      WidgetTokens.enterOTPViewModel,
+      [
+        StoreTokens.store,
+        AppTokens.appNavigation,
+        SignInTokens.createPermanentTokenInteractor,
+        SignInTokens.setAppModeInteractor,
+        NetworkTokens.dynamicUrlInterceptors,
+        NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        AppTokens.appToast,
+        NetworkTokens.retryAuthenticationInterceptors,
+      ],
+      (
+        store,
+        appNavigation,
+        createPermanentTokenInteractor,
+        setAppModeInteractor,
+        dynamicUrlInterceptors,
+        dynamicAPIVersionSupportInterceptor,
+        appToast,
+        retryAuthenticationInterceptors,
+      ) =>
+        new EnterOTPViewModel({
+          store,
+          appNavigation,
+          createPermanentTokenInteractor,
+          setAppModeInteractor,
+          dynamicUrlInterceptors,
+          dynamicAPIVersionSupportInterceptor,
+          appToast,
+          retryAuthenticationInterceptors,
+        }),
+    );
+    locator.registerFactory(WidgetTokens.secondFactorAuthenticationWidget, [], () => (
+      <SecondFactorAuthenticationWidget />
+    ));
+    locator.registerFactory(
+      WidgetTokens.secondFactorAuthenticationViewModel,
+      [StoreTokens.store, AppTokens.appNavigation, AppTokens.urlLauncher],
+      (store, appNavigation, urlLauncher) =>
+        new SecondFactorAuthenticationViewModel({ store, appNavigation, urlLauncher }),
+    );
+  }
   private _provideHomeComponent(locator: ServiceLocator): void {
     locator.registerFactory(WidgetTokens.homeWidget, [], () => <HomeWidget />);
     locator.registerFactory(

@@ -81,6 +81,10 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
     },
     [],
   );
+  // A new error text from the screen replaces what the last check showed.
+  useEffect(() => {
+    setErrorText(initialErrorText ?? '');
+  }, [initialErrorText]);
 
   const onTextChanged = useCallback((event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;

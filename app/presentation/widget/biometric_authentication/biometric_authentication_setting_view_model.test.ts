@@ -46,6 +46,24 @@ describe('BiometricAuthenticationSettingViewModel', () => {
     expect(published).toEqual([new UpdateBiometricSettingTimeoutViewState(seconds(30))]);
   });
 
+  it('asks for the kinds while the stored setting is still being read', async () => {
+    const kit = await biometricLockKit();
+    const read = kit.preferences.get.bind(kit.preferences);
+    let kindsAskedFirst = false;
+    kit.preferences.get = async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      kindsAskedFirst ||= kit.log.includes('kinds');
+      return read(key);
+    };
+    const kinds = kit.biometric.enrolledKinds.bind(kit.biometric);
+    kit.biometric.enrolledKinds = () => {
+      kit.log.push('kinds');
+      return kinds();
+    };
+    await kit.settingViewModel().getBiometricSettings();
+    expect(kindsAskedFirst).toBe(true);
+  });
+
   it('falls back to the lock off, 3 minutes and no kinds when the reads fail', async () => {
     const kit = await biometricLockKit();
     kit.preferences.values.set('biometric_setting_state', 'enabled');

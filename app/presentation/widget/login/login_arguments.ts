@@ -1,8 +1,13 @@
+import type { Equatable } from '../../../../domain/src/state/value_object';
 import { RouterArguments } from '../../util/router/router_arguments';
 
 /** Arguments of the route "login": whether the screen opens its feedback dialog once shown. */
-export class LoginArguments extends RouterArguments {
+export class LoginArguments extends RouterArguments implements Equatable {
   constructor(readonly showFeedbackDialog: boolean) {
     super();
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [this.showFeedbackDialog];
   }
 }

@@ -1,0 +1,58 @@
+import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
+import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
+import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
+import { SetNetworkConnectivityStateAction } from '../redux/actions/network_connectivity_action';
+import { AppTokens } from './module/app_module';
+import { NetworkTokens } from './module/network_module';
+import { StoreTokens } from './module/store_module';
+import { memoryPlatformServices, memoryServices } from './memory_platform_services';
+import { ServiceLocator } from './service_locator';
+import { setUpServiceLocator } from './service_locator_set_up';
+
+// Tests of the sign-in view models: the whole locator over memory device services, talking to
+// the local server over HTTPS with an agent that trusts its certificate.
+
+export interface SignInServer {
+  readonly origin: string;
+  readonly consoleOrigin: string;
+  readonly agent: object;
+}
+
+export async function signInLocator(
+  server: SignInServer,
+  connectivity: ConnectivityResult = 'wifi',
+) {
+  const log = new RecordingDeveloperLog();
+  const services = memoryServices({ connectivity });
+  const saasConsoleSettings: SaaSConsoleSettings = {
+    dev: { serverUrl: '', accountUrl: '', subscriptionUrl: '' },
+    staging: { serverUrl: '', accountUrl: '', subscriptionUrl: '' },
+    production: {
+      serverUrl: server.origin,
+      accountUrl: server.consoleOrigin,
+      subscriptionUrl: server.consoleOrigin,
+    },
+  };
+  const platform = memoryPlatformServices(
+    services,
+    'node',
+    {},
+    { networkSettings: { httpsAgent: server.agent, log }, saasConsoleSettings },
+  );
+  const locator = new ServiceLocator();
+  setUpServiceLocator(platform, { locator, log });
+  await locator.allReady();
+  await locator.get(AppTokens.keyValueCacheConfig).setUp();
+  const store = locator.get(StoreTokens.store);
+  store.dispatch(SetNetworkConnectivityStateAction(connectivity));
+  return {
+    locator,
+    log,
+    services,
+    store,
+    navigation: locator.get(AppTokens.appNavigation),
+    urlInterceptor: locator.get(NetworkTokens.dynamicUrlInterceptors),
+    versionInterceptor: locator.get(NetworkTokens.dynamicAPIVersionSupportInterceptor),
+    retryInterceptor: locator.get(NetworkTokens.retryAuthenticationInterceptors),
+  };
+}

@@ -1,0 +1,423 @@
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { useSelector } from 'react-redux';
+import { useLocator } from '../../di/locator_context';
+import { AppTokens } from '../../di/module/app_module';
+import { useViewModel } from '../../di/use_view_model';
+import { WidgetTokens } from '../../di/widget_tokens';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { AppState } from '../../redux/states/app_state';
+import { SaaSUtils } from '../../saas/saas_utils';
+import { saasLinksOfBuild } from '../../saas/saas_links';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { useScreenSize } from '../../util/helper/use_screen_size';
+import { useRouteArguments } from '../../util/router/route_entry_context';
+import { AppColors } from '../../view/app_colors';
+import { FeedbackDialog } from '../../view/dialog/feedback_dialog';
+import { AppToastHost } from '../../view/toast/app_toast_host';
+import { SvgIcon } from '../../view/image/svg_icon';
+import { LoginTextInputBuilder } from '../../view/input/login_text_input_builder';
+import { AuthenticationSelector } from '../authentication/authentication_selector';
+import type { AuthenticationState } from '../authentication/authentication_state';
+import { AuthenticationType, authenticationTypeText } from './authentication_type';
+import { InputType } from './input_type';
+import type { LoginArguments } from './login_arguments';
+import { loginErrorMessage } from './login_error_message';
+import { LoginFormType, loginFormTypeText } from './login_form_type';
+import { LoginKeys } from './login_keys';
+import type { LoginViewModel } from './login_view_model';
+
+const imagePaths = new AppImagePaths();
+const responsiveUtils = new ResponsiveUtils();
+const selectSlice = (state: AppState): AuthenticationState => state.authenticationState;
+
+/** "login_<form>_<kind>_confirm_button". */
+export function loginButtonKey(form: LoginFormType, type: AuthenticationType): string {
+  return `login_${loginFormTypeText(form)}_${authenticationTypeText(type)}_confirm_button`;
+}
+
+interface Layout {
+  readonly width: number | string;
+  readonly landscapeSmall: boolean;
+}
+
+function useLayout(): Layout & { readonly short: boolean } {
+  const size = useScreenSize();
+  return {
+    width: responsiveUtils.isSmallScreen(size) ? 'calc(100% - 28px)' : 390,
+    landscapeSmall: responsiveUtils.isLandscapeSmallScreen(size),
+    short: responsiveUtils.isHeightShortest(size),
+  };
+}
+
+function LoadingIcon() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', height: 48, alignItems: 'center' }}>
+      <CircularProgress data-testid={LoginKeys.loadingIcon} size={40} />
+    </div>
+  );
+}
+
+function FilledButton(props: {
+  readonly testId: string;
+  readonly text: string;
+  readonly onClick: () => void;
+  readonly outlined?: boolean;
+}) {
+  const outlined = props.outlined === true;
+  return (
+    <Button
+      data-testid={props.testId}
+      fullWidth
+      disableElevation
+      variant={outlined ? 'outlined' : 'contained'}
+      onClick={props.onClick}
+      sx={{
+        height: 48,
+        borderRadius: '10px',
+        textTransform: 'none',
+        fontSize: 16,
+        background: outlined ? AppColors.white : AppColors.accentBlue,
+        color: outlined ? AppColors.accentBlue : AppColors.white,
+        borderColor: AppColors.accentBlue,
+      }}
+    >
+      {props.text}
+    </Button>
+  );
+}
+
+const centred: CSSProperties = { textAlign: 'center', whiteSpace: 'pre-line' };
+const noteText: CSSProperties = { ...centred, color: AppColors.textGrey, fontSize: 14 };
+
+function Banner({ text }: { readonly text: string }) {
+  if (text === '') return null;
+  return (
+    <div
+      data-testid="login_error_message"
+      role="alert"
+      style={{ ...centred, color: '#E64646', fontSize: 14, padding: '12px 0 0' }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function useNotifier(viewModel: LoginViewModel): boolean {
+  const subject = viewModel.loginWithSSONotifier;
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = subject.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    () => subject.value,
+  );
+}
+
+interface FormProps {
+  readonly viewModel: LoginViewModel;
+  readonly slice: AuthenticationState;
+  readonly texts: AppLocalizations;
+  readonly layout: Layout;
+}
+
+function MainForm({ viewModel, slice, texts, layout }: FormProps) {
+  return (
+    <>
+      {layout.landscapeSmall ? null : (
+        <div style={{ ...centred, fontSize: 16, margin: '24px 0 0' }}>
+          {texts.login_message_center}
+        </div>
+      )}
+      <div style={{ marginTop: 24 }}>
+        <FilledButton
+          testId={LoginKeys.createAccountButton}
+          text={texts.create_an_account}
+          onClick={() => viewModel.handleSignUpPressed()}
+        />
+      </div>
+      <div style={{ marginTop: 16 }}>
+        {AuthenticationSelector.isAuthenticationSaaSLoading(slice) ? (
+          <LoadingIcon />
+        ) : (
+          <FilledButton
+            outlined
+            testId={loginButtonKey(LoginFormType.main, AuthenticationType.saas)}
+            text={texts.login_button_login}
+            onClick={() =>
+              viewModel.handleLoginPressed(LoginFormType.main, AuthenticationType.saas)
+            }
+          />
+        )}
+      </div>
+      <div style={{ marginTop: 16 }}>
+        <Button
+          data-testid={LoginKeys.useOwnServerButton}
+          fullWidth
+          onClick={() => viewModel.showLoginUseOwnServerForm()}
+          sx={{ height: 48, textTransform: 'none', fontSize: 16, color: AppColors.accentBlue }}
+        >
+          {texts.use_your_own_server}
+        </Button>
+      </div>
+      {layout.landscapeSmall ? null : (
+        <div style={{ ...noteText, marginTop: 24 }}>{texts.login_message_bottom}</div>
+      )}
+    </>
+  );
+}
+
+function OwnServerForm({ viewModel, slice, texts }: FormProps) {
+  const sso = useNotifier(viewModel);
+  const type = sso ? AuthenticationType.sso : AuthenticationType.credentials;
+  return (
+    <>
+      <div style={{ ...centred, fontSize: 16, margin: '24px 0' }}>
+        {texts.login_user_own_server_message_center}
+      </div>
+      <LoginTextInputBuilder
+        imagePaths={imagePaths}
+        testId={LoginKeys.urlInput}
+        prefixText={texts.https}
+        labelText={texts.https}
+        textInputAction="done"
+        defaultValue={viewModel.loginInputUrlText}
+        onChange={(text) => viewModel.setUrlText(text)}
+        errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.url) ?? ''}
+        errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.url)}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+        <Checkbox
+          data-testid={LoginKeys.ssoCheckbox}
+          checked={sso}
+          onChange={(_event, checked) => viewModel.loginWithSSONotifier.next(checked)}
+        />
+        <span
+          role="button"
+          tabIndex={0}
+          style={{ cursor: 'pointer', fontSize: 14 }}
+          onClick={() => viewModel.setCheckedLoginWithSSO(sso)}
+        >
+          {texts.checkbox_text_login_with_sso}
+        </span>
+      </div>
+      <Banner text={loginErrorMessage(slice.viewState, texts)} />
+      <div style={{ marginTop: 16 }}>
+        {sso && AuthenticationSelector.isAuthenticationSSOLoading(slice) ? (
+          <LoadingIcon />
+        ) : (
+          <FilledButton
+            testId={loginButtonKey(LoginFormType.useOwnServer, type)}
+            text={texts.login_button_login}
+            onClick={() => viewModel.handleLoginPressed(LoginFormType.useOwnServer, type)}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
+  return (
+    <>
+      <div style={{ marginTop: 24 }}>
+        <LoginTextInputBuilder
+          imagePaths={imagePaths}
+          testId={LoginKeys.emailInput}
+          title={layout.landscapeSmall ? undefined : texts.login_email_title}
+          hintText={texts.hint_input_email_login}
+          labelText={texts.hint_input_email_login}
+          textInputAction="next"
+          onChange={(text) => viewModel.setEmailText(text)}
+          errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.email) ?? ''}
+          errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.email)}
+        />
+      </div>
+      <div style={{ marginTop: 16 }}>
+        <LoginTextInputBuilder
+          imagePaths={imagePaths}
+          testId={LoginKeys.passwordInput}
+          title={layout.landscapeSmall ? undefined : texts.login_password_title}
+          hintText={texts.hint_input_password_login}
+          labelText={texts.hint_input_password_login}
+          obscureText
+          passwordInput
+          textInputAction="next"
+          onChange={(text) => viewModel.setPasswordText(text)}
+          errorText={
+            viewModel.getErrorInputString(slice.viewState, texts, InputType.password) ?? ''
+          }
+          errorFunction={(text) =>
+            viewModel.getErrorValidatorString(texts, text, InputType.password)
+          }
+        />
+      </div>
+      <Banner text={loginErrorMessage(slice.viewState, texts)} />
+      <div style={{ marginTop: 16 }}>
+        {AuthenticationSelector.isAuthenticationLoading(slice) ? (
+          <LoadingIcon />
+        ) : (
+          <FilledButton
+            testId={loginButtonKey(LoginFormType.credentials, AuthenticationType.credentials)}
+            text={texts.login_button_login}
+            onClick={() =>
+              viewModel.handleLoginPressed(
+                LoginFormType.credentials,
+                AuthenticationType.credentials,
+              )
+            }
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+/** The screen of the route "login": three forms chosen by the login slice. */
+export function LoginWidget() {
+  const viewModel = useViewModel(WidgetTokens.loginViewModel);
+  const locator = useLocator();
+  const texts = useAppLocalizations();
+  const slice = useSelector(selectSlice);
+  const layout = useLayout();
+  const args = useRouteArguments<LoginArguments>();
+  const argumentsRead = useRef(false);
+  const [toasts] = useState(() => ({
+    handler: locator.get(AppTokens.toastMessageHandler),
+    platformToasts: locator.get(AppTokens.platformToastPresenter),
+    overlayToasts: locator.get(AppTokens.overlayToastPresenter),
+  }));
+
+  // Before sign-in there is no home shell: the login shows the app-wide toasts (the offline
+  // notice, the code screen's messages) while it is on the stack.
+  useEffect(() => {
+    const subscription = toasts.handler.setup();
+    return () => toasts.handler.cancelSubscription(subscription);
+  }, [toasts]);
+
+  const showFeedbackDialog = useCallback(() => {
+    const navigation = locator.get(AppTokens.appNavigation);
+    const launcher = locator.get(AppTokens.urlLauncher);
+    void navigation.showOverlay(
+      <FeedbackDialog
+        navigation={navigation}
+        testId={LoginKeys.feedbackDialog}
+        title={texts.title_feedback_dialog}
+        content={texts.message_feedback_dialog}
+        actionText={texts.feedback_dialog_button}
+        barrierColor="rgba(17, 17, 17, 0.6)"
+        onAction={() =>
+          void SaaSUtils.goToContactTechnicalSupport(navigation, launcher, saasLinksOfBuild())
+        }
+      />,
+      'feedback_dialog',
+    );
+  }, [locator, texts]);
+
+  // The arguments are read once, after the first frame.
+  useEffect(() => {
+    if (argumentsRead.current) return;
+    argumentsRead.current = true;
+    viewModel.initState(args, showFeedbackDialog);
+  }, [args, viewModel, showFeedbackDialog]);
+
+  const form = slice.loginFormType;
+  const formProps: FormProps = { viewModel, slice, texts, layout };
+  return (
+    <div
+      data-testid="login_screen"
+      onClick={(event) => {
+        const target = event.target as HTMLElement;
+        if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+        }
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: AppColors.white,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      {form === LoginFormType.credentials ? (
+        <div
+          data-testid={LoginKeys.arrowBackButton}
+          role="button"
+          tabIndex={0}
+          onClick={() => viewModel.handleBackButtonLoginPressed(form)}
+          style={{
+            position: 'absolute',
+            top: 12,
+            left: 12,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            cursor: 'pointer',
+            color: AppColors.accentBlue,
+          }}
+        >
+          <img src={imagePaths.icArrowBack} alt="" width={24} height={24} />
+          <span>{texts.back}</span>
+        </div>
+      ) : null}
+      {form !== LoginFormType.main ? (
+        <button
+          type="button"
+          data-testid={LoginKeys.closeButton}
+          onClick={() => viewModel.handleCloseLoginPressed()}
+          style={{
+            position: 'absolute',
+            top: 12,
+            right: 12,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <SvgIcon path={imagePaths.icLoginClose} width={24} />
+        </button>
+      ) : null}
+      <div
+        style={{
+          margin: '0 auto',
+          width: layout.width,
+          maxWidth: '100%',
+          padding: '56px 0 24px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{ display: 'flex', justifyContent: 'center', marginTop: layout.short ? 30 : 0 }}
+        >
+          <img src={imagePaths.icLoginLogoStandard} alt="" width={150} />
+        </div>
+        {form === LoginFormType.main ? <MainForm {...formProps} /> : null}
+        {form === LoginFormType.useOwnServer ? <OwnServerForm {...formProps} /> : null}
+        {form === LoginFormType.credentials ? <CredentialsForm {...formProps} /> : null}
+      </div>
+      {createPortal(
+        <AppToastHost
+          platformToasts={toasts.platformToasts}
+          overlayToasts={toasts.overlayToasts}
+        />,
+        document.body,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl } from './app_url';
+
+// Sign-in flows against the local server, with the memory device services of the test build.
+
+const demo = { mail: 'amy.wolsh@zelvora.local', password: 'demo-password' };
+const key = {
+  saas: 'login_LoginFormType.main_AuthenticationType.saas_confirm_button',
+  ownServer: 'login_LoginFormType.useOwnServer_AuthenticationType.credentials_confirm_button',
+  sso: 'login_LoginFormType.useOwnServer_AuthenticationType.sso_confirm_button',
+  credentials: 'login_LoginFormType.credentials_AuthenticationType.credentials_confirm_button',
+};
+
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+const hostAndPort = () => new URL(appUrl()).host;
+
+async function control(page: Page, method: 'GET' | 'POST', path: string, body?: unknown) {
+  const response = await page.request.fetch(`${appUrl()}__control/${path}`, {
+    method,
+    data: body,
+  });
+  return response.json() as Promise<unknown>;
+}
+
+interface Recorded {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Record<string, string | undefined>;
+}
+
+const requests = (page: Page) => control(page, 'GET', 'requests') as Promise<Recorded[]>;
+
+async function start(page: Page, seed: Record<string, unknown> = {}): Promise<void> {
+  await control(page, 'POST', 'reset', { scenario: 'demo' });
+  await page.addInitScript((value) => {
+    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
+  }, seed);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('feedback_dialog')).toBeVisible();
+  await page.getByTestId('feedback_dialog').locator('button').last().click();
+  await expect(page.getByTestId('feedback_dialog')).toHaveCount(0);
+}
+
+async function toCredentials(page: Page): Promise<void> {
+  await page.getByTestId('login_use_own_server_confirm_button').click();
+  await page.getByTestId('login_url_input').fill(`${hostAndPort()}/`);
+  await page.getByTestId(key.ownServer).click();
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
+}
+
+async function typeCredentials(page: Page, mail: string, password: string): Promise<void> {
+  await page.getByTestId('login_email_input').fill(mail);
+  await page.getByTestId('login_password_input').fill(password);
+  await page.getByTestId(key.credentials).click();
+}
+
+const currentView = (page: Page) =>
+  page.evaluate(() => window.__e2e?.getState().uiState.currentView);
+
+test('the feedback dialog, the own server, a wrong password, then the demo account reaches home', async ({
+  page,
+}) => {
+  await start(page);
+  await toCredentials(page);
+  await typeCredentials(page, demo.mail, 'wrong-password');
+  await expect(page.getByRole('alert')).toHaveText(
+    'Authentication failed, either the email or the password is invalid, please try again',
+  );
+  await expect(page.getByTestId('login_email_input')).toHaveValue(demo.mail);
+  await expect(page.getByTestId(key.credentials)).toBeVisible();
+
+  await page.getByTestId('login_password_input').fill(demo.password);
+  await page.getByTestId(key.credentials).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  expect(await currentView(page)).toBe('my_space');
+});
+
+test('empty fields show their texts and no banner; a locked account shows its banner', async ({
+  page,
+}) => {
+  await start(page);
+  await toCredentials(page);
+  await page.getByTestId(key.credentials).click();
+  await expect(page.getByText('Email is required')).toBeVisible();
+  await expect(page.getByText('Password is required')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await typeCredentials(page, 'lou.locked@zelvora.local', demo.password);
+  await expect(page.getByRole('alert')).toHaveText(
+    'Sorry! Your account is locked\nPlease contact the support to unlock!',
+    { useInnerText: true },
+  );
+});
+
+test('the one-time code: a short code, a refused paste, a wrong code, then the right one', async ({
+  page,
+}) => {
+  await start(page);
+  await toCredentials(page);
+  await typeCredentials(page, 'otto.pinner@zelvora.local', demo.password);
+  await expect(top(page)).toHaveAttribute('data-route', 'enter_otp');
+  // The password stays in memory only.
+  const traces = await page.evaluate(() =>
+    JSON.stringify([location.href, history.state, { ...localStorage }, { ...sessionStorage }]),
+  );
+  expect(traces).not.toContain(demo.password);
+
+  const boxes = top(page).locator('input');
+  await boxes.first().click();
+  await page.keyboard.type('12345');
+  await top(page).getByTestId('pin_code_button_action').click();
+  await expect(top(page).getByText('Please fill up all numbers')).toBeVisible();
+
+  await boxes.first().evaluate((input) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', '12a456');
+    input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  });
+  await boxes.first().click();
+  await page.keyboard.type('0');
+  await expect(top(page).getByText('Please fill up all numbers')).toHaveCount(0);
+  await top(page).getByTestId('pin_code_button_action').click();
+  await expect(page.getByText('Invalid OTP')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'enter_otp');
+  await expect(top(page).getByTestId('pin_code_button_action')).toBeVisible();
+
+  await boxes.first().click();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('123456');
+  await top(page).getByTestId('pin_code_button_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  const jwt = (await requests(page)).filter((request) => request.path.endsWith('/jwt'));
+  expect(jwt.at(-1)?.headers['x-zelvora-2fa-pin']).toBe('123456');
+});
+
+test('single sign-on through the provider popup reaches home', async ({ page }) => {
+  await start(page, { oidc: 'web' });
+  await page.getByTestId('login_use_own_server_confirm_button').click();
+  await page.getByTestId('login_url_input').fill(hostAndPort());
+  await page.getByText('My server is using a single sign-on(SSO)').click();
+  await control(page, 'POST', 'hold', { method: 'GET', path: '/config/config.js' });
+  await page.getByTestId(key.sso).click();
+  await expect(page.getByTestId('login_loading_icon')).toBeVisible();
+  await control(page, 'POST', 'release', {});
+  await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+});
+
+test('an account that must set up a second factor lands on the set-up screen', async ({ page }) => {
+  await start(page);
+  await toCredentials(page);
+  await typeCredentials(page, 'sam.setup@zelvora.local', demo.password);
+  await expect(top(page)).toHaveAttribute('data-route', 'second_factor_authentication');
+  await expect
+    .poll(async () =>
+      (await requests(page)).some(
+        (request) => request.method === 'DELETE' && /\/jwt\/[^/]+$/.test(request.path),
+      ),
+    )
+    .toBe(true);
+  await top(page).getByText('Go to Setup').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e?.urlLauncher.opened))
+    .toEqual([`${new URL(appUrl()).origin}/#!/secondFactorAuthentication`]);
+  await top(page).getByTestId('two_fa_setup_arrow_back_button').getByRole('button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+});
+
+test('offline, "Log in" gives the offline notice and the button stays', async ({
+  page,
+  context,
+}) => {
+  // The test build's connectivity is the memory service: it starts without network here.
+  await start(page, { connectivity: 'none' });
+  await context.setOffline(true);
+  await page.getByTestId(key.saas).click();
+  await expect(page.getByText('Cannot process while offline')).toBeVisible();
+  await expect(page.getByTestId(key.saas)).toBeVisible();
+  await expect(page.getByTestId('login_loading_icon')).toHaveCount(0);
+});
+
+test('a small landscape screen hides the main-form messages and the field titles', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 400 });
+  await start(page);
+  await expect(page.getByText(/Join \+10000 active users/)).toHaveCount(0);
+  await expect(page.getByText(/By default you connect/)).toHaveCount(0);
+  await toCredentials(page);
+  await expect(page.getByText('Email', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Password', { exact: true })).toHaveCount(0);
+});
