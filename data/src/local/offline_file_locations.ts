@@ -36,6 +36,16 @@ export class OfflineFileLocations {
     return joinPath(joinPath(await this.root(), 'document'), safePathSegment(documentId));
   }
 
+  /** The folder of the workgroup documents' offline copies, beside the other offline roots. */
+  async sharedSpacesRoot(): Promise<string> {
+    return joinPath(await this._files.applicationSupportDirectory(), 'shared_spaces');
+  }
+
+  /** The directory of one workgroup document's offline copy, so equal names never collide. */
+  async sharedSpaceDocumentDirectory(nodeId: string): Promise<string> {
+    return joinPath(await this.sharedSpacesRoot(), safePathSegment(nodeId));
+  }
+
   /**
    * The segments of `path` below the root; fails when the path is not strictly inside it or
    * holds an empty, "." or ".." segment.

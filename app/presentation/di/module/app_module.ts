@@ -45,6 +45,7 @@ import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { registerAccountModule } from './account_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
+import { registerSharedSpaceModule } from './shared_space_module';
 
 export const AppTokens = Object.freeze({
   developerLog: token<DeveloperLog>('DeveloperLog'),
@@ -150,6 +151,12 @@ export class AppModule {
       files: AppTokens.files,
       preferences: AppTokens.preferences,
       localDocumentDataSource: DocumentTokens.localDocumentDataSource,
+    });
+    registerSharedSpaceModule(locator, {
+      developerLog: AppTokens.developerLog,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
     });
     registerAccountModule(locator, platform, {
       preferences: AppTokens.preferences,
