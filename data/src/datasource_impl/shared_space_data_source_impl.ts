@@ -11,6 +11,8 @@ import type { CreateDriveRequest } from '../../../domain/src/model/sharedspace/c
 import type { CreateWorkGroupRequest } from '../../../domain/src/model/sharedspace/create_work_group_request';
 import type { CreateWorkSpaceRequest } from '../../../domain/src/model/sharedspace/create_work_space_request';
 import type { EnableVersioningWorkGroupRequest } from '../../../domain/src/model/sharedspace/enable_versioning_work_group_request';
+import type { MembersParameter } from '../../../domain/src/model/sharedspace/members_parameter';
+import type { RolesParameter } from '../../../domain/src/model/sharedspace/roles_parameter';
 import type { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { RenameDriveRequest } from '../../../domain/src/model/sharedspace/rename_drive_request';
@@ -67,7 +69,11 @@ export class SharedSpaceDataSourceImpl implements SharedSpaceDataSource {
   }
 
   // The query always asks for the members and the role, whatever the parameters say.
-  getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNested> {
+  getSharedSpace(
+    sharedSpaceId: SharedSpaceId,
+    _membersParameter: MembersParameter,
+    _rolesParameter: RolesParameter,
+  ): Promise<SharedSpaceNodeNested> {
     return this._guard(async () =>
       toNested(await this._zelvoraHttpClient.getSharedSpace(sharedSpaceId)),
     );

@@ -28,6 +28,7 @@ export class SharedSpaceRepositoryImpl implements SharedSpaceRepository {
     return this._network.getSharedSpaces();
   }
 
+  // The parameters are not read: the details always come with members and role.
   getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNested> {
     return this._network.getSharedSpace(sharedSpaceId, 'withMembers', 'withRole');
   }
