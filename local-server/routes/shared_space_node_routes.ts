@@ -292,7 +292,15 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     if (!access.found) return reply;
     if (!canWriteNodes(access.role)) return sendForbidden(reply);
     const parent = folder ?? space;
-    if (parent !== space && !data.nodes.some((n) => n.uuid === parent && n.type === 'FOLDER')) {
+    // A copy into a document is the restore of a version: it becomes the document's newest one.
+    const document = data.nodes.find(
+      (n) => n.uuid === parent && n.type === 'DOCUMENT' && n.workGroup === space,
+    );
+    if (
+      parent !== space &&
+      !document &&
+      !data.nodes.some((n) => n.uuid === parent && n.type === 'FOLDER')
+    ) {
       return sendNotFound(reply, 'Destination folder');
     }
     const sourceUuid = typeof body?.uuid === 'string' ? body.uuid : '';
@@ -309,11 +317,13 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
           uuid: newUuid(),
           workGroup: space,
           parent,
+          ...(document ? { type: 'DOCUMENT_REVISION' as const } : {}),
           creationDate: now,
           modificationDate: now,
           lastAuthor: author,
         },
       ];
+      if (document) document.modificationDate = now;
     } else if (kind === 'PERSONAL_SPACE' || kind === 'RECEIVED_SHARE') {
       const resource = kind === 'PERSONAL_SPACE' ? 'documents' : 'received_shares';
       const bytes = state.data.files.get(`${resource}/${sourceUuid}`);
