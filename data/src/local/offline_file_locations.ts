@@ -1,4 +1,4 @@
-import { type Files, joinPath } from '../../../platform/src/files/files';
+import { type Files, joinPath, parentPath } from '../../../platform/src/files/files';
 
 /** A path that lies outside the app's own offline roots, or that climbs out of them. */
 export class OfflinePathOutsideRootError extends Error {
@@ -47,6 +47,21 @@ export class OfflineFileLocations {
   }
 
   /**
+   * The item directory to remove with an offline file once it is empty: `<kind>/<id>` below the
+   * offline root, `<nodeId>` below "shared_spaces"; none for a file straight under a root. Fails
+   * for a path outside both roots.
+   */
+  async itemDirectoryOf(path: string): Promise<string | undefined> {
+    const shared = await this.sharedSpacesRoot();
+    if (path.startsWith(`${shared}/`)) {
+      const segments = checkedSegments(path, path.slice(shared.length + 1));
+      return segments.length >= 2 ? parentPath(path) : undefined;
+    }
+    const segments = await this.segmentsBelowRoot(path);
+    return segments.length >= 3 ? parentPath(path) : undefined;
+  }
+
+  /**
    * The segments of `path` below the root; fails when the path is not strictly inside it or
    * holds an empty, "." or ".." segment.
    */
@@ -60,4 +75,12 @@ export class OfflineFileLocations {
     }
     return segments;
   }
+}
+
+function checkedSegments(path: string, rest: string): string[] {
+  const segments = rest.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {
+    throw new OfflinePathOutsideRootError(path);
+  }
+  return segments;
 }
