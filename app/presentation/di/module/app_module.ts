@@ -46,6 +46,8 @@ import { StoreTokens } from './store_module';
 import { registerAccountModule } from './account_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 import { registerSharedSpaceModule } from './shared_space_module';
+import { registerReceivedShareModule } from './received_share_module';
+import { LocalDataTokens } from './local_data_module';
 
 export const AppTokens = Object.freeze({
   developerLog: token<DeveloperLog>('DeveloperLog'),
@@ -162,6 +164,15 @@ export class AppModule {
       preferences: AppTokens.preferences,
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
+    });
+    registerReceivedShareModule(locator, {
+      databaseClient: LocalDataTokens.databaseClient,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+      offlineFileLocations: DocumentTokens.offlineFileLocations,
+      copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
     });
   }
 
