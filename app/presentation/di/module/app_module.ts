@@ -46,7 +46,7 @@ import { StoreTokens } from './store_module';
 import { registerAccountModule } from './account_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 import { registerSharedSpaceModule } from './shared_space_module';
-import { registerReceivedShareModule } from './received_share_module';
+import { ReceivedShareTokens, registerReceivedShareModule } from './received_share_module';
 import { LocalDataTokens } from './local_data_module';
 
 export const AppTokens = Object.freeze({
@@ -159,6 +159,9 @@ export class AppModule {
       tokenRepository: AppTokens.tokenRepository,
       credentialRepository: AppTokens.credentialRepository,
       apiRepository: AppTokens.apiRepository,
+      databaseClient: LocalDataTokens.databaseClient,
+      offlineFileRepository: ReceivedShareTokens.offlineFileRepository,
+      store: StoreTokens.store,
     });
     registerAccountModule(locator, platform, {
       preferences: AppTokens.preferences,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SharedSpaceDocumentDataSourceImpl } from '../../../../data/src/datasource_impl/shared_space_document_data_source_impl';
+import { LocalSharedSpaceDocumentDataSourceImpl } from '../../../../data/src/datasource_impl/local_shared_space_document_data_source_impl';
 import { SharedSpaceRepositoryImpl } from '../../../../data/src/repository/shared_space/shared_space_repository_impl';
 import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
 import { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_child_nodes/get_all_child_nodes_interactor';
-import { fakeRepository } from '../../../../domain/src/testing/fake_repository';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { type LocatorKey, ServiceLocator } from '../service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
@@ -18,13 +18,6 @@ async function setUp() {
     locator,
     log,
   });
-  for (const key of <LocatorKey<object>[]>[
-    SharedSpaceTokens.localSharedSpaceDataSource,
-    SharedSpaceTokens.localSharedSpaceDocumentDataSource,
-    SharedSpaceTokens.localSharedSpaceNodeDataSource,
-  ]) {
-    if (!locator.isRegistered(key)) locator.registerFactory(key, [], () => fakeRepository());
-  }
   locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
   await locator.allReady();
   return locator;
@@ -33,8 +26,9 @@ async function setUp() {
 describe('the shared-space module', () => {
   const T = SharedSpaceTokens;
 
-  it('keeps one member and one activities data source for the process', async () => {
+  it('keeps one member and one activities data source and one auto-sync manager', async () => {
     const locator = await setUp();
+    expect(locator.get(T.autoSyncOfflineManager)).toBe(locator.get(T.autoSyncOfflineManager));
     expect(locator.get(T.sharedSpaceMemberDataSource)).toBe(
       locator.get(T.sharedSpaceMemberDataSource),
     );
@@ -54,6 +48,12 @@ describe('the shared-space module', () => {
     T.copyMultipleFilesToSharedSpaceInteractor,
     T.downloadPreviewWorkGroupDocumentInteractor,
     T.deleteSharedSpaceMemberInteractor,
+    T.sharedSpaceDocumentDatabaseManager,
+    T.localSharedSpaceDataSource,
+    T.localSharedSpaceDocumentDataSource,
+    T.makeAvailableOfflineSharedSpaceDocumentInteractor,
+    T.autoSyncAvailableOfflineMultipleDocumentInteractor,
+    T.getAllWorkgroupsOfflineInteractor,
   ])('builds %s anew on every lookup', async (key) => {
     const locator = await setUp();
     expect(locator.get(key)).not.toBe(locator.get(key));
@@ -65,6 +65,9 @@ describe('the shared-space module', () => {
       SharedSpaceDocumentDataSourceImpl,
     );
     expect(locator.get(T.sharedSpaceRepository)).toBeInstanceOf(SharedSpaceRepositoryImpl);
+    expect(locator.get(T.localSharedSpaceDocumentDataSource)).toBeInstanceOf(
+      LocalSharedSpaceDocumentDataSourceImpl,
+    );
     expect(locator.get(T.getAllChildNodesInteractor)).toBeInstanceOf(GetAllChildNodesInteractor);
   });
 });

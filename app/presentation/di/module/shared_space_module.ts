@@ -57,12 +57,33 @@ import { UpdateDriveMemberInteractor } from '../../../../domain/src/usecases/sha
 import { UpdateSharedSpaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_interactor';
 import { UpdateWorkspaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/update_workspace_member_interactor';
 import { GetAllWorkgroupsInteractor } from '../../../../domain/src/usecases/workgroup/get_all_workgroups_interactor';
+import { LocalSharedSpaceDataSourceImpl } from '../../../../data/src/datasource_impl/local_shared_space_data_source_impl';
+import { LocalSharedSpaceDocumentDataSourceImpl } from '../../../../data/src/datasource_impl/local_shared_space_document_data_source_impl';
+import { LocalSharedSpaceNodeDataSource } from '../../../../data/src/datasource_impl/local_shared_space_node_data_source';
+import { SharedSpaceDocumentDatabaseManager } from '../../../../data/src/local/database/shared_space_document_database_manager';
+import { AutoSyncAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/auto_sync_available_offline_document_interactor';
+import { AutoSyncAvailableOfflineMultipleDocumentInteractor } from '../../../../domain/src/usecases/myspace/auto_sync_available_offline_multiple_document_interactor';
+import { GetAllSharedSpaceOfflineInteractor } from '../../../../domain/src/usecases/shared_space/get_all_shared_space_offline_interactor';
+import { AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/auto_sync_available_offline_multiple_shared_space_document_interactor';
+import { AutoSyncAvailableOfflineSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/auto_sync_available_offline_shared_space_document_interactor';
+import { DeleteAllSharedSpaceOfflineInteractor } from '../../../../domain/src/usecases/shared_space_document/delete_all_shared_space_offline_interactor';
+import { DisableAvailableOfflineWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/disable_available_offline_work_group_document_interactor';
+import { EnableAvailableOfflineSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/enable_available_offline_shared_space_document_interactor';
+import { GetAllSharedSpaceDocumentOfflineInteractor } from '../../../../domain/src/usecases/shared_space_document/get_all_shared_space_document_offline_interactor';
+import { MakeAvailableOfflineSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_shared_space_document_interactor';
+import { GetAllWorkgroupsOfflineInteractor } from '../../../../domain/src/usecases/workgroup/get_all_workgroups_offline_interactor';
+import type { OfflineFileRepository } from '../../../../domain/src/repository/file/offline_file_repository';
+import type { DatabaseClient } from '../../../../data/src/local/database_client';
+import { AutoSyncOfflineManager } from '../../manager/auto_sync_offline_manager';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
 import { DocumentTokens } from './document_module';
 import { NetworkTokens } from './network_module';
 
 export const SharedSpaceTokens = Object.freeze({
-  // The offline halves come with the offline cache, which registers these three tokens.
+  sharedSpaceDocumentDatabaseManager: token<SharedSpaceDocumentDatabaseManager>(
+    'SharedSpaceDocumentDatabaseManager',
+  ),
   localSharedSpaceDataSource: token<SharedSpaceDataSource>('LocalSharedSpaceDataSourceImpl'),
   localSharedSpaceNodeDataSource: token<SharedSpaceNodeDataSource>(
     'LocalSharedSpaceNodeDataSource',
@@ -171,6 +192,46 @@ export const SharedSpaceTokens = Object.freeze({
   downloadPreviewWorkGroupDocumentInteractor: token<DownloadPreviewWorkGroupDocumentInteractor>(
     'DownloadPreviewWorkGroupDocumentInteractor',
   ),
+  makeAvailableOfflineSharedSpaceDocumentInteractor:
+    token<MakeAvailableOfflineSharedSpaceDocumentInteractor>(
+      'MakeAvailableOfflineSharedSpaceDocumentInteractor',
+    ),
+  enableAvailableOfflineSharedSpaceDocumentInteractor:
+    token<EnableAvailableOfflineSharedSpaceDocumentInteractor>(
+      'EnableAvailableOfflineSharedSpaceDocumentInteractor',
+    ),
+  disableAvailableOfflineWorkGroupDocumentInteractor:
+    token<DisableAvailableOfflineWorkGroupDocumentInteractor>(
+      'DisableAvailableOfflineWorkGroupDocumentInteractor',
+    ),
+  getAllSharedSpaceDocumentOfflineInteractor: token<GetAllSharedSpaceDocumentOfflineInteractor>(
+    'GetAllSharedSpaceDocumentOfflineInteractor',
+  ),
+  deleteAllSharedSpaceOfflineInteractor: token<DeleteAllSharedSpaceOfflineInteractor>(
+    'DeleteAllSharedSpaceOfflineInteractor',
+  ),
+  autoSyncAvailableOfflineSharedSpaceDocumentInteractor:
+    token<AutoSyncAvailableOfflineSharedSpaceDocumentInteractor>(
+      'AutoSyncAvailableOfflineSharedSpaceDocumentInteractor',
+    ),
+  autoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor:
+    token<AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor>(
+      'AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor',
+    ),
+  autoSyncAvailableOfflineDocumentInteractor: token<AutoSyncAvailableOfflineDocumentInteractor>(
+    'AutoSyncAvailableOfflineDocumentInteractor',
+  ),
+  autoSyncAvailableOfflineMultipleDocumentInteractor:
+    token<AutoSyncAvailableOfflineMultipleDocumentInteractor>(
+      'AutoSyncAvailableOfflineMultipleDocumentInteractor',
+    ),
+  getAllSharedSpaceOfflineInteractor: token<GetAllSharedSpaceOfflineInteractor>(
+    'GetAllSharedSpaceOfflineInteractor',
+  ),
+  getAllWorkgroupsOfflineInteractor: token<GetAllWorkgroupsOfflineInteractor>(
+    'GetAllWorkgroupsOfflineInteractor',
+  ),
+  autoSyncOfflineManager: token<AutoSyncOfflineManager>('AutoSyncOfflineManager'),
 });
 
 /** What this module uses that the app module registers. */
@@ -179,6 +240,9 @@ export interface SharedSpaceModuleDependencies {
   readonly tokenRepository: LocatorKey<TokenRepository>;
   readonly credentialRepository: LocatorKey<CredentialRepository>;
   readonly apiRepository: LocatorKey<APIRepository>;
+  readonly databaseClient: LocatorKey<DatabaseClient>;
+  readonly offlineFileRepository: LocatorKey<OfflineFileRepository>;
+  readonly store: LocatorKey<ZelvoraStore>;
 }
 
 const T = SharedSpaceTokens;
@@ -412,5 +476,92 @@ export function registerSharedSpaceModule(
     [nodes, shared.tokenRepository, shared.credentialRepository],
     (r, tokens, credentials) =>
       new DownloadPreviewWorkGroupDocumentInteractor(r, tokens, credentials),
+  );
+  registerOfflineHalf(locator, shared);
+}
+
+/**
+ * The offline rows of workgroup documents with their spaces, the offline lists, and the
+ * auto-sync of offline copies; one manager for the process, the rest anew on every lookup.
+ */
+function registerOfflineHalf(locator: ServiceLocator, shared: SharedSpaceModuleDependencies): void {
+  locator.registerFactory(
+    T.sharedSpaceDocumentDatabaseManager,
+    [shared.databaseClient],
+    (client) => new SharedSpaceDocumentDatabaseManager(client),
+  );
+  const manager = T.sharedSpaceDocumentDatabaseManager;
+  locator.registerFactory(T.localSharedSpaceDataSource, [manager], (m) => {
+    return new LocalSharedSpaceDataSourceImpl(m);
+  });
+  locator.registerFactory(T.localSharedSpaceNodeDataSource, [manager], (m) => {
+    return new LocalSharedSpaceNodeDataSource(m);
+  });
+  locator.registerFactory(T.localSharedSpaceDocumentDataSource, [manager], (m) => {
+    return new LocalSharedSpaceDocumentDataSourceImpl(m);
+  });
+
+  const nodes = T.sharedSpaceDocumentRepository;
+  const tokens = shared.tokenRepository;
+  const credentials = shared.credentialRepository;
+  locator.registerFactory(
+    T.makeAvailableOfflineSharedSpaceDocumentInteractor,
+    [nodes, tokens, credentials, shared.offlineFileRepository],
+    (r, t, c, files) => new MakeAvailableOfflineSharedSpaceDocumentInteractor(r, t, c, files),
+  );
+  locator.registerFactory(T.enableAvailableOfflineSharedSpaceDocumentInteractor, [nodes], (r) => {
+    return new EnableAvailableOfflineSharedSpaceDocumentInteractor(r);
+  });
+  locator.registerFactory(T.disableAvailableOfflineWorkGroupDocumentInteractor, [nodes], (r) => {
+    return new DisableAvailableOfflineWorkGroupDocumentInteractor(r);
+  });
+  locator.registerFactory(T.getAllSharedSpaceDocumentOfflineInteractor, [nodes], (r) => {
+    return new GetAllSharedSpaceDocumentOfflineInteractor(r);
+  });
+  locator.registerFactory(T.deleteAllSharedSpaceOfflineInteractor, [nodes], (r) => {
+    return new DeleteAllSharedSpaceOfflineInteractor(r);
+  });
+  locator.registerFactory(
+    T.autoSyncAvailableOfflineSharedSpaceDocumentInteractor,
+    [nodes, tokens, credentials],
+    (r, t, c) => new AutoSyncAvailableOfflineSharedSpaceDocumentInteractor(r, t, c),
+  );
+  locator.registerFactory(
+    T.autoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor,
+    [T.autoSyncAvailableOfflineSharedSpaceDocumentInteractor],
+    (single) => new AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor(single),
+  );
+  locator.registerFactory(
+    T.autoSyncAvailableOfflineDocumentInteractor,
+    [DocumentTokens.documentRepository, tokens, credentials],
+    (r, t, c) => new AutoSyncAvailableOfflineDocumentInteractor(r, t, c),
+  );
+  locator.registerFactory(
+    T.autoSyncAvailableOfflineMultipleDocumentInteractor,
+    [T.autoSyncAvailableOfflineDocumentInteractor],
+    (single) => new AutoSyncAvailableOfflineMultipleDocumentInteractor(single),
+  );
+  locator.registerFactory(T.getAllSharedSpaceOfflineInteractor, [T.sharedSpaceRepository], (r) => {
+    return new GetAllSharedSpaceOfflineInteractor(r);
+  });
+  locator.registerFactory(
+    T.getAllWorkgroupsOfflineInteractor,
+    [T.sharedSpaceNodeRepository],
+    (r) => new GetAllWorkgroupsOfflineInteractor(r),
+  );
+  locator.registerLazySingleton(
+    T.autoSyncOfflineManager,
+    [
+      shared.store,
+      T.autoSyncAvailableOfflineMultipleDocumentInteractor,
+      T.autoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor,
+    ],
+    (store, documents, workgroupDocuments) =>
+      new AutoSyncOfflineManager(
+        () => store.getState(),
+        (action) => store.dispatch(action),
+        documents,
+        workgroupDocuments,
+      ),
   );
 }
