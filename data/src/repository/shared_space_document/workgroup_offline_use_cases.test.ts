@@ -7,7 +7,6 @@ import { LocalUnknownError } from '../../../../domain/src/model/exception/local_
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { TreeNode } from '../../../../domain/src/model/workgroup/tree_node';
 import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
-import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import { Left, type Outcome, Right } from '../../../../domain/src/state/outcome';
 import { isExactly } from '../../../../domain/src/state/value_object';
