@@ -7,6 +7,7 @@ import { fakeCredentials } from '../domain/src/testing/fake_credentials';
 import { fakeRepository } from '../domain/src/testing/fake_repository';
 import { AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor } from '../domain/src/usecases/shared_space_document/auto_sync_available_offline_multiple_shared_space_document_interactor';
 import { AutoSyncAvailableOfflineSharedSpaceDocumentInteractor } from '../domain/src/usecases/shared_space_document/auto_sync_available_offline_shared_space_document_interactor';
+import type { DataSourceType } from '../data/src/datasource/data_source_type';
 import type { SharedSpaceDocumentDataSource } from '../data/src/datasource/shared_space_document_data_source';
 import { SharedSpaceDocumentRepositoryImpl } from '../data/src/repository/shared_space_document/shared_space_document_repository_impl';
 import { localSharedSpaceStack } from '../data/src/local/testing/local_shared_space_stack';
@@ -34,10 +35,10 @@ const network = fakeRepository<SharedSpaceDocumentDataSource>({
   },
 });
 const repository = new SharedSpaceDocumentRepositoryImpl(
-  new Map([
+  new Map<DataSourceType, SharedSpaceDocumentDataSource>([
     ['network', network],
     ['local', stack.documents],
-  ] as const),
+  ]),
   fakeRepository(),
 );
 const credentials = fakeCredentials({ token: 'T', baseUrl: 'https://server' });

@@ -91,10 +91,10 @@ async function setUp(local: ReturnType<typeof useLocalServer>, credentials?: { t
     signIn.credentialRepository,
   );
   const listed = async (folder?: string) =>
-    (await kit.nodes.getAllChildNodes(
+    await kit.nodes.getAllChildNodes(
       new SharedSpaceId(S),
       folder === undefined ? undefined : new WorkGroupNodeId(folder),
-    ));
+    );
   const documentOf = async (uuid: string, folder?: string) =>
     (await listed(folder)).find((n) => n.workGroupNodeId.uuid === uuid) as WorkGroupDocument;
   const workgroup = sharedSpace({ sharedSpaceId: new SharedSpaceId(S), name: 'Projects' });
