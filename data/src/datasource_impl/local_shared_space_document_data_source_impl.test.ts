@@ -4,10 +4,20 @@ import { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_spac
 import { TreeNode } from '../../../domain/src/model/workgroup/tree_node';
 import { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
 import { sharedSpace, workGroupDocument } from '../../../domain/src/testing/entity_factories';
+import { Right } from '../../../domain/src/state/outcome';
+import { GetAllSharedSpaceOfflineInteractor } from '../../../domain/src/usecases/shared_space/get_all_shared_space_offline_interactor';
+import { SharedSpacesViewState } from '../../../domain/src/usecases/shared_space/shared_space_view_state';
+import { GetAllWorkgroupsOfflineInteractor } from '../../../domain/src/usecases/workgroup/get_all_workgroups_offline_interactor';
+import { GetAllWorkgroupsViewState } from '../../../domain/src/usecases/workgroup/workgroup_view_state';
+import type { DataSourceType } from '../datasource/data_source_type';
+import type { SharedSpaceDataSource } from '../datasource/shared_space_data_source';
+import type { SharedSpaceNodeDataSource } from '../datasource/shared_space_node_data_source';
 import {
   localSharedSpaceStack,
   SHARED_SPACES_ROOT,
 } from '../local/testing/local_shared_space_stack';
+import { SharedSpaceRepositoryImpl } from '../repository/shared_space/shared_space_repository_impl';
+import { SharedSpaceNodeRepositoryImpl } from '../repository/workgroup/shared_space_node_repository_impl';
 
 const D = new SharedSpaceId('drive');
 const W = new SharedSpaceId('wg');
@@ -235,6 +245,22 @@ describe('LocalSharedSpaceDocumentDataSourceImpl', () => {
       ]);
       expect(await stack.workgroups.getAllWorkgroupsOffline(new SharedSpaceId('empty'))).toEqual(
         [],
+      );
+    });
+
+    it('the two offline list use cases answer right [] with nothing recorded', async () => {
+      const stack = localSharedSpaceStack();
+      const spaces = new SharedSpaceRepositoryImpl(
+        new Map<DataSourceType, SharedSpaceDataSource>([['local', stack.spaces]]),
+      );
+      const nodes = new SharedSpaceNodeRepositoryImpl(
+        new Map<DataSourceType, SharedSpaceNodeDataSource>([['local', stack.workgroups]]),
+      );
+      expect(await new GetAllSharedSpaceOfflineInteractor(spaces).execute()).toEqual(
+        new Right(new SharedSpacesViewState([])),
+      );
+      expect(await new GetAllWorkgroupsOfflineInteractor(nodes).execute(D)).toEqual(
+        new Right(new GetAllWorkgroupsViewState([])),
       );
     });
 
