@@ -182,7 +182,8 @@ export const fileRoutes: RouteModule = (app, context) => {
       return undefined;
     }
     return {
-      bytes: bytesOf(node.uuid, node.size ?? 0),
+      // Content the control API changed wins over the seeded bytes.
+      bytes: state.data.files.get(`nodes/${node.uuid}`) ?? bytesOf(node.uuid, node.size ?? 0),
       mimeType: node.mimeType ?? 'application/octet-stream',
       onDownload: () =>
         recordActivity(data, space.uuid, accountOf(user), {

@@ -60,6 +60,25 @@ function workGroupOf(
   return { role, found: true };
 }
 
+/** The root folder of a space: the parent of its top-level nodes, without a parent itself. */
+function rootNodeJson(
+  data: SharedSpaceData,
+  spaceUuid: string,
+  user: ServerUser,
+): Record<string, unknown> {
+  const space = data.spaces.find((candidate) => candidate.uuid === spaceUuid);
+  return {
+    uuid: spaceUuid,
+    type: 'FOLDER',
+    workGroup: spaceUuid,
+    creationDate: space?.creationDate,
+    modificationDate: space?.modificationDate,
+    description: '',
+    name: space?.name ?? '',
+    lastAuthor: { ...accountOf(user) },
+  };
+}
+
 function descendantsOf(data: SharedSpaceData, uuid: string): Set<string> {
   const gone = new Set([uuid]);
   let grew = true;
@@ -142,6 +161,8 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     const { space, node: uuid } = request.params as { space: string; node: string };
     const data = state.data.sharedSpaces;
     if (!workGroupOf(data, space, user, reply).found) return reply;
+    // The root node of a space carries the space's own uuid; it has no record of its own.
+    if (uuid === space) return rootNodeJson(data, space, user);
     const node = data.nodes.find(
       (candidate) => candidate.uuid === uuid && candidate.workGroup === space,
     );
@@ -271,7 +292,15 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     if (!access.found) return reply;
     if (!canWriteNodes(access.role)) return sendForbidden(reply);
     const parent = folder ?? space;
-    if (parent !== space && !data.nodes.some((n) => n.uuid === parent && n.type === 'FOLDER')) {
+    // A copy into a document is the restore of a version: it becomes the document's newest one.
+    const document = data.nodes.find(
+      (n) => n.uuid === parent && n.type === 'DOCUMENT' && n.workGroup === space,
+    );
+    if (
+      parent !== space &&
+      !document &&
+      !data.nodes.some((n) => n.uuid === parent && n.type === 'FOLDER')
+    ) {
       return sendNotFound(reply, 'Destination folder');
     }
     const sourceUuid = typeof body?.uuid === 'string' ? body.uuid : '';
@@ -288,11 +317,13 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
           uuid: newUuid(),
           workGroup: space,
           parent,
+          ...(document ? { type: 'DOCUMENT_REVISION' as const } : {}),
           creationDate: now,
           modificationDate: now,
           lastAuthor: author,
         },
       ];
+      if (document) document.modificationDate = now;
     } else if (kind === 'PERSONAL_SPACE' || kind === 'RECEIVED_SHARE') {
       const resource = kind === 'PERSONAL_SPACE' ? 'documents' : 'received_shares';
       const bytes = state.data.files.get(`${resource}/${sourceUuid}`);

@@ -1,4 +1,4 @@
-import { type Files, joinPath, parentPath } from '../../../platform/src/files/files';
+import { type Files, joinPath } from '../../../platform/src/files/files';
 import { DatabaseBatch } from './database_batch';
 import { OfflineFileLocations } from './offline_file_locations';
 import {
@@ -160,10 +160,10 @@ export class DatabaseClient {
    */
   async deleteLocalFile(path: string): Promise<void> {
     if (path === '') return;
-    const segments = await this._locations.segmentsBelowRoot(path);
+    const itemDirectory = await this._locations.itemDirectoryOf(path);
     if (await this._files.exists(path)) await this._files.deleteFile(path);
-    // The item's own directory (kind/id/name): never the root or a kind's directory.
-    if (segments.length >= 3) await this._files.removeEmptyDirectory(parentPath(path));
+    // The item's own directory: never a root or a kind's directory.
+    if (itemDirectory !== undefined) await this._files.removeEmptyDirectory(itemDirectory);
   }
 
   /** One path after the other; the first failure ends the loop. */

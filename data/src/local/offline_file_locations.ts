@@ -1,4 +1,4 @@
-import { type Files, joinPath } from '../../../platform/src/files/files';
+import { type Files, joinPath, parentPath } from '../../../platform/src/files/files';
 
 /** A path that lies outside the app's own offline roots, or that climbs out of them. */
 export class OfflinePathOutsideRootError extends Error {
@@ -36,6 +36,31 @@ export class OfflineFileLocations {
     return joinPath(joinPath(await this.root(), 'document'), safePathSegment(documentId));
   }
 
+  /** The folder of the workgroup documents' offline copies, beside the other offline roots. */
+  async sharedSpacesRoot(): Promise<string> {
+    return joinPath(await this._files.applicationSupportDirectory(), 'shared_spaces');
+  }
+
+  /** The directory of one workgroup document's offline copy, so equal names never collide. */
+  async sharedSpaceDocumentDirectory(nodeId: string): Promise<string> {
+    return joinPath(await this.sharedSpacesRoot(), safePathSegment(nodeId));
+  }
+
+  /**
+   * The item directory to remove with an offline file once it is empty: `<kind>/<id>` below the
+   * offline root, `<nodeId>` below "shared_spaces"; none for a file straight under a root. Fails
+   * for a path outside both roots.
+   */
+  async itemDirectoryOf(path: string): Promise<string | undefined> {
+    const shared = await this.sharedSpacesRoot();
+    if (path.startsWith(`${shared}/`)) {
+      const segments = checkedSegments(path, path.slice(shared.length + 1));
+      return segments.length >= 2 ? parentPath(path) : undefined;
+    }
+    const segments = await this.segmentsBelowRoot(path);
+    return segments.length >= 3 ? parentPath(path) : undefined;
+  }
+
   /** The directory of one received share's offline copy. */
   async receivedShareDirectory(shareId: string): Promise<string> {
     return joinPath(joinPath(await this.root(), 'received_share'), safePathSegment(shareId));
@@ -55,4 +80,12 @@ export class OfflineFileLocations {
     }
     return segments;
   }
+}
+
+function checkedSegments(path: string, rest: string): string[] {
+  const segments = rest.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {
+    throw new OfflinePathOutsideRootError(path);
+  }
+  return segments;
 }

@@ -58,7 +58,8 @@ import {
 } from './saas_console_settings';
 import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
-import { registerReceivedShareModule } from './received_share_module';
+import { registerSharedSpaceModule } from './shared_space_module';
+import { ReceivedShareTokens, registerReceivedShareModule } from './received_share_module';
 import { LocalDataTokens } from './local_data_module';
 
 export const AppTokens = Object.freeze({
@@ -172,6 +173,15 @@ export class AppModule {
       files: AppTokens.files,
       preferences: AppTokens.preferences,
       localDocumentDataSource: DocumentTokens.localDocumentDataSource,
+    });
+    registerSharedSpaceModule(locator, {
+      developerLog: AppTokens.developerLog,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
+      databaseClient: LocalDataTokens.databaseClient,
+      offlineFileRepository: ReceivedShareTokens.offlineFileRepository,
+      store: StoreTokens.store,
     });
     registerAccountModule(locator, platform, {
       preferences: AppTokens.preferences,

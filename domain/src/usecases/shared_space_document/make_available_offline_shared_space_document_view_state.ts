@@ -1,3 +1,16 @@
+import type { OfflineModeActionResult } from '../../model/offline_mode_action_result';
 import { ViewState } from '../../state/view_state';
 
-export class MakeAvailableOfflineSharedSpaceDocumentViewState extends ViewState {}
+/** A workgroup document kept offline, or its copy brought up to date, at `localPath`. */
+export class MakeAvailableOfflineSharedSpaceDocumentViewState extends ViewState {
+  constructor(
+    readonly result: OfflineModeActionResult,
+    readonly localPath: string,
+  ) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.result, this.localPath];
+  }
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { GetChildNodesNotFoundException } from '../../model/exception/get_child_nodes_exception';
+import { SharedSpaceId } from '../../model/sharedspace/shared_space_id';
+import { TreeNode } from '../../model/workgroup/tree_node';
+import type { WorkGroupNode } from '../../model/workgroup/work_group_node';
+import { WorkGroupNodeId } from '../../model/workgroup/work_group_node_id';
+import type { SharedSpaceDocumentRepository } from '../../repository/shared_space_document/shared_space_document_repository';
+import { Left, Right } from '../../state/outcome';
+import { day, workGroupDocument, workGroupFolder } from '../../testing/entity_factories';
+import { fakeRepository } from '../../testing/fake_repository';
+import { GetAllChildNodesInteractor } from './get_all_child_nodes_interactor';
+import { GetChildNodesFailure, GetChildNodesViewState } from './get_child_nodes_view_state';
+
+const S = new SharedSpaceId('ws');
+const path = [new TreeNode({ nodeId: new WorkGroupNodeId('up'), name: 'up' })];
+const folder = workGroupFolder({ name: 'f', modificationDate: day(3) });
+const doc1 = workGroupDocument({ name: 'd1', modificationDate: day(5) });
+const doc2 = workGroupDocument({ name: 'd2', modificationDate: day(4), treePath: path });
+const version = (name: string, created: number, modified: number) =>
+  workGroupDocument({
+    name,
+    type: 'DOCUMENT_REVISION',
+    creationDate: day(created),
+    modificationDate: day(modified),
+  });
+
+function interactor(
+  listed: WorkGroupNode[],
+  offline: SharedSpaceDocumentRepository['getSharesSpaceDocumentOffline'],
+) {
+  const repository = fakeRepository<SharedSpaceDocumentRepository>({
+    getAllChildNodes: async () => listed,
+    getSharesSpaceDocumentOffline: offline,
+  });
+  return { repository, run: () => new GetAllChildNodesInteractor(repository).execute(S) };
+}
+
+const names = (result: Awaited<ReturnType<GetAllChildNodesInteractor['execute']>>) =>
+  (result as Right<never, GetChildNodesViewState>).value.workGroupNodes.map((node) => node.name);
+
+describe('GetAllChildNodesInteractor', () => {
+  it('marks the recorded document only; the folder is never looked up', async () => {
+    const { repository, run } = interactor([folder, doc1, doc2], async (id) =>
+      id.uuid === doc2.workGroupNodeId.uuid
+        ? doc2.toWorkGroupDocument('/a/shared_spaces/d2/d2')
+        : undefined,
+    );
+    const result = await run();
+    const [first, second, third] = (result as Right<never, GetChildNodesViewState>).value
+      .workGroupNodes;
+    expect(first).toBe(doc1);
+    expect(third).toBe(folder);
+    expect(second).toEqual(
+      workGroupDocument({
+        name: 'd2',
+        modificationDate: day(4),
+        localPath: '/a/shared_spaces/d2/d2',
+        syncOfflineState: 'completed',
+        treePath: [],
+      }),
+    );
+    const looked = repository.calls.filter(
+      (call) => call.operation === 'getSharesSpaceDocumentOffline',
+    );
+    expect(looked.map((call) => (call.args[0] as WorkGroupNodeId).uuid)).toEqual([
+      doc1.workGroupNodeId.uuid,
+      doc2.workGroupNodeId.uuid,
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'all versions: by creation date, newest first',
+      listed: [version('old', 1, 9), version('new', 3, 1), version('mid', 2, 5)],
+      order: ['new', 'mid', 'old'],
+    },
+    {
+      case: 'a mix: by modification date, newest first',
+      listed: [version('v', 9, 1), folder, doc1, doc2],
+      order: ['d1', 'd2', 'f', 'v'],
+    },
+    { case: 'nothing', listed: [], order: [] },
+  ])('$case', async ({ listed, order }) => {
+    const result = await interactor(listed, async () => undefined).run();
+    expect(result.isRight()).toBe(true);
+    expect(names(result)).toEqual(order);
+  });
+
+  it('a server failure gives GetChildNodesFailure with it', async () => {
+    const repository = fakeRepository<SharedSpaceDocumentRepository>({
+      getAllChildNodes: () => Promise.reject(new GetChildNodesNotFoundException()),
+    });
+    const result = await new GetAllChildNodesInteractor(repository).execute(S);
+    expect(result).toEqual(
+      new Left(new GetChildNodesFailure(new GetChildNodesNotFoundException())),
+    );
+  });
+
+  it('one failing lookup fails the listing only after every lookup has settled', async () => {
+    const settled: string[] = [];
+    const broken = new Error('cache unreadable');
+    const { run } = interactor([doc1, doc2], async (id) => {
+      if (id.uuid === doc1.workGroupNodeId.uuid) throw broken;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      settled.push(id.uuid);
+      return undefined;
+    });
+    const result = await run();
+    expect(result).toEqual(new Left(new GetChildNodesFailure(broken)));
+    expect(settled).toEqual([doc2.workGroupNodeId.uuid]);
+  });
+});
