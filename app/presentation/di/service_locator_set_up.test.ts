@@ -1,3 +1,4 @@
+import { idleFlowUploader } from '../../../domain/src/testing/flow_file_kit';
 import { ServerOriginAuthorizationInterceptor } from '../../../data/src/network/interceptor/server_origin_authorization_interceptor';
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
@@ -111,7 +112,7 @@ describe('setUpServiceLocator', () => {
   it('builds My Space use cases anew on every lookup, the upload starter once', async () => {
     const { locator } = setUp();
     await locator.allReady();
-    locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
+    locator.registerSingleton(DocumentTokens.flowUploader, idleFlowUploader());
     const listing = locator.get(DocumentTokens.getAllDocumentInteractor);
     expect(listing).toBeInstanceOf(GetAllDocumentInteractor);
     expect(locator.get(DocumentTokens.getAllDocumentInteractor)).not.toBe(listing);

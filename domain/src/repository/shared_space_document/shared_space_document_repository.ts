@@ -1,4 +1,6 @@
 import type { Token } from '../../model/authentication/token';
+import type { FileInfo } from '../../model/document/file_info';
+import type { FlowFile } from '../../usecases/upload/flow_file';
 import type { CancelToken } from '../../model/cancel_token';
 import type { AdvancedSearchRequest } from '../../model/search/advanced_search_request';
 import type { SharedSpaceId } from '../../model/sharedspace/shared_space_id';
@@ -11,6 +13,12 @@ import type { WorkGroupNodeId } from '../../model/workgroup/work_group_node_id';
 
 /** The folders and documents of workgroups. */
 export interface SharedSpaceDocumentRepository {
+  /** Starts the chunked upload into the folder (the workgroup's root when absent); gives it at once. */
+  uploadChunks(
+    fileInfo: FileInfo,
+    sharedSpaceId: SharedSpaceId,
+    parentNodeId?: WorkGroupNodeId,
+  ): FlowFile;
   /** The nodes of the workgroup the server finds, in its order. */
   doAdvancedSearch(
     sharedSpaceId: SharedSpaceId,
