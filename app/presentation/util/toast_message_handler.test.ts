@@ -555,7 +555,7 @@ describe('ToastMessageHandler', () => {
 
     it('one upload ending shows "File uploaded" once', async () => {
       h.store.dispatch(UploadFileAction(right(new SuccessFlowUploadState(sampleFlowFile()))));
-      h.store.dispatch(UploadFilesUpdateAction(['entry']));
+      h.store.dispatch(UploadFilesUpdateAction([undefined]));
       await flush();
       expect(h.toasts.shown).toEqual([['info', 'File uploaded']]);
       expect(h.reduced.filter((type) => type === 'CleanUploadStateAction')).toEqual([

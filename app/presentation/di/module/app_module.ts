@@ -43,7 +43,8 @@ import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_ad
 import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
-import { registerAccountModule } from './account_module';
+import { AccountTokens, registerAccountModule } from './account_module';
+import { registerUploadModule } from './upload_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -155,6 +156,12 @@ export class AppModule {
       preferences: AppTokens.preferences,
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
+    });
+    registerUploadModule(locator, {
+      store: StoreTokens.store,
+      developerLog: AppTokens.developerLog,
+      files: AppTokens.files,
+      getQuotaInteractor: AccountTokens.getQuotaInteractor,
     });
   }
 
