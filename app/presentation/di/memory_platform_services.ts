@@ -18,6 +18,9 @@ import {
 import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
+import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
+import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
+import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -68,6 +71,10 @@ export interface MemoryServices {
   readonly proxySetting: MemoryProxySetting;
   readonly platformKind: MemoryPlatformKind;
   readonly oidcClient: MemoryOidcClient;
+  readonly contacts: MemoryContacts;
+  /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
+  readonly biometric: MemoryBiometric;
+  readonly appLifecycle: MemoryAppLifecycle;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -96,6 +103,9 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     proxySetting: new MemoryProxySetting(),
     platformKind: new MemoryPlatformKind(seed.platformKind),
     oidcClient: new MemoryOidcClient(),
+    contacts: new MemoryContacts(),
+    biometric: new MemoryBiometric(),
+    appLifecycle: new MemoryAppLifecycle(),
   };
 }
 
@@ -120,6 +130,9 @@ export function memoryPlatformServices(
     shareReceiver: services.shareReceiver,
     deviceBackButton: services.deviceBackButton,
     privateDataDirectories: memoryPrivateDataDirectories,
+    contacts: services.contacts,
+    biometric: services.biometric,
+    appLifecycle: services.appLifecycle,
     ...extra,
   };
 }

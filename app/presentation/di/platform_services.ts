@@ -24,6 +24,12 @@ import type { SecureStorage } from '../../../platform/src/secure_storage/secure_
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
 import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
+import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
+import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
+import type { BiometricAuthService } from '../../../platform/src/biometric/biometric';
+import { WebBiometric } from '../../../platform/src/biometric/web_biometric';
+import type { Contacts } from '../../../platform/src/contacts/contacts';
+import { WebContacts } from '../../../platform/src/contacts/web_contacts';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
@@ -49,6 +55,11 @@ export interface PlatformServices {
   /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
   readonly sqliteAdapter?: SqliteAdapter;
   readonly oidcClient: OidcClient;
+  /** The address book; the screens ask for its permission. */
+  readonly contacts: Contacts;
+  readonly biometric: BiometricAuthService;
+  /** Foreground and background changes (web: the page's visibility). */
+  readonly appLifecycle: AppLifecycle;
 }
 
 /**
@@ -74,5 +85,8 @@ export function webPlatformServices(): PlatformServices {
     privateDataDirectories: [],
     sqliteAdapter: new WebSqlJsAdapter(),
     oidcClient: new WebOidcClient(),
+    contacts: new WebContacts(),
+    biometric: new WebBiometric(),
+    appLifecycle: new WebAppLifecycle(),
   };
 }

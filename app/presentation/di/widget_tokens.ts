@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import type { BiometricAuthenticationLoginViewModel } from '../widget/biometric_authentication/biometric_authentication_login_view_model';
+import type { BiometricAuthenticationSettingViewModel } from '../widget/biometric_authentication/biometric_authentication_setting_view_model';
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
 import { token } from './service_locator';
 
@@ -28,6 +30,12 @@ export const WidgetTokens = Object.freeze({
   biometricAuthenticationSettingWidget: view('BiometricAuthenticationSettingWidget'),
   sharedSpaceNodeVersionsWidget: view('SharedSpaceNodeVersionsWidget'),
   biometricAuthenticationLoginWidget: view('BiometricAuthenticationLoginWidget'),
+  biometricAuthenticationLoginViewModel: token<BiometricAuthenticationLoginViewModel>(
+    'BiometricAuthenticationLoginViewModel',
+  ),
+  biometricAuthenticationSettingViewModel: token<BiometricAuthenticationSettingViewModel>(
+    'BiometricAuthenticationSettingViewModel',
+  ),
   uploadRequestCreationWidget: view('UploadRequestCreationWidget'),
   editUploadRequestWidget: view('EditUploadRequestWidget'),
   uploadRequestGroupDetailsWidget: view('UploadRequestGroupDetailsWidget'),

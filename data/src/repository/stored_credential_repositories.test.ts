@@ -8,6 +8,10 @@ import { RecordingDeveloperLog } from '../util/developer_log';
 import { APIRepositoryImp } from './authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from './authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from './authentication/token_repository_impl';
+import { BiometricDataSourceImpl } from '../datasource_impl/biometric_data_source_impl';
+import { BiometricExceptionThrower } from '../datasource_impl/biometric_exception_thrower';
+import { LocalBiometricService } from '../datasource_impl/local_biometric_service';
+import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { BiometricRepositoryImpl } from './biometric/biometric_repository_impl';
 
 describe('TokenRepositoryImpl', () => {
@@ -113,8 +117,8 @@ describe('BiometricRepositoryImpl', () => {
     ],
   ])('reads %j as %s with %i ms', async (stored, state, milliseconds) => {
     const settings = await new BiometricRepositoryImpl(
-      new MemoryPreferences(Object.entries(stored)),
-    ).getBiometricSetting();
+      biometricSource(new MemoryPreferences(Object.entries(stored))),
+    ).getBiometricSettings();
     expect(settings.biometricState).toBe(state);
     expect(settings.timeout.milliseconds).toBe(milliseconds);
   });
@@ -124,10 +128,18 @@ describe('BiometricRepositoryImpl', () => {
       ['biometric_setting_state', 'enabled'],
       ['biometric_setting_timeout_milliseconds', '30000'],
     ]);
-    const repository = new BiometricRepositoryImpl(preferences);
-    await repository.disableBiometric();
+    const repository = new BiometricRepositoryImpl(biometricSource(preferences));
+    await repository.resetBiometricSetting();
     expect(Object.fromEntries(preferences.values)).toEqual({
       biometric_setting_timeout_milliseconds: '30000',
     });
   });
 });
+
+function biometricSource(preferences: MemoryPreferences): BiometricDataSourceImpl {
+  return new BiometricDataSourceImpl(
+    new LocalBiometricService(new MemoryBiometric(), new RecordingDeveloperLog()),
+    new BiometricExceptionThrower(),
+    preferences,
+  );
+}

@@ -45,6 +45,10 @@ import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { AccountTokens, registerAccountModule } from './account_module';
 import { registerUploadModule } from './upload_module';
+import { registerAutoCompleteModule } from './auto_complete_module';
+import { BiometricTokens, registerBiometricModule } from './biometric_module';
+import { registerSignInModule } from './sign_in_module';
+import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -163,6 +167,29 @@ export class AppModule {
       files: AppTokens.files,
       getQuotaInteractor: AccountTokens.getQuotaInteractor,
     });
+    registerUploadRequestModule(locator, {
+      developerLog: AppTokens.developerLog,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+    });
+    registerAutoCompleteModule(locator, platform);
+    registerBiometricModule(locator, platform, {
+      developerLog: AppTokens.developerLog,
+      preferences: AppTokens.preferences,
+    });
+    registerSignInModule(locator, {
+      developerLog: AppTokens.developerLog,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
+      settingsRepository: AppTokens.settingsRepository,
+      biometricRepository: AppTokens.biometricRepository,
+      authenticationRepository: AccountTokens.authenticationRepository,
+      quotaRepository: AccountTokens.quotaRepository,
+      auditUserRepository: AccountTokens.auditUserRepository,
+      authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
+      authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
+      functionalityDataSource: AccountTokens.functionalityDataSource,
+    });
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
@@ -207,8 +234,8 @@ export class AppModule {
     );
     locator.registerFactory(
       AppTokens.biometricRepository,
-      [AppTokens.preferences],
-      (preferences) => new BiometricRepositoryImpl(preferences),
+      [BiometricTokens.biometricDataSource],
+      (dataSource) => new BiometricRepositoryImpl(dataSource),
     );
   }
 

@@ -2,7 +2,15 @@ import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
 import { InitializeWidget } from '../../widget/initialize/initialize_widget';
+import { currentTexts } from '../../localizations/app_localizations';
+import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_authentication/biometric_authentication_login_view_model';
+import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
+import { BiometricAuthenticationSettingViewModel } from '../../widget/biometric_authentication/biometric_authentication_setting_view_model';
+import { BiometricAuthenticationSettingWidget } from '../../widget/biometric_authentication/biometric_authentication_setting_widget';
 import type { ServiceLocator } from '../service_locator';
+import { AccountTokens } from './account_module';
+import { BiometricTokens } from './biometric_module';
+import { SignInTokens } from './sign_in_module';
 import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
 import { NetworkTokens } from './network_module';
@@ -63,6 +71,7 @@ export class WidgetModule {
           log,
         }),
     );
+    registerBiometricScreens(locator);
     // Until a screen is built, its route shows an empty page.
     for (const row of routeTable) {
       if (!locator.isRegistered(row.view)) {
@@ -70,4 +79,93 @@ export class WidgetModule {
       }
     }
   }
+}
+
+/** The unlock and the lock settings screens, with a new view model on every lookup. */
+function registerBiometricScreens(locator: ServiceLocator): void {
+  locator.registerFactory(WidgetTokens.biometricAuthenticationLoginWidget, [], () => (
+    <BiometricAuthenticationLoginWidget />
+  ));
+  locator.registerFactory(WidgetTokens.biometricAuthenticationSettingWidget, [], () => (
+    <BiometricAuthenticationSettingWidget />
+  ));
+  locator.registerFactory(
+    WidgetTokens.biometricAuthenticationLoginViewModel,
+    [
+      StoreTokens.store,
+      AppTokens.appNavigation,
+      SignInTokens.authenticationBiometricInteractor,
+      AppTokens.disableBiometricInteractor,
+      SignInTokens.deletePermanentTokenInteractor,
+      SignInTokens.getAvailableBiometricInteractor,
+      AccountTokens.platformKind,
+      AppTokens.tokenRepository,
+      AppTokens.credentialRepository,
+      NetworkTokens.retryAuthenticationInterceptors,
+      NetworkTokens.cookieInterceptors,
+    ],
+    (
+      store,
+      navigation,
+      authenticate,
+      disable,
+      deleteToken,
+      available,
+      platformKind,
+      tokenRepository,
+      credentialRepository,
+      retryAuthentication,
+      cookies,
+    ) =>
+      new BiometricAuthenticationLoginViewModel(
+        store,
+        navigation,
+        authenticate,
+        disable,
+        deleteToken,
+        available,
+        platformKind,
+        { tokenRepository, credentialRepository, retryAuthentication, cookies },
+      ),
+  );
+  locator.registerFactory(
+    WidgetTokens.biometricAuthenticationSettingViewModel,
+    [
+      StoreTokens.store,
+      AppTokens.appNavigation,
+      SignInTokens.authenticationBiometricInteractor,
+      SignInTokens.enableBiometricInteractor,
+      SignInTokens.getAvailableBiometricInteractor,
+      AppTokens.getBiometricSettingInteractor,
+      AppTokens.disableBiometricInteractor,
+      AccountTokens.platformKind,
+      AppTokens.appToast,
+      BiometricTokens.appLifecycle,
+    ],
+    (
+      store,
+      navigation,
+      authenticate,
+      enable,
+      available,
+      getSetting,
+      disable,
+      platformKind,
+      toast,
+      lifecycle,
+    ) =>
+      new BiometricAuthenticationSettingViewModel(
+        store,
+        navigation,
+        authenticate,
+        enable,
+        available,
+        getSetting,
+        disable,
+        platformKind,
+        toast,
+        currentTexts,
+        lifecycle,
+      ),
+  );
 }

@@ -18,7 +18,10 @@ import {
   CleanReceivedShareStateAction,
   ReceivedShareAction,
 } from '../received_share/received_share_action';
-import { CleanSharedSpaceStateAction, SharedSpaceAction } from '../shared_space/shared_space_action';
+import {
+  CleanSharedSpaceStateAction,
+  SharedSpaceAction,
+} from '../shared_space/shared_space_action';
 import { CleanActiveClosedUploadRequestGroupAction } from '../upload_request_group/active_closed_upload_request_group_action';
 import { CleanArchivedUploadRequestGroupAction } from '../upload_request_group/archived_upload_request_group_action';
 import { CleanCreatedUploadRequestGroupAction } from '../upload_request_group/created_upload_request_group_action';
@@ -101,18 +104,17 @@ export const SEARCH_TABLE: Readonly<Record<SearchDestination, SearchRow>> = Obje
 });
 
 /** Where the home shell sends `DisableSearchViewState` when the search bar closes. */
-export const SEARCH_RESET_TABLE: Readonly<Record<SearchDestination, SearchTarget>> =
-  Object.freeze({
-    mySpace,
-    sharedSpace,
-    allSharedSpaces: sharedSpace,
-    insideSharedSpaceNode: workgroup,
-    receivedShares: received,
-    uploadRequestGroups: groups,
-    activeClosedUploadRequestInside: activeClosed,
-    activeClosedUploadRequestRecipient: activeClosed,
-    createdUploadRequestInside: created,
-    createdUploadRequestRecipient: created,
-    archivedUploadRequestInside: archived,
-    archivedUploadRequestRecipient: archived,
-  });
+export const SEARCH_RESET_TABLE: Readonly<Record<SearchDestination, SearchTarget>> = Object.freeze({
+  mySpace,
+  sharedSpace,
+  allSharedSpaces: sharedSpace,
+  insideSharedSpaceNode: workgroup,
+  receivedShares: received,
+  uploadRequestGroups: groups,
+  activeClosedUploadRequestInside: activeClosed,
+  activeClosedUploadRequestRecipient: activeClosed,
+  createdUploadRequestInside: created,
+  createdUploadRequestRecipient: created,
+  archivedUploadRequestInside: archived,
+  archivedUploadRequestRecipient: archived,
+});

@@ -3,6 +3,7 @@ import type { User } from '../../../../domain/src/model/user/user';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { isExactly } from '../../../../domain/src/state/value_object';
+import { GetAuthorizedUserViewState } from '../../../../domain/src/usecases/authentication/get_authorized_user_view_state';
 import { GetBiometricSettingViewState } from '../../../../domain/src/usecases/biometric/get_biometric_setting_view_state';
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
 import { UpdateBiometricSettingTimeoutViewState } from '../../../../domain/src/usecases/biometric/update_biometric_setting_timeout_view_state';
@@ -34,17 +35,6 @@ export type HomeNavigationFacade = Pick<AppNavigation, 'push'>;
 
 /** The re-lock time-out when the stored setting cannot be read. */
 export const DEFAULT_BIOMETRIC_TIMEOUT_MS = 180000;
-
-/** The success of loading the signed-in user: the user and the server's base URL as text. */
-function authorizedUserOf(
-  outcome: Outcome,
-): { readonly user: User; readonly baseUrl: string } | undefined {
-  if (!outcome.isRight()) return undefined;
-  const success = outcome.value as { readonly user?: unknown; readonly baseUrl?: unknown };
-  if (typeof success.baseUrl !== 'string' || typeof success.user !== 'object') return undefined;
-  if (success.user === null || !('userId' in success.user)) return undefined;
-  return { user: success.user as User, baseUrl: success.baseUrl };
-}
 
 /**
  * The signed-in shell's view model: the work after sign-in (network, user, functionalities,
@@ -109,7 +99,9 @@ export class HomeViewModel extends BaseViewModel {
     const pausedAt = this._pausedAt;
     this._pausedAt = undefined;
     const overdue =
-      pausedAt !== undefined && !this._firedInBackground && Date.now() - pausedAt >= timer.durationMs;
+      pausedAt !== undefined &&
+      !this._firedInBackground &&
+      Date.now() - pausedAt >= timer.durationMs;
     timer.cancel();
     if (overdue) this._checkAndShowBiometricAuthentication();
   }
@@ -164,10 +156,10 @@ export class HomeViewModel extends BaseViewModel {
   private _getAuthorizedUser(): void {
     const load: AppThunk<Promise<void>> = async (dispatch) => {
       const outcome = await this._getAuthorizedInteractor.execute();
-      const authorized = authorizedUserOf(outcome);
-      if (!authorized) return;
+      if (!outcome.isRight() || !isExactly(outcome.value, GetAuthorizedUserViewState)) return;
+      const authorized = outcome.value;
       dispatch((inner: AppDispatch) => {
-        inner(async () => {
+        void inner(async () => {
           await this._saveAuthorizedUserInteractor.execute(authorized.user);
         });
         inner(SetAccountInformationAction(authorized.user, authorized.baseUrl));
@@ -236,7 +228,7 @@ export class HomeViewModel extends BaseViewModel {
       if (!viewState.isRight()) return;
       const success = viewState.value;
       if (isExactly(success, UpdateBiometricSettingTimeoutViewState)) {
-        this._initBiometricAuthenticationTimer(success.biometricAuthenticationTimeout.milliseconds);
+        this._initBiometricAuthenticationTimer(success.timeout.milliseconds);
       }
     });
   }

@@ -5,4 +5,6 @@ import { defineAction } from '../../redux/actions/store_action';
 export const CleanReceivedShareStateAction = defineAction('CleanReceivedShareStateAction');
 
 /** Puts an outcome into the received-shares slice. */
-export const ReceivedShareAction = defineAction('ReceivedShareAction', (viewState: Outcome) => ({ viewState }));
+export const ReceivedShareAction = defineAction('ReceivedShareAction', (viewState: Outcome) => ({
+  viewState,
+}));

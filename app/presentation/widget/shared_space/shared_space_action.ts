@@ -5,4 +5,6 @@ import { defineAction } from '../../redux/actions/store_action';
 export const CleanSharedSpaceStateAction = defineAction('CleanSharedSpaceStateAction');
 
 /** Puts an outcome into the shared-space slice; online, so the offline gate refuses it unless sent `.local`. */
-export const SharedSpaceAction = defineAction('SharedSpaceAction', (viewState: Outcome) => ({ viewState }));
+export const SharedSpaceAction = defineAction('SharedSpaceAction', (viewState: Outcome) => ({
+  viewState,
+}));

@@ -5,4 +5,7 @@ import { defineAction } from '../../redux/actions/store_action';
 export const CleanUploadRequestGroupAction = defineAction('CleanUploadRequestGroupAction');
 
 /** Puts an outcome into the upload request groups slice. */
-export const UploadRequestGroupAction = defineAction('UploadRequestGroupAction', (viewState: Outcome) => ({ viewState }));
+export const UploadRequestGroupAction = defineAction(
+  'UploadRequestGroupAction',
+  (viewState: Outcome) => ({ viewState }),
+);

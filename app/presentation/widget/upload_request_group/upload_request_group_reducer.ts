@@ -1,5 +1,8 @@
 import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
-import { CleanUploadRequestGroupAction, UploadRequestGroupAction } from './upload_request_group_action';
+import {
+  CleanUploadRequestGroupAction,
+  UploadRequestGroupAction,
+} from './upload_request_group_action';
 import type { UploadRequestGroupState } from './upload_request_group_state';
 
 export const uploadRequestGroupReducer = handlerReducer<UploadRequestGroupState>([

@@ -7,4 +7,7 @@ export const CleanActiveClosedUploadRequestInsideAction = defineAction(
 );
 
 /** Puts an outcome into the slice of an active or closed group. */
-export const ActiveClosedUploadRequestInsideAction = defineAction('ActiveClosedUploadRequestInsideAction', (viewState: Outcome) => ({ viewState }));
+export const ActiveClosedUploadRequestInsideAction = defineAction(
+  'ActiveClosedUploadRequestInsideAction',
+  (viewState: Outcome) => ({ viewState }),
+);

@@ -7,4 +7,7 @@ export const CleanArchivedUploadRequestInsideAction = defineAction(
 );
 
 /** Puts an outcome into the slice of an archived group. */
-export const ArchivedUploadRequestInsideAction = defineAction('ArchivedUploadRequestInsideAction', (viewState: Outcome) => ({ viewState }));
+export const ArchivedUploadRequestInsideAction = defineAction(
+  'ArchivedUploadRequestInsideAction',
+  (viewState: Outcome) => ({ viewState }),
+);

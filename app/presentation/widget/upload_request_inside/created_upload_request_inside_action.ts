@@ -7,4 +7,7 @@ export const CleanCreatedUploadRequestInsideAction = defineAction(
 );
 
 /** Puts an outcome into the slice of a pending group. */
-export const CreatedUploadRequestInsideAction = defineAction('CreatedUploadRequestInsideAction', (viewState: Outcome) => ({ viewState }));
+export const CreatedUploadRequestInsideAction = defineAction(
+  'CreatedUploadRequestInsideAction',
+  (viewState: Outcome) => ({ viewState }),
+);

@@ -5,4 +5,6 @@ import { defineAction } from '../../redux/actions/store_action';
 export const CleanWorkgroupStateAction = defineAction('CleanWorkgroupStateAction');
 
 /** Puts an outcome into the workgroup slice; online, so the offline gate refuses it unless sent `.local`. */
-export const WorkgroupAction = defineAction('WorkgroupAction', (viewState: Outcome) => ({ viewState }));
+export const WorkgroupAction = defineAction('WorkgroupAction', (viewState: Outcome) => ({
+  viewState,
+}));
