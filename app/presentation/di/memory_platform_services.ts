@@ -21,6 +21,9 @@ import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory
 import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
+import { MemoryContactsPermission } from '../../../platform/src/contacts_permission/memory_contacts_permission';
+import { MemoryFilePicker } from '../../../platform/src/file_picker/memory_file_picker';
+import { MemoryFileStat } from '../../../platform/src/file_stat/memory_file_stat';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -75,6 +78,10 @@ export interface MemoryServices {
   /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
   readonly biometric: MemoryBiometric;
   readonly appLifecycle: MemoryAppLifecycle;
+  readonly filePicker: MemoryFilePicker;
+  /** Files by path for shares from other apps. */
+  readonly fileStat: MemoryFileStat;
+  readonly contactsPermission: MemoryContactsPermission;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -106,6 +113,9 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     contacts: new MemoryContacts(),
     biometric: new MemoryBiometric(),
     appLifecycle: new MemoryAppLifecycle(),
+    filePicker: new MemoryFilePicker(),
+    fileStat: new MemoryFileStat(),
+    contactsPermission: new MemoryContactsPermission(),
   };
 }
 
@@ -133,6 +143,9 @@ export function memoryPlatformServices(
     contacts: services.contacts,
     biometric: services.biometric,
     appLifecycle: services.appLifecycle,
+    filePicker: services.filePicker,
+    fileStat: services.fileStat,
+    contactsPermission: services.contactsPermission,
     ...extra,
   };
 }

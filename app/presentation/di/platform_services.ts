@@ -29,6 +29,12 @@ import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lif
 import type { BiometricAuthService } from '../../../platform/src/biometric/biometric';
 import { WebBiometric } from '../../../platform/src/biometric/web_biometric';
 import type { Contacts } from '../../../platform/src/contacts/contacts';
+import type { ContactsPermission } from '../../../platform/src/contacts_permission/contacts_permission';
+import { WebContactsPermission } from '../../../platform/src/contacts_permission/web_contacts_permission';
+import type { FilePicker } from '../../../platform/src/file_picker/file_picker';
+import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker';
+import type { FileStat } from '../../../platform/src/file_stat/file_stat';
+import { WebFileStat } from '../../../platform/src/file_stat/web_file_stat';
 import { WebContacts } from '../../../platform/src/contacts/web_contacts';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
@@ -60,6 +66,11 @@ export interface PlatformServices {
   readonly biometric: BiometricAuthService;
   /** Foreground and background changes (web: the page's visibility). */
   readonly appLifecycle: AppLifecycle;
+  /** The system file picker. */
+  readonly filePicker: FilePicker;
+  /** Sizes and real paths of files named by path (files shared in from other apps). */
+  readonly fileStat: FileStat;
+  readonly contactsPermission: ContactsPermission;
 }
 
 /**
@@ -88,5 +99,8 @@ export function webPlatformServices(): PlatformServices {
     contacts: new WebContacts(),
     biometric: new WebBiometric(),
     appLifecycle: new WebAppLifecycle(),
+    filePicker: new WebFilePicker(),
+    fileStat: new WebFileStat(),
+    contactsPermission: new WebContactsPermission(),
   };
 }

@@ -18,7 +18,7 @@ import { GetAllFunctionalitySuccess } from '../../../../domain/src/usecases/func
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
 import { MemoryConnectivity } from '../../../../platform/src/connectivity/memory_connectivity';
 import { MemoryShareReceiver } from '../../../../platform/src/share_receiver/memory_share_receiver';
-import { UploadFileManager } from '../../manager/upload_file_manager';
+import { UploadFileManager } from '../upload_file/upload_file_manager';
 import type { StoreAction } from '../../redux/actions/store_action';
 import {
   EnableSearchStateAction,

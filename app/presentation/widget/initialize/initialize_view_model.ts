@@ -17,7 +17,7 @@ import type {
   BackgroundDownloader,
 } from '../../../../platform/src/background_downloader/background_downloader';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
-import type { UploadFileManager } from '../../manager/upload_file_manager';
+import type { UploadFileManager } from '../upload_file/upload_file_manager';
 import { BiometricBootSource } from '../../model/biometric_boot_source';
 import type { AppThunk } from '../../redux/app_dispatch';
 import { BaseViewModel } from '../../redux/base_view_model';
