@@ -1,3 +1,6 @@
+import { MemoryShareSheet } from '../../../platform/src/share_sheet/memory_share_sheet';
+import { MemoryFileViewer } from '../../../platform/src/file_viewer/memory_file_viewer';
+import { MemoryStoragePermission } from '../../../platform/src/storage_permission/memory_storage_permission';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
@@ -68,6 +71,9 @@ export interface MemoryServices {
   readonly proxySetting: MemoryProxySetting;
   readonly platformKind: MemoryPlatformKind;
   readonly oidcClient: MemoryOidcClient;
+  readonly shareSheet: MemoryShareSheet;
+  readonly fileViewer: MemoryFileViewer;
+  readonly storagePermission: MemoryStoragePermission;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -96,6 +102,9 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     proxySetting: new MemoryProxySetting(),
     platformKind: new MemoryPlatformKind(seed.platformKind),
     oidcClient: new MemoryOidcClient(),
+    shareSheet: new MemoryShareSheet(),
+    fileViewer: new MemoryFileViewer(),
+    storagePermission: new MemoryStoragePermission(),
   };
 }
 
@@ -119,6 +128,9 @@ export function memoryPlatformServices(
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,
     deviceBackButton: services.deviceBackButton,
+    shareSheet: services.shareSheet,
+    fileViewer: services.fileViewer,
+    storagePermission: services.storagePermission,
     privateDataDirectories: memoryPrivateDataDirectories,
     ...extra,
   };

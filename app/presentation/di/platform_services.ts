@@ -24,6 +24,12 @@ import type { SecureStorage } from '../../../platform/src/secure_storage/secure_
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
 import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
+import type { ShareSheet } from '../../../platform/src/share_sheet/share_sheet';
+import { WebShareSheet } from '../../../platform/src/share_sheet/web_share_sheet';
+import type { FileViewer } from '../../../platform/src/file_viewer/file_viewer';
+import { WebFileViewer } from '../../../platform/src/file_viewer/web_file_viewer';
+import type { StoragePermission } from '../../../platform/src/storage_permission/storage_permission';
+import { WebStoragePermission } from '../../../platform/src/storage_permission/web_storage_permission';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
@@ -49,6 +55,12 @@ export interface PlatformServices {
   /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
   readonly sqliteAdapter?: SqliteAdapter;
   readonly oidcClient: OidcClient;
+  /** The system share sheet; the web one over `files` when absent. */
+  readonly shareSheet?: ShareSheet;
+  /** Open-with: the system viewer; the web one over `files` when absent. */
+  readonly fileViewer?: FileViewer;
+  /** Android's storage permission; always granted when absent. */
+  readonly storagePermission?: StoragePermission;
 }
 
 /**
@@ -58,13 +70,14 @@ export interface PlatformServices {
  */
 export function webPlatformServices(): PlatformServices {
   const preferences = new CapacitorPreferences();
+  const files = new WebFiles();
   return {
     networkEngine: 'web',
     connectivity: new WebConnectivity(),
     openPreferences: () => Promise.resolve(preferences),
     secureStorage: new WebSecureStorage(),
     boxStore: new WebBoxStore(),
-    files: new WebFiles(),
+    files,
     proxySetting: new WebProxySetting(),
     platformKind: new WebPlatformKind(),
     deviceInfo: new WebDeviceInfo(),
@@ -74,5 +87,8 @@ export function webPlatformServices(): PlatformServices {
     privateDataDirectories: [],
     sqliteAdapter: new WebSqlJsAdapter(),
     oidcClient: new WebOidcClient(),
+    shareSheet: new WebShareSheet(files),
+    fileViewer: new WebFileViewer(files),
+    storagePermission: new WebStoragePermission(),
   };
 }
