@@ -5,6 +5,7 @@ import { InitializeWidget } from '../../widget/initialize/initialize_widget';
 import type { ServiceLocator } from '../service_locator';
 import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
+import { registerMySpaceModule } from './my_space_module';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 
@@ -63,6 +64,7 @@ export class WidgetModule {
           log,
         }),
     );
+    registerMySpaceModule(locator);
     // Until a screen is built, its route shows an empty page.
     for (const row of routeTable) {
       if (!locator.isRegistered(row.view)) {

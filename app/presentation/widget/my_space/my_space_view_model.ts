@@ -59,7 +59,10 @@ import { SpecialCharacterValidator } from '../../../../domain/src/usecases/verif
 import type { Validator } from '../../../../domain/src/usecases/verify_name/validator';
 import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
-import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
+import type {
+  PlatformKind,
+  PlatformKindService,
+} from '../../../../platform/src/platform_kind/platform_kind';
 import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
 import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
@@ -220,6 +223,11 @@ export class MySpaceViewModel extends BaseViewModel {
   /** The current query now and on every change, for the screen's result regions. */
   get searchQueryChanges(): Observable<SearchQuery> {
     return this._searchQuery;
+  }
+
+  /** Which platform's menus the screen builds (download on Android only). */
+  get platformKind(): PlatformKind {
+    return this._d.platformKind.kind;
   }
 
   /** The full own list (tests and the screen's name checks). */
