@@ -3,6 +3,7 @@ import { MemoryFileViewer } from '../../../platform/src/file_viewer/memory_file_
 import { MemoryStoragePermission } from '../../../platform/src/storage_permission/memory_storage_permission';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
+import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
 import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
 import type { Box, BoxStore } from '../../../platform/src/box_store/box_store';
@@ -74,6 +75,7 @@ export interface MemoryServices {
   readonly shareSheet: MemoryShareSheet;
   readonly fileViewer: MemoryFileViewer;
   readonly storagePermission: MemoryStoragePermission;
+  readonly appLifecycle: MemoryAppLifecycle;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -105,6 +107,7 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     shareSheet: new MemoryShareSheet(),
     fileViewer: new MemoryFileViewer(),
     storagePermission: new MemoryStoragePermission(),
+    appLifecycle: new MemoryAppLifecycle(),
   };
 }
 
@@ -131,6 +134,7 @@ export function memoryPlatformServices(
     shareSheet: services.shareSheet,
     fileViewer: services.fileViewer,
     storagePermission: services.storagePermission,
+    appLifecycle: services.appLifecycle,
     privateDataDirectories: memoryPrivateDataDirectories,
     ...extra,
   };

@@ -2,6 +2,8 @@ import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import type { NetworkStackSettings } from '../../../data/src/network/network_stack';
 import type { DeviceBackButton } from '../../../platform/src/back_button/back_button';
 import { WebBackButton } from '../../../platform/src/back_button/web_back_button';
+import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
+import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { BackgroundDownloader } from '../../../platform/src/background_downloader/background_downloader';
 import { WebBackgroundDownloader } from '../../../platform/src/background_downloader/web_background_downloader';
 import type { BoxStore } from '../../../platform/src/box_store/box_store';
@@ -61,6 +63,8 @@ export interface PlatformServices {
   readonly fileViewer?: FileViewer;
   /** Android's storage permission; always granted when absent. */
   readonly storagePermission?: StoragePermission;
+  /** Background and foreground notices (the page's visibility on the web). */
+  readonly appLifecycle: AppLifecycle;
 }
 
 /**
@@ -90,5 +94,6 @@ export function webPlatformServices(): PlatformServices {
     shareSheet: new WebShareSheet(files),
     fileViewer: new WebFileViewer(files),
     storagePermission: new WebStoragePermission(),
+    appLifecycle: new WebAppLifecycle(),
   };
 }

@@ -1,4 +1,7 @@
 import type { ReactElement } from 'react';
+import type { HomeViewModel } from '../widget/home/home_view_model';
+import type { HomeAppBarViewModel } from '../widget/home_app_bar/home_app_bar_view_model';
+import type { SideMenuDrawerViewModel } from '../widget/side_menu/side_menu_drawer_view_model';
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
 import { token } from './service_locator';
 
@@ -36,4 +39,14 @@ export const WidgetTokens = Object.freeze({
   receivedShareDetailsWidget: view('ReceivedShareDetailsWidget'),
   addRecipientsUploadRequestGroupWidget: view('AddRecipientsUploadRequestGroupWidget'),
   advanceSearchSettingsWidget: view('AdvanceSearchSettingsWidget'),
+  homeViewModel: token<HomeViewModel>('HomeViewModel'),
+  homeAppBarViewModel: token<HomeAppBarViewModel>('HomeAppBarViewModel'),
+  sideMenuDrawerViewModel: token<SideMenuDrawerViewModel>('SideMenuDrawerViewModel'),
+  // Feature screens shown in the home shell's body, by current view.
+  mySpaceWidget: view('MySpaceWidget'),
+  sharedSpaceWidget: view('SharedSpaceWidget'),
+  workGroupWidget: view('WorkGroupWidget'),
+  accountDetailsWidget: view('AccountDetailsWidget'),
+  receivedShareWidget: view('ReceivedShareWidget'),
+  uploadRequestGroupWidget: view('UploadRequestGroupWidget'),
 });

@@ -8,6 +8,7 @@ import { RecordingDeveloperLog } from '../util/developer_log';
 import { APIRepositoryImp } from './authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from './authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from './authentication/token_repository_impl';
+import { BiometricDataSourceImpl } from '../datasource_impl/biometric_data_source_impl';
 import { BiometricRepositoryImpl } from './biometric/biometric_repository_impl';
 
 describe('TokenRepositoryImpl', () => {
@@ -113,8 +114,8 @@ describe('BiometricRepositoryImpl', () => {
     ],
   ])('reads %j as %s with %i ms', async (stored, state, milliseconds) => {
     const settings = await new BiometricRepositoryImpl(
-      new MemoryPreferences(Object.entries(stored)),
-    ).getBiometricSetting();
+      new BiometricDataSourceImpl(new MemoryPreferences(Object.entries(stored))),
+    ).getBiometricSettings();
     expect(settings.biometricState).toBe(state);
     expect(settings.timeout.milliseconds).toBe(milliseconds);
   });
@@ -124,8 +125,8 @@ describe('BiometricRepositoryImpl', () => {
       ['biometric_setting_state', 'enabled'],
       ['biometric_setting_timeout_milliseconds', '30000'],
     ]);
-    const repository = new BiometricRepositoryImpl(preferences);
-    await repository.disableBiometric();
+    const repository = new BiometricRepositoryImpl(new BiometricDataSourceImpl(preferences));
+    await repository.resetBiometricSetting();
     expect(Object.fromEntries(preferences.values)).toEqual({
       biometric_setting_timeout_milliseconds: '30000',
     });

@@ -7,6 +7,7 @@ import { KeyValueTypeAdapters } from '../../../../data/src/local/key_value/key_v
 import { APIRepositoryImp } from '../../../../data/src/repository/authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from '../../../../data/src/repository/authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from '../../../../data/src/repository/authentication/token_repository_impl';
+import { BiometricDataSourceImpl } from '../../../../data/src/datasource_impl/biometric_data_source_impl';
 import { BiometricRepositoryImpl } from '../../../../data/src/repository/biometric/biometric_repository_impl';
 import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings/settings_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
@@ -21,6 +22,8 @@ import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/b
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
 import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
+import type { AppLifecycle } from '../../../../platform/src/app_lifecycle/app_lifecycle';
+import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import type { BoxStore } from '../../../../platform/src/box_store/box_store';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import { AppToast } from '../../util/app_toast';
@@ -43,7 +46,8 @@ import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_ad
 import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
-import { registerAccountModule } from './account_module';
+import { AccountTokens, registerAccountModule } from './account_module';
+import { registerSignInModule } from './sign_in_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 
 export const AppTokens = Object.freeze({
@@ -82,6 +86,8 @@ export const AppTokens = Object.freeze({
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
+  appLifecycle: token<AppLifecycle>('AppLifecycle'),
+  lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
 });
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
@@ -156,6 +162,20 @@ export class AppModule {
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
     });
+    registerSignInModule(locator, {
+      developerLog: AppTokens.developerLog,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
+      settingsRepository: AppTokens.settingsRepository,
+      biometricRepository: AppTokens.biometricRepository,
+      authenticationRepository: AccountTokens.authenticationRepository,
+      quotaRepository: AccountTokens.quotaRepository,
+      auditUserRepository: AccountTokens.auditUserRepository,
+      authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
+      authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
+      functionalityDataSource: AccountTokens.functionalityDataSource,
+    });
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
@@ -201,7 +221,7 @@ export class AppModule {
     locator.registerFactory(
       AppTokens.biometricRepository,
       [AppTokens.preferences],
-      (preferences) => new BiometricRepositoryImpl(preferences),
+      (preferences) => new BiometricRepositoryImpl(new BiometricDataSourceImpl(preferences)),
     );
   }
 
@@ -250,6 +270,8 @@ export class AppModule {
       (navigation) => new BackChain(navigation),
     );
     locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
+    locator.registerSingleton(AppTokens.appLifecycle, platform.appLifecycle);
+    locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
   }
 
   // One of each per process, so a single handler reacts to the store.

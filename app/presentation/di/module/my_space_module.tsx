@@ -26,6 +26,7 @@ import {
 import { MySpaceWidget } from '../../widget/my_space/my_space_widget';
 import type { PlatformServices } from '../platform_services';
 import { token, type ServiceLocator } from '../service_locator';
+import { WidgetTokens } from '../widget_tokens';
 import { AccountTokens } from './account_module';
 import { AppTokens } from './app_module';
 import { DocumentTokens } from './document_module';
@@ -217,5 +218,5 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
         overlays: createMySpaceOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(MySpaceTokens.mySpaceWidget, [], () => <MySpaceWidget />);
+  locator.registerFactory(WidgetTokens.mySpaceWidget, [], () => <MySpaceWidget />);
 }

@@ -2,11 +2,18 @@ import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
 import { InitializeWidget } from '../../widget/initialize/initialize_widget';
+import { CurrentViewPlaceholder } from '../../widget/home/current_view_placeholder';
+import { HOME_BODY_VIEWS } from '../../widget/home/home_current_view';
+import { HomeViewModel } from '../../widget/home/home_view_model';
+import { HomeWidget } from '../../widget/home/home_widget';
+import { HomeAppBarViewModel } from '../../widget/home_app_bar/home_app_bar_view_model';
+import { SideMenuDrawerViewModel } from '../../widget/side_menu/side_menu_drawer_view_model';
 import type { ServiceLocator } from '../service_locator';
 import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
 import { registerMySpaceModule } from './my_space_module';
 import { NetworkTokens } from './network_module';
+import { SignInTokens } from './sign_in_module';
 import { StoreTokens } from './store_module';
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
@@ -65,11 +72,73 @@ export class WidgetModule {
         }),
     );
     registerMySpaceModule(locator);
+    this._provideHomeComponent(locator);
+    this._provideSideMenuComponent(locator);
+    this._provideHomeAppBarComponent(locator);
+    // Until a feature screen is built, the home body shows an empty placeholder for its view.
+    for (const row of HOME_BODY_VIEWS) {
+      if (!locator.isRegistered(row.view)) {
+        locator.registerFactory(row.view, [], () => <CurrentViewPlaceholder name={row.viewName} />);
+      }
+    }
     // Until a screen is built, its route shows an empty page.
     for (const row of routeTable) {
       if (!locator.isRegistered(row.view)) {
         locator.registerFactory(row.view, [], () => <PlaceholderPage />);
       }
     }
+  }
+
+  private _provideHomeComponent(locator: ServiceLocator): void {
+    locator.registerFactory(WidgetTokens.homeWidget, [], () => <HomeWidget />);
+    locator.registerFactory(
+      WidgetTokens.homeViewModel,
+      [
+        StoreTokens.store,
+        AppTokens.appNavigation,
+        SignInTokens.getAuthorizedInteractor,
+        SignInTokens.saveAuthorizedUserInteractor,
+        AppTokens.uploadFileManager,
+        AppTokens.connectivity,
+        SignInTokens.getAllFunctionalityInteractor,
+        AppTokens.getBiometricSettingInteractor,
+      ],
+      (
+        store,
+        appNavigation,
+        getAuthorizedInteractor,
+        saveAuthorizedUserInteractor,
+        uploadFileManager,
+        connectivity,
+        getAllFunctionalityInteractor,
+        getBiometricSettingInteractor,
+      ) =>
+        new HomeViewModel(
+          store,
+          appNavigation,
+          getAuthorizedInteractor,
+          saveAuthorizedUserInteractor,
+          uploadFileManager,
+          connectivity,
+          getAllFunctionalityInteractor,
+          getBiometricSettingInteractor,
+        ),
+    );
+  }
+
+  private _provideSideMenuComponent(locator: ServiceLocator): void {
+    locator.registerFactory(
+      WidgetTokens.sideMenuDrawerViewModel,
+      [StoreTokens.store, AppTokens.appNavigation],
+      (store, appNavigation) => new SideMenuDrawerViewModel(store, appNavigation),
+    );
+  }
+
+  private _provideHomeAppBarComponent(locator: ServiceLocator): void {
+    locator.registerFactory(
+      WidgetTokens.homeAppBarViewModel,
+      [StoreTokens.store],
+      (store) => new HomeAppBarViewModel(store),
+    );
   }
 }

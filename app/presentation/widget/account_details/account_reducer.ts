@@ -1,7 +1,9 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { SetAccountInformationAction } from './account_action';
 import type { AccountState } from './account_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function accountReducer(state: AccountState, _action: Action): AccountState {
-  return state;
-}
+export const accountReducer = handlerReducer<AccountState>([
+  on(SetAccountInformationAction, (state, action) =>
+    state.setAccountInformation(action.payload.user, action.payload.baseUrl),
+  ),
+]);

@@ -1,10 +1,14 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import {
+  BiometricAuthenticationSettingAction,
+  CleanBiometricAuthenticationStateSettingAction,
+} from './biometric_authentication_setting_action';
 import type { BiometricAuthenticationSettingState } from './biometric_authentication_setting_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function biometricAuthenticationSettingReducer(
-  state: BiometricAuthenticationSettingState,
-  _action: Action,
-): BiometricAuthenticationSettingState {
-  return state;
-}
+export const biometricAuthenticationSettingReducer =
+  handlerReducer<BiometricAuthenticationSettingState>([
+    on(BiometricAuthenticationSettingAction, (state, action) =>
+      state.sendViewState(action.payload.viewState),
+    ),
+    on(CleanBiometricAuthenticationStateSettingAction, (state) => state.clearViewState()),
+  ]);

@@ -1,9 +1,7 @@
-import type { ReactElement } from 'react';
 import { token } from '../../di/service_locator';
 import type { MySpaceViewModel } from './my_space_view_model';
 
-/** The My Space screen and its view model in the locator. */
+/** The My Space view model in the locator; the screen is `WidgetTokens.mySpaceWidget`. */
 export const MySpaceTokens = Object.freeze({
-  mySpaceWidget: token<ReactElement>('MySpaceWidget'),
   mySpaceViewModel: token<MySpaceViewModel>('MySpaceViewModel'),
 });

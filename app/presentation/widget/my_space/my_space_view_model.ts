@@ -541,10 +541,7 @@ export class MySpaceViewModel extends BaseViewModel {
       dispatch(UploadFileAction(result));
       await this._d.appNavigation.push(
         RoutePaths.uploadDocument,
-        new UploadFileArguments({
-          uploadFiles: pickedFilesOf(successOf(result) as Success),
-          shareType: 'uploadAndShare',
-        }),
+        new UploadFileArguments(pickedFilesOf(successOf(result) as Success), 'uploadAndShare'),
       );
     });
   }
@@ -628,9 +625,7 @@ export class MySpaceViewModel extends BaseViewModel {
     this._endSelectionIfMultiple(itemSelectionType);
     void this._d.appNavigation.push(
       RoutePaths.uploadDocument,
-      new UploadFileArguments({
-        uploadFiles: [],
-        shareType: 'quickShare',
+      new UploadFileArguments([], 'quickShare', undefined, {
         shareDestination: 'mySpace',
         documents,
       }),

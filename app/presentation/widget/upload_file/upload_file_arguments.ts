@@ -6,27 +6,23 @@ import { RouterArguments } from '../../util/router/router_arguments';
 /** Where shared documents come from. */
 export type ShareDestination = 'mySpace' | 'workGroup' | 'receivedShare';
 
-/** The argument of "upload_document". */
+/**
+ * Arguments of the route "upload_document". Least form until the upload screen lands: the files
+ * (picked, or the paths shared into the app), how the screen was opened, the workgroup target,
+ * and for a quick share the existing documents and where they come from.
+ */
 export class UploadFileArguments extends RouterArguments {
-  readonly uploadFiles: readonly FileInfo[];
-  readonly shareType: ShareType;
   readonly shareDestination?: ShareDestination;
   readonly documents?: readonly Document[];
-  /** Absent for My Space. */
-  readonly workGroupDocumentUploadInfo?: unknown;
 
-  constructor(fields: {
-    uploadFiles: readonly FileInfo[];
-    shareType?: ShareType;
-    shareDestination?: ShareDestination;
-    documents?: readonly Document[];
-    workGroupDocumentUploadInfo?: unknown;
-  }) {
+  constructor(
+    readonly uploadFiles: readonly (FileInfo | string)[],
+    readonly shareType: ShareType = 'uploadAndShare',
+    readonly workGroupDocumentUploadInfo?: unknown,
+    share: { shareDestination?: ShareDestination; documents?: readonly Document[] } = {},
+  ) {
     super();
-    this.uploadFiles = fields.uploadFiles;
-    this.shareType = fields.shareType ?? 'uploadAndShare';
-    this.shareDestination = fields.shareDestination;
-    this.documents = fields.documents;
-    this.workGroupDocumentUploadInfo = fields.workGroupDocumentUploadInfo;
+    this.shareDestination = share.shareDestination;
+    this.documents = share.documents;
   }
 }

@@ -28,6 +28,14 @@ export class UploadFileState extends ZelvoraState {
     return new UploadFileState(this.viewState, uploadFiles);
   }
 
+  /** True while an entry is waiting or uploading; entries are read by their `status` field. */
+  get isUploadingFiles(): boolean {
+    return this.uploadFiles.some((entry) => {
+      const status = (entry as { readonly status?: unknown } | null | undefined)?.status;
+      return status === 'waiting' || status === 'uploading';
+    });
+  }
+
   /** Idle, with the list emptied. */
   clearViewState(): UploadFileState {
     return UploadFileState.initial;

@@ -1,10 +1,11 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import {
+  CleanUploadRequestInsideAction,
+  UploadRequestInsideAction,
+} from './upload_request_inside_action';
 import type { UploadRequestInsideState } from './upload_request_inside_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function uploadRequestInsideReducer(
-  state: UploadRequestInsideState,
-  _action: Action,
-): UploadRequestInsideState {
-  return state;
-}
+export const uploadRequestInsideReducer = handlerReducer<UploadRequestInsideState>([
+  on(UploadRequestInsideAction, (state, action) => state.sendViewState(action.payload.viewState)),
+  on(CleanUploadRequestInsideAction, (state) => state.clearViewState()),
+]);

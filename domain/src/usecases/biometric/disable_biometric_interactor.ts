@@ -8,7 +8,7 @@ export class DisableBiometricInteractor {
 
   async execute(): Promise<Outcome<DisableBiometricFailure, DisableBiometricViewState>> {
     try {
-      await this._biometricRepository.disableBiometric();
+      await this._biometricRepository.resetBiometricSetting();
       return right(new DisableBiometricViewState());
     } catch (error) {
       return left(new DisableBiometricFailure(error));

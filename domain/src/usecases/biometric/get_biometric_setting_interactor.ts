@@ -12,7 +12,7 @@ export class GetBiometricSettingInteractor {
   async execute(): Promise<Outcome<GetBiometricSettingFailure, GetBiometricSettingViewState>> {
     try {
       return right(
-        new GetBiometricSettingViewState(await this._biometricRepository.getBiometricSetting()),
+        new GetBiometricSettingViewState(await this._biometricRepository.getBiometricSettings()),
       );
     } catch (error) {
       return left(new GetBiometricSettingFailure(error));

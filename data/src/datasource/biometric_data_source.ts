@@ -1,0 +1,20 @@
+import type { BiometricAuthenticationSettings } from '../../../domain/src/model/biometric/biometric_authentication_settings';
+import type { BiometricKind } from '../../../domain/src/model/biometric/biometric_kind';
+import type {
+  AndroidSettingArgument,
+  IOSSettingArgument,
+} from '../../../domain/src/model/biometric/platform_setting_arguments';
+
+/** The device's biometric check and the stored lock settings. */
+export interface BiometricDataSource {
+  isAvailable(): Promise<boolean>;
+  getAvailableBiometrics(): Promise<BiometricKind[]>;
+  authenticate(
+    localizedReason: string,
+    androidSettingArgument: AndroidSettingArgument,
+    iosSettingArgument: IOSSettingArgument,
+  ): Promise<boolean>;
+  saveBiometricSetting(settings: BiometricAuthenticationSettings): Promise<void>;
+  getBiometricSettings(): Promise<BiometricAuthenticationSettings>;
+  resetBiometricSetting(): Promise<void>;
+}

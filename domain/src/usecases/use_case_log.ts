@@ -1,0 +1,18 @@
+/** Where use cases write their developer lines: the class name and a text. Never secrets. */
+export interface UseCaseLog {
+  log(name: string, message: string): void;
+}
+
+/** The default sink: the console's debug channel. */
+export const consoleUseCaseLog: UseCaseLog = {
+  log(name, message) {
+    console.debug(`[${name}] ${message}`);
+  },
+};
+
+/** The text of a caught value for a log line: an error's name and message, never its fields. */
+export function describeCaught(error: unknown): string {
+  if (error instanceof Error)
+    return error.message === '' ? error.name : `${error.name}: ${error.message}`;
+  return typeof error;
+}
