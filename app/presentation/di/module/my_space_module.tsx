@@ -74,6 +74,12 @@ export function registerMySpaceDevices(locator: ServiceLocator, platform: Platfo
 }
 
 function registerStandIns(locator: ServiceLocator): void {
+  // The document repository is built with the upload half; My Space lists work without it.
+  if (!locator.isRegistered(DocumentTokens.flowUploader)) {
+    locator.registerFactory(DocumentTokens.flowUploader, [], () => ({
+      start: () => Promise.reject(new Error('uploads are not available yet')),
+    }));
+  }
   if (!locator.isRegistered(T.copyMultipleFilesToSharedSpaceInteractor)) {
     locator.registerFactory(T.copyMultipleFilesToSharedSpaceInteractor, [], () => ({
       execute: async () => left(new CopyMultipleFilesToSharedSpaceAllFailureViewState([])),
