@@ -173,3 +173,94 @@ test('the upload menu lists Photos and Videos, then Browse', async ({ page }, in
     'browse_file_context_menu_action',
   ]);
 });
+
+async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 60, { steps: 5 });
+  await page.mouse.move(x, box.y + 120, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('available offline: spinner, mark and toast; offline, only that document, opened locally', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  // Slow the offline download down a little so the waiting mark is seen.
+  await page.route('**/documents/*/download', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await openContextMenu(page, 'Document 04.pdf');
+  await page.getByTestId('make_available_offline_context_menu_action').click();
+  const target = row(page, 'Document 04.pdf');
+  await expect(target.getByLabel('waiting for offline')).toBeVisible();
+  await expect(target.getByLabel('available offline')).toBeVisible();
+  await expect(page.getByText('The files will be made available for offline use.')).toBeVisible();
+
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+    )
+    .toBe('none');
+  await pullToRefresh(page, 'my_space_pull_to_refresh');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('Document 04.pdf');
+  await row(page, 'Document 04.pdf').click();
+  await expect.poll(() => page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(1);
+  await expect(page.getByTestId('prepare_to_preview_file_dialog')).toHaveCount(0);
+});
+
+test('a failed listing shows the error background, a pull brings the list; empty shows upload here', async ({
+  page,
+}, info) => {
+  let failing = true;
+  await page.route('**/documents', async (route) => {
+    if (failing && route.request().method() === 'GET') {
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errCode":1}' });
+    } else {
+      await route.continue();
+    }
+  });
+  await openMySpace(page, info);
+  await expect(page.getByTestId('my_space_error_background')).toContainText(
+    'Unexpected error occurs',
+  );
+  failing = false;
+  await pullToRefresh(page, 'my_space_error_background');
+  await expect(rows(page).first()).toContainText('Roadmap 2027.pdf');
+
+  await control(page, '/my-space', { mail: userOf(info), documents: 'none' });
+  await pullToRefresh(page, 'my_space_pull_to_refresh');
+  await expect(page.getByTestId('my_space_upload_file_here')).toContainText(
+    'Upload your files here',
+  );
+});
+
+test('android shows the download controls; without shared spaces no workgroup copy', async ({
+  page,
+}, info) => {
+  await page.route('**/functionalities', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+  );
+  await openMySpace(page, info, { platformKind: 'android' });
+  await openContextMenu(page, 'Document 04.pdf');
+  await expect(page.getByTestId('download_context_menu_action')).toBeVisible();
+  await expect(page.getByTestId('copy_to_workgroup_context_menu_action')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('context_menu_header')).toHaveCount(0);
+  await row(page, 'Document 04.pdf').click({ button: 'right' });
+  await row(page, 'Document 05.png').getByRole('checkbox').check();
+  const bar = page.getByTestId('multiple_document_selection_bar');
+  await expect(bar.getByTestId('multiple_selection_download_action')).toBeVisible();
+  await bar.getByTestId('multiple_selection_more_action').click();
+  await expect(page.getByTestId('more_action_menu_header')).toBeVisible();
+  await expect(page.getByTestId('download_multiple_files_context_menu_action')).toBeVisible();
+  await expect(page.getByTestId('export_multiple_files_context_menu_action')).toHaveCount(0);
+  await expect(page.getByTestId('copy_to_workgroup_context_menu_action')).toHaveCount(0);
+});
