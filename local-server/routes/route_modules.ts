@@ -9,6 +9,7 @@ import { downloadAndLimitControlRoutes } from './download_and_limit_control_rout
 import { documentRoutes } from './document_routes';
 import { flowRoutes } from './flow_routes';
 import { flowControlRoutes } from './flow_control_routes';
+import { mySpaceControlRoutes } from './my_space_control_routes';
 import { oidcProviderRoutes } from './oidc_provider_routes';
 import { receivedShareRoutes } from './received_share_routes';
 import { shareRoutes } from './share_routes';
@@ -43,4 +44,5 @@ export const controlRouteModules: readonly RouteModule[] = [
   resourceControlRoutes,
   downloadAndLimitControlRoutes,
   flowControlRoutes,
+  mySpaceControlRoutes,
 ];

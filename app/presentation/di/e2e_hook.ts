@@ -1,6 +1,7 @@
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
+import { initializeHomeView } from '../redux/actions/ui_thunk';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
@@ -53,6 +54,8 @@ export interface E2eHandle extends E2eServices {
   readonly dispatch: AppDispatch;
   readonly getState: () => AppState;
   readonly navigation: E2eNavigation;
+  /** Opens home on My Space as a finished sign-in does. */
+  readonly initializeHomeView: (baseUrl: string) => void;
 }
 
 declare global {
@@ -111,5 +114,6 @@ export function exposeE2e(
       popBack: () => navigation.popBack(),
       routeNames: () => navigation.entries.map((entry) => entry.name),
     },
+    initializeHomeView: (baseUrl) => void store.dispatch(initializeHomeView(navigation, baseUrl)),
   };
 }

@@ -1,5 +1,9 @@
+import { MemoryShareSheet } from '../../../platform/src/share_sheet/memory_share_sheet';
+import { MemoryFileViewer } from '../../../platform/src/file_viewer/memory_file_viewer';
+import { MemoryStoragePermission } from '../../../platform/src/storage_permission/memory_storage_permission';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
+import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
 import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
 import type { Box, BoxStore } from '../../../platform/src/box_store/box_store';
@@ -18,7 +22,6 @@ import {
 import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
-import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
 import { MemoryContactsPermission } from '../../../platform/src/contacts_permission/memory_contacts_permission';
@@ -82,6 +85,9 @@ export interface MemoryServices {
   /** Files by path for shares from other apps. */
   readonly fileStat: MemoryFileStat;
   readonly contactsPermission: MemoryContactsPermission;
+  readonly shareSheet: MemoryShareSheet;
+  readonly fileViewer: MemoryFileViewer;
+  readonly storagePermission: MemoryStoragePermission;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -116,6 +122,9 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     filePicker: new MemoryFilePicker(),
     fileStat: new MemoryFileStat(),
     contactsPermission: new MemoryContactsPermission(),
+    shareSheet: new MemoryShareSheet(),
+    fileViewer: new MemoryFileViewer(),
+    storagePermission: new MemoryStoragePermission(),
   };
 }
 
@@ -139,10 +148,13 @@ export function memoryPlatformServices(
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,
     deviceBackButton: services.deviceBackButton,
+    shareSheet: services.shareSheet,
+    fileViewer: services.fileViewer,
+    storagePermission: services.storagePermission,
+    appLifecycle: services.appLifecycle,
     privateDataDirectories: memoryPrivateDataDirectories,
     contacts: services.contacts,
     biometric: services.biometric,
-    appLifecycle: services.appLifecycle,
     filePicker: services.filePicker,
     fileStat: services.fileStat,
     contactsPermission: services.contactsPermission,

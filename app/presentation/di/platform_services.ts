@@ -2,6 +2,8 @@ import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import type { NetworkStackSettings } from '../../../data/src/network/network_stack';
 import type { DeviceBackButton } from '../../../platform/src/back_button/back_button';
 import { WebBackButton } from '../../../platform/src/back_button/web_back_button';
+import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
+import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { BackgroundDownloader } from '../../../platform/src/background_downloader/background_downloader';
 import { WebBackgroundDownloader } from '../../../platform/src/background_downloader/web_background_downloader';
 import type { BoxStore } from '../../../platform/src/box_store/box_store';
@@ -24,8 +26,6 @@ import type { SecureStorage } from '../../../platform/src/secure_storage/secure_
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
 import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
-import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
-import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { BiometricAuthService } from '../../../platform/src/biometric/biometric';
 import { WebBiometric } from '../../../platform/src/biometric/web_biometric';
 import type { Contacts } from '../../../platform/src/contacts/contacts';
@@ -36,6 +36,12 @@ import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker
 import type { FileStat } from '../../../platform/src/file_stat/file_stat';
 import { WebFileStat } from '../../../platform/src/file_stat/web_file_stat';
 import { WebContacts } from '../../../platform/src/contacts/web_contacts';
+import type { ShareSheet } from '../../../platform/src/share_sheet/share_sheet';
+import { WebShareSheet } from '../../../platform/src/share_sheet/web_share_sheet';
+import type { FileViewer } from '../../../platform/src/file_viewer/file_viewer';
+import { WebFileViewer } from '../../../platform/src/file_viewer/web_file_viewer';
+import type { StoragePermission } from '../../../platform/src/storage_permission/storage_permission';
+import { WebStoragePermission } from '../../../platform/src/storage_permission/web_storage_permission';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
@@ -71,6 +77,12 @@ export interface PlatformServices {
   /** Sizes and real paths of files named by path (files shared in from other apps). */
   readonly fileStat: FileStat;
   readonly contactsPermission: ContactsPermission;
+  /** The system share sheet; the web one over `files` when absent. */
+  readonly shareSheet?: ShareSheet;
+  /** Open-with: the system viewer; the web one over `files` when absent. */
+  readonly fileViewer?: FileViewer;
+  /** Android's storage permission; always granted when absent. */
+  readonly storagePermission?: StoragePermission;
 }
 
 /**
@@ -80,13 +92,14 @@ export interface PlatformServices {
  */
 export function webPlatformServices(): PlatformServices {
   const preferences = new CapacitorPreferences();
+  const files = new WebFiles();
   return {
     networkEngine: 'web',
     connectivity: new WebConnectivity(),
     openPreferences: () => Promise.resolve(preferences),
     secureStorage: new WebSecureStorage(),
     boxStore: new WebBoxStore(),
-    files: new WebFiles(),
+    files,
     proxySetting: new WebProxySetting(),
     platformKind: new WebPlatformKind(),
     deviceInfo: new WebDeviceInfo(),
@@ -102,5 +115,8 @@ export function webPlatformServices(): PlatformServices {
     filePicker: new WebFilePicker(),
     fileStat: new WebFileStat(),
     contactsPermission: new WebContactsPermission(),
+    shareSheet: new WebShareSheet(files),
+    fileViewer: new WebFileViewer(files),
+    storagePermission: new WebStoragePermission(),
   };
 }

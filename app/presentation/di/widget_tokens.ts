@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import type { BiometricAuthenticationLoginViewModel } from '../widget/biometric_authentication/biometric_authentication_login_view_model';
 import type { BiometricAuthenticationSettingViewModel } from '../widget/biometric_authentication/biometric_authentication_setting_view_model';
+import type { HomeViewModel } from '../widget/home/home_view_model';
+import type { HomeAppBarViewModel } from '../widget/home_app_bar/home_app_bar_view_model';
+import type { SideMenuDrawerViewModel } from '../widget/side_menu/side_menu_drawer_view_model';
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
 import { token } from './service_locator';
 
@@ -44,4 +47,14 @@ export const WidgetTokens = Object.freeze({
   receivedShareDetailsWidget: view('ReceivedShareDetailsWidget'),
   addRecipientsUploadRequestGroupWidget: view('AddRecipientsUploadRequestGroupWidget'),
   advanceSearchSettingsWidget: view('AdvanceSearchSettingsWidget'),
+  homeViewModel: token<HomeViewModel>('HomeViewModel'),
+  homeAppBarViewModel: token<HomeAppBarViewModel>('HomeAppBarViewModel'),
+  sideMenuDrawerViewModel: token<SideMenuDrawerViewModel>('SideMenuDrawerViewModel'),
+  // Feature screens shown in the home shell's body, by current view.
+  mySpaceWidget: view('MySpaceWidget'),
+  sharedSpaceWidget: view('SharedSpaceWidget'),
+  workGroupWidget: view('WorkGroupWidget'),
+  accountDetailsWidget: view('AccountDetailsWidget'),
+  receivedShareWidget: view('ReceivedShareWidget'),
+  uploadRequestGroupWidget: view('UploadRequestGroupWidget'),
 });

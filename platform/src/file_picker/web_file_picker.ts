@@ -3,11 +3,12 @@ import type { FilePicker, FilePickerKind, PickedFile } from './file_picker';
 
 /** A hidden `<input type="file" multiple>`; its files are read through the web file source. */
 export class WebFilePicker implements FilePicker {
-  constructor(private readonly _document: Document = document) {}
+  constructor(private readonly _document?: Document) {}
 
   pickFiles(kind: FilePickerKind): Promise<readonly PickedFile[] | undefined> {
+    const page = this._document ?? document;
     return new Promise((resolve) => {
-      const input = this._document.createElement('input');
+      const input = page.createElement('input');
       input.type = 'file';
       input.multiple = true;
       if (kind === 'media') input.accept = 'image/*,video/*';
@@ -26,7 +27,7 @@ export class WebFilePicker implements FilePicker {
         finish(files);
       });
       input.addEventListener('cancel', () => finish(undefined));
-      this._document.body.appendChild(input);
+      page.body.appendChild(input);
       input.click();
     });
   }

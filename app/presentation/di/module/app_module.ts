@@ -21,6 +21,8 @@ import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/b
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
 import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
+import type { AppLifecycle } from '../../../../platform/src/app_lifecycle/app_lifecycle';
+import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import type { BoxStore } from '../../../../platform/src/box_store/box_store';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import { AppToast } from '../../util/app_toast';
@@ -91,6 +93,8 @@ export const AppTokens = Object.freeze({
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
+  appLifecycle: token<AppLifecycle>('AppLifecycle'),
+  lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
 });
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
@@ -269,7 +273,12 @@ export class AppModule {
   private _provideServices(locator: ServiceLocator, platform: PlatformServices): void {
     locator.registerLazySingleton(
       AppTokens.uploadFileManager,
-      [AppTokens.shareReceiver, AppTokens.filePathUtil, AppTokens.sharedPathGuard, AppTokens.developerLog],
+      [
+        AppTokens.shareReceiver,
+        AppTokens.filePathUtil,
+        AppTokens.sharedPathGuard,
+        AppTokens.developerLog,
+      ],
       (receiver, paths, guard, log) => new UploadFileManager(receiver, paths, guard, log),
     );
     locator.registerFactory(AppTokens.filePathUtil, [], () => new FilePathUtil(platform.fileStat));
@@ -294,6 +303,8 @@ export class AppModule {
       (navigation) => new BackChain(navigation),
     );
     locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
+    locator.registerSingleton(AppTokens.appLifecycle, platform.appLifecycle);
+    locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
   }
 
   // One of each per process, so a single handler reacts to the store.

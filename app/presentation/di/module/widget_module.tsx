@@ -7,12 +7,19 @@ import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_au
 import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
 import { BiometricAuthenticationSettingViewModel } from '../../widget/biometric_authentication/biometric_authentication_setting_view_model';
 import { BiometricAuthenticationSettingWidget } from '../../widget/biometric_authentication/biometric_authentication_setting_widget';
+import { CurrentViewPlaceholder } from '../../widget/home/current_view_placeholder';
+import { HOME_BODY_VIEWS } from '../../widget/home/home_current_view';
+import { HomeViewModel } from '../../widget/home/home_view_model';
+import { HomeWidget } from '../../widget/home/home_widget';
+import { HomeAppBarViewModel } from '../../widget/home_app_bar/home_app_bar_view_model';
+import { SideMenuDrawerViewModel } from '../../widget/side_menu/side_menu_drawer_view_model';
 import type { ServiceLocator } from '../service_locator';
 import { AccountTokens } from './account_module';
 import { BiometricTokens } from './biometric_module';
 import { SignInTokens } from './sign_in_module';
 import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
+import { registerMySpaceModule } from './my_space_module';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 
@@ -72,12 +79,75 @@ export class WidgetModule {
         }),
     );
     registerBiometricScreens(locator);
+    registerMySpaceModule(locator);
+    this._provideHomeComponent(locator);
+    this._provideSideMenuComponent(locator);
+    this._provideHomeAppBarComponent(locator);
+    // Until a feature screen is built, the home body shows an empty placeholder for its view.
+    for (const row of HOME_BODY_VIEWS) {
+      if (!locator.isRegistered(row.view)) {
+        locator.registerFactory(row.view, [], () => <CurrentViewPlaceholder name={row.viewName} />);
+      }
+    }
     // Until a screen is built, its route shows an empty page.
     for (const row of routeTable) {
       if (!locator.isRegistered(row.view)) {
         locator.registerFactory(row.view, [], () => <PlaceholderPage />);
       }
     }
+  }
+
+  private _provideHomeComponent(locator: ServiceLocator): void {
+    locator.registerFactory(WidgetTokens.homeWidget, [], () => <HomeWidget />);
+    locator.registerFactory(
+      WidgetTokens.homeViewModel,
+      [
+        StoreTokens.store,
+        AppTokens.appNavigation,
+        SignInTokens.getAuthorizedInteractor,
+        SignInTokens.saveAuthorizedUserInteractor,
+        AppTokens.uploadFileManager,
+        AppTokens.connectivity,
+        SignInTokens.getAllFunctionalityInteractor,
+        AppTokens.getBiometricSettingInteractor,
+      ],
+      (
+        store,
+        appNavigation,
+        getAuthorizedInteractor,
+        saveAuthorizedUserInteractor,
+        uploadFileManager,
+        connectivity,
+        getAllFunctionalityInteractor,
+        getBiometricSettingInteractor,
+      ) =>
+        new HomeViewModel(
+          store,
+          appNavigation,
+          getAuthorizedInteractor,
+          saveAuthorizedUserInteractor,
+          uploadFileManager,
+          connectivity,
+          getAllFunctionalityInteractor,
+          getBiometricSettingInteractor,
+        ),
+    );
+  }
+
+  private _provideSideMenuComponent(locator: ServiceLocator): void {
+    locator.registerFactory(
+      WidgetTokens.sideMenuDrawerViewModel,
+      [StoreTokens.store, AppTokens.appNavigation],
+      (store, appNavigation) => new SideMenuDrawerViewModel(store, appNavigation),
+    );
+  }
+
+  private _provideHomeAppBarComponent(locator: ServiceLocator): void {
+    locator.registerFactory(
+      WidgetTokens.homeAppBarViewModel,
+      [StoreTokens.store],
+      (store) => new HomeAppBarViewModel(store),
+    );
   }
 }
 

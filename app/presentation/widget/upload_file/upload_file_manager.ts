@@ -58,7 +58,10 @@ export class UploadFileManager {
         const path = paths[index];
         const text = typeof path === 'string' ? path : path.path;
         const reason = result.reason instanceof Error ? result.reason.name : 'error';
-        this._log.log(LOG_NAME, `setPendingFiles(): left out ${text.slice(text.lastIndexOf('/') + 1)}: ${reason}`);
+        this._log.log(
+          LOG_NAME,
+          `setPendingFiles(): left out ${text.slice(text.lastIndexOf('/') + 1)}: ${reason}`,
+        );
       }
     });
     this.clearPendingFile();
@@ -78,7 +81,8 @@ export class UploadFileManager {
   }
 
   private async _convert(shared: SharedPath): Promise<FileInfo> {
-    const { path, appOwned } = typeof shared === 'string' ? { path: shared, appOwned: false } : shared;
+    const { path, appOwned } =
+      typeof shared === 'string' ? { path: shared, appOwned: false } : shared;
     const fileInfo = await this._filePathUtil.getFileInfoFromFilePath(path, appOwned === true);
     // The real path decides: a link from a shared place into the app's data is refused too.
     const realPath = fileInfo.source?.realPath;

@@ -1,0 +1,86 @@
+import { Fragment, memo, useMemo, type ReactElement } from 'react';
+import { useDispatch } from 'react-redux';
+import { useLocator } from '../../di/locator_context';
+import type { ServiceLocator } from '../../di/service_locator';
+import { WidgetTokens, type ViewToken } from '../../di/widget_tokens';
+import { SetCurrentView, WorkgroupView } from '../../redux/actions/ui_action';
+import type { AppDispatch } from '../../redux/app_dispatch';
+import { useUIState } from '../../redux/selectors/use_ui_state';
+import type { UIState } from '../../redux/states/ui_state';
+import { SharedSpaceDocumentNavigatorWidget } from '../shared_space_document/shared_space_document_navigator_widget';
+import { UploadRequestNavigatorWidget } from '../upload_request_inside/upload_request_navigator_widget';
+
+/**
+ * The feature screens of the home body, by current-view name. A screen family registers a
+ * factory for its token in the widget module; until then the body shows a placeholder.
+ */
+export const HOME_BODY_VIEWS: readonly { readonly viewName: string; readonly view: ViewToken }[] = [
+  { viewName: 'my_space', view: WidgetTokens.mySpaceWidget },
+  { viewName: 'shared_space', view: WidgetTokens.sharedSpaceWidget },
+  { viewName: 'inside_shared_space_node', view: WidgetTokens.workGroupWidget },
+  { viewName: 'account_details', view: WidgetTokens.accountDetailsWidget },
+  { viewName: 'received_shares', view: WidgetTokens.receivedShareWidget },
+  { viewName: 'upload_request_group', view: WidgetTokens.uploadRequestGroupWidget },
+];
+
+const viewByName = new Map(HOME_BODY_VIEWS.map((row) => [row.viewName, row.view]));
+
+function screen(locator: ServiceLocator, viewName: string): ReactElement {
+  // Keyed by name: a change of view always mounts a new screen, with a new view model.
+  return (
+    <Fragment key={viewName}>
+      {locator.get(viewByName.get(viewName) ?? WidgetTokens.mySpaceWidget)}
+    </Fragment>
+  );
+}
+
+/** The body for the UI slice, as the home shell's current-view table says. */
+export function currentViewBody(
+  ui: UIState,
+  locator: ServiceLocator,
+  dispatch: AppDispatch,
+): ReactElement {
+  switch (ui.currentView) {
+    case 'shared_space_inside': {
+      const sharedSpace = ui.sharedSpace;
+      // Without the workgroup there is nothing to open: the list it would come from.
+      if (sharedSpace === undefined) return screen(locator, 'shared_space');
+      return (
+        <SharedSpaceDocumentNavigatorWidget
+          key={`shared_space_inside:${sharedSpace.sharedSpaceId.uuid}`}
+          sharedSpace={sharedSpace}
+          parentNode={ui.parentNode}
+          sharedSpaceDocumentUIType="sharedSpace"
+          onBackToSharedSpace={() => dispatch(SetCurrentView('shared_space'))}
+          onBackToInsideSharedSpaceNode={(node) =>
+            dispatch(WorkgroupView('inside_shared_space_node', node))
+          }
+        />
+      );
+    }
+    case 'upload_request_inside': {
+      const group = ui.uploadRequestGroup;
+      if (group === undefined) return screen(locator, 'upload_request_group');
+      return (
+        <UploadRequestNavigatorWidget
+          key={`upload_request_inside:${group.uuid.uuid}`}
+          uploadRequestGroup={group}
+          onBack={() => dispatch(SetCurrentView('upload_request_group'))}
+        />
+      );
+    }
+    default:
+      return screen(locator, viewByName.has(ui.currentView) ? ui.currentView : 'my_space');
+  }
+}
+
+/**
+ * The current view, bound to the UI slice alone (by value): a connectivity or upload event
+ * never draws it again, so its screen and view model stay.
+ */
+export const HomeCurrentView = memo(function HomeCurrentView() {
+  const ui = useUIState();
+  const locator = useLocator();
+  const dispatch = useDispatch<AppDispatch>();
+  return useMemo(() => currentViewBody(ui, locator, dispatch), [ui, locator, dispatch]);
+});

@@ -1,0 +1,160 @@
+import { useEffect, useState, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { useSelector } from 'react-redux';
+import { useLocator } from '../../di/locator_context';
+import { AppTokens } from '../../di/module/app_module';
+import { WidgetTokens } from '../../di/widget_tokens';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { AppState } from '../../redux/states/app_state';
+import { useRouteArguments } from '../../util/router/route_entry_context';
+import { AppColors } from '../../view/app_colors';
+import { AppToastHost } from '../../view/toast/app_toast_host';
+import { HomeAppBarWidget, type HomePageFrame } from '../home_app_bar/home_app_bar_widget';
+import { SideMenuDrawerWidget } from '../side_menu/side_menu_drawer_widget';
+import type { HomeArguments } from './home_arguments';
+import { HomeCurrentView } from './home_current_view';
+
+export const HomeKeys = Object.freeze({
+  body: 'home_body',
+  offlineBanner: 'home_offline_banner',
+  uploadingBanner: 'home_uploading_banner',
+  viewUploadsButton: 'home_view_uploads_button',
+});
+
+export const OFFLINE_BANNER_HEIGHT = 54;
+export const UPLOADING_BANNER_HEIGHT = 58;
+export const OFFLINE_GREY = '#7B7B7B';
+
+const selectOffline = (state: AppState) =>
+  state.networkConnectivityState.connectivityResult === 'none';
+const selectUploading = (state: AppState) => state.uploadFileState.isUploadingFiles;
+
+// Focus stays where a field took it; a tap anywhere else closes the on-screen keyboard.
+function dropFocus(event: MouseEvent): void {
+  const target = event.target as Element;
+  if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+function OfflineBanner() {
+  const offline = useSelector(selectOffline);
+  const texts = useAppLocalizations();
+  if (!offline) return null;
+  return (
+    <div
+      data-testid={HomeKeys.offlineBanner}
+      style={{
+        height: OFFLINE_BANNER_HEIGHT,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 16px',
+        background: OFFLINE_GREY,
+        color: AppColors.white,
+        fontSize: 16,
+      }}
+    >
+      {texts.can_not_connect_network}
+    </div>
+  );
+}
+
+function UploadingBanner({ onView }: { readonly onView: () => void }) {
+  const uploading = useSelector(selectUploading);
+  const texts = useAppLocalizations();
+  if (!uploading) return null;
+  return (
+    <div
+      data-testid={HomeKeys.uploadingBanner}
+      style={{
+        height: UPLOADING_BANNER_HEIGHT,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 16px',
+        background: AppColors.accentBlue,
+        color: AppColors.white,
+      }}
+    >
+      <span style={{ flex: 1, fontSize: 16 }}>{texts.uploading_files_status_title}</span>
+      <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          data-testid={HomeKeys.viewUploadsButton}
+          onClick={onView}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            color: AppColors.white,
+            fontSize: 17,
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          {texts.uploading_files_view_button}
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The signed-in shell of the route "home": the app bar and side menu around the banners and one
+ * feature screen chosen by the UI slice's current view. It also starts the app-wide toasts and
+ * ties the app's background and foreground to the biometric re-lock timer.
+ */
+export function HomeWidget() {
+  const locator = useLocator();
+  const [viewModel] = useState(() => locator.get(WidgetTokens.homeViewModel));
+  const [toastHandler] = useState(() => locator.get(AppTokens.toastMessageHandler));
+  const [lifecycleHandler] = useState(() => locator.get(AppTokens.lifecycleEventHandler));
+  const [toasts] = useState(() => ({
+    platformToasts: locator.get(AppTokens.platformToastPresenter),
+    overlayToasts: locator.get(AppTokens.overlayToastPresenter),
+  }));
+  const [pageFrame] = useState<HomePageFrame>(() => {
+    const navigation = locator.get(AppTokens.appNavigation);
+    return {
+      openDrawer: () => void navigation.showOverlay(<SideMenuDrawerWidget />, 'side_menu'),
+    };
+  });
+
+  viewModel.setHomeArguments(useRouteArguments<HomeArguments>());
+
+  useEffect(() => {
+    const subscription = toastHandler.setup();
+    lifecycleHandler
+      .setResumeCallback(() => viewModel.cancelBiometricAuthenticationTimer())
+      .setPausedCallBack(() => viewModel.resetBiometricAuthenticationTimer());
+    const stopObserving = lifecycleHandler.observe(locator.get(AppTokens.appLifecycle));
+    return () => {
+      viewModel.onDisposed();
+      toastHandler.cancelSubscription(subscription);
+      stopObserving();
+    };
+  }, [locator, viewModel, toastHandler, lifecycleHandler]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <HomeAppBarWidget
+        pageFrame={pageFrame}
+        onSearch={(text) => viewModel.search(text)}
+        onCancelSearch={() => viewModel.cancelSearchState()}
+      />
+      <main
+        data-testid={HomeKeys.body}
+        onClick={dropFocus}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <OfflineBanner />
+        <UploadingBanner onView={() => viewModel.clickViewCurrentUploads()} />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <HomeCurrentView />
+        </div>
+      </main>
+      {/* Above every entry of the stack, so pages pushed over home show their toasts too. */}
+      {createPortal(<AppToastHost {...toasts} />, document.body)}
+    </div>
+  );
+}
