@@ -5,6 +5,8 @@ import type { HomeViewModel } from '../widget/home/home_view_model';
 import type { HomeAppBarViewModel } from '../widget/home_app_bar/home_app_bar_view_model';
 import type { SideMenuDrawerViewModel } from '../widget/side_menu/side_menu_drawer_view_model';
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
+import type { CurrentUploadsViewModel } from '../widget/current_uploads/current_uploads_view_model';
+import type { UploadFileViewModel } from '../widget/upload_file/upload_file_view_model';
 import { token } from './service_locator';
 
 /** A screen in the locator: every lookup gives a fresh element of the screen's component. */
@@ -21,6 +23,8 @@ export const WidgetTokens = Object.freeze({
   homeWidget: view('HomeWidget'),
   uploadFileWidget: view('UploadFileWidget'),
   currentUploadsWidget: view('CurrentUploadsWidget'),
+  currentUploadsViewModel: token<CurrentUploadsViewModel>('CurrentUploadsViewModel'),
+  uploadFileViewModel: token<UploadFileViewModel>('UploadFileViewModel'),
   destinationPickerWidget: view('DestinationPickerWidget'),
   sharedSpaceDetailsWidget: view('SharedSpaceDetailsWidget'),
   authenticationWidget: view('AuthenticationWidget'),

@@ -174,6 +174,7 @@ export class AppModule {
       developerLog: AppTokens.developerLog,
       files: AppTokens.files,
       getQuotaInteractor: AccountTokens.getQuotaInteractor,
+      contactsPermission: platform.contactsPermission,
     });
     registerUploadRequestModule(locator, {
       developerLog: AppTokens.developerLog,

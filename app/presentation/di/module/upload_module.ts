@@ -5,6 +5,7 @@ import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/g
 import { ShareDocumentInteractor } from '../../../../domain/src/usecases/share/share_document_interactor';
 import { FlowUploadDocumentInteractor } from '../../../../domain/src/usecases/upload/flow_upload_document_interactor';
 import { FlowUploadWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/upload/flow_upload_work_group_document_interactor';
+import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
 import type { Files } from '../../../../platform/src/files/files';
 import { FileHelper } from '../../manager/upload_and_share_file/file_helper';
 import { UploadShareFileManager } from '../../manager/upload_and_share_file/upload_share_file_manager';
@@ -21,6 +22,7 @@ export const UploadTokens = Object.freeze({
   shareDocumentInteractor: token<ShareDocumentInteractor>('ShareDocumentInteractor'),
   fileHelper: token<FileHelper>('FileHelper'),
   uploadShareFileManager: token<UploadShareFileManager>('UploadShareFileManager'),
+  contactsPermission: token<ContactsPermission>('ContactsPermission'),
 });
 
 /** What this module uses that other modules register. */
@@ -29,6 +31,7 @@ export interface UploadModuleDependencies {
   readonly developerLog: LocatorKey<DeveloperLog>;
   readonly files: LocatorKey<Files>;
   readonly getQuotaInteractor: LocatorKey<GetQuotaInteractor>;
+  readonly contactsPermission: ContactsPermission;
 }
 
 /**
@@ -39,6 +42,7 @@ export function registerUploadModule(
   locator: ServiceLocator,
   shared: UploadModuleDependencies,
 ): void {
+  locator.registerSingleton(UploadTokens.contactsPermission, shared.contactsPermission);
   locator.registerFactory(
     DocumentTokens.flowUploader,
     [NetworkTokens.httpTransportClient, shared.developerLog],

@@ -20,6 +20,7 @@ import { SignInTokens } from './sign_in_module';
 import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
 import { registerMySpaceModule } from './my_space_module';
+import { registerUploadScreens } from './upload_screen_module';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 
@@ -80,6 +81,7 @@ export class WidgetModule {
     );
     registerBiometricScreens(locator);
     registerMySpaceModule(locator);
+    registerUploadScreens(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);

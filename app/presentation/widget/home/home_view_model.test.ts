@@ -276,7 +276,7 @@ describe('HomeViewModel shared-in files', () => {
     'after the functionality load (%s) a pending list opens the upload screen once',
     async (_n, outcome, network) => {
       const h = home({ functionality: [outcome], connectivity: network });
-      h.manager.setPendingFiles(['/a', '/b']);
+      void h.manager.setPendingFiles(['/a', '/b']);
       await settle();
       expect(h.pushes).toHaveLength(1);
       expect(h.pushes[0].name).toBe('upload_document');
@@ -288,7 +288,7 @@ describe('HomeViewModel shared-in files', () => {
       const later: (readonly unknown[])[] = [];
       h.manager.pendingFiles.subscribe((files) => later.push(files));
       expect(later).toEqual([[]]);
-      h.manager.setPendingFiles([]);
+      void h.manager.setPendingFiles([]);
       await settle();
       expect(h.pushes).toHaveLength(1);
     },
@@ -316,7 +316,7 @@ describe('HomeViewModel shared-in files', () => {
       { execute: () => new Promise<Outcome>((resolve) => (finish = resolve)) },
       scripted(biometric('disabled')),
     );
-    manager.setPendingFiles(['/a']);
+    void manager.setPendingFiles(['/a']);
     await settle();
     expect(pushes).toEqual([]);
     finish(right(new GetAllFunctionalitySuccess([])));
@@ -328,7 +328,7 @@ describe('HomeViewModel shared-in files', () => {
     const h = home();
     await settle();
     h.viewModel.onDisposed();
-    h.manager.setPendingFiles(['/late']);
+    void h.manager.setPendingFiles(['/late']);
     h.connectivity.set('none');
     await settle();
     expect(h.pushes).toEqual([]);
