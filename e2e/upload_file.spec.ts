@@ -161,7 +161,9 @@ test('quick share keeps the button grey until a recipient is chosen, then shares
   page,
 }, info) => {
   await openMySpace(page, info, 'thirty');
-  const row = page.getByTestId('my_space_documents_list').locator('[aria-label="Roadmap 2027.pdf"]');
+  const row = page
+    .getByTestId('my_space_documents_list')
+    .locator('[aria-label="Roadmap 2027.pdf"]');
   await row.getByRole('button', { name: 'context menu' }).click();
   await page.getByTestId('share_context_menu_action').click();
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
@@ -192,4 +194,50 @@ test('quick share keeps the button grey until a recipient is chosen, then shares
         .some((request) => request.body.includes('"recipients"')),
     )
     .toBe(true);
+});
+
+test('files shared in from another app go to the chosen workgroup', async ({ page }, info) => {
+  await openMySpace(page, info);
+  const names = [`shared-a-${info.project.name}.txt`, `shared-b-${info.project.name}.txt`];
+  await page.evaluate((files) => {
+    const e2e = window.__e2e;
+    if (!e2e) return;
+    for (const file of files) e2e.fileStat.files.set(`/cache/share/${file}`, new Uint8Array(10));
+    e2e.shareReceiver.share(files.map((file) => `/cache/share/${file}`));
+  }, names);
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(
+    page.getByTestId('upload_files_panel_header').or(page.getByText('2 items selected')),
+  ).toBeVisible();
+  await expect(page.getByText('Pick the destination')).toBeVisible();
+  const destination = page.getByTestId('upload_file_destination_row');
+  await expect(destination).toContainText('My Space');
+  await expect(page.getByTestId('upload_file_destination_arrow')).toBeVisible();
+  await expect(page.getByTestId('upload_file_recipient_field')).toBeVisible();
+
+  await destination.click();
+  await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
+  await page.getByTestId('choose_destination_picker_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(destination).toContainText('Projects');
+  await expect(page.getByTestId('upload_file_recipient_field')).toHaveCount(0);
+  const confirm = page.getByTestId('upload_file_confirm_button');
+  await expect(confirm).toHaveText('Upload to Workspace');
+  await confirm.click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+
+  await expect
+    .poll(async () => {
+      const records = (await control(page, '/flow/requests')) as {
+        method: string;
+        fields: [string, string][];
+      }[];
+      return records
+        .filter((record) => record.method === 'POST')
+        .filter((record) =>
+          names.includes(record.fields.find(([key]) => key === 'flowFilename')?.[1] ?? ''),
+        )
+        .map((record) => record.fields.find(([key]) => key === 'workGroupUuid')?.[1]);
+    })
+    .toEqual(['5d000000-0000-4000-8000-000000000004', '5d000000-0000-4000-8000-000000000004']);
 });
