@@ -82,6 +82,14 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   await field.pressSequentially('u');
   const suggestion = page.getByTestId('upload_file_suggestion').first();
   await expect(suggestion).toBeVisible();
+  // Two letters ask nothing; the third asks once, after the pause.
+  const asked = ((await control(page, '/requests')) as Recorded[])
+    .map((request) => request.path)
+    .filter((path) => path.includes('/autocomplete/'));
+  expect(asked.filter((path) => path.endsWith('/autocomplete/lo'))).toEqual([]);
+  expect(asked.filter((path) => path.endsWith('/autocomplete/lou')).length).toBeGreaterThanOrEqual(
+    1,
+  );
   await suggestion.click();
   await expect(field).toHaveValue('');
   const chip = page.getByTestId('upload_file_recipient_chip');
@@ -240,4 +248,44 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
         .map((record) => record.fields.find(([key]) => key === 'workGroupUuid')?.[1]);
     })
     .toEqual(['5d000000-0000-4000-8000-000000000004', '5d000000-0000-4000-8000-000000000004']);
+});
+
+test('seven shared files fold into a scrolling panel; back pops with the upload slice idle', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  const names = Array.from({ length: 7 }, (_, index) => `fold-${index}-${info.project.name}.txt`);
+  await page.evaluate((files) => {
+    const e2e = window.__e2e;
+    if (!e2e) return;
+    for (const file of files) e2e.fileStat.files.set(`/cache/share/${file}`, new Uint8Array(2048));
+    e2e.shareReceiver.share(files.map((file) => `/cache/share/${file}`));
+  }, names);
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await page.getByText('7 items selected').click();
+  const panel = page.getByTestId('upload_file_files_panel');
+  await expect(panel.getByTestId('upload_file_size').first()).toHaveText('2 KB');
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('upload_file_files_list')
+        .evaluate((list) => list.getBoundingClientRect().height),
+    )
+    .toBe(209);
+  const rowHeight = await panel
+    .getByTestId('upload_file_size')
+    .first()
+    .evaluate((size) => size.parentElement?.getBoundingClientRect().height);
+  expect(rowHeight).toBe(38);
+  await page.getByTestId('upload_file_arrow_back_button').click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  // The slice is back to its idle view state (class names are minified in the build).
+  const idle = await page.evaluate(() => {
+    const viewState = window.__e2e?.getState().uploadFileState.viewState;
+    return viewState?.fold(
+      () => false,
+      (success) => Object.keys(success).length === 0,
+    );
+  });
+  expect(idle).toBe(true);
 });

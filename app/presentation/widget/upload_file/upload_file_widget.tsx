@@ -33,6 +33,7 @@ export const UploadFileKeys = Object.freeze({
   confirm: 'upload_file_confirm_button',
   labelAvatar: 'label_avatar',
   filesPanel: 'upload_file_files_panel',
+  filesList: 'upload_file_files_list',
   destinationRow: 'upload_file_destination_row',
   recipientField: 'upload_file_recipient_field',
   suggestion: 'upload_file_suggestion',
@@ -106,6 +107,7 @@ function FileArea({
         {texts.items_selected(files.length)}
       </button>
       <div
+        data-testid={UploadFileKeys.filesList}
         style={{
           maxHeight: expanded ? LIST_MAX_HEIGHT : 0,
           height: expanded ? Math.min(LIST_MAX_HEIGHT, files.length * ROW_HEIGHT) : 0,
