@@ -97,8 +97,23 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   await expect(chip.getByTestId('label_avatar')).toHaveText('L');
   await expect(confirm).toHaveText('Upload and Share');
 
+  // On the phone run the chunk's answer is held, so the row is seen while it uploads (the two
+  // runs share the server, and a release frees every held call).
+  const held = info.project.name === 'phone';
+  if (held) {
+    await control(page, '/hold', { method: 'POST', path: '/zelvora/webservice/rest/user/v5/flow' });
+  }
   await confirm.click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  if (held) {
+    await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
+    const running = page.getByTestId('current_uploads_row');
+    await expect(running.getByTestId('current_uploads_row_status')).toHaveText('Uploading');
+    await expect(running.getByTestId('current_uploads_row_progress')).toBeVisible();
+    await control(page, '/release', {});
+    await expect(running.getByTestId('current_uploads_row_status')).toHaveText('Completed');
+    await page.evaluate(() => window.__e2e?.navigation.popBack());
+  }
 
   // The phone and tablet runs share the server: requests are told apart by the file's name.
   await expect
