@@ -5,7 +5,7 @@ import { appUrl } from './app_url';
 
 const origin = () => new URL(appUrl()).origin;
 const userOf = (info: TestInfo) =>
-  info.project.name === 'tablet' ? 'anna@example.com' : 'peter.roy@zelvora.local';
+  info.project.name === 'tablet' ? 'ulf.upload@zelvora.local' : 'uma.upload@zelvora.local';
 
 async function control(page: Page, path: string, body?: unknown): Promise<unknown> {
   const response =

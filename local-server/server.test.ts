@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useLocalServer } from '../test/local_server_helper';
-import { lockedAccount, unicodeAccount, otpAccount, senderAccount } from './fixtures/base_seed';
+import {
+  lockedAccount,
+  unicodeAccount,
+  otpAccount,
+  senderAccount,
+  uploadAccounts,
+} from './fixtures/base_seed';
 import { demoAccount } from './fixtures/scenarios';
 
 const authorized = '/zelvora/webservice/rest/user/v5/authentication/authorized';
@@ -78,6 +84,7 @@ describe('local server', () => {
       lockedAccount.mail,
       senderAccount.mail,
       unicodeAccount.mail,
+      ...uploadAccounts.map((account) => account.mail),
     ]);
   });
 
