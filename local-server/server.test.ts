@@ -6,6 +6,7 @@ import {
   otpAccount,
   senderAccount,
   secondFactorSetupAccount,
+  uploadAccounts,
 } from './fixtures/base_seed';
 import { demoAccount } from './fixtures/scenarios';
 
@@ -85,6 +86,7 @@ describe('local server', () => {
       senderAccount.mail,
       secondFactorSetupAccount.mail,
       unicodeAccount.mail,
+      ...uploadAccounts.map((account) => account.mail),
     ]);
   });
 

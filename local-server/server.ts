@@ -98,6 +98,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       }
     },
   );
+  // Multipart bodies (upload chunks) stay a stream: the route reads them as they arrive.
+  app.addContentTypeParser('multipart/form-data', (request, payload, done) => {
+    request.bodyText = '<multipart>';
+    done(null, payload);
+  });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body, done) => {
     request.bodyText = `<${(body as Buffer).length} bytes>`;
     done(null, body);

@@ -1,6 +1,7 @@
 import type { ServerData } from './server_data';
 import { scenarios } from './fixtures/scenarios';
 import { DownloadControl } from './download_control';
+import { FlowControl } from './flow_control';
 
 /** One request as the server received it, for tests to read back. */
 export interface RecordedRequest {
@@ -79,6 +80,8 @@ export class ServerState {
   readonly consoleRequests: RecordedRequest[] = [];
   /** Pace and record of download bodies. */
   readonly downloads = new DownloadControl();
+  /** Chunked uploads: scripts, received chunks and files being assembled. */
+  readonly flows = new FlowControl();
   private failures: FailureRule[] = [];
   private holds: HoldRule[] = [];
   private downloadBodies: DownloadBodyRule[] = [];
@@ -101,6 +104,7 @@ export class ServerState {
     this.failures = [];
     this.holds = [];
     this.downloads.reset();
+    this.flows.reset();
     this.downloadBodies = [];
     this.release();
   }

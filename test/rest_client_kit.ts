@@ -27,9 +27,14 @@ export class RecordingTransport extends HttpTransportClient {
     return super.delete(path, body, options);
   }
 
-  override post(path: string, body: RequestBody, options?: TransportRequestOptions) {
+  override post(
+    path: string,
+    body: RequestBody,
+    options?: TransportRequestOptions,
+    onSendProgress?: (sent: number, total: number) => void,
+  ) {
     this.calls.push({ method: 'POST', path, options });
-    return super.post(path, body, options);
+    return super.post(path, body, options, onSendProgress);
   }
 }
 

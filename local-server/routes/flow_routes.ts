@@ -1,8 +1,239 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { createReadStream, existsSync } from 'node:fs';
+import { open, rm, stat, type FileHandle } from 'node:fs/promises';
+import type { Readable } from 'node:stream';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../route_module';
-import { requireUser, sendNotFound } from '../auth';
+import { authenticate, requireUser, sendBadRequest, sendNotFound, sendUnauthorized } from '../auth';
+import { accountOf } from '../fixtures/shared_space_seed';
+import type { FlowRecord, FlowRecordedPart, FlowUpload } from '../flow_control';
+import { boundaryOf, MultipartFormatError, readMultipart } from '../multipart_stream';
+import type { ServerUser, WireObject } from '../server_data';
+import type { ServerState } from '../server_state';
 
-/** The state of an upload's background task: each poll gives the next seeded state. */
+const identifierPattern = /^[A-Za-z0-9-]{1,100}$/;
+
+function orderedQuery(rawUrl: string): { pairs: [string, string][]; raw: string } {
+  const at = rawUrl.indexOf('?');
+  const raw = at < 0 ? '' : rawUrl.slice(at + 1);
+  return { pairs: [...new URLSearchParams(raw)], raw };
+}
+
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+async function sha256Of(file: string): Promise<string> {
+  const hash = createHash('sha256');
+  for await (const piece of createReadStream(file)) hash.update(piece as Buffer);
+  return hash.digest('hex');
+}
+
+/** The document the last chunk completes, in My Space or in the named workgroup folder. */
+async function createDocument(
+  state: ServerState,
+  user: ServerUser,
+  upload: FlowUpload,
+  fields: ReadonlyMap<string, string>,
+): Promise<string> {
+  const size = existsSync(upload.file) ? (await stat(upload.file)).size : 0;
+  const sha256sum = size === 0 ? createHash('sha256').digest('hex') : await sha256Of(upload.file);
+  await rm(upload.file, { force: true });
+  const uuid = randomUUID();
+  const now = Date.now();
+  const name = fields.get('flowFilename') ?? 'upload';
+  const workGroup = fields.get('workGroupUuid');
+  if (workGroup === undefined) {
+    const wire: WireObject = {
+      uuid,
+      name,
+      description: '',
+      creationDate: now,
+      modificationDate: now,
+      expirationDate: now + 90 * 24 * 3600 * 1000,
+      ciphered: false,
+      size,
+      sha256sum,
+      hasThumbnail: false,
+      shared: 0,
+      type: 'application/octet-stream',
+    };
+    state.data.documents.push({ owner: user.uuid, wire });
+    return uuid;
+  }
+  state.data.sharedSpaces.nodes.push({
+    uuid,
+    workGroup,
+    parent: fields.get('workGroupParentNodeUuid') ?? workGroup,
+    type: 'DOCUMENT',
+    name,
+    description: '',
+    creationDate: now,
+    modificationDate: now,
+    lastAuthor: accountOf(user),
+    mimeType: 'application/octet-stream',
+    size,
+    sha256sum,
+    hasThumbnail: false,
+  });
+  return uuid;
+}
+
+/**
+ * The chunk endpoint: the POST stores one chunk at its offset in a per-upload file (streamed,
+ * never held whole), the GET tests a stored chunk, and "/flow/<uuid>" reads the processing task.
+ */
 export const flowRoutes: RouteModule = (app, { state }) => {
+  app.post('/flow', async (request: FastifyRequest, reply: FastifyReply) => {
+    const stream = request.body as Readable | undefined;
+    const user = authenticate(request, reply, state);
+    const boundary = boundaryOf(request.headers['content-type']);
+    if (!user || !boundary || typeof stream?.pipe !== 'function') {
+      // Read the body away first: a client still sending it would otherwise see a broken
+      // connection instead of the answer (and could not sign in again and resend).
+      if (typeof stream?.pipe === 'function') for await (const _ of stream) void _;
+      return user ? sendBadRequest(reply, 'A multipart body is needed.') : sendUnauthorized(reply);
+    }
+    const flows = state.flows;
+    const query = orderedQuery(request.originalUrl);
+    const record: FlowRecord = {
+      method: 'POST',
+      fields: [],
+      query: query.pairs,
+      rawQuery: query.raw,
+      headers: { ...request.headers },
+      parts: [],
+    };
+    flows.records.push(record);
+    const fields = new Map<string, string>();
+    let part: FlowRecordedPart | undefined;
+    let answer: { status: number; body: unknown } | undefined;
+    let upload: FlowUpload | undefined;
+    let handle: FileHandle | undefined;
+    let chunkNumber = 0;
+    let position = 0;
+    let written = 0;
+    let dropped = false;
+    try {
+      await readMultipart(stream, boundary, {
+        field(name, value, headers) {
+          record.fields.push([name, value]);
+          record.parts.push({ name, headers, length: Buffer.byteLength(value) });
+          fields.set(name, value);
+        },
+        async fileStart(name, headers) {
+          part = { name, headers, length: 0 };
+          record.parts.push(part);
+          if (name !== 'file' || answer) return;
+          chunkNumber = wholeNumber(fields.get('flowChunkNumber')) ?? 0;
+          const totalChunks = wholeNumber(fields.get('flowTotalChunks'));
+          const chunkSize = wholeNumber(fields.get('flowChunkSize'));
+          const identifier = fields.get('flowIdentifier') ?? '';
+          if (
+            chunkNumber < 1 ||
+            !totalChunks ||
+            !chunkSize ||
+            !identifierPattern.test(identifier)
+          ) {
+            answer = { status: 400, body: { errCode: 400, message: 'Bad chunk fields.' } };
+            return;
+          }
+          const script = flows.takePost(chunkNumber);
+          if (script?.drop) {
+            dropped = true;
+            request.raw.socket.destroy();
+            return;
+          }
+          if (script) {
+            answer = {
+              status: script.status ?? 500,
+              body: script.body ?? { errCode: 500, message: 'Scripted failure' },
+            };
+            return;
+          }
+          upload = flows.upload(identifier, totalChunks);
+          handle = await open(upload.file, existsSync(upload.file) ? 'r+' : 'w+');
+          position = (chunkNumber - 1) * chunkSize;
+        },
+        async data(bytes) {
+          if (part) part.length += bytes.length;
+          if (handle) await handle.write(bytes, 0, bytes.length, position + written);
+          written += bytes.length;
+        },
+        async fileEnd() {
+          await handle?.close();
+          handle = undefined;
+        },
+      });
+    } catch (error) {
+      await handle?.close();
+      if (dropped || request.raw.destroyed) return reply;
+      if (error instanceof MultipartFormatError) return sendBadRequest(reply, error.message);
+      throw error;
+    }
+    if (dropped) return reply;
+    if (answer) {
+      record.status = answer.status;
+      return reply.code(answer.status).send(answer.body);
+    }
+    if (!upload || wholeNumber(fields.get('flowCurrentChunkSize')) !== written) {
+      record.status = 400;
+      return sendBadRequest(reply, 'The chunk is missing or its size is wrong.');
+    }
+    upload.stored.set(chunkNumber, written);
+    let isLastChunk = true;
+    for (let number = 1; number <= upload.totalChunks; number++) {
+      if (!upload.stored.has(number)) isLastChunk = false;
+    }
+    const body: WireObject = {
+      chunkNumber,
+      isLastChunk,
+      chunkUploadSuccess: true,
+      fileName: fields.get('flowFilename') ?? null,
+      isAsync: false,
+    };
+    if (isLastChunk) {
+      const documentUuid = await createDocument(state, user, upload, fields);
+      const asyncScript = flows.asyncScript;
+      if (asyncScript) {
+        const taskUuid = randomUUID();
+        const states = asyncScript.states.map((task) => ({
+          uuid: taskUuid,
+          ...task,
+          ...(task.resourceUuid === '$document' ? { resourceUuid: documentUuid } : {}),
+        }));
+        state.data.asyncTasks.set(taskUuid, { states, polls: 0 });
+        body.isAsync = true;
+        body.asyncTaskUuid = taskUuid;
+      }
+    }
+    record.status = 200;
+    return body;
+  });
+
+  // The test of a chunk: 200 when stored, 204 when not (or a scripted status).
+  app.get('/flow', async (request, reply) => {
+    if (!requireUser(request, reply, state)) return reply;
+    const query = orderedQuery(request.originalUrl);
+    const record: FlowRecord = {
+      method: 'GET',
+      fields: [],
+      query: query.pairs,
+      rawQuery: query.raw,
+      headers: { ...request.headers },
+      parts: [],
+    };
+    state.flows.records.push(record);
+    const values = new Map(query.pairs);
+    const chunkNumber = wholeNumber(values.get('flowChunkNumber')) ?? 0;
+    const scripted = state.flows.takeTest(chunkNumber);
+    const stored = state.flows.uploads.get(values.get('flowIdentifier') ?? '')?.stored;
+    const status = scripted?.status ?? (stored?.has(chunkNumber) ? 200 : 204);
+    record.status = status;
+    return reply.code(status).send();
+  });
+
+  /** The state of an upload's background task: each poll gives the next seeded state. */
   app.get('/flow/:taskUuid', async (request, reply) => {
     if (!requireUser(request, reply, state)) return reply;
     const task = state.data.asyncTasks.get((request.params as { taskUuid: string }).taskUuid);

@@ -8,6 +8,8 @@ import { resourceControlRoutes } from './control_routes';
 import { downloadAndLimitControlRoutes } from './download_and_limit_control_routes';
 import { documentRoutes } from './document_routes';
 import { flowRoutes } from './flow_routes';
+import { flowControlRoutes } from './flow_control_routes';
+import { mySpaceControlRoutes } from './my_space_control_routes';
 import { oidcProviderRoutes } from './oidc_provider_routes';
 import { receivedShareRoutes } from './received_share_routes';
 import { shareRoutes } from './share_routes';
@@ -41,4 +43,6 @@ export const consoleRouteModules: readonly RouteModule[] = [consoleRoutes];
 export const controlRouteModules: readonly RouteModule[] = [
   resourceControlRoutes,
   downloadAndLimitControlRoutes,
+  flowControlRoutes,
+  mySpaceControlRoutes,
 ];

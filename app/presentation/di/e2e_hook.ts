@@ -16,6 +16,7 @@ import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
 import { StoreTokens } from './module/store_module';
+import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker';
 import {
   memoryPlatformServices,
   memoryServices,
@@ -147,12 +148,11 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
 
 /** The web build's HTTP stack (same origin as the test server) with memory device services. */
 export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): PlatformServices {
-  return memoryPlatformServices(
-    services,
-    'web',
-    seed.preferences,
-    seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {},
-  );
+  // Files are picked through the browser's own input, so tests drive the real file chooser.
+  return memoryPlatformServices(services, 'web', seed.preferences, {
+    filePicker: new WebFilePicker(),
+    ...(seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {}),
+  });
 }
 
 /** Puts the memory services, the store and the navigation on `target.__e2e`. */

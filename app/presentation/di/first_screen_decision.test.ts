@@ -30,7 +30,8 @@ import type {
 import { MemoryConnectivity } from '../../../platform/src/connectivity/memory_connectivity';
 import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
-import { UploadFileManager } from '../manager/upload_file_manager';
+import type { FileInfo } from '../../../domain/src/model/document/file_info';
+import { memoryUploadFileManager } from '../widget/upload_file/upload_file_test_kit';
 import { BiometricBootSource } from '../model/biometric_boot_source';
 import { createZelvoraStore } from '../redux/zelvora_store';
 import { AppNavigation } from '../util/router/app_navigation';
@@ -80,7 +81,15 @@ function decide(stored: Stored) {
   const retry = stack.retryAuthenticationInterceptors;
   let resets = 0;
   const shareReceiver = new MemoryShareReceiver();
-  const uploadFileManager = new UploadFileManager(shareReceiver);
+  const { manager: uploadFileManager } = memoryUploadFileManager(shareReceiver, {
+    '/cache/a b.pdf': 1,
+    '/cache/c.txt': 1,
+    '/cache/dé.png': 1,
+    '/cache/100%.txt': 1,
+    '/cache/e f.pdf': 1,
+    [`${memoryAppDirectory}/cache/share/x.pdf`]: 1,
+    '/cache/late file.pdf': 1,
+  });
   const viewModel = new InitializeViewModel({
     store,
     getCredentialInteractor: { execute: async () => stored.credential },
@@ -265,6 +274,8 @@ describe('the first-screen decision', () => {
   });
 });
 
+const paths = (files: readonly FileInfo[]) => files.map((file) => file.filePath + file.fileName);
+
 describe('files shared into the app', () => {
   const inside = `${memoryAppDirectory}/cache/..%2Fdatabases%2Fzelvora_database.db`;
 
@@ -272,23 +283,24 @@ describe('files shared into the app', () => {
     [
       'three files during start-up',
       [['/cache/a%20b.pdf', '/cache/c.txt', '/cache/d%C3%A9.png']],
-      [[], ['/cache/a b.pdf', '/cache/c.txt', '/cache/dé.png']],
+      // The clear before the publication gives a second empty list.
+      [[], [], ['/cache/a b.pdf', '/cache/c.txt', '/cache/dé.png']],
     ],
     [
       'a path that is not valid percent-encoding beside a valid one',
       [['/cache/100%.txt', '/cache/e%20f.pdf']],
-      [[], ['/cache/100%.txt', '/cache/e f.pdf']],
+      [[], [], ['/cache/100%.txt', '/cache/e f.pdf']],
     ],
     ['an empty list or none', [[], null], [[]]],
     [
       'a path that decodes into the private databases directory',
       [[inside, `${memoryAppDirectory}/cache/share/x.pdf`]],
-      [[], [`${memoryAppDirectory}/cache/share/x.pdf`]],
+      [[], [], [`${memoryAppDirectory}/cache/share/x.pdf`]],
     ],
   ])('%s', async (_case, events, pending) => {
     const run = decide({ credential: noCredential });
-    const seen: (readonly string[])[] = [];
-    run.uploadFileManager.pendingFiles.subscribe((files) => seen.push(files));
+    const seen: string[][] = [];
+    run.uploadFileManager.pendingFiles.subscribe((files) => seen.push(paths(files)));
     for (const paths of events) run.shareReceiver.share(paths);
     await settle();
     expect(seen).toEqual(pending);
@@ -309,11 +321,11 @@ describe('files shared into the app', () => {
     run.viewModel.onDisposed();
     run.shareReceiver.share(['/cache/late%20file.pdf']);
     await settle();
-    const latest = await new Promise<readonly string[]>((resolve) =>
-      new Observable<readonly string[]>((subscriber) =>
+    const latest = await new Promise<readonly FileInfo[]>((resolve) =>
+      new Observable<readonly FileInfo[]>((subscriber) =>
         run.uploadFileManager.pendingFiles.subscribe(subscriber),
       ).subscribe(resolve),
     );
-    expect(latest).toEqual(['/cache/late file.pdf']);
+    expect(paths(latest)).toEqual(['/cache/late file.pdf']);
   });
 });

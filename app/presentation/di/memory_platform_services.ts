@@ -1,3 +1,6 @@
+import { MemoryShareSheet } from '../../../platform/src/share_sheet/memory_share_sheet';
+import { MemoryFileViewer } from '../../../platform/src/file_viewer/memory_file_viewer';
+import { MemoryStoragePermission } from '../../../platform/src/storage_permission/memory_storage_permission';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
@@ -23,6 +26,9 @@ import { MemoryUrlLauncher } from '../../../platform/src/url_launcher/memory_url
 import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
+import { MemoryContactsPermission } from '../../../platform/src/contacts_permission/memory_contacts_permission';
+import { MemoryFilePicker } from '../../../platform/src/file_picker/memory_file_picker';
+import { MemoryFileStat } from '../../../platform/src/file_stat/memory_file_stat';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -79,6 +85,13 @@ export interface MemoryServices {
   /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
   readonly biometric: MemoryBiometric;
   readonly appLifecycle: MemoryAppLifecycle;
+  readonly filePicker: MemoryFilePicker;
+  /** Files by path for shares from other apps. */
+  readonly fileStat: MemoryFileStat;
+  readonly contactsPermission: MemoryContactsPermission;
+  readonly shareSheet: MemoryShareSheet;
+  readonly fileViewer: MemoryFileViewer;
+  readonly storagePermission: MemoryStoragePermission;
 }
 
 export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
@@ -112,6 +125,12 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     contacts: new MemoryContacts(),
     biometric: new MemoryBiometric(),
     appLifecycle: new MemoryAppLifecycle(),
+    filePicker: new MemoryFilePicker(),
+    fileStat: new MemoryFileStat(),
+    contactsPermission: new MemoryContactsPermission(),
+    shareSheet: new MemoryShareSheet(),
+    fileViewer: new MemoryFileViewer(),
+    storagePermission: new MemoryStoragePermission(),
   };
 }
 
@@ -137,10 +156,16 @@ export function memoryPlatformServices(
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,
     deviceBackButton: services.deviceBackButton,
+    shareSheet: services.shareSheet,
+    fileViewer: services.fileViewer,
+    storagePermission: services.storagePermission,
+    appLifecycle: services.appLifecycle,
     privateDataDirectories: memoryPrivateDataDirectories,
     contacts: services.contacts,
     biometric: services.biometric,
-    appLifecycle: services.appLifecycle,
+    filePicker: services.filePicker,
+    fileStat: services.fileStat,
+    contactsPermission: services.contactsPermission,
     ...extra,
   };
 }

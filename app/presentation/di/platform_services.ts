@@ -24,12 +24,24 @@ import type { SecureStorage } from '../../../platform/src/secure_storage/secure_
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
 import { WebShareReceiver } from '../../../platform/src/share_receiver/web_share_receiver';
-import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
-import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { BiometricAuthService } from '../../../platform/src/biometric/biometric';
 import { WebBiometric } from '../../../platform/src/biometric/web_biometric';
 import type { Contacts } from '../../../platform/src/contacts/contacts';
+import type { ContactsPermission } from '../../../platform/src/contacts_permission/contacts_permission';
+import { WebContactsPermission } from '../../../platform/src/contacts_permission/web_contacts_permission';
+import type { FilePicker } from '../../../platform/src/file_picker/file_picker';
+import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker';
+import type { FileStat } from '../../../platform/src/file_stat/file_stat';
+import { WebFileStat } from '../../../platform/src/file_stat/web_file_stat';
 import { WebContacts } from '../../../platform/src/contacts/web_contacts';
+import type { ShareSheet } from '../../../platform/src/share_sheet/share_sheet';
+import { WebShareSheet } from '../../../platform/src/share_sheet/web_share_sheet';
+import type { FileViewer } from '../../../platform/src/file_viewer/file_viewer';
+import { WebFileViewer } from '../../../platform/src/file_viewer/web_file_viewer';
+import type { StoragePermission } from '../../../platform/src/storage_permission/storage_permission';
+import { WebStoragePermission } from '../../../platform/src/storage_permission/web_storage_permission';
+import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
+import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
 import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
@@ -71,6 +83,17 @@ export interface PlatformServices {
   readonly biometric: BiometricAuthService;
   /** Foreground and background changes (web: the page's visibility). */
   readonly appLifecycle: AppLifecycle;
+  /** The system file picker. */
+  readonly filePicker: FilePicker;
+  /** Sizes and real paths of files named by path (files shared in from other apps). */
+  readonly fileStat: FileStat;
+  readonly contactsPermission: ContactsPermission;
+  /** The system share sheet; the web one over `files` when absent. */
+  readonly shareSheet?: ShareSheet;
+  /** Open-with: the system viewer; the web one over `files` when absent. */
+  readonly fileViewer?: FileViewer;
+  /** Android's storage permission; always granted when absent. */
+  readonly storagePermission?: StoragePermission;
 }
 
 /**
@@ -80,13 +103,14 @@ export interface PlatformServices {
  */
 export function webPlatformServices(): PlatformServices {
   const preferences = new CapacitorPreferences();
+  const files = new WebFiles();
   return {
     networkEngine: 'web',
     connectivity: new WebConnectivity(),
     openPreferences: () => Promise.resolve(preferences),
     secureStorage: new WebSecureStorage(),
     boxStore: new WebBoxStore(),
-    files: new WebFiles(),
+    files,
     proxySetting: new WebProxySetting(),
     platformKind: new WebPlatformKind(),
     deviceInfo: new WebDeviceInfo(),
@@ -101,5 +125,11 @@ export function webPlatformServices(): PlatformServices {
     contacts: new WebContacts(),
     biometric: new WebBiometric(),
     appLifecycle: new WebAppLifecycle(),
+    filePicker: new WebFilePicker(),
+    fileStat: new WebFileStat(),
+    contactsPermission: new WebContactsPermission(),
+    shareSheet: new WebShareSheet(files),
+    fileViewer: new WebFileViewer(files),
+    storagePermission: new WebStoragePermission(),
   };
 }

@@ -1,3 +1,7 @@
+import { FlowUploaderImpl } from '../../../data/src/network/flow/flow_uploader_impl';
+import { FlowUploadWorkGroupDocumentInteractor } from '../../../domain/src/usecases/upload/flow_upload_work_group_document_interactor';
+import { UploadShareFileManager } from '../manager/upload_and_share_file/upload_share_file_manager';
+import { UploadTokens } from './module/upload_module';
 import { ServerOriginAuthorizationInterceptor } from '../../../data/src/network/interceptor/server_origin_authorization_interceptor';
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
@@ -111,7 +115,6 @@ describe('setUpServiceLocator', () => {
   it('builds My Space use cases anew on every lookup, the upload starter once', async () => {
     const { locator } = setUp();
     await locator.allReady();
-    locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
     const listing = locator.get(DocumentTokens.getAllDocumentInteractor);
     expect(listing).toBeInstanceOf(GetAllDocumentInteractor);
     expect(locator.get(DocumentTokens.getAllDocumentInteractor)).not.toBe(listing);
@@ -123,6 +126,20 @@ describe('setUpServiceLocator', () => {
     );
     expect(locator.get(DocumentTokens.fileUploadDataSource)).toBe(
       locator.get(DocumentTokens.fileUploadDataSource),
+    );
+  });
+
+  it('registers the chunk transport per lookup and one upload queue for the process', async () => {
+    const { locator } = setUp();
+    await locator.allReady();
+    const uploader = locator.get(DocumentTokens.flowUploader);
+    expect(uploader).toBeInstanceOf(FlowUploaderImpl);
+    expect(locator.get(DocumentTokens.flowUploader)).not.toBe(uploader);
+    const manager = locator.get(UploadTokens.uploadShareFileManager);
+    expect(manager).toBeInstanceOf(UploadShareFileManager);
+    expect(locator.get(UploadTokens.uploadShareFileManager)).toBe(manager);
+    expect(locator.get(UploadTokens.flowUploadWorkGroupDocumentInteractor)).toBeInstanceOf(
+      FlowUploadWorkGroupDocumentInteractor,
     );
   });
 

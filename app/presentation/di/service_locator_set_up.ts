@@ -1,6 +1,7 @@
 import type { NetworkStack } from '../../../data/src/network/network_stack';
 import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/developer_log';
 import { AppModule } from './module/app_module';
+import { registerMySpaceDevices } from './module/my_space_module';
 import { NetworkModule } from './module/network_module';
 import { StoreModule } from './module/store_module';
 import { WidgetModule } from './module/widget_module';
@@ -35,6 +36,7 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
     preferencesRetryDelays: options.preferencesRetryDelays,
   });
   log.log('AppModule', 'AppModule(): registered');
+  registerMySpaceDevices(locator, platform);
   new WidgetModule(locator);
   log.log('WidgetModule', 'WidgetModule(): registered');
 }

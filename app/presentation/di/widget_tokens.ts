@@ -10,6 +10,8 @@ import type { BiometricAuthenticationSettingViewModel } from '../widget/biometri
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
 import type { LoginViewModel } from '../widget/login/login_view_model';
 import type { SecondFactorAuthenticationViewModel } from '../widget/second_factor_authentication/second_factor_authentication_view_model';
+import type { CurrentUploadsViewModel } from '../widget/current_uploads/current_uploads_view_model';
+import type { UploadFileViewModel } from '../widget/upload_file/upload_file_view_model';
 import { token } from './service_locator';
 
 /** A screen in the locator: every lookup gives a fresh element of the screen's component. */
@@ -26,6 +28,8 @@ export const WidgetTokens = Object.freeze({
   homeWidget: view('HomeWidget'),
   uploadFileWidget: view('UploadFileWidget'),
   currentUploadsWidget: view('CurrentUploadsWidget'),
+  currentUploadsViewModel: token<CurrentUploadsViewModel>('CurrentUploadsViewModel'),
+  uploadFileViewModel: token<UploadFileViewModel>('UploadFileViewModel'),
   destinationPickerWidget: view('DestinationPickerWidget'),
   sharedSpaceDetailsWidget: view('SharedSpaceDetailsWidget'),
   authenticationWidget: view('AuthenticationWidget'),

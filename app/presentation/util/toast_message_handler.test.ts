@@ -1,3 +1,4 @@
+import { sampleFlowFile } from '../../../domain/src/testing/flow_file_kit';
 import {
   document,
   uploadRequest,
@@ -224,21 +225,21 @@ const ROWS: readonly Row[] = [
   [
     'upload success',
     'uploadFileState',
-    right(new SuccessFlowUploadState()),
+    right(new SuccessFlowUploadState(sampleFlowFile())),
     ['info', 'File uploaded'],
     ['CleanUploadStateAction'],
   ],
   [
     'upload success with resource',
     'uploadFileState',
-    right(new SuccessWithResourceFlowUploadState()),
+    right(new SuccessWithResourceFlowUploadState(sampleFlowFile(), 'd-1')),
     ['info', 'File uploaded'],
     ['CleanUploadStateAction'],
   ],
   [
     'upload error is blue',
     'uploadFileState',
-    left(new ErrorFlowUploadState()),
+    left(new ErrorFlowUploadState(sampleFlowFile())),
     ['info', 'Failed to upload file'],
     ['CleanUploadStateAction'],
   ],
@@ -259,7 +260,7 @@ const ROWS: readonly Row[] = [
   [
     'waiting for processing is a success without row',
     'uploadFileState',
-    right(new WaitingForProcessingState()),
+    right(new WaitingForProcessingState(sampleFlowFile())),
     undefined,
     [],
   ],
@@ -453,7 +454,7 @@ describe('ToastMessageHandler', () => {
   it.each([
     ['mySpaceState', right(new SubRenameDocumentViewState(document()))],
     ['shareState', left(new SubShareDocumentFailure(new Error('x')))],
-    ['uploadFileState', right(new SubSuccessFlowUploadState())],
+    ['uploadFileState', right(new SubSuccessFlowUploadState(sampleFlowFile()))],
   ] as const)('a subclass of a row class in %s matches nothing', async (field, viewState) => {
     const h = harness();
     h.seed(field, viewState);
@@ -553,8 +554,8 @@ describe('ToastMessageHandler', () => {
     });
 
     it('one upload ending shows "File uploaded" once', async () => {
-      h.store.dispatch(UploadFileAction(right(new SuccessFlowUploadState())));
-      h.store.dispatch(UploadFilesUpdateAction(['entry']));
+      h.store.dispatch(UploadFileAction(right(new SuccessFlowUploadState(sampleFlowFile()))));
+      h.store.dispatch(UploadFilesUpdateAction([undefined]));
       await flush();
       expect(h.toasts.shown).toEqual([['info', 'File uploaded']]);
       expect(h.reduced.filter((type) => type === 'CleanUploadStateAction')).toEqual([
@@ -570,7 +571,9 @@ describe('ToastMessageHandler', () => {
       if (action.type !== 'both') return next;
       return new AppState({
         ...next,
-        uploadFileState: next.uploadFileState.sendViewState(right(new SuccessFlowUploadState())),
+        uploadFileState: next.uploadFileState.sendViewState(
+          right(new SuccessFlowUploadState(sampleFlowFile())),
+        ),
         mySpaceState: next.mySpaceState.sendViewState(right(new CopyToMySpaceViewState([]))),
       });
     });

@@ -1,3 +1,4 @@
+import { idleFlowUploader } from '../../../domain/src/testing/flow_file_kit';
 import { describe, expect, it, vi } from 'vitest';
 import { ZelvoraErrorCode } from '../../../domain/src/errorcode/zelvora_error_code';
 import { CopyRequest } from '../../../domain/src/model/copy/copy_request';
@@ -291,31 +292,31 @@ describe('FileUploadDataSourceImpl', () => {
 
   it('returns the started upload at once, with a fresh v4 id each time', () => {
     const started: FlowFile[] = [];
-    const source = new FileUploadDataSourceImpl({
-      start: (flowFile) => {
-        started.push(flowFile);
-        return new Promise<void>(() => undefined);
-      },
-    });
+    const source = new FileUploadDataSourceImpl(idleFlowUploader(started));
     const first = source.uploadChunks(file);
     const second = source.uploadChunks(file);
     expect(first).toBeInstanceOf(FlowFile);
     expect(first.uploadTaskId.id).toMatch(v4);
     expect(second.uploadTaskId.id).toMatch(v4);
     expect(first.uploadTaskId.id).not.toBe(second.uploadTaskId.id);
+    // Both are already running: their first chunk went to the transport.
     expect(started).toEqual([first, second]);
     expect(first.parentNodeId).toBeUndefined();
     expect(first.sharedSpaceId).toBeUndefined();
   });
 
-  it('leaves no unhandled rejection when the upload fails', async () => {
+  it('leaves no unhandled rejection when the transport fails, at once or later', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const source = new FileUploadDataSourceImpl({ start: () => Promise.reject(new Error('no')) });
-      source.uploadChunks(file);
+      const failing = new FileUploadDataSourceImpl({
+        ...idleFlowUploader(),
+        uploadChunk: () => Promise.reject(new Error('no')),
+      });
+      failing.uploadChunks(file);
       const throwing = new FileUploadDataSourceImpl({
-        start: () => {
+        ...idleFlowUploader(),
+        uploadChunk: () => {
           throw new Error('at once');
         },
       });

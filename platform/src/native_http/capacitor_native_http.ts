@@ -8,15 +8,25 @@ function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let index = 0; index < bytes.length; index += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
+  }
+  return btoa(binary);
+}
+
 /** The device's HTTP stack through Capacitor's native HTTP and cookie APIs. */
 export class CapacitorNativeHttp implements NativeHttp {
   async request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
+    // The bridge carries binary bodies as base64; an upload chunk is at most 1 MiB.
+    const blob = request.body instanceof Blob ? request.body : undefined;
     const response = await CapacitorHttp.request({
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
-      data: request.body,
-      dataType: request.body instanceof FormData ? 'formData' : undefined,
+      data: blob ? bytesToBase64(new Uint8Array(await blob.arrayBuffer())) : request.body,
+      dataType: blob ? 'file' : request.body instanceof FormData ? 'formData' : undefined,
       // Answers come back as text; the app decodes them by content type itself.
       responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
     });

@@ -3,8 +3,8 @@ export interface NativeHttpRequest {
   readonly method: string;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** A text body, a multipart form, or none. */
-  readonly body?: string | FormData;
+  /** A text body, a multipart form, raw bytes (a framed upload chunk), or none. */
+  readonly body?: string | FormData | Blob;
   /** "text" gives the body as text; "bytes" as raw bytes (downloads). */
   readonly responseType: 'text' | 'bytes';
 }

@@ -4,6 +4,11 @@ import type { Observable } from 'rxjs';
 export interface SharedMediaFile {
   /** The file's path as the platform gives it (percent-encoded). */
   readonly path: string;
+  /**
+   * True only for the copies the receiver itself made in the app's cache; the app may delete
+   * those after their upload, and never anything else.
+   */
+  readonly appOwned?: boolean;
 }
 
 /** Files shared into the app from other apps: what was shared before launch and later on. */

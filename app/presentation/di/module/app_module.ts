@@ -36,7 +36,9 @@ import type { DeviceInfo } from '../../../../platform/src/device_info/device_inf
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
 import type { ShareReceiver } from '../../../../platform/src/share_receiver/share_receiver';
-import { UploadFileManager } from '../../manager/upload_file_manager';
+import { UploadFileManager } from '../../widget/upload_file/upload_file_manager';
+import { FilePathUtil } from '../../util/file_path_util';
+import { LocalFilePicker } from '../../util/local_file_picker';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { BackChain } from '../../util/router/back_chain';
 import { generateRoute } from '../../util/router/generate_route';
@@ -49,6 +51,7 @@ import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { AccountTokens, registerAccountModule } from './account_module';
+import { registerUploadModule } from './upload_module';
 import { registerAutoCompleteModule } from './auto_complete_module';
 import { BiometricTokens, registerBiometricModule } from './biometric_module';
 import { registerSignInModule } from './sign_in_module';
@@ -95,6 +98,8 @@ export const AppTokens = Object.freeze({
   disableBiometricInteractor: token<DisableBiometricInteractor>('DisableBiometricInteractor'),
   uploadFileManager: token<UploadFileManager>('UploadFileManager'),
   sharedPathGuard: token<SharedPathGuard>('SharedPathGuard'),
+  filePathUtil: token<FilePathUtil>('FilePathUtil'),
+  localFilePicker: token<LocalFilePicker>('LocalFilePicker'),
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
@@ -187,6 +192,13 @@ export class AppModule {
       preferences: AppTokens.preferences,
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
+    });
+    registerUploadModule(locator, {
+      store: StoreTokens.store,
+      developerLog: AppTokens.developerLog,
+      files: AppTokens.files,
+      getQuotaInteractor: AccountTokens.getQuotaInteractor,
+      contactsPermission: platform.contactsPermission,
     });
     registerUploadRequestModule(locator, {
       developerLog: AppTokens.developerLog,
@@ -303,8 +315,19 @@ export class AppModule {
   private _provideServices(locator: ServiceLocator, platform: PlatformServices): void {
     locator.registerLazySingleton(
       AppTokens.uploadFileManager,
-      [AppTokens.shareReceiver],
-      (receiver) => new UploadFileManager(receiver),
+      [
+        AppTokens.shareReceiver,
+        AppTokens.filePathUtil,
+        AppTokens.sharedPathGuard,
+        AppTokens.developerLog,
+      ],
+      (receiver, paths, guard, log) => new UploadFileManager(receiver, paths, guard, log),
+    );
+    locator.registerFactory(AppTokens.filePathUtil, [], () => new FilePathUtil(platform.fileStat));
+    locator.registerFactory(
+      AppTokens.localFilePicker,
+      [],
+      () => new LocalFilePicker(platform.filePicker),
     );
     locator.registerFactory(
       AppTokens.sharedPathGuard,

@@ -21,6 +21,7 @@ import { RemoveDocumentInteractor } from '../../../../domain/src/usecases/myspac
 import { RemoveMultipleDocumentsInteractor } from '../../../../domain/src/usecases/myspace/remove_multiple_documents_interactor';
 import { RenameDocumentInteractor } from '../../../../domain/src/usecases/myspace/rename_document_interactor';
 import type { FlowUploader } from '../../../../domain/src/usecases/upload/flow_uploader';
+import { CryptoSecureRandom } from '../../../../platform/src/secure_random/crypto_secure_random';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
 import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
 import type { PlatformServices } from '../platform_services';
@@ -30,8 +31,8 @@ import { NetworkTokens } from './network_module';
 export const DocumentTokens = Object.freeze({
   backgroundDownloadQueue: token<BackgroundDownloadQueue>('BackgroundDownloadQueue'),
   offlineFileLocations: token<OfflineFileLocations>('OfflineFileLocations'),
-  // The chunk transport and the offline half come with the upload engine and the SQLite cache;
-  // they register these two tokens.
+  // The chunk transport (registered by the upload module) and the offline half (by the SQLite
+  // cache module).
   flowUploader: token<FlowUploader>('FlowUploader'),
   localDocumentDataSource: token<DocumentDataSource>('LocalDocumentDataSourceImpl'),
   documentDataSource: token<DocumentDataSourceImpl>('DocumentDataSourceImpl'),
@@ -68,6 +69,8 @@ export interface DocumentModuleDependencies {
 
 const T = DocumentTokens;
 
+const secureRandom = new CryptoSecureRandom();
+
 /**
  * My Space on the server: the data sources, the repository and the use cases, each built anew
  * on every lookup; the upload starter once for the process.
@@ -103,7 +106,14 @@ export function registerDocumentModule(
   locator.registerLazySingleton(
     T.fileUploadDataSource,
     [T.flowUploader],
-    (uploader) => new FileUploadDataSourceImpl(uploader),
+    (uploader) =>
+      new FileUploadDataSourceImpl(uploader, {
+        // The processing poll's back-off draws from the secure source.
+        timing: {
+          random: () => secureRandom.nextInt(2 ** 32) / 2 ** 32,
+          wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        },
+      }),
   );
   locator.registerFactory(
     T.documentRepository,

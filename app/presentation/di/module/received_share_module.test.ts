@@ -9,7 +9,6 @@ import { GetAllReceivedShareSuccess } from '../../../../domain/src/usecases/rece
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { type LocatorKey, ServiceLocator } from '../service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { DocumentTokens } from './document_module';
 import { ReceivedShareTokens } from './received_share_module';
 
 async function setUp() {
@@ -22,10 +21,6 @@ async function setUp() {
   };
   setUpServiceLocator(platform, { locator, log });
   await locator.allReady();
-  // The upload engine registers this one; My Space copies reach it through their repository.
-  if (!locator.isRegistered(DocumentTokens.flowUploader)) {
-    locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
-  }
   return locator;
 }
 

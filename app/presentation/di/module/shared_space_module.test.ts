@@ -7,7 +7,6 @@ import { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { type LocatorKey, ServiceLocator } from '../service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { DocumentTokens } from './document_module';
 import { SharedSpaceTokens } from './shared_space_module';
 
 async function setUp() {
@@ -18,7 +17,6 @@ async function setUp() {
     locator,
     log,
   });
-  locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
   await locator.allReady();
   return locator;
 }

@@ -12,22 +12,24 @@ import { LoginWidget } from '../../widget/login/login_widget';
 import { SecondFactorAuthenticationViewModel } from '../../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { SecondFactorAuthenticationWidget } from '../../widget/second_factor_authentication/second_factor_authentication_widget';
 import type { ServiceLocator } from '../service_locator';
+import { currentTexts } from '../../localizations/app_localizations';
+import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_authentication/biometric_authentication_login_view_model';
+import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
+import { BiometricAuthenticationSettingViewModel } from '../../widget/biometric_authentication/biometric_authentication_setting_view_model';
+import { BiometricAuthenticationSettingWidget } from '../../widget/biometric_authentication/biometric_authentication_setting_widget';
 import { CurrentViewPlaceholder } from '../../widget/home/current_view_placeholder';
 import { HOME_BODY_VIEWS } from '../../widget/home/home_current_view';
 import { HomeViewModel } from '../../widget/home/home_view_model';
 import { HomeWidget } from '../../widget/home/home_widget';
 import { HomeAppBarViewModel } from '../../widget/home_app_bar/home_app_bar_view_model';
 import { SideMenuDrawerViewModel } from '../../widget/side_menu/side_menu_drawer_view_model';
-import { currentTexts } from '../../localizations/app_localizations';
-import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_authentication/biometric_authentication_login_view_model';
-import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
-import { BiometricAuthenticationSettingViewModel } from '../../widget/biometric_authentication/biometric_authentication_setting_view_model';
-import { BiometricAuthenticationSettingWidget } from '../../widget/biometric_authentication/biometric_authentication_setting_widget';
 import { AccountTokens } from './account_module';
 import { BiometricTokens } from './biometric_module';
 import { SignInTokens } from './sign_in_module';
 import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
+import { registerMySpaceModule } from './my_space_module';
+import { registerUploadScreens } from './upload_screen_module';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 
@@ -87,6 +89,9 @@ export class WidgetModule {
         }),
     );
     this._registerSignIn(locator);
+    registerBiometricScreens(locator);
+    registerMySpaceModule(locator);
+    registerUploadScreens(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);
@@ -96,7 +101,6 @@ export class WidgetModule {
         locator.registerFactory(row.view, [], () => <CurrentViewPlaceholder name={row.viewName} />);
       }
     }
-    registerBiometricScreens(locator);
     // Until a screen is built, its route shows an empty page.
     for (const row of routeTable) {
       if (!locator.isRegistered(row.view)) {

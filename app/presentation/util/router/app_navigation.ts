@@ -104,6 +104,18 @@ export class AppNavigation implements HomeNavigation {
     popped.settle(value);
   }
 
+  /**
+   * Closes the entry with this id, wherever it is on the stack, with the value; nothing when it
+   * is no longer there. The bottom entry never goes.
+   */
+  closeEntry(id: number, value?: unknown): void {
+    const index = this._held.findIndex((held) => held.entry.id === id);
+    if (index <= 0) return;
+    const [closed] = this._held.splice(index, 1);
+    this._changed();
+    closed.settle(value);
+  }
+
   canPop(): boolean {
     return this._held.length > 1;
   }

@@ -13,7 +13,7 @@ import { ServiceLocator } from '../../di/service_locator';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
-import { UploadFileManager } from '../../manager/upload_file_manager';
+import { memoryUploadFileManager } from '../upload_file/upload_file_test_kit';
 import type { StoreAction } from '../../redux/actions/store_action';
 import { storeWith } from '../../redux/store_test_kit';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
@@ -79,7 +79,7 @@ export function homeHarness(): HomeHarness {
   );
   locator.registerSingleton(AppTokens.appLifecycle, appLifecycle);
   locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
-  const manager = new UploadFileManager(new MemoryShareReceiver());
+  const manager = memoryUploadFileManager(new MemoryShareReceiver()).manager;
   locator.registerFactory(
     WidgetTokens.homeViewModel,
     [],

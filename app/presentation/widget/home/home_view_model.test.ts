@@ -18,7 +18,7 @@ import { GetAllFunctionalitySuccess } from '../../../../domain/src/usecases/func
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
 import { MemoryConnectivity } from '../../../../platform/src/connectivity/memory_connectivity';
 import { MemoryShareReceiver } from '../../../../platform/src/share_receiver/memory_share_receiver';
-import { UploadFileManager } from '../../manager/upload_file_manager';
+import { memoryUploadFileManager } from '../upload_file/upload_file_test_kit';
 import type { StoreAction } from '../../redux/actions/store_action';
 import {
   EnableSearchStateAction,
@@ -91,7 +91,11 @@ function home(options: Options = {}) {
   // The first-screen decision stored the reading before home opens.
   const store = storeWith(options.connectivity ?? 'wifi');
   const connectivity = new MemoryConnectivity(options.connectivity ?? 'wifi');
-  const manager = new UploadFileManager(new MemoryShareReceiver());
+  const manager = memoryUploadFileManager(new MemoryShareReceiver(), {
+    '/a': 1,
+    '/b': 2,
+    '/late': 3,
+  }).manager;
   const pushes: { name: string; args: unknown }[] = [];
   const navigation = {
     push: vi.fn((name: string, args?: unknown) => {
@@ -169,7 +173,7 @@ describe('HomeViewModel start-up', () => {
       { push: () => Promise.resolve(undefined) },
       step('user', failed()),
       step('save', done()),
-      new UploadFileManager(new MemoryShareReceiver()),
+      memoryUploadFileManager(new MemoryShareReceiver(), { '/a': 1, '/b': 2, '/late': 3 }).manager,
       connectivity,
       step('functionality', right(new GetAllFunctionalitySuccess([]))),
       step('biometric', biometric('disabled')),
@@ -272,19 +276,19 @@ describe('HomeViewModel shared-in files', () => {
     'after the functionality load (%s) a pending list opens the upload screen once',
     async (_n, outcome, network) => {
       const h = home({ functionality: [outcome], connectivity: network });
-      h.manager.setPendingFiles(['/a', '/b']);
+      void h.manager.setPendingFiles(['/a', '/b']);
       await settle();
       expect(h.pushes).toHaveLength(1);
       expect(h.pushes[0].name).toBe('upload_document');
       const args = h.pushes[0].args as UploadFileArguments;
-      expect(args.uploadFiles).toEqual(['/a', '/b']);
+      expect(args.uploadFiles.map((file) => file.filePath + file.fileName)).toEqual(['/a', '/b']);
       expect(args.shareType).toBe('uploadFromOutside');
       expect(args.workGroupDocumentUploadInfo).toBeUndefined();
       // Cleared before the push, so the same files are not offered again.
-      const later: (readonly string[])[] = [];
+      const later: (readonly unknown[])[] = [];
       h.manager.pendingFiles.subscribe((files) => later.push(files));
       expect(later).toEqual([[]]);
-      h.manager.setPendingFiles([]);
+      void h.manager.setPendingFiles([]);
       await settle();
       expect(h.pushes).toHaveLength(1);
     },
@@ -296,7 +300,11 @@ describe('HomeViewModel shared-in files', () => {
     h.functionality.execute.mockReset();
     // A second home whose load hangs.
     const store = storeWith();
-    const manager = new UploadFileManager(new MemoryShareReceiver());
+    const manager = memoryUploadFileManager(new MemoryShareReceiver(), {
+      '/a': 1,
+      '/b': 2,
+      '/late': 3,
+    }).manager;
     const pushes: string[] = [];
     new HomeViewModel(
       store,
@@ -308,7 +316,7 @@ describe('HomeViewModel shared-in files', () => {
       { execute: () => new Promise<Outcome>((resolve) => (finish = resolve)) },
       scripted(biometric('disabled')),
     );
-    manager.setPendingFiles(['/a']);
+    void manager.setPendingFiles(['/a']);
     await settle();
     expect(pushes).toEqual([]);
     finish(right(new GetAllFunctionalitySuccess([])));
@@ -320,13 +328,15 @@ describe('HomeViewModel shared-in files', () => {
     const h = home();
     await settle();
     h.viewModel.onDisposed();
-    h.manager.setPendingFiles(['/late']);
+    void h.manager.setPendingFiles(['/late']);
     h.connectivity.set('none');
     await settle();
     expect(h.pushes).toEqual([]);
     expect(h.store.getState().networkConnectivityState.connectivityResult).toBe('wifi');
-    const seen: (readonly string[])[] = [];
-    h.manager.pendingFiles.subscribe((files) => seen.push(files));
+    const seen: string[][] = [];
+    h.manager.pendingFiles.subscribe((files) =>
+      seen.push(files.map((f) => f.filePath + f.fileName)),
+    );
     expect(seen).toEqual([['/late']]);
   });
 });

@@ -8,7 +8,7 @@ import { GetBiometricSettingViewState } from '../../../../domain/src/usecases/bi
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
 import { UpdateBiometricSettingTimeoutViewState } from '../../../../domain/src/usecases/biometric/update_biometric_setting_timeout_view_state';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
-import type { UploadFileManager } from '../../manager/upload_file_manager';
+import type { UploadFileManager } from '../upload_file/upload_file_manager';
 import { FunctionalityGetAllAction } from '../../redux/actions/functionality_action';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { DisableSearchStateAction } from '../../redux/actions/ui_action';

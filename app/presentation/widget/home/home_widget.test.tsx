@@ -1,4 +1,8 @@
 // @vitest-environment jsdom
+import { FileInfo } from '../../../../domain/src/model/document/file_info';
+import { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
+import { UploadAndShareFileState } from '../../manager/upload_and_share_file/upload_and_share_file_state';
+import type { UploadFileStatus } from '../../manager/upload_and_share_file/upload_file_status';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
@@ -34,13 +38,20 @@ const currentView = () =>
     .querySelector('[data-route="home"] [data-current-view]')
     ?.getAttribute('data-current-view');
 
+const entryWith = (status: UploadFileStatus) =>
+  UploadAndShareFileState.initial(
+    new FileInfo({ fileName: 'a', filePath: '/', fileSize: 1 }),
+    'upload',
+    new UploadTaskId('t'),
+  ).copyWith(status);
+
 describe('HomeWidget', () => {
   it('shows both banners, the offline one on top, without remounting the body', async () => {
     const h = await openHome();
     expect(h.mounts.get('my_space')).toBe(1);
     await act(async () => {
       h.store.dispatch(SetNetworkConnectivityStateAction('none'));
-      h.store.dispatch(UploadFilesUpdateAction([{ status: 'uploading' }]));
+      h.store.dispatch(UploadFilesUpdateAction([entryWith('uploading')]));
       await flush();
     });
     const offline = screen.getByTestId(HomeKeys.offlineBanner);
@@ -56,7 +67,7 @@ describe('HomeWidget', () => {
 
     await act(async () => {
       h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
-      h.store.dispatch(UploadFilesUpdateAction([{ status: 'succeed' }]));
+      h.store.dispatch(UploadFilesUpdateAction([entryWith('succeed')]));
       await flush();
     });
     expect(screen.queryByTestId(HomeKeys.offlineBanner)).toBeNull();
@@ -67,7 +78,7 @@ describe('HomeWidget', () => {
   it('"View" opens the current uploads', async () => {
     const h = await openHome();
     await act(async () => {
-      h.store.dispatch(UploadFilesUpdateAction([{ status: 'waiting' }]));
+      h.store.dispatch(UploadFilesUpdateAction([entryWith('waiting')]));
       await flush();
     });
     fireEvent.click(screen.getByText('View'));

@@ -17,7 +17,7 @@ import type {
   BackgroundDownloader,
 } from '../../../../platform/src/background_downloader/background_downloader';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
-import type { UploadFileManager } from '../../manager/upload_file_manager';
+import type { SharedPath, UploadFileManager } from '../upload_file/upload_file_manager';
 import { BiometricBootSource } from '../../model/biometric_boot_source';
 import type { AppThunk } from '../../redux/app_dispatch';
 import { BaseViewModel } from '../../redux/base_view_model';
@@ -222,10 +222,12 @@ export class InitializeViewModel extends BaseViewModel {
   registerReceivingSharingIntent(): Subscription {
     return this._deps.uploadFileManager.getReceivingSharingStream().subscribe((files) => {
       if (!files || files.length === 0) return;
-      const accepted: string[] = [];
+      const accepted: SharedPath[] = [];
       for (const file of files) {
         const checked = this._deps.sharedPathGuard.check(file.path);
-        if (checked.allowed) accepted.push(checked.path);
+        // Only the receiver's own cache copies may be deleted after their upload.
+        if (checked.allowed)
+          accepted.push({ path: checked.path, appOwned: file.appOwned === true });
         else {
           this._deps.log.log(
             logName,
@@ -233,7 +235,7 @@ export class InitializeViewModel extends BaseViewModel {
           );
         }
       }
-      if (accepted.length > 0) this._deps.uploadFileManager.setPendingFiles(accepted);
+      if (accepted.length > 0) void this._deps.uploadFileManager.setPendingFiles(accepted);
     });
   }
 

@@ -2,7 +2,7 @@ import { IdleState } from '../../../../domain/src/state/idle_state';
 import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { ZelvoraState } from '../../redux/states/zelvora_state';
 
-/** Least form of this screen family's slice until its screens land: the view state only. */
+/** The last result of sharing existing documents. */
 export class ShareState extends ZelvoraState {
   static readonly initial = new ShareState(right(new IdleState()));
 

@@ -48,11 +48,11 @@ declare module 'axios' {
 const identity = (data: unknown): unknown => data;
 
 function isPlainMap(body: RequestBody): body is Readonly<Record<string, unknown>> {
-  return typeof body === 'object' && !(body instanceof FormData);
+  return typeof body === 'object' && !(body instanceof FormData) && !(body instanceof Blob);
 }
 
-/** A text unchanged, a map as compact JSON, a form as it is; no body as null (see below). */
-function encodeBody(body: RequestBody | undefined): string | FormData | null {
+/** A text unchanged, a map as compact JSON, a form or Blob as it is; no body as null (see below). */
+function encodeBody(body: RequestBody | undefined): string | FormData | Blob | null {
   if (body === undefined) return null;
   if (isPlainMap(body)) return JSON.stringify(body);
   return body;
@@ -136,7 +136,8 @@ export class HttpClient {
       throw new TransportError('other', description, { cause });
     }
     const streamed = description.responseForm === 'stream';
-    const multipart = description.body instanceof FormData;
+    // Uploads take as long as their bytes need; the JSON time-out does not bound them.
+    const multipart = description.body instanceof FormData || description.body instanceof Blob;
     config.url = url;
     config.baseURL = undefined;
     config.params = undefined;

@@ -25,7 +25,10 @@ export function nativeHttpAdapter(nativeHttp: NativeHttp): AxiosAdapter {
         if (typeof value === 'string') headers[name] = value;
       }
       const data: unknown = config.data;
-      const body = typeof data === 'string' || data instanceof FormData ? data : undefined;
+      const body =
+        typeof data === 'string' || data instanceof FormData || data instanceof Blob
+          ? data
+          : undefined;
       nativeHttp
         .request({
           method: (config.method ?? 'get').toUpperCase(),

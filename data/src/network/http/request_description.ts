@@ -2,8 +2,11 @@ import type { CancelToken } from './cancel_token';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** A text goes out unchanged, a map as compact JSON, a form as multipart. */
-export type RequestBody = string | Readonly<Record<string, unknown>> | FormData;
+/**
+ * A text goes out unchanged, a map as compact JSON, a form as multipart, a Blob as its bytes
+ * (read when sent) under its own type.
+ */
+export type RequestBody = string | Readonly<Record<string, unknown>> | FormData | Blob;
 
 /** Decoded by content type, or the raw bytes as they arrive (downloads). */
 export type ResponseForm = 'decoded' | 'stream';

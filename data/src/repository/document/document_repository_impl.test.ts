@@ -1,3 +1,4 @@
+import { idleFlowUploader } from '../../../../domain/src/testing/flow_file_kit';
 import { describe, expect, it } from 'vitest';
 import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import { FileInfo } from '../../../../domain/src/model/document/file_info';
@@ -62,11 +63,7 @@ describe('DocumentRepositoryImpl and the My Space use cases against the local se
         ['network', kit.dataSource],
         ['local', localSource],
       ]),
-      new FileUploadDataSourceImpl({
-        start: async (file) => {
-          uploads.push(file);
-        },
-      }),
+      new FileUploadDataSourceImpl(idleFlowUploader(uploads)),
     );
     return { kit, repository, offlineCalls, uploads };
   }

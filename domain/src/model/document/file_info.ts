@@ -1,4 +1,5 @@
 import { type FieldsOf, ValueObject } from '../../state/value_object';
+import type { LocalFileSource } from './local_file_source';
 
 /** A local file picked for upload; its full path is `filePath` followed by `fileName`. */
 export class FileInfo extends ValueObject {
@@ -6,6 +7,8 @@ export class FileInfo extends ValueObject {
   declare readonly filePath: string;
   /** Bytes. */
   declare readonly fileSize: number;
+  /** How to read (and, for the app's own copies, delete) the file; not part of its identity. */
+  declare readonly source?: LocalFileSource;
 
   constructor(fields: FieldsOf<FileInfo>) {
     super();

@@ -1,8 +1,9 @@
 import type { APIVersionSupported } from '../../model/api_version_supported';
 import type { Token } from '../../model/authentication/token';
+import type { FileInfo } from '../../model/document/file_info';
+import type { FlowFile } from '../../usecases/upload/flow_file';
 import type { CancelToken } from '../../model/cancel_token';
 import type { CopyRequest } from '../../model/copy/copy_request';
-import type { FileInfo } from '../../model/document/file_info';
 import type { DownloadTaskId } from '../../model/download/download_task_id';
 import type { DownloadPreviewType } from '../../model/download_preview_type';
 import type { AdvancedSearchRequest } from '../../model/search/advanced_search_request';
@@ -16,7 +17,6 @@ import type { WorkGroupDocument } from '../../model/workgroup/work_group_documen
 import type { WorkGroupFolder } from '../../model/workgroup/work_group_folder';
 import type { WorkGroupNode } from '../../model/workgroup/work_group_node';
 import type { WorkGroupNodeId } from '../../model/workgroup/work_group_node_id';
-import type { FlowFile } from '../../usecases/upload/flow_file';
 
 /** The folders and documents of workgroups. */
 export interface SharedSpaceDocumentRepository {

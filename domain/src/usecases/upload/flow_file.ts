@@ -1,24 +1,249 @@
+import { Subject, type Observable } from 'rxjs';
+import type { AsyncTask } from '../../model/async_task/async_task';
 import type { FileInfo } from '../../model/document/file_info';
+import {
+  AsyncTaskException,
+  UnderProcessingException,
+} from '../../model/exception/async_task_exception';
 import type { SharedSpaceId } from '../../model/sharedspace/shared_space_id';
 import type { UploadTaskId } from '../../model/upload/upload_task_id';
 import type { WorkGroupNodeId } from '../../model/workgroup/work_group_node_id';
+import { left, right, type Outcome } from '../../state/outcome';
+import { ValueObject } from '../../state/value_object';
+import { ErrorFlowUploadState } from '../upload_file/error_flow_upload_state';
+import { PendingFlowUploadState } from '../upload_file/pending_flow_upload_state';
+import { SuccessFlowUploadState } from '../upload_file/success_flow_upload_state';
+import { SuccessWithResourceFlowUploadState } from '../upload_file/success_with_resource_flow_upload_state';
+import { UploadingFlowUploadState } from '../upload_file/uploading_flow_upload_state';
+import { WaitingForProcessingState } from '../upload_file/waiting_for_processing_state';
+import type { Flow } from './flow';
+import { FlowChunk } from './flow_chunk';
 import type { FlowUploader } from './flow_uploader';
 
+/** Where the engine writes its developer log lines. */
+export interface FlowLog {
+  log(name: string, message: string): void;
+}
+
+/** The poll's sources of chance and time, injectable for tests with fake timers. */
+export interface FlowFileTiming {
+  /** A number in [0, 1). */
+  readonly random: () => number;
+  readonly wait: (milliseconds: number) => Promise<void>;
+}
+
+export interface FlowFileOptions {
+  readonly parentNodeId?: WorkGroupNodeId;
+  readonly sharedSpaceId?: SharedSpaceId;
+  readonly log?: FlowLog;
+  readonly timing?: FlowFileTiming;
+}
+
+const LOG_NAME = 'FlowFile';
+const CHUNK_SIZE = 1048576;
+const POLL_ATTEMPTS = 3;
+const POLL_BASE_DELAY_MS = 1000;
+const POLL_RANDOMIZATION = 0.25;
+const POLL_MAX_DELAY_MS = 30000;
+
+const silentLog: FlowLog = { log: () => undefined };
+
+const defaultTiming: FlowFileTiming = {
+  random: () => Math.random(),
+  wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+};
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
 /**
- * One chunked upload of a local file, into My Space (no parent, no space) or a workgroup. This
- * is the least form the data sources need; the upload engine brings the chunk loop and progress.
+ * One chunked upload of a local file into My Space or a workgroup folder. Chunks go strictly one
+ * after another, each POST followed by its test; progress and the single ending are published on
+ * `progressState`, which closes once the upload is over.
  */
-export class FlowFile {
+export class FlowFile extends ValueObject {
+  readonly chunkSize = CHUNK_SIZE;
+  readonly parentNodeId?: WorkGroupNodeId;
+  readonly sharedSpaceId?: SharedSpaceId;
+  chunks: FlowChunk[] = [];
+  /** The bytes of the chunks whose test succeeded. */
+  currentProgress = 0;
+  lastFlow?: Flow;
+
+  // No replay: a listener that joins after the start misses the pending event.
+  private readonly _progressState = new Subject<Outcome>();
+  private readonly _log: FlowLog;
+  private readonly _timing: FlowFileTiming;
+  private _ended = false;
+
   constructor(
     readonly uploadTaskId: UploadTaskId,
     readonly fileInfo: FileInfo,
-    private readonly _flowUploader: FlowUploader,
-    readonly parentNodeId?: WorkGroupNodeId,
-    readonly sharedSpaceId?: SharedSpaceId,
-  ) {}
+    private readonly _uploader: FlowUploader,
+    options: FlowFileOptions = {},
+  ) {
+    super();
+    this.parentNodeId = options.parentNodeId;
+    this.sharedSpaceId = options.sharedSpaceId;
+    this._log = options.log ?? silentLog;
+    this._timing = options.timing ?? defaultTiming;
+  }
 
-  /** Starts the upload; what happens to it is reported on the stream, not by this promise. */
-  upload(): Promise<void> {
-    return this._flowUploader.start(this);
+  get progressState(): Observable<Outcome> {
+    return this._progressState.asObservable();
+  }
+
+  /** Runs the whole upload; its outcome is on the stream, and the promise never rejects. */
+  async upload(): Promise<void> {
+    this._log.log(LOG_NAME, `upload(): ${this.uploadTaskId.id}`);
+    this._progressState.next(right(new PendingFlowUploadState(this.fileInfo.fileSize)));
+    try {
+      this.chunks = this._readFile();
+      for (;;) {
+        const chunk = await this._uploadNextChunk();
+        if (chunk === undefined) break;
+        if (await chunk.test()) this._updateProgress(chunk);
+      }
+      this._handleCompleted();
+    } catch (error) {
+      // The transport promises not to throw here; should it, the upload still ends once.
+      this._log.log(LOG_NAME, `upload(): error: ${reasonOf(error)}`);
+      this._end(left(new ErrorFlowUploadState(this)));
+    }
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [this.uploadTaskId, this.fileInfo];
+  }
+
+  /**
+   * The chunks by the picked size. A file of 0 bytes still gets one empty chunk, so its upload
+   * reaches an ending like any other.
+   */
+  private _readFile(): FlowChunk[] {
+    const fileSize = this.fileInfo.fileSize;
+    const count = Math.max(1, Math.ceil(fileSize / CHUNK_SIZE));
+    const chunks: FlowChunk[] = [];
+    for (let index = 0; index < count; index++) {
+      chunks.push(
+        new FlowChunk(
+          index,
+          this,
+          this.fileInfo.source,
+          this.uploadTaskId,
+          CHUNK_SIZE,
+          Math.min(index * CHUNK_SIZE, fileSize),
+          FlowChunk.computeEndByte(index, CHUNK_SIZE, fileSize),
+          this._uploader,
+          count,
+        ),
+      );
+    }
+    return chunks;
+  }
+
+  private async _uploadNextChunk(): Promise<FlowChunk | undefined> {
+    const first = this.chunks[0];
+    let chunk: FlowChunk | undefined;
+    if (first?.state === 'pending') {
+      this._log.log(LOG_NAME, 'uploadNextChunk(): upload first chunk');
+      chunk = first;
+    } else {
+      chunk = this.chunks.find((candidate) => candidate.state === 'pending');
+      if (chunk === undefined) {
+        this._log.log(LOG_NAME, 'uploadNextChunk(): error: no pending chunk');
+        return undefined;
+      }
+      this._log.log(LOG_NAME, `uploadNextChunk(): upload chunk ${chunk.toString()}`);
+    }
+    try {
+      this.lastFlow = await chunk.upload(this.currentProgress, this._progressState);
+      return chunk;
+    } catch (error) {
+      this._log.log(LOG_NAME, `uploadNextChunk(): error: ${reasonOf(error)}`);
+      return undefined;
+    }
+  }
+
+  private _updateProgress(chunk: FlowChunk): void {
+    this._log.log(LOG_NAME, `updateProgress(): currentProgress = ${this.currentProgress}`);
+    this.currentProgress += chunk.currentChunkSize;
+    this._progressState.next(
+      right(new UploadingFlowUploadState(this, this.currentProgress, this.fileInfo.fileSize)),
+    );
+  }
+
+  private _handleCompleted(): void {
+    if (!this.chunks.every((chunk) => chunk.state === 'success')) {
+      this._log.log(LOG_NAME, 'handleCompleted(): error');
+      this._end(left(new ErrorFlowUploadState(this)));
+      return;
+    }
+    const taskUuid = this.lastFlow?.asyncTaskUuid;
+    if (taskUuid === undefined) {
+      this._log.log(LOG_NAME, '_handleSuccess()');
+      this._end(right(new SuccessFlowUploadState(this)));
+      return;
+    }
+    void this._handleProcessing(taskUuid);
+  }
+
+  private async _handleProcessing(taskUuid: string): Promise<void> {
+    this._progressState.next(right(new WaitingForProcessingState(this)));
+    let task: AsyncTask;
+    try {
+      task = await this._pollTask(taskUuid);
+    } catch (error) {
+      this._log.log(LOG_NAME, `_handleProcessing(): can not get resourceId: ${reasonOf(error)}`);
+      // A task the server reports as failed did not produce the file: that is an error. Unknown
+      // outcomes (retries used up, a failed request) keep the plain success.
+      const failed =
+        error instanceof AsyncTaskException && !(error instanceof UnderProcessingException);
+      this._end(
+        failed ? left(new ErrorFlowUploadState(this)) : right(new SuccessFlowUploadState(this)),
+      );
+      return;
+    }
+    const resourceUuid = task.resourceUuid;
+    if (resourceUuid === undefined) {
+      this._log.log(LOG_NAME, '_handleProcessing(): can not get resourceId: no resourceUuid');
+      this._end(right(new SuccessFlowUploadState(this)));
+      return;
+    }
+    this._log.log(LOG_NAME, `_handleProcessing(): success with resourceId = ${resourceUuid}`);
+    this._end(right(new SuccessWithResourceFlowUploadState(this, resourceUuid)));
+  }
+
+  /** At most three attempts; only "PROCESSING" is tried again, after a growing random wait. */
+  private async _pollTask(taskUuid: string): Promise<AsyncTask> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this._getFlowTask(taskUuid);
+      } catch (error) {
+        if (!(error instanceof UnderProcessingException) || attempt >= POLL_ATTEMPTS) throw error;
+        await this._timing.wait(this._delayAfter(attempt));
+      }
+    }
+  }
+
+  private _delayAfter(attempt: number): number {
+    const spread = 1 + POLL_RANDOMIZATION * (2 * this._timing.random() - 1);
+    return Math.min(POLL_BASE_DELAY_MS * 2 ** attempt * spread, POLL_MAX_DELAY_MS);
+  }
+
+  private async _getFlowTask(taskUuid: string): Promise<AsyncTask> {
+    this._log.log(LOG_NAME, `_getFlowTask(): ${taskUuid}`);
+    const task = await this._uploader.getFlowTask(taskUuid);
+    if (task.status === 'PROCESSING') throw new UnderProcessingException();
+    if (task.status === 'FAILED') throw new AsyncTaskException();
+    return task;
+  }
+
+  private _end(event: Outcome): void {
+    if (this._ended) return;
+    this._ended = true;
+    this._progressState.next(event);
+    this._progressState.complete();
   }
 }

@@ -1,3 +1,16 @@
-import { ViewState } from '../../state/view_state';
+import { Success } from '../../state/success';
+import type { FlowFile } from '../upload/flow_file';
 
-export class SuccessWithResourceFlowUploadState extends ViewState {}
+/** Finished; `resourceId` is the uuid of the created document. */
+export class SuccessWithResourceFlowUploadState extends Success {
+  constructor(
+    readonly flowFile: FlowFile,
+    readonly resourceId: string,
+  ) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.flowFile, this.resourceId];
+  }
+}

@@ -24,9 +24,12 @@ describe('AsyncTaskResponse', () => {
   });
 
   it('reads the transfer duration only from "transfertDuration"', () => {
-    expect(AsyncTaskResponse.fromJson({ transferDuration: 5 }).transfertDuration).toBeUndefined();
+    const base = { uuid: 't-1', status: 'SUCCESS' };
     expect(
-      AsyncTaskResponse.fromJson({ transfertDuration: 5 }).toAsyncTask().transfertDuration,
+      AsyncTaskResponse.fromJson({ ...base, transferDuration: 5 }).transfertDuration,
+    ).toBeUndefined();
+    expect(
+      AsyncTaskResponse.fromJson({ ...base, transfertDuration: 5 }).toAsyncTask().transfertDuration,
     ).toBe(5);
   });
 
@@ -45,7 +48,12 @@ describe('AsyncTaskResponse', () => {
       processingDuration: 3,
     };
     expect(AsyncTaskResponse.fromJson(json).toAsyncTask()).toEqual(new AsyncTask(json));
-    expect(() => AsyncTaskResponse.fromJson({ errorCode: '46010' })).toThrow(TypeError);
+    expect(() => AsyncTaskResponse.fromJson({ ...json, errorCode: '46010' })).toThrow(TypeError);
+    for (const missing of ['uuid', 'status']) {
+      const partial: Record<string, unknown> = { ...json };
+      delete partial[missing];
+      expect(() => AsyncTaskResponse.fromJson(partial)).toThrow(TypeError);
+    }
   });
 });
 

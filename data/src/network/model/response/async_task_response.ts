@@ -4,8 +4,8 @@ import { JsonObjectReader } from '../json/json_object_reader';
 
 /** The state of the server's background task after the last chunk of an upload. */
 export class AsyncTaskResponse extends ValueObject {
-  declare readonly uuid?: string;
-  declare readonly status?: string;
+  declare readonly uuid: string;
+  declare readonly status: string;
   declare readonly errorMsg?: string;
   declare readonly errorName?: string;
   declare readonly errorCode?: number;
@@ -24,9 +24,15 @@ export class AsyncTaskResponse extends ValueObject {
 
   static fromJson(this: void, json: unknown): AsyncTaskResponse {
     const reader = new JsonObjectReader(json, 'AsyncTaskResponse');
+    const uuid = reader.text('uuid');
+    const status = reader.text('status');
+    // Without these two the reply says nothing about the task.
+    if (uuid === undefined || status === undefined) {
+      throw new TypeError('AsyncTaskResponse: "uuid" and "status" are required');
+    }
     return new AsyncTaskResponse({
-      uuid: reader.text('uuid'),
-      status: reader.text('status'),
+      uuid,
+      status,
       errorMsg: reader.text('errorMsg'),
       errorName: reader.text('errorName'),
       errorCode: reader.integer('errorCode'),

@@ -1,0 +1,215 @@
+import { OfflineFileRepositoryImpl } from '../../../../data/src/repository/file/offline_file_repository_impl';
+import { left, right } from '../../../../domain/src/state/outcome';
+import { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
+import { EnableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/enable_available_offline_document_interactor';
+import { GetAllDocumentOfflineInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_offline_interactor';
+import { MakeAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/make_available_offline_document_interactor';
+import { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
+import { CopyMultipleFilesToSharedSpaceAllFailureViewState } from '../../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_all_failure_view_state';
+import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
+import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
+import { WebFileViewer } from '../../../../platform/src/file_viewer/web_file_viewer';
+import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
+import { WebShareSheet } from '../../../../platform/src/share_sheet/web_share_sheet';
+import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
+import { WebStoragePermission } from '../../../../platform/src/storage_permission/web_storage_permission';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { createMySpaceOverlays } from '../../widget/my_space/my_space_overlays_view';
+import { MySpaceTokens } from '../../widget/my_space/my_space_tokens';
+import {
+  MySpaceViewModel,
+  type CopyToWorkgroupUseCase,
+  type OfflineAutoSync,
+} from '../../widget/my_space/my_space_view_model';
+import { MySpaceWidget } from '../../widget/my_space/my_space_widget';
+import type { PlatformServices } from '../platform_services';
+import { token, type ServiceLocator } from '../service_locator';
+import { WidgetTokens } from '../widget_tokens';
+import { AccountTokens } from './account_module';
+import { AppTokens } from './app_module';
+import { DocumentTokens } from './document_module';
+import { LocalDataTokens } from './local_data_module';
+import { StoreTokens } from './store_module';
+
+export const MySpaceModuleTokens = Object.freeze({
+  shareSheet: token<ShareSheet>('ShareSheet'),
+  fileViewer: token<FileViewer>('FileViewer'),
+  storagePermission: token<StoragePermission>('StoragePermission'),
+  offlineFileRepository: token<OfflineFileRepositoryImpl>('OfflineFileRepository'),
+  searchDocumentInteractor: token<SearchDocumentInteractor>('SearchDocumentInteractor'),
+  verifyNameInteractor: token<VerifyNameInteractor>('VerifyNameInteractor'),
+  getAllDocumentOfflineInteractor: token<GetAllDocumentOfflineInteractor>(
+    'GetAllDocumentOfflineInteractor',
+  ),
+  makeAvailableOfflineDocumentInteractor: token<MakeAvailableOfflineDocumentInteractor>(
+    'MakeAvailableOfflineDocumentInteractor',
+  ),
+  disableAvailableOfflineDocumentInteractor: token<DisableAvailableOfflineDocumentInteractor>(
+    'DisableAvailableOfflineDocumentInteractor',
+  ),
+  enableAvailableOfflineDocumentInteractor: token<EnableAvailableOfflineDocumentInteractor>(
+    'EnableAvailableOfflineDocumentInteractor',
+  ),
+  // Stand-ins until the workgroup copy, the auto-sync manager and the file picker are registered
+  // under these keys by their own modules.
+  copyMultipleFilesToSharedSpaceInteractor: token<CopyToWorkgroupUseCase>(
+    'CopyMultipleFilesToSharedSpaceInteractor',
+  ),
+  autoSyncOfflineManager: token<OfflineAutoSync>('AutoSyncOfflineManager'),
+  localFilePicker: AppTokens.localFilePicker,
+});
+
+const T = MySpaceModuleTokens;
+
+/** The device services My Space uses: the platform's, or the browser's over its files. */
+export function registerMySpaceDevices(locator: ServiceLocator, platform: PlatformServices): void {
+  locator.registerSingleton(T.shareSheet, platform.shareSheet ?? new WebShareSheet(platform.files));
+  locator.registerSingleton(T.fileViewer, platform.fileViewer ?? new WebFileViewer(platform.files));
+  locator.registerSingleton(
+    T.storagePermission,
+    platform.storagePermission ?? new WebStoragePermission(),
+  );
+}
+
+function registerStandIns(locator: ServiceLocator): void {
+  if (!locator.isRegistered(T.copyMultipleFilesToSharedSpaceInteractor)) {
+    locator.registerFactory(T.copyMultipleFilesToSharedSpaceInteractor, [], () => ({
+      execute: async () => left(new CopyMultipleFilesToSharedSpaceAllFailureViewState([])),
+    }));
+  }
+  if (!locator.isRegistered(T.autoSyncOfflineManager)) {
+    locator.registerFactory(T.autoSyncOfflineManager, [], () => ({
+      syncOfflineDocument: async () => right(undefined as never),
+      isSyncSuccess: () => false,
+    }));
+  }
+}
+
+/** My Space: its use cases, view model and screen, built on every lookup. */
+export function registerMySpaceModule(locator: ServiceLocator): void {
+  const D = DocumentTokens;
+  locator.registerFactory(
+    T.offlineFileRepository,
+    [LocalDataTokens.databaseClient],
+    (client) => new OfflineFileRepositoryImpl(client),
+  );
+  locator.registerFactory(T.searchDocumentInteractor, [], () => new SearchDocumentInteractor());
+  locator.registerFactory(T.verifyNameInteractor, [], () => new VerifyNameInteractor());
+  locator.registerFactory(
+    T.getAllDocumentOfflineInteractor,
+    [D.documentRepository],
+    (repository) => new GetAllDocumentOfflineInteractor(repository),
+  );
+  locator.registerFactory(
+    T.makeAvailableOfflineDocumentInteractor,
+    [
+      D.documentRepository,
+      AppTokens.tokenRepository,
+      AppTokens.credentialRepository,
+      T.offlineFileRepository,
+    ],
+    (documents, tokens, credentials, files) =>
+      new MakeAvailableOfflineDocumentInteractor(documents, tokens, credentials, files),
+  );
+  locator.registerFactory(
+    T.disableAvailableOfflineDocumentInteractor,
+    [D.documentRepository],
+    (repository) => new DisableAvailableOfflineDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    T.enableAvailableOfflineDocumentInteractor,
+    [D.documentRepository],
+    (repository) => new EnableAvailableOfflineDocumentInteractor(repository),
+  );
+  registerStandIns(locator);
+  const imagePaths = new AppImagePaths();
+  locator.registerFactory(
+    MySpaceTokens.mySpaceViewModel,
+    [
+      StoreTokens.store,
+      T.localFilePicker,
+      AppTokens.appNavigation,
+      D.getAllDocumentInteractor,
+      D.downloadFileInteractor,
+      T.copyMultipleFilesToSharedSpaceInteractor,
+      D.removeMultipleDocumentsInteractor,
+      D.downloadMultipleFileIOSInteractor,
+      T.searchDocumentInteractor,
+      D.downloadPreviewDocumentInteractor,
+      LocalDataTokens.sortInteractor,
+      LocalDataTokens.getSorterInteractor,
+      LocalDataTokens.saveSorterInteractor,
+      D.renameDocumentInteractor,
+      T.verifyNameInteractor,
+      D.duplicateMultipleFilesInMySpaceInteractor,
+      T.makeAvailableOfflineDocumentInteractor,
+      T.disableAvailableOfflineDocumentInteractor,
+      T.getAllDocumentOfflineInteractor,
+      T.enableAvailableOfflineDocumentInteractor,
+      T.autoSyncOfflineManager,
+      AccountTokens.deviceManager,
+      T.storagePermission,
+      AccountTokens.platformKind,
+      T.shareSheet,
+      T.fileViewer,
+    ],
+    (
+      store,
+      localFilePicker,
+      appNavigation,
+      getAllDocumentInteractor,
+      downloadFileInteractor,
+      copyMultipleFilesToSharedSpaceInteractor,
+      removeMultipleDocumentsInteractor,
+      downloadMultipleFileIOSInteractor,
+      searchDocumentInteractor,
+      downloadPreviewDocumentInteractor,
+      sortInteractor,
+      getSorterInteractor,
+      saveSorterInteractor,
+      renameDocumentInteractor,
+      verifyNameInteractor,
+      duplicateMultipleFilesInMySpaceInteractor,
+      makeAvailableOfflineDocumentInteractor,
+      disableAvailableOfflineDocumentInteractor,
+      getAllDocumentOfflineInteractor,
+      enableAvailableOfflineDocumentInteractor,
+      autoSyncOfflineManager,
+      deviceManager,
+      storagePermission,
+      platformKind,
+      shareSheet,
+      fileViewer,
+    ) =>
+      new MySpaceViewModel({
+        store,
+        localFilePicker,
+        appNavigation,
+        getAllDocumentInteractor,
+        downloadFileInteractor,
+        copyMultipleFilesToSharedSpaceInteractor,
+        removeMultipleDocumentsInteractor,
+        downloadMultipleFileIOSInteractor,
+        searchDocumentInteractor,
+        downloadPreviewDocumentInteractor,
+        sortInteractor,
+        getSorterInteractor,
+        saveSorterInteractor,
+        renameDocumentInteractor,
+        verifyNameInteractor,
+        duplicateMultipleFilesInMySpaceInteractor,
+        makeAvailableOfflineDocumentInteractor,
+        disableAvailableOfflineDocumentInteractor,
+        getAllDocumentOfflineInteractor,
+        enableAvailableOfflineDocumentInteractor,
+        autoSyncOfflineManager,
+        deviceManager,
+        storagePermission,
+        platformKind,
+        shareSheet,
+        fileViewer,
+        overlays: createMySpaceOverlays(imagePaths),
+      }),
+  );
+  locator.registerFactory(WidgetTokens.mySpaceWidget, [], () => <MySpaceWidget />);
+}

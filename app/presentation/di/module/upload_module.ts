@@ -1,0 +1,94 @@
+import { FlowUploaderImpl } from '../../../../data/src/network/flow/flow_uploader_impl';
+import type { DocumentRepository } from '../../../../domain/src/repository/document/document_repository';
+import type { DeveloperLog } from '../../../../data/src/util/developer_log';
+import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
+import { ShareDocumentInteractor } from '../../../../domain/src/usecases/share/share_document_interactor';
+import { FlowUploadDocumentInteractor } from '../../../../domain/src/usecases/upload/flow_upload_document_interactor';
+import { FlowUploadWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/upload/flow_upload_work_group_document_interactor';
+import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
+import type { Files } from '../../../../platform/src/files/files';
+import { FileHelper } from '../../manager/upload_and_share_file/file_helper';
+import { UploadShareFileManager } from '../../manager/upload_and_share_file/upload_share_file_manager';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
+import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+import { SharedSpaceTokens } from './shared_space_module';
+import { DocumentTokens } from './document_module';
+import { NetworkTokens } from './network_module';
+
+export const UploadTokens = Object.freeze({
+  flowUploadDocumentInteractor: token<FlowUploadDocumentInteractor>('FlowUploadDocumentInteractor'),
+  flowUploadWorkGroupDocumentInteractor: token<FlowUploadWorkGroupDocumentInteractor>(
+    'FlowUploadWorkGroupDocumentInteractor',
+  ),
+  shareDocumentInteractor: token<ShareDocumentInteractor>('ShareDocumentInteractor'),
+  fileHelper: token<FileHelper>('FileHelper'),
+  uploadShareFileManager: token<UploadShareFileManager>('UploadShareFileManager'),
+  contactsPermission: token<ContactsPermission>('ContactsPermission'),
+});
+
+/** What this module uses that other modules register. */
+export interface UploadModuleDependencies {
+  readonly store: LocatorKey<ZelvoraStore>;
+  readonly developerLog: LocatorKey<DeveloperLog>;
+  readonly files: LocatorKey<Files>;
+  readonly getQuotaInteractor: LocatorKey<GetQuotaInteractor>;
+  readonly contactsPermission: ContactsPermission;
+}
+
+/**
+ * Chunked uploads: the chunk transport (new per lookup), the two starting use cases, the share
+ * use case, the file helper, and the one upload queue of the process.
+ */
+export function registerUploadModule(
+  locator: ServiceLocator,
+  shared: UploadModuleDependencies,
+): void {
+  locator.registerSingleton(UploadTokens.contactsPermission, shared.contactsPermission);
+  locator.registerFactory(
+    DocumentTokens.flowUploader,
+    [NetworkTokens.httpTransportClient, shared.developerLog],
+    (transport, log) => new FlowUploaderImpl(transport, log),
+  );
+  locator.registerFactory(
+    UploadTokens.flowUploadDocumentInteractor,
+    [DocumentTokens.documentRepository],
+    (repository: DocumentRepository) => new FlowUploadDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    UploadTokens.flowUploadWorkGroupDocumentInteractor,
+    [SharedSpaceTokens.sharedSpaceDocumentRepository],
+    (repository) => new FlowUploadWorkGroupDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    UploadTokens.shareDocumentInteractor,
+    [DocumentTokens.documentRepository],
+    (repository) => new ShareDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    UploadTokens.fileHelper,
+    [shared.files],
+    (files) => new FileHelper(async () => [await files.temporaryDirectory()]),
+  );
+  locator.registerLazySingleton(
+    UploadTokens.uploadShareFileManager,
+    [
+      shared.store,
+      UploadTokens.flowUploadDocumentInteractor,
+      UploadTokens.flowUploadWorkGroupDocumentInteractor,
+      UploadTokens.shareDocumentInteractor,
+      UploadTokens.fileHelper,
+      shared.getQuotaInteractor,
+      shared.developerLog,
+    ],
+    (store, documents, workgroups, share, fileHelper, getQuotaInteractor, log) =>
+      new UploadShareFileManager({
+        store,
+        flowUploadDocumentInteractor: documents,
+        flowUploadWorkGroupDocumentInteractor: workgroups,
+        shareDocumentInteractor: share,
+        fileHelper,
+        getQuotaInteractor,
+        log,
+      }),
+  );
+}

@@ -1,0 +1,273 @@
+import { mergeAll, Subject, type Observable } from 'rxjs';
+import {
+  type AutoCompleteResult,
+  MailingListAutoCompleteResult,
+  SimpleAutoCompleteResult,
+  UserAutoCompleteResult,
+} from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import { DocumentId } from '../../../../domain/src/model/document/document_id';
+import type { FileInfo } from '../../../../domain/src/model/document/file_info';
+import { MailingListId } from '../../../../domain/src/model/share/mailing_list_id';
+import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import type { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
+import { GenericUser } from '../../../../domain/src/model/user/generic_user';
+import type { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
+import { getSuggestionMail } from '../../../../domain/src/extension/auto_complete_result_extension';
+import { right, type Outcome } from '../../../../domain/src/state/outcome';
+import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
+import type { ShareDocumentInteractor } from '../../../../domain/src/usecases/share/share_document_interactor';
+import type { FlowFile, FlowLog } from '../../../../domain/src/usecases/upload/flow_file';
+import type { FlowUploadDocumentInteractor } from '../../../../domain/src/usecases/upload/flow_upload_document_interactor';
+import type { FlowUploadWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/upload/flow_upload_work_group_document_interactor';
+import { ErrorFlowUploadState } from '../../../../domain/src/usecases/upload_file/error_flow_upload_state';
+import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
+import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
+import { UploadingFlowUploadState } from '../../../../domain/src/usecases/upload_file/uploading_flow_upload_state';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
+import { MySpaceAction } from '../../widget/my_space/my_space_action';
+import { ShareAction } from '../../widget/share/share_action';
+import type { ShareDestination } from '../../widget/upload_file/share_destination';
+import {
+  UploadFileAction,
+  UploadFilesUpdateAction,
+} from '../../widget/upload_file/upload_file_action';
+import type { FileHelper } from './file_helper';
+import type { UploadAndShareAction } from './upload_and_share_action';
+import { UploadAndShareFileState } from './upload_and_share_file_state';
+import { UploadAndShareFileStateList } from './upload_and_share_file_state_list';
+import { UploadFileStatus } from './upload_file_status';
+import { VerifyQuotaManager } from './verify_quota_manager';
+
+const LOG_NAME = 'UploadShareFileManager';
+
+const silentLog: FlowLog = { log: () => undefined };
+
+export interface UploadShareFileManagerDependencies {
+  readonly store: ZelvoraStore;
+  readonly flowUploadDocumentInteractor: FlowUploadDocumentInteractor;
+  readonly flowUploadWorkGroupDocumentInteractor: FlowUploadWorkGroupDocumentInteractor;
+  readonly shareDocumentInteractor: ShareDocumentInteractor;
+  readonly fileHelper: FileHelper;
+  readonly getQuotaInteractor: GetQuotaInteractor;
+  readonly log?: FlowLog;
+}
+
+/**
+ * The app-wide upload queue: one chunked upload per file, all streams merged into one, the
+ * upload list updated on every event and published to the store as a frozen snapshot. It shares
+ * new documents when asked, checks the quota before plain uploads to My Space, and deletes the
+ * app's own temporary copies when their upload ends. Made once for the process.
+ */
+export class UploadShareFileManager {
+  /** Every upload's stream, forwarded in arrival order; ended streams drop out, it never ends. */
+  readonly mergedProgressStream: Observable<Outcome>;
+  private readonly _streams = new Subject<Observable<Outcome>>();
+  private readonly _list = new UploadAndShareFileStateList();
+  private readonly _verifyQuotaManager: VerifyQuotaManager;
+  private readonly _store: ZelvoraStore;
+  private readonly _log: FlowLog;
+
+  constructor(private readonly _deps: UploadShareFileManagerDependencies) {
+    this._store = _deps.store;
+    this._log = _deps.log ?? silentLog;
+    this._verifyQuotaManager = new VerifyQuotaManager(_deps.store, _deps.getQuotaInteractor);
+    this.mergedProgressStream = this._streams.pipe(mergeAll());
+    this.mergedProgressStream.subscribe((event) => this._handleFlowProgressState(event));
+  }
+
+  /** Plain uploads to My Space, after the quota check of the whole batch. */
+  async justUploadFiles(files: readonly FileInfo[]): Promise<void> {
+    if (!(await this._verifyQuotaManager.hasEnoughQuotaAndMaxFileSize(files))) return;
+    for (const file of files) this._upload(file, 'upload');
+  }
+
+  /** Uploads to My Space, each shared with the same recipients once it has a document id. */
+  async uploadFilesThenShare(
+    files: readonly FileInfo[],
+    recipients: readonly AutoCompleteResult[],
+  ): Promise<void> {
+    // One copy for every entry: the screen's own list may change after this call.
+    const shared = Object.freeze([...recipients]);
+    for (const file of files) this._upload(file, 'uploadAndShare', { recipients: shared });
+  }
+
+  async uploadToSharedSpace(
+    files: readonly FileInfo[],
+    sharedSpaceId: SharedSpaceId,
+    parentNodeId?: WorkGroupNodeId,
+  ): Promise<void> {
+    for (const file of files) this._uploadToSharedSpace(file, sharedSpaceId, parentNodeId);
+  }
+
+  /** Shares existing documents; nothing happens when either list is absent. */
+  async justShare(
+    recipients: readonly AutoCompleteResult[] | undefined,
+    documentIds: readonly DocumentId[] | undefined,
+    destination: ShareDestination,
+  ): Promise<void> {
+    if (recipients === undefined || documentIds === undefined) return;
+    const result = await this._share(recipients, documentIds);
+    this._store.dispatch(ShareAction(result));
+    if (result.isRight()) this._pushNotifyUpdateDataInShareDestination(destination, result);
+  }
+
+  private _upload(
+    fileInfo: FileInfo,
+    action: UploadAndShareAction,
+    options: { recipients?: readonly AutoCompleteResult[] } = {},
+  ): void {
+    this._log.log(LOG_NAME, '_upload()');
+    const flowFile = this._deps.flowUploadDocumentInteractor.execute(fileInfo);
+    this._start(
+      flowFile,
+      UploadAndShareFileState.initial(fileInfo, action, flowFile.uploadTaskId, {
+        recipients: options.recipients ?? [],
+      }),
+    );
+  }
+
+  private _uploadToSharedSpace(
+    fileInfo: FileInfo,
+    sharedSpaceId: SharedSpaceId,
+    parentNodeId: WorkGroupNodeId | undefined,
+  ): void {
+    this._log.log(LOG_NAME, '_uploadToSharedSpace()');
+    const flowFile = this._deps.flowUploadWorkGroupDocumentInteractor.execute(
+      fileInfo,
+      sharedSpaceId,
+      parentNodeId,
+    );
+    this._start(
+      flowFile,
+      UploadAndShareFileState.initial(fileInfo, 'uploadSharedSpace', flowFile.uploadTaskId),
+    );
+  }
+
+  private _start(flowFile: FlowFile, entry: UploadAndShareFileState): void {
+    this._list.add(entry);
+    this._streams.next(flowFile.progressState);
+    this._publish();
+  }
+
+  private _handleFlowProgressState(event: Outcome): void {
+    this._log.log(LOG_NAME, '_handleFlowProgressState()');
+    const state = event.fold(
+      () => undefined,
+      (success) => success,
+    );
+    if (state !== undefined) {
+      if (state instanceof UploadingFlowUploadState) {
+        this._log.log(LOG_NAME, `_handleFlowProgressState(): uploading: ${state.progress}`);
+        const percent = state.total > 0 ? Math.floor((state.progress * 100) / state.total) : 0;
+        this._update(state.flowFile.uploadTaskId, (entry) =>
+          UploadFileStatus.isEnded(entry.status)
+            ? entry
+            : entry.copyWith('uploading', { uploadingProgress: percent }),
+        );
+      } else if (state instanceof SuccessWithResourceFlowUploadState) {
+        this._handleUploadFileSucceedWithResource(state);
+      } else if (state instanceof SuccessFlowUploadState) {
+        this._handleUploadFileSucceed(state);
+      }
+      this._publish();
+      return;
+    }
+    const failure = event.fold(
+      (value) => value,
+      () => undefined,
+    );
+    if (failure instanceof ErrorFlowUploadState) {
+      const id = failure.flowFile.uploadTaskId;
+      this._update(id, (entry) => entry.copyWith('uploadFailed'));
+      this._handleFlowUploadFileFailure(id);
+    }
+    this._store.dispatch(UploadFileAction(event));
+    this._publish();
+  }
+
+  private _handleUploadFileSucceed(state: SuccessFlowUploadState): void {
+    this._log.log(LOG_NAME, '_handleUploadFileSucceed()');
+    const entry = this._list.getElementByUploadTaskId(state.flowFile.uploadTaskId);
+    if (entry === undefined) return;
+    void this._deps.fileHelper.deleteFile(entry.fileInfo);
+    if (this._sharesAfterUpload(entry)) {
+      this._log.log(LOG_NAME, '_handleUploadFileSucceed(): can not share without resourceId');
+      this._update(entry.uploadTaskId, (current) => current.copyWith('shareFailed'));
+    } else {
+      this._update(entry.uploadTaskId, (current) =>
+        current.copyWith('succeed', { uploadingProgress: 100 }),
+      );
+    }
+    this._store.dispatch(UploadFileAction(right(state)));
+  }
+
+  private _handleUploadFileSucceedWithResource(state: SuccessWithResourceFlowUploadState): void {
+    this._log.log(LOG_NAME, '_handleUploadFileSucceed()');
+    const entry = this._list.getElementByUploadTaskId(state.flowFile.uploadTaskId);
+    if (entry === undefined) return;
+    void this._deps.fileHelper.deleteFile(entry.fileInfo);
+    if (this._sharesAfterUpload(entry)) {
+      void this._shareAfterUploaded(state, entry.recipients);
+    } else {
+      this._update(entry.uploadTaskId, (current) =>
+        current.copyWith('succeed', { uploadingProgress: 100 }),
+      );
+    }
+    this._store.dispatch(UploadFileAction(right(state)));
+  }
+
+  private _handleFlowUploadFileFailure(id: UploadTaskId): void {
+    const entry = this._list.getElementByUploadTaskId(id);
+    if (entry !== undefined) void this._deps.fileHelper.deleteFile(entry.fileInfo);
+  }
+
+  private async _shareAfterUploaded(
+    state: SuccessWithResourceFlowUploadState,
+    recipients: readonly AutoCompleteResult[],
+  ): Promise<void> {
+    const result = await this._share(recipients, [new DocumentId(state.resourceId)]);
+    this._update(state.flowFile.uploadTaskId, (entry) =>
+      entry.copyWith(result.isLeft() ? 'shareFailed' : 'succeed'),
+    );
+    this._publish();
+  }
+
+  private _share(
+    recipients: readonly AutoCompleteResult[],
+    documentIds: readonly DocumentId[],
+  ): ReturnType<ShareDocumentInteractor['execute']> {
+    const users = recipients
+      .filter(
+        (recipient) =>
+          recipient instanceof UserAutoCompleteResult ||
+          recipient instanceof SimpleAutoCompleteResult,
+      )
+      .map((recipient) => new GenericUser({ mail: getSuggestionMail(recipient) ?? '' }));
+    const mailingLists = recipients
+      .filter((recipient) => recipient instanceof MailingListAutoCompleteResult)
+      .map((recipient) => new MailingListId(recipient.identifier ?? ''));
+    return this._deps.shareDocumentInteractor.execute(documentIds, mailingLists, users);
+  }
+
+  private _pushNotifyUpdateDataInShareDestination(
+    destination: ShareDestination,
+    result: Outcome,
+  ): void {
+    if (destination === 'mySpace') this._store.dispatch(MySpaceAction(result));
+  }
+
+  private _sharesAfterUpload(entry: UploadAndShareFileState): boolean {
+    return entry.action === 'uploadAndShare' && entry.recipients.length > 0;
+  }
+
+  private _update(
+    id: UploadTaskId,
+    update: (entry: UploadAndShareFileState) => UploadAndShareFileState,
+  ): void {
+    this._list.updateElementByUploadTaskId(id, update);
+  }
+
+  private _publish(): void {
+    this._store.dispatch(UploadFilesUpdateAction(this._list.uploadingStateFiles()));
+  }
+}

@@ -1,0 +1,47 @@
+import type { FileInfo } from '../../../../domain/src/model/document/file_info';
+import { NotEnoughQuotaMySpaceFailure } from '../../../../domain/src/usecases/upload_file/not_enough_quota_my_space_failure';
+import { TooBigFilesMySpaceFailure } from '../../../../domain/src/usecases/upload_file/too_big_files_my_space_failure';
+import { AccountQuotaViewState } from '../../../../domain/src/usecases/quota/account_quota_view_state';
+import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
+import { left } from '../../../../domain/src/state/outcome';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
+import { UploadFileAction } from '../../widget/upload_file/upload_file_action';
+
+/** Checks a batch of plain uploads to My Space against the free quota and the file-size limit. */
+export class VerifyQuotaManager {
+  constructor(
+    private readonly _store: ZelvoraStore,
+    private readonly _getQuotaInteractor: GetQuotaInteractor,
+  ) {}
+
+  /** On a negative answer the reason has already been dispatched (when there is one). */
+  async hasEnoughQuotaAndMaxFileSize(files: readonly FileInfo[]): Promise<boolean> {
+    const user = this._store.getState().accountState.user;
+    if (user === undefined) return true;
+    const result = await this._getQuotaInteractor.execute(user.quotaId);
+    if (result.isLeft()) {
+      this._store.dispatch(UploadFileAction(result));
+      return false;
+    }
+    if (files.length === 0) return false;
+    const success = result.fold(
+      () => undefined,
+      (value) => value,
+    );
+    if (!(success instanceof AccountQuotaViewState)) return false;
+    const { quota, usedSpace, maxFileSize } = success.accountQuota;
+    const total = files.reduce((sum, file) => sum + file.fileSize, 0);
+    // A limit the server did not send is not checked.
+    if (quota.value !== undefined && quota.value - (usedSpace.value ?? 0) < total) {
+      this._store.dispatch(UploadFileAction(left(new NotEnoughQuotaMySpaceFailure(quota.value))));
+      return false;
+    }
+    const limit = maxFileSize.value;
+    const tooBig = limit === undefined ? [] : files.filter((file) => file.fileSize > limit);
+    if (limit !== undefined && tooBig.length > 0) {
+      this._store.dispatch(UploadFileAction(left(new TooBigFilesMySpaceFailure(tooBig, limit))));
+      return false;
+    }
+    return true;
+  }
+}

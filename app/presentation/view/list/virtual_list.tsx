@@ -1,0 +1,72 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  /** Every row has this height, so the visible window is computed, never measured. */
+  readonly itemHeight: number;
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly testId?: string;
+  /** Rows rendered beyond each edge of the window. */
+  readonly overscan?: number;
+  readonly paddingInline?: number;
+}
+
+/** A list that renders only the rows in view (plus a few), for lists of thousands. */
+export function VirtualList<T>({
+  items,
+  itemHeight,
+  itemKey,
+  renderItem,
+  testId,
+  overscan = 6,
+  paddingInline = 0,
+}: VirtualListProps<T>) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewport, setViewport] = useState(800);
+
+  useLayoutEffect(() => {
+    const node = own.current;
+    if (!node) return undefined;
+    const measure = () => setViewport(node.clientHeight || 800);
+    measure();
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(node);
+    return () => observer?.disconnect();
+  }, []);
+
+  const first = Math.max(0, Math.floor(scrollTop / itemHeight) - overscan);
+  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + overscan);
+  const rows: ReactNode[] = [];
+  for (let index = first; index < last; index++) {
+    const item = items[index];
+    rows.push(
+      <div
+        key={itemKey(item, index)}
+        role="listitem"
+        style={{
+          position: 'absolute',
+          top: index * itemHeight,
+          left: 0,
+          right: 0,
+          height: itemHeight,
+        }}
+      >
+        {renderItem(item, index)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={own}
+      data-testid={testId}
+      role="list"
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline }}
+    >
+      <div style={{ position: 'relative', height: items.length * itemHeight }}>{rows}</div>
+    </div>
+  );
+}

@@ -1,0 +1,285 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type AutoCompleteResult,
+  SimpleAutoCompleteResult,
+} from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import { DocumentId } from '../../../../domain/src/model/document/document_id';
+import { FileInfo } from '../../../../domain/src/model/document/file_info';
+import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
+import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
+import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
+import type { ShareType } from '../../../../domain/src/model/share_type';
+import { right } from '../../../../domain/src/state/outcome';
+import { document } from '../../../../domain/src/testing/entity_factories';
+import { AutoCompleteViewState } from '../../../../domain/src/usecases/autocomplete/auto_complete_view_state';
+import { MemoryContactsPermission } from '../../../../platform/src/contacts_permission/memory_contacts_permission';
+import type { ContactsPermissionStatus } from '../../../../platform/src/contacts_permission/contacts_permission';
+import { storeWith } from '../../redux/store_test_kit';
+import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
+import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
+import { UploadFileArguments } from './upload_file_arguments';
+import { UploadFileViewModel, type UploadShareFileOperations } from './upload_file_view_model';
+import { WorkGroupDocumentUploadInfo } from './work_group_document_upload_info';
+
+const files = [new FileInfo({ fileName: 'a.pdf', filePath: '/s/', fileSize: 1536 })];
+const bob = new SimpleAutoCompleteResult({ identifier: 'bob@x', display: 'bob@x' });
+const space = {
+  sharedSpaceId: new SharedSpaceId('w-1'),
+  name: 'Projects',
+} as unknown as SharedSpaceNodeNested;
+const folder = {
+  workGroupNodeId: new WorkGroupNodeId('f-1'),
+  name: 'Plans',
+} as unknown as WorkGroupNode;
+
+function setUp(
+  options: { permission?: [ContactsPermissionStatus, ContactsPermissionStatus] } = {},
+) {
+  const store = storeWith('wifi');
+  const calls: unknown[][] = [];
+  const manager: UploadShareFileOperations = {
+    justUploadFiles: async (...args) => void calls.push(['justUploadFiles', ...args]),
+    uploadFilesThenShare: async (...args) => void calls.push(['uploadFilesThenShare', ...args]),
+    uploadToSharedSpace: async (...args) => void calls.push(['uploadToSharedSpace', ...args]),
+    justShare: async (...args) => void calls.push(['justShare', ...args]),
+  };
+  const navigation = { pushes: [] as unknown[][], pops: 0 };
+  const sharing = vi.fn(async () => right(new AutoCompleteViewState([bob])));
+  const withContacts = vi.fn(async () => right(new AutoCompleteViewState([])));
+  const permission = new MemoryContactsPermission(...(options.permission ?? ['denied', 'denied']));
+  const viewModel = new UploadFileViewModel({
+    store,
+    appNavigation: {
+      push: async (name, args) => void navigation.pushes.push([name, args]),
+      popBack: () => void (navigation.pops += 1),
+    },
+    uploadShareFileManager: manager,
+    getAutoCompleteSharingInteractor: { execute: sharing },
+    getAutoCompleteSharingWithDeviceContactInteractor: { execute: withContacts },
+    contactsPermission: permission,
+    texts: () => ({ choose: 'Choose', cancel: 'Cancel' }),
+  });
+  return { store, viewModel, calls, navigation, sharing, withContacts, permission };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('UploadFileViewModel button state', () => {
+  it('follows the recipient list by share type', () => {
+    const quick = setUp().viewModel;
+    quick.applyArguments(
+      new UploadFileArguments([], 'quickShare', undefined, { documents: [document()] }),
+    );
+    expect(quick.shareButtonEnabledObservable.value).toBe(false);
+    quick.addUserEmail(bob);
+    expect(quick.shareButtonEnabledObservable.value).toBe(true);
+    quick.removeUserEmail(0);
+    expect(quick.shareButtonEnabledObservable.value).toBe(false);
+
+    const upload = setUp().viewModel;
+    upload.applyArguments(new UploadFileArguments(files, 'uploadAndShare'));
+    expect(upload.shareButtonTypeObservable.value).toBe('justUpload');
+    upload.addUserEmail(bob);
+    expect(upload.shareButtonTypeObservable.value).toBe('uploadAndShare');
+
+    const none = setUp().viewModel;
+    none.applyArguments(new UploadFileArguments(files, 'none'));
+    expect(none.shareButtonTypeObservable.value).toBe('workGroup');
+
+    const outside = setUp().viewModel;
+    outside.applyArguments(new UploadFileArguments(files, 'uploadFromOutside'));
+    outside.addUserEmail(bob);
+    expect([
+      outside.shareButtonTypeObservable.value,
+      outside.shareButtonEnabledObservable.value,
+    ]).toEqual(['justUpload', true]);
+  });
+});
+
+describe('UploadFileViewModel confirm', () => {
+  const info = new WorkGroupDocumentUploadInfo(space, folder, 'children');
+  it.each<{
+    name: string;
+    shareType: ShareType;
+    recipients?: AutoCompleteResult[];
+    args?: UploadFileArguments;
+    destination?: 'workGroup';
+    expected: unknown[] | undefined;
+  }>([
+    {
+      name: 'uploadAndShare without recipient',
+      shareType: 'uploadAndShare',
+      expected: ['justUploadFiles', files],
+    },
+    {
+      name: 'uploadAndShare with recipients',
+      shareType: 'uploadAndShare',
+      recipients: [bob, bob],
+      expected: ['uploadFilesThenShare', files, [bob, bob]],
+    },
+    {
+      name: 'quickShare with documents',
+      shareType: 'quickShare',
+      recipients: [bob],
+      args: new UploadFileArguments([], 'quickShare', undefined, {
+        shareDestination: 'mySpace',
+        documents: [
+          document({ documentId: new DocumentId('d-2') }),
+          document({ documentId: new DocumentId('d-1') }),
+        ],
+      }),
+      expected: ['justShare', [bob], [new DocumentId('d-2'), new DocumentId('d-1')], 'mySpace'],
+    },
+    {
+      name: 'quickShare with no documents',
+      shareType: 'quickShare',
+      args: new UploadFileArguments([], 'quickShare', undefined, { documents: [] }),
+      expected: undefined,
+    },
+    {
+      name: 'none with a target',
+      shareType: 'none',
+      args: new UploadFileArguments(files, 'none', info),
+      expected: [
+        'uploadToSharedSpace',
+        files,
+        new SharedSpaceId('w-1'),
+        new WorkGroupNodeId('f-1'),
+      ],
+    },
+    {
+      name: 'none at the workgroup top level',
+      shareType: 'none',
+      args: new UploadFileArguments(
+        files,
+        'none',
+        new WorkGroupDocumentUploadInfo(space, folder, 'root'),
+      ),
+      expected: ['uploadToSharedSpace', files, new SharedSpaceId('w-1'), undefined],
+    },
+    { name: 'none without a target', shareType: 'none', expected: undefined },
+    {
+      name: 'uploadFromOutside to My Space',
+      shareType: 'uploadFromOutside',
+      expected: ['justUploadFiles', files],
+    },
+    {
+      name: 'uploadFromOutside to My Space with recipients',
+      shareType: 'uploadFromOutside',
+      recipients: [bob],
+      expected: ['uploadFilesThenShare', files, [bob]],
+    },
+    {
+      name: 'uploadFromOutside to a workgroup (recipients ignored)',
+      shareType: 'uploadFromOutside',
+      recipients: [bob],
+      destination: 'workGroup',
+      expected: ['uploadToSharedSpace', files, new SharedSpaceId('w-1'), undefined],
+    },
+  ])('$name', async ({ shareType, recipients, args, destination, expected }) => {
+    const { viewModel, calls, navigation } = setUp();
+    viewModel.applyArguments(args ?? new UploadFileArguments(files, shareType));
+    for (const recipient of recipients ?? []) viewModel.addUserEmail(recipient);
+    if (destination) {
+      viewModel.onPickUploadDestinationPressed();
+      const picker = navigation.pushes[0][1] as DestinationPickerArguments;
+      picker.actionList[0].onDestinationPickerActionClick(new SharedSpaceDocumentArguments(space));
+    }
+    viewModel.handleOnUploadAndSharePressed();
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual(expected === undefined ? [] : [expected]);
+    expect(navigation.pops).toBe(destination ? 2 : 1);
+  });
+
+  it('starts the plain thunks while the network slice reports none', async () => {
+    const { viewModel, calls, store } = setUp();
+    store.dispatch({
+      type: 'SetNetworkConnectivityStateAction',
+      payload: 'none',
+      meta: { online: false },
+    } as never);
+    viewModel.applyArguments(new UploadFileArguments(files, 'uploadAndShare'));
+    viewModel.handleOnUploadAndSharePressed();
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([['justUploadFiles', files]]);
+  });
+});
+
+describe('UploadFileViewModel destination picker', () => {
+  it('pushes the picker with Choose and Cancel; a workgroup sets the target, My Space keeps it', () => {
+    const { viewModel, navigation } = setUp();
+    viewModel.applyArguments(new UploadFileArguments(files, 'uploadFromOutside'));
+    viewModel.onPickUploadDestinationPressed();
+    const [name, picker] = navigation.pushes[0] as [string, DestinationPickerArguments];
+    expect(name).toBe('destination_picker');
+    expect(picker.actionList.map((action) => action.label)).toEqual(['CHOOSE', 'CANCEL']);
+    expect([picker.operator, picker.availableDestinationTypes]).toEqual([
+      'upload',
+      ['mySpace', 'workGroup'],
+    ]);
+    picker.actionList[0].onDestinationPickerActionClick(
+      new SharedSpaceDocumentArguments(space, folder as never),
+    );
+    expect(viewModel.uploadDestinationTypeObservable.value).toBe('workGroup');
+    expect(viewModel.workGroupDocumentUploadInfoArgument?.destinationName()).toBe('Plans');
+    picker.actionList[0].onDestinationPickerActionClick(undefined);
+    expect(viewModel.uploadDestinationTypeObservable.value).toBe('mySpace');
+    expect(viewModel.workGroupDocumentUploadInfoArgument?.destinationName()).toBe('Plans');
+    picker.actionList[1].onDestinationPickerActionClick(undefined);
+    expect(viewModel.uploadDestinationTypeObservable.value).toBe('mySpace');
+    expect(navigation.pops).toBe(3);
+  });
+
+  it('names the destination by level, and "" without the object', () => {
+    expect(new WorkGroupDocumentUploadInfo(space, folder, 'root').destinationName()).toBe(
+      'Projects',
+    );
+    expect(new WorkGroupDocumentUploadInfo(space, folder, 'children').destinationName()).toBe(
+      'Plans',
+    );
+    expect(new WorkGroupDocumentUploadInfo(space, undefined, 'children').destinationName()).toBe(
+      '',
+    );
+  });
+});
+
+describe('UploadFileViewModel contacts and suggestions', () => {
+  it.each<[string, [ContactsPermissionStatus, ContactsPermissionStatus], string, number]>([
+    ['granted', ['granted', 'granted'], 'all', 0],
+    ['permanently denied: no prompt', ['permanentlyDenied', 'granted'], 'zelvoraContact', 0],
+    ['denied, then granted on the prompt', ['denied', 'granted'], 'all', 1],
+    ['denied, then refused on the prompt', ['denied', 'denied'], 'zelvoraContact', 1],
+  ])('%s', async (_name, permission, source, prompts) => {
+    const h = setUp({ permission });
+    await vi.advanceTimersByTimeAsync(499);
+    expect(h.viewModel.contactSuggestionSource).toBe('zelvoraContact');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.viewModel.contactSuggestionSource).toBe(source);
+    expect(h.permission.prompts).toBe(prompts);
+  });
+
+  it('never prompts when the screen closes within 500 ms', async () => {
+    const h = setUp({ permission: ['denied', 'granted'] });
+    await vi.advanceTimersByTimeAsync(300);
+    h.viewModel.onDisposed();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.permission.prompts).toBe(0);
+  });
+
+  it('asks 300 ms after the last change, and only from three characters', async () => {
+    const h = setUp();
+    h.viewModel.onRecipientTextChanged('a');
+    h.viewModel.onRecipientTextChanged('al');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(h.sharing).not.toHaveBeenCalled();
+    expect(h.viewModel.suggestionsObservable.value).toEqual({ text: 'al', results: [] });
+    h.viewModel.onRecipientTextChanged('ali');
+    await vi.advanceTimersByTimeAsync(299);
+    expect(h.sharing).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.sharing).toHaveBeenCalledTimes(1);
+    expect(h.viewModel.suggestionsObservable.value?.results).toEqual([bob]);
+  });
+});

@@ -1,0 +1,371 @@
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import { AutoCompletePattern } from '../../../../domain/src/model/autocomplete/auto_complete_pattern';
+import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import type { Document } from '../../../../domain/src/model/document/document';
+import type { FileInfo } from '../../../../domain/src/model/document/file_info';
+import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import type { ShareType } from '../../../../domain/src/model/share_type';
+import type { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
+import type { Outcome } from '../../../../domain/src/state/outcome';
+import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
+import type { ContactSuggestionSource } from '../../model/contact_suggestion_source';
+import { SelectedPresentationFile } from '../../model/file/selected_presentation_file';
+import type { AppDispatch } from '../../redux/app_dispatch';
+import { BaseViewModel } from '../../redux/base_view_model';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { RoutePaths } from '../../util/router/route_paths';
+import type { RouterArguments } from '../../util/router/router_arguments';
+import { ChooseDestinationPickerAction } from '../destination_picker/choose_destination_picker_action';
+import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
+import { NegativeDestinationPickerAction } from '../destination_picker/negative_destination_picker_action';
+import { MySpaceClearSelectedDocumentsAction } from '../my_space/my_space_action';
+import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
+import type { DestinationType } from './destination_type';
+import type { ShareButtonType } from './share_button_type';
+import type { ShareDestination } from './share_destination';
+import { CleanUploadStateAction } from './upload_file_action';
+import type { UploadFileArguments } from './upload_file_arguments';
+import { WorkGroupDocumentUploadInfo } from './work_group_document_upload_info';
+
+const CONTACT_PERMISSION_DELAY_MS = 500;
+const SUGGESTION_PAUSE_MS = 300;
+const SUGGESTION_MIN_LENGTH = 3;
+
+/** The part of the upload queue this screen uses. */
+export interface UploadShareFileOperations {
+  justUploadFiles(files: readonly FileInfo[]): Promise<void>;
+  uploadFilesThenShare(
+    files: readonly FileInfo[],
+    recipients: readonly AutoCompleteResult[],
+  ): Promise<void>;
+  uploadToSharedSpace(
+    files: readonly FileInfo[],
+    sharedSpaceId: SharedSpaceId,
+    parentNodeId?: WorkGroupNodeId,
+  ): Promise<void>;
+  justShare(
+    recipients: readonly AutoCompleteResult[] | undefined,
+    documentIds: readonly Document['documentId'][] | undefined,
+    destination: ShareDestination,
+  ): Promise<void>;
+}
+
+export interface UploadFileNavigation {
+  push(name: string, args?: RouterArguments): Promise<unknown>;
+  popBack(value?: unknown): void;
+}
+
+type SuggestionUseCase = {
+  execute(pattern: AutoCompletePattern, ...rest: never[]): Promise<Outcome>;
+};
+
+export interface UploadFileViewModelDependencies {
+  readonly store: ZelvoraStore;
+  readonly appNavigation: UploadFileNavigation;
+  readonly uploadShareFileManager: UploadShareFileOperations;
+  readonly getAutoCompleteSharingInteractor: {
+    execute(pattern: AutoCompletePattern, type: 'SHARING'): Promise<Outcome>;
+  };
+  readonly getAutoCompleteSharingWithDeviceContactInteractor: SuggestionUseCase;
+  readonly contactsPermission: ContactsPermission;
+  /** The texts of the picker's buttons. */
+  readonly texts: () => Pick<AppLocalizations, 'choose' | 'cancel'>;
+}
+
+/** The suggestions shown under the recipient field: for which text, and what came back. */
+export interface RecipientSuggestions {
+  readonly text: string;
+  readonly results: readonly AutoCompleteResult[];
+}
+
+function resultsOf(outcome: Outcome): readonly AutoCompleteResult[] {
+  return outcome.fold(
+    () => [],
+    (success) => {
+      const results = (success as { results?: unknown }).results;
+      return Array.isArray(results) ? (results as AutoCompleteResult[]) : [];
+    },
+  );
+}
+
+/**
+ * The upload screen: what is uploaded or shared, the chosen recipients, the destination of files
+ * shared in from other apps, and the confirm action that hands the work to the upload queue.
+ */
+export class UploadFileViewModel extends BaseViewModel {
+  contactSuggestionSource: ContactSuggestionSource = 'zelvoraContact';
+  uploadFilesArgument?: readonly FileInfo[];
+  shareTypeArgument: ShareType = 'uploadAndShare';
+  shareDestinationArgument?: ShareDestination;
+  documentsArgument?: readonly Document[];
+  workGroupDocumentUploadInfoArgument?: WorkGroupDocumentUploadInfo;
+
+  readonly autoCompleteResultListObservable = new BehaviorSubject<readonly AutoCompleteResult[]>(
+    [],
+  );
+  readonly shareButtonEnabledObservable = new BehaviorSubject<boolean>(true);
+  readonly shareButtonTypeObservable = new BehaviorSubject<ShareButtonType>('justUpload');
+  readonly uploadDestinationTypeObservable = new BehaviorSubject<DestinationType>('mySpace');
+  readonly suggestionsObservable = new BehaviorSubject<RecipientSuggestions | undefined>(undefined);
+
+  private readonly _recipients: AutoCompleteResult[] = [];
+  private readonly _autoCompleteResultListSubscription: Subscription;
+  private _contactTimer: ReturnType<typeof setTimeout> | undefined;
+  private _suggestionTimer: ReturnType<typeof setTimeout> | undefined;
+  private _disposed = false;
+
+  constructor(private readonly _d: UploadFileViewModelDependencies) {
+    super(_d.store);
+    this._autoCompleteResultListSubscription = this.autoCompleteResultListObservable.subscribe(
+      (list) => this._updateButton(list),
+    );
+    this._contactTimer = setTimeout(() => {
+      this._contactTimer = undefined;
+      void this._checkContactPermission();
+    }, CONTACT_PERMISSION_DELAY_MS);
+  }
+
+  /** Applies the route's arguments: files, type and destination always, the rest when given. */
+  applyArguments(args: UploadFileArguments): void {
+    this.setUploadFilesArgument(args.uploadFiles);
+    this.setShareTypeArgument(args.shareType);
+    this.setShareDestinationArgument(args.shareDestination);
+    if (args.documents !== undefined) this.setDocumentsArgument(args.documents);
+    if (args.workGroupDocumentUploadInfo !== undefined) {
+      this.setWorkGroupDocumentUploadInfoArgument(args.workGroupDocumentUploadInfo);
+    }
+  }
+
+  setUploadFilesArgument(files: readonly FileInfo[] | undefined): void {
+    this.uploadFilesArgument = files;
+  }
+
+  setShareTypeArgument(shareType: ShareType): void {
+    const changed = shareType !== this.shareTypeArgument;
+    this.shareTypeArgument = shareType;
+    // The button follows the list by share type; the type may arrive after the first list.
+    if (changed) this._updateButton(this.autoCompleteResultListObservable.value);
+  }
+
+  setShareDestinationArgument(destination: ShareDestination | undefined): void {
+    this.shareDestinationArgument = destination;
+  }
+
+  setDocumentsArgument(documents: readonly Document[]): void {
+    this.documentsArgument = documents;
+  }
+
+  setWorkGroupDocumentUploadInfoArgument(info: WorkGroupDocumentUploadInfo): void {
+    this.workGroupDocumentUploadInfoArgument = info;
+  }
+
+  /** The rows of the file area: the documents of a quick share, else the files. */
+  get filesInfos(): readonly SelectedPresentationFile[] {
+    if (this.shareTypeArgument === 'quickShare') {
+      return (this.documentsArgument ?? []).map(
+        (document) =>
+          new SelectedPresentationFile(document.name ?? '', document.size ?? 0, document.mediaType),
+      );
+    }
+    return (this.uploadFilesArgument ?? []).map(
+      (file) => new SelectedPresentationFile(file.fileName, file.fileSize),
+    );
+  }
+
+  async getAutoCompleteSharing(text: string): Promise<readonly AutoCompleteResult[]> {
+    const pattern = new AutoCompletePattern(text);
+    const outcome =
+      this.contactSuggestionSource === 'all'
+        ? await this._d.getAutoCompleteSharingWithDeviceContactInteractor.execute(pattern)
+        : await this._d.getAutoCompleteSharingInteractor.execute(pattern, 'SHARING');
+    return resultsOf(outcome);
+  }
+
+  /** The recipient field changed: suggestions 300 ms after the last change, from 3 characters. */
+  onRecipientTextChanged(text: string): void {
+    if (this._suggestionTimer !== undefined) clearTimeout(this._suggestionTimer);
+    this._suggestionTimer = undefined;
+    if (text === '') {
+      this.suggestionsObservable.next(undefined);
+      return;
+    }
+    this._suggestionTimer = setTimeout(() => {
+      this._suggestionTimer = undefined;
+      void this._suggest(text);
+    }, SUGGESTION_PAUSE_MS);
+  }
+
+  addUserEmail(result: AutoCompleteResult): void {
+    this._recipients.push(result);
+    this.suggestionsObservable.next(undefined);
+    this._publishRecipients();
+  }
+
+  removeUserEmail(index: number): void {
+    if (index < 0 || index >= this._recipients.length) return;
+    this._recipients.splice(index, 1);
+    this._publishRecipients();
+  }
+
+  onPickUploadDestinationPressed(): void {
+    const texts = this._d.texts();
+    const choose = new ChooseDestinationPickerAction(texts.choose.toUpperCase(), (place) =>
+      this._onDestinationChosen(place),
+    );
+    const negative = new NegativeDestinationPickerAction(texts.cancel.toUpperCase(), () =>
+      this._d.appNavigation.popBack(),
+    );
+    void this._d.appNavigation.push(
+      RoutePaths.destinationPicker,
+      new DestinationPickerArguments([choose, negative], 'upload', ['mySpace', 'workGroup']),
+    );
+  }
+
+  /** Starts the work for the share type and always closes the screen. */
+  handleOnUploadAndSharePressed(): void {
+    const files = this.uploadFilesArgument;
+    switch (this.shareTypeArgument) {
+      case 'quickShare':
+        if (this.documentsArgument !== undefined && this.documentsArgument.length > 0) {
+          void this.store.dispatch(this.shareAction());
+        }
+        break;
+      case 'uploadAndShare':
+        if (files !== undefined) void this.store.dispatch(this.uploadAndShareFileAction(files));
+        break;
+      case 'uploadFromOutside':
+        if (files !== undefined) this._uploadFromOutside(files);
+        break;
+      case 'none':
+        if (files !== undefined && this.workGroupDocumentUploadInfoArgument !== undefined) {
+          void this.store.dispatch(this.uploadAndShareFileAction(files));
+        }
+        break;
+    }
+    this._d.appNavigation.popBack();
+  }
+
+  /** A plain thunk (not held back offline): it starts the upload the button names. */
+  uploadAndShareFileAction(files: readonly FileInfo[]): (dispatch: AppDispatch) => Promise<void> {
+    return async () => {
+      switch (this.shareButtonTypeObservable.value) {
+        case 'justUpload':
+          await this._d.uploadShareFileManager.justUploadFiles(files);
+          return;
+        case 'uploadAndShare':
+          await this._d.uploadShareFileManager.uploadFilesThenShare(files, this._recipientList());
+          return;
+        case 'workGroup':
+          await this._uploadToSharedSpace(files);
+          return;
+      }
+    };
+  }
+
+  /** A plain thunk sharing the quick-share documents with the chosen recipients. */
+  shareAction(): (dispatch: AppDispatch) => Promise<void> {
+    return async () => {
+      await this._d.uploadShareFileManager.justShare(
+        this._recipientList(),
+        this.documentsArgument?.map((document) => document.documentId),
+        this.shareDestinationArgument ?? 'mySpace',
+      );
+    };
+  }
+
+  backToMySpace(): void {
+    this._d.appNavigation.popBack();
+    this.store.dispatch(CleanUploadStateAction());
+  }
+
+  cancelSelection(): void {
+    this.store.dispatch(MySpaceClearSelectedDocumentsAction());
+  }
+
+  override onDisposed(): void {
+    this._disposed = true;
+    this._autoCompleteResultListSubscription.unsubscribe();
+    if (this._contactTimer !== undefined) clearTimeout(this._contactTimer);
+    if (this._suggestionTimer !== undefined) clearTimeout(this._suggestionTimer);
+    this._contactTimer = undefined;
+    this._suggestionTimer = undefined;
+    super.onDisposed();
+  }
+
+  private async _suggest(text: string): Promise<void> {
+    const results =
+      text.length < SUGGESTION_MIN_LENGTH ? [] : await this.getAutoCompleteSharing(text);
+    if (!this._disposed) this.suggestionsObservable.next({ text, results });
+  }
+
+  private _uploadFromOutside(files: readonly FileInfo[]): void {
+    if (this.uploadDestinationTypeObservable.value === 'workGroup') {
+      void this._uploadToSharedSpace(files);
+    } else if (this._recipients.length === 0) {
+      void this._d.uploadShareFileManager.justUploadFiles(files);
+    } else {
+      void this._d.uploadShareFileManager.uploadFilesThenShare(files, this._recipientList());
+    }
+  }
+
+  private async _uploadToSharedSpace(files: readonly FileInfo[]): Promise<void> {
+    const target = this.workGroupDocumentUploadInfoArgument?.uploadTarget();
+    if (target?.sharedSpaceId === undefined) return;
+    await this._d.uploadShareFileManager.uploadToSharedSpace(
+      files,
+      target.sharedSpaceId,
+      target.parentNodeId,
+    );
+  }
+
+  private _onDestinationChosen(place: unknown): void {
+    this._d.appNavigation.popBack();
+    if (place instanceof SharedSpaceDocumentArguments) {
+      this.workGroupDocumentUploadInfoArgument = new WorkGroupDocumentUploadInfo(
+        place.sharedSpaceNode,
+        place.workGroupFolder,
+        place.workGroupFolder === undefined ? 'root' : 'children',
+      );
+      this.uploadDestinationTypeObservable.next('workGroup');
+    } else {
+      this.uploadDestinationTypeObservable.next('mySpace');
+    }
+  }
+
+  private async _checkContactPermission(): Promise<void> {
+    const permission = this._d.contactsPermission;
+    const status = await permission.status();
+    if (status === 'granted') {
+      this.contactSuggestionSource = 'all';
+      return;
+    }
+    if (status === 'permanentlyDenied') return;
+    if ((await permission.request()) === 'granted') this.contactSuggestionSource = 'all';
+  }
+
+  private _updateButton(list: readonly AutoCompleteResult[]): void {
+    switch (this.shareTypeArgument) {
+      case 'quickShare':
+        this.shareButtonEnabledObservable.next(list.length > 0);
+        return;
+      case 'uploadAndShare':
+        this.shareButtonTypeObservable.next(list.length === 0 ? 'justUpload' : 'uploadAndShare');
+        return;
+      case 'none':
+        this.shareButtonTypeObservable.next('workGroup');
+        return;
+      case 'uploadFromOutside':
+        return;
+    }
+  }
+
+  /** The chosen recipients, in order; a copy, so later changes do not reach a started upload. */
+  private _recipientList(): readonly AutoCompleteResult[] {
+    return [...this._recipients];
+  }
+
+  private _publishRecipients(): void {
+    this.autoCompleteResultListObservable.next(Object.freeze([...this._recipients]));
+  }
+}

@@ -1,0 +1,424 @@
+import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useSelector } from 'react-redux';
+import type { BehaviorSubject } from 'rxjs';
+import {
+  getSuggestionDisplayName,
+  getSuggestionMail,
+} from '../../../../domain/src/extension/auto_complete_result_extension';
+import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import { useViewModel } from '../../di/use_view_model';
+import { WidgetTokens } from '../../di/widget_tokens';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { SelectedPresentationFile } from '../../model/file/selected_presentation_file';
+import type { AppState } from '../../redux/states/app_state';
+import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { toBinarySizeText } from '../../util/extensions/binary_size_extension';
+import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
+import { useRouteArguments } from '../../util/router/route_entry_context';
+import { AppColors } from '../../view/app_colors';
+import { avatarLabel } from '../../view/avatar/avatar_label';
+import { LabelAvatarBuilder } from '../../view/avatar/label_avatar_builder';
+import { MiddleEllipsisText } from '../../view/text/middle_ellipsis_text';
+import type { DestinationType } from './destination_type';
+import type { ShareButtonType } from './share_button_type';
+import { UploadFileArguments } from './upload_file_arguments';
+import type { UploadFileViewModel } from './upload_file_view_model';
+
+export const UploadFileKeys = Object.freeze({
+  title: 'upload_file_title',
+  back: 'upload_file_arrow_back_button',
+  size: 'upload_file_size',
+  confirm: 'upload_file_confirm_button',
+  labelAvatar: 'label_avatar',
+  filesPanel: 'upload_file_files_panel',
+  filesList: 'upload_file_files_list',
+  destinationRow: 'upload_file_destination_row',
+  recipientField: 'upload_file_recipient_field',
+  suggestion: 'upload_file_suggestion',
+  chip: 'upload_file_recipient_chip',
+  chipRemove: 'upload_file_recipient_chip_remove',
+});
+
+const RED = '#FF5858';
+const DISABLED_GREY = '#D3D3D3';
+const ROW_HEIGHT = 38;
+const LIST_MAX_HEIGHT = 209;
+const PANEL_ANIMATION_MS = 200;
+const imagePaths = new AppImagePaths();
+
+function useValue<T>(subject: BehaviorSubject<T>): T {
+  return useSyncExternalStore(
+    (listener) => {
+      const subscription = subject.subscribe(() => listener());
+      return () => subscription.unsubscribe();
+    },
+    () => subject.value,
+  );
+}
+
+const selectSharedSpaceEnabled = (state: AppState) =>
+  FunctionalityStateExtension.isSharedSpaceEnabled(state.functionalityState);
+
+function FileRow({ file, single }: { file: SelectedPresentationFile; single: boolean }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: ROW_HEIGHT, gap: 10 }}>
+      <img src={getFileTypeImagePath(file.mediaType, imagePaths)} width={20} height={24} alt="" />
+      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+        {single ? (
+          <MiddleEllipsisText text={file.fileName} />
+        ) : (
+          <span style={{ whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflow: 'hidden' }}>
+            {file.fileName}
+          </span>
+        )}
+      </span>
+      <span data-testid={UploadFileKeys.size} style={{ color: '#ACACAC', flex: 'none' }}>
+        {toBinarySizeText(file.fileSize)}
+      </span>
+    </div>
+  );
+}
+
+function FileArea({
+  files,
+  texts,
+}: {
+  files: readonly SelectedPresentationFile[];
+  texts: AppLocalizations;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  if (files.length === 1) return <FileRow file={files[0]} single />;
+  return (
+    <div data-testid={UploadFileKeys.filesPanel}>
+      <button
+        type="button"
+        onClick={() => setExpanded((open) => !open)}
+        style={{
+          width: '100%',
+          textAlign: 'left',
+          border: 'none',
+          background: 'none',
+          padding: '8px 0',
+          fontSize: 16,
+        }}
+      >
+        {texts.items_selected(files.length)}
+      </button>
+      <div
+        data-testid={UploadFileKeys.filesList}
+        style={{
+          maxHeight: expanded ? LIST_MAX_HEIGHT : 0,
+          height: expanded ? Math.min(LIST_MAX_HEIGHT, files.length * ROW_HEIGHT) : 0,
+          overflowY: expanded ? 'auto' : 'hidden',
+          transition: `height ${PANEL_ANIMATION_MS}ms, max-height ${PANEL_ANIMATION_MS}ms`,
+        }}
+      >
+        {files.map((file, index) => (
+          <FileRow key={index} file={file} single={false} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DestinationBlock({
+  viewModel,
+  texts,
+}: {
+  viewModel: UploadFileViewModel;
+  texts: AppLocalizations;
+}) {
+  const destination = useValue(viewModel.uploadDestinationTypeObservable);
+  const sharedSpaceEnabled = useSelector(selectSharedSpaceEnabled);
+  const shareType = viewModel.shareTypeArgument;
+  if (shareType === 'none') {
+    return (
+      <section>
+        <div style={labelStyle}>{texts.destination}</div>
+        <div data-testid={UploadFileKeys.destinationRow} style={rowStyle}>
+          <img src={imagePaths.icSharedSpaceDisable} width={24} height={24} alt="" />
+          <span style={oneLine}>
+            {viewModel.workGroupDocumentUploadInfoArgument?.destinationName() ?? ''}
+          </span>
+        </div>
+      </section>
+    );
+  }
+  if (shareType !== 'uploadFromOutside') return null;
+  const name =
+    destination === 'workGroup'
+      ? (viewModel.workGroupDocumentUploadInfoArgument?.destinationName() ?? '')
+      : texts.my_space_title;
+  return (
+    <section>
+      <div style={labelStyle}>{texts.pick_the_destination}</div>
+      <div
+        data-testid={UploadFileKeys.destinationRow}
+        role={sharedSpaceEnabled ? 'button' : undefined}
+        onClick={sharedSpaceEnabled ? () => viewModel.onPickUploadDestinationPressed() : undefined}
+        style={{ ...rowStyle, cursor: sharedSpaceEnabled ? 'pointer' : 'default' }}
+      >
+        <img
+          src={destination === 'mySpace' ? imagePaths.icHome : imagePaths.icSharedSpace}
+          width={24}
+          height={24}
+          alt=""
+        />
+        <span style={oneLine}>{name}</span>
+        {sharedSpaceEnabled && (
+          <img
+            data-testid="upload_file_destination_arrow"
+            src={imagePaths.icArrowRight}
+            width={16}
+            height={16}
+            alt=""
+          />
+        )}
+      </div>
+    </section>
+  );
+}
+
+const SuggestionRow = memo(function SuggestionRow({
+  result,
+  onChoose,
+}: {
+  result: AutoCompleteResult;
+  onChoose: (result: AutoCompleteResult) => void;
+}) {
+  const name = getSuggestionDisplayName(result) ?? '';
+  return (
+    <li
+      data-testid={UploadFileKeys.suggestion}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={() => onChoose(result)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '6px 0',
+        cursor: 'pointer',
+      }}
+    >
+      <LabelAvatarBuilder label={avatarLabel(name)} testId={UploadFileKeys.labelAvatar} />
+      <span>
+        <div>{name}</div>
+        <div style={{ color: '#ACACAC', fontSize: 13 }}>{getSuggestionMail(result) ?? ''}</div>
+      </span>
+    </li>
+  );
+});
+
+function RecipientBlock({
+  viewModel,
+  texts,
+}: {
+  viewModel: UploadFileViewModel;
+  texts: AppLocalizations;
+}) {
+  const destination = useValue(viewModel.uploadDestinationTypeObservable);
+  const recipients = useValue(viewModel.autoCompleteResultListObservable);
+  const suggestions = useValue(viewModel.suggestionsObservable);
+  const [text, setText] = useState('');
+  if (viewModel.shareTypeArgument === 'none' || destination !== 'mySpace') return null;
+  const choose = (result: AutoCompleteResult) => {
+    setText('');
+    viewModel.addUserEmail(result);
+  };
+  return (
+    <section>
+      <div style={labelStyle}>{texts.add_recipients}</div>
+      <div style={{ ...rowStyle, borderBottom: '1px solid #E0E0E0' }}>
+        <span aria-hidden style={{ color: AppColors.accentBlue }}>
+          👤+
+        </span>
+        <input
+          data-testid={UploadFileKeys.recipientField}
+          aria-label={texts.add_people}
+          placeholder={texts.add_people}
+          enterKeyHint="done"
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            viewModel.onRecipientTextChanged(event.target.value);
+          }}
+          style={{ flex: 1, border: 'none', outline: 'none', fontSize: 16 }}
+        />
+      </div>
+      {suggestions !== undefined &&
+        text !== '' &&
+        (suggestions.results.length === 0 ? (
+          <div style={{ color: RED, padding: '6px 0' }}>{texts.unknown_user}</div>
+        ) : (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {suggestions.results.map((result, index) => (
+              <SuggestionRow key={index} result={result} onChoose={choose} />
+            ))}
+          </ul>
+        ))}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, paddingTop: 8 }}>
+        {recipients.map((recipient, index) => {
+          const name = getSuggestionDisplayName(recipient) ?? '';
+          return (
+            <span key={index} data-testid={UploadFileKeys.chip} style={chipStyle}>
+              <LabelAvatarBuilder label={avatarLabel(name)} testId={UploadFileKeys.labelAvatar} />
+              <span>{name}</span>
+              <button
+                type="button"
+                data-testid={UploadFileKeys.chipRemove}
+                aria-label="remove"
+                onClick={() => viewModel.removeUserEmail(index)}
+                style={{ border: 'none', background: 'none', cursor: 'pointer' }}
+              >
+                ✕
+              </button>
+            </span>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+function buttonLabel(texts: AppLocalizations, type: ShareButtonType): string {
+  if (type === 'justUpload') return texts.upload_text_button;
+  if (type === 'uploadAndShare') return texts.upload_and_share_button;
+  return texts.upload_to_workspace;
+}
+
+function ConfirmButton({
+  viewModel,
+  texts,
+}: {
+  viewModel: UploadFileViewModel;
+  texts: AppLocalizations;
+}) {
+  const enabled = useValue(viewModel.shareButtonEnabledObservable);
+  const buttonType = useValue(viewModel.shareButtonTypeObservable);
+  const destination: DestinationType = useValue(viewModel.uploadDestinationTypeObservable);
+  const shareType = viewModel.shareTypeArgument;
+  const label =
+    shareType === 'quickShare'
+      ? texts.share
+      : shareType === 'uploadFromOutside'
+        ? destination === 'mySpace'
+          ? texts.upload_text_button
+          : texts.upload_to_workspace
+        : buttonLabel(texts, buttonType);
+  return (
+    <button
+      type="button"
+      data-testid={UploadFileKeys.confirm}
+      aria-disabled={!enabled}
+      onClick={enabled ? () => viewModel.handleOnUploadAndSharePressed() : undefined}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: 24,
+        transform: 'translateX(-50%)',
+        padding: '12px 24px',
+        borderRadius: 24,
+        border: 'none',
+        color: AppColors.white,
+        background: enabled ? AppColors.accentBlue : DISABLED_GREY,
+        cursor: enabled ? 'pointer' : 'default',
+        fontSize: 16,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+const labelStyle: CSSProperties = { color: '#ACACAC', fontSize: 14, padding: '16px 0 4px' };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, minHeight: 44 };
+const oneLine: CSSProperties = {
+  flex: 1,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const chipStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: 4,
+  borderRadius: 24,
+  background: '#F2F2F2',
+};
+
+/** The route "upload_document": what goes where, to whom, and the confirm button. */
+export function UploadFileWidget() {
+  const viewModel = useViewModel(WidgetTokens.uploadFileViewModel);
+  const texts = useAppLocalizations();
+  const args = useRouteArguments<UploadFileArguments>();
+  // Applied on every render, as the arguments may be replaced.
+  if (args instanceof UploadFileArguments) viewModel.applyArguments(args);
+  useEffect(() => {
+    viewModel.cancelSelection();
+  }, [viewModel]);
+  const title =
+    viewModel.shareTypeArgument === 'quickShare'
+      ? texts.title_quick_share
+      : texts.upload_file_title;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.white,
+      }}
+    >
+      <header
+        style={{
+          background: AppColors.accentBlue,
+          color: AppColors.white,
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          position: 'relative',
+          flex: 'none',
+        }}
+      >
+        <button
+          type="button"
+          data-testid={UploadFileKeys.back}
+          aria-label="back"
+          onClick={() => viewModel.backToMySpace()}
+          style={{
+            position: 'absolute',
+            left: 8,
+            border: 'none',
+            background: 'none',
+            padding: 8,
+            cursor: 'pointer',
+          }}
+        >
+          <img
+            src={imagePaths.icArrowBack}
+            width={24}
+            height={24}
+            alt=""
+            style={{ filter: 'brightness(0) invert(1)' }}
+          />
+        </button>
+        <h1
+          data-testid={UploadFileKeys.title}
+          style={{ flex: 1, textAlign: 'center', fontSize: 18, margin: 0 }}
+        >
+          {title}
+        </h1>
+      </header>
+      <main style={{ flex: 1, overflowY: 'auto', padding: '8px 16px 96px' }}>
+        <FileArea files={viewModel.filesInfos} texts={texts} />
+        <DestinationBlock viewModel={viewModel} texts={texts} />
+        <RecipientBlock viewModel={viewModel} texts={texts} />
+      </main>
+      <ConfirmButton viewModel={viewModel} texts={texts} />
+    </div>
+  );
+}

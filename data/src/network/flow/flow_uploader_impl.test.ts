@@ -1,0 +1,546 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { FileInfo } from '../../../../domain/src/model/document/file_info';
+import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
+import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
+import type { Outcome } from '../../../../domain/src/state/outcome';
+import { FlowFile, type FlowFileOptions } from '../../../../domain/src/usecases/upload/flow_file';
+import { ErrorFlowUploadState } from '../../../../domain/src/usecases/upload_file/error_flow_upload_state';
+import { PendingFlowUploadState } from '../../../../domain/src/usecases/upload_file/pending_flow_upload_state';
+import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
+import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
+import { UploadingFlowUploadState } from '../../../../domain/src/usecases/upload_file/uploading_flow_upload_state';
+import { WaitingForProcessingState } from '../../../../domain/src/usecases/upload_file/waiting_for_processing_state';
+import { NodeLocalFileSource } from '../../../../platform/src/local_file_source/node_local_file_source';
+import {
+  flowRecords as recordsOf,
+  scriptFlow,
+  type FlowRecord,
+  type FlowScript,
+} from '../../../../test/flow_test_kit';
+import { useLocalServer } from '../../../../test/local_server_helper';
+import { restPrefix, seedIds, signedInClient } from '../../../../test/rest_client_kit';
+import { RecordingDeveloperLog } from '../../util/developer_log';
+import { FlowUploaderImpl } from './flow_uploader_impl';
+
+const MiB = 1048576;
+describe('FlowFile with FlowUploaderImpl against local-server', () => {
+  const local = useLocalServer();
+  const directory = mkdtempSync(path.join(tmpdir(), 'flow-test-'));
+  afterAll(() => rmSync(directory, { recursive: true, force: true }));
+
+  function localFile(
+    size: number,
+    name = `f-${randomUUID()}.bin`,
+  ): { info: FileInfo; bytes: Buffer } {
+    const bytes = randomBytes(size);
+    const filePath = path.join(directory, name);
+    writeFileSync(filePath, bytes);
+    return {
+      bytes,
+      info: new FileInfo({
+        fileName: name,
+        filePath: `${directory}/`,
+        fileSize: size,
+        source: new NodeLocalFileSource(filePath),
+      }),
+    };
+  }
+
+  const script = (body: FlowScript) => scriptFlow(local, body);
+  const flowRecords = () => recordsOf(local);
+
+  const posts = (records: FlowRecord[]) => records.filter((record) => record.method === 'POST');
+  const tests = (records: FlowRecord[]) => records.filter((record) => record.method === 'GET');
+  const field = (record: FlowRecord, name: string) =>
+    record.fields.find(([key]) => key === name)?.[1];
+
+  interface Run {
+    readonly flow: FlowFile;
+    readonly events: Outcome[];
+    readonly waits: number[];
+    readonly completions: number;
+    readonly log: RecordingDeveloperLog;
+  }
+
+  async function upload(
+    info: FileInfo,
+    options: Omit<FlowFileOptions, 'log' | 'timing'> & { random?: number } = {},
+  ): Promise<Run> {
+    const { transport } = await signedInClient(local);
+    const log = new RecordingDeveloperLog();
+    const waits: number[] = [];
+    const flow = new FlowFile(
+      new UploadTaskId(randomUUID()),
+      info,
+      new FlowUploaderImpl(transport, log),
+      {
+        ...options,
+        log,
+        // Waits are recorded and skipped: the poll's timing is checked without sleeping.
+        timing: { random: () => options.random ?? 0, wait: async (ms) => void waits.push(ms) },
+      },
+    );
+    const events: Outcome[] = [];
+    let completions = 0;
+    const closed = new Promise<void>((resolve) =>
+      flow.progressState.subscribe({
+        next: (event) => events.push(event),
+        complete: () => {
+          completions += 1;
+          resolve();
+        },
+      }),
+    );
+    await flow.upload();
+    await closed;
+    // Anything emitted after the close would show here.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return { flow, events, waits, completions, log };
+  }
+
+  const kinds = (events: Outcome[]) =>
+    events.map((event) =>
+      event.fold(
+        (failure) => failure.constructor.name,
+        (success) => success.constructor.name,
+      ),
+    );
+
+  /** Event kinds with runs of progress reports folded into one. */
+  const shape = (events: Outcome[]) =>
+    kinds(events).filter(
+      (kind, index, all) => kind !== 'UploadingFlowUploadState' || all[index - 1] !== kind,
+    );
+
+  const confirmedProgress = (run: Run) =>
+    run.events
+      .map((event) =>
+        event.fold(
+          () => undefined,
+          (success) => success,
+        ),
+      )
+      .filter(
+        (success): success is UploadingFlowUploadState =>
+          success instanceof UploadingFlowUploadState,
+      )
+      .map((state) => state.progress);
+
+  it.each([
+    { size: 1048576, ranges: ['bytes 0-1048575/1048576'], lengths: [1048576] },
+    {
+      size: 1048577,
+      ranges: ['bytes 0-1048575/1048577', 'bytes 1048576-1048576/1048577'],
+      lengths: [1048576, 1],
+    },
+    {
+      size: 2621440,
+      ranges: [
+        'bytes 0-1048575/2621440',
+        'bytes 1048576-2097151/2621440',
+        'bytes 2097152-2621439/2621440',
+      ],
+      lengths: [1048576, 1048576, 524288],
+    },
+    { size: 0, ranges: ['bytes */0'], lengths: [0] },
+  ])(
+    'cuts $size bytes into chunks on the wire and stores the file',
+    async ({ size, ranges, lengths }) => {
+      const { info, bytes } = localFile(size);
+      const run = await upload(info);
+      expect(shape(run.events).at(-1)).toBe('SuccessFlowUploadState');
+      expect(run.completions).toBe(1);
+      const sent = posts(await flowRecords());
+      expect(sent.map((record) => record.headers['content-range'])).toEqual(ranges);
+      expect(
+        sent.map((record) => record.parts.find((part) => part.name === 'file')?.length),
+      ).toEqual(lengths);
+      expect(sent.map((record) => field(record, 'flowChunkNumber'))).toEqual(
+        lengths.map((_, i) => String(i + 1)),
+      );
+      for (const record of sent) {
+        expect(field(record, 'flowTotalChunks')).toBe(String(lengths.length));
+        expect(field(record, 'flowChunkSize')).toBe('1048576');
+        expect(field(record, 'flowTotalSize')).toBe(String(size));
+      }
+      expect(sent.map((record) => field(record, 'flowCurrentChunkSize'))).toEqual(
+        lengths.map(String),
+      );
+      const stored = local.server.state.data.documents.find(
+        (document) => document.wire.name === info.fileName,
+      );
+      expect(stored?.wire.size).toBe(size);
+      expect(stored?.wire.sha256sum).toBe(createHash('sha256').update(bytes).digest('hex'));
+      const progress = confirmedProgress(run);
+      expect(progress.at(-1)).toBe(size);
+    },
+  );
+
+  it('sends fields, part and test query in the fixed order, encoded, with workgroup fields only when given', async () => {
+    const name = 'été 1.pdf';
+    const { info } = localFile(10, name);
+    await upload(info);
+    await upload(info, { sharedSpaceId: new SharedSpaceId(seedIds.workGroup) });
+    await upload(info, {
+      sharedSpaceId: new SharedSpaceId(seedIds.workGroup),
+      parentNodeId: new WorkGroupNodeId(seedIds.folderPlans),
+    });
+    const records = await flowRecords();
+    const [mySpace, root, folder] = posts(records);
+    const base = [
+      'flowChunkNumber',
+      'flowTotalChunks',
+      'flowChunkSize',
+      'flowCurrentChunkSize',
+      'flowTotalSize',
+      'flowIdentifier',
+      'flowFilename',
+      'flowRelativePath',
+      'asyncTask',
+    ];
+    expect(mySpace.fields.map(([key]) => key)).toEqual(base);
+    expect(root.fields.map(([key]) => key)).toEqual([...base, 'workGroupUuid']);
+    expect(folder.fields.map(([key]) => key)).toEqual([
+      ...base,
+      'workGroupUuid',
+      'workGroupParentNodeUuid',
+    ]);
+    expect(folder.fields.slice(-2)).toEqual([
+      ['workGroupUuid', seedIds.workGroup],
+      ['workGroupParentNodeUuid', seedIds.folderPlans],
+    ]);
+    expect(field(mySpace, 'flowFilename')).toBe(name);
+    expect(field(mySpace, 'flowRelativePath')).toBe(name);
+    expect(field(mySpace, 'asyncTask')).toBe('true');
+    expect(mySpace.rawQuery).toBe('');
+    const filePart = mySpace.parts.at(-1);
+    expect(filePart?.name).toBe('file');
+    expect(filePart?.headers['content-type']).toBe('application/octet-stream');
+    expect(filePart?.headers['content-disposition']).toBe('form-data; name="file"');
+    expect(String(mySpace.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+
+    const [testMySpace, testRoot, testFolder] = tests(records);
+    const order = [
+      'asyncTask',
+      'flowChunkNumber',
+      'flowChunkSize',
+      'flowCurrentChunkSize',
+      'flowTotalSize',
+      'flowIdentifier',
+      'flowFilename',
+      'flowRelativePath',
+      'flowTotalChunks',
+    ];
+    expect(testMySpace.query.map(([key]) => key)).toEqual(order);
+    expect(testMySpace.query[0]).toEqual(['asyncTask', 'true']);
+    expect(testMySpace.query.find(([key]) => key === 'flowFilename')?.[1]).toBe(name);
+    expect(testRoot.query.map(([key]) => key)).toEqual([...order, 'workGroupUuid']);
+    expect(testFolder.query.map(([key]) => key)).toEqual([
+      ...order,
+      'workGroupUuid',
+      'workGroupParentNodeUuid',
+    ]);
+    const nodes = local.server.state.data.sharedSpaces.nodes.filter((node) => node.name === name);
+    expect(nodes.map((node) => node.parent)).toEqual([seedIds.workGroup, seedIds.folderPlans]);
+  });
+
+  it('sends the totals of the file as it is now in the POST, and the picked size in the test', async () => {
+    const { info } = localFile(1048600);
+    const picked = new FileInfo({ ...info, fileSize: 1048577 });
+    await upload(picked);
+    const records = await flowRecords();
+    const last = posts(records)[1];
+    expect(field(last, 'flowTotalSize')).toBe('1048600');
+    expect(last.headers['content-range']).toBe('bytes 1048576-1048576/1048600');
+    expect(tests(records)[1].query.find(([key]) => key === 'flowTotalSize')?.[1]).toBe('1048577');
+  });
+
+  it.each<{
+    name: string;
+    script: FlowScript;
+    events: string[];
+    chunksPosted: number;
+    size?: number;
+  }>([
+    {
+      name: 'a negative test (204) leaves chunk 2 out and still sends chunk 3',
+      script: { testStatus: [{ chunk: 2, status: 204 }] },
+      events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
+      chunksPosted: 3,
+    },
+    {
+      name: 'a test answered 201 counts as negative too',
+      script: { testStatus: [{ chunk: 2, status: 201 }] },
+      events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
+      chunksPosted: 3,
+    },
+    {
+      name: 'a POST answered 500 stops the upload',
+      script: { failPost: [{ chunk: 2, status: 500 }] },
+      events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
+      chunksPosted: 2,
+    },
+    {
+      name: 'a reply without "chunkUploadSuccess" stops the upload',
+      script: {
+        failPost: [{ chunk: 2, status: 200, body: { chunkNumber: 2, isLastChunk: false } }],
+      },
+      events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
+      chunksPosted: 2,
+    },
+    {
+      name: 'a reply with "chunkNumber" as text stops the upload',
+      script: {
+        failPost: [
+          {
+            chunk: 2,
+            status: 200,
+            body: { chunkNumber: '2', isLastChunk: false, chunkUploadSuccess: true },
+          },
+        ],
+      },
+      events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
+      chunksPosted: 2,
+    },
+    {
+      name: 'a dropped connection during chunk 2 ends in error',
+      script: { failPost: [{ chunk: 2, drop: true }] },
+      events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
+      chunksPosted: 2,
+    },
+    {
+      name: 'an empty file the server refuses ends in error',
+      script: { failPost: [{ chunk: 1, status: 500 }] },
+      // The framing of the empty part is still reported as sent.
+      events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
+      chunksPosted: 1,
+      size: 0,
+    },
+  ])('$name', async ({ script: rules, events, chunksPosted, size }) => {
+    await script(rules);
+    const { info } = localFile(size ?? 2621440);
+    const run = await upload(info);
+    expect(shape(run.events)).toEqual(events);
+    expect(run.completions).toBe(1);
+    expect(posts(await flowRecords())).toHaveLength(chunksPosted);
+    if (rules.testStatus) expect(confirmedProgress(run).at(-1)).toBe(2 * MiB - MiB + 524288);
+  });
+
+  it('a failed upload can be sent again as a new upload, which succeeds', async () => {
+    await script({ failPost: [{ chunk: 2, drop: true }] });
+    const { info } = localFile(1048577);
+    const first = await upload(info);
+    const second = await upload(info);
+    expect(shape(first.events).at(-1)).toBe('ErrorFlowUploadState');
+    expect(shape(second.events).at(-1)).toBe('SuccessFlowUploadState');
+    expect(second.flow.uploadTaskId).not.toEqual(first.flow.uploadTaskId);
+  });
+
+  it('counts a chunk the reply calls unsuccessful when its test confirms it', async () => {
+    await script({
+      failPost: [
+        {
+          chunk: 1,
+          status: 200,
+          body: { chunkNumber: 1, isLastChunk: false, chunkUploadSuccess: false },
+        },
+      ],
+      testStatus: [{ chunk: 1, status: 200 }],
+    });
+    const { info } = localFile(1048577);
+    const run = await upload(info);
+    expect(shape(run.events).at(-1)).toBe('SuccessFlowUploadState');
+    expect(posts(await flowRecords())).toHaveLength(2);
+  });
+
+  it('lets only the last reply decide about processing', async () => {
+    await script({
+      failPost: [
+        {
+          chunk: 1,
+          status: 200,
+          body: {
+            chunkNumber: 1,
+            isLastChunk: false,
+            chunkUploadSuccess: true,
+            asyncTaskUuid: 'early',
+          },
+        },
+      ],
+      testStatus: [{ chunk: 1, status: 200 }],
+    });
+    const { info } = localFile(1048577);
+    const run = await upload(info);
+    expect(shape(run.events)).toEqual([
+      'PendingFlowUploadState',
+      'UploadingFlowUploadState',
+      'SuccessFlowUploadState',
+    ]);
+    expect((await local.requests()).filter((request) => request.path.includes('/flow/'))).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    { random: 0, waits: [1500, 3000] },
+    { random: 1 - 1e-9, waits: [2500, 5000] },
+  ])(
+    'polls the task with back-off (random $random) and ends with the created document',
+    async ({ random, waits }) => {
+      await script({
+        async: {
+          states: [
+            { status: 'PROCESSING' },
+            { status: 'PROCESSING' },
+            { status: 'SUCCESS', resourceUuid: '$document' },
+          ],
+        },
+      });
+      const { info } = localFile(5);
+      const run = await upload(info, { random });
+      expect(shape(run.events)).toEqual([
+        'PendingFlowUploadState',
+        'UploadingFlowUploadState',
+        'WaitingForProcessingState',
+        'SuccessWithResourceFlowUploadState',
+      ]);
+      const created = local.server.state.data.documents.find(
+        (document) => document.wire.name === info.fileName,
+      );
+      const last = run.events.at(-1)?.fold(
+        () => undefined,
+        (success) => success,
+      );
+      expect((last as SuccessWithResourceFlowUploadState).resourceId).toBe(created?.wire.uuid);
+      expect(run.waits.map((ms) => Math.round(ms))).toEqual(waits);
+    },
+  );
+
+  it.each<{
+    name: string;
+    states?: Record<string, unknown>[];
+    fail?: { status: number; bodyText?: string };
+    ending: string;
+    polls?: number;
+  }>([
+    {
+      name: 'three PROCESSING answers',
+      states: [{ status: 'PROCESSING' }],
+      ending: 'SuccessFlowUploadState',
+      polls: 3,
+    },
+    {
+      name: 'a FAILED task',
+      states: [{ status: 'FAILED' }],
+      ending: 'ErrorFlowUploadState',
+      polls: 1,
+    },
+    {
+      name: 'a done task without resourceUuid',
+      states: [{ status: 'SUCCESS' }],
+      ending: 'SuccessFlowUploadState',
+      polls: 1,
+    },
+    {
+      name: 'a task GET answered 500',
+      states: [{ status: 'SUCCESS' }],
+      fail: { status: 500 },
+      ending: 'SuccessFlowUploadState',
+    },
+    {
+      name: 'an unreadable task reply',
+      states: [{ status: 'SUCCESS' }],
+      fail: { status: 200, bodyText: 'oops' },
+      ending: 'SuccessFlowUploadState',
+    },
+  ])('$name ends the processing with $ending', async ({ states, fail, ending, polls }) => {
+    await script({ async: { states: states ?? [] } });
+    if (fail) await local.failNext({ method: 'GET', path: `${restPrefix}/flow/*`, ...fail });
+    const { info } = localFile(5);
+    const run = await upload(info);
+    expect(shape(run.events).slice(-2)).toEqual(['WaitingForProcessingState', ending]);
+    expect(run.completions).toBe(1);
+    if (polls !== undefined) {
+      expect(
+        (await local.requests()).filter((request) =>
+          request.path.startsWith(`${restPrefix}/flow/`),
+        ),
+      ).toHaveLength(polls);
+    }
+  });
+
+  it('orders events, reports sends from the chunk start, and hides Pending from late listeners', async () => {
+    const { info } = localFile(2621440);
+    const run = await upload(info);
+    const kindsSeen = kinds(run.events);
+    expect(kindsSeen[0]).toBe('PendingFlowUploadState');
+    expect(
+      run.events[0].fold(
+        () => undefined,
+        (s) => s,
+      ),
+    ).toEqual(new PendingFlowUploadState(2621440));
+    expect(kindsSeen.at(-1)).toBe('SuccessFlowUploadState');
+    const progress = confirmedProgress(run);
+    // The third chunk's send reports start at 2 MiB and count the framing, so they pass the total.
+    const third = progress.filter((value) => value > 2 * MiB);
+    expect(Math.max(...third)).toBeGreaterThan(2621440);
+    expect(progress.at(-1)).toBe(2621440);
+    for (const value of progress) expect(value).toBeGreaterThan(0);
+    expect(
+      run.log.lines.filter((line) => line.name === 'FlowFile').map((line) => line.message),
+    ).toContain('uploadNextChunk(): upload first chunk');
+
+    const { transport } = await signedInClient(local);
+    const late = new FlowFile(
+      new UploadTaskId(randomUUID()),
+      info,
+      new FlowUploaderImpl(transport),
+    );
+    const started = late.upload();
+    const seen: Outcome[] = [];
+    await new Promise<void>((resolve) =>
+      late.progressState.subscribe({ next: (e) => seen.push(e), complete: resolve }),
+    );
+    await started;
+    expect(
+      seen.some((event) =>
+        event.fold(
+          () => false,
+          (s) => s instanceof PendingFlowUploadState,
+        ),
+      ),
+    ).toBe(false);
+    expect(
+      seen.at(-1)?.fold(
+        () => undefined,
+        (s) => s,
+      ),
+    ).toBeInstanceOf(SuccessFlowUploadState);
+  });
+
+  it('fails the chunk before sending when the file has no readable source', async () => {
+    const info = new FileInfo({ fileName: 'gone.bin', filePath: '/nowhere/', fileSize: 4 });
+    const run = await upload(info);
+    expect(
+      run.events.at(-1)?.fold(
+        (f) => f,
+        () => undefined,
+      ),
+    ).toBeInstanceOf(ErrorFlowUploadState);
+    expect(posts(await flowRecords())).toHaveLength(0);
+    expect(
+      run.events.some((e) =>
+        e.fold(
+          () => false,
+          (s) => s instanceof WaitingForProcessingState,
+        ),
+      ),
+    ).toBe(false);
+  });
+});

@@ -1,0 +1,159 @@
+import type { AsyncTask } from '../../../../domain/src/model/async_task/async_task';
+import { right } from '../../../../domain/src/state/outcome';
+import type { Flow } from '../../../../domain/src/usecases/upload/flow';
+import type {
+  FlowChunkRequest,
+  FlowChunkTest,
+  FlowUploader,
+} from '../../../../domain/src/usecases/upload/flow_uploader';
+import { UploadingFlowUploadState } from '../../../../domain/src/usecases/upload_file/uploading_flow_upload_state';
+import { consoleDeveloperLog, type DeveloperLog } from '../../util/developer_log';
+import { Endpoint } from '../config/endpoint';
+import { ServicePathExtension } from '../config/service_path_extension';
+import {
+  buildMultipartBody,
+  type MultipartBody,
+  type MultipartField,
+} from '../http/multipart_body';
+import { TransportError } from '../http/transport_error';
+import type { HttpTransportClient } from '../http_transport_client';
+import {
+  BooleanQueryParameter,
+  IntQueryParameter,
+  type QueryParameter,
+  StringQueryParameter,
+} from '../model/query/query_parameter';
+import { AsyncTaskResponse } from '../model/response/async_task_response';
+import { FlowResponse } from '../model/response/flow_response';
+
+const LOG_NAME = 'FlowUploaderImpl';
+
+/** Why a chunk could not be sent: the picked file carries no readable source. */
+export class UnreadableLocalFileError extends Error {
+  override readonly name = 'UnreadableLocalFileError';
+}
+
+function taskText(task: AsyncTask): string {
+  return `AsyncTask(uuid: ${task.uuid}, status: ${task.status}, resourceUuid: ${task.resourceUuid})`;
+}
+
+/** The three requests of the chunk endpoint: store a chunk, test it, read the processing task. */
+export class FlowUploaderImpl implements FlowUploader {
+  constructor(
+    private readonly _transport: HttpTransportClient,
+    private readonly _log: DeveloperLog = consoleDeveloperLog,
+  ) {}
+
+  async uploadChunk(request: FlowChunkRequest): Promise<Flow> {
+    const file = request.file;
+    if (file === undefined) throw new UnreadableLocalFileError('The local file cannot be read');
+    // The file's length now, which the totals on the wire follow; the chunk layout does not.
+    const totalLength = await file.length();
+    this._log.log(
+      LOG_NAME,
+      `uploadChunk(): chunk: ${request.chunkNumber} - currentChunkSize: ${request.currentChunkSize}`,
+    );
+    const form = this.generateFormData(
+      request,
+      totalLength,
+      await file.openRange(request.startByte, request.endByte),
+    );
+    const total = request.flowFile.fileInfo.fileSize;
+    const data = await this._transport.post(
+      Endpoint.flow.value,
+      form.body,
+      {
+        headers: {
+          'Content-Type': form.contentType,
+          'Content-Range': this._getRangeHeadersForChunkUpload(request, totalLength),
+        },
+      },
+      (sent) => {
+        request.progressStream.next(
+          right(new UploadingFlowUploadState(request.flowFile, request.progress + sent, total)),
+        );
+      },
+    );
+    const response = FlowResponse.fromJson(data);
+    this._log.log(LOG_NAME, `uploadChunk(): ${response.toString()}`);
+    return response.toFlow();
+  }
+
+  async testChunk(test: FlowChunkTest): Promise<boolean> {
+    const parameters: QueryParameter[] = [
+      new BooleanQueryParameter('asyncTask', true),
+      new IntQueryParameter('flowChunkNumber', test.chunkNumber),
+      new IntQueryParameter('flowChunkSize', test.chunkSize),
+      new IntQueryParameter('flowCurrentChunkSize', test.currentChunkSize),
+      new IntQueryParameter('flowTotalSize', test.fileInfo.fileSize),
+      new StringQueryParameter('flowIdentifier', test.identifier),
+      new StringQueryParameter('flowFilename', test.fileInfo.fileName),
+      new StringQueryParameter('flowRelativePath', test.fileInfo.fileName),
+      new IntQueryParameter('flowTotalChunks', test.totalChunks),
+      ...(test.sharedSpaceId === undefined
+        ? []
+        : [new StringQueryParameter('workGroupUuid', test.sharedSpaceId)]),
+      ...(test.parentNodeId === undefined
+        ? []
+        : [new StringQueryParameter('workGroupParentNodeUuid', test.parentNodeId)]),
+    ];
+    const path = ServicePathExtension.withQueryParameters(Endpoint.flow, parameters).value;
+    let status: number | undefined;
+    try {
+      status = (await this._transport.getFlow(path)).statusCode;
+    } catch (error) {
+      // An error status is a negative answer like any other; so is no answer at all.
+      status = error instanceof TransportError ? error.answer?.statusCode : undefined;
+    }
+    this._log.log(LOG_NAME, `testChunk(): ${status}`);
+    return status === 200 || status === 202;
+  }
+
+  async getFlowTask(taskUuid: string): Promise<AsyncTask> {
+    // The uuid comes from the server; it goes into the path as one encoded segment.
+    const path =
+      taskUuid === ''
+        ? Endpoint.flow
+        : ServicePathExtension.withIdentifier(Endpoint.flow, taskUuid);
+    const data = await this._transport.get(path.value);
+    this._log.log(LOG_NAME, 'getFlowTask(): 1');
+    const response = AsyncTaskResponse.fromJson(data);
+    this._log.log(LOG_NAME, `getFlowTask(): 2 - ${taskText(response)}`);
+    const task = response.toAsyncTask();
+    this._log.log(LOG_NAME, `getFlowTask(): 3 - ${taskText(task)}`);
+    return task;
+  }
+
+  /** Text fields in the server's order, then the chunk's bytes as the part "file". */
+  generateFormData(request: FlowChunkRequest, totalLength: number, bytes: Blob): MultipartBody {
+    const fileName = request.flowFile.fileInfo.fileName;
+    const fields: MultipartField[] = [
+      { name: 'flowChunkNumber', value: String(request.chunkNumber) },
+      { name: 'flowTotalChunks', value: String(request.totalChunks) },
+      { name: 'flowChunkSize', value: String(request.chunkSize) },
+      { name: 'flowCurrentChunkSize', value: String(request.endByte - request.startByte) },
+      { name: 'flowTotalSize', value: String(totalLength) },
+      { name: 'flowIdentifier', value: request.identifier },
+      { name: 'flowFilename', value: fileName },
+      { name: 'flowRelativePath', value: fileName },
+      { name: 'asyncTask', value: 'true' },
+    ];
+    if (request.sharedSpaceId !== undefined) {
+      fields.push({ name: 'workGroupUuid', value: request.sharedSpaceId });
+    }
+    if (request.parentNodeId !== undefined) {
+      fields.push({ name: 'workGroupParentNodeUuid', value: request.parentNodeId });
+    }
+    return buildMultipartBody(fields, {
+      name: 'file',
+      contentType: 'application/octet-stream',
+      content: bytes,
+    });
+  }
+
+  /** "bytes start-(end − 1)/total"; an empty chunk has no range: "bytes *\/total". */
+  private _getRangeHeadersForChunkUpload(request: FlowChunkRequest, totalLength: number): string {
+    if (request.endByte <= request.startByte) return `bytes */${totalLength}`;
+    return `bytes ${request.startByte}-${request.endByte - 1}/${totalLength}`;
+  }
+}

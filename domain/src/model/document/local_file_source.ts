@@ -1,0 +1,15 @@
+/**
+ * The bytes behind a picked or shared file, read only when sent. Implementations live with the
+ * device services; the engine sees only this shape.
+ */
+export interface LocalFileSource {
+  /** The file's length now, which may differ from what was seen when it was picked. */
+  length(): Promise<number>;
+  /** The bytes [start, end) as a Blob, read lazily when the Blob is consumed. */
+  openRange(start: number, end: number): Promise<Blob>;
+  /** True only for copies the app made in its own temporary or cache directory. */
+  readonly isAppOwned: boolean;
+  /** The file's real path, when it has one (device and Node files). */
+  readonly realPath?: string;
+  delete(): Promise<void>;
+}

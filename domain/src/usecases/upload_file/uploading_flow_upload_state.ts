@@ -1,0 +1,17 @@
+import { Success } from '../../state/success';
+import type { FlowFile } from '../upload/flow_file';
+
+/** Bytes sent so far; `progress` can pass `total` while the last chunk's framing is sent. */
+export class UploadingFlowUploadState extends Success {
+  constructor(
+    readonly flowFile: FlowFile,
+    readonly progress: number,
+    readonly total: number,
+  ) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.flowFile, this.progress, this.total];
+  }
+}

@@ -1,0 +1,306 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { appUrl } from './app_url';
+
+// Uploads from My Space through the upload screen, followed on the current-uploads screen.
+
+const origin = () => new URL(appUrl()).origin;
+const userOf = (info: TestInfo) =>
+  info.project.name === 'tablet' ? 'ulf.upload@zelvora.local' : 'uma.upload@zelvora.local';
+
+async function control(page: Page, path: string, body?: unknown): Promise<unknown> {
+  const response =
+    body === undefined
+      ? await page.request.get(`${origin()}/__control${path}`)
+      : await page.request.post(`${origin()}/__control${path}`, { data: body });
+  expect(response.ok()).toBe(true);
+  return response.json();
+}
+
+interface Recorded {
+  method: string;
+  path: string;
+  body: string;
+}
+
+const tokenOf = (info: TestInfo) => `e2e-upload-${info.project.name}-${info.testId}-${info.retry}`;
+
+async function openMySpace(
+  page: Page,
+  info: TestInfo,
+  documents: 'none' | 'thirty' = 'none',
+): Promise<void> {
+  const mail = userOf(info);
+  const token = tokenOf(info);
+  await control(page, '/tokens', { token, mail });
+  await control(page, '/my-space', { mail, documents });
+  await page.addInitScript(
+    (seed) => {
+      (window as unknown as { __e2eSeed: unknown }).__e2eSeed = seed;
+    },
+    {
+      credential: { token, tokenId: 'id-1', baseUrl: origin(), apiVersion: 'v5' },
+      appMode: 'OwnServer',
+    },
+  );
+  await page.goto(appUrl());
+  await expect(page.locator('[data-route]:not([inert])')).toHaveAttribute(
+    'data-route',
+    'authentication',
+  );
+  await page.evaluate((base) => window.__e2e?.initializeHomeView(base), origin());
+  await expect(page.getByTestId('my_space_widget')).toBeVisible();
+}
+
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+
+test('picks a file, shares it on upload, and follows it in current uploads', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  // The server assembles the file in the background and names the new document.
+  await control(page, '/flow/script', {
+    async: { states: [{ status: 'SUCCESS', resourceUuid: '$document' }] },
+  });
+  const name = `A quarterly report with a rather long name for the row ${info.project.name}.pdf`;
+  await page.getByTestId('my_space_upload_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('browse_file_context_menu_action').click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(1536, 7) });
+
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(page.getByTestId('upload_file_title')).toHaveText('Upload file');
+  await expect(page.getByTestId('upload_file_size')).toHaveText('1.50 KB');
+  const confirm = page.getByTestId('upload_file_confirm_button');
+  await expect(confirm).toHaveText('Upload to My Space');
+
+  const field = page.getByTestId('upload_file_recipient_field');
+  await field.pressSequentially('lo');
+  await expect(page.getByText('Unknown user')).toBeVisible();
+  await expect(page.getByText('Unknown user')).toHaveCSS('color', 'rgb(255, 88, 88)');
+  await field.pressSequentially('u');
+  const suggestion = page.getByTestId('upload_file_suggestion').first();
+  await expect(suggestion).toBeVisible();
+  // Two letters ask nothing; the third asks once, after the pause.
+  const asked = ((await control(page, '/requests')) as Recorded[])
+    .map((request) => request.path)
+    .filter((path) => path.includes('/autocomplete/'));
+  expect(asked.filter((path) => path.endsWith('/autocomplete/lo'))).toEqual([]);
+  expect(asked.filter((path) => path.endsWith('/autocomplete/lou')).length).toBeGreaterThanOrEqual(
+    1,
+  );
+  await suggestion.click();
+  await expect(field).toHaveValue('');
+  const chip = page.getByTestId('upload_file_recipient_chip');
+  await expect(chip).toHaveCount(1);
+  await expect(chip.getByTestId('label_avatar')).toHaveText('L');
+  await expect(confirm).toHaveText('Upload and Share');
+
+  // On the phone run the chunk's answer is held, so the row is seen while it uploads (the two
+  // runs share the server, and a release frees every held call).
+  const held = info.project.name === 'phone';
+  if (held) {
+    await control(page, '/hold', { method: 'POST', path: '/zelvora/webservice/rest/user/v5/flow' });
+  }
+  await confirm.click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  if (held) {
+    await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
+    const running = page.getByTestId('current_uploads_row');
+    await expect(running.getByTestId('current_uploads_row_status')).toHaveText('Uploading');
+    await expect(running.getByTestId('current_uploads_row_progress')).toBeVisible();
+    await control(page, '/release', {});
+    await expect(running.getByTestId('current_uploads_row_status')).toHaveText('Completed');
+    await page.evaluate(() => window.__e2e?.navigation.popBack());
+  }
+
+  // The phone and tablet runs share the server: requests are told apart by the file's name.
+  await expect
+    .poll(
+      async () =>
+        page.evaluate(() =>
+          window.__e2e?.getState().uploadFileState.uploadFiles.map((entry) => entry?.status),
+        ),
+      { timeout: 10_000 },
+    )
+    .toEqual(['succeed']);
+  const mine = await page.request.get(`${origin()}/zelvora/webservice/rest/user/v5/documents`, {
+    headers: { authorization: `Bearer ${tokenOf(info)}` },
+  });
+  const uploaded = ((await mine.json()) as { uuid: string; name: string }[]).find(
+    (document) => document.name === name,
+  );
+  expect(uploaded).toBeDefined();
+  const shares = ((await control(page, '/requests')) as Recorded[]).filter(
+    (request) =>
+      request.method === 'POST' &&
+      request.path.endsWith('/shares') &&
+      request.body.includes(uploaded?.uuid ?? '-'),
+  );
+  expect(
+    shares.map((request) => (JSON.parse(request.body) as { documents: string[] }).documents),
+  ).toEqual([[uploaded?.uuid]]);
+  const chunks = (
+    (await control(page, '/flow/requests')) as {
+      method: string;
+      fields: [string, string][];
+      query: [string, string][];
+    }[]
+  ).filter((record) =>
+    [...record.fields, ...record.query].some(
+      ([key, value]) => key === 'flowFilename' && value === name,
+    ),
+  );
+  expect(chunks.map((record) => record.method)).toEqual(['POST', 'GET']);
+
+  await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
+  await expect(page.getByTestId('current_uploads_title')).toHaveText('Current uploads');
+  const row = page.getByTestId('current_uploads_row');
+  await expect(row).toHaveCount(1);
+  await expect(row.getByTestId('current_uploads_row_name')).toHaveText(name);
+  await expect(row.getByTestId('current_uploads_row_status')).toHaveText('Completed');
+  await expect(row.getByTestId('current_uploads_row_status')).toHaveCSS(
+    'color',
+    'rgb(0, 122, 255)',
+  );
+  await page.getByTestId('current_uploads_shared_space_tab').click();
+  await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
+});
+
+test('current uploads shows two empty tabs when nothing was uploaded', async ({ page }, info) => {
+  await openMySpace(page, info);
+  await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
+  await expect(page.getByTestId('current_uploads_my_space_tab')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
+  await page.getByTestId('current_uploads_shared_space_tab').click();
+  await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
+});
+
+test('quick share keeps the button grey until a recipient is chosen, then shares and pops', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info, 'thirty');
+  const row = page
+    .getByTestId('my_space_documents_list')
+    .locator('[aria-label="Roadmap 2027.pdf"]');
+  await row.getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('share_context_menu_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(page.getByTestId('upload_file_title')).toHaveText('Quick Share');
+  const confirm = page.getByTestId('upload_file_confirm_button');
+  await expect(confirm).toHaveText('Share');
+  await expect(confirm).toHaveCSS('background-color', 'rgb(211, 211, 211)');
+  await expect(confirm).toBeDisabled();
+  // A tap on the grey button is ignored.
+  await confirm.dispatchEvent('click');
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  const field = page.getByTestId('upload_file_recipient_field');
+  await field.pressSequentially('lou');
+  await page.getByTestId('upload_file_suggestion').first().click();
+  await expect(confirm).toHaveCSS('background-color', 'rgb(0, 122, 255)');
+  await page.getByTestId('upload_file_recipient_chip_remove').click();
+  await expect(confirm).toHaveCSS('background-color', 'rgb(211, 211, 211)');
+  await field.pressSequentially('lou');
+  await page.getByTestId('upload_file_suggestion').first().click();
+  const before = ((await control(page, '/requests')) as Recorded[]).length;
+  await confirm.click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  await expect
+    .poll(async () =>
+      ((await control(page, '/requests')) as Recorded[])
+        .slice(before)
+        .filter((request) => request.method === 'POST' && request.path.endsWith('/shares'))
+        .some((request) => request.body.includes('"recipients"')),
+    )
+    .toBe(true);
+});
+
+test('files shared in from another app go to the chosen workgroup', async ({ page }, info) => {
+  await openMySpace(page, info);
+  const names = [`shared-a-${info.project.name}.txt`, `shared-b-${info.project.name}.txt`];
+  await page.evaluate((files) => {
+    const e2e = window.__e2e;
+    if (!e2e) return;
+    for (const file of files) e2e.fileStat.files.set(`/cache/share/${file}`, new Uint8Array(10));
+    e2e.shareReceiver.share(files.map((file) => `/cache/share/${file}`));
+  }, names);
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(
+    page.getByTestId('upload_files_panel_header').or(page.getByText('2 items selected')),
+  ).toBeVisible();
+  await expect(page.getByText('Pick the destination')).toBeVisible();
+  const destination = page.getByTestId('upload_file_destination_row');
+  await expect(destination).toContainText('My Space');
+  await expect(page.getByTestId('upload_file_destination_arrow')).toBeVisible();
+  await expect(page.getByTestId('upload_file_recipient_field')).toBeVisible();
+
+  await destination.click();
+  await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
+  await page.getByTestId('choose_destination_picker_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(destination).toContainText('Projects');
+  await expect(page.getByTestId('upload_file_recipient_field')).toHaveCount(0);
+  const confirm = page.getByTestId('upload_file_confirm_button');
+  await expect(confirm).toHaveText('Upload to Workspace');
+  await confirm.click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+
+  await expect
+    .poll(async () => {
+      const records = (await control(page, '/flow/requests')) as {
+        method: string;
+        fields: [string, string][];
+      }[];
+      return records
+        .filter((record) => record.method === 'POST')
+        .filter((record) =>
+          names.includes(record.fields.find(([key]) => key === 'flowFilename')?.[1] ?? ''),
+        )
+        .map((record) => record.fields.find(([key]) => key === 'workGroupUuid')?.[1]);
+    })
+    .toEqual(['5d000000-0000-4000-8000-000000000004', '5d000000-0000-4000-8000-000000000004']);
+});
+
+test('seven shared files fold into a scrolling panel; back pops with the upload slice idle', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  const names = Array.from({ length: 7 }, (_, index) => `fold-${index}-${info.project.name}.txt`);
+  await page.evaluate((files) => {
+    const e2e = window.__e2e;
+    if (!e2e) return;
+    for (const file of files) e2e.fileStat.files.set(`/cache/share/${file}`, new Uint8Array(2048));
+    e2e.shareReceiver.share(files.map((file) => `/cache/share/${file}`));
+  }, names);
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await page.getByText('7 items selected').click();
+  const panel = page.getByTestId('upload_file_files_panel');
+  await expect(panel.getByTestId('upload_file_size').first()).toHaveText('2 KB');
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('upload_file_files_list')
+        .evaluate((list) => list.getBoundingClientRect().height),
+    )
+    .toBe(209);
+  const rowHeight = await panel
+    .getByTestId('upload_file_size')
+    .first()
+    .evaluate((size) => size.parentElement?.getBoundingClientRect().height);
+  expect(rowHeight).toBe(38);
+  await page.getByTestId('upload_file_arrow_back_button').click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  // The slice is back to its idle view state (class names are minified in the build).
+  const idle = await page.evaluate(() => {
+    const viewState = window.__e2e?.getState().uploadFileState.viewState;
+    return viewState?.fold(
+      () => false,
+      (success) => Object.keys(success).length === 0,
+    );
+  });
+  expect(idle).toBe(true);
+});

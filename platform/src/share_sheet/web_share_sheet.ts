@@ -1,0 +1,40 @@
+import type { Files } from '../files/files';
+import { fileNameOf, type ShareSheet } from './share_sheet';
+
+/**
+ * The browser's Web Share with files where the browser can share them; otherwise each file is
+ * handed to the browser as a download.
+ */
+export class WebShareSheet implements ShareSheet {
+  constructor(private readonly _files: Files) {}
+
+  async shareFiles(paths: readonly string[]): Promise<void> {
+    try {
+      const files = await Promise.all(
+        paths.map(async (path) => {
+          const bytes = await this._files.readFile(path);
+          return new File([bytes.slice().buffer], fileNameOf(path));
+        }),
+      );
+      const data = { files };
+      if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+        await navigator.share(data);
+        return;
+      }
+      for (const file of files) downloadInBrowser(file);
+    } catch (error) {
+      // A dismissed sheet rejects with AbortError: the sheet closed, nothing more to say.
+      console.debug(`WebShareSheet.shareFiles(): ${error instanceof Error ? error.name : 'error'}`);
+    }
+  }
+}
+
+function downloadInBrowser(file: File): void {
+  const url = URL.createObjectURL(file);
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.download = file.name;
+  anchor.rel = 'noopener';
+  anchor.click();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}

@@ -1,0 +1,17 @@
+import type { FlowRecord, FlowScript } from '../local-server/flow_control';
+import type { LocalServerHandle } from './local_server_helper';
+
+export type { FlowRecord, FlowScript };
+
+/** Scripts the next chunk POSTs, tests and processing task of local-server. */
+export async function scriptFlow(local: LocalServerHandle, body: FlowScript): Promise<void> {
+  await local.request('POST', '/__control/flow/script', {
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Every chunk POST and test local-server received since the last reset. */
+export async function flowRecords(local: LocalServerHandle): Promise<FlowRecord[]> {
+  return (await local.request('GET', '/__control/flow/requests')).json<FlowRecord[]>();
+}
