@@ -111,7 +111,10 @@ describe('setUpServiceLocator', () => {
   it('builds My Space use cases anew on every lookup, the upload starter once', async () => {
     const { locator } = setUp();
     await locator.allReady();
-    locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
+    // Until the upload engine registers its transport, the screen module puts a stand-in there.
+    if (!locator.isRegistered(DocumentTokens.flowUploader)) {
+      locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
+    }
     const listing = locator.get(DocumentTokens.getAllDocumentInteractor);
     expect(listing).toBeInstanceOf(GetAllDocumentInteractor);
     expect(locator.get(DocumentTokens.getAllDocumentInteractor)).not.toBe(listing);
