@@ -48,6 +48,8 @@ export interface HarnessOptions {
   readonly sorter?: Answer;
   readonly platform?: 'android' | 'ios' | 'other';
   readonly needsPermission?: boolean;
+  /** Real collaborators in place of the recording ones. */
+  readonly overrides?: Partial<MySpaceViewModelDependencies>;
 }
 
 export function myspaceHarness(options: HarnessOptions = {}) {
@@ -222,7 +224,7 @@ export function myspaceHarness(options: HarnessOptions = {}) {
       confirmSheet: overlay('confirmSheet'),
     },
   };
-  const viewModel = new MySpaceViewModel(dependencies);
+  const viewModel = new MySpaceViewModel({ ...dependencies, ...options.overrides });
   return {
     store,
     events,
