@@ -21,3 +21,4 @@ export {
 export { demoAccount } from '../local-server/fixtures/scenarios';
 export { demoFileBytes, shapedByte } from '../local-server/fixtures/file_bytes';
 export type { DownloadBodyRule, RecordedRequest } from '../local-server/server_state';
+export { receivedShareSeedIds } from '../local-server/fixtures/received_share_seed';

@@ -25,7 +25,7 @@ describe('resource routes', () => {
     expect(response.status).toBe(401);
     expect(response.json()).toMatchObject({ errCode: 401 });
     expect(local.server.state.data.documents).toHaveLength(3);
-    expect(local.server.state.data.receivedShares).toHaveLength(2);
+    expect(local.server.state.data.receivedShares).toHaveLength(3);
   });
 
   it('token creation without credentials, or without a label, is refused', async () => {

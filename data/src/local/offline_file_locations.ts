@@ -36,6 +36,11 @@ export class OfflineFileLocations {
     return joinPath(joinPath(await this.root(), 'document'), safePathSegment(documentId));
   }
 
+  /** The directory of one received share's offline copy. */
+  async receivedShareDirectory(shareId: string): Promise<string> {
+    return joinPath(joinPath(await this.root(), 'received_share'), safePathSegment(shareId));
+  }
+
   /**
    * The segments of `path` below the root; fails when the path is not strictly inside it or
    * holds an empty, "." or ".." segment.

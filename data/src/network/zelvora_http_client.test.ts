@@ -34,6 +34,7 @@ import {
   senderAccount,
 } from '../../../test/local_server_fixtures';
 import { demoAccount, type RecordedRequest } from '../../../test/local_server_fixtures';
+import { receivedShareSeedIds } from '../../../test/local_server_fixtures';
 import { InvalidPathSegmentError } from './config/service_path_extension';
 import { TransportError } from './http/transport_error';
 import { MailingListAutoCompleteResultDto } from './model/autocomplete/mailing_list_auto_complete_result_dto';
@@ -600,8 +601,11 @@ describe('ZelvoraHttpClient against the local server', () => {
         method: 'GET',
         rawPath: `${prefix}/received_shares`,
       });
-      expect(shares.map((share) => share instanceof ReceivedShare)).toEqual([true, true]);
-      expect(shares.map((share) => share.shareId.uuid)).toEqual([...demoReceivedShareUuids]);
+      expect(shares.map((share) => share instanceof ReceivedShare)).toEqual([true, true, true]);
+      expect(shares.map((share) => share.shareId.uuid)).toEqual([
+        ...demoReceivedShareUuids,
+        receivedShareSeedIds.report,
+      ]);
       expect(shares[0].sender.mail).toBe(senderAccount.mail);
     });
 

@@ -49,6 +49,8 @@ import { StoreTokens } from './store_module';
 import { AccountTokens, registerAccountModule } from './account_module';
 import { registerSignInModule } from './sign_in_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
+import { registerReceivedShareModule } from './received_share_module';
+import { LocalDataTokens } from './local_data_module';
 
 export const AppTokens = Object.freeze({
   developerLog: token<DeveloperLog>('DeveloperLog'),
@@ -175,6 +177,15 @@ export class AppModule {
       authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
       authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
       functionalityDataSource: AccountTokens.functionalityDataSource,
+    });
+    registerReceivedShareModule(locator, {
+      databaseClient: LocalDataTokens.databaseClient,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+      offlineFileLocations: DocumentTokens.offlineFileLocations,
+      copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
     });
   }
 

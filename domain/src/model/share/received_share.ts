@@ -1,4 +1,5 @@
 import { type FieldsOf, ValueObject } from '../../state/value_object';
+import { CopyRequest } from '../copy/copy_request';
 import type { MediaType } from '../media_type';
 import type { SyncOfflineState } from '../sync_offline_state';
 import type { GenericUser } from '../user/generic_user';
@@ -34,6 +35,11 @@ export class ReceivedShare extends ValueObject {
   /** A copy that points at its offline file. */
   withLocalPath(localPath: string): ReceivedShare {
     return new ReceivedShare({ ...this, localPath, syncOfflineState: 'completed' });
+  }
+
+  /** What copies this share into My Space. */
+  toCopyRequest(): CopyRequest {
+    return new CopyRequest({ contextUuid: '', uuid: this.shareId.uuid, kind: 'RECEIVED_SHARE' });
   }
 
   // The offline copy and the media type do not make another share.

@@ -1,3 +1,13 @@
+import type { OfflineModeActionResult } from '../../model/offline_mode_action_result';
 import { ViewState } from '../../state/view_state';
 
-export class DisableOfflineReceivedShareViewState extends ViewState {}
+/** `successful` when the row went, `failure` when there was none. */
+export class DisableOfflineReceivedShareViewState extends ViewState {
+  constructor(readonly result: OfflineModeActionResult) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.result];
+  }
+}

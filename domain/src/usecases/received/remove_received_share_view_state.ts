@@ -1,3 +1,13 @@
+import type { ReceivedShare } from '../../model/share/received_share';
 import { ViewState } from '../../state/view_state';
 
-export class RemoveReceivedShareViewState extends ViewState {}
+/** The removed share, as the server gave it back. */
+export class RemoveReceivedShareViewState extends ViewState {
+  constructor(readonly receivedShare: ReceivedShare) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.receivedShare];
+  }
+}

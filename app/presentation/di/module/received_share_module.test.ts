@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
+import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
+import { ShareId } from '../../../../domain/src/model/share/share_id';
+import { right } from '../../../../domain/src/state/outcome';
+import { receivedShare } from '../../../../domain/src/testing/entity_factories';
+import { DeleteAllOfflineReceivedShareViewState } from '../../../../domain/src/usecases/received/delete_all_offline_received_share_view_state';
+import { GetAllReceivedShareSuccess } from '../../../../domain/src/usecases/received/received_share_view_state';
+import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
+import { type LocatorKey, ServiceLocator } from '../service_locator';
+import { setUpServiceLocator } from '../service_locator_set_up';
+import { DocumentTokens } from './document_module';
+import { ReceivedShareTokens } from './received_share_module';
+
+async function setUp() {
+  const locator = new ServiceLocator();
+  const log = new RecordingDeveloperLog();
+  const services = memoryServices({ platformKind: 'android' });
+  const platform = {
+    ...memoryPlatformServices(services, 'node', {}, { networkSettings: { log } }),
+    sqliteAdapter: new NodeSqlJsAdapter(),
+  };
+  setUpServiceLocator(platform, { locator, log });
+  await locator.allReady();
+  // The upload engine registers this one; My Space copies reach it through their repository.
+  if (!locator.isRegistered(DocumentTokens.flowUploader)) {
+    locator.registerSingleton(DocumentTokens.flowUploader, { start: async () => undefined });
+  }
+  return locator;
+}
+
+describe('received share module', () => {
+  it('builds every data source, manager, repository and use case anew on every lookup', async () => {
+    const locator = await setUp();
+    const keys: readonly LocatorKey<unknown>[] = Object.values(ReceivedShareTokens);
+    for (const key of keys) {
+      const first: unknown = locator.get(key);
+      expect(first, key.name).toBeDefined();
+      expect(locator.get(key), key.name).not.toBe(first);
+    }
+  });
+
+  it('reaches the offline table: with no server the listing shows the offline rows', async () => {
+    const locator = await setUp();
+    const local = locator.get(ReceivedShareTokens.localReceivedShareDataSource);
+    const support = '/app/support/offline/received_share/s-1/a.pdf';
+    await local.makeAvailableOffline(receivedShare({ shareId: new ShareId('s-1') }), support);
+    const listed = await locator.get(ReceivedShareTokens.getAllReceivedSharesInteractor).execute();
+    expect(
+      listed.fold(
+        () => [],
+        (success) => success.receivedShares.map((share) => share.localPath),
+      ),
+    ).toEqual([support]);
+
+    expect(
+      await locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
+    ).toEqual(right(new DeleteAllOfflineReceivedShareViewState('successful')));
+    expect(await locator.get(ReceivedShareTokens.getAllReceivedSharesInteractor).execute()).toEqual(
+      right(new GetAllReceivedShareSuccess([])),
+    );
+  });
+});

@@ -1,0 +1,11 @@
+import { FeatureFailure } from '../../state/feature_failure';
+
+export class ExportReceivedShareFailure extends FeatureFailure {
+  constructor(readonly exception: unknown) {
+    super();
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [this.exception];
+  }
+}

@@ -1,0 +1,44 @@
+import type { ReceivedShare } from '../../model/share/received_share';
+import type { ReceivedShareRepository } from '../../repository/received/received_share_repository';
+import { left, right, type Outcome } from '../../state/outcome';
+import {
+  GetAllReceivedShareFailure,
+  GetAllReceivedShareSuccess,
+} from './received_share_view_state';
+
+/**
+ * The received shares from the server, or from the offline table when the server fails for any
+ * reason; each share then marked with its offline copy.
+ */
+export class GetAllReceivedSharesInteractor {
+  constructor(private readonly _receivedShareRepository: ReceivedShareRepository) {}
+
+  async execute(): Promise<Outcome<GetAllReceivedShareFailure, GetAllReceivedShareSuccess>> {
+    try {
+      const { shares, offline } = await this._listed();
+      if (shares.length === 0) return right(new GetAllReceivedShareSuccess([]));
+      // One read of the table joined in memory: a lookup per share cost more than the listing.
+      const rows = offline ?? (await this._receivedShareRepository.getAllReceivedShareOffline());
+      const byId = new Map(rows.map((row) => [row.shareId.uuid, row]));
+      return right(new GetAllReceivedShareSuccess(shares.map((share) => mark(share, byId))));
+    } catch (error) {
+      return left(new GetAllReceivedShareFailure(error));
+    }
+  }
+
+  // The server's error is dropped: the offline shares are shown instead.
+  private async _listed(): Promise<{ shares: ReceivedShare[]; offline?: ReceivedShare[] }> {
+    try {
+      return { shares: await this._receivedShareRepository.getAllReceivedShares() };
+    } catch {
+      const offline = await this._receivedShareRepository.getAllReceivedShareOffline();
+      return { shares: offline, offline };
+    }
+  }
+}
+
+// A row's path marks the share, "" included; every other field stays the listed one.
+function mark(share: ReceivedShare, rows: ReadonlyMap<string, ReceivedShare>): ReceivedShare {
+  const localPath = rows.get(share.shareId.uuid)?.localPath;
+  return localPath === undefined ? share : share.withLocalPath(localPath);
+}
