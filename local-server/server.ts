@@ -142,6 +142,15 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     await state.waitIfHeld(request.method, pathOnly);
     const failure: FailureRule | undefined = state.takeFailure(request.method, pathOnly);
     if (!failure) return undefined;
+    if (failure.statusText !== undefined) {
+      // A status line with its own reason text, possibly none at all.
+      reply.hijack();
+      reply.raw.writeHead(failure.status, failure.statusText, {
+        'content-type': 'application/json; charset=utf-8',
+      });
+      reply.raw.end(JSON.stringify(failure.body ?? {}));
+      return reply;
+    }
     for (const [name, value] of Object.entries(failure.headers ?? {}))
       void reply.header(name, value);
     if (failure.bodyText !== undefined) {

@@ -46,6 +46,8 @@ export interface FailureRule {
   /** Sent byte for byte instead of `body`, under `contentType` when given. */
   readonly bodyText?: string;
   readonly contentType?: string;
+  /** The status line's reason text instead of the standard one ("" for none); the body as JSON. */
+  readonly statusText?: string;
   /** A header given a list (several set-cookie lines) is sent once per value. */
   readonly headers?: Record<string, string | string[]>;
   /** How many calls it answers; 1 when absent. */

@@ -22,3 +22,4 @@ export { demoAccount } from '../local-server/fixtures/scenarios';
 export { demoFileBytes, shapedByte } from '../local-server/fixtures/file_bytes';
 export type { DownloadBodyRule, RecordedRequest } from '../local-server/server_state';
 export { receivedShareSeedIds } from '../local-server/fixtures/received_share_seed';
+export { settingsScript } from '../local-server/routes/config_routes';

@@ -2,6 +2,7 @@ import type { ConnectivityResult } from '../../../platform/src/connectivity/conn
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { PreferencesOpenScript } from '../../../platform/src/preferences/scripted_preferences_opener';
 import { initializeHomeView } from '../redux/actions/ui_thunk';
+import type { SaaSEnvironmentEndpoints } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './module/app_module';
@@ -32,6 +33,8 @@ export interface E2eSeed {
   /** The app mode stored for the credential's base URL. */
   readonly appMode?: string;
   readonly biometric?: 'enabled' | 'disabled';
+  /** The stored re-lock time-out. */
+  readonly biometricTimeoutMs?: number;
   /** Delay and failed attempts of opening the preferences store. */
   readonly preferences?: PreferencesOpenScript;
   /** The box store's set-up fails with this message. */
@@ -39,6 +42,8 @@ export interface E2eSeed {
   readonly languageTag?: string;
   /** What the device-info service answers; 'other' (a browser) when absent. */
   readonly platformKind?: PlatformKind;
+  /** The local server's hosted-service endpoints, for every environment of the test build. */
+  readonly saasConsole?: SaaSEnvironmentEndpoints;
 }
 
 export type E2eServices = MemoryServices;
@@ -55,6 +60,8 @@ export interface E2eHandle extends E2eServices {
   readonly navigation: E2eNavigation;
   /** Opens home on My Space as a finished sign-in does. */
   readonly initializeHomeView: (baseUrl: string) => void;
+  /** Calls the listener with every state of the store's change stream; returns the stop. */
+  readonly onChanges: (listener: (state: AppState) => void) => () => void;
 }
 
 declare global {
@@ -77,6 +84,9 @@ export function e2eServices(seed: E2eSeed = {}): E2eServices {
     if (seed.appMode !== undefined) appModeBox[baseUrl] = seed.appMode;
   }
   if (seed.biometric !== undefined) preferences.biometric_setting_state = seed.biometric;
+  if (seed.biometricTimeoutMs !== undefined) {
+    preferences.biometric_setting_timeout_milliseconds = String(seed.biometricTimeoutMs);
+  }
   return memoryServices({
     connectivity: seed.connectivity ?? 'wifi',
     preferences,
@@ -111,5 +121,9 @@ export function exposeE2e(
       routeNames: () => navigation.entries.map((entry) => entry.name),
     },
     initializeHomeView: (baseUrl) => void store.dispatch(initializeHomeView(navigation, baseUrl)),
+    onChanges: (listener) => {
+      const subscription = store.changes.subscribe(listener);
+      return () => subscription.unsubscribe();
+    },
   };
 }

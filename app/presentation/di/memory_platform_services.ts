@@ -3,7 +3,6 @@ import { MemoryFileViewer } from '../../../platform/src/file_viewer/memory_file_
 import { MemoryStoragePermission } from '../../../platform/src/storage_permission/memory_storage_permission';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import type { NetworkEngine } from '../../../data/src/network/http/http_client';
-import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBackButton } from '../../../platform/src/back_button/memory_back_button';
 import { MemoryBackgroundDownloader } from '../../../platform/src/background_downloader/memory_background_downloader';
 import type { Box, BoxStore } from '../../../platform/src/box_store/box_store';
@@ -22,6 +21,9 @@ import {
 import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_proxy_setting';
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
+import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
+import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
+import { MemoryContacts } from '../../../platform/src/contacts/memory_contacts';
 import type { PlatformServices } from './platform_services';
 
 /** The directories of the app's own data on the scripted device. */
@@ -75,6 +77,9 @@ export interface MemoryServices {
   readonly shareSheet: MemoryShareSheet;
   readonly fileViewer: MemoryFileViewer;
   readonly storagePermission: MemoryStoragePermission;
+  readonly contacts: MemoryContacts;
+  /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
+  readonly biometric: MemoryBiometric;
   readonly appLifecycle: MemoryAppLifecycle;
 }
 
@@ -107,6 +112,8 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     shareSheet: new MemoryShareSheet(),
     fileViewer: new MemoryFileViewer(),
     storagePermission: new MemoryStoragePermission(),
+    contacts: new MemoryContacts(),
+    biometric: new MemoryBiometric(),
     appLifecycle: new MemoryAppLifecycle(),
   };
 }
@@ -134,8 +141,10 @@ export function memoryPlatformServices(
     shareSheet: services.shareSheet,
     fileViewer: services.fileViewer,
     storagePermission: services.storagePermission,
-    appLifecycle: services.appLifecycle,
     privateDataDirectories: memoryPrivateDataDirectories,
+    contacts: services.contacts,
+    biometric: services.biometric,
+    appLifecycle: services.appLifecycle,
     ...extra,
   };
 }

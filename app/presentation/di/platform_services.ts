@@ -2,8 +2,6 @@ import type { NetworkEngine } from '../../../data/src/network/http/http_client';
 import type { NetworkStackSettings } from '../../../data/src/network/network_stack';
 import type { DeviceBackButton } from '../../../platform/src/back_button/back_button';
 import { WebBackButton } from '../../../platform/src/back_button/web_back_button';
-import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
-import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { BackgroundDownloader } from '../../../platform/src/background_downloader/background_downloader';
 import { WebBackgroundDownloader } from '../../../platform/src/background_downloader/web_background_downloader';
 import type { BoxStore } from '../../../platform/src/box_store/box_store';
@@ -32,6 +30,12 @@ import type { FileViewer } from '../../../platform/src/file_viewer/file_viewer';
 import { WebFileViewer } from '../../../platform/src/file_viewer/web_file_viewer';
 import type { StoragePermission } from '../../../platform/src/storage_permission/storage_permission';
 import { WebStoragePermission } from '../../../platform/src/storage_permission/web_storage_permission';
+import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
+import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
+import type { BiometricAuthService } from '../../../platform/src/biometric/biometric';
+import { WebBiometric } from '../../../platform/src/biometric/web_biometric';
+import type { Contacts } from '../../../platform/src/contacts/contacts';
+import { WebContacts } from '../../../platform/src/contacts/web_contacts';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
@@ -64,6 +68,10 @@ export interface PlatformServices {
   /** Android's storage permission; always granted when absent. */
   readonly storagePermission?: StoragePermission;
   /** Background and foreground notices (the page's visibility on the web). */
+  /** The address book; the screens ask for its permission. */
+  readonly contacts: Contacts;
+  readonly biometric: BiometricAuthService;
+  /** Foreground and background changes (web: the page's visibility). */
   readonly appLifecycle: AppLifecycle;
 }
 
@@ -94,6 +102,8 @@ export function webPlatformServices(): PlatformServices {
     shareSheet: new WebShareSheet(files),
     fileViewer: new WebFileViewer(files),
     storagePermission: new WebStoragePermission(),
+    contacts: new WebContacts(),
+    biometric: new WebBiometric(),
     appLifecycle: new WebAppLifecycle(),
   };
 }

@@ -25,6 +25,8 @@ afterEach(() => {
 
 async function start(seed: E2eSeed) {
   const services = e2eServices(seed);
+  // The unlock screen prompts at once; a passing prompt would leave it before the check.
+  services.biometric.defaultAnswer = false;
   const log = new RecordingDeveloperLog();
   const container = document.createElement('div');
   document.body.append(container);

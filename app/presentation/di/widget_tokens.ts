@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import type { HomeViewModel } from '../widget/home/home_view_model';
 import type { HomeAppBarViewModel } from '../widget/home_app_bar/home_app_bar_view_model';
 import type { SideMenuDrawerViewModel } from '../widget/side_menu/side_menu_drawer_view_model';
+import type { BiometricAuthenticationLoginViewModel } from '../widget/biometric_authentication/biometric_authentication_login_view_model';
+import type { BiometricAuthenticationSettingViewModel } from '../widget/biometric_authentication/biometric_authentication_setting_view_model';
 import type { InitializeViewModel } from '../widget/initialize/initialize_view_model';
 import { token } from './service_locator';
 
@@ -31,6 +33,12 @@ export const WidgetTokens = Object.freeze({
   biometricAuthenticationSettingWidget: view('BiometricAuthenticationSettingWidget'),
   sharedSpaceNodeVersionsWidget: view('SharedSpaceNodeVersionsWidget'),
   biometricAuthenticationLoginWidget: view('BiometricAuthenticationLoginWidget'),
+  biometricAuthenticationLoginViewModel: token<BiometricAuthenticationLoginViewModel>(
+    'BiometricAuthenticationLoginViewModel',
+  ),
+  biometricAuthenticationSettingViewModel: token<BiometricAuthenticationSettingViewModel>(
+    'BiometricAuthenticationSettingViewModel',
+  ),
   uploadRequestCreationWidget: view('UploadRequestCreationWidget'),
   editUploadRequestWidget: view('EditUploadRequestWidget'),
   uploadRequestGroupDetailsWidget: view('UploadRequestGroupDetailsWidget'),

@@ -11,10 +11,11 @@ export interface BiometricDataSource {
   getAvailableBiometrics(): Promise<BiometricKind[]>;
   authenticate(
     localizedReason: string,
-    androidSettingArgument: AndroidSettingArgument,
-    iosSettingArgument: IOSSettingArgument,
+    androidSettings: AndroidSettingArgument,
+    iosSettings: IOSSettingArgument,
   ): Promise<boolean>;
   saveBiometricSetting(settings: BiometricAuthenticationSettings): Promise<void>;
   getBiometricSettings(): Promise<BiometricAuthenticationSettings>;
+  /** Switches the lock off; the stored time-out stays. */
   resetBiometricSetting(): Promise<void>;
 }

@@ -13,7 +13,7 @@ export interface UploadRequestEntryDataSource {
   removeUploadRequestEntry(entryId: UploadRequestEntryId): Promise<UploadRequestEntry>;
   getUploadRequestEntryActivities(
     entryId: UploadRequestEntryId,
-  ): Promise<UploadRequestEntryAuditLogEntry[]>;
+  ): Promise<(UploadRequestEntryAuditLogEntry | undefined)[]>;
   downloadUploadRequestEntries(
     entries: readonly UploadRequestEntry[],
     token: Token,

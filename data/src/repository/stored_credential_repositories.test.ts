@@ -9,6 +9,9 @@ import { APIRepositoryImp } from './authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from './authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from './authentication/token_repository_impl';
 import { BiometricDataSourceImpl } from '../datasource_impl/biometric_data_source_impl';
+import { BiometricExceptionThrower } from '../datasource_impl/biometric_exception_thrower';
+import { LocalBiometricService } from '../datasource_impl/local_biometric_service';
+import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
 import { BiometricRepositoryImpl } from './biometric/biometric_repository_impl';
 
 describe('TokenRepositoryImpl', () => {
@@ -114,7 +117,7 @@ describe('BiometricRepositoryImpl', () => {
     ],
   ])('reads %j as %s with %i ms', async (stored, state, milliseconds) => {
     const settings = await new BiometricRepositoryImpl(
-      new BiometricDataSourceImpl(new MemoryPreferences(Object.entries(stored))),
+      biometricSource(new MemoryPreferences(Object.entries(stored))),
     ).getBiometricSettings();
     expect(settings.biometricState).toBe(state);
     expect(settings.timeout.milliseconds).toBe(milliseconds);
@@ -125,10 +128,18 @@ describe('BiometricRepositoryImpl', () => {
       ['biometric_setting_state', 'enabled'],
       ['biometric_setting_timeout_milliseconds', '30000'],
     ]);
-    const repository = new BiometricRepositoryImpl(new BiometricDataSourceImpl(preferences));
+    const repository = new BiometricRepositoryImpl(biometricSource(preferences));
     await repository.resetBiometricSetting();
     expect(Object.fromEntries(preferences.values)).toEqual({
       biometric_setting_timeout_milliseconds: '30000',
     });
   });
 });
+
+function biometricSource(preferences: MemoryPreferences): BiometricDataSourceImpl {
+  return new BiometricDataSourceImpl(
+    new LocalBiometricService(new MemoryBiometric(), new RecordingDeveloperLog()),
+    new BiometricExceptionThrower(),
+    preferences,
+  );
+}

@@ -48,6 +48,7 @@ export class WebOidcClient implements OidcClient {
     private readonly _window: Window = window,
     private readonly _allowLoopbackHttp = false,
     private readonly _popupTimeoutMs = 5 * 60_000,
+    private readonly _fetch: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
   private get _redirectUrl(): string {
@@ -79,7 +80,7 @@ export class WebOidcClient implements OidcClient {
     if (answer.error) throw new Error(`The identity provider refused: ${answer.error}`);
     if (answer.state !== state) throw new Error('The sign-in answer does not match its request');
     if (!answer.code) return null;
-    const response = await fetch(discovery.token_endpoint, {
+    const response = await this._fetch(discovery.token_endpoint, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
@@ -127,7 +128,7 @@ export class WebOidcClient implements OidcClient {
 
   private async _discover(discoveryUrl: string, allowInsecure: boolean): Promise<Discovery> {
     this._check(discoveryUrl, 'discovery document', { allowInsecureConnections: allowInsecure });
-    const response = await fetch(discoveryUrl, { headers: { accept: 'application/json' } });
+    const response = await this._fetch(discoveryUrl, { headers: { accept: 'application/json' } });
     if (!response.ok) throw new Error(`The discovery document answered ${response.status}`);
     return (await response.json()) as Discovery;
   }

@@ -7,7 +7,6 @@ import { KeyValueTypeAdapters } from '../../../../data/src/local/key_value/key_v
 import { APIRepositoryImp } from '../../../../data/src/repository/authentication/api_repository_imp';
 import { CredentialRepositoryImpl } from '../../../../data/src/repository/authentication/credential_repository_impl';
 import { TokenRepositoryImpl } from '../../../../data/src/repository/authentication/token_repository_impl';
-import { BiometricDataSourceImpl } from '../../../../data/src/datasource_impl/biometric_data_source_impl';
 import { BiometricRepositoryImpl } from '../../../../data/src/repository/biometric/biometric_repository_impl';
 import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings/settings_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
@@ -22,7 +21,6 @@ import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/b
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
 import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
-import type { AppLifecycle } from '../../../../platform/src/app_lifecycle/app_lifecycle';
 import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import type { BoxStore } from '../../../../platform/src/box_store/box_store';
 import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
@@ -47,7 +45,14 @@ import { token, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { AccountTokens, registerAccountModule } from './account_module';
+import { registerAutoCompleteModule } from './auto_complete_module';
+import { BiometricTokens, registerBiometricModule } from './biometric_module';
 import { registerSignInModule } from './sign_in_module';
+import {
+  saasConsoleSettingsOfBuild,
+  saasConsoleSettingsOfTestBuild,
+} from './saas_console_settings';
+import { registerUploadRequestModule } from './upload_request_module';
 import { DocumentTokens, registerDocumentModule } from './document_module';
 import { registerReceivedShareModule } from './received_share_module';
 import { LocalDataTokens } from './local_data_module';
@@ -88,7 +93,8 @@ export const AppTokens = Object.freeze({
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
-  appLifecycle: token<AppLifecycle>('AppLifecycle'),
+  /** The biometric module registers the platform's lifecycle; this is the same key. */
+  appLifecycle: BiometricTokens.appLifecycle,
   lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
 });
 
@@ -164,19 +170,9 @@ export class AppModule {
       secureStorage: AppTokens.secureStorage,
       deviceInfo: AppTokens.deviceInfo,
     });
-    registerSignInModule(locator, {
+    registerUploadRequestModule(locator, {
       developerLog: AppTokens.developerLog,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
-      apiRepository: AppTokens.apiRepository,
-      settingsRepository: AppTokens.settingsRepository,
-      biometricRepository: AppTokens.biometricRepository,
-      authenticationRepository: AccountTokens.authenticationRepository,
-      quotaRepository: AccountTokens.quotaRepository,
-      auditUserRepository: AccountTokens.auditUserRepository,
-      authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
-      authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
-      functionalityDataSource: AccountTokens.functionalityDataSource,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
     });
     registerReceivedShareModule(locator, {
       databaseClient: LocalDataTokens.databaseClient,
@@ -187,6 +183,32 @@ export class AppModule {
       credentialRepository: AppTokens.credentialRepository,
       apiRepository: AppTokens.apiRepository,
     });
+    registerAutoCompleteModule(locator, platform);
+    registerBiometricModule(locator, platform, {
+      developerLog: AppTokens.developerLog,
+      preferences: AppTokens.preferences,
+    });
+    registerSignInModule(
+      locator,
+      {
+        developerLog: AppTokens.developerLog,
+        tokenRepository: AppTokens.tokenRepository,
+        credentialRepository: AppTokens.credentialRepository,
+        apiRepository: AppTokens.apiRepository,
+        settingsRepository: AppTokens.settingsRepository,
+        biometricRepository: AppTokens.biometricRepository,
+        authenticationRepository: AccountTokens.authenticationRepository,
+        quotaRepository: AccountTokens.quotaRepository,
+        auditUserRepository: AccountTokens.auditUserRepository,
+        authenticationOIDCDataSource: AccountTokens.authenticationOIDCDataSource,
+        authenticationSaaSDataSource: AccountTokens.authenticationSaaSDataSource,
+        functionalityDataSource: AccountTokens.functionalityDataSource,
+      },
+      __E2E__
+        ? saasConsoleSettingsOfTestBuild(globalThis.window?.__e2eSeed?.saasConsole)
+        : saasConsoleSettingsOfBuild(),
+      __E2E__,
+    );
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {
@@ -231,8 +253,8 @@ export class AppModule {
     );
     locator.registerFactory(
       AppTokens.biometricRepository,
-      [AppTokens.preferences],
-      (preferences) => new BiometricRepositoryImpl(new BiometricDataSourceImpl(preferences)),
+      [BiometricTokens.biometricDataSource],
+      (dataSource) => new BiometricRepositoryImpl(dataSource),
     );
   }
 
@@ -281,7 +303,6 @@ export class AppModule {
       (navigation) => new BackChain(navigation),
     );
     locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
-    locator.registerSingleton(AppTokens.appLifecycle, platform.appLifecycle);
     locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
   }
 

@@ -37,3 +37,15 @@ export function saasConsoleSettingsOfBuild(env: BuildEnv = import.meta.env): Saa
     production: endpoints(env, prefixes.production),
   };
 }
+
+/**
+ * Test-mode builds: the endpoints the browser test seeds (the local server and its consoles)
+ * for every environment; the build settings when none are seeded.
+ */
+export function saasConsoleSettingsOfTestBuild(
+  seeded: SaaSEnvironmentEndpoints | undefined,
+  env: BuildEnv = import.meta.env,
+): SaaSConsoleSettings {
+  if (seeded === undefined) return saasConsoleSettingsOfBuild(env);
+  return { dev: seeded, staging: seeded, production: seeded };
+}

@@ -121,7 +121,7 @@ export function registerSignInModule(
   locator.registerFactory(
     T.authenticationOIDCRepository,
     [d.authenticationOIDCDataSource, d.authenticationSaaSDataSource],
-    (oidc, saas) => new AuthenticationOIDCRepositoryImpl(oidc, saas),
+    (oidc, saas) => new AuthenticationOIDCRepositoryImpl(oidc, saas, allowLoopbackHttp),
   );
   locator.registerFactory(
     T.saasConsoleRepository,

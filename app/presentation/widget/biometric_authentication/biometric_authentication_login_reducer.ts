@@ -1,10 +1,20 @@
-import type { Action } from '@reduxjs/toolkit';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import {
+  CleanBiometricAuthenticationStateAction,
+  SetAuthenticationBiometricStateAction,
+  SetBiometricAuthenticationAction,
+  StartBiometricAuthenticationLoadingAction,
+} from './biometric_authentication_login_action';
 import type { BiometricAuthenticationLoginState } from './biometric_authentication_login_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function biometricAuthenticationLoginReducer(
-  state: BiometricAuthenticationLoginState,
-  _action: Action,
-): BiometricAuthenticationLoginState {
-  return state;
-}
+export const biometricAuthenticationLoginReducer =
+  handlerReducer<BiometricAuthenticationLoginState>([
+    on(SetBiometricAuthenticationAction, (state, action) =>
+      state.setBiometricState(action.payload.biometricKinds),
+    ),
+    on(SetAuthenticationBiometricStateAction, (state, action) =>
+      state.setBiometricAuthenticationState(action.payload.authenticationState),
+    ),
+    on(StartBiometricAuthenticationLoadingAction, (state) => state.startLoadingState()),
+    on(CleanBiometricAuthenticationStateAction, (state) => state.clearViewState()),
+  ]);

@@ -28,7 +28,7 @@ import {
 import type { SearchDestination } from '../../redux/states/search_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { storeWith } from '../../redux/store_test_kit';
-import { BiometricAuthenticationSettingAction } from '../biometric_authentication/biometric_authentication_setting_action';
+import { SetAuthenticationBiometricTimeoutAction } from '../biometric_authentication/biometric_authentication_setting_action';
 import type { BiometricAuthenticationArguments } from '../biometric_authentication/biometric_authentication_arguments';
 import type { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import { HomeArguments } from './home_arguments';
@@ -441,10 +441,11 @@ describe('HomeViewModel biometric re-lock', () => {
     const h = home({ biometric: [biometric('disabled'), biometric('enabled')] });
     await settle();
     h.store.dispatch(
-      BiometricAuthenticationSettingAction(
+      SetAuthenticationBiometricTimeoutAction(
         right(
           new UpdateBiometricSettingTimeoutViewState(new BiometricAuthenticationTimeout(10_000)),
         ),
+        new BiometricAuthenticationTimeout(10_000),
       ),
     );
     await settle();

@@ -257,7 +257,7 @@ function SearchBar({ controller, searchState, onSearch, onCancelSearch }: Search
         <SvgIcon path={imagePaths.icSearchBlue} width={18} tint={AppColors.textGrey} />
         <input
           data-testid={HomeAppBarKeys.searchField}
-          type="search"
+          type="text"
           enterKeyHint="done"
           autoComplete="off"
           autoCorrect="off"

@@ -122,7 +122,7 @@ export function SideMenuDrawerWidget() {
               padding: '0 20px',
             }}
           >
-            <SvgIcon path={imagePaths.icZelvoraLogo} width={160} height={40} />
+            <SvgIcon path={imagePaths.icZelvoraLogo} width={64} tint={AppColors.white} />
           </li>
           <SideMenuEntry
             testId={SideMenuKeys.receivedShares}

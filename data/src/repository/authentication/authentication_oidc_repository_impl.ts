@@ -7,6 +7,10 @@ import type { SaaSSecretToken } from '../../../../domain/src/model/saas/saas_sec
 import type { SignUpRequest } from '../../../../domain/src/model/saas/sign_up_request';
 import type { UserSaaS } from '../../../../domain/src/model/saas/user_saas';
 import type { AuthenticationOIDCRepository } from '../../../../domain/src/repository/authentication/authentication_oidc_repository';
+import {
+  InsecureOidcEndpointError,
+  isAllowedEndpoint,
+} from '../../../../platform/src/oidc_client/oidc_client';
 import type { AuthenticationOIDCDataSourceImpl } from '../../datasource_impl/authentication_oidc_data_source_impl';
 import type { AuthenticationSaaSDataSourceImpl } from '../../datasource_impl/authentication_saas_data_source_impl';
 
@@ -32,10 +36,19 @@ export class AuthenticationOIDCRepositoryImpl implements AuthenticationOIDCRepos
   constructor(
     private readonly _authenticationOIDCDataSource: AuthenticationOIDCDataSource,
     private readonly _authenticationSaaSDataSource: AuthenticationSaaSDataSource,
+    private readonly _allowLoopbackHttp = false,
   ) {}
 
-  getOIDCConfiguration(baseUrl: string): Promise<OIDCConfiguration | null> {
-    return this._authenticationOIDCDataSource.getOIDCConfiguration(baseUrl);
+  /** A provider that is not https is refused (test builds may allow http on 127.0.0.1). */
+  async getOIDCConfiguration(baseUrl: string): Promise<OIDCConfiguration | null> {
+    const configuration = await this._authenticationOIDCDataSource.getOIDCConfiguration(baseUrl);
+    if (
+      configuration &&
+      !isAllowedEndpoint(configuration.authority, false, this._allowLoopbackHttp)
+    ) {
+      throw new InsecureOidcEndpointError('authority');
+    }
+    return configuration;
   }
 
   /** Always back to the app's own redirect URI, whatever the caller passes. */

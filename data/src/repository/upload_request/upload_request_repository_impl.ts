@@ -34,7 +34,9 @@ export class UploadRequestRepositoryImpl implements UploadRequestRepository {
     return this._dataSource.updateUploadRequestState(uploadRequestId, status, copy);
   }
 
-  getUploadRequestActivities(uploadRequestId: UploadRequestId): Promise<AuditLogEntryUser[]> {
+  getUploadRequestActivities(
+    uploadRequestId: UploadRequestId,
+  ): Promise<(AuditLogEntryUser | undefined)[]> {
     return this._dataSource.getUploadRequestActivities(uploadRequestId);
   }
 }

@@ -23,7 +23,7 @@ export class UploadRequestEntryRepositoryImpl implements UploadRequestEntryRepos
 
   getUploadRequestEntryActivities(
     entryId: UploadRequestEntryId,
-  ): Promise<UploadRequestEntryAuditLogEntry[]> {
+  ): Promise<(UploadRequestEntryAuditLogEntry | undefined)[]> {
     return this._dataSource.getUploadRequestEntryActivities(entryId);
   }
 

@@ -19,5 +19,7 @@ export interface UploadRequestRepository {
     status: UploadRequestStatus,
     copy?: boolean,
   ): Promise<UploadRequest>;
-  getUploadRequestActivities(uploadRequestId: UploadRequestId): Promise<AuditLogEntryUser[]>;
+  getUploadRequestActivities(
+    uploadRequestId: UploadRequestId,
+  ): Promise<(AuditLogEntryUser | undefined)[]>;
 }

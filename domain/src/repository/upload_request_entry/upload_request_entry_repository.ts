@@ -14,7 +14,7 @@ export interface UploadRequestEntryRepository {
   removeUploadRequestEntry(entryId: UploadRequestEntryId): Promise<UploadRequestEntry>;
   getUploadRequestEntryActivities(
     entryId: UploadRequestEntryId,
-  ): Promise<UploadRequestEntryAuditLogEntry[]>;
+  ): Promise<(UploadRequestEntryAuditLogEntry | undefined)[]>;
   /** Queues one background download per entry; the tasks refused are left out. */
   downloadUploadRequestEntries(
     entries: readonly UploadRequestEntry[],

@@ -4,7 +4,7 @@ import { ViewState } from '../../state/view_state';
 
 /** An upload request's activities. */
 export class GetUploadRequestActivitiesViewState extends ViewState {
-  constructor(readonly activities: readonly AuditLogEntryUser[]) {
+  constructor(readonly activities: readonly (AuditLogEntryUser | undefined)[]) {
     super();
   }
 

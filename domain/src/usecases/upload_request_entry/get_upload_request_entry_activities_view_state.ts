@@ -4,7 +4,7 @@ import { ViewState } from '../../state/view_state';
 
 /** An entry's activities. */
 export class GetUploadRequestEntryActivitiesViewState extends ViewState {
-  constructor(readonly activities: readonly UploadRequestEntryAuditLogEntry[]) {
+  constructor(readonly activities: readonly (UploadRequestEntryAuditLogEntry | undefined)[]) {
     super();
   }
 

@@ -1,0 +1,50 @@
+import type { BiometricDataSource } from '../../../../data/src/datasource/biometric_data_source';
+import { BiometricDataSourceImpl } from '../../../../data/src/datasource_impl/biometric_data_source_impl';
+import { BiometricExceptionThrower } from '../../../../data/src/datasource_impl/biometric_exception_thrower';
+import { LocalBiometricService } from '../../../../data/src/datasource_impl/local_biometric_service';
+import type { DeveloperLog } from '../../../../data/src/util/developer_log';
+import type { AppLifecycle } from '../../../../platform/src/app_lifecycle/app_lifecycle';
+import type { BiometricAuthService } from '../../../../platform/src/biometric/biometric';
+import type { Preferences } from '../../../../platform/src/preferences/preferences';
+import type { PlatformServices } from '../platform_services';
+import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+
+export const BiometricTokens = Object.freeze({
+  biometricAuthService: token<BiometricAuthService>('BiometricAuthService'),
+  biometricExceptionThrower: token<BiometricExceptionThrower>('BiometricExceptionThrower'),
+  localBiometricService: token<LocalBiometricService>('LocalBiometricService'),
+  biometricDataSource: token<BiometricDataSource>('BiometricDataSourceImpl'),
+  appLifecycle: token<AppLifecycle>('AppLifecycle'),
+});
+
+/** Services this module uses that other modules register. */
+export interface BiometricModuleDependencies {
+  readonly developerLog: LocatorKey<DeveloperLog>;
+  readonly preferences: LocatorKey<Preferences>;
+}
+
+const T = BiometricTokens;
+
+/**
+ * The device side of the biometric lock: one thrower from registration, one service from its
+ * first use, a new data source on every lookup.
+ */
+export function registerBiometricModule(
+  locator: ServiceLocator,
+  platform: PlatformServices,
+  shared: BiometricModuleDependencies,
+): void {
+  locator.registerSingleton(T.biometricAuthService, platform.biometric);
+  locator.registerSingleton(T.appLifecycle, platform.appLifecycle);
+  locator.registerSingleton(T.biometricExceptionThrower, new BiometricExceptionThrower());
+  locator.registerLazySingleton(
+    T.localBiometricService,
+    [T.biometricAuthService, shared.developerLog],
+    (service, log) => new LocalBiometricService(service, log),
+  );
+  locator.registerFactory(
+    T.biometricDataSource,
+    [T.localBiometricService, T.biometricExceptionThrower, shared.preferences],
+    (service, thrower, preferences) => new BiometricDataSourceImpl(service, thrower, preferences),
+  );
+}
