@@ -14,6 +14,11 @@ import type { ShareSheet } from '../../../../platform/src/share_sheet/share_shee
 import { WebShareSheet } from '../../../../platform/src/share_sheet/web_share_sheet';
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
 import { WebStoragePermission } from '../../../../platform/src/storage_permission/web_storage_permission';
+import { GetDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_document_interactor';
+import { EditDescriptionDocumentInteractor } from '../../../../domain/src/usecases/myspace/edit_description_document_interactor';
+import { DocumentDetailsTokens } from '../../widget/document_details/document_details_tokens';
+import { DocumentDetailsViewModel } from '../../widget/document_details/document_details_view_model';
+import { DocumentDetailsWidget } from '../../widget/document_details/document_details_widget';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { createMySpaceOverlays } from '../../widget/my_space/my_space_overlays_view';
 import { MySpaceTokens } from '../../widget/my_space/my_space_tokens';
@@ -51,6 +56,10 @@ export const MySpaceModuleTokens = Object.freeze({
   ),
   enableAvailableOfflineDocumentInteractor: token<EnableAvailableOfflineDocumentInteractor>(
     'EnableAvailableOfflineDocumentInteractor',
+  ),
+  getDocumentInteractor: token<GetDocumentInteractor>('GetDocumentInteractor'),
+  editDescriptionDocumentInteractor: token<EditDescriptionDocumentInteractor>(
+    'EditDescriptionDocumentInteractor',
   ),
   // Stand-ins until the workgroup copy, the auto-sync manager and the file picker are registered
   // under these keys by their own modules.
@@ -225,4 +234,35 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(WidgetTokens.mySpaceWidget, [], () => <MySpaceWidget />);
+  registerDocumentDetails(locator);
+}
+
+function registerDocumentDetails(locator: ServiceLocator): void {
+  locator.registerFactory(
+    T.getDocumentInteractor,
+    [DocumentTokens.documentRepository],
+    (repository) => new GetDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    T.editDescriptionDocumentInteractor,
+    [DocumentTokens.documentRepository],
+    (repository) => new EditDescriptionDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    DocumentDetailsTokens.documentDetailsViewModel,
+    [
+      StoreTokens.store,
+      AppTokens.appNavigation,
+      T.getDocumentInteractor,
+      T.editDescriptionDocumentInteractor,
+    ],
+    (store, appNavigation, getDocumentInteractor, editDescriptionDocumentInteractor) =>
+      new DocumentDetailsViewModel({
+        store,
+        appNavigation,
+        getDocumentInteractor,
+        editDescriptionDocumentInteractor,
+      }),
+  );
+  locator.registerFactory(WidgetTokens.documentDetailsWidget, [], () => <DocumentDetailsWidget />);
 }
