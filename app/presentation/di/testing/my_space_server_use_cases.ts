@@ -8,6 +8,8 @@ import { DocumentRepositoryImpl } from '../../../../data/src/repository/document
 import { remoteDocumentKit } from '../../../../data/src/testing/remote_document_kit';
 import { CopyToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_to_my_space_interactor';
 import { DuplicateMultipleFilesInMySpaceInteractor } from '../../../../domain/src/usecases/myspace/duplicate_multiple_files_in_my_space_interactor';
+import { GetDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_document_interactor';
+import { EditDescriptionDocumentInteractor } from '../../../../domain/src/usecases/myspace/edit_description_document_interactor';
 import { GetAllDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_interactor';
 import { RemoveDocumentInteractor } from '../../../../domain/src/usecases/myspace/remove_document_interactor';
 import { RemoveMultipleDocumentsInteractor } from '../../../../domain/src/usecases/myspace/remove_multiple_documents_interactor';
@@ -26,6 +28,8 @@ export async function mySpaceServerUseCases(local: LocalServerHandle) {
     noUploads,
   );
   return {
+    getDocumentInteractor: new GetDocumentInteractor(repository),
+    editDescriptionDocumentInteractor: new EditDescriptionDocumentInteractor(repository),
     getAllDocumentInteractor: new GetAllDocumentInteractor(repository),
     renameDocumentInteractor: new RenameDocumentInteractor(repository),
     removeMultipleDocumentsInteractor: new RemoveMultipleDocumentsInteractor(
