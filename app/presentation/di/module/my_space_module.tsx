@@ -1,4 +1,3 @@
-import { OfflineFileRepositoryImpl } from '../../../../data/src/repository/file/offline_file_repository_impl';
 import { left, right } from '../../../../domain/src/state/outcome';
 import { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
 import { EnableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/enable_available_offline_document_interactor';
@@ -36,13 +35,13 @@ import { AccountTokens } from './account_module';
 import { AppTokens } from './app_module';
 import { DocumentTokens } from './document_module';
 import { LocalDataTokens } from './local_data_module';
+import { ReceivedShareTokens } from './received_share_module';
 import { StoreTokens } from './store_module';
 
 export const MySpaceModuleTokens = Object.freeze({
   shareSheet: token<ShareSheet>('ShareSheet'),
   fileViewer: token<FileViewer>('FileViewer'),
   storagePermission: token<StoragePermission>('StoragePermission'),
-  offlineFileRepository: token<OfflineFileRepositoryImpl>('OfflineFileRepository'),
   searchDocumentInteractor: token<SearchDocumentInteractor>('SearchDocumentInteractor'),
   verifyNameInteractor: token<VerifyNameInteractor>('VerifyNameInteractor'),
   getAllDocumentOfflineInteractor: token<GetAllDocumentOfflineInteractor>(
@@ -110,11 +109,6 @@ function registerStandIns(locator: ServiceLocator): void {
 /** My Space: its use cases, view model and screen, built on every lookup. */
 export function registerMySpaceModule(locator: ServiceLocator): void {
   const D = DocumentTokens;
-  locator.registerFactory(
-    T.offlineFileRepository,
-    [LocalDataTokens.databaseClient],
-    (client) => new OfflineFileRepositoryImpl(client),
-  );
   locator.registerFactory(T.searchDocumentInteractor, [], () => new SearchDocumentInteractor());
   locator.registerFactory(T.verifyNameInteractor, [], () => new VerifyNameInteractor());
   locator.registerFactory(
@@ -128,7 +122,7 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
       D.documentRepository,
       AppTokens.tokenRepository,
       AppTokens.credentialRepository,
-      T.offlineFileRepository,
+      ReceivedShareTokens.offlineFileRepository,
     ],
     (documents, tokens, credentials, files) =>
       new MakeAvailableOfflineDocumentInteractor(documents, tokens, credentials, files),
