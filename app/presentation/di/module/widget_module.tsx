@@ -20,6 +20,7 @@ import { SignInTokens } from './sign_in_module';
 import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
 import { registerMySpaceModule } from './my_space_module';
+import { registerReceivedShareScreens } from './received_share_screen_module';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 
@@ -79,6 +80,7 @@ export class WidgetModule {
         }),
     );
     registerMySpaceModule(locator);
+    registerReceivedShareScreens(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);
