@@ -507,6 +507,7 @@ export function ReceivedShareWidget() {
   return (
     <div
       data-testid="received_share_widget"
+      data-current-view="received_shares"
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       {selectMode === 'ACTIVE' && <SelectAllHeader vm={vm} />}
