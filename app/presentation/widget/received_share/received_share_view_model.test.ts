@@ -4,7 +4,10 @@ import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import { ShareId } from '../../../../domain/src/model/share/share_id';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
-import { receivedShare } from '../../../../domain/src/testing/entity_factories';
+import { receivedShare, sharedSpace } from '../../../../domain/src/testing/entity_factories';
+import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
+import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { CopyToMySpaceViewState } from '../../../../domain/src/usecases/myspace/copy_to_my_space_view_state';
 import { DisableOfflineReceivedShareViewState } from '../../../../domain/src/usecases/received/disable_offline_received_share_view_state';
 import { CannotOfflineReceivedShare } from '../../../../domain/src/usecases/received/cannot_offline_received_share';
@@ -128,6 +131,12 @@ function harness(options: { connectivity?: 'wifi' | 'none'; listing?: Outcome } 
       execute: (s) => {
         calls.push({ name: 'disable', args: [s] });
         return Promise.resolve(scripted.disable) as never;
+      },
+    },
+    copyMultipleFilesToSharedSpaceInteractor: {
+      execute: (requests) => {
+        calls.push({ name: 'copyToWorkgroup', args: [requests] });
+        return Promise.resolve(right(new GetAllReceivedShareSuccess([])));
       },
     },
     deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
@@ -300,6 +309,32 @@ describe('ReceivedShareViewModel', () => {
     await settle();
     expect(h.names()).not.toContain('preview');
     expect(h.navigation.entries).toHaveLength(2);
+  });
+
+  it('copy to a workgroup: the picker for received shares; only a workgroup place copies, as RECEIVED_SHARE', async () => {
+    const h = harness({ listing: listed(report) });
+    h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
+    const picker = h.navigation.top;
+    const args = (
+      picker.kind === 'route' ? picker.arguments : undefined
+    ) as DestinationPickerArguments;
+    expect([picker.name, args.operator]).toEqual(['destination_picker', 'copyFromReceivedShare']);
+    args.actionList[0].onDestinationPickerActionClick(undefined);
+    await settle();
+    expect(h.names()).not.toContain('copyToWorkgroup');
+    h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
+    const again = h.navigation.top;
+    (
+      (again.kind === 'route' ? again.arguments : undefined) as DestinationPickerArguments
+    ).actionList[0].onDestinationPickerActionClick(
+      new SharedSpaceDocumentArguments(sharedSpace({ sharedSpaceId: new SharedSpaceId('ws') })),
+    );
+    await settle();
+    const requests = h.calls.find((c) => c.name === 'copyToWorkgroup')?.args[0] as {
+      kind: string;
+    }[];
+    expect(requests.map((r) => r.kind)).toEqual(['RECEIVED_SHARE']);
+    expect(h.navigation.entries).toHaveLength(1);
   });
 
   it('dispose leaves selection mode', () => {

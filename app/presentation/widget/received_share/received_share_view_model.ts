@@ -65,7 +65,12 @@ import {
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { StoragePermissionPolicy } from '../my_space/my_space_view_model';
+import type {
+  CopyToWorkgroupUseCase,
+  StoragePermissionPolicy,
+} from '../my_space/my_space_view_model';
+import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
+import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import type { OwnEntry } from '../my_space/my_space_overlays';
 import { ReceivedShareDetailsArguments } from '../received_share_details/received_share_details_arguments';
 import {
@@ -137,6 +142,7 @@ export interface ReceivedShareViewModelDependencies {
   readonly exportMultipleReceivedSharesInteractor: UseCase<ExportMultipleReceivedSharesInteractor>;
   readonly makeReceivedShareOfflineInteractor: UseCase<MakeReceivedShareOfflineInteractor>;
   readonly disableOfflineReceivedShareInteractor: UseCase<DisableOfflineReceivedShareInteractor>;
+  readonly copyMultipleFilesToSharedSpaceInteractor: CopyToWorkgroupUseCase;
   readonly deviceManager: StoragePermissionPolicy;
   readonly storagePermission: StoragePermission;
   readonly platformKind: PlatformKindService;
@@ -477,6 +483,53 @@ export class ReceivedShareViewModel extends BaseViewModel {
       const paths = exportedPaths(success);
       if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
     });
+  }
+
+  /** Offline only the notice shows and the menu stays; the copy itself does not reload. */
+  clickOnCopyToAWorkGroup(
+    shares: readonly ReceivedShare[],
+    itemSelectionType: ItemSelectionType = 'single',
+  ): void {
+    void this.store.dispatch(
+      new OnlineThunkAction(() => {
+        this._closeMenu();
+        this._endSelectionIfMultiple(itemSelectionType);
+        const texts = this._texts();
+        const navigation = this._d.appNavigation;
+        let pickerId = -1;
+        const closePicker = () => navigation.closeEntry(pickerId);
+        const args = new DestinationPickerArguments(
+          [
+            {
+              key: 'copy_here',
+              label: texts.copy_here.toUpperCase(),
+              onDestinationPickerActionClick: (place) => {
+                closePicker();
+                this.store.dispatch(ReceivedShareAction(right(new DisableSearchViewState())));
+                if (!(place instanceof SharedSpaceDocumentArguments)) return;
+                void this.store.dispatch(async (dispatch: AppDispatch) => {
+                  const result = await this._d.copyMultipleFilesToSharedSpaceInteractor.execute(
+                    shares.map((share) => share.toCopyRequest()),
+                    place.sharedSpaceNode.sharedSpaceId,
+                    place.workGroupFolder?.workGroupNodeId,
+                  );
+                  dispatch(ReceivedShareAction(result));
+                });
+              },
+            },
+            {
+              key: 'cancel',
+              label: texts.cancel.toUpperCase(),
+              onDestinationPickerActionClick: () => closePicker(),
+            },
+          ],
+          'copyFromReceivedShare',
+          ['mySpace', 'workGroup'],
+        );
+        void navigation.push(RoutePaths.destinationPicker, args);
+        pickerId = navigation.top.id;
+      }),
+    );
   }
 
   /** Online as a whole: offline only the notice shows and the menu stays. */

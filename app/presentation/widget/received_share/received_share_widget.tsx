@@ -68,7 +68,7 @@ function useQueryText(viewModel: ReceivedShareViewModel): string {
   );
 }
 
-function CopyToWorkgroupTile() {
+function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
   const texts = useAppLocalizations();
   const enabled = useSelector(selectSharedSpaceEnabled);
   if (!enabled) return null;
@@ -77,6 +77,7 @@ function CopyToWorkgroupTile() {
       testId="copy_to_workgroup_context_menu_action"
       icon={icon(imagePaths.icSharedSpace)}
       label={texts.copy_to_a_workgroup}
+      onActionClick={onClick}
     />
   );
 }
@@ -121,7 +122,10 @@ function rowTiles(vm: ReceivedShareViewModel, texts: Texts, share: ReceivedShare
     tile('copy_to_my_space_context_menu_action', imagePaths.icCopy, texts.copy_to_my_space, (s) =>
       vm.copyToMySpace([s], 'single', true),
     ),
-    <CopyToWorkgroupTile key="copy_to_workgroup" />,
+    <CopyToWorkgroupTile
+      key="copy_to_workgroup"
+      onClick={() => vm.clickOnCopyToAWorkGroup([share], 'single')}
+    />,
     tile('preview_received_share_context_menu_action', imagePaths.icPreview, texts.preview, (s) =>
       vm.onClickPreviewFile(s),
     ),
@@ -179,7 +183,10 @@ function moreTiles(vm: ReceivedShareViewModel, texts: Texts, shares: readonly Re
     simple('copy_to_my_space_context_menu_action', imagePaths.icCopy, texts.copy_to_my_space, () =>
       vm.copyToMySpace(shares, 'multiple', true),
     ),
-    <CopyToWorkgroupTile key="copy_to_workgroup" />,
+    <CopyToWorkgroupTile
+      key="copy_to_workgroup"
+      onClick={() => vm.clickOnCopyToAWorkGroup(shares, 'multiple')}
+    />,
   ];
 }
 
