@@ -238,6 +238,19 @@ describe('received share downloads', () => {
     expect(isPng(kit.files.files.get(saved))).toBe(true);
   });
 
+  it('an offline re-download that breaks off keeps the earlier copy whole', async () => {
+    const kit = await receivedShareKit(local);
+    const offline = () =>
+      kit.remote.downloadToMakeOffline(new ShareId(S), 'report.docx', 'original', kit.token, '');
+    const saved = await offline();
+    const earlier = kit.files.files.get(saved);
+    expect(earlier?.length).toBe(24_576);
+    await local.shapeDownloads({ size: 200_000, chunkSize: 8_192, destroyAfter: 50_000, times: 1 });
+    await failureOf(offline());
+    expect(kit.files.files.get(saved)).toEqual(earlier);
+    expect([...kit.files.files.keys()]).toEqual([saved]);
+  });
+
   it.each([
     { name: '', preview: 'download.pdf', exported: 'download' },
     { name: '..', preview: 'download.pdf', exported: 'download' },

@@ -52,9 +52,7 @@ export async function receivedShareKit(
   const files = offline.files;
   const downloader = new MemoryBackgroundDownloader();
   const deviceInfo = new MemoryDeviceInfo({ kind: options.platform ?? 'android' });
-  const streaming: StreamingDownloadClient = new TransportFileDownloader(
-    stack.httpTransportClient,
-  );
+  const streaming: StreamingDownloadClient = new TransportFileDownloader(stack.httpTransportClient);
   const downloadManager = new ZelvoraDownloadManager(
     stack.remoteExceptionThrower,
     streaming,
