@@ -123,3 +123,21 @@ test('no received share shows its empty view', async ({ page }, info) => {
     receivedShares: 'ten',
   });
 });
+
+test('received shares: android download controls, export for exactly one', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info, { platformKind: 'android' });
+  await openReceivedShares(page);
+  await shareRow(page, 'Q3 REPORT.pdf').getByRole('button', { name: 'context menu' }).click();
+  await expect(page.getByTestId('download_context_menu_action')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await shareRow(page, 'Q3 REPORT.pdf').click({ button: 'right' });
+  const bar = page.getByTestId('multiple_received_shares_selection_bar');
+  await expect(bar.getByTestId('multiple_selection_download_action_received_share')).toBeVisible();
+  await expect(bar.getByTestId('multiple_selection_export_action_received_share')).toBeVisible();
+  await shareRow(page, 'Budget.pdf').getByRole('checkbox').check();
+  await expect(bar).toContainText('2 items');
+  await expect(bar.getByTestId('multiple_selection_export_action_received_share')).toHaveCount(0);
+  await expect(bar.getByTestId('multiple_selection_copy_action')).toBeVisible();
+});
