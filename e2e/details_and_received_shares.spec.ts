@@ -141,3 +141,30 @@ test('received shares: android download controls, export for exactly one', async
   await expect(bar.getByTestId('multiple_selection_export_action_received_share')).toHaveCount(0);
   await expect(bar.getByTestId('multiple_selection_copy_action')).toBeVisible();
 });
+
+test('a share made available offline is listed offline; its preview gives only the offline notice', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  await openReceivedShares(page);
+  await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('make_available_offline_context_menu_action').click();
+  await expect(shareRow(page, 'Minutes.txt').getByLabel('available offline')).toBeVisible();
+
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+    )
+    .toBe('none');
+  await page.getByTestId('home_app_bar_menu_button').click();
+  await page.getByTestId('side_menu_my_space_button').click();
+  await openReceivedShares(page);
+  await expect(page.getByTestId('received_share_list').getByRole('listitem')).toHaveCount(1);
+  await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('preview_received_share_context_menu_action').click();
+  await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
+  await expect(page.getByTestId('prepare_to_preview_file_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('context_menu_header')).toBeVisible();
+});
