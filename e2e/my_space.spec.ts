@@ -1,57 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { appUrl } from './app_url';
-
-// Each project works on its own user's My Space (seeded through the control API), so the phone
-// and tablet runs never see each other's renames and deletions.
-
-const origin = () => new URL(appUrl()).origin;
-const userOf = (info: TestInfo) =>
-  info.project.name === 'tablet' ? 'anna@example.com' : 'peter.roy@zelvora.local';
-
-async function control(page: Page, path: string, body: unknown): Promise<void> {
-  const response = await page.request.post(`${origin()}/__control${path}`, { data: body });
-  expect(response.ok()).toBe(true);
-}
-
-const rows = (page: Page) => page.getByTestId('my_space_documents_list').getByRole('listitem');
-const row = (page: Page, name: string) =>
-  page.getByTestId('my_space_documents_list').locator(`[aria-label="${name}"]`);
-
-async function openMySpace(
-  page: Page,
-  info: TestInfo,
-  options: { documents?: 'thirty' | 'none'; platformKind?: string } = {},
-): Promise<string[]> {
-  const mail = userOf(info);
-  const token = `e2e-my-space-${info.project.name}-${info.testId}-${info.retry}`;
-  await control(page, '/tokens', { token, mail });
-  await control(page, '/my-space', { mail, documents: options.documents ?? 'thirty' });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    (seed) => {
-      (window as unknown as { __e2eSeed: unknown }).__e2eSeed = seed;
-    },
-    {
-      credential: { token, tokenId: 'id-1', baseUrl: origin(), apiVersion: 'v5' },
-      appMode: 'OwnServer',
-      platformKind: options.platformKind,
-    },
-  );
-  await page.goto(appUrl());
-  await expect(page.locator('[data-route]:not([inert])')).toHaveAttribute(
-    'data-route',
-    'authentication',
-  );
-  await page.evaluate((base) => window.__e2e?.initializeHomeView(base), origin());
-  await expect(page.getByTestId('my_space_widget')).toBeVisible();
-  return errors;
-}
-
-async function openContextMenu(page: Page, name: string): Promise<void> {
-  await row(page, name).getByRole('button', { name: 'context menu' }).click();
-  await expect(page.getByTestId('context_menu_header')).toBeVisible();
-}
+import { expect, test, type Page } from '@playwright/test';
+import { control, openContextMenu, openMySpace, row, rows, userOf } from './pages/my_space_page';
 
 test('lists the documents newest first with type icon, date and shared mark', async ({
   page,

@@ -61,6 +61,14 @@ export class AutoSyncOfflineManager {
     if (isOneOf(valueOf(outcome), mySpaceResults)) this._dispatch(MySpaceAction(outcome));
   }
 
+  /** Whether a My Space view state is one of its refresh results (all or some refreshed). */
+  isSyncSuccess(viewState: unknown): boolean {
+    return isOneOf(viewState, [
+      MakeAvailableOfflineMultipleDocumentsAllSuccessViewState,
+      MakeAvailableOfflineMultipleDocumentsHasSomeFilesFailedViewState,
+    ]);
+  }
+
   async syncOfflineSharedSpaceDocument(documents: readonly WorkGroupDocument[]): Promise<void> {
     if (this._offline()) return;
     const outcome = await this._syncSharedSpaceDocuments.execute(documents);

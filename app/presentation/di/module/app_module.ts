@@ -204,6 +204,15 @@ export class AppModule {
       developerLog: AppTokens.developerLog,
       backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
     });
+    registerReceivedShareModule(locator, {
+      databaseClient: LocalDataTokens.databaseClient,
+      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+      offlineFileLocations: DocumentTokens.offlineFileLocations,
+      copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
+    });
     registerAutoCompleteModule(locator, platform);
     registerBiometricModule(locator, platform, {
       developerLog: AppTokens.developerLog,
@@ -231,15 +240,6 @@ export class AppModule {
           : saasConsoleSettingsOfBuild()),
       __E2E__,
     );
-    registerReceivedShareModule(locator, {
-      databaseClient: LocalDataTokens.databaseClient,
-      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
-      offlineFileLocations: DocumentTokens.offlineFileLocations,
-      copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
-      apiRepository: AppTokens.apiRepository,
-    });
   }
 
   private _provideKeyValueCache(locator: ServiceLocator): void {

@@ -1,11 +1,8 @@
-import { OfflineFileRepositoryImpl } from '../../../../data/src/repository/file/offline_file_repository_impl';
-import { left, right } from '../../../../domain/src/state/outcome';
 import { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
 import { EnableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/enable_available_offline_document_interactor';
 import { GetAllDocumentOfflineInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_offline_interactor';
 import { MakeAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/make_available_offline_document_interactor';
 import { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
-import { CopyMultipleFilesToSharedSpaceAllFailureViewState } from '../../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_all_failure_view_state';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
 import { WebFileViewer } from '../../../../platform/src/file_viewer/web_file_viewer';
@@ -13,14 +10,15 @@ import type { ShareSheet } from '../../../../platform/src/share_sheet/share_shee
 import { WebShareSheet } from '../../../../platform/src/share_sheet/web_share_sheet';
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
 import { WebStoragePermission } from '../../../../platform/src/storage_permission/web_storage_permission';
+import { GetDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_document_interactor';
+import { EditDescriptionDocumentInteractor } from '../../../../domain/src/usecases/myspace/edit_description_document_interactor';
+import { DocumentDetailsTokens } from '../../widget/document_details/document_details_tokens';
+import { DocumentDetailsViewModel } from '../../widget/document_details/document_details_view_model';
+import { DocumentDetailsWidget } from '../../widget/document_details/document_details_widget';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { createMySpaceOverlays } from '../../widget/my_space/my_space_overlays_view';
 import { MySpaceTokens } from '../../widget/my_space/my_space_tokens';
-import {
-  MySpaceViewModel,
-  type CopyToWorkgroupUseCase,
-  type OfflineAutoSync,
-} from '../../widget/my_space/my_space_view_model';
+import { MySpaceViewModel } from '../../widget/my_space/my_space_view_model';
 import { MySpaceWidget } from '../../widget/my_space/my_space_widget';
 import type { PlatformServices } from '../platform_services';
 import { token, type ServiceLocator } from '../service_locator';
@@ -29,13 +27,14 @@ import { AccountTokens } from './account_module';
 import { AppTokens } from './app_module';
 import { DocumentTokens } from './document_module';
 import { LocalDataTokens } from './local_data_module';
+import { ReceivedShareTokens } from './received_share_module';
+import { SharedSpaceTokens } from './shared_space_module';
 import { StoreTokens } from './store_module';
 
 export const MySpaceModuleTokens = Object.freeze({
   shareSheet: token<ShareSheet>('ShareSheet'),
   fileViewer: token<FileViewer>('FileViewer'),
   storagePermission: token<StoragePermission>('StoragePermission'),
-  offlineFileRepository: token<OfflineFileRepositoryImpl>('OfflineFileRepository'),
   searchDocumentInteractor: token<SearchDocumentInteractor>('SearchDocumentInteractor'),
   verifyNameInteractor: token<VerifyNameInteractor>('VerifyNameInteractor'),
   getAllDocumentOfflineInteractor: token<GetAllDocumentOfflineInteractor>(
@@ -50,12 +49,13 @@ export const MySpaceModuleTokens = Object.freeze({
   enableAvailableOfflineDocumentInteractor: token<EnableAvailableOfflineDocumentInteractor>(
     'EnableAvailableOfflineDocumentInteractor',
   ),
-  // Stand-ins until the workgroup copy, the auto-sync manager and the file picker are registered
-  // under these keys by their own modules.
-  copyMultipleFilesToSharedSpaceInteractor: token<CopyToWorkgroupUseCase>(
-    'CopyMultipleFilesToSharedSpaceInteractor',
+  getDocumentInteractor: token<GetDocumentInteractor>('GetDocumentInteractor'),
+  editDescriptionDocumentInteractor: token<EditDescriptionDocumentInteractor>(
+    'EditDescriptionDocumentInteractor',
   ),
-  autoSyncOfflineManager: token<OfflineAutoSync>('AutoSyncOfflineManager'),
+  copyMultipleFilesToSharedSpaceInteractor:
+    SharedSpaceTokens.copyMultipleFilesToSharedSpaceInteractor,
+  autoSyncOfflineManager: SharedSpaceTokens.autoSyncOfflineManager,
   localFilePicker: AppTokens.localFilePicker,
 });
 
@@ -71,28 +71,9 @@ export function registerMySpaceDevices(locator: ServiceLocator, platform: Platfo
   );
 }
 
-function registerStandIns(locator: ServiceLocator): void {
-  if (!locator.isRegistered(T.copyMultipleFilesToSharedSpaceInteractor)) {
-    locator.registerFactory(T.copyMultipleFilesToSharedSpaceInteractor, [], () => ({
-      execute: async () => left(new CopyMultipleFilesToSharedSpaceAllFailureViewState([])),
-    }));
-  }
-  if (!locator.isRegistered(T.autoSyncOfflineManager)) {
-    locator.registerFactory(T.autoSyncOfflineManager, [], () => ({
-      syncOfflineDocument: async () => right(undefined as never),
-      isSyncSuccess: () => false,
-    }));
-  }
-}
-
 /** My Space: its use cases, view model and screen, built on every lookup. */
 export function registerMySpaceModule(locator: ServiceLocator): void {
   const D = DocumentTokens;
-  locator.registerFactory(
-    T.offlineFileRepository,
-    [LocalDataTokens.databaseClient],
-    (client) => new OfflineFileRepositoryImpl(client),
-  );
   locator.registerFactory(T.searchDocumentInteractor, [], () => new SearchDocumentInteractor());
   locator.registerFactory(T.verifyNameInteractor, [], () => new VerifyNameInteractor());
   locator.registerFactory(
@@ -106,7 +87,7 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
       D.documentRepository,
       AppTokens.tokenRepository,
       AppTokens.credentialRepository,
-      T.offlineFileRepository,
+      ReceivedShareTokens.offlineFileRepository,
     ],
     (documents, tokens, credentials, files) =>
       new MakeAvailableOfflineDocumentInteractor(documents, tokens, credentials, files),
@@ -121,7 +102,6 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
     [D.documentRepository],
     (repository) => new EnableAvailableOfflineDocumentInteractor(repository),
   );
-  registerStandIns(locator);
   const imagePaths = new AppImagePaths();
   locator.registerFactory(
     MySpaceTokens.mySpaceViewModel,
@@ -212,4 +192,35 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(WidgetTokens.mySpaceWidget, [], () => <MySpaceWidget />);
+  registerDocumentDetails(locator);
+}
+
+function registerDocumentDetails(locator: ServiceLocator): void {
+  locator.registerFactory(
+    T.getDocumentInteractor,
+    [DocumentTokens.documentRepository],
+    (repository) => new GetDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    T.editDescriptionDocumentInteractor,
+    [DocumentTokens.documentRepository],
+    (repository) => new EditDescriptionDocumentInteractor(repository),
+  );
+  locator.registerFactory(
+    DocumentDetailsTokens.documentDetailsViewModel,
+    [
+      StoreTokens.store,
+      AppTokens.appNavigation,
+      T.getDocumentInteractor,
+      T.editDescriptionDocumentInteractor,
+    ],
+    (store, appNavigation, getDocumentInteractor, editDescriptionDocumentInteractor) =>
+      new DocumentDetailsViewModel({
+        store,
+        appNavigation,
+        getDocumentInteractor,
+        editDescriptionDocumentInteractor,
+      }),
+  );
+  locator.registerFactory(WidgetTokens.documentDetailsWidget, [], () => <DocumentDetailsWidget />);
 }

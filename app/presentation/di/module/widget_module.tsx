@@ -30,6 +30,7 @@ import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
+import { registerReceivedShareScreens } from './received_share_screen_module';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 
@@ -92,6 +93,7 @@ export class WidgetModule {
     registerBiometricScreens(locator);
     registerMySpaceModule(locator);
     registerUploadScreens(locator);
+    registerReceivedShareScreens(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);

@@ -14,7 +14,7 @@ import type { MySpaceOverlays } from './my_space_overlays';
 
 type SortMenuArgs = Parameters<MySpaceOverlays['sortMenu']>[0];
 
-function SortMenu({
+export function SortMenu({
   sorter,
   onSelectSorter,
   entry,
@@ -50,7 +50,7 @@ function UploadMenuHeader() {
 }
 
 /** A dialog in the middle of a dimmed screen. */
-function CentredDialog({ children }: { readonly children: ReactNode }) {
+export function CentredDialog({ children }: { readonly children: ReactNode }) {
   return (
     <div
       style={{

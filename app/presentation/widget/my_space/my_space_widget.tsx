@@ -542,6 +542,7 @@ export function MySpaceWidget() {
   return (
     <div
       data-testid="my_space_widget"
+      data-current-view="my_space"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
     >
       {selectMode === 'ACTIVE' && <SelectAllHeader viewModel={viewModel} />}

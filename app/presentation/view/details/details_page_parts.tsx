@@ -1,0 +1,136 @@
+import { CircularProgress, Divider } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { MediaType } from '../../../../domain/src/model/media_type';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { toBinarySizeText } from '../../util/extensions/binary_size_extension';
+import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
+import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
+import { AppColors } from '../app_colors';
+import { BackgroundWidgetBuilder } from '../background/background_widget_builder';
+import { SvgIcon } from '../image/svg_icon';
+
+const imagePaths = new AppImagePaths();
+
+/** The app bar of a details page: back at the start, the title centred. */
+export function DetailsAppBar(props: {
+  readonly backTestId: string;
+  readonly titleTestId: string;
+  readonly title: string;
+  readonly onBack: () => void;
+}) {
+  return (
+    <header
+      style={{
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        position: 'relative',
+        background: AppColors.accentBlue,
+        flexShrink: 0,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="back"
+        data-testid={props.backTestId}
+        onClick={props.onBack}
+        style={{
+          width: 48,
+          height: 48,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        <SvgIcon path={imagePaths.icArrowBack} width={24} />
+      </button>
+      <span
+        data-testid={props.titleTestId}
+        style={{
+          position: 'absolute',
+          left: 56,
+          right: 56,
+          textAlign: 'center',
+          color: '#FFFFFF',
+          fontSize: 20,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {props.title}
+      </span>
+    </header>
+  );
+}
+
+/** The page until its record arrives. */
+export function DetailsLoading() {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="loading" />
+    </div>
+  );
+}
+
+/** The page when the load ended without a record. */
+export function DetailsError() {
+  const texts = useAppLocalizations();
+  return (
+    <BackgroundWidgetBuilder
+      testId="details_error_background"
+      image={<SvgIcon path={imagePaths.icUnexpectedError} width={120} />}
+      text={texts.common_error_occured_message}
+    />
+  );
+}
+
+/** Icon, name and the base-1024 size. */
+export function DetailsTitleTile(props: {
+  readonly mediaType: MediaType;
+  readonly name?: string;
+  readonly size?: number;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '16px' }}>
+      <SvgIcon
+        path={getFileTypeImagePath(props.mediaType, imagePaths) || imagePaths.icFileTypeFile}
+        width={24}
+      />
+      <span style={{ flex: 1, marginLeft: 16, fontSize: 17, overflowWrap: 'anywhere' }}>
+        {props.name ?? ''}
+      </span>
+      <span data-testid="details_size" style={{ color: AppColors.textGrey, marginLeft: 12 }}>
+        {toBinarySizeText(props.size ?? 0)}
+      </span>
+    </div>
+  );
+}
+
+/** Modified, created and expiration dates; an absent date shows nothing. */
+export function DetailsDates(props: {
+  readonly modificationDate?: Date;
+  readonly creationDate?: Date;
+  readonly expirationDate?: Date;
+}) {
+  const texts = useAppLocalizations();
+  const row = (label: string, date: Date | undefined): ReactNode => (
+    <div
+      key={label}
+      style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 16px' }}
+    >
+      <span style={{ color: AppColors.textGrey }}>{label}</span>
+      <span data-label={label}>{date ? getMMMddyyyyFormatString(date) : ''}</span>
+    </div>
+  );
+  return (
+    <>
+      <Divider />
+      {row(texts.modified, props.modificationDate)}
+      {row(texts.created, props.creationDate)}
+      {row(texts.expiration, props.expirationDate)}
+      <Divider />
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+import { token } from '../../di/service_locator';
+import type { ReceivedShareViewModel } from './received_share_view_model';
+
+/** The received shares view model in the locator; the screen is `WidgetTokens.receivedShareWidget`. */
+export const ReceivedShareTokens = Object.freeze({
+  receivedShareViewModel: token<ReceivedShareViewModel>('ReceivedShareViewModel'),
+});

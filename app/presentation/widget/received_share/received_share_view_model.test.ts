@@ -1,0 +1,346 @@
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { SearchQuery } from '../../../../domain/src/model/search/search_query';
+import { ShareId } from '../../../../domain/src/model/share/share_id';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
+import { receivedShare, sharedSpace } from '../../../../domain/src/testing/entity_factories';
+import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
+import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
+import { CopyToMySpaceViewState } from '../../../../domain/src/usecases/myspace/copy_to_my_space_view_state';
+import { DisableOfflineReceivedShareViewState } from '../../../../domain/src/usecases/received/disable_offline_received_share_view_state';
+import { CannotOfflineReceivedShare } from '../../../../domain/src/usecases/received/cannot_offline_received_share';
+import {
+  GetAllReceivedShareFailure,
+  GetAllReceivedShareSuccess,
+} from '../../../../domain/src/usecases/received/received_share_view_state';
+import { RemoveReceivedShareViewState } from '../../../../domain/src/usecases/received/remove_received_share_view_state';
+import { SearchReceivedSharesInteractor } from '../../../../domain/src/usecases/search/search_received_shares_interactor';
+import { SearchReceivedSharesNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
+import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
+import { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
+import { MemoryFileViewer } from '../../../../platform/src/file_viewer/memory_file_viewer';
+import { MemoryPlatformKind } from '../../../../platform/src/platform_kind/memory_platform_kind';
+import { MemoryShareSheet } from '../../../../platform/src/share_sheet/memory_share_sheet';
+import { MemoryStoragePermission } from '../../../../platform/src/storage_permission/memory_storage_permission';
+import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
+import { flush, recordChanges, storeWith } from '../../redux/store_test_kit';
+import { AppNavigation } from '../../util/router/app_navigation';
+import {
+  ReceivedShareAction,
+  ReceivedShareGetAllReceivedSharesAction,
+  ReceivedShareSelectAllAction,
+  ReceivedShareSelectAction,
+  ReceivedShareSetSyncOfflineMode,
+  ReceivedShareClearSelectedAction,
+  ReceivedShareUnselectAllAction,
+  StartReceivedShareLoadingAction,
+} from './received_share_action';
+import { ReceivedShareSelections } from './received_share_state';
+import { ReceivedShareViewModel } from './received_share_view_model';
+
+const share = (name: string, overrides: Parameters<typeof receivedShare>[0] = {}) =>
+  receivedShare({ shareId: new ShareId(`s-${name}`), name, ...overrides });
+const report = share('Q3 REPORT.pdf');
+const photo = share('photo.png');
+const listed = (...shares: ReturnType<typeof share>[]) =>
+  right(new GetAllReceivedShareSuccess(shares));
+const names = (h: ReturnType<typeof harness>) =>
+  h.store.getState().receivedShareState.receivedSharesList.map((e) => e.element.name);
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await flush();
+}
+
+function harness(options: { connectivity?: 'wifi' | 'none'; listing?: Outcome } = {}) {
+  const store = storeWith(options.connectivity ?? 'wifi');
+  const events = recordChanges(store);
+  const calls: { name: string; args: unknown[] }[] = [];
+  const overlays: { kind: string; args: Record<string, unknown> }[] = [];
+  const navigation = new AppNavigation(() => ({
+    transition: 'page',
+    element: createElement('div'),
+  }));
+  const scripted = {
+    listing: options.listing ?? listed(),
+    copy: right(new CopyToMySpaceViewState([] as never)) as Outcome,
+    remove: right(new RemoveReceivedShareViewState(report)) as Outcome,
+    disable: right(new DisableOfflineReceivedShareViewState('successful')) as Outcome,
+  };
+  const record =
+    <T>(name: string, value: T) =>
+    (...args: unknown[]) => {
+      calls.push({ name, args });
+      return Promise.resolve(value);
+    };
+  const overlay = (kind: string) => (args: Record<string, unknown>) => {
+    overlays.push({ kind, args });
+    return createElement('div');
+  };
+  const viewModel = new ReceivedShareViewModel({
+    store,
+    appNavigation: navigation,
+    getAllReceivedSharesInteractor: {
+      execute: () => {
+        calls.push({ name: 'getAll', args: [] });
+        return Promise.resolve(scripted.listing) as never;
+      },
+    },
+    searchReceivedSharesInteractor: new SearchReceivedSharesInteractor(),
+    sortInteractor: new SortInteractor({
+      sortFiles: async (list: readonly unknown[]) => [...list],
+    } as never),
+    getSorterInteractor: {
+      execute: record(
+        'getSorter',
+        right(new GetSorterSuccess(Sorter.fromOrderScreen('receivedShares'))),
+      ),
+    },
+    saveSorterInteractor: {
+      execute: record(
+        'saveSorter',
+        right(new GetSorterSuccess(Sorter.fromOrderScreen('receivedShares'))),
+      ),
+    },
+    copyMultipleFilesFromReceivedSharesToMySpaceInteractor: {
+      execute: (shares) => {
+        calls.push({ name: 'copy', args: [shares] });
+        return Promise.resolve(scripted.copy) as never;
+      },
+    },
+    removeMultipleReceivedSharesInteractor: {
+      execute: (ids) => {
+        calls.push({ name: 'remove', args: [ids] });
+        return Promise.resolve(scripted.remove) as never;
+      },
+    },
+    downloadReceivedSharesInteractor: {
+      execute: record('download', right(new GetAllReceivedShareSuccess([]))) as never,
+    },
+    downloadPreviewReceivedShareInteractor: {
+      execute: record('preview', right(new GetAllReceivedShareSuccess([]))) as never,
+    },
+    exportMultipleReceivedSharesInteractor: {
+      execute: record('export', right(new GetAllReceivedShareSuccess([]))) as never,
+    },
+    makeReceivedShareOfflineInteractor: {
+      execute: record('makeOffline', right(new GetAllReceivedShareSuccess([]))) as never,
+    },
+    disableOfflineReceivedShareInteractor: {
+      execute: (s) => {
+        calls.push({ name: 'disable', args: [s] });
+        return Promise.resolve(scripted.disable) as never;
+      },
+    },
+    copyMultipleFilesToSharedSpaceInteractor: {
+      execute: (requests) => {
+        calls.push({ name: 'copyToWorkgroup', args: [requests] });
+        return Promise.resolve(right(new GetAllReceivedShareSuccess([])));
+      },
+    },
+    deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
+    storagePermission: new MemoryStoragePermission(),
+    platformKind: new MemoryPlatformKind('other'),
+    shareSheet: new MemoryShareSheet(),
+    fileViewer: new MemoryFileViewer(),
+    overlays: {
+      shareContextMenu: overlay('shareContextMenu'),
+      moreActionMenu: overlay('moreActionMenu'),
+      sortMenu: overlay('sortMenu'),
+      downloadingDialog: overlay('downloadingDialog'),
+      confirmSheet: overlay('confirmSheet'),
+    },
+  });
+  return {
+    store,
+    events,
+    calls,
+    overlays,
+    navigation,
+    scripted,
+    viewModel,
+    names: () => calls.map((c) => c.name),
+  };
+}
+
+describe('receivedSharesReducer', () => {
+  it('a marked share stays marked when it comes back waiting for its offline copy', () => {
+    const store = storeWith('wifi');
+    store.dispatch(ReceivedShareGetAllReceivedSharesAction(listed(report, photo)));
+    store.dispatch(
+      ReceivedShareSelectAction(store.getState().receivedShareState.receivedSharesList[0]),
+    );
+    store.dispatch(
+      ReceivedShareSetSyncOfflineMode([
+        share('Q3 REPORT.pdf', { syncOfflineState: 'waiting' }),
+        photo,
+      ]),
+    );
+    const list = store.getState().receivedShareState.receivedSharesList;
+    expect(list.map((e) => e.selectMode)).toEqual(['ACTIVE', 'INACTIVE']);
+  });
+
+  it('a failed listing empties the list and keeps sorter and select mode; unselect all keeps the mode, clear leaves it', () => {
+    const store = storeWith('wifi');
+    store.dispatch(ReceivedShareGetAllReceivedSharesAction(listed(report, photo)));
+    store.dispatch(ReceivedShareSelectAllAction());
+    const sorter = store.getState().receivedShareState.sorter;
+    const failure = left(new GetAllReceivedShareFailure(new Error('x')));
+    store.dispatch(ReceivedShareGetAllReceivedSharesAction(failure));
+    const slice = store.getState().receivedShareState;
+    expect([
+      slice.receivedSharesList.length,
+      slice.viewState,
+      slice.sorter,
+      slice.selectMode,
+    ]).toEqual([0, failure, sorter, 'ACTIVE']);
+    expect(ReceivedShareSelections.isAllReceivedSharesSelected(slice)).toBe(true);
+    store.dispatch(ReceivedShareUnselectAllAction());
+    expect(store.getState().receivedShareState.selectMode).toBe('ACTIVE');
+    store.dispatch(ReceivedShareClearSelectedAction());
+    expect(store.getState().receivedShareState.selectMode).toBe('INACTIVE');
+  });
+
+  it('offline only the two online actions are dropped', () => {
+    const store = storeWith('none');
+    const before = store.getState().receivedShareState;
+    store.dispatch(StartReceivedShareLoadingAction());
+    store.dispatch(ReceivedShareGetAllReceivedSharesAction(listed(report)));
+    expect(store.getState().receivedShareState).toBe(before);
+    store.dispatch(ReceivedShareSetSyncOfflineMode([report]));
+    expect(store.getState().receivedShareState.receivedSharesList).toHaveLength(1);
+  });
+});
+
+describe('ReceivedShareViewModel', () => {
+  it('first load runs even offline: the sorter applies and the list arrives through the sort', async () => {
+    const h = harness({ connectivity: 'none', listing: listed(report, photo) });
+    h.viewModel.getSorterAndAllReceivedSharesAction();
+    await settle();
+    expect(h.names()).toEqual(['getSorter', 'getAll', 'saveSorter']);
+    expect(names(h)).toEqual(['Q3 REPORT.pdf', 'photo.png']);
+  });
+
+  it('search: "report" finds "Q3 REPORT.pdf", ignoring case', async () => {
+    const h = harness({ listing: listed(report, photo) });
+    h.viewModel.getSorterAndAllReceivedSharesAction();
+    await settle();
+    h.viewModel.openSearchState();
+    h.store.dispatch(
+      ReceivedShareAction(right(new SearchReceivedSharesNewQuery(new SearchQuery('report')))),
+    );
+    await settle();
+    expect(names(h)).toEqual(['Q3 REPORT.pdf']);
+  });
+
+  it.each([
+    ['a deletion', right(new RemoveReceivedShareViewState(report)), 1],
+    ['an offline copy removed', right(new DisableOfflineReceivedShareViewState('successful')), 1],
+    ['a copy to My Space', right(new CopyToMySpaceViewState([] as never)), 0],
+  ] as const)('reacts once to %s', async (_, viewState, reloads) => {
+    const h = harness({ listing: listed(report) });
+    h.store.dispatch(ReceivedShareAction(viewState));
+    await settle();
+    h.store.dispatch(ReceivedShareSelectAllAction());
+    await settle();
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(reloads);
+  });
+
+  it('copy to My Space: from the row menu the menu closes; from the bar selection ends; no reload', async () => {
+    const h = harness({ listing: listed(report, photo) });
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    h.viewModel.openContextMenu(report, [], undefined);
+    expect(h.navigation.entries).toHaveLength(2);
+    h.viewModel.copyToMySpace([report], 'single', true);
+    await settle();
+    expect(h.navigation.entries).toHaveLength(1);
+    h.store.dispatch(ReceivedShareSelectAllAction());
+    h.viewModel.copyToMySpace([report, photo], 'multiple');
+    await settle();
+    expect(h.store.getState().receivedShareState.selectMode).toBe('INACTIVE');
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(1);
+    expect(h.names().filter((n) => n === 'copy')).toHaveLength(2);
+  });
+
+  it('delete asks, sends the ids and reloads; details replaces the menu with popAndPush', async () => {
+    const h = harness({ listing: listed(report, photo) });
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    h.viewModel.removeReceivedShare([report], 'single');
+    const sheet = h.overlays.at(-1);
+    expect([sheet?.kind, sheet?.args.testId, sheet?.args.title]).toEqual([
+      'confirmSheet',
+      'delete_received_share_confirm_modal',
+      'Are you sure you want to delete "Q3 REPORT.pdf"?',
+    ]);
+    (sheet?.args.onConfirm as () => void)();
+    await settle();
+    expect(h.calls.find((c) => c.name === 'remove')?.args[0]).toEqual([report.shareId]);
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(2);
+
+    h.viewModel.openContextMenu(photo, [], undefined);
+    h.viewModel.goToDetails(photo);
+    expect(h.navigation.entries.map((e) => e.name)).toEqual(['/', 'received_share_details']);
+  });
+
+  it('offline off with a failure keeps the mark, shows the error and does not reload', async () => {
+    const h = harness({ listing: listed(report) });
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    h.scripted.disable = right(new DisableOfflineReceivedShareViewState('failure'));
+    h.viewModel.disableOffline(report);
+    await settle();
+    expect(
+      h.store.getState().receivedShareState.viewState.fold(
+        (f) => f,
+        (s) => s,
+      ),
+    ).toBeInstanceOf(CannotOfflineReceivedShare);
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(1);
+  });
+
+  it('preview offline gives only the notice and leaves the menu open', async () => {
+    const h = harness({ listing: listed(report) });
+    h.viewModel.openContextMenu(report, [], undefined);
+    h.store.dispatch(SetNetworkConnectivityStateAction('none'));
+    h.viewModel.onClickPreviewFile(report);
+    await settle();
+    expect(h.names()).not.toContain('preview');
+    expect(h.navigation.entries).toHaveLength(2);
+  });
+
+  it('copy to a workgroup: the picker for received shares; only a workgroup place copies, as RECEIVED_SHARE', async () => {
+    const h = harness({ listing: listed(report) });
+    h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
+    const picker = h.navigation.top;
+    const args = (
+      picker.kind === 'route' ? picker.arguments : undefined
+    ) as DestinationPickerArguments;
+    expect([picker.name, args.operator]).toEqual(['destination_picker', 'copyFromReceivedShare']);
+    args.actionList[0].onDestinationPickerActionClick(undefined);
+    await settle();
+    expect(h.names()).not.toContain('copyToWorkgroup');
+    h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
+    const again = h.navigation.top;
+    (
+      (again.kind === 'route' ? again.arguments : undefined) as DestinationPickerArguments
+    ).actionList[0].onDestinationPickerActionClick(
+      new SharedSpaceDocumentArguments(sharedSpace({ sharedSpaceId: new SharedSpaceId('ws') })),
+    );
+    await settle();
+    const requests = h.calls.find((c) => c.name === 'copyToWorkgroup')?.args[0] as {
+      kind: string;
+    }[];
+    expect(requests.map((r) => r.kind)).toEqual(['RECEIVED_SHARE']);
+    expect(h.navigation.entries).toHaveLength(1);
+  });
+
+  it('dispose leaves selection mode', () => {
+    const h = harness();
+    h.store.dispatch(ReceivedShareSelectAllAction());
+    h.viewModel.onDisposed();
+    expect(h.store.getState().receivedShareState.selectMode).toBe('INACTIVE');
+  });
+});
