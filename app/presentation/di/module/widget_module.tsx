@@ -3,6 +3,11 @@ import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
 import { InitializeWidget } from '../../widget/initialize/initialize_widget';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
+import { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
+import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
+import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
+import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
+import { DocumentTokens } from './document_module';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
 import { AuthenticationWidget } from '../../widget/authentication/authentication_widget';
 import { EnterOTPViewModel } from '../../widget/enter_otp/enter_otp_view_model';
@@ -87,6 +92,7 @@ export class WidgetModule {
         }),
     );
     this._registerSignIn(locator);
+    this._registerAccountDetails(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);
@@ -103,6 +109,84 @@ export class WidgetModule {
         locator.registerFactory(row.view, [], () => <PlaceholderPage />);
       }
     }
+  }
+
+  private _registerAccountDetails(locator: ServiceLocator): void {
+    locator.registerFactory(WidgetTokens.accountDetailsWidget, [], () => <AccountDetailsWidget />);
+    locator.registerFactory(
+      WidgetTokens.accountDetailsViewModel,
+      [
+        StoreTokens.store,
+        SignInTokens.deletePermanentTokenInteractor,
+        SignInTokens.deleteTokenOidcInteractor,
+        AppTokens.appNavigation,
+        SignInTokens.isAvailableBiometricInteractor,
+        SignInTokens.getAuthorizedInteractor,
+        AppTokens.disableBiometricInteractor,
+        SignInTokens.getLastLoginInteractor,
+        AccountTokens.getQuotaInteractor,
+        SignInTokens.saveAuthorizedUserInteractor,
+        SignInTokens.saveLastLoginInteractor,
+        SignInTokens.saveQuotaInteractor,
+        SignInTokens.logoutOidcInteractor,
+        AppTokens.tokenRepository,
+        AppTokens.credentialRepository,
+        AccountTokens.deleteStoredAccountRecordsInteractor,
+        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.cookieInterceptors,
+      ],
+      (
+        store,
+        deletePermanentTokenInteractor,
+        deleteTokenOidcInteractor,
+        appNavigation,
+        isAvailableBiometricInteractor,
+        getAuthorizedInteractor,
+        disableBiometricInteractor,
+        getLastLoginInteractor,
+        getQuotaInteractor,
+        saveAuthorizedUserInteractor,
+        saveLastLoginInteractor,
+        saveQuotaInteractor,
+        logoutOidcInteractor,
+        tokenRepository,
+        credentialRepository,
+        deleteStoredAccountRecordsInteractor,
+        retryAuthenticationInterceptors,
+        cookieInterceptors,
+      ) =>
+        new AccountDetailsViewModel({
+          store,
+          deletePermanentTokenInteractor,
+          deleteTokenOidcInteractor,
+          appNavigation,
+          isAvailableBiometricInteractor,
+          getAuthorizedInteractor,
+          disableBiometricInteractor,
+          getLastLoginInteractor,
+          getQuotaInteractor,
+          // Looked up when the logout runs: the document repository needs the upload services.
+          offlineDeletions: [
+            {
+              execute: async () =>
+                new DeleteAllOfflineDocumentInteractor(
+                  locator.get(DocumentTokens.documentRepository),
+                ).execute(),
+            },
+          ],
+          saveAuthorizedUserInteractor,
+          saveLastLoginInteractor,
+          saveQuotaInteractor,
+          logoutOidcInteractor,
+          removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
+            tokenRepository,
+            credentialRepository,
+          ),
+          deleteStoredAccountRecordsInteractor,
+          retryAuthenticationInterceptors,
+          clearSessionCookies: () => cookieInterceptors.clear(),
+        }),
+    );
   }
 
   private _registerSignIn(locator: ServiceLocator): void {
