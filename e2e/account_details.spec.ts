@@ -11,7 +11,6 @@ async function control(page: Page, method: 'GET' | 'POST', path: string, body?: 
 }
 
 async function signIn(page: Page): Promise<void> {
-  await control(page, 'POST', 'reset', { scenario: 'demo' });
   await page.addInitScript(() => {
     (window as unknown as { __e2eSeed: unknown }).__e2eSeed = {};
   });

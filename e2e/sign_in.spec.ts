@@ -31,7 +31,6 @@ interface Recorded {
 const requests = (page: Page) => control(page, 'GET', 'requests') as Promise<Recorded[]>;
 
 async function start(page: Page, seed: Record<string, unknown> = {}): Promise<void> {
-  await control(page, 'POST', 'reset', { scenario: 'demo' });
   await page.addInitScript((value) => {
     (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
   }, seed);
