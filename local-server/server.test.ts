@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useLocalServer } from '../test/local_server_helper';
-import { lockedAccount, unicodeAccount, otpAccount, senderAccount } from './fixtures/base_seed';
+import {
+  lockedAccount,
+  unicodeAccount,
+  otpAccount,
+  secondFactorSetupAccount,
+  senderAccount,
+} from './fixtures/base_seed';
 import { demoAccount } from './fixtures/scenarios';
 
 const authorized = '/zelvora/webservice/rest/user/v5/authentication/authorized';
@@ -77,6 +83,7 @@ describe('local server', () => {
       otpAccount.mail,
       lockedAccount.mail,
       senderAccount.mail,
+      secondFactorSetupAccount.mail,
       unicodeAccount.mail,
     ]);
   });
