@@ -31,6 +31,7 @@ import { WebBiometric } from '../../../platform/src/biometric/web_biometric';
 import type { Contacts } from '../../../platform/src/contacts/contacts';
 import { WebContacts } from '../../../platform/src/contacts/web_contacts';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
+import type { SaaSSignUpSettings } from '../../../data/src/datasource_impl/authentication_saas_data_source_impl';
 import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
 import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
@@ -66,6 +67,8 @@ export interface PlatformServices {
   readonly keyboard?: Keyboard;
   /** The hosted service's endpoints; the build settings when absent (tests point them here). */
   readonly saasConsoleSettings?: SaaSConsoleSettings;
+  /** The sign-up's captcha setting; the build setting when absent. */
+  readonly saasSignUpSettings?: SaaSSignUpSettings;
   /** The address book; the screens ask for its permission. */
   readonly contacts: Contacts;
   readonly biometric: BiometricAuthService;

@@ -37,7 +37,16 @@ export async function signInLocator(
     services,
     'node',
     {},
-    { networkSettings: { httpsAgent: server.agent, log }, saasConsoleSettings },
+    {
+      networkSettings: { httpsAgent: server.agent, log },
+      saasConsoleSettings,
+      // The local console's test value of the captcha setting.
+      saasSignUpSettings: {
+        captchaResponseToken:
+          process.env.LOCAL_SERVER_CAPTCHA_RESPONSE_TOKEN ??
+          'LocalTestCaptcha0123456789abcdefghijklmnopqrstuvwx',
+      },
+    },
   );
   const locator = new ServiceLocator();
   setUpServiceLocator(platform, { locator, log });

@@ -171,11 +171,16 @@ export class AppModule {
       preferences: AppTokens.preferences,
       localDocumentDataSource: DocumentTokens.localDocumentDataSource,
     });
-    registerAccountModule(locator, platform, {
-      preferences: AppTokens.preferences,
-      secureStorage: AppTokens.secureStorage,
-      deviceInfo: AppTokens.deviceInfo,
-    });
+    registerAccountModule(
+      locator,
+      platform,
+      {
+        preferences: AppTokens.preferences,
+        secureStorage: AppTokens.secureStorage,
+        deviceInfo: AppTokens.deviceInfo,
+      },
+      platform.saasSignUpSettings,
+    );
     registerUploadRequestModule(locator, {
       developerLog: AppTokens.developerLog,
       backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,

@@ -5,6 +5,13 @@ import { InitializeWidget } from '../../widget/initialize/initialize_widget';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
 import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { CryptoSecureRandom } from '../../../../platform/src/secure_random/crypto_secure_random';
+import { messageCatalogues } from '../../../l10n/catalogue_loader';
+import { saasLinksOfBuild } from '../../saas/saas_links';
+import { GeneratePasswordUtils } from '../../util/generate_password_utils';
+import { SignUpViewModel } from '../../widget/sign_up/sign_up_view_model';
+import { SignUpWidget } from '../../widget/sign_up/sign_up_widget';
 import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
 import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
 import { DocumentTokens } from './document_module';
@@ -93,6 +100,7 @@ export class WidgetModule {
     );
     this._registerSignIn(locator);
     this._registerAccountDetails(locator);
+    this._registerSignUp(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);
@@ -109,6 +117,80 @@ export class WidgetModule {
         locator.registerFactory(row.view, [], () => <PlaceholderPage />);
       }
     }
+  }
+
+  private _registerSignUp(locator: ServiceLocator): void {
+    locator.registerFactory(WidgetTokens.signUpWidget, [], () => <SignUpWidget />);
+    locator.registerFactory(
+      WidgetTokens.signUpViewModel,
+      [
+        StoreTokens.store,
+        AppTokens.appNavigation,
+        SignInTokens.getSaaSConfigurationInteractor,
+        SignInTokens.getOIDCConfigurationInteractor,
+        SignInTokens.getSecretTokenInteractor,
+        SignInTokens.signUpForSaaSInteractor,
+        SignInTokens.getTokenOIDCInteractor,
+        SignInTokens.createPermanentTokenOIDCInteractor,
+        SignInTokens.setAppModeInteractor,
+        NetworkTokens.dynamicUrlInterceptors,
+        NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        NetworkTokens.retryAuthenticationInterceptors,
+        AppTokens.keyboard,
+        AppTokens.urlLauncher,
+        AccountTokens.saasSignUpSettings,
+        AppTokens.appToast,
+        AppTokens.overlayToastPresenter,
+      ],
+      (
+        store,
+        appNavigation,
+        getSaaSConfigurationInteractor,
+        getOIDCConfigurationInteractor,
+        getSecretTokenInteractor,
+        signUpForSaaSInteractor,
+        getTokenOIDCInteractor,
+        createPermanentTokenOIDCInteractor,
+        setAppModeInteractor,
+        dynamicUrlInterceptors,
+        dynamicAPIVersionSupportInterceptor,
+        retryAuthenticationInterceptors,
+        keyboard,
+        urlLauncher,
+        signUpSettings,
+        appToast,
+        overlayToasts,
+      ) => {
+        const passwords = new GeneratePasswordUtils(new CryptoSecureRandom());
+        return new SignUpViewModel({
+          store,
+          appNavigation,
+          generatePassword: () => passwords.generateSaaSPassword,
+          verifyNameInteractor: new VerifyNameInteractor(),
+          getSaaSConfigurationInteractor,
+          getOIDCConfigurationInteractor,
+          getSecretTokenInteractor,
+          signUpForSaaSInteractor,
+          getTokenOIDCInteractor,
+          createPermanentTokenOIDCInteractor,
+          setAppModeInteractor,
+          dynamicUrlInterceptors,
+          dynamicAPIVersionSupportInterceptor,
+          retryAuthenticationInterceptors,
+          keyboard,
+          urlLauncher,
+          supportChatPage: saasLinksOfBuild().supportChatPage,
+          captchaResponseToken: signUpSettings.captchaResponseToken,
+          languageCode: () => messageCatalogues.currentLocale.split(/[-_]/)[0] ?? 'en',
+          showSupportUnreachable: () =>
+            appToast.showToastWithIcon(
+              overlayToasts,
+              currentTexts().contact_technical_support_failed,
+              new AppImagePaths().icWarning,
+            ),
+        });
+      },
+    );
   }
 
   private _registerAccountDetails(locator: ServiceLocator): void {
