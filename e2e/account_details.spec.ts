@@ -69,3 +69,18 @@ test('the account view shows the server, the names, the last login and the space
   }));
   expect(stored).toEqual({ token: false, user: false });
 });
+
+test('with biometrics on the device the row shows and opens the lock settings', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() => {
+    if (window.__e2e) window.__e2e.biometric.supported = true;
+  });
+  await top(page).getByTestId('home_app_bar_menu_button').click();
+  await page.getByTestId('side_menu_drawer').getByText('Account details').click();
+  const row = page.getByTestId('account_details_biometric');
+  await expect(row).toHaveText(/Biometric authentication/);
+  await row.click();
+  await expect(top(page)).toHaveAttribute('data-route', 'biometricAuthenticationSetting');
+});
