@@ -146,8 +146,9 @@ describe.each(kinds)('token creation with $kind', ({ run }) => {
     const kit = signInRepositories(local);
     const failure = failureOfOutcome(await run(kit, await closedPortOrigin()));
     expect(isExactly((failure as AuthenticationFailure).exception, ServerNotFound)).toBe(true);
-    const lines = kit.log.lines.filter((line) => line.message.startsWith('API: '));
-    expect(lines.length).toBeLessThanOrEqual(1);
+    // One version tried, then the error: no second attempt.
+    const own = kit.log.lines.filter((line) => line.name.startsWith('CreatePermanentToken'));
+    expect(own).toHaveLength(2);
     expect(kit.secureStorage.values.size).toBe(0);
   });
 
