@@ -55,6 +55,17 @@ test('a console error gives the failed page; "Sign up again" shows empty names',
   await expect(page.getByTestId(key.again)).toBeVisible();
   await page.getByTestId(key.again).click();
   await expect(page.getByTestId('login_name_input')).toHaveValue('');
+  await expect(page.getByTestId('login_surname_input')).toHaveValue('');
+
+  // The test build has no support-chat address, so the chat cannot be opened.
+  await page.request.post(`${appUrl()}__control/fail`, {
+    data: { method: 'POST', path: '/api/signup', status: 500 },
+  });
+  await page.getByTestId('login_name_input').fill('New');
+  await page.getByTestId('login_surname_input').fill('User');
+  await page.getByTestId(key.names).click();
+  await page.getByTestId('sign_up_contact_support_button').click();
+  await expect(page.getByText('Support team is out of reach try again later')).toBeVisible();
   await page.getByTestId('sign_up_close_button').click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });

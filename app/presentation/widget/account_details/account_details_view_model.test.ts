@@ -69,7 +69,9 @@ describe('AccountDetailsViewModel', () => {
     expect(requests.some((r) => r.method === 'DELETE' && /\/jwt\/[^/]+$/.test(r.path))).toBe(true);
     expect(stored(kit)).toEqual({ token: false, baseUrl: false, records: [] });
     expect(kit.retryInterceptor.permanentToken).toBeUndefined();
+    // Nothing of this account is left for the next one.
     expect(kit.store.getState().accountState.user).toBeUndefined();
+    expect(kit.store.getState().accountState.accountQuota).toBeUndefined();
     expect(kit.store.getState().uiState.currentView).toBe('initialize');
     const top = kit.navigation.top;
     expect(top.name).toBe('login');
