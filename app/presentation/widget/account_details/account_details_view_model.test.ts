@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useLocalServer as localServerOfFile } from '../../../../test/local_server_helper';
 import { signInLocator } from '../../di/sign_in_test_kit';
+import { NetworkTokens } from '../../di/module/network_module';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { SetCurrentView } from '../../redux/actions/ui_action';
 import { LoginArguments } from '../login/login_arguments';
@@ -64,7 +65,10 @@ describe('AccountDetailsViewModel', () => {
     const { kit, viewModel } = await signedIn();
     await viewModel.getUserInformation();
     await local.clearRequests();
+    const cookies = kit.locator.get(NetworkTokens.cookieInterceptors);
+    expect(cookies.cookieValue(local.origin)).not.toBe('');
     await viewModel.logout();
+    expect(cookies.cookieValue(local.origin)).toBe('');
     const requests = await local.requests();
     expect(requests.some((r) => r.method === 'DELETE' && /\/jwt\/[^/]+$/.test(r.path))).toBe(true);
     expect(stored(kit)).toEqual({ token: false, baseUrl: false, records: [] });
