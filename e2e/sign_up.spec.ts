@@ -69,3 +69,26 @@ test('a console error gives the failed page; "Sign up again" shows empty names',
   await page.getByTestId('sign_up_close_button').click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });
+
+test('the close button leaves the screen from the e-mail, name and completed steps', async ({
+  page,
+}) => {
+  await toSignUp(page);
+  await page.getByTestId('sign_up_close_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+
+  await page.getByTestId('create_account_button').click();
+  await expect(page.getByTestId('sign_up_email_input')).toHaveValue('');
+  await page.getByTestId('sign_up_close_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+
+  await page.getByTestId('create_account_button').click();
+  await page.getByTestId('sign_up_email_input').fill('other.user@example.com');
+  await page.getByTestId(key.email).click();
+  await page.getByTestId('login_name_input').fill('Other');
+  await page.getByTestId('login_surname_input').fill('User');
+  await page.getByTestId(key.names).click();
+  await expect(page.getByTestId('sign_up_completed_continue_button')).toBeVisible();
+  await page.getByTestId('sign_up_close_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+});
