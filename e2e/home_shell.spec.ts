@@ -56,7 +56,8 @@ async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
 }
 
 async function openHome(page: Page, firstRoute = 'authentication') {
-  await expect(top(page)).toHaveAttribute('data-route', firstRoute);
+  // The real authentication step may have opened home already.
+  await expect(top(page)).toHaveAttribute('data-route', new RegExp(`^(${firstRoute}|home)$`));
   await page.evaluate((baseUrl) => window.__e2e?.initializeHomeView(baseUrl), origin());
   await expect(top(page)).toHaveAttribute('data-route', 'home');
   await expect(home(page).getByTestId('home_app_bar')).toBeVisible();

@@ -31,7 +31,6 @@ interface Recorded {
 const requests = (page: Page) => control(page, 'GET', 'requests') as Promise<Recorded[]>;
 
 async function start(page: Page, seed: Record<string, unknown> = {}): Promise<void> {
-  await control(page, 'POST', 'reset', { scenario: 'demo' });
   await page.addInitScript((value) => {
     (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
   }, seed);
@@ -188,4 +187,32 @@ test('a small landscape screen hides the main-form messages and the field titles
   await toCredentials(page);
   await expect(page.getByText('Email', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Password', { exact: true })).toHaveCount(0);
+});
+
+test('the hosted-service "Log in" of the main form reaches home', async ({ page }) => {
+  const origin = new URL(appUrl()).origin;
+  await start(page, {
+    oidc: 'web',
+    saasConsole: { serverUrl: origin, accountUrl: origin, subscriptionUrl: origin },
+  });
+  await page.getByTestId(key.saas).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+});
+
+test('a settings script without the single sign-on block gives the bad-address banner', async ({
+  page,
+}) => {
+  await start(page, { oidc: 'web' });
+  await page.getByTestId('login_use_own_server_confirm_button').click();
+  await page.getByTestId('login_url_input').fill(hostAndPort());
+  await page.getByText('My server is using a single sign-on(SSO)').click();
+  await control(page, 'POST', 'fail', {
+    method: 'GET',
+    path: '/config/config.js',
+    status: 200,
+    bodyText: 'window.settings = {};',
+    contentType: 'application/javascript',
+  });
+  await page.getByTestId(key.sso).click();
+  await expect(page.getByRole('alert')).toHaveText('Server URL is not valid, please try again');
 });

@@ -44,6 +44,20 @@ export async function startConsoleServer(
   app.addHook('onResponse', async (request) => {
     record(state, request, bodies.get(request) ?? '');
   });
+  // The web app calls the consoles from its own origin: answer CORS, the preflight included.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin) return undefined;
+    void reply.header('access-control-allow-origin', origin);
+    void reply.header('vary', 'origin');
+    if (request.method !== 'OPTIONS') return undefined;
+    void reply.header('access-control-allow-methods', 'POST, OPTIONS');
+    void reply.header(
+      'access-control-allow-headers',
+      request.headers['access-control-request-headers'] ?? '*',
+    );
+    return reply.code(204).send();
+  });
   // The control API's failure rules reach the consoles too (their paths are their own).
   app.addHook('preHandler', async (request, reply) => {
     const failure = state.takeFailure(request.method, request.url.split('?')[0]);

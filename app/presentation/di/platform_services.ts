@@ -43,6 +43,7 @@ import { WebStoragePermission } from '../../../platform/src/storage_permission/w
 import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
 import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
+import type { SaaSSignUpSettings } from '../../../data/src/datasource_impl/authentication_saas_data_source_impl';
 import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
 import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
@@ -78,6 +79,8 @@ export interface PlatformServices {
   readonly keyboard?: Keyboard;
   /** The hosted service's endpoints; the build settings when absent (tests point them here). */
   readonly saasConsoleSettings?: SaaSConsoleSettings;
+  /** The sign-up's captcha setting; the build setting when absent. */
+  readonly saasSignUpSettings?: SaaSSignUpSettings;
   /** The address book; the screens ask for its permission. */
   readonly contacts: Contacts;
   readonly biometric: BiometricAuthService;

@@ -5,6 +5,7 @@ import { SetNetworkConnectivityStateAction } from '../redux/actions/network_conn
 import { AppTokens } from './module/app_module';
 import { NetworkTokens } from './module/network_module';
 import { StoreTokens } from './module/store_module';
+import { NodeSqlJsAdapter } from '../../../data/src/local/sqlite/node_sql_js_adapter';
 import { memoryPlatformServices, memoryServices } from './memory_platform_services';
 import { ServiceLocator } from './service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
@@ -37,7 +38,17 @@ export async function signInLocator(
     services,
     'node',
     {},
-    { networkSettings: { httpsAgent: server.agent, log }, saasConsoleSettings },
+    {
+      sqliteAdapter: new NodeSqlJsAdapter(),
+      networkSettings: { httpsAgent: server.agent, log },
+      saasConsoleSettings,
+      // The local console's test value of the captcha setting.
+      saasSignUpSettings: {
+        captchaResponseToken:
+          process.env.LOCAL_SERVER_CAPTCHA_RESPONSE_TOKEN ??
+          'LocalTestCaptcha0123456789abcdefghijklmnopqrstuvwx',
+      },
+    },
   );
   const locator = new ServiceLocator();
   setUpServiceLocator(platform, { locator, log });

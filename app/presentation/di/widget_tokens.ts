@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import type { AccountDetailsViewModel } from '../widget/account_details/account_details_view_model';
+import type { SignUpViewModel } from '../widget/sign_up/sign_up_view_model';
 import type { AuthenticationArguments } from '../widget/authentication/authentication_arguments';
 import type { AuthenticationViewModel } from '../widget/authentication/authentication_view_model';
 import type { EnterOTPViewModel } from '../widget/enter_otp/enter_otp_view_model';
@@ -63,6 +65,8 @@ export const WidgetTokens = Object.freeze({
       'AuthenticationViewModel',
     ),
   enterOTPViewModel: token<EnterOTPViewModel>('EnterOTPViewModel'),
+  accountDetailsViewModel: token<AccountDetailsViewModel>('AccountDetailsViewModel'),
+  signUpViewModel: token<SignUpViewModel>('SignUpViewModel'),
   secondFactorAuthenticationViewModel: token<SecondFactorAuthenticationViewModel>(
     'SecondFactorAuthenticationViewModel',
   ),

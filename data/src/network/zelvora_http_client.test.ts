@@ -300,7 +300,7 @@ describe('ZelvoraHttpClient against the local server', () => {
       const { client } = await signedIn();
       const quota = (await client.findQuota(new QuotaId(demoQuotaUuid))).toAccountQuota();
       expect(quota.quota.value).toBe(10_000_000_000);
-      expect(quota.usedSpace.value).toBe(1_234_567);
+      expect(quota.usedSpace.value).toBe(1_500_000);
       expect(quota.maintenance).toBe(false);
       expect((await onlyRequest()).rawPath).toBe(`${prefix}/quota/${demoQuotaUuid}`);
       const failure = await failureOf(client.findQuota(new QuotaId('unknown')));

@@ -188,11 +188,16 @@ export class AppModule {
       offlineFileRepository: ReceivedShareTokens.offlineFileRepository,
       store: StoreTokens.store,
     });
-    registerAccountModule(locator, platform, {
-      preferences: AppTokens.preferences,
-      secureStorage: AppTokens.secureStorage,
-      deviceInfo: AppTokens.deviceInfo,
-    });
+    registerAccountModule(
+      locator,
+      platform,
+      {
+        preferences: AppTokens.preferences,
+        secureStorage: AppTokens.secureStorage,
+        deviceInfo: AppTokens.deviceInfo,
+      },
+      platform.saasSignUpSettings,
+    );
     registerUploadModule(locator, {
       store: StoreTokens.store,
       developerLog: AppTokens.developerLog,

@@ -3,6 +3,18 @@ import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
 import { InitializeWidget } from '../../widget/initialize/initialize_widget';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
+import { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
+import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { CryptoSecureRandom } from '../../../../platform/src/secure_random/crypto_secure_random';
+import { messageCatalogues } from '../../../l10n/catalogue_loader';
+import { saasLinksOfBuild } from '../../saas/saas_links';
+import { GeneratePasswordUtils } from '../../util/generate_password_utils';
+import { SignUpViewModel } from '../../widget/sign_up/sign_up_view_model';
+import { SignUpWidget } from '../../widget/sign_up/sign_up_widget';
+import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
+import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
+import { DocumentTokens } from './document_module';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
 import { AuthenticationWidget } from '../../widget/authentication/authentication_widget';
 import { EnterOTPViewModel } from '../../widget/enter_otp/enter_otp_view_model';
@@ -32,6 +44,8 @@ import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
 import { NetworkTokens } from './network_module';
+import { ReceivedShareTokens } from './received_share_module';
+import { SharedSpaceTokens } from './shared_space_module';
 import { StoreTokens } from './store_module';
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
@@ -94,6 +108,8 @@ export class WidgetModule {
     registerMySpaceModule(locator);
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
+    this._registerAccountDetails(locator);
+    this._registerSignUp(locator);
     this._provideHomeComponent(locator);
     this._provideSideMenuComponent(locator);
     this._provideHomeAppBarComponent(locator);
@@ -109,6 +125,166 @@ export class WidgetModule {
         locator.registerFactory(row.view, [], () => <PlaceholderPage />);
       }
     }
+  }
+
+  private _registerSignUp(locator: ServiceLocator): void {
+    locator.registerFactory(WidgetTokens.signUpWidget, [], () => <SignUpWidget />);
+    locator.registerFactory(
+      WidgetTokens.signUpViewModel,
+      [
+        StoreTokens.store,
+        AppTokens.appNavigation,
+        SignInTokens.getSaaSConfigurationInteractor,
+        SignInTokens.getOIDCConfigurationInteractor,
+        SignInTokens.getSecretTokenInteractor,
+        SignInTokens.signUpForSaaSInteractor,
+        SignInTokens.getTokenOIDCInteractor,
+        SignInTokens.createPermanentTokenOIDCInteractor,
+        SignInTokens.setAppModeInteractor,
+        NetworkTokens.dynamicUrlInterceptors,
+        NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        NetworkTokens.retryAuthenticationInterceptors,
+        AppTokens.keyboard,
+        AppTokens.urlLauncher,
+        AccountTokens.saasSignUpSettings,
+        AppTokens.appToast,
+        AppTokens.overlayToastPresenter,
+      ],
+      (
+        store,
+        appNavigation,
+        getSaaSConfigurationInteractor,
+        getOIDCConfigurationInteractor,
+        getSecretTokenInteractor,
+        signUpForSaaSInteractor,
+        getTokenOIDCInteractor,
+        createPermanentTokenOIDCInteractor,
+        setAppModeInteractor,
+        dynamicUrlInterceptors,
+        dynamicAPIVersionSupportInterceptor,
+        retryAuthenticationInterceptors,
+        keyboard,
+        urlLauncher,
+        signUpSettings,
+        appToast,
+        overlayToasts,
+      ) => {
+        const passwords = new GeneratePasswordUtils(new CryptoSecureRandom());
+        return new SignUpViewModel({
+          store,
+          appNavigation,
+          generatePassword: () => passwords.generateSaaSPassword,
+          verifyNameInteractor: new VerifyNameInteractor(),
+          getSaaSConfigurationInteractor,
+          getOIDCConfigurationInteractor,
+          getSecretTokenInteractor,
+          signUpForSaaSInteractor,
+          getTokenOIDCInteractor,
+          createPermanentTokenOIDCInteractor,
+          setAppModeInteractor,
+          dynamicUrlInterceptors,
+          dynamicAPIVersionSupportInterceptor,
+          retryAuthenticationInterceptors,
+          keyboard,
+          urlLauncher,
+          supportChatPage: saasLinksOfBuild().supportChatPage,
+          captchaResponseToken: signUpSettings.captchaResponseToken,
+          languageCode: () => messageCatalogues.currentLocale.split(/[-_]/)[0] ?? 'en',
+          showSupportUnreachable: () =>
+            appToast.showToastWithIcon(
+              overlayToasts,
+              currentTexts().contact_technical_support_failed,
+              new AppImagePaths().icWarning,
+            ),
+        });
+      },
+    );
+  }
+
+  private _registerAccountDetails(locator: ServiceLocator): void {
+    locator.registerFactory(WidgetTokens.accountDetailsWidget, [], () => <AccountDetailsWidget />);
+    locator.registerFactory(
+      WidgetTokens.accountDetailsViewModel,
+      [
+        StoreTokens.store,
+        SignInTokens.deletePermanentTokenInteractor,
+        SignInTokens.deleteTokenOidcInteractor,
+        AppTokens.appNavigation,
+        SignInTokens.isAvailableBiometricInteractor,
+        SignInTokens.getAuthorizedInteractor,
+        AppTokens.disableBiometricInteractor,
+        SignInTokens.getLastLoginInteractor,
+        AccountTokens.getQuotaInteractor,
+        SignInTokens.saveAuthorizedUserInteractor,
+        SignInTokens.saveLastLoginInteractor,
+        SignInTokens.saveQuotaInteractor,
+        SignInTokens.logoutOidcInteractor,
+        AppTokens.tokenRepository,
+        AppTokens.credentialRepository,
+        AccountTokens.deleteStoredAccountRecordsInteractor,
+        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.cookieInterceptors,
+      ],
+      (
+        store,
+        deletePermanentTokenInteractor,
+        deleteTokenOidcInteractor,
+        appNavigation,
+        isAvailableBiometricInteractor,
+        getAuthorizedInteractor,
+        disableBiometricInteractor,
+        getLastLoginInteractor,
+        getQuotaInteractor,
+        saveAuthorizedUserInteractor,
+        saveLastLoginInteractor,
+        saveQuotaInteractor,
+        logoutOidcInteractor,
+        tokenRepository,
+        credentialRepository,
+        deleteStoredAccountRecordsInteractor,
+        retryAuthenticationInterceptors,
+        cookieInterceptors,
+      ) =>
+        new AccountDetailsViewModel({
+          store,
+          deletePermanentTokenInteractor,
+          deleteTokenOidcInteractor,
+          appNavigation,
+          isAvailableBiometricInteractor,
+          getAuthorizedInteractor,
+          disableBiometricInteractor,
+          getLastLoginInteractor,
+          getQuotaInteractor,
+          // Looked up when the logout runs, so each is built from the repositories of that moment.
+          offlineDeletions: [
+            {
+              execute: async () =>
+                new DeleteAllOfflineDocumentInteractor(
+                  locator.get(DocumentTokens.documentRepository),
+                ).execute(),
+            },
+            {
+              execute: async () =>
+                locator.get(SharedSpaceTokens.deleteAllSharedSpaceOfflineInteractor).execute(),
+            },
+            {
+              execute: async () =>
+                locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
+            },
+          ],
+          saveAuthorizedUserInteractor,
+          saveLastLoginInteractor,
+          saveQuotaInteractor,
+          logoutOidcInteractor,
+          removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
+            tokenRepository,
+            credentialRepository,
+          ),
+          deleteStoredAccountRecordsInteractor,
+          retryAuthenticationInterceptors,
+          clearSessionCookies: () => cookieInterceptors.clear(),
+        }),
+    );
   }
 
   private _registerSignIn(locator: ServiceLocator): void {

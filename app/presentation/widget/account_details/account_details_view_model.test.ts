@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest';
+import { useLocalServer as localServerOfFile } from '../../../../test/local_server_helper';
+import { signInLocator } from '../../di/sign_in_test_kit';
+import { NetworkTokens } from '../../di/module/network_module';
+import { WidgetTokens } from '../../di/widget_tokens';
+import { SetCurrentView } from '../../redux/actions/ui_action';
+import { LoginArguments } from '../login/login_arguments';
+
+const local = localServerOfFile();
+
+async function signedIn() {
+  const kit = await signInLocator({
+    origin: local.origin,
+    consoleOrigin: local.consoleOrigin,
+    agent: local.agent,
+  });
+  const login = kit.locator.get(WidgetTokens.loginViewModel);
+  login.setUrlText(local.origin);
+  login.setEmailText('amy.wolsh@zelvora.local');
+  login.setPasswordText('demo-password');
+  login.handleLoginPressed('credentials', 'credentials');
+  await vi.waitFor(() =>
+    expect(kit.navigation.entries.map((entry) => entry.name)).toContain('authentication'),
+  );
+  await kit.locator
+    .get(WidgetTokens.authenticationViewModel)(undefined)
+    .loaded.then(() => undefined);
+  await vi.waitFor(() => expect(kit.store.getState().accountState.user).toBeDefined());
+  kit.store.dispatch(SetCurrentView('account_details'));
+  return { kit, viewModel: kit.locator.get(WidgetTokens.accountDetailsViewModel) };
+}
+
+const stored = (kit: Awaited<ReturnType<typeof signedIn>>['kit']) => ({
+  token: kit.services.secureStorage.values.has('KEY_PERMANENT_TOKEN'),
+  baseUrl: kit.services.preferences.values.has('KEY_BASE_URL'),
+  records: ['UserCache', 'AccountQuotaCache', 'LastLoginCache'].filter((key) =>
+    kit.services.preferences.values.has(key),
+  ),
+});
+
+describe('AccountDetailsViewModel', () => {
+  it('with a user, loads the quota and the last login and caches both', async () => {
+    const { kit, viewModel } = await signedIn();
+    await viewModel.getUserInformation();
+    const account = kit.store.getState().accountState;
+    expect(account.accountQuota?.quota.value).toBe(10_000_000_000);
+    expect(account.accountQuota?.usedSpace.value).toBe(1_500_000);
+    expect(account.lastLogin?.creationDate).toBeInstanceOf(Date);
+    await vi.waitFor(() =>
+      expect(stored(kit).records).toEqual(['UserCache', 'AccountQuotaCache', 'LastLoginCache']),
+    );
+  });
+
+  it.each([
+    [true, 'available'],
+    [false, 'unavailable'],
+  ])('a device that supports biometrics: %s gives %s', async (supported, state) => {
+    const { kit, viewModel } = await signedIn();
+    kit.services.biometric.supported = supported;
+    await viewModel.getSupportBiometricState();
+    expect(kit.store.getState().accountState.supportBiometricState).toBe(state);
+  });
+
+  it('logs out: the server token goes, the records and the slice are reset, login(false) opens', async () => {
+    const { kit, viewModel } = await signedIn();
+    await viewModel.getUserInformation();
+    await local.clearRequests();
+    const cookies = kit.locator.get(NetworkTokens.cookieInterceptors);
+    expect(cookies.cookieValue(local.origin)).not.toBe('');
+    await viewModel.logout();
+    expect(cookies.cookieValue(local.origin)).toBe('');
+    const requests = await local.requests();
+    expect(requests.some((r) => r.method === 'DELETE' && /\/jwt\/[^/]+$/.test(r.path))).toBe(true);
+    expect(stored(kit)).toEqual({ token: false, baseUrl: false, records: [] });
+    expect(kit.retryInterceptor.permanentToken).toBeUndefined();
+    // Nothing of this account is left for the next one.
+    expect(kit.store.getState().accountState.user).toBeUndefined();
+    expect(kit.store.getState().accountState.accountQuota).toBeUndefined();
+    expect(kit.store.getState().uiState.currentView).toBe('initialize');
+    const top = kit.navigation.top;
+    expect(top.name).toBe('login');
+    expect(top.kind === 'route' ? top.arguments : undefined).toEqual(new LoginArguments(false));
+  });
+
+  it('logs out on the device alone when the server cannot be reached', async () => {
+    const { kit, viewModel } = await signedIn();
+    await viewModel.getUserInformation();
+    await local.failNext({
+      method: 'DELETE',
+      path: '/zelvora/webservice/rest/user/v5/jwt/*',
+      status: 500,
+    });
+    await viewModel.logout();
+    expect(stored(kit)).toEqual({ token: false, baseUrl: false, records: [] });
+    expect(kit.navigation.top.name).toBe('login');
+  });
+});

@@ -1,0 +1,357 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  BadCredentials,
+  UserLocked,
+} from '../../../../domain/src/model/exception/authentication_exception';
+import {
+  ConnectError,
+  ServerNotFound,
+  UnknownError,
+} from '../../../../domain/src/model/exception/remote_exception';
+import { qualifiedText } from '../../../../domain/src/model/enum_text';
+import { AuthenticationFailure } from '../../../../domain/src/usecases/authentication/authentication_view_state';
+import { GetOIDCConfigurationFailure } from '../../../../domain/src/usecases/oidc/get_oidc_configuration_view_state';
+import { GetTokenOIDCFailure } from '../../../../domain/src/usecases/oidc/get_token_oidc_view_state';
+import { GetSecretTokenFailure } from '../../../../domain/src/usecases/saas/get_secret_token_view_state';
+import { SignUpForSaaSFailure } from '../../../../domain/src/usecases/saas/sign_up_for_saas_view_state';
+import type { Outcome } from '../../../../domain/src/state/outcome';
+import { useViewModel } from '../../di/use_view_model';
+import { WidgetTokens } from '../../di/widget_tokens';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { AppState } from '../../redux/states/app_state';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { useScreenSize } from '../../util/helper/use_screen_size';
+import { AppColors } from '../../view/app_colors';
+import { SvgIcon } from '../../view/image/svg_icon';
+import { LoginTextInputBuilder } from '../../view/input/login_text_input_builder';
+import { RichTextBuilder } from '../../view/text/rich_text_builder';
+import { InputType } from '../login/input_type';
+import { SignUpAuthenticationSelector } from './sign_up_authentication_selector';
+import type { SignUpAuthenticationState } from './sign_up_authentication_state';
+import { SignUpFormType, signUpFormTypeText } from './sign_up_form_type';
+import { SignUpAuthenticationType, type SignUpViewModel } from './sign_up_view_model';
+
+const imagePaths = new AppImagePaths();
+const responsiveUtils = new ResponsiveUtils();
+const selectSlice = (state: AppState): SignUpAuthenticationState => state.signUpAuthenticationState;
+
+/** "sign_up_<step>_<button>_confirm_button". */
+export function signUpButtonKey(form: SignUpFormType, type: SignUpAuthenticationType): string {
+  return `sign_up_${signUpFormTypeText(form)}_${qualifiedText('SignUpAuthenticationType', type)}_confirm_button`;
+}
+
+/** The banner of a failed step; the console steps name any other error with the generic text. */
+export function signUpErrorMessage(viewState: Outcome, texts: AppLocalizations): string {
+  return viewState.fold(
+    (failure) => {
+      const exception = (failure as { exception?: unknown }).exception;
+      const common = (): string | undefined => {
+        if (exception instanceof UnknownError) return texts.unknown_error_login_message;
+        if (exception instanceof ConnectError || exception instanceof ServerNotFound) {
+          return texts.wrong_url_message;
+        }
+        if (exception instanceof UserLocked) return texts.user_locked_message;
+        if (exception instanceof BadCredentials) return texts.credential_error_message;
+        return undefined;
+      };
+      if (failure instanceof AuthenticationFailure) return common() ?? '';
+      if (failure instanceof GetSecretTokenFailure || failure instanceof SignUpForSaaSFailure) {
+        return common() ?? texts.unknown_error_login_message;
+      }
+      if (
+        failure instanceof GetOIDCConfigurationFailure ||
+        failure instanceof GetTokenOIDCFailure
+      ) {
+        return common() ?? texts.wrong_url_message;
+      }
+      return '';
+    },
+    () => '',
+  );
+}
+
+function Loading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', height: 48, alignItems: 'center' }}>
+      <CircularProgress data-testid="login_loading_icon" size={40} />
+    </div>
+  );
+}
+
+function ActionButton(props: {
+  readonly testId: string;
+  readonly text: string;
+  readonly onClick: () => void;
+  readonly look?: 'primary' | 'light' | 'text';
+}) {
+  const look = props.look ?? 'primary';
+  return (
+    <Button
+      data-testid={props.testId}
+      fullWidth
+      disableElevation
+      variant={look === 'text' ? 'text' : 'contained'}
+      onClick={props.onClick}
+      sx={{
+        height: 48,
+        borderRadius: '10px',
+        textTransform: 'none',
+        fontSize: 16,
+        background:
+          look === 'primary' ? AppColors.accentBlue : look === 'light' ? '#F2F3F5' : 'transparent',
+        color: look === 'primary' ? AppColors.white : AppColors.accentBlue,
+      }}
+    >
+      {props.text}
+    </Button>
+  );
+}
+
+const centred: CSSProperties = { textAlign: 'center', whiteSpace: 'pre-line' };
+
+interface StepProps {
+  readonly viewModel: SignUpViewModel;
+  readonly slice: SignUpAuthenticationState;
+  readonly texts: AppLocalizations;
+  readonly landscapeSmall: boolean;
+  readonly loading: boolean;
+}
+
+function EmailStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProps) {
+  return (
+    <>
+      <div style={{ marginTop: landscapeSmall ? 32 : 80 }}>
+        <LoginTextInputBuilder
+          imagePaths={imagePaths}
+          testId="sign_up_email_input"
+          title={landscapeSmall ? undefined : texts.login_email_title}
+          hintText={texts.hint_input_email_login}
+          labelText={texts.hint_input_email_login}
+          textInputAction="next"
+          defaultValue={viewModel.emailText}
+          onChange={(text) => viewModel.setEmailText(text)}
+          errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.email) ?? ''}
+          errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.email)}
+        />
+      </div>
+      <div style={{ marginTop: 32 }}>
+        {loading ? (
+          <Loading />
+        ) : (
+          <ActionButton
+            testId={signUpButtonKey(SignUpFormType.main, SignUpAuthenticationType.sendEmail)}
+            text={texts.sign_up_continue}
+            onClick={() => viewModel.handleSignUpPressed(SignUpAuthenticationType.sendEmail)}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProps) {
+  const banner = signUpErrorMessage(slice.viewState, texts);
+  return (
+    <>
+      <div style={{ marginTop: landscapeSmall ? 32 : 80 }}>
+        <LoginTextInputBuilder
+          imagePaths={imagePaths}
+          testId="login_name_input"
+          title={landscapeSmall ? undefined : texts.sign_up_name_title}
+          hintText={texts.hint_input_sign_up_name}
+          labelText={texts.hint_input_sign_up_name}
+          textInputAction="next"
+          onChange={(text) => viewModel.setNameText(text)}
+          errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.name) ?? ''}
+          errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.name)}
+        />
+      </div>
+      <div style={{ marginTop: 20 }}>
+        <LoginTextInputBuilder
+          imagePaths={imagePaths}
+          testId="login_surname_input"
+          title={landscapeSmall ? undefined : texts.sign_up_surname_title}
+          hintText={texts.hint_input_sign_up_surname}
+          labelText={texts.hint_input_sign_up_surname}
+          textInputAction="next"
+          onChange={(text) => viewModel.setSurnameText(text)}
+          errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.surname) ?? ''}
+          errorFunction={(text) =>
+            viewModel.getErrorValidatorString(texts, text, InputType.surname)
+          }
+        />
+      </div>
+      {banner === '' ? null : (
+        <div role="alert" style={{ ...centred, color: '#E64646', marginTop: 13, fontSize: 14 }}>
+          {banner}
+        </div>
+      )}
+      <div style={{ marginTop: 32 }}>
+        {loading ? (
+          <Loading />
+        ) : (
+          <ActionButton
+            testId={signUpButtonKey(SignUpFormType.fillName, SignUpAuthenticationType.sendPassword)}
+            text={texts.sign_up_send_me_a_password}
+            onClick={() => viewModel.handleSignUpPressed(SignUpAuthenticationType.sendPassword)}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+function CompletedStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProps) {
+  const email = slice.userSaaS?.email ?? '';
+  const message = texts.sign_up_completed_message_center(email);
+  const grey = { color: AppColors.textGrey, fontSize: 14 };
+  return (
+    <>
+      {landscapeSmall ? null : (
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 80 }}>
+          <img src={imagePaths.icEmailSentSignUp} alt="" width={120} />
+        </div>
+      )}
+      <div style={{ ...centred, fontSize: 20, fontWeight: 700, marginTop: 16 }}>
+        {texts.sign_up_completed_title_center}
+      </div>
+      <div data-testid="sign_up_completed_message" style={{ ...centred, marginTop: 12 }}>
+        {email === '' ? (
+          <span style={grey}>{message}</span>
+        ) : (
+          <RichTextBuilder
+            text={message}
+            word={email}
+            style={grey}
+            highlightStyle={{ ...grey, color: AppColors.accentBlue }}
+            maxLines={5}
+          />
+        )}
+      </div>
+      <div style={{ marginTop: landscapeSmall ? 20 : 80 }}>
+        {loading ? (
+          <Loading />
+        ) : (
+          <ActionButton
+            testId="sign_up_completed_continue_button"
+            look="light"
+            text={texts.sign_up_continue}
+            onClick={() => {
+              const configuration = slice.saaSConfiguration;
+              if (configuration !== undefined) viewModel.loginToSaaS(configuration.serverUrl);
+            }}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+function FailedStep({ viewModel, texts, landscapeSmall, loading }: StepProps) {
+  return (
+    <>
+      {landscapeSmall ? null : (
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 80 }}>
+          <img src={imagePaths.icSignUpFailed} alt="" width={90} height={90} />
+        </div>
+      )}
+      <div style={{ ...centred, fontSize: 20, fontWeight: 700, marginTop: 16 }}>
+        {texts.sign_up_failed}
+      </div>
+      <div style={{ ...centred, fontSize: 14, marginTop: 12 }}>{texts.sign_up_message_failed}</div>
+      <div style={{ marginTop: landscapeSmall ? 20 : 80 }}>
+        <ActionButton
+          testId={signUpButtonKey(SignUpFormType.failed, SignUpAuthenticationType.signUpAgain)}
+          text={texts.sign_up_again}
+          onClick={() => viewModel.handleSignUpPressed(SignUpAuthenticationType.signUpAgain)}
+        />
+      </div>
+      <div style={{ marginTop: 10 }}>
+        {loading ? (
+          <Loading />
+        ) : (
+          <ActionButton
+            testId="sign_up_contact_support_button"
+            look="text"
+            text={texts.contact_technical_support}
+            onClick={() => viewModel.handleSignUpPressed(SignUpAuthenticationType.contactSupport)}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+/** The route "signUp": the four steps of the hosted-service sign-up. */
+export function SignUpWidget() {
+  const viewModel = useViewModel(WidgetTokens.signUpViewModel);
+  const texts = useAppLocalizations();
+  const slice = useSelector(selectSlice);
+  const size = useScreenSize();
+  const props: StepProps = {
+    viewModel,
+    slice,
+    texts,
+    landscapeSmall: responsiveUtils.isLandscapeSmallScreen(size),
+    loading: SignUpAuthenticationSelector.isSignUpAuthenticationLoading(slice),
+  };
+  const form = slice.signUpFormType;
+  return (
+    <div
+      data-testid="sign_up_screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: AppColors.white,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <button
+        type="button"
+        data-testid="sign_up_close_button"
+        onClick={() => viewModel.handleCloseSignUpPressed()}
+        style={{
+          position: 'absolute',
+          top: 12,
+          right: 10,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        <SvgIcon path={imagePaths.icLoginClose} width={18} />
+      </button>
+      <div
+        style={{
+          margin: '0 auto',
+          width: responsiveUtils.isSmallScreen(size) ? 'calc(100% - 28px)' : 390,
+          padding: '48px 0 24px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            marginTop: responsiveUtils.isHeightShortest(size) ? 20 : 0,
+          }}
+        >
+          <img src={imagePaths.icLoginLogoStandard} alt="" width={150} />
+        </div>
+        {form === SignUpFormType.main ? <EmailStep {...props} /> : null}
+        {form === SignUpFormType.fillName ? <NameStep {...props} /> : null}
+        {form === SignUpFormType.completed ? <CompletedStep {...props} /> : null}
+        {form === SignUpFormType.failed ? <FailedStep {...props} /> : null}
+      </div>
+    </div>
+  );
+}

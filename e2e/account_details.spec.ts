@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl } from './app_url';
+
+// The account view and the logout, after a password sign-in with the demo account.
+
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+
+async function control(page: Page, method: 'GET' | 'POST', path: string, body?: unknown) {
+  const response = await page.request.fetch(`${appUrl()}__control/${path}`, { method, data: body });
+  return response.json() as Promise<unknown>;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = {};
+  });
+  await page.goto(appUrl());
+  await page.getByTestId('feedback_dialog').locator('button').last().click();
+  await page.getByTestId('login_use_own_server_confirm_button').click();
+  await page.getByTestId('login_url_input').fill(new URL(appUrl()).host);
+  await page
+    .getByTestId('login_LoginFormType.useOwnServer_AuthenticationType.credentials_confirm_button')
+    .click();
+  await page.getByTestId('login_email_input').fill('amy.wolsh@zelvora.local');
+  await page.getByTestId('login_password_input').fill('demo-password');
+  await page
+    .getByTestId('login_LoginFormType.credentials_AuthenticationType.credentials_confirm_button')
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+}
+
+test('the account view shows the server, the names, the last login and the space; logout returns to login', async ({
+  page,
+}) => {
+  await signIn(page);
+  // As a browser has none: the memory biometric service answers as scripted.
+  await page.evaluate(() => {
+    if (window.__e2e) window.__e2e.biometric.supported = false;
+  });
+  await top(page).getByTestId('home_app_bar_menu_button').click();
+  await page.getByTestId('side_menu_drawer').getByText('Account details').click();
+
+  const view = page.getByTestId('account_details_screen');
+  await expect(view.getByTestId('account_details_base_url')).toHaveText(new URL(appUrl()).origin);
+  await expect(view.getByTestId('account_details_base_url')).toHaveCSS('color', 'rgb(0, 122, 255)');
+  await expect(view.getByTestId('account_details_first_name')).toContainText('Amy');
+  await expect(view.getByTestId('account_details_available_space')).toContainText(
+    '1.50\u2009MB on 10.00\u2009GB',
+  );
+  await expect(view.getByTestId('account_details_last_login')).toContainText(
+    /\w{3} \d{1,2}, \d{4}/,
+  );
+  await expect(view.getByTestId('account_details_biometric')).toHaveCount(0);
+
+  await view.getByTestId('account_details_logout_button').click();
+  const sheet = page.getByTestId('logout_confirm_modal');
+  await expect(sheet).toContainText('Are you sure you want to log out of this account ?');
+  await sheet.getByTestId('confirm_modal_sheet_cancel').click();
+  await expect(sheet).toHaveCount(0);
+  await view.getByTestId('account_details_logout_button').click();
+  await page.getByTestId('logout_confirm_modal').getByTestId('confirm_modal_sheet_confirm').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  await expect(page.getByTestId('feedback_dialog')).toHaveCount(0);
+  const requests = (await control(page, 'GET', 'requests')) as { method: string; path: string }[];
+  expect(requests.some((r) => r.method === 'DELETE' && /\/jwt\/[^/]+$/.test(r.path))).toBe(true);
+  const stored = await page.evaluate(() => ({
+    token: window.__e2e?.secureStorage.values.has('KEY_PERMANENT_TOKEN'),
+    user: window.__e2e?.preferences.values.has('UserCache'),
+  }));
+  expect(stored).toEqual({ token: false, user: false });
+});
+
+test('with biometrics on the device the row shows and opens the lock settings', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() => {
+    if (window.__e2e) window.__e2e.biometric.supported = true;
+  });
+  await top(page).getByTestId('home_app_bar_menu_button').click();
+  await page.getByTestId('side_menu_drawer').getByText('Account details').click();
+  const row = page.getByTestId('account_details_biometric');
+  await expect(row).toHaveText(/Biometric authentication/);
+  await row.click();
+  await expect(top(page)).toHaveAttribute('data-route', 'biometricAuthenticationSetting');
+});

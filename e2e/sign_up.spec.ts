@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl } from './app_url';
+
+// The hosted-service sign-up against the local consoles, then the browser sign-in.
+
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+const key = {
+  email: 'sign_up_SignUpFormType.main_SignUpAuthenticationType.sendEmail_confirm_button',
+  names: 'sign_up_SignUpFormType.fillName_SignUpAuthenticationType.sendPassword_confirm_button',
+  again: 'sign_up_SignUpFormType.failed_SignUpAuthenticationType.signUpAgain_confirm_button',
+};
+
+async function toSignUp(page: Page): Promise<void> {
+  const origin = new URL(appUrl()).origin;
+  const consoles = process.env.CONSOLE_URL ?? '';
+  await page.addInitScript(
+    (seed) => {
+      (window as unknown as { __e2eSeed: unknown }).__e2eSeed = seed;
+    },
+    {
+      oidc: 'web',
+      saasConsole: { serverUrl: origin, accountUrl: consoles, subscriptionUrl: consoles },
+    },
+  );
+  await page.goto(appUrl());
+  await page.getByTestId('feedback_dialog').locator('button').last().click();
+  await page.getByTestId('create_account_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'signUp');
+  await page.getByTestId('sign_up_email_input').fill('new.user@example.com');
+  await page.getByTestId(key.email).click();
+  await page.getByTestId('login_name_input').fill('New');
+  await page.getByTestId('login_surname_input').fill('User');
+}
+
+test('sign-up: e-mail, names, the completed page, then the browser sign-in reaches home', async ({
+  page,
+}) => {
+  await toSignUp(page);
+  await page.getByTestId(key.names).click();
+  const message = page.getByTestId('sign_up_completed_message');
+  await expect(message).toContainText('A password has been sent to your email');
+  await expect(message.getByText('new.user@example.com')).toHaveCSS('color', 'rgb(0, 122, 255)');
+  await page.getByTestId('sign_up_completed_continue_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+});
+
+test('a console error gives the failed page; "Sign up again" shows empty names', async ({
+  page,
+}) => {
+  await toSignUp(page);
+  await page.request.post(`${appUrl()}__control/fail`, {
+    data: { method: 'POST', path: '/api/signup', status: 500 },
+  });
+  await page.getByTestId(key.names).click();
+  await expect(page.getByTestId(key.again)).toBeVisible();
+  await page.getByTestId(key.again).click();
+  await expect(page.getByTestId('login_name_input')).toHaveValue('');
+  await expect(page.getByTestId('login_surname_input')).toHaveValue('');
+
+  // The test build has no support-chat address, so the chat cannot be opened.
+  await page.request.post(`${appUrl()}__control/fail`, {
+    data: { method: 'POST', path: '/api/signup', status: 500 },
+  });
+  await page.getByTestId('login_name_input').fill('New');
+  await page.getByTestId('login_surname_input').fill('User');
+  await page.getByTestId(key.names).click();
+  await page.getByTestId('sign_up_contact_support_button').click();
+  await expect(page.getByText('Support team is out of reach try again later')).toBeVisible();
+  await page.getByTestId('sign_up_close_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+});
+
+test('the close button leaves the screen from the e-mail, name and completed steps', async ({
+  page,
+}) => {
+  await toSignUp(page);
+  await page.getByTestId('sign_up_close_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+
+  await page.getByTestId('create_account_button').click();
+  await expect(page.getByTestId('sign_up_email_input')).toHaveValue('');
+  await page.getByTestId('sign_up_close_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+
+  await page.getByTestId('create_account_button').click();
+  await page.getByTestId('sign_up_email_input').fill('other.user@example.com');
+  await page.getByTestId(key.email).click();
+  await page.getByTestId('login_name_input').fill('Other');
+  await page.getByTestId('login_surname_input').fill('User');
+  await page.getByTestId(key.names).click();
+  await expect(page.getByTestId('sign_up_completed_continue_button')).toBeVisible();
+  await page.getByTestId('sign_up_close_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+});
