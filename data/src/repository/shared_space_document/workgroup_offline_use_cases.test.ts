@@ -344,6 +344,25 @@ describe('workgroup documents kept offline', () => {
       );
     });
 
+    // A listed copy without its path must not blank the path of the recorded row.
+    it('an equal checksum on a document without its path: left(failure), the row keeps its path', async () => {
+      const run = await setUp(local);
+      const { report, path } = await recorded(run);
+      await local.clearRequests();
+      const withoutPath = new WorkGroupDocument({ ...report, localPath: '' });
+      const result = await run.sync.execute(withoutPath);
+      expect(result).toEqual(
+        new Left(new MakeAvailableOfflineSharedSpaceDocumentFailure('failure')),
+      );
+      expect(await downloads()).toEqual([]);
+      const [row] = await run.stack.client.getData(
+        'workGroupNode',
+        'nodeId',
+        seedIds.documentReport,
+      );
+      expect(row['localPath']).toBe(path);
+    });
+
     it('without a row: one download, no row, left(failure), and the file stays', async () => {
       const run = await setUp(local);
       const report = await run.documentOf(seedIds.documentReport);
