@@ -15,7 +15,7 @@ import { base64OfUtf8 } from '../util/base64';
 import { consoleDeveloperLog, type DeveloperLog } from '../util/developer_log';
 import { convertToAuditLogEntries, type AuditLogEntryReaders } from './audit_log_entry_readers';
 import { Endpoint } from './config/endpoint';
-import type { ServicePath } from '../../../domain/src/model/service_path';
+import { ServicePath } from '../../../domain/src/model/service_path';
 import { ServicePathExtension } from './config/service_path_extension';
 import type { RequestHeaders } from './http/request_description';
 import type { HttpTransportClient } from './http_transport_client';
@@ -537,7 +537,7 @@ export class ZelvoraHttpClient {
     request: CreateSharedSpaceNodeFolderRequest,
   ): Promise<WorkGroupNodeFolderDto> {
     const answer = await this.transport.post(
-      this._nodesPath(sharedSpaceId).value,
+      this._writableNodesPath(sharedSpaceId).value,
       printEncodedJson(encodeCreateSharedSpaceNodeFolderRequest(request)),
     );
     return WorkGroupNodeFolderDto.fromJson(answer);
@@ -549,7 +549,7 @@ export class ZelvoraHttpClient {
     body: RenameWorkGroupNodeBodyRequest,
   ): Promise<AnyWorkGroupNodeDto> {
     const answer = await this.transport.put(
-      this._nodePath(sharedSpaceId, nodeId).value,
+      this._writableNodePath(sharedSpaceId, nodeId).value,
       printEncodedJson(body.toJson()),
       { headers: jsonContentType },
     );
@@ -562,7 +562,7 @@ export class ZelvoraHttpClient {
     sharedSpaceId: SharedSpaceId,
   ): Promise<AnyWorkGroupNodeDto> {
     const answer = await this.transport.put(
-      this._nodePath(sharedSpaceId, body.workGroupNodeId).value,
+      this._writableNodePath(sharedSpaceId, body.workGroupNodeId).value,
       printEncodedJson(body.toJson()),
       { headers: jsonContentType },
     );
@@ -575,7 +575,7 @@ export class ZelvoraHttpClient {
     nodeId: WorkGroupNodeId,
   ): Promise<AnyWorkGroupNodeDto> {
     const answer = await this.transport.delete(
-      this._nodePath(sharedSpaceId, nodeId).value,
+      this._writableNodePath(sharedSpaceId, nodeId).value,
       undefined,
       { headers: jsonContentType },
     );
@@ -590,7 +590,7 @@ export class ZelvoraHttpClient {
   ): Promise<AnyWorkGroupNodeDto[]> {
     const path = ServicePathExtension.withPathParameter(
       ServicePathExtension.withIdentifier(
-        this._nodesPath(destinationId),
+        this._writableNodesPath(destinationId),
         destinationFolderId?.uuid,
       ),
       'copy',
@@ -623,7 +623,7 @@ export class ZelvoraHttpClient {
       parameters.push(new StringQueryParameter('sortOrder', orderTypeValue(request.orderType)));
     }
     const path = ServicePathExtension.withQueryParameters(
-      ServicePathExtension.withPathParameter(this._nodesPath(sharedSpaceId), 'search'),
+      new ServicePath(`${this._nodesPath(sharedSpaceId).value}/${'/search'}`),
       parameters,
     );
     const answer = asJsonArray(await this.transport.get(path.value), 'search results');
@@ -832,12 +832,25 @@ export class ZelvoraHttpClient {
     );
   }
 
+  /**
+   * "/shared_spaces/{s}//nodes": the reads join "/nodes" after a "/", as the server's own clients
+   * do; the transport merges the two slashes before sending.
+   */
   private _nodesPath(sharedSpaceId: SharedSpaceId): ServicePath {
-    return ServicePathExtension.withPathParameter(this._sharedSpacePath(sharedSpaceId), '/nodes');
+    return new ServicePath(`${this._sharedSpacePath(sharedSpaceId).value}/${'/nodes'}`);
   }
 
   private _nodePath(sharedSpaceId: SharedSpaceId, nodeId: WorkGroupNodeId): ServicePath {
     return ServicePathExtension.withIdentifier(this._nodesPath(sharedSpaceId), nodeId.uuid);
+  }
+
+  /** "/shared_spaces/{s}/nodes" with one slash: folder creation, rename, move, removal, copy. */
+  private _writableNodesPath(sharedSpaceId: SharedSpaceId): ServicePath {
+    return ServicePathExtension.withPathParameter(this._sharedSpacePath(sharedSpaceId), 'nodes');
+  }
+
+  private _writableNodePath(sharedSpaceId: SharedSpaceId, nodeId: WorkGroupNodeId): ServicePath {
+    return ServicePathExtension.withIdentifier(this._writableNodesPath(sharedSpaceId), nodeId.uuid);
   }
 
   private async _postSharedSpace(body: string): Promise<SharedSpaceNodeNestedResponse> {

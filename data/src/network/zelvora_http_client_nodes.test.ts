@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Account } from '../../../domain/src/model/account/account';
 import { AccountId } from '../../../domain/src/model/account/account_id';
 import { CopyRequest } from '../../../domain/src/model/copy/copy_request';
@@ -219,6 +219,48 @@ describe('ZelvoraHttpClient: workgroup nodes and search', () => {
       ['photo.png', 'DOCUMENT'],
       ['budget.xlsx', 'DOCUMENT'],
       ['2024', 'FOLDER'],
+    ]);
+  });
+
+  // The reads and the search carry "//" as built; the transport merges it before sending.
+  it('hands "//nodes" to the transport for reads and search, "/nodes" for every change', async () => {
+    const { client, transport } = await signedInClient(local);
+    const gets = vi.spyOn(transport, 'get');
+    const S = seedIds.workGroup;
+    const D = seedIds.documentReport;
+    const F = seedIds.folderPlans;
+    await client.getWorkGroupChildNodes(space);
+    await client.getWorkGroupNode(space, node(F), false);
+    await client.advanceSearchWorkGroupNodes(
+      space,
+      new AdvancedSearchRequest({ pattern: '', kinds: [] }),
+    );
+    await client.createSharedSpaceNodeFolder(
+      space,
+      new CreateSharedSpaceNodeFolderRequest({ name: 'F' }),
+    );
+    await client.renameSharedSpaceNode(
+      space,
+      node(D),
+      new RenameWorkGroupNodeBodyRequest({ name: 'r.pdf', type: 'DOCUMENT' }),
+    );
+    const copy = toCopyBodyRequest(
+      new CopyRequest({ contextUuid: '', uuid: D, kind: 'SHARED_SPACE' }),
+    );
+    await client.copyWorkGroupNodeToSharedSpaceDestination(copy, space);
+    await client.copyWorkGroupNodeToSharedSpaceDestination(copy, space, node(F));
+    await client.removeSharedSpaceNode(space, node(D));
+    expect(gets.mock.calls.map(([path]) => path)).toEqual([
+      `/shared_spaces/${S}//nodes`,
+      `/shared_spaces/${S}//nodes/${F}`,
+      `/shared_spaces/${S}//nodes//search`,
+    ]);
+    expect(transport.calls.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `POST /shared_spaces/${S}/nodes`,
+      `PUT /shared_spaces/${S}/nodes/${D}`,
+      `POST /shared_spaces/${S}/nodes/copy`,
+      `POST /shared_spaces/${S}/nodes/${F}/copy`,
+      `DELETE /shared_spaces/${S}/nodes/${D}`,
     ]);
   });
 

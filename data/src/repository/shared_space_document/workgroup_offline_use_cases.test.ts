@@ -1,7 +1,7 @@
 // The offline use cases of workgroup and My Space documents: downloads from local-server over
 // real HTTPS, rows in sql.js, files in the memory store.
 import { describe, expect, it } from 'vitest';
-import type { Document } from '../../../../domain/src/model/document/document';
+import { Document } from '../../../../domain/src/model/document/document';
 import { CommonDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
 import { LocalUnknownError } from '../../../../domain/src/model/exception/local_exception';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
@@ -21,6 +21,8 @@ import {
   GetChildNodesViewState,
 } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
 import { AutoSyncAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/auto_sync_available_offline_document_interactor';
+import { AutoSyncAvailableOfflineMultipleDocumentInteractor } from '../../../../domain/src/usecases/myspace/auto_sync_available_offline_multiple_document_interactor';
+import { MakeAvailableOfflineMultipleDocumentsHasSomeFilesFailedViewState } from '../../../../domain/src/usecases/myspace/make_available_offline_multiple_documents_has_some_files_failed_view_state';
 import { MakeAvailableOfflineDocumentFailure } from '../../../../domain/src/usecases/myspace/make_available_offline_document_failure';
 import { MakeAvailableOfflineDocumentViewState } from '../../../../domain/src/usecases/myspace/make_available_offline_document_view_state';
 import { AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/auto_sync_available_offline_multiple_shared_space_document_interactor';
@@ -342,6 +344,25 @@ describe('workgroup documents kept offline', () => {
       );
     });
 
+    // A listed copy without its path must not blank the path of the recorded row.
+    it('an equal checksum on a document without its path: left(failure), the row keeps its path', async () => {
+      const run = await setUp(local);
+      const { report, path } = await recorded(run);
+      await local.clearRequests();
+      const withoutPath = new WorkGroupDocument({ ...report, localPath: '' });
+      const result = await run.sync.execute(withoutPath);
+      expect(result).toEqual(
+        new Left(new MakeAvailableOfflineSharedSpaceDocumentFailure('failure')),
+      );
+      expect(await downloads()).toEqual([]);
+      const [row] = await run.stack.client.getData(
+        'workGroupNode',
+        'nodeId',
+        seedIds.documentReport,
+      );
+      expect(row['localPath']).toBe(path);
+    });
+
     it('without a row: one download, no row, left(failure), and the file stays', async () => {
       const run = await setUp(local);
       const report = await run.documentOf(seedIds.documentReport);
@@ -485,6 +506,73 @@ describe('workgroup documents kept offline', () => {
         expect(row?.sha256sum).toBe(change ? 'sha-new' : document.sha256sum);
       },
     );
+
+    // A PDF, so the offline copy is the original download that the shaping breaks.
+    const recordedPdf = async (run: Awaited<ReturnType<typeof setUp>>) => {
+      const listed = await run.kit.dataSource.getAll();
+      const document = listed.find((d) => d.mediaType.toString() === 'application/pdf')!;
+      const path = `${A}/offline/document/${document.documentId.uuid}/${document.name ?? ''}`;
+      run.kit.memoryFiles.files.set(path, new TextEncoder().encode('the former copy'));
+      await run.documents.makeAvailableOffline(document, path);
+      return { document, path };
+    };
+
+    it('a transfer that breaks off keeps the former file byte for byte and the former row', async () => {
+      const run = await setUp(local);
+      const { document, path } = await recordedPdf(run);
+      await local.request('POST', '/__control/document-content', {
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ uuid: document.documentId.uuid, sha256sum: 'sha-new' }),
+      });
+      await local.shapeDownloads({
+        size: 200_000,
+        chunkSize: 16_384,
+        destroyAfter: 50_000,
+        times: 1,
+      });
+      const listedNow = (await run.kit.dataSource.getAll()).find((d) =>
+        d.documentId.equals(document.documentId),
+      )!;
+      const result = await run.syncDocument.execute(listedNow);
+      expect(result.isLeft()).toBe(true);
+      expect((valueOf(result) as MakeAvailableOfflineDocumentFailure).value).toBeInstanceOf(
+        CommonDownloadFileException,
+      );
+      expect(new TextDecoder().decode(run.kit.memoryFiles.files.get(path))).toBe('the former copy');
+      const row = await run.documents.getDocumentOffline(document.documentId);
+      expect([row?.sha256sum, row?.localPath]).toEqual([document.sha256sum, path]);
+    });
+
+    it('no stored token fails only the changed document; equal ones still succeed', async () => {
+      const run = await setUp(local);
+      const { document, path } = await recordedPdf(run);
+      const noToken = fakeCredentials({ baseUrl: local.origin });
+      const sync = new AutoSyncAvailableOfflineMultipleDocumentInteractor(
+        new AutoSyncAvailableOfflineDocumentInteractor(
+          run.documents,
+          noToken.tokenRepository,
+          noToken.credentialRepository,
+        ),
+      );
+      await local.clearRequests();
+      const changed = new Document({ ...document, sha256sum: 'other' });
+      const result = await sync.execute([document, changed, document]);
+      expect(
+        isExactly(
+          valueOf(result),
+          MakeAvailableOfflineMultipleDocumentsHasSomeFilesFailedViewState,
+        ),
+      ).toBe(true);
+      const results = (valueOf(result) as { results: Outcome[] }).results;
+      expect(results.map((r) => r.isRight())).toEqual([true, false, true]);
+      expect(results[0]).toEqual(
+        new Right(new MakeAvailableOfflineDocumentViewState('successful', path)),
+      );
+      expect((valueOf(results[1]) as MakeAvailableOfflineDocumentFailure).value).toBeInstanceOf(
+        NoStoredTokenError,
+      );
+      expect((await local.requests()).filter((r) => r.path.includes('/download'))).toEqual([]);
+    });
 
     it('without a row: left(failure) after the download, and no row appears', async () => {
       const run = await setUp(local);
