@@ -112,8 +112,8 @@ export class BiometricAuthenticationLoginViewModel extends BaseViewModel {
 
   /**
    * Leaves for the login at once. The server's token deletion is best effort: the stored token
-   * and address go in any case, and only once the token is gone the lock goes off, so a device never
-   * opens home unchecked on its next start.
+   * and address go in any case, and the lock goes off only once the token is gone, so a device
+   * never opens home unchecked on its next start.
    */
   gotoSignIn(): void {
     const signOut: AppThunk<Promise<void>> = async () => {
