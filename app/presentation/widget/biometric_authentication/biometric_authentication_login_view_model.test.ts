@@ -150,4 +150,22 @@ describe('BiometricAuthenticationLoginViewModel', () => {
     ]);
     expect(await kit.preferences.get('biometric_setting_state')).toBeNull();
   });
+
+  it('"Go to Sign-In" keeps the lock on when the stored token cannot be removed', async () => {
+    const kit = await biometricLockKit();
+    await kit.preferences.set('biometric_setting_state', 'enabled');
+    kit.log.length = 0;
+    kit.signOut.removeToken = () => Promise.reject(new Error('secure storage unavailable'));
+    kit.loginViewModel(kit.starting).gotoSignIn();
+    expect(routeOf(kit).name).toBe('login');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kit.log).toEqual([
+      'delete token on server',
+      'route login',
+      'remove base url',
+      'clear retry token',
+      'clear cookies',
+    ]);
+    expect(await kit.preferences.get('biometric_setting_state')).toBe('enabled');
+  });
 });

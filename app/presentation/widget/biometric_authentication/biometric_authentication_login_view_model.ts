@@ -112,25 +112,30 @@ export class BiometricAuthenticationLoginViewModel extends BaseViewModel {
 
   /**
    * Leaves for the login at once. The server's token deletion is best effort: the stored token
-   * and address go in any case, and only then the lock goes off, so an offline device never
-   * opens home unchecked on its next start.
+   * and address go in any case, and the lock goes off only once the token is gone, so a device
+   * never opens home unchecked on its next start.
    */
   gotoSignIn(): void {
     const signOut: AppThunk<Promise<void>> = async () => {
       await this._deletePermanentTokenInteractor.execute();
-      await this._signOutLocally();
-      await this._disableBiometricInteractor.execute();
+      // A token still stored keeps the lock on, so the next start asks for the check again.
+      if (await this._signOutLocally()) await this._disableBiometricInteractor.execute();
     };
     void this.store.dispatch(signOut);
     void this._appNavigation.pushAndRemoveAll(RoutePaths.login, new LoginArguments(true));
   }
 
-  private async _signOutLocally(): Promise<void> {
+  /** Answers whether the stored token is gone. */
+  private async _signOutLocally(): Promise<boolean> {
     const { tokenRepository, credentialRepository, retryAuthentication, cookies } =
       this._localSignOut;
-    await Promise.allSettled([tokenRepository.removeToken(), credentialRepository.removeBaseUrl()]);
+    const [token] = await Promise.allSettled([
+      tokenRepository.removeToken(),
+      credentialRepository.removeBaseUrl(),
+    ]);
     retryAuthentication.clearPermanentToken();
     await cookies.clear().catch(() => undefined);
+    return token.status === 'fulfilled';
   }
 
   private _continue(): void {
