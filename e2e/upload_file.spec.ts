@@ -43,11 +43,10 @@ async function openMySpace(
     },
   );
   await page.goto(appUrl());
-  await expect(page.locator('[data-route]:not([inert])')).toHaveAttribute(
-    'data-route',
-    'authentication',
-  );
-  await page.evaluate((base) => window.__e2e?.initializeHomeView(base), origin());
+  // The authentication step checks the stored credential and opens home by itself.
+  await expect(page.locator('[data-route]:not([inert])')).toHaveAttribute('data-route', 'home', {
+    timeout: 10_000,
+  });
   await expect(page.getByTestId('my_space_widget')).toBeVisible();
 }
 
@@ -97,11 +96,15 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   await expect(chip.getByTestId('label_avatar')).toHaveText('L');
   await expect(confirm).toHaveText('Upload and Share');
 
-  // On the phone run the chunk's answer is held, so the row is seen while it uploads (the two
-  // runs share the server, and a release frees every held call).
+  // On the phone run the chunk's answer is held, so the row is seen while it uploads (the hold
+  // names this run's file, as the two runs share the server).
   const held = info.project.name === 'phone';
   if (held) {
-    await control(page, '/hold', { method: 'POST', path: '/zelvora/webservice/rest/user/v5/flow' });
+    await control(page, '/hold', {
+      method: 'POST',
+      path: '/zelvora/webservice/rest/user/v5/flow',
+      flowFilename: name,
+    });
   }
   await confirm.click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');

@@ -60,6 +60,11 @@ export interface HoldRule {
   readonly method?: string;
   /** Matched like `FailureRule.path`. */
   readonly path: string;
+  /**
+   * Only a chunk of the file of this name, held once its fields are read, so parallel runs that
+   * upload at the same time do not take each other's hold.
+   */
+  readonly flowFilename?: string;
 }
 
 function matches(
@@ -133,7 +138,19 @@ export class ServerState {
 
   /** Waits while a hold rule matches this call (each rule holds one call). */
   async waitIfHeld(method: string, path: string): Promise<void> {
-    const index = this.holds.findIndex((rule) => matches(rule, method, path));
+    const index = this.holds.findIndex(
+      (rule) => rule.flowFilename === undefined && matches(rule, method, path),
+    );
+    if (index < 0) return;
+    this.holds.splice(index, 1);
+    await new Promise<void>((resolve) => this.held.push(resolve));
+  }
+
+  /** Waits while a hold rule names this chunk's file (each rule holds one chunk). */
+  async waitIfChunkHeld(fileName: string | undefined): Promise<void> {
+    const index = this.holds.findIndex(
+      (rule) => rule.flowFilename !== undefined && rule.flowFilename === fileName,
+    );
     if (index < 0) return;
     this.holds.splice(index, 1);
     await new Promise<void>((resolve) => this.held.push(resolve));

@@ -57,11 +57,10 @@ export async function openMySpace(
     },
   );
   await page.goto(appUrl());
-  await expect(page.locator('[data-route]:not([inert])')).toHaveAttribute(
-    'data-route',
-    'authentication',
-  );
-  await page.evaluate((base) => window.__e2e?.initializeHomeView(base), origin());
+  // The authentication step checks the stored credential and opens home by itself.
+  await expect(page.locator('[data-route]:not([inert])')).toHaveAttribute('data-route', 'home', {
+    timeout: 10_000,
+  });
   await expect(page.getByTestId('my_space_widget')).toBeVisible();
   return errors;
 }

@@ -172,6 +172,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       throw error;
     }
     if (dropped) return reply;
+    await state.waitIfChunkHeld(fields.get('flowFilename'));
     if (answer) {
       record.status = answer.status;
       return reply.code(answer.status).send(answer.body);
