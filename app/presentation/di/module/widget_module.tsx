@@ -13,6 +13,10 @@ import { GeneratePasswordUtils } from '../../util/generate_password_utils';
 import { SignUpViewModel } from '../../widget/sign_up/sign_up_view_model';
 import { SignUpWidget } from '../../widget/sign_up/sign_up_widget';
 import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
+import { CleanDocumentDetailsStateAction } from '../../widget/document_details/document_details_action';
+import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
+import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
+import { CleanReceivedShareDetailsStateAction } from '../../widget/received_share_details/received_share_details_action';
 import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
 import { DocumentTokens } from './document_module';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
@@ -283,6 +287,12 @@ export class WidgetModule {
           deleteStoredAccountRecordsInteractor,
           retryAuthenticationInterceptors,
           clearSessionCookies: () => cookieInterceptors.clear(),
+          resetAccountSlices: [
+            ResetMySpaceStateAction,
+            ResetReceivedShareStateAction,
+            CleanDocumentDetailsStateAction,
+            CleanReceivedShareDetailsStateAction,
+          ],
         }),
     );
   }

@@ -37,6 +37,9 @@ export const MySpaceUnselectAllDocumentsAction = defineAction('MySpaceUnselectAl
 /** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
 export const CleanMySpaceStateAction = defineAction('CleanMySpaceStateAction');
 
+/** Back to the initial slice, so a signed-out account's documents do not outlive it. */
+export const ResetMySpaceStateAction = defineAction('ResetMySpaceStateAction');
+
 export const MySpaceGetSorterAction = defineAction('MySpaceGetSorterAction', (sorter: Sorter) => ({
   sorter,
 }));

@@ -10,12 +10,13 @@ import {
   MySpaceSelectAllDocumentsAction,
   MySpaceSelectDocumentAction,
   MySpaceSetSearchResultAction,
+  ResetMySpaceStateAction,
   MySpaceSetSyncOfflineMode,
   MySpaceSortDocumentAction,
   MySpaceUnselectAllDocumentsAction,
   StartMySpaceLoadingAction,
 } from './my_space_action';
-import type { MySpaceState } from './my_space_state';
+import { MySpaceState } from './my_space_state';
 
 // Search results and offline marks share one handler: both only replace the shown list.
 const setDocuments = (
@@ -42,6 +43,7 @@ export const mySpaceReducer = handlerReducer<MySpaceState>([
   on(MySpaceSelectAllDocumentsAction, (state) => state.selectAllDocuments()),
   on(MySpaceUnselectAllDocumentsAction, (state) => state.unSelectAllDocuments()),
   on(CleanMySpaceStateAction, (state) => state.clearViewState()),
+  on(ResetMySpaceStateAction, () => MySpaceState.initial),
   on(MySpaceGetSorterAction, (state, action) => state.setSorter(action.payload.sorter)),
   on(MySpaceSortDocumentAction, (state, action) =>
     state.setDocumentsWithSorter(action.payload.documents, action.payload.sorter),

@@ -32,6 +32,9 @@ export const ReceivedShareUnselectAllAction = defineAction('ReceivedShareUnselec
 /** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
 export const CleanReceivedShareStateAction = defineAction('CleanReceivedShareStateAction');
 
+/** Back to the initial slice, so a signed-out account's shares do not outlive it. */
+export const ResetReceivedShareStateAction = defineAction('ResetReceivedShareStateAction');
+
 export const ReceivedShareGetSorterAction = defineAction(
   'ReceivedShareGetSorterAction',
   (sorter: Sorter) => ({ sorter }),

@@ -10,12 +10,13 @@ import {
   ReceivedShareSelectAction,
   ReceivedShareSelectAllAction,
   ReceivedShareSetSearchResultAction,
+  ResetReceivedShareStateAction,
   ReceivedShareSetSyncOfflineMode,
   ReceivedShareSortReceivedShareAction,
   ReceivedShareUnselectAllAction,
   StartReceivedShareLoadingAction,
 } from './received_share_action';
-import type { ReceivedShareState } from './received_share_state';
+import { ReceivedShareState } from './received_share_state';
 
 // Search results and offline marks share one handler: both only replace the shown list.
 const setList = (
@@ -41,6 +42,7 @@ export const receivedSharesReducer = handlerReducer<ReceivedShareState>([
   on(ReceivedShareSelectAllAction, (state) => state.selectAllReceivedShares()),
   on(ReceivedShareUnselectAllAction, (state) => state.unselectAllReceivedShares()),
   on(CleanReceivedShareStateAction, (state) => state.clearViewState()),
+  on(ResetReceivedShareStateAction, () => ReceivedShareState.initial),
   on(ReceivedShareGetSorterAction, (state, action) => state.setSorter(action.payload.sorter)),
   on(ReceivedShareSortReceivedShareAction, (state, action) =>
     state.setReceivedSharesWithSorter(action.payload.receivedShares, action.payload.sorter),

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
+import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
+import { ShareId } from '../../../../domain/src/model/share/share_id';
+import { right } from '../../../../domain/src/state/outcome';
+import {
+  document,
+  receivedShare,
+  sharedSpace,
+  workGroupDocument,
+} from '../../../../domain/src/testing/entity_factories';
+import { MySpaceViewState } from '../../../../domain/src/usecases/myspace/my_space_view_state';
+import { GetAllReceivedShareSuccess } from '../../../../domain/src/usecases/received/received_share_view_state';
+import { MySpaceGetAllDocumentAction } from '../../widget/my_space/my_space_action';
+import { MySpaceState } from '../../widget/my_space/my_space_state';
+import { ReceivedShareGetAllReceivedSharesAction } from '../../widget/received_share/received_share_action';
+import { ReceivedShareState } from '../../widget/received_share/received_share_state';
+import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
+import { ServiceLocator } from '../service_locator';
+import { setUpServiceLocator } from '../service_locator_set_up';
+import { WidgetTokens } from '../widget_tokens';
+import { DocumentTokens } from './document_module';
+import { LocalDataTokens } from './local_data_module';
+import { ReceivedShareTokens } from './received_share_module';
+import { SharedSpaceTokens } from './shared_space_module';
+import { StoreTokens } from './store_module';
+
+async function setUp() {
+  const locator = new ServiceLocator();
+  const log = new RecordingDeveloperLog();
+  const services = memoryServices({ platformKind: 'android' });
+  const platform = {
+    ...memoryPlatformServices(services, 'node', {}, { networkSettings: { log } }),
+    sqliteAdapter: new NodeSqlJsAdapter(),
+  };
+  setUpServiceLocator(platform, { locator, log });
+  await locator.allReady();
+  return locator;
+}
+
+const OFFLINE_TABLES = ['document', 'sharedSpace', 'workGroupNode', 'received_share'] as const;
+
+describe('the logout as the locator builds it', () => {
+  it('empties every offline table and the list slices, with no server to answer', async () => {
+    const locator = await setUp();
+    const places = locator.get(DocumentTokens.offlineFileLocations);
+    const my = `${await places.documentDirectory('d-1')}/a.pdf`;
+    const wg = `${await places.sharedSpaceDocumentDirectory('n-1')}/b.pdf`;
+    const rs = `${await places.receivedShareDirectory('s-1')}/c.pdf`;
+    await locator.get(LocalDataTokens.documentDatabaseManager).insertData(document(), my);
+    const workgroups = locator.get(SharedSpaceTokens.sharedSpaceDocumentDatabaseManager);
+    await workgroups.insertSharedSpace(sharedSpace({ name: 'team' }));
+    await workgroups.insertData(workGroupDocument(), wg);
+    await locator
+      .get(ReceivedShareTokens.localReceivedShareDataSource)
+      .makeAvailableOffline(receivedShare({ shareId: new ShareId('s-1') }), rs);
+    const client = locator.get(LocalDataTokens.databaseClient);
+    const counts = async () =>
+      Promise.all(OFFLINE_TABLES.map(async (table) => (await client.getListData(table)).length));
+    expect(await counts()).toEqual([1, 1, 1, 1]);
+
+    const store = locator.get(StoreTokens.store);
+    store.dispatch(MySpaceGetAllDocumentAction(right(new MySpaceViewState([document()]))));
+    store.dispatch(
+      ReceivedShareGetAllReceivedSharesAction(
+        right(new GetAllReceivedShareSuccess([receivedShare()])),
+      ),
+    );
+    expect(store.getState().mySpaceState.documentList).toHaveLength(1);
+
+    await locator.get(WidgetTokens.accountDetailsViewModel).logout();
+
+    expect(await counts()).toEqual([0, 0, 0, 0]);
+    expect(store.getState().mySpaceState).toBe(MySpaceState.initial);
+    expect(store.getState().receivedShareState).toBe(ReceivedShareState.initial);
+  });
+});
