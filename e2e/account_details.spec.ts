@@ -16,12 +16,16 @@ async function signIn(page: Page): Promise<void> {
   });
   await page.goto(appUrl());
   await page.getByTestId('feedback_dialog').locator('button').last().click();
+  await signInFromLogin(page, 'amy.wolsh@zelvora.local');
+}
+
+async function signInFromLogin(page: Page, mail: string): Promise<void> {
   await page.getByTestId('login_use_own_server_confirm_button').click();
   await page.getByTestId('login_url_input').fill(new URL(appUrl()).host);
   await page
     .getByTestId('login_LoginFormType.useOwnServer_AuthenticationType.credentials_confirm_button')
     .click();
-  await page.getByTestId('login_email_input').fill('amy.wolsh@zelvora.local');
+  await page.getByTestId('login_email_input').fill(mail);
   await page.getByTestId('login_password_input').fill('demo-password');
   await page
     .getByTestId('login_LoginFormType.credentials_AuthenticationType.credentials_confirm_button')
@@ -83,4 +87,53 @@ test('with biometrics on the device the row shows and opens the lock settings', 
   await expect(row).toHaveText(/Biometric authentication/);
   await row.click();
   await expect(top(page)).toHaveAttribute('data-route', 'biometricAuthenticationSetting');
+});
+
+async function openAccountDetails(page: Page) {
+  await top(page).getByTestId('home_app_bar_menu_button').click();
+  await page.getByTestId('side_menu_drawer').getByText('Account details').click();
+  return page.getByTestId('account_details_screen');
+}
+
+async function logOut(page: Page): Promise<void> {
+  await page.getByTestId('account_details_logout_button').click();
+  await page.getByTestId('logout_confirm_modal').getByTestId('confirm_modal_sheet_confirm').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+}
+
+test('offline, the logout still removes the credential and the account records', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  const view = await openAccountDetails(page);
+  await expect(view.getByTestId('account_details_available_space')).toBeVisible();
+  await context.setOffline(true);
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await logOut(page);
+  const stored = await page.evaluate(() => {
+    const e2e = window.__e2e;
+    return {
+      token: e2e?.secureStorage.values.has('KEY_PERMANENT_TOKEN'),
+      baseUrl: e2e?.preferences.values.has('KEY_BASE_URL'),
+      records: ['UserCache', 'AccountQuotaCache', 'LastLoginCache'].filter((key) =>
+        e2e?.preferences.values.has(key),
+      ),
+    };
+  });
+  expect(stored).toEqual({ token: false, baseUrl: false, records: [] });
+  await context.setOffline(false);
+});
+
+test("the next account never sees the previous account's space", async ({ page }) => {
+  await signIn(page);
+  let view = await openAccountDetails(page);
+  await expect(view.getByTestId('account_details_available_space')).toContainText('10.00');
+  await logOut(page);
+  // This account has no quota on the server, so its quota load fails.
+  await signInFromLogin(page, 'peter.roy@zelvora.local');
+  view = await openAccountDetails(page);
+  await expect(view.getByTestId('account_details_first_name')).toContainText('Peter');
+  await expect(view.getByTestId('account_details_last_login')).toBeVisible();
+  await expect(view.getByTestId('account_details_available_space')).toHaveCount(0);
 });
