@@ -137,3 +137,28 @@ test("the next account never sees the previous account's space", async ({ page }
   await expect(view.getByTestId('account_details_last_login')).toBeVisible();
   await expect(view.getByTestId('account_details_available_space')).toHaveCount(0);
 });
+
+test('after a single sign-on, the logout reaches the provider with the ID-token hint', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = { oidc: 'web' };
+  });
+  await page.goto(appUrl());
+  await page.getByTestId('feedback_dialog').locator('button').last().click();
+  await page.getByTestId('login_use_own_server_confirm_button').click();
+  await page.getByTestId('login_url_input').fill(new URL(appUrl()).host);
+  await page.getByText('My server is using a single sign-on(SSO)').click();
+  await page
+    .getByTestId('login_LoginFormType.useOwnServer_AuthenticationType.sso_confirm_button')
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  const endSessions = async () =>
+    ((await control(page, 'GET', 'oidc')) as { endSessions: Record<string, string>[] }).endSessions;
+  const before = (await endSessions()).length;
+
+  await openAccountDetails(page);
+  await logOut(page);
+  await expect.poll(async () => (await endSessions()).length).toBe(before + 1);
+  expect((await endSessions())[before]?.id_token_hint).toMatch(/^[\w-]+\.[\w-]+\.[\w-]*$/);
+});
