@@ -5,7 +5,9 @@ import { WidgetTokens } from '../../di/widget_tokens';
 import { createAppLocalizations } from '../../localizations/app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { flush, recordChanges } from '../../redux/store_test_kit';
+import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { InputType } from '../login/input_type';
+import { SignUpAuthenticationSelector } from './sign_up_authentication_selector';
 import { SignUpAuthenticationType } from './sign_up_view_model';
 
 const local = localServerOfFile();
@@ -160,5 +162,25 @@ describe('SignUpViewModel', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(step(kit)).toBe('main');
     expect(slice(kit.store.getState()).userSaaS).toBeUndefined();
+  });
+
+  it('a browser sign-in that fails after the network went away ends the loading on its step', async () => {
+    const kit = await setUp();
+    await toNames(kit);
+    kit.viewModel.handleSignUpPressed(SignUpAuthenticationType.sendPassword);
+    await vi.waitFor(() => expect(step(kit)).toBe('completed'));
+    kit.services.oidcClient.authorize = () => {
+      kit.store.dispatch(SetNetworkConnectivityStateAction('none'));
+      return Promise.reject(new Error('network gone'));
+    };
+    kit.viewModel.loginToSaaS(slice(kit.store.getState()).saaSConfiguration?.serverUrl ?? '');
+    await vi.waitFor(() =>
+      expect(kit.store.getState().networkConnectivityState.connectivityResult).toBe('none'),
+    );
+    await flush();
+    const after = slice(kit.store.getState());
+    expect(SignUpAuthenticationSelector.isSignUpAuthenticationLoading(after)).toBe(false);
+    expect(after.signUpFormType).toBe('completed');
+    expect(kit.navigation.entries.map((entry) => entry.name)).not.toContain('authentication');
   });
 });
