@@ -92,3 +92,21 @@ test('the close button leaves the screen from the e-mail, name and completed ste
   await page.getByTestId('sign_up_close_button').click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });
+
+test('a small landscape screen hides titles and pictures; the close button leaves the failed page', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 400 });
+  await toSignUp(page);
+  await expect(top(page).getByText('Surname', { exact: true })).toHaveCount(0);
+  await expect(top(page).getByText('Name', { exact: true })).toHaveCount(0);
+  await page.request.post(`${appUrl()}__control/fail`, {
+    data: { method: 'POST', path: '/api/signup', status: 500 },
+  });
+  await page.getByTestId(key.names).click();
+  await expect(page.getByTestId(key.again)).toBeVisible();
+  await expect(top(page).getByText('Sign up Failed')).toBeVisible();
+  await expect(top(page).locator('img[width="90"]')).toHaveCount(0);
+  await page.getByTestId('sign_up_close_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+});
