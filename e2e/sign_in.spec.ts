@@ -94,6 +94,8 @@ test('empty fields show their texts and no banner; a locked account shows its ba
 test('the one-time code: a short code, a refused paste, a wrong code, then the right one', async ({
   page,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await start(page);
   await toCredentials(page);
   await typeCredentials(page, 'otto.pinner@zelvora.local', demo.password);
@@ -103,6 +105,7 @@ test('the one-time code: a short code, a refused paste, a wrong code, then the r
     JSON.stringify([location.href, history.state, { ...localStorage }, { ...sessionStorage }]),
   );
   expect(traces).not.toContain(demo.password);
+  expect(consoleLines.filter((line) => line.includes(demo.password))).toEqual([]);
 
   const boxes = top(page).locator('input');
   await boxes.first().click();
