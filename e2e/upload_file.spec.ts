@@ -320,6 +320,65 @@ test('with shared spaces disabled, the share-in destination stays My Space', asy
   await expect(page.getByTestId('upload_file_confirm_button')).toHaveText('Upload to My Space');
 });
 
+test('a workgroup pick uploads into the fixed folder, without recipients', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  const flowPosts = async (names: readonly string[]) => {
+    const records = (await control(page, '/flow/requests')) as {
+      method: string;
+      fields: [string, string][];
+    }[];
+    return records
+      .filter((record) => record.method === 'POST')
+      .filter((record) =>
+        names.includes(record.fields.find(([key]) => key === 'flowFilename')?.[1] ?? ''),
+      )
+      .map((record) =>
+        record.fields
+          .filter(([key]) => key === 'workGroupUuid' || key === 'workGroupParentNodeUuid')
+          .map(([key, value]) => `${key}=${value}`),
+      );
+  };
+  for (const [level, shown, expected] of [
+    ['root', 'Projects', ['workGroupUuid=5d000000-0000-4000-8000-000000000004']],
+    [
+      'Plans',
+      'Plans',
+      [
+        'workGroupUuid=5d000000-0000-4000-8000-000000000004',
+        'workGroupParentNodeUuid=6e000000-0000-4000-8000-000000000001',
+      ],
+    ],
+  ] as const) {
+    const name = `picked-${level}-${info.project.name}.txt`;
+    await page.evaluate(
+      ([file, at]) => {
+        const e2e = window.__e2e;
+        if (!e2e) return;
+        e2e.fileStat.files.set(`/picked/${file}`, new Uint8Array(10));
+        e2e.openWorkgroupUpload([`/picked/${file}`], at);
+      },
+      [name, level] as const,
+    );
+    await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+    await expect(page.getByTestId('upload_file_title')).toHaveText('Upload file');
+    await expect(page.getByText('Destination', { exact: true })).toBeVisible();
+    const row = page.getByTestId('upload_file_destination_row');
+    await expect(row).toHaveText(shown);
+    await expect(page.getByTestId('upload_file_destination_arrow')).toHaveCount(0);
+    // The fixed row is not a button: a tap opens no picker.
+    await row.click();
+    await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+    await expect(page.getByTestId('upload_file_recipient_field')).toHaveCount(0);
+    const confirm = page.getByTestId('upload_file_confirm_button');
+    await expect(confirm).toHaveText('Upload to Workspace');
+    await confirm.click();
+    await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+    await expect.poll(() => flowPosts([name])).toEqual([expected]);
+  }
+});
+
 test('seven shared files fold into a scrolling panel; back pops with the upload slice idle', async ({
   page,
 }, info) => {
