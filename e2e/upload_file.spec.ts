@@ -379,6 +379,49 @@ test('a workgroup pick uploads into the fixed folder, without recipients', async
   }
 });
 
+test('with the network slice at none, confirming still uploads and the list still updates', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+    )
+    .toBe('none');
+  const name = `offline-slice-${info.project.name}.txt`;
+  await page.evaluate((file) => {
+    const e2e = window.__e2e;
+    if (!e2e) return;
+    e2e.fileStat.files.set(`/picked/${file}`, new Uint8Array(10));
+    e2e.openWorkgroupUpload([`/picked/${file}`], 'root');
+  }, name);
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await page.getByTestId('upload_file_confirm_button').click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  // The confirm is a plain thunk, and the upload actions carry local state: neither is held back.
+  await expect
+    .poll(async () => {
+      const records = (await control(page, '/flow/requests')) as {
+        method: string;
+        fields: [string, string][];
+      }[];
+      return records.filter(
+        (record) =>
+          record.method === 'POST' &&
+          record.fields.some(([key, value]) => key === 'flowFilename' && value === name),
+      ).length;
+    })
+    .toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__e2e?.getState().uploadFileState.uploadFiles.map((entry) => entry?.status),
+      ),
+    )
+    .toEqual(['succeed']);
+});
+
 test('seven shared files fold into a scrolling panel; back pops with the upload slice idle', async ({
   page,
 }, info) => {
