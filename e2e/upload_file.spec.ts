@@ -240,14 +240,30 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
   await expect(destination).toContainText('My Space');
   await expect(page.getByTestId('upload_file_destination_arrow')).toBeVisible();
   await expect(page.getByTestId('upload_file_recipient_field')).toBeVisible();
+  // A recipient chosen for My Space stays in the list while a workgroup is the destination.
+  await page.getByTestId('upload_file_recipient_field').pressSequentially('lou');
+  await page.getByTestId('upload_file_suggestion').first().click();
+  const chip = page.getByTestId('upload_file_recipient_chip');
+  await expect(chip).toHaveCount(1);
 
-  await destination.click();
-  await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
-  await page.getByTestId('choose_destination_picker_action').click();
-  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  const pick = async (place: string) => {
+    await destination.click();
+    await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
+    await page.getByLabel(place, { exact: true }).check();
+    await page.getByTestId('choose_destination_picker_action').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  };
+  const confirm = page.getByTestId('upload_file_confirm_button');
+  await pick('Projects');
   await expect(destination).toContainText('Projects');
   await expect(page.getByTestId('upload_file_recipient_field')).toHaveCount(0);
-  const confirm = page.getByTestId('upload_file_confirm_button');
+  await expect(chip).toHaveCount(0);
+  await expect(confirm).toHaveText('Upload to Workspace');
+  await pick('My Space');
+  await expect(destination).toContainText('My Space');
+  await expect(chip).toHaveCount(1);
+  await expect(confirm).toHaveText('Upload to My Space');
+  await pick('Projects');
   await expect(confirm).toHaveText('Upload to Workspace');
   await confirm.click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
@@ -266,6 +282,144 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
         .map((record) => record.fields.find(([key]) => key === 'workGroupUuid')?.[1]);
     })
     .toEqual(['5d000000-0000-4000-8000-000000000004', '5d000000-0000-4000-8000-000000000004']);
+});
+
+test('with shared spaces disabled, the share-in destination stays My Space', async ({
+  page,
+}, info) => {
+  // This page's account answers every shared-space functionality as switched off.
+  await page.route('**/rest/user/v5/functionalities', async (route) => {
+    const response = await route.fetch();
+    const list = (await response.json()) as { identifier: string; enable: boolean }[];
+    const off = new Set(['SHARED_SPACE', 'WORK_GROUP', 'DRIVE']);
+    await route.fulfill({
+      response,
+      json: list.map((item) => (off.has(item.identifier) ? { ...item, enable: false } : item)),
+    });
+  });
+  await openMySpace(page, info);
+  // The switched-off list has reached the store before the screen is judged.
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().functionalityState.functionalityList.length),
+    )
+    .toBeGreaterThan(0);
+  const name = `shared-off-${info.project.name}.txt`;
+  await page.evaluate((file) => {
+    const e2e = window.__e2e;
+    if (!e2e) return;
+    e2e.fileStat.files.set(`/cache/share/${file}`, new Uint8Array(10));
+    e2e.shareReceiver.share([`/cache/share/${file}`]);
+  }, name);
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  const destination = page.getByTestId('upload_file_destination_row');
+  await expect(destination).toContainText('My Space');
+  await expect(page.getByTestId('upload_file_destination_arrow')).toHaveCount(0);
+  await destination.click();
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(page.getByTestId('upload_file_confirm_button')).toHaveText('Upload to My Space');
+});
+
+test('a workgroup pick uploads into the fixed folder, without recipients', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  const flowPosts = async (names: readonly string[]) => {
+    const records = (await control(page, '/flow/requests')) as {
+      method: string;
+      fields: [string, string][];
+    }[];
+    return records
+      .filter((record) => record.method === 'POST')
+      .filter((record) =>
+        names.includes(record.fields.find(([key]) => key === 'flowFilename')?.[1] ?? ''),
+      )
+      .map((record) =>
+        record.fields
+          .filter(([key]) => key === 'workGroupUuid' || key === 'workGroupParentNodeUuid')
+          .map(([key, value]) => `${key}=${value}`),
+      );
+  };
+  for (const [level, shown, expected] of [
+    ['root', 'Projects', ['workGroupUuid=5d000000-0000-4000-8000-000000000004']],
+    [
+      'Plans',
+      'Plans',
+      [
+        'workGroupUuid=5d000000-0000-4000-8000-000000000004',
+        'workGroupParentNodeUuid=6e000000-0000-4000-8000-000000000001',
+      ],
+    ],
+  ] as const) {
+    const name = `picked-${level}-${info.project.name}.txt`;
+    await page.evaluate(
+      ([file, at]) => {
+        const e2e = window.__e2e;
+        if (!e2e) return;
+        e2e.fileStat.files.set(`/picked/${file}`, new Uint8Array(10));
+        e2e.openWorkgroupUpload([`/picked/${file}`], at);
+      },
+      [name, level] as const,
+    );
+    await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+    await expect(page.getByTestId('upload_file_title')).toHaveText('Upload file');
+    await expect(page.getByText('Destination', { exact: true })).toBeVisible();
+    const row = page.getByTestId('upload_file_destination_row');
+    await expect(row).toHaveText(shown);
+    await expect(page.getByTestId('upload_file_destination_arrow')).toHaveCount(0);
+    // The fixed row is not a button: a tap opens no picker.
+    await row.click();
+    await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+    await expect(page.getByTestId('upload_file_recipient_field')).toHaveCount(0);
+    const confirm = page.getByTestId('upload_file_confirm_button');
+    await expect(confirm).toHaveText('Upload to Workspace');
+    await confirm.click();
+    await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+    await expect.poll(() => flowPosts([name])).toEqual([expected]);
+  }
+});
+
+test('with the network slice at none, confirming still uploads and the list still updates', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+    )
+    .toBe('none');
+  const name = `offline-slice-${info.project.name}.txt`;
+  await page.evaluate((file) => {
+    const e2e = window.__e2e;
+    if (!e2e) return;
+    e2e.fileStat.files.set(`/picked/${file}`, new Uint8Array(10));
+    e2e.openWorkgroupUpload([`/picked/${file}`], 'root');
+  }, name);
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await page.getByTestId('upload_file_confirm_button').click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  // The confirm is a plain thunk, and the upload actions carry local state: neither is held back.
+  await expect
+    .poll(async () => {
+      const records = (await control(page, '/flow/requests')) as {
+        method: string;
+        fields: [string, string][];
+      }[];
+      return records.filter(
+        (record) =>
+          record.method === 'POST' &&
+          record.fields.some(([key, value]) => key === 'flowFilename' && value === name),
+      ).length;
+    })
+    .toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__e2e?.getState().uploadFileState.uploadFiles.map((entry) => entry?.status),
+      ),
+    )
+    .toEqual(['succeed']);
 });
 
 test('seven shared files fold into a scrolling panel; back pops with the upload slice idle', async ({

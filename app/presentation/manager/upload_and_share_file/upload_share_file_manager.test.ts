@@ -293,14 +293,17 @@ describe('UploadShareFileManager events', () => {
     expect(statuses(s)[0]).toEqual(['uploadFailed', 34]);
   });
 
-  it('publishes the list for an event of an unknown upload, changing nothing', async () => {
+  it.each<[string, (flowFile: FlowFile) => Outcome]>([
+    ['success', (flowFile) => right(new SuccessFlowUploadState(flowFile))],
+    ['failure', (flowFile) => left(new ErrorFlowUploadState(flowFile))],
+  ])('publishes the list for a %s of an unknown upload, changing nothing', async (_, event) => {
     const s = setUp();
     await s.manager.justUploadFiles([file('a', 10)]);
     const stranger = new ScriptedFlow(new UploadTaskId('nobody'), file('x', 1));
     const before = entries(s);
     s.dispatched.length = 0;
-    // A stranger's event through a known stream.
-    s.flows[0].events.next(right(new SuccessFlowUploadState(stranger.flowFile)));
+    // A stranger's event through a known stream: no result of its own reaches the slice.
+    s.flows[0].events.next(event(stranger.flowFile));
     expect(s.dispatched).toEqual(['UploadFilesUpdateAction']);
     expect(entries(s)).toEqual(before);
     expect(entries(s)).not.toBe(before);

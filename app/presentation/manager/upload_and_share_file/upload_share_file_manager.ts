@@ -178,10 +178,14 @@ export class UploadShareFileManager {
     );
     if (failure instanceof ErrorFlowUploadState) {
       const id = failure.flowFile.uploadTaskId;
+      // An upload the list does not know gets no result of its own: no "Failed to upload" toast.
+      const known = this._list.getElementByUploadTaskId(id) !== undefined;
       this._update(id, (entry) => entry.copyWith('uploadFailed'));
       this._handleFlowUploadFileFailure(id);
+      if (known) this._store.dispatch(UploadFileAction(event));
+    } else {
+      this._store.dispatch(UploadFileAction(event));
     }
-    this._store.dispatch(UploadFileAction(event));
     this._publish();
   }
 

@@ -10,7 +10,7 @@ import type { SharedSpaceNodeNested } from '../../../../domain/src/model/shareds
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import type { ShareType } from '../../../../domain/src/model/share_type';
-import { right } from '../../../../domain/src/state/outcome';
+import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { document } from '../../../../domain/src/testing/entity_factories';
 import { AutoCompleteViewState } from '../../../../domain/src/usecases/autocomplete/auto_complete_view_state';
 import { MemoryContactsPermission } from '../../../../platform/src/contacts_permission/memory_contacts_permission';
@@ -281,5 +281,23 @@ describe('UploadFileViewModel contacts and suggestions', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(h.sharing).toHaveBeenCalledTimes(1);
     expect(h.viewModel.suggestionsObservable.value?.results).toEqual([bob]);
+  });
+
+  it('drops an answer that comes back after the text has changed', async () => {
+    const h = setUp();
+    let answer: (value: Outcome) => void = () => undefined;
+    h.sharing.mockImplementationOnce(
+      () => new Promise<Outcome>((resolve) => (answer = resolve)) as never,
+    );
+    h.viewModel.onRecipientTextChanged('lou');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(h.sharing).toHaveBeenCalledTimes(1);
+    h.viewModel.onRecipientTextChanged('lo');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(h.viewModel.suggestionsObservable.value).toEqual({ text: 'lo', results: [] });
+    // The late answer for "lou" must not replace what "lo" shows.
+    answer(right(new AutoCompleteViewState([bob])));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.viewModel.suggestionsObservable.value).toEqual({ text: 'lo', results: [] });
   });
 });

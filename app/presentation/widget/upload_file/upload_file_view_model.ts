@@ -113,6 +113,8 @@ export class UploadFileViewModel extends BaseViewModel {
   private readonly _autoCompleteResultListSubscription: Subscription;
   private _contactTimer: ReturnType<typeof setTimeout> | undefined;
   private _suggestionTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The text the field holds now; an answer for an older text is dropped. */
+  private _recipientText = '';
   private _disposed = false;
 
   constructor(private readonly _d: UploadFileViewModelDependencies) {
@@ -184,6 +186,7 @@ export class UploadFileViewModel extends BaseViewModel {
 
   /** The recipient field changed: suggestions 300 ms after the last change, from 3 characters. */
   onRecipientTextChanged(text: string): void {
+    this._recipientText = text;
     if (this._suggestionTimer !== undefined) clearTimeout(this._suggestionTimer);
     this._suggestionTimer = undefined;
     if (text === '') {
@@ -197,6 +200,8 @@ export class UploadFileViewModel extends BaseViewModel {
   }
 
   addUserEmail(result: AutoCompleteResult): void {
+    // Choosing clears the field.
+    this._recipientText = '';
     this._recipients.push(result);
     this.suggestionsObservable.next(undefined);
     this._publishRecipients();
@@ -296,7 +301,9 @@ export class UploadFileViewModel extends BaseViewModel {
   private async _suggest(text: string): Promise<void> {
     const results =
       text.length < SUGGESTION_MIN_LENGTH ? [] : await this.getAutoCompleteSharing(text);
-    if (!this._disposed) this.suggestionsObservable.next({ text, results });
+    if (!this._disposed && text === this._recipientText) {
+      this.suggestionsObservable.next({ text, results });
+    }
   }
 
   private _uploadFromOutside(files: readonly FileInfo[]): void {
