@@ -322,6 +322,8 @@ describe('ReceivedShareViewModel', () => {
     args.actionList[0].onDestinationPickerActionClick(undefined);
     await settle();
     expect(h.names()).not.toContain('copyToWorkgroup');
+    // COPY HERE reloads the list even when nothing is copied.
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(1);
     h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
     const again = h.navigation.top;
     (
@@ -334,6 +336,7 @@ describe('ReceivedShareViewModel', () => {
       kind: string;
     }[];
     expect(requests.map((r) => r.kind)).toEqual(['RECEIVED_SHARE']);
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(2);
     expect(h.navigation.entries).toHaveLength(1);
   });
 

@@ -505,6 +505,8 @@ export class ReceivedShareViewModel extends BaseViewModel {
               label: texts.copy_here.toUpperCase(),
               onDestinationPickerActionClick: (place) => {
                 closePicker();
+                // The reload does not wait for the copy.
+                this.getAllReceivedShares();
                 this.store.dispatch(ReceivedShareAction(right(new DisableSearchViewState())));
                 if (!(place instanceof SharedSpaceDocumentArguments)) return;
                 void this.store.dispatch(async (dispatch: AppDispatch) => {
