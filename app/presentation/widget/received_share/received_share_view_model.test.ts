@@ -340,6 +340,34 @@ describe('ReceivedShareViewModel', () => {
     expect(h.navigation.entries).toHaveLength(1);
   });
 
+  it('a sort chosen while a listing runs does not drop that listing', async () => {
+    const h = harness({ listing: listed(report) });
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    let release: (value: Outcome) => void = () => undefined;
+    h.scripted.listing = new Promise<Outcome>((resolve) => {
+      release = resolve;
+    }) as never;
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    h.viewModel.openPopupMenuSorter(h.store.getState().receivedShareState.sorter);
+    const menu = h.overlays.filter((o) => o.kind === 'sortMenu').at(-1);
+    (menu?.args.onSelectSorter as (s: Sorter) => void)(
+      new Sorter({ orderScreen: 'receivedShares', orderBy: 'name', orderType: 'descending' }),
+    );
+    await settle();
+    release(listed(report, photo));
+    await settle();
+    expect(names(h)).toEqual(['Q3 REPORT.pdf', 'photo.png']);
+    const viewState = h.store.getState().receivedShareState.viewState;
+    expect(
+      viewState.fold(
+        () => undefined,
+        (success) => success,
+      ),
+    ).toBeInstanceOf(GetAllReceivedShareSuccess);
+  });
+
   it('dispose leaves selection mode', () => {
     const h = harness();
     h.store.dispatch(ReceivedShareSelectAllAction());
