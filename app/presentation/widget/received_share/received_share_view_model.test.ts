@@ -256,12 +256,17 @@ describe('ReceivedShareViewModel', () => {
     h.viewModel.copyToMySpace([report], 'single', true);
     await settle();
     expect(h.navigation.entries).toHaveLength(1);
+    // A single copy closes the row menu also without fromMoreAction.
+    h.viewModel.openContextMenu(report, [], undefined);
+    h.viewModel.copyToMySpace([report], 'single');
+    await settle();
+    expect(h.navigation.entries).toHaveLength(1);
     h.store.dispatch(ReceivedShareSelectAllAction());
     h.viewModel.copyToMySpace([report, photo], 'multiple');
     await settle();
     expect(h.store.getState().receivedShareState.selectMode).toBe('INACTIVE');
     expect(h.names().filter((n) => n === 'getAll')).toHaveLength(1);
-    expect(h.names().filter((n) => n === 'copy')).toHaveLength(2);
+    expect(h.names().filter((n) => n === 'copy')).toHaveLength(3);
   });
 
   it('delete asks, sends the ids and reloads; details replaces the menu with popAndPush', async () => {

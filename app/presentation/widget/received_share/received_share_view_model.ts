@@ -415,7 +415,8 @@ export class ReceivedShareViewModel extends BaseViewModel {
     itemSelectionType: ItemSelectionType = 'single',
     fromMoreAction = false,
   ): void {
-    if (fromMoreAction) this._closeMenu();
+    // The selection bar passes multiple without fromMoreAction: no sheet is open then.
+    if (itemSelectionType === 'single' || fromMoreAction) this._closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
