@@ -124,6 +124,39 @@ test('no received share shows its empty view', async ({ page }, info) => {
   });
 });
 
+async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 60, { steps: 5 });
+  await page.mouse.move(x, box.y + 120, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a failed listing with no offline copy shows the error background; a pull brings the list', async ({
+  page,
+}, info) => {
+  let failing = true;
+  await page.route('**/received_shares', async (route) => {
+    if (failing && route.request().method() === 'GET') {
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errCode":1}' });
+    } else {
+      await route.continue();
+    }
+  });
+  await openMySpace(page, info);
+  await openReceivedShares(page);
+  await expect(page.getByTestId('received_share_error_background')).toContainText(
+    'Unexpected error occurs',
+  );
+  await expect(page.getByTestId('no_received_share_yet')).toHaveCount(0);
+  failing = false;
+  await pullToRefresh(page, 'received_share_error_background');
+  await expect(shareRow(page, 'Plan.pdf')).toBeVisible();
+});
+
 test('received shares: android download controls, export for exactly one', async ({
   page,
 }, info) => {

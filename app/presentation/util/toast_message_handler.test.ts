@@ -1,6 +1,27 @@
+import { RemoveReceivedShareViewState } from '../../../domain/src/usecases/received/remove_received_share_view_state';
+import { RemoveMultipleReceivedSharesAllSuccessViewState } from '../../../domain/src/usecases/received/remove_multiple_received_shares_all_success_view_state';
+import { RemoveMultipleReceivedSharesHasSomeFilesFailedViewState } from '../../../domain/src/usecases/received/remove_multiple_received_shares_has_some_files_failed_view_state';
+import { RemoveReceivedShareFailure } from '../../../domain/src/usecases/received/remove_received_share_failure';
+import { RemoveMultipleReceivedSharesAllFailureViewState } from '../../../domain/src/usecases/received/remove_multiple_received_shares_all_failure_view_state';
+import { CopyToMySpaceFailure } from '../../../domain/src/usecases/myspace/copy_to_my_space_failure';
+import { CopyMultipleToMySpaceFromReceivedSharesAllSuccessViewState } from '../../../domain/src/usecases/received/copy_multiple_to_my_space_from_received_shares_all_success_view_state';
+import { CopyMultipleToMySpaceFromReceivedSharesHasSomeFilesViewState } from '../../../domain/src/usecases/received/copy_multiple_to_my_space_from_received_shares_has_some_files_view_state';
+import { MakeAvailableOfflineReceivedShareViewState } from '../../../domain/src/usecases/received/make_available_offline_received_share_view_state';
+import { DisableOfflineReceivedShareViewState } from '../../../domain/src/usecases/received/disable_offline_received_share_view_state';
+import { CannotOfflineReceivedShare } from '../../../domain/src/usecases/received/cannot_offline_received_share';
+import { MakeAvailableOfflineReceivedShareFailure } from '../../../domain/src/usecases/received/make_available_offline_received_share_failure';
+import { DisableOfflineReceivedShareFailure } from '../../../domain/src/usecases/received/disable_offline_received_share_failure';
+import { CopyToSharedSpaceViewState } from '../../../domain/src/usecases/shared_space_document/copy_to_shared_space_view_state';
+import { CopyMultipleFilesToSharedSpaceAllSuccessViewState } from '../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_all_success_view_state';
+import { CopyToSharedSpaceFailure } from '../../../domain/src/usecases/shared_space_document/copy_to_shared_space_failure';
+import { CopyMultipleFilesToSharedSpaceAllFailureViewState } from '../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_all_failure_view_state';
+import { NoReceivedSharePreviewAvailable } from '../../../domain/src/usecases/received/no_received_share_preview_available';
+import { ExportReceivedShareViewState } from '../../../domain/src/usecases/received/export_received_share_view_state';
+import { ReceivedShareContextMenuItemViewState } from '../../../domain/src/usecases/received/received_share_context_menu_item_view_state';
 import { sampleFlowFile } from '../../../domain/src/testing/flow_file_kit';
 import {
   document,
+  receivedShare,
   uploadRequest,
   uploadRequestEntry,
   uploadRequestGroup,
@@ -441,15 +462,131 @@ class SubRenameDocumentViewState extends RenameDocumentViewState {}
 class SubShareDocumentFailure extends ShareDocumentFailure {}
 class SubSuccessFlowUploadState extends SuccessFlowUploadState {}
 
+// The received shares toast table: every row shown with its colour, then the slice cleaned.
+const R = 'receivedShareState' as const;
+const RECEIVED_ROWS: readonly Row[] = (
+  [
+    [
+      right(new RemoveReceivedShareViewState(receivedShare())),
+      'info',
+      'The file has been successfully deleted',
+    ],
+    [
+      right(new RemoveMultipleReceivedSharesAllSuccessViewState([])),
+      'info',
+      'Some items are successfully deleted',
+    ],
+    [
+      right(new RemoveMultipleReceivedSharesHasSomeFilesFailedViewState([])),
+      'info',
+      'Some items could not be deleted',
+    ],
+    [
+      left(new RemoveReceivedShareFailure(new Error('x'))),
+      'error',
+      'The file could not be deleted',
+    ],
+    [
+      left(new RemoveMultipleReceivedSharesAllFailureViewState([])),
+      'error',
+      'Some items could not be deleted',
+    ],
+    [right(new CopyToMySpaceViewState([])), 'info', 'The file has been copied successfully'],
+    [left(new CopyToMySpaceFailure(new Error('x'))), 'error', 'The file could not be copied'],
+    [
+      right(new CopyMultipleToMySpaceFromReceivedSharesAllSuccessViewState([])),
+      'info',
+      'All items have been copied to My Space',
+    ],
+    [
+      right(new CopyMultipleToMySpaceFromReceivedSharesHasSomeFilesViewState([])),
+      'info',
+      'Some items have been copied to My Space',
+    ],
+    [
+      left(new CopyMultipleToMySpaceFromReceivedSharesAllFailure([])),
+      'error',
+      'The files could not be copied to My Space',
+    ],
+    [
+      right(new MakeAvailableOfflineReceivedShareViewState('successful', '/p')),
+      'info',
+      'The files will be made available for offline use.',
+    ],
+    [
+      right(new DisableOfflineReceivedShareViewState('successful')),
+      'info',
+      'The files will no longer be usable without the network.',
+    ],
+    [
+      left(new CannotOfflineReceivedShare()),
+      'error',
+      'This file cannot be switched to offline mode',
+    ],
+    [
+      left(new MakeAvailableOfflineReceivedShareFailure(new Error('x'))),
+      'error',
+      'This file cannot be switched to offline mode',
+    ],
+    [
+      left(new DisableOfflineReceivedShareFailure(new Error('x'))),
+      'error',
+      'This file cannot be switched to offline mode',
+    ],
+    [right(new CopyToSharedSpaceViewState([])), 'info', 'The file is copied to a Shared space'],
+    [
+      right(new CopyMultipleFilesToSharedSpaceAllSuccessViewState([])),
+      'info',
+      'The file is copied to a Shared space',
+    ],
+    [
+      left(new CopyToSharedSpaceFailure(new Error('x'))),
+      'error',
+      'Can not copy file to Shared space',
+    ],
+    [
+      left(new CopyMultipleFilesToSharedSpaceAllFailureViewState([])),
+      'error',
+      'Can not copy file to Shared space',
+    ],
+    [left(new NoReceivedSharePreviewAvailable()), 'error', 'No preview available'],
+  ] as const
+).map(([viewState, colour, text]): Row => [
+  `received shares: ${text} (${colour})`,
+  R,
+  viewState,
+  [colour, text],
+  ['CleanReceivedShareStateAction'],
+]);
+const RECEIVED_SILENT: readonly Row[] = [
+  [
+    'received shares: export shows nothing',
+    R,
+    right(new ExportReceivedShareViewState('/p')),
+    undefined,
+    [],
+  ],
+  [
+    'received shares: the context-menu state shows nothing',
+    R,
+    right(new ReceivedShareContextMenuItemViewState(receivedShare())),
+    undefined,
+    [],
+  ],
+];
+
 describe('ToastMessageHandler', () => {
-  it.each(ROWS)('%s', async (_case, field, viewState, toast, cleans) => {
-    const h = harness();
-    h.seed(field, viewState);
-    await flush();
-    expect(h.toasts.shown).toEqual(toast ? [toast] : []);
-    expect(h.reduced).toEqual(cleans);
-    if (cleans.length > 0) expect(h.store.getState()[field].viewState.isRight()).toBe(true);
-  });
+  it.each([...ROWS, ...RECEIVED_ROWS, ...RECEIVED_SILENT])(
+    '%s',
+    async (_case, field, viewState, toast, cleans) => {
+      const h = harness();
+      h.seed(field, viewState);
+      await flush();
+      expect(h.toasts.shown).toEqual(toast ? [toast] : []);
+      expect(h.reduced).toEqual(cleans);
+      if (cleans.length > 0) expect(h.store.getState()[field].viewState.isRight()).toBe(true);
+    },
+  );
 
   it.each([
     ['mySpaceState', right(new SubRenameDocumentViewState(document()))],

@@ -5,7 +5,6 @@ import { ShareId } from '../../../../domain/src/model/share/share_id';
 import { right } from '../../../../domain/src/state/outcome';
 import { receivedShare } from '../../../../domain/src/testing/entity_factories';
 import { DeleteAllOfflineReceivedShareViewState } from '../../../../domain/src/usecases/received/delete_all_offline_received_share_view_state';
-import { GetAllReceivedShareSuccess } from '../../../../domain/src/usecases/received/received_share_view_state';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { type LocatorKey, ServiceLocator } from '../service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
@@ -51,8 +50,9 @@ describe('received share module', () => {
     expect(
       await locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
     ).toEqual(right(new DeleteAllOfflineReceivedShareViewState('successful')));
-    expect(await locator.get(ReceivedShareTokens.getAllReceivedSharesInteractor).execute()).toEqual(
-      right(new GetAllReceivedShareSuccess([])),
-    );
+    // With no server and nothing left offline, the listing reports the failure.
+    expect(
+      (await locator.get(ReceivedShareTokens.getAllReceivedSharesInteractor).execute()).isLeft(),
+    ).toBe(true);
   });
 });

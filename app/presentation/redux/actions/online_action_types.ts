@@ -34,6 +34,7 @@ export const ONLINE_ACTION_TYPES = [
   'GetAllWorkgroupsAction',
   'GoToChooseSpaceAction',
   'MySpaceGetAllDocumentAction',
+  'ReceivedShareDetailsAction',
   'ReceivedShareDetailsGetReceivedShareAction',
   'ReceivedShareGetAllReceivedSharesAction',
   'SetActiveClosedUploadRequestsArgumentsAction',

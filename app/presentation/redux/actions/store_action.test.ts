@@ -41,6 +41,7 @@ const ONLINE = [
   'GetAllWorkgroupsAction',
   'GoToChooseSpaceAction',
   'MySpaceGetAllDocumentAction',
+  'ReceivedShareDetailsAction',
   'ReceivedShareDetailsGetReceivedShareAction',
   'ReceivedShareGetAllReceivedSharesAction',
   'SetActiveClosedUploadRequestsArgumentsAction',

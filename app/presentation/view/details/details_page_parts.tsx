@@ -101,7 +101,10 @@ export function DetailsTitleTile(props: {
       <span style={{ flex: 1, marginLeft: 16, fontSize: 17, overflowWrap: 'anywhere' }}>
         {props.name ?? ''}
       </span>
-      <span data-testid="details_size" style={{ color: AppColors.textGrey, marginLeft: 12 }}>
+      <span
+        data-testid="details_size"
+        style={{ color: AppColors.textGrey, fontStyle: 'italic', marginLeft: 12 }}
+      >
         {toBinarySizeText(props.size ?? 0)}
       </span>
     </div>

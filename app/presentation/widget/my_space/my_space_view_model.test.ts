@@ -263,6 +263,32 @@ describe('MySpaceViewModel list side', () => {
     expect(shown(h)).toEqual(['report.pdf']);
   });
 
+  it('a sort chosen while a listing runs does not drop that listing', async () => {
+    const slow = deferred<Outcome>();
+    const h = myspaceHarness({
+      listing: listed(report),
+      sorter: right(new GetSorterSuccess(byName)),
+    });
+    h.viewModel.getSorterAndAllDocumentAction();
+    await settle();
+    h.scripted.listing = () => slow.promise;
+    h.viewModel.getAllDocument();
+    await settle();
+    h.viewModel.openPopupMenuSorter(byName);
+    (h.lastOverlay('sortMenu')?.args.onSelectSorter as (s: Sorter) => void)(byName);
+    await settle();
+    slow.resolve(listed(report, photo));
+    await settle();
+    expect(shown(h)).toEqual(['report.pdf', 'photo.png']);
+    expect(h.store.getState().mySpaceState.viewState.isRight()).toBe(true);
+    expect(
+      h.store.getState().mySpaceState.viewState.fold(
+        () => undefined,
+        (success) => success,
+      ),
+    ).not.toBeInstanceOf(LoadingState);
+  });
+
   it('onDisposed leaves selection mode and stops reacting', async () => {
     const h = myspaceHarness({ listing: listed(report) });
     h.viewModel.getAllDocument();

@@ -207,6 +207,9 @@ export class MySpaceViewModel extends BaseViewModel {
   /** Loads and sorts are numbered; a result older than the newest one applied is dropped. */
   private _nextTicket = 0;
   private _appliedTicket = 0;
+  // Sort steps are numbered apart: a sort chosen while a listing runs must not drop that listing.
+  private _nextSortTicket = 0;
+  private _appliedSortTicket = 0;
   private _menu: OverlayHandle | undefined;
 
   constructor(dependencies: MySpaceViewModelDependencies) {
@@ -279,6 +282,12 @@ export class MySpaceViewModel extends BaseViewModel {
   private _apply(ticket: number): boolean {
     if (ticket < this._appliedTicket) return false;
     this._appliedTicket = ticket;
+    return true;
+  }
+
+  private _applySort(ticket: number): boolean {
+    if (ticket < this._appliedSortTicket) return false;
+    this._appliedSortTicket = ticket;
     return true;
   }
 
@@ -360,12 +369,12 @@ export class MySpaceViewModel extends BaseViewModel {
 
   private _sortFilesAction(sorter: Sorter) {
     return async (dispatch: AppDispatch) => {
-      const ticket = this._takeTicket();
+      const ticket = ++this._nextSortTicket;
       const [, sorted] = await Promise.all([
         this._d.saveSorterInteractor.execute(sorter),
         this._d.sortInteractor.execute(this._documentList, sorter, 'document'),
       ]);
-      if (!this._apply(ticket)) return;
+      if (!this._applySort(ticket)) return;
       this._documentList = documentsOf(sorted);
       dispatch(MySpaceSortDocumentAction(this._documentList, sorter));
     };

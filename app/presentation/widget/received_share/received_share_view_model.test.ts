@@ -256,12 +256,17 @@ describe('ReceivedShareViewModel', () => {
     h.viewModel.copyToMySpace([report], 'single', true);
     await settle();
     expect(h.navigation.entries).toHaveLength(1);
+    // A single copy closes the row menu also without fromMoreAction.
+    h.viewModel.openContextMenu(report, [], undefined);
+    h.viewModel.copyToMySpace([report], 'single');
+    await settle();
+    expect(h.navigation.entries).toHaveLength(1);
     h.store.dispatch(ReceivedShareSelectAllAction());
     h.viewModel.copyToMySpace([report, photo], 'multiple');
     await settle();
     expect(h.store.getState().receivedShareState.selectMode).toBe('INACTIVE');
     expect(h.names().filter((n) => n === 'getAll')).toHaveLength(1);
-    expect(h.names().filter((n) => n === 'copy')).toHaveLength(2);
+    expect(h.names().filter((n) => n === 'copy')).toHaveLength(3);
   });
 
   it('delete asks, sends the ids and reloads; details replaces the menu with popAndPush', async () => {
@@ -322,6 +327,8 @@ describe('ReceivedShareViewModel', () => {
     args.actionList[0].onDestinationPickerActionClick(undefined);
     await settle();
     expect(h.names()).not.toContain('copyToWorkgroup');
+    // COPY HERE reloads the list even when nothing is copied.
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(1);
     h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
     const again = h.navigation.top;
     (
@@ -334,7 +341,36 @@ describe('ReceivedShareViewModel', () => {
       kind: string;
     }[];
     expect(requests.map((r) => r.kind)).toEqual(['RECEIVED_SHARE']);
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(2);
     expect(h.navigation.entries).toHaveLength(1);
+  });
+
+  it('a sort chosen while a listing runs does not drop that listing', async () => {
+    const h = harness({ listing: listed(report) });
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    let release: (value: Outcome) => void = () => undefined;
+    h.scripted.listing = new Promise<Outcome>((resolve) => {
+      release = resolve;
+    }) as never;
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    h.viewModel.openPopupMenuSorter(h.store.getState().receivedShareState.sorter);
+    const menu = h.overlays.filter((o) => o.kind === 'sortMenu').at(-1);
+    (menu?.args.onSelectSorter as (s: Sorter) => void)(
+      new Sorter({ orderScreen: 'receivedShares', orderBy: 'name', orderType: 'descending' }),
+    );
+    await settle();
+    release(listed(report, photo));
+    await settle();
+    expect(names(h)).toEqual(['Q3 REPORT.pdf', 'photo.png']);
+    const viewState = h.store.getState().receivedShareState.viewState;
+    expect(
+      viewState.fold(
+        () => undefined,
+        (success) => success,
+      ),
+    ).toBeInstanceOf(GetAllReceivedShareSuccess);
   });
 
   it('dispose leaves selection mode', () => {

@@ -179,6 +179,9 @@ export class ReceivedShareViewModel extends BaseViewModel {
   private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
   private _nextTicket = 0;
   private _appliedTicket = 0;
+  // Sort steps are numbered apart: a sort chosen while a listing runs must not drop that listing.
+  private _nextSortTicket = 0;
+  private _appliedSortTicket = 0;
   private _menu: OverlayHandle | undefined;
 
   constructor(dependencies: ReceivedShareViewModelDependencies) {
@@ -224,6 +227,12 @@ export class ReceivedShareViewModel extends BaseViewModel {
     return true;
   }
 
+  private _applySort(ticket: number): boolean {
+    if (ticket < this._appliedSortTicket) return false;
+    this._appliedSortTicket = ticket;
+    return true;
+  }
+
   getSorterAndAllReceivedSharesAction(): void {
     void this.store.dispatch(async (dispatch: AppDispatch, getState: () => AppState) => {
       dispatch(StartReceivedShareLoadingAction());
@@ -259,12 +268,12 @@ export class ReceivedShareViewModel extends BaseViewModel {
 
   private _sortAction(sorter: Sorter) {
     return async (dispatch: AppDispatch) => {
-      const ticket = ++this._nextTicket;
+      const ticket = ++this._nextSortTicket;
       const [, sorted] = await Promise.all([
         this._d.saveSorterInteractor.execute(sorter),
         this._d.sortInteractor.execute(this._receivedSharesList, sorter, 'receivedShare'),
       ]);
-      if (!this._apply(ticket)) return;
+      if (!this._applySort(ticket)) return;
       this._receivedSharesList = sharesOf(sorted);
       dispatch(ReceivedShareSortReceivedShareAction(this._receivedSharesList, sorter));
     };
@@ -406,7 +415,8 @@ export class ReceivedShareViewModel extends BaseViewModel {
     itemSelectionType: ItemSelectionType = 'single',
     fromMoreAction = false,
   ): void {
-    if (fromMoreAction) this._closeMenu();
+    // The selection bar passes multiple without fromMoreAction: no sheet is open then.
+    if (itemSelectionType === 'single' || fromMoreAction) this._closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
@@ -505,6 +515,8 @@ export class ReceivedShareViewModel extends BaseViewModel {
               label: texts.copy_here.toUpperCase(),
               onDestinationPickerActionClick: (place) => {
                 closePicker();
+                // The reload does not wait for the copy.
+                this.getAllReceivedShares();
                 this.store.dispatch(ReceivedShareAction(right(new DisableSearchViewState())));
                 if (!(place instanceof SharedSpaceDocumentArguments)) return;
                 void this.store.dispatch(async (dispatch: AppDispatch) => {

@@ -6,7 +6,7 @@ export const StartReceivedShareDetailsLoadingAction = defineAction(
   'StartReceivedShareDetailsLoadingAction',
 );
 
-/** Kept for its case; the view model sends it (marked offline) when a load ends without a record. */
+/** Online, as declared; the view model sends it marked offline when a load ends without a record. */
 export const ReceivedShareDetailsAction = defineAction(
   'ReceivedShareDetailsAction',
   (viewState: Outcome) => ({ viewState }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceNotSupportedException } from '../../../../domain/src/model/exception/download_file_exception';
 import { LocalUnknownError } from '../../../../domain/src/model/exception/local_exception';
+import { RemoteException } from '../../../../domain/src/model/exception/remote_exception';
 import { MediaType } from '../../../../domain/src/model/media_type';
 import type { ReceivedShare } from '../../../../domain/src/model/share/received_share';
 import { ShareId } from '../../../../domain/src/model/share/share_id';
@@ -153,6 +154,22 @@ describe('received share use cases', () => {
         ['o-2', offlinePath('o-2', 'b'), 'completed'],
       ]);
     });
+
+    it.each([403, 500])(
+      'a server %i with nothing kept offline fails with the server error, not an empty list',
+      async (status) => {
+        const kit = await setUp();
+        await server.failNext({ path: `${prefix}/received_shares`, status, body: {} });
+        const outcome = await kit.listing().execute();
+        const failure = outcome.fold(
+          (value) => value,
+          () => undefined,
+        );
+        expect(isExactly(failure, GetAllReceivedShareFailure)).toBe(true);
+        const exception = (failure as GetAllReceivedShareFailure).exception;
+        expect(exception).toBeInstanceOf(RemoteException);
+      },
+    );
 
     it('an empty server list answers [] with no offline lookup', async () => {
       const kit = await setUp();
@@ -584,7 +601,8 @@ describe('received share use cases', () => {
       expect(await kit.local.getAllReceivedShareOffline()).toEqual([]);
 
       kit.stack.dynamicUrlInterceptors.changeBaseUrl(await closedPortOrigin());
-      expect(await kit.listing().execute()).toEqual(right(new GetAllReceivedShareSuccess([])));
+      // Nothing left offline to fall back to: the unreachable server is reported.
+      expect((await kit.listing().execute()).isLeft()).toBe(true);
     });
   });
 });

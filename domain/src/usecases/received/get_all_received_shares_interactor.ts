@@ -8,7 +8,8 @@ import {
 
 /**
  * The received shares from the server, or from the offline table when the server fails for any
- * reason; each share then marked with its offline copy.
+ * reason; each share then marked with its offline copy. A failing server with nothing kept
+ * offline is a failure, not an empty list, so the screen shows its error view.
  */
 export class GetAllReceivedSharesInteractor {
   constructor(private readonly _receivedShareRepository: ReceivedShareRepository) {}
@@ -26,12 +27,13 @@ export class GetAllReceivedSharesInteractor {
     }
   }
 
-  // The server's error is dropped: the offline shares are shown instead.
+  // The server's error is dropped when offline shares can be shown instead.
   private async _listed(): Promise<{ shares: ReceivedShare[]; offline?: ReceivedShare[] }> {
     try {
       return { shares: await this._receivedShareRepository.getAllReceivedShares() };
-    } catch {
+    } catch (serverError) {
       const offline = await this._receivedShareRepository.getAllReceivedShareOffline();
+      if (offline.length === 0) throw serverError;
       return { shares: offline, offline };
     }
   }
