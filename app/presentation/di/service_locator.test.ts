@@ -53,6 +53,22 @@ describe('ServiceLocator', () => {
     expect(builds).toBe(1);
   });
 
+  it('builds a named-dependency factory from the values under the same names', () => {
+    const locator = new ServiceLocator();
+    let serial = 0;
+    locator.registerFactoryOf(
+      CarToken,
+      { name: NameToken, engine: EngineToken },
+      ({ engine, name }) => new Car(engine, name),
+    );
+    locator.registerFactory(EngineToken, [], () => new Engine(++serial));
+    locator.registerSingleton(NameToken, 'red');
+
+    const first = locator.get(CarToken);
+    expect([first.engine.serial, first.name]).toEqual([1, 'red']);
+    expect(locator.get(CarToken).engine.serial).toBe(2);
+  });
+
   it('builds a factory anew on every lookup, from dependencies looked up then, in declared order', () => {
     const locator = new ServiceLocator();
     let serial = 0;

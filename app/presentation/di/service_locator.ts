@@ -23,6 +23,13 @@ export type TokenValues<D extends TokenList> = {
   [K in keyof D]: D[K] extends LocatorKey<infer V> ? V : never;
 };
 
+type TokenRecord = Readonly<Record<string, LocatorKey<unknown>>>;
+
+/** The values behind a record of tokens, under the same names. */
+export type TokenRecordValues<R extends TokenRecord> = {
+  [K in keyof R]: R[K] extends LocatorKey<infer V> ? V : never;
+};
+
 export type RegistrationKind = 'eager' | 'lazy' | 'async' | 'factory' | 'alias';
 
 /** What a registration declares, for audits of the wiring. */
@@ -100,6 +107,21 @@ export class ServiceLocator {
       dependencies,
       build: build as (...values: unknown[]) => unknown,
     });
+  }
+
+  /**
+   * Factory whose dependencies are named: `build` gets their values under the same names, so an
+   * object that takes its collaborators as one record is wired without listing them three times.
+   */
+  registerFactoryOf<T, const R extends TokenRecord>(
+    key: LocatorKey<T>,
+    dependencies: R,
+    build: (values: TokenRecordValues<R>) => T,
+  ): void {
+    const names = Object.keys(dependencies);
+    this.registerFactory(key, Object.values(dependencies), (...values: unknown[]) =>
+      build(Object.fromEntries(names.map((name, i) => [name, values[i]])) as TokenRecordValues<R>),
+    );
   }
 
   /** Asynchronous singleton: its builder starts now; lookups succeed once it has completed. */

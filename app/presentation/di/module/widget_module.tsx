@@ -56,55 +56,27 @@ import { StoreTokens } from './store_module';
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
     locator.registerFactory(WidgetTokens.initializeWidget, [], () => <InitializeWidget />);
-    locator.registerFactory(
+    locator.registerFactoryOf(
       WidgetTokens.initializeViewModel,
-      [
-        StoreTokens.store,
-        AppTokens.getCredentialInteractor,
-        AppTokens.getAppModeInteractor,
-        AppTokens.appNavigation,
-        NetworkTokens.dynamicUrlInterceptors,
-        NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        NetworkTokens.retryAuthenticationInterceptors,
-        AppTokens.uploadFileManager,
-        AppTokens.connectivity,
-        AppTokens.getBiometricSettingInteractor,
-        AppTokens.disableBiometricInteractor,
-        AppTokens.backgroundDownloader,
-        AppTokens.sharedPathGuard,
-        AppTokens.developerLog,
-      ],
-      (
-        store,
-        getCredentialInteractor,
-        getAppModeInteractor,
-        appNavigation,
-        dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor,
-        retryAuthenticationInterceptors,
-        uploadFileManager,
-        connectivity,
-        getBiometricSettingInteractor,
-        disableBiometricInteractor,
-        backgroundDownloader,
-        sharedPathGuard,
-        log,
-      ) =>
+      {
+        store: StoreTokens.store,
+        getCredentialInteractor: AppTokens.getCredentialInteractor,
+        getAppModeInteractor: AppTokens.getAppModeInteractor,
+        appNavigation: AppTokens.appNavigation,
+        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
+        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
+        uploadFileManager: AppTokens.uploadFileManager,
+        connectivity: AppTokens.connectivity,
+        getBiometricSettingInteractor: AppTokens.getBiometricSettingInteractor,
+        disableBiometricInteractor: AppTokens.disableBiometricInteractor,
+        backgroundDownloader: AppTokens.backgroundDownloader,
+        sharedPathGuard: AppTokens.sharedPathGuard,
+        log: AppTokens.developerLog,
+      },
+      (d) =>
         new InitializeViewModel({
-          store,
-          getCredentialInteractor,
-          getAppModeInteractor,
-          appNavigation,
-          dynamicUrlInterceptors,
-          dynamicAPIVersionSupportInterceptor,
-          retryAuthenticationInterceptors,
-          uploadFileManager,
-          connectivity,
-          getBiometricSettingInteractor,
-          disableBiometricInteractor,
-          backgroundDownloader,
-          sharedPathGuard,
-          log,
+          ...d,
         }),
     );
     this._registerSignIn(locator);
@@ -299,53 +271,27 @@ export class WidgetModule {
 
   private _registerSignIn(locator: ServiceLocator): void {
     locator.registerFactory(WidgetTokens.loginWidget, [], () => <LoginWidget />);
-    locator.registerFactory(
+    locator.registerFactoryOf(
       WidgetTokens.loginViewModel,
-      [
-        StoreTokens.store,
-        SignInTokens.createPermanentTokenInteractor,
-        SignInTokens.createPermanentTokenOIDCInteractor,
-        SignInTokens.getTokenOIDCInteractor,
-        SignInTokens.setAppModeInteractor,
-        AppTokens.appNavigation,
-        NetworkTokens.dynamicUrlInterceptors,
-        NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        SignInTokens.getOIDCConfigurationInteractor,
-        SignInTokens.getSaaSConfigurationInteractor,
-        NetworkTokens.retryAuthenticationInterceptors,
-        AppTokens.keyboard,
-        AppTokens.developerLog,
-      ],
-      (
-        store,
-        createPermanentTokenInteractor,
-        createPermanentTokenOIDCInteractor,
-        getTokenOIDCInteractor,
-        setAppModeInteractor,
-        appNavigation,
-        dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor,
-        getOIDCConfigurationInteractor,
-        getSaaSConfigurationInteractor,
-        retryAuthenticationInterceptors,
-        keyboard,
-        log,
-      ) =>
+      {
+        store: StoreTokens.store,
+        createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
+        createPermanentTokenOIDCInteractor: SignInTokens.createPermanentTokenOIDCInteractor,
+        getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
+        setAppModeInteractor: SignInTokens.setAppModeInteractor,
+        appNavigation: AppTokens.appNavigation,
+        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
+        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
+        getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
+        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
+        keyboard: AppTokens.keyboard,
+        log: AppTokens.developerLog,
+      },
+      (d) =>
         new LoginViewModel({
-          store,
-          createPermanentTokenInteractor,
-          createPermanentTokenOIDCInteractor,
-          getTokenOIDCInteractor,
-          setAppModeInteractor,
-          appNavigation,
-          dynamicUrlInterceptors,
-          dynamicAPIVersionSupportInterceptor,
-          getOIDCConfigurationInteractor,
+          ...d,
           verifyNameInteractor: new VerifyNameInteractor(),
-          getSaaSConfigurationInteractor,
-          retryAuthenticationInterceptors,
-          keyboard,
-          log,
         }),
     );
     locator.registerFactory(WidgetTokens.authenticationWidget, [], () => <AuthenticationWidget />);
@@ -379,37 +325,21 @@ export class WidgetModule {
           }),
     );
     locator.registerFactory(WidgetTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
-    locator.registerFactory(
+    locator.registerFactoryOf(
       WidgetTokens.enterOTPViewModel,
-      [
-        StoreTokens.store,
-        AppTokens.appNavigation,
-        SignInTokens.createPermanentTokenInteractor,
-        SignInTokens.setAppModeInteractor,
-        NetworkTokens.dynamicUrlInterceptors,
-        NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        AppTokens.appToast,
-        NetworkTokens.retryAuthenticationInterceptors,
-      ],
-      (
-        store,
-        appNavigation,
-        createPermanentTokenInteractor,
-        setAppModeInteractor,
-        dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor,
-        appToast,
-        retryAuthenticationInterceptors,
-      ) =>
+      {
+        store: StoreTokens.store,
+        appNavigation: AppTokens.appNavigation,
+        createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
+        setAppModeInteractor: SignInTokens.setAppModeInteractor,
+        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
+        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        appToast: AppTokens.appToast,
+        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
+      },
+      (d) =>
         new EnterOTPViewModel({
-          store,
-          appNavigation,
-          createPermanentTokenInteractor,
-          setAppModeInteractor,
-          dynamicUrlInterceptors,
-          dynamicAPIVersionSupportInterceptor,
-          appToast,
-          retryAuthenticationInterceptors,
+          ...d,
         }),
     );
     locator.registerFactory(WidgetTokens.secondFactorAuthenticationWidget, [], () => (
