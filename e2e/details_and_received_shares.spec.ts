@@ -40,9 +40,7 @@ test('document details: title, size, dates, recipients; description cleared and 
   await expect(page.getByText('ann.ober@zelvora.local')).toHaveCount(0);
 });
 
-test('document details offline shows the error view with title and back', async ({
-  page,
-}) => {
+test('document details offline shows the error view with title and back', async ({ page }) => {
   await openMySpace(page);
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
   await expect
@@ -146,9 +144,7 @@ test('a failed listing with no offline copy shows the error background; a pull b
   await expect(shareRow(page, 'Plan.pdf')).toBeVisible();
 });
 
-test('received shares: android download controls, export for exactly one', async ({
-  page,
-}) => {
+test('received shares: android download controls, export for exactly one', async ({ page }) => {
   await openMySpace(page, { platformKind: 'android' });
   await openReceivedShares(page);
   await shareRow(page, 'Q3 REPORT.pdf').getByRole('button', { name: 'context menu' }).click();

@@ -80,9 +80,7 @@ test('search: empty at first, no match, then a match with its count', async ({ p
   await expect(page.getByText('1 result')).toBeVisible();
 });
 
-test('selection mode: header, checkboxes, bar with its count and buttons', async ({
-  page,
-}) => {
+test('selection mode: header, checkboxes, bar with its count and buttons', async ({ page }) => {
   await openMySpace(page);
   await row(page, 'Document 09.png').click({ button: 'right' });
   await expect(page.getByText('Select all')).toBeVisible();
