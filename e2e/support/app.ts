@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { E2eSeed } from '../../app/presentation/di/e2e_hook';
+import type { E2eRouteDescription, E2eSeed, E2eTopRoute } from '../../app/presentation/di/e2e_hook';
 import type { ControlClient } from '../../local-server/control_client';
 import type {
   IsolatedAccount,
@@ -68,4 +68,33 @@ export async function signInIsolated<F extends IsolatedFixtureName>(
   });
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home', { timeout: 10_000 });
   return { account, control, errors };
+}
+
+/** Pushes `name` through the test hook, its arguments built by the app from the ids named. */
+export async function pushRoute(
+  page: Page,
+  name: string,
+  description?: E2eRouteDescription,
+): Promise<void> {
+  await page.evaluate(([route, ids]) => window.__e2e?.navigation.push(route, ids), [
+    name,
+    description,
+  ] as const);
+}
+
+/** Shows a home view through the test hook, its entities loaded by the app from the ids named. */
+export async function showHomeView(
+  page: Page,
+  view: string,
+  description?: E2eRouteDescription,
+): Promise<void> {
+  await page.evaluate(([name, ids]) => window.__e2e?.home.show(name, ids), [
+    view,
+    description,
+  ] as const);
+}
+
+/** The top route's (or home view's) name and a JSON view of its arguments, as the app has them. */
+export async function topRouteInfo(page: Page): Promise<E2eTopRoute | undefined> {
+  return page.evaluate(() => window.__e2e?.navigation.top());
 }
