@@ -137,11 +137,17 @@ test('after a single sign-on, the logout reaches the provider with the ID-token 
   await page.getByText('My server is using a single sign-on(SSO)').click();
   await page.getByTestId(signInKeys.ssoConfirm).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
+  // The provider is shared by the parallel projects: only the end-sessions new since this sign-in
+  // are looked at, and each must carry an ID-token hint.
   const endSessions = async () => (await controlOf(page).oidcRecord()).endSessions;
-  const before = (await endSessions()).length;
+  const before = new Set((await endSessions()).map((entry) => JSON.stringify(entry)));
 
   await openAccountDetails(page);
   await logOut(page);
-  await expect.poll(async () => (await endSessions()).length).toBe(before + 1);
-  expect((await endSessions())[before]?.id_token_hint).toMatch(/^[\w-]+\.[\w-]+\.[\w-]*$/);
+  const added = async () =>
+    (await endSessions()).filter((entry) => !before.has(JSON.stringify(entry)));
+  await expect.poll(async () => (await added()).length).toBeGreaterThanOrEqual(1);
+  for (const entry of await added()) {
+    expect(entry.id_token_hint).toMatch(/^[\w-]+\.[\w-]+\.[\w-]*$/);
+  }
 });
