@@ -13,6 +13,9 @@ import type { UploadRequestRepository } from '../../../../domain/src/repository/
 import type { UploadRequestEntryRepository } from '../../../../domain/src/repository/upload_request_entry/upload_request_entry_repository';
 import type { UploadRequestGroupRepository } from '../../../../domain/src/repository/upload_request_group/upload_request_group_repository';
 import { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
+import { GetAllUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/upload_request_group/get_all_upload_request_groups_interactor';
+import { UpdateUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_group_status_interactor';
+import { UpdateMultipleUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_multiple_group_status_interactor';
 import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
 import { NetworkTokens } from './network_module';
 
@@ -30,6 +33,16 @@ export const UploadRequestTokens = Object.freeze({
   getAllUploadRequestsInteractor: token<GetAllUploadRequestsInteractor>(
     'GetAllUploadRequestsInteractor',
   ),
+  getAllUploadRequestGroupsInteractor: token<GetAllUploadRequestGroupsInteractor>(
+    'GetAllUploadRequestGroupsInteractor',
+  ),
+  updateUploadRequestGroupStateInteractor: token<UpdateUploadRequestGroupStateInteractor>(
+    'UpdateUploadRequestGroupStateInteractor',
+  ),
+  updateMultipleUploadRequestGroupStateInteractor:
+    token<UpdateMultipleUploadRequestGroupStateInteractor>(
+      'UpdateMultipleUploadRequestGroupStateInteractor',
+    ),
 });
 
 /** Services this module uses that other modules register. */
@@ -86,5 +99,20 @@ export function registerUploadRequestModule(
     T.getAllUploadRequestsInteractor,
     [T.uploadRequestRepository],
     (repository) => new GetAllUploadRequestsInteractor(repository),
+  );
+  locator.registerFactory(
+    T.getAllUploadRequestGroupsInteractor,
+    [T.uploadRequestGroupRepository],
+    (repository) => new GetAllUploadRequestGroupsInteractor(repository),
+  );
+  locator.registerFactory(
+    T.updateUploadRequestGroupStateInteractor,
+    [T.uploadRequestGroupRepository],
+    (repository) => new UpdateUploadRequestGroupStateInteractor(repository),
+  );
+  locator.registerFactory(
+    T.updateMultipleUploadRequestGroupStateInteractor,
+    [T.updateUploadRequestGroupStateInteractor],
+    (single) => new UpdateMultipleUploadRequestGroupStateInteractor(single),
   );
 }

@@ -69,7 +69,9 @@ export class ActiveClosedUploadRequestGroupState extends UploadRequestGroupTabSt
 
 /** The selection of the tab. */
 export const ActiveClosedUploadRequestGroupSelections = Object.freeze({
-  getAllSelectedActiveClosedGroups: (state: ActiveClosedUploadRequestGroupState): UploadRequestGroup[] =>
-    state.selectedItems(),
-  isAllActiveClosedGroupsSelected: (state: ActiveClosedUploadRequestGroupState): boolean => state.isAllSelected(),
+  getAllSelectedActiveClosedGroups: (
+    state: ActiveClosedUploadRequestGroupState,
+  ): UploadRequestGroup[] => state.selectedItems(),
+  isAllActiveClosedGroupsSelected: (state: ActiveClosedUploadRequestGroupState): boolean =>
+    state.isAllSelected(),
 });

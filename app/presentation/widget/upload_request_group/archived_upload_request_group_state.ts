@@ -71,5 +71,6 @@ export class ArchivedUploadRequestGroupState extends UploadRequestGroupTabState<
 export const ArchivedUploadRequestGroupSelections = Object.freeze({
   getAllSelectedArchivedGroups: (state: ArchivedUploadRequestGroupState): UploadRequestGroup[] =>
     state.selectedItems(),
-  isAllArchivedGroupsSelected: (state: ArchivedUploadRequestGroupState): boolean => state.isAllSelected(),
+  isAllArchivedGroupsSelected: (state: ArchivedUploadRequestGroupState): boolean =>
+    state.isAllSelected(),
 });

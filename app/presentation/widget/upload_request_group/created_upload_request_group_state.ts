@@ -71,5 +71,6 @@ export class CreatedUploadRequestGroupState extends UploadRequestGroupTabState<C
 export const CreatedUploadRequestGroupSelections = Object.freeze({
   getAllSelectedCreatedGroups: (state: CreatedUploadRequestGroupState): UploadRequestGroup[] =>
     state.selectedItems(),
-  isAllCreatedGroupsSelected: (state: CreatedUploadRequestGroupState): boolean => state.isAllSelected(),
+  isAllCreatedGroupsSelected: (state: CreatedUploadRequestGroupState): boolean =>
+    state.isAllSelected(),
 });

@@ -29,10 +29,10 @@ export function defineUploadRequestGroupTabActions(word: UploadRequestGroupTabWo
   return Object.freeze({
     startLoading: defineAction(type('startLoading')),
     getAll: defineAction(type('getAll'), (viewState: Outcome) => ({ viewState })),
-    sort: defineAction(
-      type('sort'),
-      (groups: readonly UploadRequestGroup[], sorter: Sorter) => ({ groups, sorter }),
-    ),
+    sort: defineAction(type('sort'), (groups: readonly UploadRequestGroup[], sorter: Sorter) => ({
+      groups,
+      sorter,
+    })),
     getSorter: defineAction(type('getSorter'), (sorter: Sorter) => ({ sorter })),
     searchResult: defineAction(type('searchResult'), (groups: readonly UploadRequestGroup[]) => ({
       groups,
