@@ -5,7 +5,7 @@ import {
   memoryPlatformServices,
   memoryServices,
 } from '../app/presentation/di/memory_platform_services';
-import { ServiceLocator } from '../app/presentation/di/service_locator';
+import { ServiceLocator } from '../app/presentation/di/locator/service_locator';
 import { setUpServiceLocator } from '../app/presentation/di/service_locator_set_up';
 
 function fullLocator(): ServiceLocator {

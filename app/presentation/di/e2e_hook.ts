@@ -23,7 +23,7 @@ import {
   type MemoryServices,
 } from './memory_platform_services';
 import type { PlatformServices } from './platform_services';
-import type { ServiceLocator } from './service_locator';
+import type { ServiceLocator } from './locator/service_locator';
 import { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';

@@ -43,7 +43,7 @@ import { InitializeViewModel } from '../widget/initialize/initialize_view_model'
 import { LoginArguments } from '../widget/login/login_arguments';
 import { memoryPrivateDataDirectories, memoryAppDirectory } from './memory_platform_services';
 import { WidgetModule } from './module/widget_module';
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator } from './locator/service_locator';
 
 const token = new Token({ token: 'secret-token-text', tokenId: new TokenId('token-id-1') });
 const credential = (baseUrl: string, version: APIVersionSupported = 'v5') =>

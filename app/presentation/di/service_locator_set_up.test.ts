@@ -14,7 +14,7 @@ import { CommonView } from '../view/search/common_view';
 import { AppTokens } from './module/app_module';
 import { NetworkTokens } from './module/network_module';
 import { StoreTokens } from './module/store_module';
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator } from './locator/service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
 import { memoryPlatformServices, memoryServices } from './memory_platform_services';
 import { APIRepositoryImp } from '../../../data/src/repository/authentication/api_repository_imp';

@@ -7,7 +7,7 @@ import { NetworkTokens } from './module/network_module';
 import { StoreTokens } from './module/store_module';
 import { NodeSqlJsAdapter } from '../../../data/src/local/sqlite/node_sql_js_adapter';
 import { memoryPlatformServices, memoryServices } from './memory_platform_services';
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator } from './locator/service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
 
 // Tests of the sign-in view models: the whole locator over memory device services, talking to

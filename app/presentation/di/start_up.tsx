@@ -4,7 +4,7 @@ import { ZelvoraApp } from '../zelvora_app';
 import { AppTokens } from './module/app_module';
 import type { PlatformServices } from './platform_services';
 import { setUpProxy } from '../network/proxy/set_up_proxy';
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator } from './locator/service_locator';
 import { serviceLocator, setUpServiceLocator } from './service_locator_set_up';
 
 export interface StartAppOptions {

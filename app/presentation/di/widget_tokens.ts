@@ -14,7 +14,7 @@ import type { LoginViewModel } from '../widget/login/login_view_model';
 import type { SecondFactorAuthenticationViewModel } from '../widget/second_factor_authentication/second_factor_authentication_view_model';
 import type { CurrentUploadsViewModel } from '../widget/current_uploads/current_uploads_view_model';
 import type { UploadFileViewModel } from '../widget/upload_file/upload_file_view_model';
-import { token } from './service_locator';
+import { token } from './locator/service_locator';
 
 /** A screen in the locator: every lookup gives a fresh element of the screen's component. */
 export type ViewToken = ReturnType<typeof token<ReactElement>>;

@@ -31,7 +31,7 @@ import type { Preferences } from '../../../../platform/src/preferences/preferenc
 import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
 import { saasSignUpSettingsOfBuild } from './saas_sign_up_settings';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator, type LocatorKey } from '../service_locator';
+import { token, type ServiceLocator, type LocatorKey } from '../locator/service_locator';
 import { NetworkTokens } from './network_module';
 
 export const AccountTokens = Object.freeze({

@@ -47,7 +47,7 @@ import { CommonView } from '../../view/search/common_view';
 import type { PlatformServices } from '../platform_services';
 import { registerLocalData } from './local_data_module';
 import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_adapter';
-import { token, type ServiceLocator } from '../service_locator';
+import { token, type ServiceLocator } from '../locator/service_locator';
 import { NetworkTokens } from './network_module';
 import { StoreTokens } from './store_module';
 import { AccountTokens, registerAccountModule } from './account_module';

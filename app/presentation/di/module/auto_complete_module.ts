@@ -11,7 +11,7 @@ import { GetAutoCompleteSharingWithDeviceContactInteractor } from '../../../../d
 import { GetDeviceContactSuggestionsInteractor } from '../../../../domain/src/usecases/contact/get_device_contact_suggestions_interactor';
 import type { Contacts } from '../../../../platform/src/contacts/contacts';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator } from '../service_locator';
+import { token, type ServiceLocator } from '../locator/service_locator';
 import { NetworkTokens } from './network_module';
 
 export const AutoCompleteTokens = Object.freeze({

@@ -7,7 +7,7 @@ import type { AppLifecycle } from '../../../../platform/src/app_lifecycle/app_li
 import type { BiometricAuthService } from '../../../../platform/src/biometric/biometric';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { PlatformServices } from '../platform_services';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+import { token, type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 
 export const BiometricTokens = Object.freeze({
   biometricAuthService: token<BiometricAuthService>('BiometricAuthService'),

@@ -25,7 +25,7 @@ import { CryptoSecureRandom } from '../../../../platform/src/secure_random/crypt
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
 import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator, type LocatorKey } from '../service_locator';
+import { token, type ServiceLocator, type LocatorKey } from '../locator/service_locator';
 import { NetworkTokens } from './network_module';
 
 export const DocumentTokens = Object.freeze({

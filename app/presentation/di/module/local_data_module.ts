@@ -12,7 +12,7 @@ import { DatabaseClient } from '../../../../data/src/local/database_client';
 import { DocumentDatabaseManager } from '../../../../data/src/local/database/document_database_manager';
 import type { SqliteAdapter } from '../../../../data/src/local/sqlite/sqlite_database';
 import { SortRepositoryImpl } from '../../../../data/src/repository/sort/sort_repository_impl';
-import { token, type ServiceLocator, type LocatorKey } from '../service_locator';
+import { token, type ServiceLocator, type LocatorKey } from '../locator/service_locator';
 
 /** What the local data builds on that the app module registers. */
 export interface LocalDataDependencies {

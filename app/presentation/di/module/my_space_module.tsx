@@ -21,7 +21,7 @@ import { MySpaceTokens } from '../../widget/my_space/my_space_tokens';
 import { MySpaceViewModel } from '../../widget/my_space/my_space_view_model';
 import { MySpaceWidget } from '../../widget/my_space/my_space_widget';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator } from '../service_locator';
+import { token, type ServiceLocator } from '../locator/service_locator';
 import { WidgetTokens } from '../widget_tokens';
 import { AccountTokens } from './account_module';
 import { AppTokens } from './app_module';

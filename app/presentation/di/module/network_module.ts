@@ -14,7 +14,7 @@ import { TransportFileDownloader } from '../../../../data/src/network/download/t
 import { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
 import type { Files } from '../../../../platform/src/files/files';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator } from '../service_locator';
+import { token, type ServiceLocator } from '../locator/service_locator';
 
 export const NetworkTokens = Object.freeze({
   baseOptions: token<HttpClientOptions>('BaseOptions'),

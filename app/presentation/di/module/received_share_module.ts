@@ -26,7 +26,7 @@ import { RemoveMultipleReceivedSharesInteractor } from '../../../../domain/src/u
 import { RemoveReceivedShareInteractor } from '../../../../domain/src/usecases/received/remove_received_share_interactor';
 import type { BackgroundDownloadQueue } from '../../../../data/src/network/download/background_download_queue';
 import type { OfflineFileLocations } from '../../../../data/src/local/offline_file_locations';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+import { token, type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { NetworkTokens } from './network_module';
 
 export const ReceivedShareTokens = Object.freeze({

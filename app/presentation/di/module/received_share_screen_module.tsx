@@ -7,7 +7,7 @@ import { ReceivedShareWidget } from '../../widget/received_share/received_share_
 import { ReceivedShareDetailsTokens } from '../../widget/received_share_details/received_share_details_tokens';
 import { ReceivedShareDetailsViewModel } from '../../widget/received_share_details/received_share_details_view_model';
 import { ReceivedShareDetailsWidget } from '../../widget/received_share_details/received_share_details_widget';
-import { token, type ServiceLocator } from '../service_locator';
+import { token, type ServiceLocator } from '../locator/service_locator';
 import { WidgetTokens } from '../widget_tokens';
 import { AccountTokens } from './account_module';
 import { AppTokens } from './app_module';

@@ -76,7 +76,7 @@ import type { OfflineFileRepository } from '../../../../domain/src/repository/fi
 import type { DatabaseClient } from '../../../../data/src/local/database_client';
 import { AutoSyncOfflineManager } from '../../manager/auto_sync_offline_manager';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+import { token, type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { DocumentTokens } from './document_module';
 import { NetworkTokens } from './network_module';
 

@@ -8,7 +8,7 @@ import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
 import { demoAccount } from '../../../../test/local_server_fixtures';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { ServiceLocator, type LocatorKey } from '../service_locator';
+import { ServiceLocator, type LocatorKey } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
 import {
   saasConsoleSettingsOfBuild,

@@ -40,7 +40,7 @@ import { GetSaaSConfigurationInteractor } from '../../../../domain/src/usecases/
 import { GetSecretTokenInteractor } from '../../../../domain/src/usecases/saas/get_secret_token_interactor';
 import { SignUpForSaaSInteractor } from '../../../../domain/src/usecases/saas/sign_up_for_saas_interactor';
 import { SetAppModeInteractor } from '../../../../domain/src/usecases/settings/set_app_mode_interactor';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+import { token, type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { saasConsoleSettingsOfBuild } from './saas_console_settings';
 
 export const SignInTokens = Object.freeze({

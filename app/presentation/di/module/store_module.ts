@@ -1,5 +1,5 @@
 import { createZelvoraStore, type ZelvoraStore } from '../../redux/zelvora_store';
-import { token, type ServiceLocator } from '../service_locator';
+import { token, type ServiceLocator } from '../locator/service_locator';
 
 export const StoreTokens = Object.freeze({
   store: token<ZelvoraStore>('ZelvoraStore'),

@@ -10,7 +10,7 @@ import type { Files } from '../../../../platform/src/files/files';
 import { FileHelper } from '../../manager/upload_and_share_file/file_helper';
 import { UploadShareFileManager } from '../../manager/upload_and_share_file/upload_share_file_manager';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+import { token, type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { SharedSpaceTokens } from './shared_space_module';
 import { DocumentTokens } from './document_module';
 import { NetworkTokens } from './network_module';

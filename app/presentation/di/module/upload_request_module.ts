@@ -13,7 +13,7 @@ import type { UploadRequestRepository } from '../../../../domain/src/repository/
 import type { UploadRequestEntryRepository } from '../../../../domain/src/repository/upload_request_entry/upload_request_entry_repository';
 import type { UploadRequestGroupRepository } from '../../../../domain/src/repository/upload_request_group/upload_request_group_repository';
 import { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+import { token, type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { NetworkTokens } from './network_module';
 
 export const UploadRequestTokens = Object.freeze({

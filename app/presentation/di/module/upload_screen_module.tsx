@@ -4,7 +4,7 @@ import { CurrentUploadsWidget } from '../../widget/current_uploads/current_uploa
 import { DestinationPickerStandInWidget } from '../../widget/destination_picker/destination_picker_stand_in_widget';
 import { UploadFileViewModel } from '../../widget/upload_file/upload_file_view_model';
 import { UploadFileWidget } from '../../widget/upload_file/upload_file_widget';
-import type { ServiceLocator } from '../service_locator';
+import type { ServiceLocator } from '../locator/service_locator';
 import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from './app_module';
 import { AutoCompleteTokens } from './auto_complete_module';

@@ -16,7 +16,7 @@ import { MySpaceState } from '../../widget/my_space/my_space_state';
 import { ReceivedShareGetAllReceivedSharesAction } from '../../widget/received_share/received_share_action';
 import { ReceivedShareState } from '../../widget/received_share/received_share_state';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { ServiceLocator } from '../service_locator';
+import { ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
 import { WidgetTokens } from '../widget_tokens';
 import { DocumentTokens } from './document_module';

@@ -27,7 +27,7 @@ import { LoginViewModel } from '../../widget/login/login_view_model';
 import { LoginWidget } from '../../widget/login/login_widget';
 import { SecondFactorAuthenticationViewModel } from '../../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { SecondFactorAuthenticationWidget } from '../../widget/second_factor_authentication/second_factor_authentication_widget';
-import type { ServiceLocator } from '../service_locator';
+import type { ServiceLocator } from '../locator/service_locator';
 import { currentTexts } from '../../localizations/app_localizations';
 import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_authentication/biometric_authentication_login_view_model';
 import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { isExactly } from '../../../../domain/src/state/value_object';
-import { useLocator } from '../../di/locator_context';
+import { useLocator } from '../../di/locator/locator_context';
 import { AppTokens } from '../../di/module/app_module';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { useLocator } from '../../di/locator_context';
+import { useLocator } from '../../di/locator/locator_context';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import type { AuthenticationArguments } from './authentication_arguments';

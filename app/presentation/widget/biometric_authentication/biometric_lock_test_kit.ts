@@ -13,7 +13,7 @@ import { AppTokens } from '../../di/module/app_module';
 import { AccountTokens } from '../../di/module/account_module';
 import { BiometricTokens } from '../../di/module/biometric_module';
 import { SignInTokens } from '../../di/module/sign_in_module';
-import { ServiceLocator } from '../../di/service_locator';
+import { ServiceLocator } from '../../di/locator/service_locator';
 import { setUpServiceLocator } from '../../di/service_locator_set_up';
 import { currentTexts } from '../../localizations/app_localizations';
 import { storeWith } from '../../redux/store_test_kit';

@@ -1,7 +1,7 @@
 import { Fragment, memo, useMemo, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
-import type { ServiceLocator } from '../../di/service_locator';
+import { useLocator } from '../../di/locator/locator_context';
+import type { ServiceLocator } from '../../di/locator/service_locator';
 import { WidgetTokens, type ViewToken } from '../../di/widget_tokens';
 import { SetCurrentView, WorkgroupView } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';

@@ -6,10 +6,10 @@ import { MemoryConnectivity } from '../../../../platform/src/connectivity/memory
 import { MemoryShareReceiver } from '../../../../platform/src/share_receiver/memory_share_receiver';
 import { left, type Outcome } from '../../../../domain/src/state/outcome';
 import { Failure } from '../../../../domain/src/state/failure';
-import { LocatorContext } from '../../di/locator_context';
+import { LocatorContext } from '../../di/locator/locator_context';
 import { AppTokens } from '../../di/module/app_module';
 import { StoreTokens } from '../../di/module/store_module';
-import { ServiceLocator } from '../../di/service_locator';
+import { ServiceLocator } from '../../di/locator/service_locator';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
+import { useLocator } from '../../di/locator/locator_context';
 import { AppTokens } from '../../di/module/app_module';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
+import { useLocator } from '../../di/locator/locator_context';
 import { AppTokens } from '../../di/module/app_module';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { WidgetTokens } from '../../di/widget_tokens';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';

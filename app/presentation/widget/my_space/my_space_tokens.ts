@@ -1,4 +1,4 @@
-import { token } from '../../di/service_locator';
+import { token } from '../../di/locator/service_locator';
 import type { MySpaceViewModel } from './my_space_view_model';
 
 /** The My Space view model in the locator; the screen is `WidgetTokens.mySpaceWidget`. */

@@ -1,4 +1,4 @@
-import { token } from '../../di/service_locator';
+import { token } from '../../di/locator/service_locator';
 import type { ReceivedShareViewModel } from './received_share_view_model';
 
 /** The received shares view model in the locator; the screen is `WidgetTokens.receivedShareWidget`. */

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { AppImagePaths } from '../../util/app_image_paths';

@@ -1,9 +1,9 @@
 import { Divider } from '@mui/material';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
+import { useLocator } from '../../di/locator/locator_context';
 import { AppTokens } from '../../di/module/app_module';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { useUIState } from '../../redux/selectors/use_ui_state';

@@ -18,7 +18,7 @@ import { GetTokenOIDCFailure } from '../../../../domain/src/usecases/oidc/get_to
 import { GetSecretTokenFailure } from '../../../../domain/src/usecases/saas/get_secret_token_view_state';
 import { SignUpForSaaSFailure } from '../../../../domain/src/usecases/saas/sign_up_for_saas_view_state';
 import type { Outcome } from '../../../../domain/src/state/outcome';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { WidgetTokens } from '../../di/widget_tokens';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';

@@ -6,7 +6,7 @@ import {
   getSuggestionMail,
 } from '../../../../domain/src/extension/auto_complete_result_extension';
 import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { WidgetTokens } from '../../di/widget_tokens';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
