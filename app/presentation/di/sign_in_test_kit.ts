@@ -2,9 +2,9 @@ import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import { SetNetworkConnectivityStateAction } from '../redux/actions/network_connectivity_action';
-import { AppTokens } from './module/app_module';
-import { NetworkTokens } from './module/network_module';
-import { StoreTokens } from './module/store_module';
+import { AppTokens } from './tokens/app_tokens';
+import { NetworkTokens } from './tokens/network_tokens';
+import { StoreTokens } from './tokens/store_tokens';
 import { NodeSqlJsAdapter } from '../../../data/src/local/sqlite/node_sql_js_adapter';
 import { memoryPlatformServices, memoryServices } from './memory_platform_services';
 import { ServiceLocator } from './locator/service_locator';

@@ -7,7 +7,8 @@ import { ServiceLocator, token } from '../locator/service_locator';
 import type { Files } from '../../../../platform/src/files/files';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { DocumentDataSource } from '../../../../data/src/datasource/document_data_source';
-import { LocalDataTokens, registerLocalData } from './local_data_module';
+import { registerLocalData } from './local_data_module';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();

@@ -8,7 +8,7 @@ import { DeleteAllOfflineReceivedShareViewState } from '../../../../domain/src/u
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { type LocatorKey, ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { ReceivedShareTokens } from './received_share_module';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();

@@ -7,7 +7,7 @@ import { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { type LocatorKey, ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { SharedSpaceTokens } from './shared_space_module';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();

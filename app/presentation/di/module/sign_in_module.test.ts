@@ -14,8 +14,8 @@ import {
   saasConsoleSettingsOfBuild,
   saasConsoleSettingsOfTestBuild,
 } from './saas_console_settings';
-import { NetworkTokens } from './network_module';
-import { SignInTokens } from './sign_in_module';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { SignInTokens } from '../tokens/sign_in_tokens';
 
 describe('the sign-in module', () => {
   const local = useLocalServer();

@@ -6,10 +6,10 @@ import { UploadFileViewModel } from '../../widget/upload_file/upload_file_view_m
 import { UploadFileWidget } from '../../widget/upload_file/upload_file_widget';
 import type { ServiceLocator } from '../locator/service_locator';
 import { WidgetTokens } from '../widget_tokens';
-import { AppTokens } from './app_module';
-import { AutoCompleteTokens } from './auto_complete_module';
-import { StoreTokens } from './store_module';
-import { UploadTokens } from './upload_module';
+import { AppTokens } from '../tokens/app_tokens';
+import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
+import { UploadTokens } from '../tokens/upload_tokens';
 
 /** The upload screen and the current-uploads screen, with their view models (new per lookup). */
 export function registerUploadScreens(locator: ServiceLocator): void {

@@ -19,11 +19,11 @@ import { memoryPlatformServices, memoryServices } from '../memory_platform_servi
 import { ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
 import { WidgetTokens } from '../widget_tokens';
-import { DocumentTokens } from './document_module';
-import { LocalDataTokens } from './local_data_module';
-import { ReceivedShareTokens } from './received_share_module';
-import { SharedSpaceTokens } from './shared_space_module';
-import { StoreTokens } from './store_module';
+import { DocumentTokens } from '../tokens/document_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();

@@ -18,7 +18,7 @@ import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
 import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
 import { CleanReceivedShareDetailsStateAction } from '../../widget/received_share_details/received_share_details_action';
 import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
-import { DocumentTokens } from './document_module';
+import { DocumentTokens } from '../tokens/document_tokens';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
 import { AuthenticationWidget } from '../../widget/authentication/authentication_widget';
 import { EnterOTPViewModel } from '../../widget/enter_otp/enter_otp_view_model';
@@ -39,18 +39,18 @@ import { HomeViewModel } from '../../widget/home/home_view_model';
 import { HomeWidget } from '../../widget/home/home_widget';
 import { HomeAppBarViewModel } from '../../widget/home_app_bar/home_app_bar_view_model';
 import { SideMenuDrawerViewModel } from '../../widget/side_menu/side_menu_drawer_view_model';
-import { AccountTokens } from './account_module';
-import { BiometricTokens } from './biometric_module';
-import { SignInTokens } from './sign_in_module';
+import { AccountTokens } from '../tokens/account_tokens';
+import { BiometricTokens } from '../tokens/biometric_tokens';
+import { SignInTokens } from '../tokens/sign_in_tokens';
 import { WidgetTokens } from '../widget_tokens';
-import { AppTokens } from './app_module';
+import { AppTokens } from '../tokens/app_tokens';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
-import { NetworkTokens } from './network_module';
-import { ReceivedShareTokens } from './received_share_module';
-import { SharedSpaceTokens } from './shared_space_module';
-import { StoreTokens } from './store_module';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
 export class WidgetModule {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useLocalServer as localServerOfFile } from '../../../../test/local_server_helper';
 import { signInLocator } from '../../di/sign_in_test_kit';
-import { NetworkTokens } from '../../di/module/network_module';
+import { NetworkTokens } from '../../di/tokens/network_tokens';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { SetCurrentView } from '../../redux/actions/ui_action';
 import { LoginArguments } from '../login/login_arguments';

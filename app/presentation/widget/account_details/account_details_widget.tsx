@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { isExactly } from '../../../../domain/src/state/value_object';
 import { useLocator } from '../../di/locator/locator_context';
-import { AppTokens } from '../../di/module/app_module';
+import { AppTokens } from '../../di/tokens/app_tokens';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';

@@ -10,7 +10,7 @@ import {
 import { BadCredentials } from '../../../../domain/src/model/exception/authentication_exception';
 import { AuthenticationFailure } from '../../../../domain/src/usecases/authentication/authentication_view_state';
 import { useLocalServer as localServerOfFile } from '../../../../test/local_server_helper';
-import { AppTokens } from '../../di/module/app_module';
+import { AppTokens } from '../../di/tokens/app_tokens';
 import { signInLocator } from '../../di/sign_in_test_kit';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { createAppLocalizations } from '../../localizations/app_localizations';

@@ -9,10 +9,10 @@ import {
 } from '../../../../domain/src/usecases/authentication/logout_view_state';
 import type { PlatformKind } from '../../../../platform/src/platform_kind/platform_kind';
 import { memoryPlatformServices, memoryServices } from '../../di/memory_platform_services';
-import { AppTokens } from '../../di/module/app_module';
-import { AccountTokens } from '../../di/module/account_module';
-import { BiometricTokens } from '../../di/module/biometric_module';
-import { SignInTokens } from '../../di/module/sign_in_module';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { AccountTokens } from '../../di/tokens/account_tokens';
+import { BiometricTokens } from '../../di/tokens/biometric_tokens';
+import { SignInTokens } from '../../di/tokens/sign_in_tokens';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { setUpServiceLocator } from '../../di/service_locator_set_up';
 import { currentTexts } from '../../localizations/app_localizations';

@@ -7,8 +7,8 @@ import { MemoryShareReceiver } from '../../../../platform/src/share_receiver/mem
 import { left, type Outcome } from '../../../../domain/src/state/outcome';
 import { Failure } from '../../../../domain/src/state/failure';
 import { LocatorContext } from '../../di/locator/locator_context';
-import { AppTokens } from '../../di/module/app_module';
-import { StoreTokens } from '../../di/module/store_module';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { StoreTokens } from '../../di/tokens/store_tokens';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { currentTexts } from '../../localizations/app_localizations';

@@ -2,7 +2,7 @@ import { useEffect, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useLocator } from '../../di/locator/locator_context';
-import { AppTokens } from '../../di/module/app_module';
+import { AppTokens } from '../../di/tokens/app_tokens';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocator } from '../../di/locator/locator_context';
-import { AppTokens } from '../../di/module/app_module';
+import { AppTokens } from '../../di/tokens/app_tokens';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { WidgetTokens } from '../../di/widget_tokens';
 import type { AppLocalizations } from '../../localizations/app_localizations';

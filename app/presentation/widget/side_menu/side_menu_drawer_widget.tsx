@@ -2,7 +2,7 @@ import { Divider } from '@mui/material';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocator } from '../../di/locator/locator_context';
-import { AppTokens } from '../../di/module/app_module';
+import { AppTokens } from '../../di/tokens/app_tokens';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { WidgetTokens } from '../../di/widget_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
