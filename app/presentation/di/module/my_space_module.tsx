@@ -1,3 +1,5 @@
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
 import { EnableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/enable_available_offline_document_interactor';
@@ -20,7 +22,6 @@ import { MySpaceViewModel } from '../../widget/my_space/my_space_view_model';
 import { MySpaceWidget } from '../../widget/my_space/my_space_widget';
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
-import { WidgetTokens } from '../widget_tokens';
 import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
@@ -108,7 +109,7 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
         overlays: createMySpaceOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(WidgetTokens.mySpaceWidget, [], () => <MySpaceWidget />);
+  locator.registerFactory(HomeViewTokens.mySpaceWidget, [], () => <MySpaceWidget />);
   registerDocumentDetails(locator);
 }
 
@@ -139,5 +140,7 @@ function registerDocumentDetails(locator: ServiceLocator): void {
         editDescriptionDocumentInteractor,
       }),
   );
-  locator.registerFactory(WidgetTokens.documentDetailsWidget, [], () => <DocumentDetailsWidget />);
+  locator.registerFactory(RouteViewTokens.documentDetailsWidget, [], () => (
+    <DocumentDetailsWidget />
+  ));
 }

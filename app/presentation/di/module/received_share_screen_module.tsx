@@ -1,3 +1,5 @@
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { ReceivedShareScreenTokens } from '../tokens/received_share_screen_tokens';
 import { SearchReceivedSharesInteractor } from '../../../../domain/src/usecases/search/search_received_shares_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
@@ -9,7 +11,6 @@ import { ReceivedShareDetailsTokens } from '../../widget/received_share_details/
 import { ReceivedShareDetailsViewModel } from '../../widget/received_share_details/received_share_details_view_model';
 import { ReceivedShareDetailsWidget } from '../../widget/received_share_details/received_share_details_widget';
 import { type ServiceLocator } from '../locator/service_locator';
-import { WidgetTokens } from '../widget_tokens';
 import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
@@ -58,14 +59,14 @@ export function registerReceivedShareScreens(locator: ServiceLocator): void {
         overlays: createReceivedShareOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(WidgetTokens.receivedShareWidget, [], () => <ReceivedShareWidget />);
+  locator.registerFactory(HomeViewTokens.receivedShareWidget, [], () => <ReceivedShareWidget />);
   locator.registerFactory(
     ReceivedShareDetailsTokens.receivedShareDetailsViewModel,
     [StoreTokens.store, AppTokens.appNavigation, R.getReceivedShareInteractor],
     (store, appNavigation, getReceivedShareInteractor) =>
       new ReceivedShareDetailsViewModel({ store, appNavigation, getReceivedShareInteractor }),
   );
-  locator.registerFactory(WidgetTokens.receivedShareDetailsWidget, [], () => (
+  locator.registerFactory(RouteViewTokens.receivedShareDetailsWidget, [], () => (
     <ReceivedShareDetailsWidget />
   ));
 }

@@ -1,3 +1,4 @@
+import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { describe, expect, it } from 'vitest';
 import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
 import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
@@ -18,7 +19,6 @@ import { ReceivedShareState } from '../../widget/received_share/received_share_s
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { WidgetTokens } from '../widget_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
@@ -68,7 +68,7 @@ describe('the logout as the locator builds it', () => {
     );
     expect(store.getState().mySpaceState.documentList).toHaveLength(1);
 
-    await locator.get(WidgetTokens.accountDetailsViewModel).logout();
+    await locator.get(AccountDetailsTokens.accountDetailsViewModel).logout();
 
     expect(await counts()).toEqual([0, 0, 0, 0]);
     expect(store.getState().mySpaceState).toBe(MySpaceState.initial);

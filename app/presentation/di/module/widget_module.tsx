@@ -1,3 +1,16 @@
+import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
+import { AuthenticationTokens } from '../../widget/authentication/authentication_tokens';
+import { BiometricAuthenticationTokens } from '../../widget/biometric_authentication/biometric_authentication_tokens';
+import { EnterOTPTokens } from '../../widget/enter_otp/enter_otp_tokens';
+import { HomeAppBarTokens } from '../../widget/home_app_bar/home_app_bar_tokens';
+import { HomeTokens } from '../../widget/home/home_tokens';
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { InitializeTokens } from '../../widget/initialize/initialize_tokens';
+import { LoginTokens } from '../../widget/login/login_tokens';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { SecondFactorAuthenticationTokens } from '../../widget/second_factor_authentication/second_factor_authentication_tokens';
+import { SideMenuDrawerTokens } from '../../widget/side_menu/side_menu_drawer_tokens';
+import { SignUpTokens } from '../../widget/sign_up/sign_up_tokens';
 import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
@@ -42,7 +55,6 @@ import { SideMenuDrawerViewModel } from '../../widget/side_menu/side_menu_drawer
 import { AccountTokens } from '../tokens/account_tokens';
 import { BiometricTokens } from '../tokens/biometric_tokens';
 import { SignInTokens } from '../tokens/sign_in_tokens';
-import { WidgetTokens } from '../widget_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
@@ -55,9 +67,9 @@ import { StoreTokens } from '../tokens/store_tokens';
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
-    locator.registerFactory(WidgetTokens.initializeWidget, [], () => <InitializeWidget />);
+    locator.registerFactory(InitializeTokens.initializeWidget, [], () => <InitializeWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.initializeViewModel,
+      InitializeTokens.initializeViewModel,
       {
         store: StoreTokens.store,
         getCredentialInteractor: AppTokens.getCredentialInteractor,
@@ -104,9 +116,9 @@ export class WidgetModule {
   }
 
   private _registerSignUp(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.signUpWidget, [], () => <SignUpWidget />);
+    locator.registerFactory(RouteViewTokens.signUpWidget, [], () => <SignUpWidget />);
     locator.registerFactory(
-      WidgetTokens.signUpViewModel,
+      SignUpTokens.signUpViewModel,
       [
         StoreTokens.store,
         AppTokens.appNavigation,
@@ -178,9 +190,11 @@ export class WidgetModule {
   }
 
   private _registerAccountDetails(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.accountDetailsWidget, [], () => <AccountDetailsWidget />);
+    locator.registerFactory(HomeViewTokens.accountDetailsWidget, [], () => (
+      <AccountDetailsWidget />
+    ));
     locator.registerFactory(
-      WidgetTokens.accountDetailsViewModel,
+      AccountDetailsTokens.accountDetailsViewModel,
       [
         StoreTokens.store,
         SignInTokens.deletePermanentTokenInteractor,
@@ -270,9 +284,9 @@ export class WidgetModule {
   }
 
   private _registerSignIn(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.loginWidget, [], () => <LoginWidget />);
+    locator.registerFactory(RouteViewTokens.loginWidget, [], () => <LoginWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.loginViewModel,
+      LoginTokens.loginViewModel,
       {
         store: StoreTokens.store,
         createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
@@ -294,9 +308,11 @@ export class WidgetModule {
           verifyNameInteractor: new VerifyNameInteractor(),
         }),
     );
-    locator.registerFactory(WidgetTokens.authenticationWidget, [], () => <AuthenticationWidget />);
+    locator.registerFactory(RouteViewTokens.authenticationWidget, [], () => (
+      <AuthenticationWidget />
+    ));
     locator.registerFactory(
-      WidgetTokens.authenticationViewModel,
+      AuthenticationTokens.authenticationViewModel,
       [
         StoreTokens.store,
         SignInTokens.getAuthorizedInteractor,
@@ -324,9 +340,9 @@ export class WidgetModule {
             arguments: args,
           }),
     );
-    locator.registerFactory(WidgetTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
+    locator.registerFactory(RouteViewTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.enterOTPViewModel,
+      EnterOTPTokens.enterOTPViewModel,
       {
         store: StoreTokens.store,
         appNavigation: AppTokens.appNavigation,
@@ -342,20 +358,20 @@ export class WidgetModule {
           ...d,
         }),
     );
-    locator.registerFactory(WidgetTokens.secondFactorAuthenticationWidget, [], () => (
+    locator.registerFactory(RouteViewTokens.secondFactorAuthenticationWidget, [], () => (
       <SecondFactorAuthenticationWidget />
     ));
     locator.registerFactory(
-      WidgetTokens.secondFactorAuthenticationViewModel,
+      SecondFactorAuthenticationTokens.secondFactorAuthenticationViewModel,
       [StoreTokens.store, AppTokens.appNavigation, AppTokens.urlLauncher],
       (store, appNavigation, urlLauncher) =>
         new SecondFactorAuthenticationViewModel({ store, appNavigation, urlLauncher }),
     );
   }
   private _provideHomeComponent(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.homeWidget, [], () => <HomeWidget />);
+    locator.registerFactory(RouteViewTokens.homeWidget, [], () => <HomeWidget />);
     locator.registerFactory(
-      WidgetTokens.homeViewModel,
+      HomeTokens.homeViewModel,
       [
         StoreTokens.store,
         AppTokens.appNavigation,
@@ -391,7 +407,7 @@ export class WidgetModule {
 
   private _provideSideMenuComponent(locator: ServiceLocator): void {
     locator.registerFactory(
-      WidgetTokens.sideMenuDrawerViewModel,
+      SideMenuDrawerTokens.sideMenuDrawerViewModel,
       [StoreTokens.store, AppTokens.appNavigation],
       (store, appNavigation) => new SideMenuDrawerViewModel(store, appNavigation),
     );
@@ -399,7 +415,7 @@ export class WidgetModule {
 
   private _provideHomeAppBarComponent(locator: ServiceLocator): void {
     locator.registerFactory(
-      WidgetTokens.homeAppBarViewModel,
+      HomeAppBarTokens.homeAppBarViewModel,
       [StoreTokens.store],
       (store) => new HomeAppBarViewModel(store),
     );
@@ -408,14 +424,14 @@ export class WidgetModule {
 
 /** The unlock and the lock settings screens, with a new view model on every lookup. */
 function registerBiometricScreens(locator: ServiceLocator): void {
-  locator.registerFactory(WidgetTokens.biometricAuthenticationLoginWidget, [], () => (
+  locator.registerFactory(RouteViewTokens.biometricAuthenticationLoginWidget, [], () => (
     <BiometricAuthenticationLoginWidget />
   ));
-  locator.registerFactory(WidgetTokens.biometricAuthenticationSettingWidget, [], () => (
+  locator.registerFactory(RouteViewTokens.biometricAuthenticationSettingWidget, [], () => (
     <BiometricAuthenticationSettingWidget />
   ));
   locator.registerFactory(
-    WidgetTokens.biometricAuthenticationLoginViewModel,
+    BiometricAuthenticationTokens.biometricAuthenticationLoginViewModel,
     [
       StoreTokens.store,
       AppTokens.appNavigation,
@@ -454,7 +470,7 @@ function registerBiometricScreens(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(
-    WidgetTokens.biometricAuthenticationSettingViewModel,
+    BiometricAuthenticationTokens.biometricAuthenticationSettingViewModel,
     [
       StoreTokens.store,
       AppTokens.appNavigation,
