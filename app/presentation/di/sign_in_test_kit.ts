@@ -1,3 +1,4 @@
+import type { HttpSessionTarget } from '../../../domain/src/repository/network/http_session';
 import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
@@ -56,7 +57,16 @@ export async function signInLocator(
   await locator.get(AppTokens.keyValueCacheConfig).setUp();
   const store = locator.get(StoreTokens.store);
   store.dispatch(SetNetworkConnectivityStateAction(connectivity));
+  // The session is one object for the process: record what the view models apply to it.
+  const session = locator.get(NetworkTokens.httpSession);
+  const sessionApplies: HttpSessionTarget[] = [];
+  const apply = session.apply.bind(session);
+  session.apply = (target) => {
+    sessionApplies.push(target);
+    apply(target);
+  };
   return {
+    sessionApplies,
     locator,
     log,
     services,

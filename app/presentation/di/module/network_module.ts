@@ -3,6 +3,7 @@ import { createNetworkStack, type NetworkStack } from '../../../../data/src/netw
 import { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
 import { TransportFileDownloader } from '../../../../data/src/network/download/transport_file_downloader';
 import { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
+import { HttpSessionImpl } from '../../../../data/src/network/http_session_impl';
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
 
@@ -59,5 +60,7 @@ export class NetworkModule {
     );
     // The device's files, used by the download manager and the offline cache.
     locator.registerSingleton(NetworkTokens.files, platform.files);
+    // The one place that points the interceptors at a server and takes the token off them.
+    locator.registerSingleton(NetworkTokens.httpSession, new HttpSessionImpl(stack));
   }
 }

@@ -75,9 +75,7 @@ export class WidgetModule {
         getCredentialInteractor: AppTokens.getCredentialInteractor,
         getAppModeInteractor: AppTokens.getAppModeInteractor,
         appNavigation: AppTokens.appNavigation,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
+        httpSession: NetworkTokens.httpSession,
         uploadFileManager: AppTokens.uploadFileManager,
         connectivity: AppTokens.connectivity,
         getBiometricSettingInteractor: AppTokens.getBiometricSettingInteractor,
@@ -117,64 +115,31 @@ export class WidgetModule {
 
   private _registerSignUp(locator: ServiceLocator): void {
     locator.registerFactory(RouteViewTokens.signUpWidget, [], () => <SignUpWidget />);
-    locator.registerFactory(
+    locator.registerFactoryOf(
       SignUpTokens.signUpViewModel,
-      [
-        StoreTokens.store,
-        AppTokens.appNavigation,
-        SignInTokens.getSaaSConfigurationInteractor,
-        SignInTokens.getOIDCConfigurationInteractor,
-        SignInTokens.getSecretTokenInteractor,
-        SignInTokens.signUpForSaaSInteractor,
-        SignInTokens.getTokenOIDCInteractor,
-        SignInTokens.createPermanentTokenOIDCInteractor,
-        SignInTokens.setAppModeInteractor,
-        NetworkTokens.dynamicUrlInterceptors,
-        NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        NetworkTokens.retryAuthenticationInterceptors,
-        AppTokens.keyboard,
-        AppTokens.urlLauncher,
-        AccountTokens.saasSignUpSettings,
-        AppTokens.appToast,
-        AppTokens.overlayToastPresenter,
-      ],
-      (
-        store,
-        appNavigation,
-        getSaaSConfigurationInteractor,
-        getOIDCConfigurationInteractor,
-        getSecretTokenInteractor,
-        signUpForSaaSInteractor,
-        getTokenOIDCInteractor,
-        createPermanentTokenOIDCInteractor,
-        setAppModeInteractor,
-        dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor,
-        retryAuthenticationInterceptors,
-        keyboard,
-        urlLauncher,
-        signUpSettings,
-        appToast,
-        overlayToasts,
-      ) => {
+      {
+        store: StoreTokens.store,
+        appNavigation: AppTokens.appNavigation,
+        getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
+        getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
+        getSecretTokenInteractor: SignInTokens.getSecretTokenInteractor,
+        signUpForSaaSInteractor: SignInTokens.signUpForSaaSInteractor,
+        getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
+        createPermanentTokenOIDCInteractor: SignInTokens.createPermanentTokenOIDCInteractor,
+        setAppModeInteractor: SignInTokens.setAppModeInteractor,
+        httpSession: NetworkTokens.httpSession,
+        keyboard: AppTokens.keyboard,
+        urlLauncher: AppTokens.urlLauncher,
+        signUpSettings: AccountTokens.saasSignUpSettings,
+        appToast: AppTokens.appToast,
+        overlayToasts: AppTokens.overlayToastPresenter,
+      },
+      ({ signUpSettings, appToast, overlayToasts, ...d }) => {
         const passwords = new GeneratePasswordUtils(new CryptoSecureRandom());
         return new SignUpViewModel({
-          store,
-          appNavigation,
+          ...d,
           generatePassword: () => passwords.generateSaaSPassword,
           verifyNameInteractor: new VerifyNameInteractor(),
-          getSaaSConfigurationInteractor,
-          getOIDCConfigurationInteractor,
-          getSecretTokenInteractor,
-          signUpForSaaSInteractor,
-          getTokenOIDCInteractor,
-          createPermanentTokenOIDCInteractor,
-          setAppModeInteractor,
-          dynamicUrlInterceptors,
-          dynamicAPIVersionSupportInterceptor,
-          retryAuthenticationInterceptors,
-          keyboard,
-          urlLauncher,
           supportChatPage: saasLinksOfBuild().supportChatPage,
           captchaResponseToken: signUpSettings.captchaResponseToken,
           languageCode: () => messageCatalogues.currentLocale.split(/[-_]/)[0] ?? 'en',
@@ -212,7 +177,7 @@ export class WidgetModule {
         AppTokens.tokenRepository,
         AppTokens.credentialRepository,
         AccountTokens.deleteStoredAccountRecordsInteractor,
-        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.httpSession,
         NetworkTokens.cookieInterceptors,
       ],
       (
@@ -232,7 +197,7 @@ export class WidgetModule {
         tokenRepository,
         credentialRepository,
         deleteStoredAccountRecordsInteractor,
-        retryAuthenticationInterceptors,
+        httpSession,
         cookieInterceptors,
       ) =>
         new AccountDetailsViewModel({
@@ -271,7 +236,7 @@ export class WidgetModule {
             credentialRepository,
           ),
           deleteStoredAccountRecordsInteractor,
-          retryAuthenticationInterceptors,
+          httpSession,
           clearSessionCookies: () => cookieInterceptors.clear(),
           resetAccountSlices: [
             ResetMySpaceStateAction,
@@ -294,11 +259,9 @@ export class WidgetModule {
         getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
         setAppModeInteractor: SignInTokens.setAppModeInteractor,
         appNavigation: AppTokens.appNavigation,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        httpSession: NetworkTokens.httpSession,
         getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
         getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
         keyboard: AppTokens.keyboard,
         log: AppTokens.developerLog,
       },
@@ -319,7 +282,7 @@ export class WidgetModule {
         SignInTokens.deletePermanentTokenInteractor,
         SignInTokens.saveAuthorizedUserInteractor,
         AppTokens.appNavigation,
-        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.httpSession,
       ],
       (
         store,
@@ -327,7 +290,7 @@ export class WidgetModule {
         deletePermanentTokenInteractor,
         saveAuthorizedUserInteractor,
         appNavigation,
-        retryAuthenticationInterceptors,
+        httpSession,
       ) =>
         (args) =>
           new AuthenticationViewModel({
@@ -336,7 +299,7 @@ export class WidgetModule {
             deletePermanentTokenInteractor,
             saveAuthorizedUserInteractor,
             appNavigation,
-            retryAuthenticationInterceptors,
+            httpSession,
             arguments: args,
           }),
     );
@@ -348,10 +311,8 @@ export class WidgetModule {
         appNavigation: AppTokens.appNavigation,
         createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
         setAppModeInteractor: SignInTokens.setAppModeInteractor,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        httpSession: NetworkTokens.httpSession,
         appToast: AppTokens.appToast,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
       },
       (d) =>
         new EnterOTPViewModel({
@@ -442,7 +403,7 @@ function registerBiometricScreens(locator: ServiceLocator): void {
       AccountTokens.platformKind,
       AppTokens.tokenRepository,
       AppTokens.credentialRepository,
-      NetworkTokens.retryAuthenticationInterceptors,
+      NetworkTokens.httpSession,
       NetworkTokens.cookieInterceptors,
     ],
     (
@@ -455,7 +416,7 @@ function registerBiometricScreens(locator: ServiceLocator): void {
       platformKind,
       tokenRepository,
       credentialRepository,
-      retryAuthentication,
+      httpSession,
       cookies,
     ) =>
       new BiometricAuthenticationLoginViewModel(
@@ -466,7 +427,7 @@ function registerBiometricScreens(locator: ServiceLocator): void {
         deleteToken,
         available,
         platformKind,
-        { tokenRepository, credentialRepository, retryAuthentication, cookies },
+        { tokenRepository, credentialRepository, httpSession, cookies },
       ),
   );
   locator.registerFactory(

@@ -11,6 +11,7 @@ import type { StreamingDownloadClient } from '../../../../data/src/network/downl
 import type { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
 import type { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
 import type { Files } from '../../../../platform/src/files/files';
+import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import { token } from '../locator/service_locator';
 
 export const NetworkTokens = Object.freeze({
@@ -32,4 +33,6 @@ export const NetworkTokens = Object.freeze({
   streamingDownloadClient: token<StreamingDownloadClient>('StreamingDownloadClient'),
   downloadTargetRegistry: token<DownloadTargetRegistry>('DownloadTargetRegistry'),
   files: token<Files>('Files'),
+  /** Address, API version and token of the signed-in server, over the three interceptors. */
+  httpSession: token<HttpSession>('HttpSession'),
 });

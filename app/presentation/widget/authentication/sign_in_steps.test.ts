@@ -124,6 +124,9 @@ describe('EnterOTPViewModel', () => {
     await viewModel.onLoginPressed('123456', texts);
     expect(names(kit.navigation)).toEqual(['authentication']);
     expect(kit.services.boxes.get('AppModeCache')?.get(local.origin)).toBe('OwnServer');
+    expect(kit.sessionApplies).toEqual([
+      { origin: local.origin, apiVersion: 'v5', token: kit.retryInterceptor.permanentToken },
+    ]);
     expect(kit.urlInterceptor.baseUrl).toBe(local.origin);
     const jwt = (await local.requests()).filter((request) => request.path.endsWith('/jwt'));
     expect(jwt.at(-1)?.headers['x-zelvora-2fa-pin']).toBe('123456');

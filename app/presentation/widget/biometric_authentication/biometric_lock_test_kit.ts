@@ -106,7 +106,7 @@ export async function biometricLockKit(options: { platform?: PlatformKind } = {}
       {
         tokenRepository: { removeToken: () => signOut.removeToken() },
         credentialRepository: { removeBaseUrl: () => signOut.removeBaseUrl() },
-        retryAuthentication: { clearPermanentToken: () => signOut.clearPermanentToken() },
+        httpSession: { clear: () => signOut.clearPermanentToken() },
         cookies: { clear: () => signOut.clearCookies() },
       },
     );

@@ -200,6 +200,9 @@ describe('LoginViewModel password login', () => {
     expect([...(kit.services.boxes.get('AppModeCache') ?? new Map()).entries()]).toEqual([
       [local.origin, 'OwnServer'],
     ]);
+    expect(kit.sessionApplies).toEqual([
+      { origin: local.origin, apiVersion: 'v5', token: kit.retryInterceptor.permanentToken },
+    ]);
     expect(kit.urlInterceptor.baseUrl).toBe(local.origin);
     expect(kit.versionInterceptor.supportAPI).toBe('v5');
     expect(kit.retryInterceptor.tokenOrigin).toBe(local.origin);

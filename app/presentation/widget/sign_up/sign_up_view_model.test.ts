@@ -100,6 +100,9 @@ describe('SignUpViewModel', () => {
       expect(kit.navigation.entries.map((entry) => entry.name)).toEqual(['authentication']),
     );
     expect(kit.services.boxes.get('AppModeCache')?.get(local.origin)).toBe('SaaS');
+    expect(kit.sessionApplies).toEqual([
+      { origin: local.origin, apiVersion: 'v5', token: kit.retryInterceptor.permanentToken },
+    ]);
     expect(kit.urlInterceptor.baseUrl).toBe(local.origin);
     expect(kit.retryInterceptor.tokenOrigin).toBe(local.origin);
   });
