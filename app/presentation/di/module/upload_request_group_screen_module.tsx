@@ -6,17 +6,12 @@ import { CreatedUploadRequestGroupViewModel } from '../../widget/upload_request_
 import { createUploadRequestGroupSheets } from '../../widget/upload_request_group/upload_request_group_sheets_view';
 import type { UploadRequestGroupTabDependencies } from '../../widget/upload_request_group/upload_request_group_tab_view_model';
 import { UploadRequestGroupTokens } from '../../widget/upload_request_group/upload_request_group_tokens';
-import { token, type ServiceLocator } from '../service_locator';
-import { AppTokens } from './app_module';
-import { LocalDataTokens } from './local_data_module';
-import { StoreTokens } from './store_module';
-import { UploadRequestTokens } from './upload_request_module';
-
-export const UploadRequestGroupScreenTokens = Object.freeze({
-  searchUploadRequestGroupsInteractor: token<SearchUploadRequestGroupsInteractor>(
-    'SearchUploadRequestGroupsInteractor',
-  ),
-});
+import { type ServiceLocator } from '../locator/service_locator';
+import { UploadRequestGroupScreenTokens } from '../tokens/upload_request_group_screen_tokens';
+import { AppTokens } from '../tokens/app_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
+import { UploadRequestTokens } from '../tokens/upload_request_tokens';
 
 /** The three tab view models of the upload request groups screen, built on every lookup. */
 export function registerUploadRequestGroupScreens(locator: ServiceLocator): void {

@@ -1,4 +1,4 @@
-import { token } from '../../di/service_locator';
+import { token } from '../../di/locator/service_locator';
 import type { ActiveClosedUploadRequestGroupViewModel } from './active_closed_upload_request_group_view_model';
 import type { ArchivedUploadRequestGroupViewModel } from './archived_upload_request_group_view_model';
 import type { CreatedUploadRequestGroupViewModel } from './created_upload_request_group_view_model';
