@@ -13,6 +13,7 @@ import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_c
 import { flush, recordChanges, storeWith } from '../../redux/store_test_kit';
 import type { ToastSink } from '../../util/app_toast';
 import { ToastMessageHandler } from '../../util/toast_message_handler';
+import { appStateReducer } from '../../redux/reducers/app_state_reducer';
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
 import { EditUploadRequestArguments } from '../edit_upload_request/edit_upload_request_arguments';
 import { UploadRequestCreationArguments } from '../upload_request_creation/upload_request_creation_arguments';
@@ -75,11 +76,10 @@ describe('the group slice', () => {
       store.dispatch(actions.getAll(right(new UploadRequestGroupViewState([group]))));
     }
     const types: string[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
-      types.push(action.type);
-      return dispatch(action as never);
-    }) as typeof store.dispatch;
+    store.replaceReducer((state, action) => {
+      if (!action.type.startsWith('@@')) types.push(action.type);
+      return appStateReducer(state, action);
+    });
 
     store.dispatch(
       UploadRequestGroupAction(right(new UpdateUploadRequestGroupStateViewState(group))),
