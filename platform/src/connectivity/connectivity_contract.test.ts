@@ -25,10 +25,10 @@ const implementations: [string, (start: ConnectivityResult) => Subject][] = [
     (start) => {
       const window = new EventTarget();
       const connection = Object.assign(new EventTarget(), { type: 'wifi' });
-      const nav: WebNavigatorLike = { onLine: start !== 'none', connection };
+      const nav = { onLine: start !== 'none', connection };
       connection.type = start === 'mobile' ? 'cellular' : 'wifi';
       return {
-        connectivity: new WebConnectivity(window, nav),
+        connectivity: new WebConnectivity(window, nav satisfies WebNavigatorLike),
         report: (result) => {
           const wasOnline = nav.onLine;
           nav.onLine = result !== 'none';
