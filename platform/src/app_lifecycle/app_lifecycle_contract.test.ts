@@ -9,7 +9,7 @@ import { WebAppLifecycle } from './web_app_lifecycle';
 /** One implementation and the way its platform reports going to the background and back. */
 interface Subject {
   readonly lifecycle: AppLifecycle;
-  report(state: 'paused' | 'resumed'): void;
+  readonly report: (state: 'paused' | 'resumed') => void;
 }
 
 function setVisibility(state: DocumentVisibilityState) {

@@ -1,15 +1,16 @@
-import type { ConnectionStatus } from '@capacitor/network';
 import { describe, expect, it } from 'vitest';
 import { FakePluginListeners, settlePlugin } from '../testing/fake_plugin_listeners';
-import { CapacitorConnectivity } from './capacitor_connectivity';
+import { CapacitorConnectivity, type NetworkPluginLike } from './capacitor_connectivity';
 import type { Connectivity, ConnectivityResult } from './connectivity';
 import { MemoryConnectivity } from './memory_connectivity';
 import { WebConnectivity, type WebNavigatorLike } from './web_connectivity';
 
+type ConnectionStatus = Awaited<ReturnType<NetworkPluginLike['getStatus']>>;
+
 /** One implementation and the way its platform reports a network state. */
 interface Subject {
   readonly connectivity: Connectivity;
-  report(result: ConnectivityResult): void;
+  readonly report: (result: ConnectivityResult) => void;
 }
 
 const implementations: [string, (start: ConnectivityResult) => Subject][] = [

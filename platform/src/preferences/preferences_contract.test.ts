@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import type { Preferences as PreferencesPlugin } from '@capacitor/preferences';
 import { describe, expect, it } from 'vitest';
 import { CapacitorPreferences } from './capacitor_preferences';
 import { MemoryPreferences } from './memory_preferences';
 import type { Preferences } from './preferences';
 
+type PreferencesPlugin = NonNullable<ConstructorParameters<typeof CapacitorPreferences>[0]>;
+
 /** The device plugin's shape over a map, as the native side answers. */
-function fakePreferencesPlugin(): typeof PreferencesPlugin {
+function fakePreferencesPlugin(): PreferencesPlugin {
   const values = new Map<string, string>();
   const plugin = {
     get: ({ key }: { key: string }) => Promise.resolve({ value: values.get(key) ?? null }),
@@ -19,7 +20,7 @@ function fakePreferencesPlugin(): typeof PreferencesPlugin {
       return Promise.resolve();
     },
   };
-  return plugin as unknown as typeof PreferencesPlugin;
+  return plugin as unknown as PreferencesPlugin;
 }
 
 const implementations: [string, () => Preferences][] = [
