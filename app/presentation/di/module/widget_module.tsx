@@ -169,58 +169,31 @@ export class WidgetModule {
     locator.registerFactory(HomeViewTokens.accountDetailsWidget, [], () => (
       <AccountDetailsWidget />
     ));
-    locator.registerFactory(
+    locator.registerFactoryOf(
       AccountDetailsTokens.accountDetailsViewModel,
-      [
-        StoreTokens.store,
-        SignInTokens.deletePermanentTokenInteractor,
-        SignInTokens.deleteTokenOidcInteractor,
-        AppTokens.appNavigation,
-        SignInTokens.isAvailableBiometricInteractor,
-        SignInTokens.getAuthorizedInteractor,
-        AppTokens.disableBiometricInteractor,
-        SignInTokens.getLastLoginInteractor,
-        AccountTokens.getQuotaInteractor,
-        SignInTokens.saveAuthorizedUserInteractor,
-        SignInTokens.saveLastLoginInteractor,
-        SignInTokens.saveQuotaInteractor,
-        SignInTokens.logoutOidcInteractor,
-        AppTokens.tokenRepository,
-        AppTokens.credentialRepository,
-        AccountTokens.deleteStoredAccountRecordsInteractor,
-        NetworkTokens.httpSession,
-        NetworkTokens.cookieInterceptors,
-      ],
-      (
-        store,
-        deletePermanentTokenInteractor,
-        deleteTokenOidcInteractor,
-        appNavigation,
-        isAvailableBiometricInteractor,
-        getAuthorizedInteractor,
-        disableBiometricInteractor,
-        getLastLoginInteractor,
-        getQuotaInteractor,
-        saveAuthorizedUserInteractor,
-        saveLastLoginInteractor,
-        saveQuotaInteractor,
-        logoutOidcInteractor,
-        tokenRepository,
-        credentialRepository,
-        deleteStoredAccountRecordsInteractor,
-        httpSession,
-        cookieInterceptors,
-      ) =>
+      {
+        store: StoreTokens.store,
+        deletePermanentTokenInteractor: SignInTokens.deletePermanentTokenInteractor,
+        deleteTokenOidcInteractor: SignInTokens.deleteTokenOidcInteractor,
+        appNavigation: AppTokens.appNavigation,
+        isAvailableBiometricInteractor: SignInTokens.isAvailableBiometricInteractor,
+        getAuthorizedInteractor: SignInTokens.getAuthorizedInteractor,
+        disableBiometricInteractor: AppTokens.disableBiometricInteractor,
+        getLastLoginInteractor: SignInTokens.getLastLoginInteractor,
+        getQuotaInteractor: AccountTokens.getQuotaInteractor,
+        saveAuthorizedUserInteractor: SignInTokens.saveAuthorizedUserInteractor,
+        saveLastLoginInteractor: SignInTokens.saveLastLoginInteractor,
+        saveQuotaInteractor: SignInTokens.saveQuotaInteractor,
+        logoutOidcInteractor: SignInTokens.logoutOidcInteractor,
+        tokenRepository: AppTokens.tokenRepository,
+        credentialRepository: AppTokens.credentialRepository,
+        deleteStoredAccountRecordsInteractor: AccountTokens.deleteStoredAccountRecordsInteractor,
+        httpSession: NetworkTokens.httpSession,
+        cookieInterceptors: NetworkTokens.cookieInterceptors,
+      },
+      ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
         new AccountDetailsViewModel({
-          store,
-          deletePermanentTokenInteractor,
-          deleteTokenOidcInteractor,
-          appNavigation,
-          isAvailableBiometricInteractor,
-          getAuthorizedInteractor,
-          disableBiometricInteractor,
-          getLastLoginInteractor,
-          getQuotaInteractor,
+          ...d,
           // Looked up when the logout runs, so each is built from the repositories of that moment.
           offlineDeletions: [
             {
@@ -238,16 +211,10 @@ export class WidgetModule {
                 locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
             },
           ],
-          saveAuthorizedUserInteractor,
-          saveLastLoginInteractor,
-          saveQuotaInteractor,
-          logoutOidcInteractor,
           removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
             tokenRepository,
             credentialRepository,
           ),
-          deleteStoredAccountRecordsInteractor,
-          httpSession,
           clearSessionCookies: () => cookieInterceptors.clear(),
           resetAccountSlices: [
             ResetMySpaceStateAction,
@@ -294,34 +261,21 @@ export class WidgetModule {
     locator.registerFactory(RouteViewTokens.authenticationWidget, [], () => (
       <AuthenticationWidget />
     ));
-    locator.registerFactory(
+    locator.registerFactoryOf(
       AuthenticationTokens.authenticationViewModel,
-      [
-        StoreTokens.store,
-        SignInTokens.getAuthorizedInteractor,
-        SignInTokens.deletePermanentTokenInteractor,
-        SignInTokens.saveAuthorizedUserInteractor,
-        AppTokens.appNavigation,
-        NetworkTokens.httpSession,
-      ],
-      (
-        store,
-        getAuthorizedInteractor,
-        deletePermanentTokenInteractor,
-        saveAuthorizedUserInteractor,
-        appNavigation,
-        httpSession,
-      ) =>
-        (args) =>
-          new AuthenticationViewModel({
-            store,
-            getAuthorizedInteractor,
-            deletePermanentTokenInteractor,
-            saveAuthorizedUserInteractor,
-            appNavigation,
-            httpSession,
-            arguments: args,
-          }),
+      {
+        store: StoreTokens.store,
+        getAuthorizedInteractor: SignInTokens.getAuthorizedInteractor,
+        deletePermanentTokenInteractor: SignInTokens.deletePermanentTokenInteractor,
+        saveAuthorizedUserInteractor: SignInTokens.saveAuthorizedUserInteractor,
+        appNavigation: AppTokens.appNavigation,
+        httpSession: NetworkTokens.httpSession,
+      },
+      (d) => (args) =>
+        new AuthenticationViewModel({
+          ...d,
+          arguments: args,
+        }),
     );
     locator.registerFactory(RouteViewTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
     locator.registerFactoryOf(
