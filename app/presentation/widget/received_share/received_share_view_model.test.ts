@@ -150,6 +150,9 @@ function harness(options: { connectivity?: 'wifi' | 'none'; listing?: Outcome } 
       sortMenu: overlay('sortMenu'),
       downloadingDialog: overlay('downloadingDialog'),
       confirmSheet: overlay('confirmSheet'),
+      renameSheet: overlay('renameSheet'),
+      fileContextMenu: overlay('fileContextMenu'),
+      filesMoreActionMenu: overlay('filesMoreActionMenu'),
     },
   });
   return {
