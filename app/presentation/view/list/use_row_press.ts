@@ -14,10 +14,29 @@ export interface RowPressHandlers {
 }
 
 /**
+ * Swallows the click that ends a long press, wherever it lands: the select-all header that the
+ * long press brings in moves the rows, so a touch released in place can click another row. The
+ * next press (pointerdown) disarms it, so a gesture without a click swallows nothing else.
+ */
+function swallowReleaseClick(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    disarm();
+  };
+  const disarm = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', disarm, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', disarm, true);
+}
+
+/**
  * Tap and long press of a list row. A long press (held for `LONG_PRESS_MS`, or the browser's
  * context-menu gesture: a right click, or a held touch) calls `onLongPress` exactly once per
  * press, even when both the timer and the gesture fire; the click that follows its release is
- * swallowed, so the row's mark is flipped once and not flipped back.
+ * swallowed, so the row's mark is flipped once and not flipped back, nor another row's.
  */
 export function useRowPress(onTap: () => void, onLongPress: () => void): RowPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -32,6 +51,7 @@ export function useRowPress(onTap: () => void, onLongPress: () => void): RowPres
     clearTimeout(timer.current);
     if (pressed.current) return;
     pressed.current = true;
+    swallowReleaseClick();
     latest.current.onLongPress();
   };
   const cancel = () => clearTimeout(timer.current);
@@ -49,12 +69,6 @@ export function useRowPress(onTap: () => void, onLongPress: () => void): RowPres
       event.preventDefault();
       longPress();
     },
-    onClick: () => {
-      if (pressed.current) {
-        pressed.current = false;
-        return;
-      }
-      latest.current.onTap();
-    },
+    onClick: () => latest.current.onTap(),
   };
 }
