@@ -120,7 +120,10 @@ function describeLayouts(orientation: 'portrait' | 'landscape') {
       const inside = boxes.filter(
         (b) => b.top >= area.y - 1 && b.bottom <= area.y + area.height + 1,
       );
-      expect(inside.length).toBe(Math.floor(area.height / first.height));
+      // (a list shorter than the area shows all of its rows).
+      const total = await list.evaluate((node) => node.firstElementChild?.clientHeight ?? 0);
+      const listed = Math.round(total / first.height);
+      expect(inside.length).toBe(Math.min(listed, Math.floor(area.height / first.height)));
       await page.screenshot({
         path: info.outputPath(`${family.list}-${orientation}.png`),
       });

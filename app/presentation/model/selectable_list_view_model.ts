@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { CancelToken } from '../../../domain/src/model/cancel_token';
+import type { DownloadPreviewType } from '../../../domain/src/model/download_preview_type';
 import type { MediaType } from '../../../domain/src/model/media_type';
 import type { Operation } from '../../../domain/src/model/operation';
 import type { OrderScreen } from '../../../domain/src/model/sort/order_screen';
@@ -31,7 +32,13 @@ import { OnlineThunkAction } from '../redux/online_thunk_action';
 import type { AppState } from '../redux/states/app_state';
 import type { SearchDestination } from '../redux/states/search_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
-import { getDocumentUti } from '../util/extensions/media_type_extension';
+import { AbortCancelToken } from '../util/abort_cancel_token';
+import {
+  getDocumentUti,
+  isAndroidSupportedPreview,
+  isImageFile,
+  isIOSSupportedPreview,
+} from '../util/extensions/media_type_extension';
 import type { AppNavigation } from '../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../util/router/overlay_handle';
 import { RoutePaths } from '../util/router/route_paths';
@@ -443,6 +450,40 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
       return false;
     }
     return true;
+  }
+
+  /** Whether the platform's viewer shows files of this type. */
+  protected _isPreviewable(mediaType: MediaType): boolean {
+    return this._kit.platformKind.kind === 'ios'
+      ? isIOSSupportedPreview(mediaType)
+      : isAndroidSupportedPreview(mediaType);
+  }
+
+  /**
+   * Downloads what the viewer will show (the image, the original, or the PDF thumbnail when the
+   * type is not previewable) under the "Preparing to preview" dialog, whose Cancel cancels it.
+   */
+  protected async _downloadPreview(
+    name: string,
+    mediaType: MediaType,
+    download: (previewType: DownloadPreviewType, cancelToken: CancelToken) => Promise<Outcome>,
+  ): Promise<Outcome> {
+    const texts = this._texts();
+    const cancelToken = new AbortCancelToken();
+    const dialog = this._showDownloadingDialog(
+      'prepare_to_preview_file_dialog',
+      texts.preparing_to_preview_file,
+      texts.downloading_file(name),
+      cancelToken,
+    );
+    const previewType: DownloadPreviewType = isImageFile(mediaType)
+      ? 'image'
+      : this._isPreviewable(mediaType)
+        ? 'original'
+        : 'thumbnail';
+    const result = await download(previewType, cancelToken);
+    dialog.close();
+    return result;
   }
 
   /** Opens a downloaded file in the system viewer; false when none could open it. */

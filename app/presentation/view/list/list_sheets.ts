@@ -7,6 +7,13 @@ import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
 /** What a sheet or dialog closes: its own entry. */
 export type OwnEntry = PopBackNavigation;
 
+/** What a menu of items is opened with: its tiles, the footer below the divider, its entry. */
+export type ItemMenuArgs = {
+  readonly tiles: readonly ReactNode[];
+  readonly footer?: ReactNode;
+  readonly entry: OwnEntry;
+};
+
 /**
  * The sheets and dialogs every list screen opens, built by the view layer; the families pass
  * their texts and keys. Each gets the object that closes its own entry, so nothing closes what
@@ -45,17 +52,9 @@ export interface ListSheets {
     readonly entry: OwnEntry;
   }): ReactNode;
   /** The menu of one file: its header (name, icon, size), the tiles, then the footer. */
-  fileContextMenu(args: {
-    readonly file: PresentationFile;
-    readonly tiles: readonly ReactNode[];
-    readonly footer?: ReactNode;
-    readonly entry: OwnEntry;
-  }): ReactNode;
+  fileContextMenu(args: ItemMenuArgs & { readonly file: PresentationFile }): ReactNode;
   /** The menu of several files: count and total size, the tiles, then the footer. */
-  filesMoreActionMenu(args: {
-    readonly files: readonly PresentationFile[];
-    readonly tiles: readonly ReactNode[];
-    readonly footer?: ReactNode;
-    readonly entry: OwnEntry;
-  }): ReactNode;
+  filesMoreActionMenu(
+    args: ItemMenuArgs & { readonly files: readonly PresentationFile[] },
+  ): ReactNode;
 }

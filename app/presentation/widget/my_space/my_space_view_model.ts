@@ -3,7 +3,6 @@ import { Document } from '../../../../domain/src/model/document/document';
 import type { DocumentId } from '../../../../domain/src/model/document/document_id';
 import type { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { RenameDocumentRequest } from '../../../../domain/src/model/document/rename_document_request';
-import type { DownloadPreviewType } from '../../../../domain/src/model/download_preview_type';
 import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
 import type { CopyRequest } from '../../../../domain/src/model/copy/copy_request';
 import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
@@ -72,11 +71,6 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
-import {
-  isAndroidSupportedPreview,
-  isImageFile,
-  isIOSSupportedPreview,
-} from '../../util/extensions/media_type_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import { getMessage } from '../../util/extensions/validator_failure_extension';
@@ -528,33 +522,13 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
       new OnlineThunkAction(async (dispatch) => {
         this._closeMenu();
         const mediaType = document.mediaType;
-        const previewable =
-          this._d.platformKind.kind === 'ios'
-            ? isIOSSupportedPreview(mediaType)
-            : isAndroidSupportedPreview(mediaType);
-        if (!previewable && document.hasThumbnail !== true) {
+        if (!this._isPreviewable(mediaType) && document.hasThumbnail !== true) {
           dispatch(MySpaceAction(left(new NoDocumentPreviewAvailable())));
           return;
         }
-        const texts = this._texts();
-        const cancelToken = new AbortCancelToken();
-        const dialog = this._showDownloadingDialog(
-          'prepare_to_preview_file_dialog',
-          texts.preparing_to_preview_file,
-          texts.downloading_file(document.name ?? ''),
-          cancelToken,
+        const result = await this._downloadPreview(document.name ?? '', mediaType, (type, token) =>
+          this._d.downloadPreviewDocumentInteractor.execute(document, type, token),
         );
-        const previewType: DownloadPreviewType = isImageFile(mediaType)
-          ? 'image'
-          : previewable
-            ? 'original'
-            : 'thumbnail';
-        const result: Outcome = await this._d.downloadPreviewDocumentInteractor.execute(
-          document,
-          previewType,
-          cancelToken,
-        );
-        dialog.close();
         if (result.isLeft()) {
           const failure: Failure | undefined = result.fold(
             (value) => value,

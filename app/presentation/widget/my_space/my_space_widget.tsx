@@ -1,4 +1,4 @@
-import { Checkbox, CircularProgress, IconButton } from '@mui/material';
+import { CircularProgress, IconButton } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { Document } from '../../../../domain/src/model/document/document';
 import { MySpaceFailure } from '../../../../domain/src/usecases/myspace/my_space_view_state';
@@ -8,7 +8,6 @@ import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
-import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { AppColors } from '../../view/app_colors';
 import {
   DocumentContextMenuTileBuilder,
@@ -16,6 +15,7 @@ import {
 } from '../../view/context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { CopyToWorkgroupTile } from '../../view/list/copy_to_workgroup_tile';
+import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
 import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
@@ -112,15 +112,7 @@ function moreActionTiles(
   selected: readonly Document[],
 ): ReactNode[] {
   const isAndroid = viewModel.platformKind === 'android';
-  const simple = (testId: string, path: string, label: string, onClick: () => void) => (
-    <SimpleContextMenuActionBuilder
-      key={testId}
-      testId={testId}
-      icon={icon(path)}
-      label={label}
-      onActionClick={onClick}
-    />
-  );
+  const simple = menuTile;
   return [
     simple('share_context_menu_action', imagePaths.icContextItemShare, texts.share, () =>
       viewModel.shareDocuments(selected, 'multiple'),
@@ -192,19 +184,21 @@ const MySpaceListItem = memo(function MySpaceListItem({
   );
   const modifiedText = <span style={{ color: AppColors.textGrey, fontSize: 13 }}>{modified}</span>;
   return (
-    <div
-      aria-label={document.name}
-      data-document-id={document.documentId.uuid}
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 8px 0 16px',
-        borderBottom: `1px solid ${AppColors.barBackground}`,
-        boxSizing: 'border-box',
-      }}
+    <ListRowFrame
+      name={document.name ?? ''}
+      mediaType={document.mediaType}
+      attributes={{ 'data-document-id': document.documentId.uuid }}
+      selectMode={selectMode}
+      checked={element.selectMode === 'ACTIVE'}
+      onCheck={() => viewModel.selectItem(element)}
+      onMenu={() =>
+        viewModel.openContextMenu(
+          document,
+          contextMenuTiles(viewModel, texts, document, index),
+          deleteTile(viewModel, texts, [document], 'single'),
+        )
+      }
     >
-      <SvgIcon path={getFileTypeImagePath(document.mediaType, imagePaths)} width={20} height={24} />
       <div
         style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
       >
@@ -230,29 +224,7 @@ const MySpaceListItem = memo(function MySpaceListItem({
           </div>
         )}
       </div>
-      <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>
-        {selectMode === 'ACTIVE' ? (
-          <Checkbox
-            checked={element.selectMode === 'ACTIVE'}
-            onChange={() => viewModel.selectItem(element)}
-            slotProps={{ input: { 'aria-label': `select ${document.name ?? ''}` } }}
-          />
-        ) : (
-          <IconButton
-            aria-label="context menu"
-            onClick={() =>
-              viewModel.openContextMenu(
-                document,
-                contextMenuTiles(viewModel, texts, document, index),
-                deleteTile(viewModel, texts, [document], 'single'),
-              )
-            }
-          >
-            {icon(imagePaths.icContextMenu)}
-          </IconButton>
-        )}
-      </div>
-    </div>
+    </ListRowFrame>
   );
 });
 

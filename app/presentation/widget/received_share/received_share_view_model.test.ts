@@ -232,7 +232,7 @@ describe('ReceivedShareViewModel', () => {
     let release: (value: Outcome) => void = () => undefined;
     h.scripted.listing = new Promise<Outcome>((resolve) => {
       release = resolve;
-    }) as never;
+    });
     h.viewModel.getAllReceivedShares();
     await settle();
     h.viewModel.openPopupMenuSorter(h.store.getState().receivedShareState.sorter);

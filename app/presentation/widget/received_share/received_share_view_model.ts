@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { DownloadPreviewType } from '../../../../domain/src/model/download_preview_type';
 import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
 import { ReceivedShare } from '../../../../domain/src/model/share/received_share';
 import type { ShareId } from '../../../../domain/src/model/share/share_id';
@@ -47,16 +46,11 @@ import {
   type SelectableListFamily,
   type StoragePermissionPolicy,
 } from '../../model/selectable_list_view_model';
-import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import type { ItemMenuArgs, ListSheets } from '../../view/list/list_sheets';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
-import {
-  isAndroidSupportedPreview,
-  isImageFile,
-  isIOSSupportedPreview,
-} from '../../util/extensions/media_type_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { CopyToWorkgroupUseCase } from '../my_space/my_space_view_model';
@@ -80,18 +74,8 @@ type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'ex
 
 /** The sheets and dialogs of the received shares screen: the list kit's, and its own menus. */
 export interface ReceivedShareOverlays extends ListSheets {
-  shareContextMenu(args: {
-    readonly share: ReceivedShare;
-    readonly tiles: readonly ReactNode[];
-    readonly footer?: ReactNode;
-    readonly entry: OwnEntry;
-  }): ReactNode;
-  moreActionMenu(args: {
-    readonly shares: readonly ReceivedShare[];
-    readonly tiles: readonly ReactNode[];
-    readonly footer?: ReactNode;
-    readonly entry: OwnEntry;
-  }): ReactNode;
+  shareContextMenu(args: ItemMenuArgs & { readonly share: ReceivedShare }): ReactNode;
+  moreActionMenu(args: ItemMenuArgs & { readonly shares: readonly ReceivedShare[] }): ReactNode;
 }
 
 export interface ReceivedShareViewModelDependencies {
@@ -378,34 +362,16 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
         this._closeMenu();
-        const kind = this._d.platformKind.kind;
-        const previewable =
-          kind === 'ios'
-            ? isIOSSupportedPreview(share.mediaType)
-            : isAndroidSupportedPreview(share.mediaType);
-        if (!previewable && !share.hasThumbnail) {
+        if (!this._isPreviewable(share.mediaType) && !share.hasThumbnail) {
           dispatch(ReceivedShareAction(left(new NoReceivedSharePreviewAvailable())));
           return;
         }
-        const texts = this._texts();
-        const cancelToken = new AbortCancelToken();
-        const dialog = this._showDownloadingDialog(
-          'prepare_to_preview_file_dialog',
-          texts.preparing_to_preview_file,
-          texts.downloading_file(share.name ?? ''),
-          cancelToken,
+        const result = await this._downloadPreview(
+          share.name ?? '',
+          share.mediaType,
+          (type, token) =>
+            this._d.downloadPreviewReceivedShareInteractor.execute(share, type, token),
         );
-        const previewType: DownloadPreviewType = isImageFile(share.mediaType)
-          ? 'image'
-          : previewable
-            ? 'original'
-            : 'thumbnail';
-        const result: Outcome = await this._d.downloadPreviewReceivedShareInteractor.execute(
-          share,
-          previewType,
-          cancelToken,
-        );
-        dialog.close();
         const failure = result.fold(
           (value) => value,
           () => undefined,

@@ -41,8 +41,7 @@ export function receivedShareHarness(
   }));
   const scripted = {
     listing: (options.listing ?? right(new GetAllReceivedShareSuccess([]))) as
-      | Outcome
-      | Promise<Outcome>,
+      Outcome | Promise<Outcome>,
     copy: right(new CopyToMySpaceViewState([] as never)) as Outcome,
     remove: right(
       new RemoveReceivedShareViewState(receivedShare({ shareId: new ShareId('s-removed') })),

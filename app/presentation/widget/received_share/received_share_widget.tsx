@@ -1,4 +1,4 @@
-import { Checkbox, CircularProgress, IconButton } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { ReceivedShare } from '../../../../domain/src/model/share/received_share';
 import { GetAllReceivedShareFailure } from '../../../../domain/src/usecases/received/received_share_view_state';
@@ -8,7 +8,6 @@ import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
-import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { AppColors } from '../../view/app_colors';
 import {
   ReceivedShareContextMenuTileBuilder,
@@ -16,6 +15,7 @@ import {
 } from '../../view/context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { CopyToWorkgroupTile } from '../../view/list/copy_to_workgroup_tile';
+import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
 import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
@@ -101,15 +101,7 @@ function deleteFooter(
 }
 
 function moreTiles(vm: ReceivedShareViewModel, texts: Texts, shares: readonly ReceivedShare[]) {
-  const simple = (testId: string, path: string, label: string, onClick: () => void) => (
-    <SimpleContextMenuActionBuilder
-      key={testId}
-      testId={testId}
-      icon={icon(path)}
-      label={label}
-      onActionClick={onClick}
-    />
-  );
+  const simple = menuTile;
   return [
     vm.platformKind === 'android'
       ? simple(
@@ -181,18 +173,21 @@ const ReceivedShareListItem = memo(function ReceivedShareListItem({
     </span>
   );
   return (
-    <div
-      aria-label={share.name}
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 8px 0 16px',
-        borderBottom: `1px solid ${AppColors.barBackground}`,
-        boxSizing: 'border-box',
-      }}
+    <ListRowFrame
+      name={share.name ?? ''}
+      mediaType={share.mediaType}
+      selectMode={selectMode}
+      checked={element.selectMode === 'ACTIVE'}
+      onCheck={() => vm.selectItem(element)}
+      onMenu={() =>
+        vm.openContextMenu(
+          share,
+          rowTiles(vm, texts, share, index),
+          deleteFooter(vm, texts, [share], 'single'),
+        )
+      }
+      menuIconTint={AppColors.accentBlue}
     >
-      <SvgIcon path={getFileTypeImagePath(share.mediaType, imagePaths)} width={20} height={24} />
       {small ? (
         <div
           style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
@@ -229,29 +224,7 @@ const ReceivedShareListItem = memo(function ReceivedShareListItem({
           <span style={{ ...grey, textAlign: 'right' }}>{created}</span>
         </div>
       )}
-      <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>
-        {selectMode === 'ACTIVE' ? (
-          <Checkbox
-            checked={element.selectMode === 'ACTIVE'}
-            onChange={() => vm.selectItem(element)}
-            slotProps={{ input: { 'aria-label': `select ${share.name ?? ''}` } }}
-          />
-        ) : (
-          <IconButton
-            aria-label="context menu"
-            onClick={() =>
-              vm.openContextMenu(
-                share,
-                rowTiles(vm, texts, share, index),
-                deleteFooter(vm, texts, [share], 'single'),
-              )
-            }
-          >
-            <SvgIcon path={imagePaths.icContextMenu} width={24} tint={AppColors.accentBlue} />
-          </IconButton>
-        )}
-      </div>
-    </div>
+    </ListRowFrame>
   );
 });
 
