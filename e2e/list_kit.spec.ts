@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openMySpace } from './pages/my_space_page';
+import { openMySpace } from './support/pages/my_space_page';
+import { ReceivedSharesPage } from './support/pages/received_shares_page';
 
 // The list screens built on the list kit, on phone, tablet and phone landscape: the sort bar is
 // one line, the list takes the rest down to the bottom bar, the empty and error views are in
@@ -14,14 +15,9 @@ interface Family {
   readonly bar: string;
   readonly firstRow: string;
   readonly open: (page: Page) => Promise<void>;
-  readonly seedEmpty: { documents?: 'none'; receivedShares?: 'none' };
 }
 
-async function openReceivedShares(page: Page): Promise<void> {
-  await page.getByTestId('home_app_bar_menu_button').click();
-  await page.getByTestId('side_menu_received_share_button').click();
-  await expect(page.getByTestId('received_share_widget')).toBeVisible();
-}
+const openReceivedShares = (page: Page) => new ReceivedSharesPage(page).open();
 
 const families: Family[] = [
   {
@@ -33,7 +29,6 @@ const families: Family[] = [
     bar: 'multiple_document_selection_bar',
     firstRow: 'Document 09.png',
     open: async () => undefined,
-    seedEmpty: { documents: 'none' },
   },
   {
     name: 'received shares',
@@ -44,7 +39,6 @@ const families: Family[] = [
     bar: 'multiple_received_shares_selection_bar',
     firstRow: 'Plan.pdf',
     open: openReceivedShares,
-    seedEmpty: { receivedShares: 'none' },
   },
 ];
 
@@ -100,7 +94,7 @@ function describeLayouts(orientation: 'portrait' | 'landscape') {
       page,
     }, info) => {
       skipLandscapeOffPhone(orientation, info.project.name);
-      await openMySpace(page, info);
+      await openMySpace(page);
       await family.open(page);
       const sortBar = await box(page.getByTestId('OrderByButtonBuilder'));
       expect(sortBar.height).toBeLessThanOrEqual(48);
@@ -133,7 +127,7 @@ function describeLayouts(orientation: 'portrait' | 'landscape') {
       page,
     }, info) => {
       skipLandscapeOffPhone(orientation, info.project.name);
-      await openMySpace(page, info, family.seedEmpty);
+      await openMySpace(page, { fixture: 'empty' });
       await family.open(page);
       const empty = page.getByTestId(family.empty);
       await expect(empty).toBeVisible();
@@ -158,8 +152,8 @@ for (const family of families) {
   for (const pointer of ['touch', 'mouse'] as const) {
     test(`${family.name}: a ${pointer} long press ticks the row once and shows the bar`, async ({
       page,
-    }, info) => {
-      await openMySpace(page, info);
+    }) => {
+      await openMySpace(page);
       await family.open(page);
       const row = page.getByTestId(family.list).locator(`[aria-label="${family.firstRow}"]`);
       await row.scrollIntoViewIfNeeded();
