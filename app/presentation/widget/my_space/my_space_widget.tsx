@@ -2,7 +2,7 @@ import { CircularProgress, IconButton } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { Document } from '../../../../domain/src/model/document/document';
 import { MySpaceFailure } from '../../../../domain/src/usecases/myspace/my_space_view_state';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';

@@ -2,7 +2,7 @@ import { CircularProgress } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { ReceivedShare } from '../../../../domain/src/model/share/received_share';
 import { GetAllReceivedShareFailure } from '../../../../domain/src/usecases/received/received_share_view_state';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
