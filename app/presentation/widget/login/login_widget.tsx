@@ -371,7 +371,8 @@ export function LoginWidget() {
             color: AppColors.accentBlue,
           }}
         >
-          <img src={imagePaths.icArrowBack} alt="" width={24} height={24} />
+          {/* The arrow picture is white for the blue bars; this page is white. */}
+          <SvgIcon path={imagePaths.icArrowBack} width={24} tint={AppColors.black} />
           <span>{texts.back}</span>
         </div>
       ) : null}

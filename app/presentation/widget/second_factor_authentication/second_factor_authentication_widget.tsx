@@ -33,6 +33,7 @@ export function SecondFactorAuthenticationWidget() {
       <ToolbarBuilder
         testId="two_fa_setup_arrow_back_button"
         imagePath={imagePaths.icArrowBack}
+        iconTint="#FFFFFF"
         onBack={() => viewModel.onBackPressed()}
         backgroundColor="transparent"
       />

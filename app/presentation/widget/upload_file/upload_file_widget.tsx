@@ -14,6 +14,7 @@ import type { SelectedPresentationFile } from '../../model/file/selected_present
 import type { AppState } from '../../redux/states/app_state';
 import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
 import { AppImagePaths } from '../../util/app_image_paths';
+import { SvgIcon } from '../../view/image/svg_icon';
 import { toBinarySizeText } from '../../util/extensions/binary_size_extension';
 import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { useRouteArguments } from '../../util/router/route_entry_context';
@@ -398,13 +399,7 @@ export function UploadFileWidget() {
             cursor: 'pointer',
           }}
         >
-          <img
-            src={imagePaths.icArrowBack}
-            width={24}
-            height={24}
-            alt=""
-            style={{ filter: 'brightness(0) invert(1)' }}
-          />
+          <SvgIcon path={imagePaths.icArrowBack} width={24} tint="#FFFFFF" />
         </button>
         <h1
           data-testid={UploadFileKeys.title}
