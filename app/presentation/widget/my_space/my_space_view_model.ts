@@ -85,7 +85,10 @@ import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
 import { RoutePaths } from '../../util/router/route_paths';
 import { getMessage } from '../../util/extensions/validator_failure_extension';
-import { splitNameExtension } from '../../view/modal_sheets/rename_modal_sheet_builder';
+import {
+  splitNameExtension,
+  withHiddenExtension,
+} from '../../view/modal_sheets/rename_modal_sheet_builder';
 import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
 import { DocumentDetailsArguments } from '../document_details/document_details_arguments';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
@@ -873,7 +876,7 @@ export class MySpaceViewModel extends BaseViewModel {
       .map((other) => other.name ?? '');
     const checks: [Validator, string][] = [
       [new EmptyNameValidator(), text],
-      [new DuplicateNameValidator(others), text + extension],
+      [new DuplicateNameValidator(others), withHiddenExtension(text, extension)],
       [new SpecialCharacterValidator(), text],
       [new LastDotValidator(), text],
     ];
