@@ -351,7 +351,6 @@ export function LoginWidget() {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
       }}
     >
       {form === LoginFormType.credentials ? (
@@ -395,7 +394,8 @@ export function LoginWidget() {
       ) : null}
       <div
         style={{
-          margin: '0 auto',
+          // Auto margins centre the logo and form, and still let a tall form scroll.
+          margin: 'auto',
           width: layout.width,
           maxWidth: '100%',
           padding: '56px 0 24px',

@@ -11,6 +11,7 @@ import type { SelectMode } from '../../model/select_mode';
 import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
+import { useToastClearance } from '../../view/toast/toast_clearance';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
@@ -284,7 +285,14 @@ const MySpaceListItem = memo(function MySpaceListItem({
             {document.name}
           </span>
           {!small && marks}
-          {!small && <span style={{ marginLeft: 'auto', paddingLeft: 12 }}>{modifiedText}</span>}
+          {/* The date keeps its one line; the name gives way and takes the ellipsis. */}
+          {!small && (
+            <span
+              style={{ marginLeft: 'auto', paddingLeft: 12, whiteSpace: 'nowrap', flexShrink: 0 }}
+            >
+              {modifiedText}
+            </span>
+          )}
         </div>
         {small && (
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
@@ -523,6 +531,8 @@ function uploadTiles(
   ];
 }
 
+const UPLOAD_BUTTON_CLEARANCE = 60;
+
 /** My Space: the signed-in user's own documents. */
 export function MySpaceWidget() {
   const viewModel = useViewModel(MySpaceTokens.mySpaceViewModel);
@@ -539,6 +549,8 @@ export function MySpaceWidget() {
   }, [viewModel]);
 
   const docked = !searchActive && selectMode === 'INACTIVE';
+  // The upload button stands 28 above the 60-high bar: toasts go above both.
+  useToastClearance(docked ? UPLOAD_BUTTON_CLEARANCE : 0);
   return (
     <div
       data-testid="my_space_widget"
