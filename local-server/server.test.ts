@@ -7,6 +7,7 @@ import {
   senderAccount,
   secondFactorSetupAccount,
   uploadAccounts,
+  screenCheckAccounts,
 } from './fixtures/base_seed';
 import { demoAccount } from './fixtures/scenarios';
 
@@ -87,6 +88,7 @@ describe('local server', () => {
       secondFactorSetupAccount.mail,
       unicodeAccount.mail,
       ...uploadAccounts.map((account) => account.mail),
+      ...screenCheckAccounts.map((account) => account.mail),
     ]);
   });
 

@@ -316,12 +316,14 @@ const pictures = {
   'ic_zelvora_menu.svg': svg(24, 24, `  ${mark(colour.blue)}`),
 };
 
-// PNG pictures: [file, width, height, svg source]. The back arrow is white, so it reads on the
-// blue app bars as it is; the views tint it per place through a mask.
+// PNG pictures: [file, width, height, pixels per unit, svg source]. The back arrow is white, so
+// it reads on the blue app bars as it is; the views tint it per place through a mask. The login
+// screens draw the standard logo 150 wide, so it is rasterised at three times its size; the
+// other logo is shown at its own size.
 const bitmaps = [
-  ['ic_arrow_back.png', 48, 48, icon('ArrowBack', colour.white, 48)],
-  ['ic_login_logo.png', 240, 64, wordmark(colour.white, '#A9D0FF', colour.white)],
-  ['ic_login_logo_standard.png', 240, 64, wordmark(colour.blue, '#7FB8FF', '#1F2A37')],
+  ['ic_arrow_back.png', 48, 48, 1, icon('ArrowBack', colour.white, 48)],
+  ['ic_login_logo.png', 240, 64, 1, wordmark(colour.white, '#A9D0FF', colour.white)],
+  ['ic_login_logo_standard.png', 240, 64, 3, wordmark(colour.blue, '#7FB8FF', '#1F2A37')],
 ];
 
 async function rasterise() {
@@ -330,14 +332,14 @@ async function rasterise() {
   if (!executablePath) throw new Error('Chromium not found: install chromium or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath });
   try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [file, width, height, source] of bitmaps) {
-      await page.setViewportSize({ width, height });
+    for (const [file, width, height, scale, source] of bitmaps) {
+      const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width, height } });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${source}</body></html>`,
       );
       const png = await page.locator('svg').screenshot({ omitBackground: true });
       writeFileSync(path.join(outDir, file), png);
+      await page.close();
     }
   } finally {
     await browser.close();

@@ -9,6 +9,7 @@ export const origin = () => new URL(appUrl()).origin;
 const users: Record<string, readonly [string, string]> = {
   'my_space.spec.ts': ['peter.roy@zelvora.local', 'anna@example.com'],
   'details_and_received_shares.spec.ts': ['amy.wolsh@zelvora.local', 'otto.pinner@zelvora.local'],
+  'screen_look.spec.ts': ['ida.icons@zelvora.local', 'ivo.icons@zelvora.local'],
 };
 
 export const userOf = (info: TestInfo): string => {

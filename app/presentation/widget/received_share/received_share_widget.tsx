@@ -75,7 +75,8 @@ function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
   return (
     <SimpleContextMenuActionBuilder
       testId="copy_to_workgroup_context_menu_action"
-      icon={icon(imagePaths.icSharedSpace)}
+      // The picture is grey for the side menu; the menu's actions are blue.
+      icon={<SvgIcon path={imagePaths.icSharedSpace} width={24} tint={AppColors.accentBlue} />}
       label={texts.copy_to_a_workgroup}
       onActionClick={onClick}
     />

@@ -1,0 +1,337 @@
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { pictureFault } from '../test/picture_check';
+import { appUrl } from './app_url';
+import { openContextMenu, openMySpace, row } from './pages/my_space_page';
+
+// How the screens look on phone and tablet: real pictures, readable back arrows, and the layout
+// faults seen on the first screens (each test names the one it guards).
+
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+const hostAndPort = () => new URL(appUrl()).host;
+const ownServerLogin =
+  'login_LoginFormType.useOwnServer_AuthenticationType.credentials_confirm_button';
+const credentialsLogin =
+  'login_LoginFormType.credentials_AuthenticationType.credentials_confirm_button';
+
+/** Every picture drawn on the top entry: the visible `img` files and the CSS masks. */
+async function shownPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = new Set<string>();
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.closest('[inert]') === null;
+    };
+    for (const image of document.querySelectorAll('img')) {
+      if (shown(image)) seen.add(image.src);
+    }
+    for (const element of document.querySelectorAll('*')) {
+      const style = getComputedStyle(element);
+      const mask = style.maskImage || style.webkitMaskImage;
+      const url = /url\("?([^")]+)"?\)/.exec(mask)?.[1];
+      if (url !== undefined && shown(element)) seen.add(new URL(url, location.href).href);
+    }
+    return [...seen];
+  });
+}
+
+/** Fails on a picture of the screen that is missing, malformed or a placeholder. */
+async function expectRealPictures(page: Page): Promise<void> {
+  const urls = await shownPictures(page);
+  expect(urls.length).toBeGreaterThan(0);
+  const faults: string[] = [];
+  for (const url of urls) {
+    const response = await page.request.get(url);
+    const name = new URL(url).pathname.split('/').pop() ?? url;
+    const fault = response.ok()
+      ? pictureFault(name, await response.body())
+      : `answered ${response.status()}`;
+    if (fault !== undefined) faults.push(`${name}: ${fault}`);
+  }
+  expect(faults).toEqual([]);
+}
+
+/**
+ * The contrast ratio between a back control's arrow (drawn through a mask in its tint) and the
+ * first opaque background behind it.
+ */
+async function backArrowContrast(control: Locator): Promise<number> {
+  return control.evaluate((element) => {
+    const arrow = element.querySelector<HTMLElement>('[data-icon="ic_arrow_back.png"]');
+    if (arrow === null || arrow.tagName === 'IMG') return 0;
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const tint = channels(getComputedStyle(arrow).backgroundColor);
+    let behind = [255, 255, 255];
+    for (let node = arrow.parentElement; node !== null; node = node.parentElement) {
+      const colour = channels(getComputedStyle(node).backgroundColor);
+      if ((colour[3] ?? 1) > 0) {
+        behind = colour;
+        break;
+      }
+    }
+    const [light, dark] = [luminance(tint), luminance(behind)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  // Pages slide and toasts fade in: take the picture once they have settled.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const path = info.outputPath(`${name}-${info.project.name}.png`);
+  await page.screenshot({ path });
+  await info.attach(`${name}-${info.project.name}`, { path, contentType: 'image/png' });
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = {};
+  });
+  await page.goto(appUrl());
+  const feedback = page.getByTestId('feedback_dialog');
+  await expect(feedback).toBeVisible();
+  await feedback.locator('button').last().click();
+  await expect(feedback).toHaveCount(0);
+}
+
+async function toCredentials(page: Page): Promise<void> {
+  await page.getByTestId('login_use_own_server_confirm_button').click();
+  await page.getByTestId('login_url_input').fill(hostAndPort());
+  await page.getByTestId(ownServerLogin).click();
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
+}
+
+async function openUploadScreen(page: Page, info: TestInfo, names: string[]): Promise<void> {
+  await openMySpace(page, info);
+  await page.getByTestId('my_space_upload_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('browse_file_context_menu_action').click();
+  await (
+    await chooser
+  ).setFiles(
+    names.map((name) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(64) })),
+  );
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+}
+
+async function rename(page: Page, from: string, to: string): Promise<void> {
+  await openContextMenu(page, from);
+  await page.getByTestId('rename_context_menu_action').click();
+  await page.getByTestId('edit_text_modal_sheet_field').fill(to);
+  await page.getByTestId('edit_text_modal_sheet_confirm').click();
+}
+
+test('first screen and login form: real pictures, a back arrow that contrasts with the page', async ({
+  page,
+}, info) => {
+  await openLogin(page);
+  await expectRealPictures(page);
+  await shot(page, info, 'first-screen');
+  await toCredentials(page);
+  await expectRealPictures(page);
+  expect(await backArrowContrast(page.getByTestId('login_arrow_back_button'))).toBeGreaterThan(3);
+  await shot(page, info, 'login-credentials');
+});
+
+test('My Space, row menu, side menu, details and upload screen show real pictures', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  await expectRealPictures(page);
+  // The round upload button shows a plus, drawn white through its mask.
+  const plus = page.getByTestId('my_space_upload_button').locator('[data-icon="ic_plus.svg"]');
+  await expect(plus).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await shot(page, info, 'my-space');
+
+  await openContextMenu(page, 'Document 02.zip');
+  await expectRealPictures(page);
+  await shot(page, info, 'row-menu');
+  await page.getByTestId('details_context_menu_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'document_details');
+  await expect(page.getByTestId('document_details_title')).toHaveText('Document 02.zip');
+  await expectRealPictures(page);
+  const back = page.getByTestId('document_details_arrow_back_button');
+  expect(await backArrowContrast(back)).toBeGreaterThan(3);
+  await shot(page, info, 'document-details');
+  await back.click();
+
+  await page.getByTestId('home_app_bar_menu_button').click();
+  await expect(page.getByTestId('side_menu_drawer')).toBeVisible();
+  await expectRealPictures(page);
+  await shot(page, info, 'side-menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('side_menu_drawer')).toHaveCount(0);
+
+  await page.getByTestId('my_space_upload_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('browse_file_context_menu_action').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'Plan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64) });
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expectRealPictures(page);
+  expect(
+    await backArrowContrast(page.getByTestId('upload_file_arrow_back_button')),
+  ).toBeGreaterThan(3);
+  await shot(page, info, 'upload');
+});
+
+test('own-server URL field: the label while empty, the prefix once focused or filled', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByTestId('login_use_own_server_confirm_button').click();
+  const field = page.getByTestId('login_url_input');
+  const box = field.locator('..');
+  await expect(box).toHaveText('');
+  await expect(field).toHaveAttribute('placeholder', 'https://');
+  await field.focus();
+  await expect(box).toHaveText('https://');
+  await expect(field).not.toHaveAttribute('placeholder', /./);
+  await field.fill('files.example.com');
+  await page.getByTestId('login_screen').click({ position: { x: 5, y: 200 } });
+  await expect(field).not.toBeFocused();
+  await expect(box).toHaveText('https://');
+});
+
+test('modal sheets dim the page behind and stand raised', async ({ page }, info) => {
+  await openMySpace(page, info);
+  await openContextMenu(page, 'Document 04.pdf');
+  const barrier = page.getByTestId('modal_sheet_barrier');
+  await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
+  await expect(barrier.locator('xpath=./div')).not.toHaveCSS('box-shadow', 'none');
+  await shot(page, info, 'row-menu-scrim');
+  // The confirmation sheet has the same barrier and raised panel.
+  await page.getByTestId('delete_document_context_menu_action').click();
+  await expect(page.getByTestId('modal_sheet_barrier')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0.54)',
+  );
+  // The text sheet, which has no tap-to-close margin, dims the page all the same.
+  await page.getByTestId('modal_sheet_barrier').click({ position: { x: 5, y: 5 } });
+  await openContextMenu(page, 'Document 04.pdf');
+  await page.getByTestId('rename_context_menu_action').click();
+  await expect(page.getByTestId('modal_sheet_scrim')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0.54)',
+  );
+});
+
+test('the search field takes focus when it opens: the first keystrokes land in it', async ({
+  page,
+}, info) => {
+  await openMySpace(page, info);
+  await page.getByTestId('search_bottom_bar').getByRole('button').click();
+  const field = page.getByTestId('home_app_bar_search_field');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('roadmap');
+  await expect(field).toHaveValue('roadmap');
+  await expect(page.getByText('1 result')).toBeVisible();
+});
+
+test('the one-time code field takes focus when the screen opens; its back arrow shows', async ({
+  page,
+}, info) => {
+  await openLogin(page);
+  await toCredentials(page);
+  await page.getByTestId('login_email_input').fill('otto.pinner@zelvora.local');
+  await page.getByTestId('login_password_input').fill('demo-password');
+  await page.getByTestId(credentialsLogin).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'enter_otp');
+  const code = page.getByRole('textbox', { name: /6-digit code/ });
+  await expect(code).toBeFocused();
+  await page.keyboard.type('12');
+  await expect(code).toHaveValue('12');
+  const back = page.getByTestId('enter_otp_arrow_back_button');
+  expect(await backArrowContrast(back)).toBeGreaterThan(3);
+  await expectRealPictures(page);
+  await shot(page, info, 'one-time-code');
+});
+
+test('rename: a name typed with its extension does not get it twice', async ({ page }, info) => {
+  await openMySpace(page, info);
+  await rename(page, 'Document 06.zip', 'Budget 2027.zip');
+  await expect(page.getByText('The file has been successfully renamed')).toBeVisible();
+  await expect(row(page, 'Budget 2027.zip')).toBeVisible();
+  await expect(row(page, 'Budget 2027.zip.zip')).toHaveCount(0);
+});
+
+test('rows: the date stays on one line and a long name takes the ellipsis', async ({
+  page,
+}, info) => {
+  const long = 'Quarterly planning notes for the whole team and every partner of the year';
+  await openMySpace(page, info);
+  await rename(page, 'Document 06.zip', long);
+  const tile = row(page, `${long}.zip`);
+  await expect(tile).toBeVisible();
+  const date = tile.getByText(/^Modified /);
+  const name = tile.getByText(`${long}.zip`, { exact: true });
+  const [dateBox, nameBox] = [await date.boundingBox(), await name.boundingBox()];
+  // One line is less than twice the font size high (13 for the date, 16 for the name).
+  expect(dateBox?.height).toBeLessThan(26);
+  expect(nameBox?.height).toBeLessThan(32);
+  expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  await shot(page, info, 'long-name-row');
+});
+
+test('upload screen with several files: long names keep their start and extension', async ({
+  page,
+}, info) => {
+  const names = [
+    'An annual report with a name far too long to fit on one row of the list, on a phone or on a tablet.pdf',
+    'Another annual report with a name far too long to fit on one row of the list, on a tablet either.pdf',
+  ];
+  await openUploadScreen(page, info, names);
+  await page.getByTestId('upload_file_files_panel').getByRole('button').first().click();
+  const list = page.getByTestId('upload_file_files_list');
+  for (const name of names) {
+    const cut = list.locator(`[title="${name}"] > [aria-hidden]`);
+    await expect(cut).toBeVisible();
+    await expect(cut).toHaveText(/\.\.\..*\.pdf$/);
+  }
+  await shot(page, info, 'upload-several');
+});
+
+test('the add-people field shows the person-add picture', async ({ page }, info) => {
+  await openUploadScreen(page, info, ['Plan.pdf']);
+  const field = page.getByTestId('upload_file_recipient_field');
+  const fieldRow = field.locator('..');
+  await expect(fieldRow.locator('[data-icon="ic_add_member.svg"]')).toBeVisible();
+  await expect(fieldRow).not.toContainText('+');
+  await expectRealPictures(page);
+});
+
+test('login screens: logo and form centred from top to bottom', async ({ page }, info) => {
+  await openLogin(page);
+  for (const form of ['main', 'credentials']) {
+    if (form === 'credentials') await toCredentials(page);
+    const gaps = await page.locator('img[src$="ic_login_logo_standard.png"]').evaluate((logo) => {
+      const content = (logo.parentElement?.parentElement as HTMLElement).getBoundingClientRect();
+      const screen = (
+        logo.closest('[data-testid="login_screen"]') as HTMLElement
+      ).getBoundingClientRect();
+      return { above: content.top - screen.top, below: screen.bottom - content.bottom };
+    });
+    expect(gaps.above, form).toBeGreaterThan(0);
+    expect(Math.abs(gaps.above - gaps.below), form).toBeLessThan(2);
+    await shot(page, info, `login-${form}`);
+  }
+});
+
+test('toasts stand above the round upload button', async ({ page }, info) => {
+  await openMySpace(page, info);
+  await rename(page, 'Document 08.pdf', 'Toast check');
+  const toast = page.getByText('The file has been successfully renamed');
+  await expect(toast).toBeVisible();
+  const [toastBox, buttonBox] = [
+    await toast.boundingBox(),
+    await page.getByTestId('my_space_upload_button').boundingBox(),
+  ];
+  expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeLessThanOrEqual(buttonBox?.y ?? 0);
+  await shot(page, info, 'toast');
+});
