@@ -82,7 +82,12 @@ async function backArrowContrast(control: Locator): Promise<number> {
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   // Pages slide and toasts fade in: take the picture once they have settled.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    await Promise.allSettled(finite.map((animation) => animation.finished));
+  });
   const path = info.outputPath(`${name}-${info.project.name}.png`);
   await page.screenshot({ path });
   await info.attach(`${name}-${info.project.name}`, { path, contentType: 'image/png' });
