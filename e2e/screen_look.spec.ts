@@ -1,17 +1,12 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { pictureFault } from '../test/picture_check';
-import { appUrl } from './app_url';
-import { openContextMenu, openMySpace, row } from './pages/my_space_page';
+import { openApp, topRoute as top } from './support/app';
+import { mySpaceKeys, openContextMenu, openMySpace, row } from './support/pages/my_space_page';
+import { SignInPage, signInKeys } from './support/pages/sign_in_page';
+import { uploadKeys } from './support/pages/upload_page';
 
 // How the screens look on phone and tablet: real pictures, readable back arrows, and the layout
 // faults seen on the first screens (each test names the one it guards).
-
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
-const hostAndPort = () => new URL(appUrl()).host;
-const ownServerLogin =
-  'login_LoginFormType.useOwnServer_AuthenticationType.credentials_confirm_button';
-const credentialsLogin =
-  'login_LoginFormType.credentials_AuthenticationType.credentials_confirm_button';
 
 /** Every picture drawn on the top entry: the visible `img` files and the CSS masks. */
 async function shownPictures(page: Page): Promise<string[]> {
@@ -93,27 +88,16 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await info.attach(`${name}-${info.project.name}`, { path, contentType: 'image/png' });
 }
 
-async function openLogin(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = {};
-  });
-  await page.goto(appUrl());
-  const feedback = page.getByTestId('feedback_dialog');
-  await expect(feedback).toBeVisible();
-  await feedback.locator('button').last().click();
-  await expect(feedback).toHaveCount(0);
+async function openLogin(page: Page): Promise<SignInPage> {
+  await openApp(page);
+  const signIn = new SignInPage(page);
+  await signIn.dismissFeedback();
+  return signIn;
 }
 
-async function toCredentials(page: Page): Promise<void> {
-  await page.getByTestId('login_use_own_server_confirm_button').click();
-  await page.getByTestId('login_url_input').fill(hostAndPort());
-  await page.getByTestId(ownServerLogin).click();
-  await expect(page.getByTestId('login_email_input')).toBeVisible();
-}
-
-async function openUploadScreen(page: Page, info: TestInfo, names: string[]): Promise<void> {
-  await openMySpace(page, info);
-  await page.getByTestId('my_space_upload_button').click();
+async function openUploadScreen(page: Page, names: string[]): Promise<void> {
+  await openMySpace(page);
+  await page.getByTestId(mySpaceKeys.uploadButton).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('browse_file_context_menu_action').click();
   await (
@@ -126,37 +110,37 @@ async function openUploadScreen(page: Page, info: TestInfo, names: string[]): Pr
 
 async function rename(page: Page, from: string, to: string): Promise<void> {
   await openContextMenu(page, from);
-  await page.getByTestId('rename_context_menu_action').click();
-  await page.getByTestId('edit_text_modal_sheet_field').fill(to);
-  await page.getByTestId('edit_text_modal_sheet_confirm').click();
+  await page.getByTestId(mySpaceKeys.renameAction).click();
+  await page.getByTestId(mySpaceKeys.editField).fill(to);
+  await page.getByTestId(mySpaceKeys.editConfirm).click();
 }
 
 test('first screen and login form: real pictures, a back arrow that contrasts with the page', async ({
   page,
 }, info) => {
-  await openLogin(page);
+  const signIn = await openLogin(page);
   await expectRealPictures(page);
   await shot(page, info, 'first-screen');
-  await toCredentials(page);
+  await signIn.toCredentials();
   await expectRealPictures(page);
-  expect(await backArrowContrast(page.getByTestId('login_arrow_back_button'))).toBeGreaterThan(3);
+  expect(await backArrowContrast(page.getByTestId(signInKeys.arrowBackButton))).toBeGreaterThan(3);
   await shot(page, info, 'login-credentials');
 });
 
 test('My Space, row menu, side menu, details and upload screen show real pictures', async ({
   page,
 }, info) => {
-  await openMySpace(page, info);
+  await openMySpace(page);
   await expectRealPictures(page);
   // The round upload button shows a plus, drawn white through its mask.
-  const plus = page.getByTestId('my_space_upload_button').locator('[data-icon="ic_plus.svg"]');
+  const plus = page.getByTestId(mySpaceKeys.uploadButton).locator('[data-icon="ic_plus.svg"]');
   await expect(plus).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await shot(page, info, 'my-space');
 
   await openContextMenu(page, 'Document 02.zip');
   await expectRealPictures(page);
   await shot(page, info, 'row-menu');
-  await page.getByTestId('details_context_menu_action').click();
+  await page.getByTestId(mySpaceKeys.detailsAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'document_details');
   await expect(page.getByTestId('document_details_title')).toHaveText('Document 02.zip');
   await expectRealPictures(page);
@@ -172,7 +156,7 @@ test('My Space, row menu, side menu, details and upload screen show real picture
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('side_menu_drawer')).toHaveCount(0);
 
-  await page.getByTestId('my_space_upload_button').click();
+  await page.getByTestId(mySpaceKeys.uploadButton).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('browse_file_context_menu_action').click();
   await (
@@ -180,9 +164,7 @@ test('My Space, row menu, side menu, details and upload screen show real picture
   ).setFiles({ name: 'Plan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64) });
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   await expectRealPictures(page);
-  expect(
-    await backArrowContrast(page.getByTestId('upload_file_arrow_back_button')),
-  ).toBeGreaterThan(3);
+  expect(await backArrowContrast(page.getByTestId(uploadKeys.arrowBack))).toBeGreaterThan(3);
   await shot(page, info, 'upload');
 });
 
@@ -190,8 +172,8 @@ test('own-server URL field: the label while empty, the prefix once focused or fi
   page,
 }) => {
   await openLogin(page);
-  await page.getByTestId('login_use_own_server_confirm_button').click();
-  const field = page.getByTestId('login_url_input');
+  await page.getByTestId(signInKeys.useOwnServerButton).click();
+  const field = page.getByTestId(signInKeys.urlInput);
   const box = field.locator('..');
   await expect(box).toHaveText('');
   await expect(field).toHaveAttribute('placeholder', 'https://');
@@ -205,14 +187,14 @@ test('own-server URL field: the label while empty, the prefix once focused or fi
 });
 
 test('modal sheets dim the page behind and stand raised', async ({ page }, info) => {
-  await openMySpace(page, info);
+  await openMySpace(page);
   await openContextMenu(page, 'Document 04.pdf');
   const barrier = page.getByTestId('modal_sheet_barrier');
   await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
   await expect(barrier.locator('xpath=./div')).not.toHaveCSS('box-shadow', 'none');
   await shot(page, info, 'row-menu-scrim');
   // The confirmation sheet has the same barrier and raised panel.
-  await page.getByTestId('delete_document_context_menu_action').click();
+  await page.getByTestId(mySpaceKeys.deleteAction).click();
   await expect(page.getByTestId('modal_sheet_barrier')).toHaveCSS(
     'background-color',
     'rgba(0, 0, 0, 0.54)',
@@ -220,7 +202,7 @@ test('modal sheets dim the page behind and stand raised', async ({ page }, info)
   // The text sheet, which has no tap-to-close margin, dims the page all the same.
   await page.getByTestId('modal_sheet_barrier').click({ position: { x: 5, y: 5 } });
   await openContextMenu(page, 'Document 04.pdf');
-  await page.getByTestId('rename_context_menu_action').click();
+  await page.getByTestId(mySpaceKeys.renameAction).click();
   await expect(page.getByTestId('modal_sheet_scrim')).toHaveCSS(
     'background-color',
     'rgba(0, 0, 0, 0.54)',
@@ -229,9 +211,9 @@ test('modal sheets dim the page behind and stand raised', async ({ page }, info)
 
 test('the search field takes focus when it opens: the first keystrokes land in it', async ({
   page,
-}, info) => {
-  await openMySpace(page, info);
-  await page.getByTestId('search_bottom_bar').getByRole('button').click();
+}) => {
+  await openMySpace(page);
+  await page.getByTestId(mySpaceKeys.searchBar).getByRole('button').click();
   const field = page.getByTestId('home_app_bar_search_field');
   await expect(field).toBeFocused();
   await page.keyboard.type('roadmap');
@@ -242,11 +224,10 @@ test('the search field takes focus when it opens: the first keystrokes land in i
 test('the one-time code field takes focus when the screen opens; its back arrow shows', async ({
   page,
 }, info) => {
-  await openLogin(page);
-  await toCredentials(page);
-  await page.getByTestId('login_email_input').fill('otto.pinner@zelvora.local');
-  await page.getByTestId('login_password_input').fill('demo-password');
-  await page.getByTestId(credentialsLogin).click();
+  const signIn = await openLogin(page);
+  await signIn.toCredentials();
+  // The seeded account whose sign-in asks for a one-time code.
+  await signIn.typeCredentials('otto.pinner@zelvora.local', 'demo-password');
   await expect(top(page)).toHaveAttribute('data-route', 'enter_otp');
   const code = page.getByRole('textbox', { name: /6-digit code/ });
   await expect(code).toBeFocused();
@@ -258,8 +239,8 @@ test('the one-time code field takes focus when the screen opens; its back arrow 
   await shot(page, info, 'one-time-code');
 });
 
-test('rename: a name typed with its extension does not get it twice', async ({ page }, info) => {
-  await openMySpace(page, info);
+test('rename: a name typed with its extension does not get it twice', async ({ page }) => {
+  await openMySpace(page);
   await rename(page, 'Document 06.zip', 'Budget 2027.zip');
   await expect(page.getByText('The file has been successfully renamed')).toBeVisible();
   await expect(row(page, 'Budget 2027.zip')).toBeVisible();
@@ -270,7 +251,7 @@ test('rows: the date stays on one line and a long name takes the ellipsis', asyn
   page,
 }, info) => {
   const long = 'Quarterly planning notes for the whole team and every partner of the year';
-  await openMySpace(page, info);
+  await openMySpace(page);
   await rename(page, 'Document 06.zip', long);
   const tile = row(page, `${long}.zip`);
   await expect(tile).toBeVisible();
@@ -291,9 +272,9 @@ test('upload screen with several files: long names keep their start and extensio
     'An annual report with a name far too long to fit on one row of the list, on a phone or on a tablet.pdf',
     'Another annual report with a name far too long to fit on one row of the list, on a tablet either.pdf',
   ];
-  await openUploadScreen(page, info, names);
-  await page.getByTestId('upload_file_files_panel').getByRole('button').first().click();
-  const list = page.getByTestId('upload_file_files_list');
+  await openUploadScreen(page, names);
+  await page.getByTestId(uploadKeys.filesPanel).getByRole('button').first().click();
+  const list = page.getByTestId(uploadKeys.filesList);
   for (const name of names) {
     const cut = list.locator(`[title="${name}"] > [aria-hidden]`);
     await expect(cut).toBeVisible();
@@ -302,9 +283,9 @@ test('upload screen with several files: long names keep their start and extensio
   await shot(page, info, 'upload-several');
 });
 
-test('the add-people field shows the person-add picture', async ({ page }, info) => {
-  await openUploadScreen(page, info, ['Plan.pdf']);
-  const field = page.getByTestId('upload_file_recipient_field');
+test('the add-people field shows the person-add picture', async ({ page }) => {
+  await openUploadScreen(page, ['Plan.pdf']);
+  const field = page.getByTestId(uploadKeys.recipientField);
   const fieldRow = field.locator('..');
   await expect(fieldRow.locator('[data-icon="ic_add_member.svg"]')).toBeVisible();
   await expect(fieldRow).not.toContainText('+');
@@ -312,9 +293,9 @@ test('the add-people field shows the person-add picture', async ({ page }, info)
 });
 
 test('login screens: logo and form centred from top to bottom', async ({ page }, info) => {
-  await openLogin(page);
+  const signIn = await openLogin(page);
   for (const form of ['main', 'credentials']) {
-    if (form === 'credentials') await toCredentials(page);
+    if (form === 'credentials') await signIn.toCredentials();
     const gaps = await page.locator('img[src$="ic_login_logo_standard.png"]').evaluate((logo) => {
       const content = (logo.parentElement?.parentElement as HTMLElement).getBoundingClientRect();
       const screen = (
@@ -329,13 +310,13 @@ test('login screens: logo and form centred from top to bottom', async ({ page },
 });
 
 test('toasts stand above the round upload button', async ({ page }, info) => {
-  await openMySpace(page, info);
+  await openMySpace(page);
   await rename(page, 'Document 08.pdf', 'Toast check');
   const toast = page.getByText('The file has been successfully renamed');
   await expect(toast).toBeVisible();
   const [toastBox, buttonBox] = [
     await toast.boundingBox(),
-    await page.getByTestId('my_space_upload_button').boundingBox(),
+    await page.getByTestId(mySpaceKeys.uploadButton).boundingBox(),
   ];
   expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeLessThanOrEqual(buttonBox?.y ?? 0);
   await shot(page, info, 'toast');

@@ -7,7 +7,6 @@ import {
   senderAccount,
   secondFactorSetupAccount,
   uploadAccounts,
-  screenCheckAccounts,
 } from './fixtures/base_seed';
 import { demoAccount } from './fixtures/scenarios';
 
@@ -88,7 +87,6 @@ describe('local server', () => {
       secondFactorSetupAccount.mail,
       unicodeAccount.mail,
       ...uploadAccounts.map((account) => account.mail),
-      ...screenCheckAccounts.map((account) => account.mail),
     ]);
   });
 
