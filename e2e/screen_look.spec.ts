@@ -242,7 +242,6 @@ test('the one-time code field takes focus when the screen opens; its back arrow 
 test('rename: a name typed with its extension does not get it twice', async ({ page }) => {
   await openMySpace(page);
   await rename(page, 'Document 06.zip', 'Budget 2027.zip');
-  await expect(page.getByText('The file has been successfully renamed')).toBeVisible();
   await expect(row(page, 'Budget 2027.zip')).toBeVisible();
   await expect(row(page, 'Budget 2027.zip.zip')).toHaveCount(0);
 });
@@ -311,13 +310,31 @@ test('login screens: logo and form centred from top to bottom', async ({ page },
 
 test('toasts stand above the round upload button', async ({ page }, info) => {
   await openMySpace(page);
+  // The toast shows for a second: note its box and the button's the moment it is inserted.
+  await page.evaluate(() => {
+    const seen: { text: string | null; toastBottom: number; buttonTop: number }[] = [];
+    (window as unknown as { toastBoxes: typeof seen }).toastBoxes = seen;
+    new MutationObserver(() => {
+      const toast = document.querySelector('[data-testid="app_toast"]');
+      const button = document.querySelector('[data-testid="my_space_upload_button"]');
+      if (toast === null || button === null || seen.length > 0) return;
+      seen.push({
+        text: toast.textContent,
+        toastBottom: toast.getBoundingClientRect().bottom,
+        buttonTop: button.getBoundingClientRect().top,
+      });
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await rename(page, 'Document 08.pdf', 'Toast check');
-  const toast = page.getByText('The file has been successfully renamed');
-  await expect(toast).toBeVisible();
-  const [toastBox, buttonBox] = [
-    await toast.boundingBox(),
-    await page.getByTestId(mySpaceKeys.uploadButton).boundingBox(),
-  ];
-  expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeLessThanOrEqual(buttonBox?.y ?? 0);
   await shot(page, info, 'toast');
+  const boxes = await page.waitForFunction(
+    () => (window as unknown as { toastBoxes: unknown[] }).toastBoxes[0],
+  );
+  const { text, toastBottom, buttonTop } = (await boxes.jsonValue()) as {
+    text: string | null;
+    toastBottom: number;
+    buttonTop: number;
+  };
+  expect(text).toBe('The file has been successfully renamed');
+  expect(toastBottom).toBeLessThanOrEqual(buttonTop);
 });
