@@ -30,6 +30,10 @@ import { CleanDocumentDetailsStateAction } from '../../widget/document_details/d
 import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
 import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
 import { CleanReceivedShareDetailsStateAction } from '../../widget/received_share_details/received_share_details_action';
+import { ActiveClosedUploadRequestGroupActions } from '../../widget/upload_request_group/active_closed_upload_request_group_action';
+import { ArchivedUploadRequestGroupActions } from '../../widget/upload_request_group/archived_upload_request_group_action';
+import { CreatedUploadRequestGroupActions } from '../../widget/upload_request_group/created_upload_request_group_action';
+import { CleanUploadRequestGroupAction } from '../../widget/upload_request_group/upload_request_group_action';
 import { CleanUploadRequestFileDetailsStateAction } from '../../widget/upload_request_file_details/upload_request_file_details_action';
 import { ActiveClosedUploadRequestInsideActions } from '../../widget/upload_request_inside/active_closed_upload_request_inside_action';
 import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_inside/archived_upload_request_inside_action';
@@ -64,6 +68,7 @@ import { AppTokens } from '../tokens/app_tokens';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
+import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
@@ -99,6 +104,7 @@ export class WidgetModule {
     registerMySpaceModule(locator);
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
+    registerUploadRequestGroupScreens(locator);
     this._registerAccountDetails(locator);
     this._registerSignUp(locator);
     this._provideHomeComponent(locator);
@@ -253,6 +259,10 @@ export class WidgetModule {
             ArchivedUploadRequestInsideActions.reset,
             CleanUploadRequestInsideAction,
             CleanUploadRequestFileDetailsStateAction,
+            CreatedUploadRequestGroupActions.reset,
+            ActiveClosedUploadRequestGroupActions.reset,
+            ArchivedUploadRequestGroupActions.reset,
+            CleanUploadRequestGroupAction,
           ],
         }),
     );
