@@ -351,7 +351,6 @@ export function LoginWidget() {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
       }}
     >
       {form === LoginFormType.credentials ? (
@@ -371,7 +370,8 @@ export function LoginWidget() {
             color: AppColors.accentBlue,
           }}
         >
-          <img src={imagePaths.icArrowBack} alt="" width={24} height={24} />
+          {/* The arrow picture is white for the blue bars; this page is white. */}
+          <SvgIcon path={imagePaths.icArrowBack} width={24} tint={AppColors.black} />
           <span>{texts.back}</span>
         </div>
       ) : null}
@@ -394,7 +394,8 @@ export function LoginWidget() {
       ) : null}
       <div
         style={{
-          margin: '0 auto',
+          // Auto margins centre the logo and form, and still let a tall form scroll.
+          margin: 'auto',
           width: layout.width,
           maxWidth: '100%',
           padding: '56px 0 24px',
