@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl } from './app_url';
+
+// The device language picks the catalogue the app shows on a fresh start; each catalogue is
+// its own chunk, fetched once, and no other language's chunk is fetched.
+
+test.skip(({ isMobile }) => !isMobile, 'the phone run covers the start-up texts');
+
+const englishFeedback =
+  'We are running Zelvora SaaS. We are working hard to fix all the bugs that impact user experience. We rely on your valuable feedback to make Zelvora better for everyone.';
+
+interface Expected {
+  readonly chunk: 'en' | 'fr' | 'ru' | 'vi';
+  readonly feedback: string;
+  readonly center: string;
+  readonly bottom: string;
+}
+
+const french: Expected = {
+  chunk: 'fr',
+  feedback: englishFeedback,
+  center:
+    "Rejoignez +10000 milliers d'utilisateurs actifs utilisant Zelvora pour stocker et partager des fichiers en toute simplicité",
+  bottom:
+    "Par défaut, vous vous connectez aux serveurs MORVATH. Si vous n'êtes pas sûr de ce paramètre, veuillez contacter votre spécialiste technique.",
+};
+
+const cases: ReadonlyArray<readonly [string, Expected]> = [
+  ['fr-FR', french],
+  ['fr-CA', french],
+  [
+    'ru-RU',
+    {
+      chunk: 'ru',
+      feedback:
+        'Мы запускаем Zelvora SaaS. Мы прилагаем все усилия, чтобы исправить все ошибки, которые влияют на работу пользователей. Мы надеемся на ваши ценные отзывы, чтобы сделать Zelvora лучше для всех.',
+      center:
+        'Присоединяйтесь к +10000 тысячам активных пользователей, использующих Zelvora для удобного хранения и обмена файлами',
+      bottom:
+        'По умолчанию вы подключаетесь к серверам MORVATH. Если вы не уверены в этом действии, пожалуйста, свяжитесь с вашим техническим специалистом.',
+    },
+  ],
+  [
+    'vi-VN',
+    {
+      chunk: 'vi',
+      feedback: englishFeedback,
+      center:
+        'Tham gia cộng đồng +10000 người dùng Zelvora giúp lưu trữ và chia sẻ tài liệu dễ dàng hơn',
+      bottom:
+        'Kết nối mặc định tới máy chủ Morvath. Nếu bạn không chắc chắn, hãy liên hệ với hỗ trợ kỹ thuật của bạn.',
+    },
+  ],
+  [
+    'de-DE',
+    {
+      chunk: 'en',
+      feedback: englishFeedback,
+      center: 'Join +10000 active users using Zelvora to store and share files with ease',
+      bottom:
+        'By default you connect to Morvath servers. If you are not sure about this setting, please contact your technical specialist.',
+    },
+  ],
+];
+
+function watch(page: Page) {
+  const chunks: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/messages_([A-Za-z_]+)-[^/]*\.js$/.exec(new URL(request.url()).pathname);
+    if (match) chunks.push(match[1]);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { chunks, errors };
+}
+
+for (const [languageTag, expected] of cases) {
+  test(`a device in ${languageTag} starts in its language`, async ({ page }) => {
+    const seen = watch(page);
+    await page.addInitScript(
+      (value) => {
+        (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
+      },
+      { languageTag },
+    );
+    await page.goto(appUrl());
+
+    const dialog = page.getByTestId('feedback_dialog');
+    await expect(dialog).toContainText(expected.feedback);
+    await dialog.locator('button').last().click();
+    await expect(dialog).toHaveCount(0);
+
+    await expect(page.getByText(expected.center, { exact: true })).toBeVisible();
+    await expect(page.getByText(expected.bottom, { exact: true })).toBeVisible();
+
+    const selectable = seen.chunks.filter((name) => ['en', 'fr', 'ru', 'vi'].includes(name));
+    expect(selectable).toEqual([expected.chunk]);
+    expect(seen.errors).toEqual([]);
+  });
+}
