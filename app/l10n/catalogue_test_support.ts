@@ -1,5 +1,8 @@
+import { describe, expect, it } from 'vitest';
 import type { CatalogueData, CatalogueEntry } from './catalogue';
+import { checkCatalogue } from './catalogue_check';
 import { MessageCatalogues } from './catalogue_loader';
+import { messageTable } from './message_table';
 import english from './messages_en.json';
 import {
   loadAppLocalizations,
@@ -93,3 +96,70 @@ export const noCatalogueKeys = [
   'reach_workspace_limit_message',
   'reach_workspace_limit_message_own_server',
 ] as const;
+
+export interface TranslatedCatalogueExpectations {
+  /** The keys whose entries equal the English ones, in any order. */
+  readonly keptInEnglish: readonly string[];
+  /** The texts the translation must hold exactly, code point for code point. */
+  readonly fixedTexts: Readonly<Record<string, CatalogueEntry>>;
+  /** Wording that given keys must contain. */
+  readonly requiredWording?: ReadonlyArray<readonly [readonly string[], string]>;
+  /** Terms the texts written for this catalogue (neither English nor fixed) must carry. */
+  readonly terms?: readonly Term[];
+  readonly termExceptions?: readonly TermException[];
+}
+
+/** The checks every complete translation passes, as a group of tests. */
+export function describeTranslatedCatalogue(
+  name: string,
+  data: CatalogueData,
+  expected: TranslatedCatalogueExpectations,
+): void {
+  describe(`the ${name} catalogue`, () => {
+    it('holds every English key, in the same order, with sound entries', () => {
+      expect(Object.keys(data)).toEqual(englishKeys);
+      expect(checkCatalogue(data)).toEqual([]);
+    });
+
+    it('equals English exactly for the texts kept in English, and nowhere else', () => {
+      expect(keysEqualToEnglish(data)).toEqual([...expected.keptInEnglish].sort());
+    });
+
+    it('holds the given texts exactly', () => {
+      expect(entriesOf(data, Object.keys(expected.fixedTexts))).toEqual(expected.fixedTexts);
+    });
+
+    if (expected.requiredWording?.length) {
+      it.each(expected.requiredWording)('%s contains "%s"', (keys, wording) => {
+        for (const key of keys) expect(data[key], key).toContain(wording);
+      });
+    }
+
+    if (expected.terms?.length) {
+      it('uses its terms in the texts written for it', () => {
+        const fixed = new Set([...expected.keptInEnglish, ...Object.keys(expected.fixedTexts)]);
+        const written = englishKeys.filter((key) => !fixed.has(key));
+        expect(missingTerms(data, written, expected.terms ?? [], expected.termExceptions)).toEqual(
+          [],
+        );
+      });
+    }
+  });
+}
+
+/** A getter call as the test names it, the call, and the text it gives. */
+export type GetterRow = readonly [string, (texts: AppLocalizations) => string, string];
+
+/** Getter calls and their texts under a language tag, and the English defaults of the rest. */
+export function describeGetters(tag: string, rows: readonly GetterRow[]): void {
+  describe(`getters under ${tag.replace('-', '_')}`, () => {
+    it.each(rows)('%s', async (_call, text, expectedText) => {
+      expect(text(await textsFor(tag))).toBe(expectedText);
+    });
+
+    it('shows the English defaults of the keys no catalogue holds', async () => {
+      const texts = await textsFor(tag);
+      for (const key of noCatalogueKeys) expect(texts[key], key).toBe(messageTable[key].text);
+    });
+  });
+}

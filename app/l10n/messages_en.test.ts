@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueData } from './catalogue';
 import { catalogueKeys, checkCatalogue } from './catalogue_check';
+import { noCatalogueKeys } from './catalogue_test_support';
 import { messageTable, messageDefinitions } from './message_table';
 import english from './messages_en.json';
 
@@ -435,17 +436,6 @@ const keyList = [
   'writer',
   'wrong_url_message',
   'yes',
-];
-
-const noCatalogueKeys = [
-  'contact_now',
-  'failed_request',
-  'reach_nested_workgroup_limit_message_own_server',
-  'reach_nested_workgroup_limit_message_saas',
-  'reach_upload_request_limit_message_own_server',
-  'reach_upload_request_limit_message_saas',
-  'reach_workspace_limit_message',
-  'reach_workspace_limit_message_own_server',
 ];
 
 const catalogueFiles = import.meta.glob<CatalogueData>('./messages_*.json', {

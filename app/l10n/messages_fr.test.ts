@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueData, CatalogueEntry } from './catalogue';
-import { checkCatalogue } from './catalogue_check';
 import {
-  englishKeys,
-  entriesOf,
-  keysEqualToEnglish,
-  missingTerms,
-  noCatalogueKeys,
-  textsFor,
+  describeGetters,
+  describeTranslatedCatalogue,
   textsOf,
   type Term,
   type TermException,
 } from './catalogue_test_support';
-import { messageTable } from './message_table';
 import french from './messages_fr.json';
-import type { AppLocalizations } from '../presentation/localizations/app_localizations';
 
 const fr: CatalogueData = french;
 
@@ -351,30 +344,15 @@ const termExceptions: TermException[] = [
   },
 ];
 
-describe('the French catalogue', () => {
-  it('holds every English key, in the same order, with sound entries', () => {
-    expect(Object.keys(fr)).toEqual(englishKeys);
-    expect(checkCatalogue(fr)).toEqual([]);
-  });
+describeTranslatedCatalogue('French', fr, {
+  keptInEnglish,
+  fixedTexts,
+  requiredWording,
+  terms,
+  termExceptions,
+});
 
-  it('equals English exactly for the texts kept in English', () => {
-    expect(keysEqualToEnglish(fr)).toEqual([...keptInEnglish].sort());
-  });
-
-  it('holds the given texts exactly', () => {
-    expect(entriesOf(fr, Object.keys(fixedTexts))).toEqual(fixedTexts);
-  });
-
-  it.each(requiredWording)('%s contains "%s"', (keys, wording) => {
-    for (const key of keys) expect(fr[key], key).toContain(wording);
-  });
-
-  it('uses the French terms in the texts the team wrote', () => {
-    const fixed = new Set([...keptInEnglish, ...Object.keys(fixedTexts)]);
-    const written = englishKeys.filter((key) => !fixed.has(key));
-    expect(missingTerms(fr, written, terms, termExceptions)).toEqual([]);
-  });
-
+describe('the French texts', () => {
   it('stays within Latin-1 but for the ellipsis that ends initializing_data', () => {
     const outside: string[] = [];
     for (const [key, entry] of Object.entries(fr)) {
@@ -388,64 +366,54 @@ describe('the French catalogue', () => {
   });
 });
 
-describe('getters under fr_FR', () => {
-  it.each<[string, (t: AppLocalizations) => string, string]>([
-    ['items(0)', (t) => t.items(0), "Pas d'élement"],
-    ['items(1)', (t) => t.items(1), '1 élement'],
-    ['items(4)', (t) => t.items(4), '4 éléments'],
-    ['items(1000000)', (t) => t.items(1000000), '1000000 éléments'],
-    ['items_selected(0)', (t) => t.items_selected(0), '0 élément sélectionné'],
-    ['biometric_timeout_minute(0)', (t) => t.biometric_timeout_minute(0), '0 minute'],
-    ['results_count(0)', (t) => t.results_count(0), '0 résultat'],
-    ['shared_with(0)', (t) => t.shared_with(0), 'Partagé avec: 0 contact'],
-    [
-      'available_space_value("10 GB", "2 GB")',
-      (t) => t.available_space_value('10 GB', '2 GB'),
-      '2 GB sur 10 GB',
-    ],
-    [
-      'confirm_close_multiple_upload_request(1, "R")',
-      (t) => t.confirm_close_multiple_upload_request(1, 'R'),
-      'Vous êtes sûr de vouloir fermer "R"?',
-    ],
-    [
-      'confirm_close_multiple_upload_request(3, "R")',
-      (t) => t.confirm_close_multiple_upload_request(3, 'R'),
-      'Vous êtes sûr de vouloir fermer 3 éléments ?',
-    ],
-    // Only exactly one item is confirmed under its name, although French counts 0 as one.
-    [
-      'confirm_close_multiple_upload_request(0, "R")',
-      (t) => t.confirm_close_multiple_upload_request(0, 'R'),
-      'Vous êtes sûr de vouloir fermer 0 éléments ?',
-    ],
-    [
-      'tooBigFiles(1, "5 MB", "a.txt")',
-      (t) => t.tooBigFiles(1, '5 MB', 'a.txt'),
-      'a.txt a dépassé la taille maximum de 5 MB',
-    ],
-    [
-      'tooBigFiles(0, "5 MB", "a.txt")',
-      (t) => t.tooBigFiles(0, '5 MB', 'a.txt'),
-      'Certains fichiers ont dépassé la taille maximum de 5 MB',
-    ],
-    [
-      'tooBigFiles(2, "5 MB", "a.txt")',
-      (t) => t.tooBigFiles(2, '5 MB', 'a.txt'),
-      'Certains fichiers ont dépassé la taille maximum de 5 MB',
-    ],
-    ['yes', (t) => t.yes, 'Yes'],
-    ['no', (t) => t.no, 'No'],
-    ['create_workgroup', (t) => t.create_workgroup, 'Create Workgroup'],
-    ['edit', (t) => t.edit, 'Modifier'],
-    ['save', (t) => t.save, 'Sauvegarder'],
-  ])('%s', async (_call, text, expected) => {
-    const texts = await textsFor('fr-FR');
-    expect(text(texts)).toBe(expected);
-  });
-
-  it('shows the English defaults of the keys no catalogue holds', async () => {
-    const texts = await textsFor('fr-FR');
-    for (const key of noCatalogueKeys) expect(texts[key], key).toBe(messageTable[key].text);
-  });
-});
+describeGetters('fr-FR', [
+  ['items(0)', (t) => t.items(0), "Pas d'élement"],
+  ['items(1)', (t) => t.items(1), '1 élement'],
+  ['items(4)', (t) => t.items(4), '4 éléments'],
+  ['items(1000000)', (t) => t.items(1000000), '1000000 éléments'],
+  ['items_selected(0)', (t) => t.items_selected(0), '0 élément sélectionné'],
+  ['biometric_timeout_minute(0)', (t) => t.biometric_timeout_minute(0), '0 minute'],
+  ['results_count(0)', (t) => t.results_count(0), '0 résultat'],
+  ['shared_with(0)', (t) => t.shared_with(0), 'Partagé avec: 0 contact'],
+  [
+    'available_space_value("10 GB", "2 GB")',
+    (t) => t.available_space_value('10 GB', '2 GB'),
+    '2 GB sur 10 GB',
+  ],
+  [
+    'confirm_close_multiple_upload_request(1, "R")',
+    (t) => t.confirm_close_multiple_upload_request(1, 'R'),
+    'Vous êtes sûr de vouloir fermer "R"?',
+  ],
+  [
+    'confirm_close_multiple_upload_request(3, "R")',
+    (t) => t.confirm_close_multiple_upload_request(3, 'R'),
+    'Vous êtes sûr de vouloir fermer 3 éléments ?',
+  ],
+  // Only exactly one item is confirmed under its name, although French counts 0 as one.
+  [
+    'confirm_close_multiple_upload_request(0, "R")',
+    (t) => t.confirm_close_multiple_upload_request(0, 'R'),
+    'Vous êtes sûr de vouloir fermer 0 éléments ?',
+  ],
+  [
+    'tooBigFiles(1, "5 MB", "a.txt")',
+    (t) => t.tooBigFiles(1, '5 MB', 'a.txt'),
+    'a.txt a dépassé la taille maximum de 5 MB',
+  ],
+  [
+    'tooBigFiles(0, "5 MB", "a.txt")',
+    (t) => t.tooBigFiles(0, '5 MB', 'a.txt'),
+    'Certains fichiers ont dépassé la taille maximum de 5 MB',
+  ],
+  [
+    'tooBigFiles(2, "5 MB", "a.txt")',
+    (t) => t.tooBigFiles(2, '5 MB', 'a.txt'),
+    'Certains fichiers ont dépassé la taille maximum de 5 MB',
+  ],
+  ['yes', (t) => t.yes, 'Yes'],
+  ['no', (t) => t.no, 'No'],
+  ['create_workgroup', (t) => t.create_workgroup, 'Create Workgroup'],
+  ['edit', (t) => t.edit, 'Modifier'],
+  ['save', (t) => t.save, 'Sauvegarder'],
+]);

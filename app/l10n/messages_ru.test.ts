@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueData, CatalogueEntry } from './catalogue';
-import { checkCatalogue } from './catalogue_check';
 import {
-  englishKeys,
-  entriesOf,
-  keysEqualToEnglish,
-  noCatalogueKeys,
-  textsFor,
+  describeGetters,
+  describeTranslatedCatalogue,
+  type GetterRow,
 } from './catalogue_test_support';
-import { messageTable } from './message_table';
 import russian from './messages_ru.json';
-import type { AppLocalizations } from '../presentation/localizations/app_localizations';
 
 const ru: CatalogueData = russian;
 
@@ -200,20 +195,9 @@ const fixedTexts: Record<string, CatalogueEntry> = {
   yes: 'Да',
 };
 
-describe('the Russian catalogue', () => {
-  it('holds every English key, in the same order, with sound entries', () => {
-    expect(Object.keys(ru)).toEqual(englishKeys);
-    expect(checkCatalogue(ru)).toEqual([]);
-  });
+describeTranslatedCatalogue('Russian', ru, { keptInEnglish, fixedTexts });
 
-  it('equals English only for the seven texts kept in English', () => {
-    expect(keysEqualToEnglish(ru)).toEqual(keptInEnglish);
-  });
-
-  it('holds the given texts exactly', () => {
-    expect(entriesOf(ru, Object.keys(fixedTexts))).toEqual(fixedTexts);
-  });
-
+describe('the Russian texts', () => {
   it('writes the maker in capitals and keeps the product name', () => {
     expect(ru.login_message_bottom).toContain('MORVATH');
     expect(ru.login_message_center).toContain('Zelvora');
@@ -221,92 +205,74 @@ describe('the Russian catalogue', () => {
   });
 });
 
-describe('getters under ru_RU', () => {
-  it.each<[string, (t: AppLocalizations) => string, string]>([
-    ['items(0)', (t) => t.items(0), 'Нет элементов'],
-    ...[1, 21].map((n): [string, (t: AppLocalizations) => string, string] => [
-      `items(${n})`,
-      (t) => t.items(n),
-      `${n} элемент`,
-    ]),
-    ...[2, 5, 11, 22].map((n): [string, (t: AppLocalizations) => string, string] => [
-      `items(${n})`,
-      (t) => t.items(n),
-      `${n} элементов`,
-    ]),
-    ...[1, 21].map((n): [string, (t: AppLocalizations) => string, string] => [
-      `biometric_timeout_minute(${n})`,
-      (t) => t.biometric_timeout_minute(n),
-      `${n} минута`,
-    ]),
-    ...[2, 5, 12, 22].map((n): [string, (t: AppLocalizations) => string, string] => [
-      `biometric_timeout_minute(${n})`,
-      (t) => t.biometric_timeout_minute(n),
-      `${n} минуты`,
-    ]),
-    ['biometric_timeout_hour(21)', (t) => t.biometric_timeout_hour(21), '21 час'],
-    ['biometric_timeout_hour(3)', (t) => t.biometric_timeout_hour(3), '3 часов'],
-    ['downloading_files(0)', (t) => t.downloading_files(0), 'Скачивание 0 файлов'],
-    ['downloading_files(21)', (t) => t.downloading_files(21), 'Скачивание 21 файла'],
-    ['results_count(0)', (t) => t.results_count(0), '0 результат'],
-    ['shared_with(0)', (t) => t.shared_with(0), 'Отправлено 0 контакту'],
-    [
-      'are_you_sure_you_want_to_delete_multiple(1, "a.pdf")',
-      (t) => t.are_you_sure_you_want_to_delete_multiple(1, 'a.pdf'),
-      'Вы уверены, что хотите удалить "a.pdf"?',
-    ],
-    [
-      'are_you_sure_you_want_to_delete_multiple(3, "a.pdf")',
-      (t) => t.are_you_sure_you_want_to_delete_multiple(3, 'a.pdf'),
-      'Вы уверены, что хотите удалить 3 объектов?',
-    ],
-    // Counts that Russian classes as one still never confirm under a single item's name.
-    ...[21, 31, 101].map((n): [string, (t: AppLocalizations) => string, string] => [
-      `are_you_sure_you_want_to_delete_multiple(${n}, "a.pdf")`,
-      (t) => t.are_you_sure_you_want_to_delete_multiple(n, 'a.pdf'),
-      `Вы уверены, что хотите удалить ${n} объектов?`,
-    ]),
-    [
-      'confirm_archive_multiple_upload_request(21, "R")',
-      (t) => t.confirm_archive_multiple_upload_request(21, 'R'),
-      'Вы уверены, что хотите заархивировать 21 элементов?',
-    ],
-    [
-      'confirm_cancel_multiple_upload_request(21, "R")',
-      (t) => t.confirm_cancel_multiple_upload_request(21, 'R'),
-      'Вы уверены, что хотите отменить 21 запросов на загрузку?',
-    ],
-    [
-      'confirm_close_multiple_upload_request(21, "R")',
-      (t) => t.confirm_close_multiple_upload_request(21, 'R'),
-      'Вы уверены, что хотите закрыть запросы на загрузку 21 элементов?',
-    ],
-    [
-      'tooBigFiles(1, "5 MB", "a.txt")',
-      (t) => t.tooBigFiles(1, '5 MB', 'a.txt'),
-      'a.txt превысил максимальный размер файла в 5 MB',
-    ],
-    ...[2, 21].map((n): [string, (t: AppLocalizations) => string, string] => [
-      `tooBigFiles(${n}, "5 MB", "a.txt")`,
-      (t) => t.tooBigFiles(n, '5 MB', 'a.txt'),
-      'Некоторые файлы превысили максимальный размер в 5 MB',
-    ]),
-    [
-      'available_space_value("10 GB", "2 GB")',
-      (t) => t.available_space_value('10 GB', '2 GB'),
-      '2 GB из 10 GB',
-    ],
-    ['yes', (t) => t.yes, 'Да'],
-    ['no', (t) => t.no, 'Нет'],
-    ['save', (t) => t.save, 'Сохранить'],
-    ['title_feedback_dialog', (t) => t.title_feedback_dialog, 'Zelvora'],
-  ])('%s', async (_call, text, expected) => {
-    const texts = await textsFor('ru-RU');
-    expect(text(texts)).toBe(expected);
-  });
-
-  it('shows the English defaults of the keys no catalogue holds', async () => {
-    const texts = await textsFor('ru-RU');
-    for (const key of noCatalogueKeys) expect(texts[key], key).toBe(messageTable[key].text);
-  });
-});
+describeGetters('ru-RU', [
+  ['items(0)', (t) => t.items(0), 'Нет элементов'],
+  ...[1, 21].map((n): GetterRow => [`items(${n})`, (t) => t.items(n), `${n} элемент`]),
+  ...[2, 5, 11, 22].map((n): GetterRow => [`items(${n})`, (t) => t.items(n), `${n} элементов`]),
+  ...[1, 21].map((n): GetterRow => [
+    `biometric_timeout_minute(${n})`,
+    (t) => t.biometric_timeout_minute(n),
+    `${n} минута`,
+  ]),
+  ...[2, 5, 12, 22].map((n): GetterRow => [
+    `biometric_timeout_minute(${n})`,
+    (t) => t.biometric_timeout_minute(n),
+    `${n} минуты`,
+  ]),
+  ['biometric_timeout_hour(21)', (t) => t.biometric_timeout_hour(21), '21 час'],
+  ['biometric_timeout_hour(3)', (t) => t.biometric_timeout_hour(3), '3 часов'],
+  ['downloading_files(0)', (t) => t.downloading_files(0), 'Скачивание 0 файлов'],
+  ['downloading_files(21)', (t) => t.downloading_files(21), 'Скачивание 21 файла'],
+  ['results_count(0)', (t) => t.results_count(0), '0 результат'],
+  ['shared_with(0)', (t) => t.shared_with(0), 'Отправлено 0 контакту'],
+  [
+    'are_you_sure_you_want_to_delete_multiple(1, "a.pdf")',
+    (t) => t.are_you_sure_you_want_to_delete_multiple(1, 'a.pdf'),
+    'Вы уверены, что хотите удалить "a.pdf"?',
+  ],
+  [
+    'are_you_sure_you_want_to_delete_multiple(3, "a.pdf")',
+    (t) => t.are_you_sure_you_want_to_delete_multiple(3, 'a.pdf'),
+    'Вы уверены, что хотите удалить 3 объектов?',
+  ],
+  // Counts that Russian classes as one still never confirm under a single item's name.
+  ...[21, 31, 101].map((n): GetterRow => [
+    `are_you_sure_you_want_to_delete_multiple(${n}, "a.pdf")`,
+    (t) => t.are_you_sure_you_want_to_delete_multiple(n, 'a.pdf'),
+    `Вы уверены, что хотите удалить ${n} объектов?`,
+  ]),
+  [
+    'confirm_archive_multiple_upload_request(21, "R")',
+    (t) => t.confirm_archive_multiple_upload_request(21, 'R'),
+    'Вы уверены, что хотите заархивировать 21 элементов?',
+  ],
+  [
+    'confirm_cancel_multiple_upload_request(21, "R")',
+    (t) => t.confirm_cancel_multiple_upload_request(21, 'R'),
+    'Вы уверены, что хотите отменить 21 запросов на загрузку?',
+  ],
+  [
+    'confirm_close_multiple_upload_request(21, "R")',
+    (t) => t.confirm_close_multiple_upload_request(21, 'R'),
+    'Вы уверены, что хотите закрыть запросы на загрузку 21 элементов?',
+  ],
+  [
+    'tooBigFiles(1, "5 MB", "a.txt")',
+    (t) => t.tooBigFiles(1, '5 MB', 'a.txt'),
+    'a.txt превысил максимальный размер файла в 5 MB',
+  ],
+  ...[2, 21].map((n): GetterRow => [
+    `tooBigFiles(${n}, "5 MB", "a.txt")`,
+    (t) => t.tooBigFiles(n, '5 MB', 'a.txt'),
+    'Некоторые файлы превысили максимальный размер в 5 MB',
+  ]),
+  [
+    'available_space_value("10 GB", "2 GB")',
+    (t) => t.available_space_value('10 GB', '2 GB'),
+    '2 GB из 10 GB',
+  ],
+  ['yes', (t) => t.yes, 'Да'],
+  ['no', (t) => t.no, 'Нет'],
+  ['save', (t) => t.save, 'Сохранить'],
+  ['title_feedback_dialog', (t) => t.title_feedback_dialog, 'Zelvora'],
+]);

@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueData, CatalogueEntry } from './catalogue';
-import { checkCatalogue } from './catalogue_check';
 import {
-  englishKeys,
-  entriesOf,
-  keysEqualToEnglish,
-  missingTerms,
-  noCatalogueKeys,
+  describeGetters,
+  describeTranslatedCatalogue,
   simpleTexts,
-  textsFor,
   type Term,
   type TermException,
 } from './catalogue_test_support';
-import { messageTable } from './message_table';
 import vietnamese from './messages_vi.json';
-import type { AppLocalizations } from '../presentation/localizations/app_localizations';
 
 const vi: CatalogueData = vietnamese;
 
@@ -323,30 +316,15 @@ const termExceptions: TermException[] = [
   },
 ];
 
-describe('the Vietnamese catalogue', () => {
-  it('holds every English key, in the same order, with sound entries', () => {
-    expect(Object.keys(vi)).toEqual(englishKeys);
-    expect(checkCatalogue(vi)).toEqual([]);
-  });
+describeTranslatedCatalogue('Vietnamese', vi, {
+  keptInEnglish,
+  fixedTexts,
+  requiredWording,
+  terms,
+  termExceptions,
+});
 
-  it('equals English exactly for the texts kept in English', () => {
-    expect(keysEqualToEnglish(vi)).toEqual([...keptInEnglish].sort());
-  });
-
-  it('holds the given texts exactly', () => {
-    expect(entriesOf(vi, Object.keys(fixedTexts))).toEqual(fixedTexts);
-  });
-
-  it.each(requiredWording)('%s contains "%s"', (keys, wording) => {
-    for (const key of keys) expect(vi[key], key).toContain(wording);
-  });
-
-  it('uses the Vietnamese terms in the texts the team wrote', () => {
-    const fixed = new Set([...keptInEnglish, ...Object.keys(fixedTexts)]);
-    const written = englishKeys.filter((key) => !fixed.has(key));
-    expect(missingTerms(vi, written, terms, termExceptions)).toEqual([]);
-  });
-
+describe('the Vietnamese texts', () => {
   it('writes "xóa" only in the two delete titles and "xoá" in the other delete texts', () => {
     const withOAcute = simpleTexts(vi)
       .filter(([, text]) => text.toLowerCase().includes('x\u00f3a'))
@@ -374,56 +352,46 @@ describe('the Vietnamese catalogue', () => {
   });
 });
 
-describe('getters under vi_VN', () => {
-  it.each<[string, (t: AppLocalizations) => string, string]>([
-    ['items(0)', (t) => t.items(0), 'Không có dữ liệu'],
-    ['items(1)', (t) => t.items(1), '1 dữ liệu'],
-    ['items(7)', (t) => t.items(7), '7 dữ liệu'],
-    ['results_count(0)', (t) => t.results_count(0), '0 kết quả'],
-    ['shared_with(0)', (t) => t.shared_with(0), 'Đã chia sẻ với: 0 người'],
-    ['downloading_files(0)', (t) => t.downloading_files(0), 'Đang tải 0 tệp'],
-    ['downloading_files(2)', (t) => t.downloading_files(2), 'Đang tải 2 tệp'],
-    [
-      'are_you_sure_you_want_to_delete_multiple(1, "a.pdf")',
-      (t) => t.are_you_sure_you_want_to_delete_multiple(1, 'a.pdf'),
-      'Dồng ý xoá "a.pdf"?',
-    ],
-    [
-      'are_you_sure_you_want_to_delete_multiple(3, "a.pdf")',
-      (t) => t.are_you_sure_you_want_to_delete_multiple(3, 'a.pdf'),
-      'Đồng ý xoá 3?',
-    ],
-    [
-      'tooBigFiles(1, "5 MB", "a.txt")',
-      (t) => t.tooBigFiles(1, '5 MB', 'a.txt'),
-      'a.txt đã vượt quá dung lượng tệp tối đa 5 MB',
-    ],
-    [
-      'tooBigFiles(2, "5 MB", "a.txt")',
-      (t) => t.tooBigFiles(2, '5 MB', 'a.txt'),
-      'Một số tệp đã vượt quá dung lượng tệp tối đa 5 MB',
-    ],
-    [
-      'available_space_value("10 GB", "2 GB")',
-      (t) => t.available_space_value('10 GB', '2 GB'),
-      '2 GB/10 GB',
-    ],
-    ['yes', (t) => t.yes, 'Đồng ý'],
-    ['no', (t) => t.no, 'Không'],
-    ['save', (t) => t.save, 'Lưu'],
-    ['view', (t) => t.view, 'View'],
-    [
-      'upload_request_group_modification_date("x")',
-      (t) => t.upload_request_group_modification_date('x'),
-      'Updated at x',
-    ],
-  ])('%s', async (_call, text, expected) => {
-    const texts = await textsFor('vi-VN');
-    expect(text(texts)).toBe(expected);
-  });
-
-  it('shows the English defaults of the keys no catalogue holds', async () => {
-    const texts = await textsFor('vi-VN');
-    for (const key of noCatalogueKeys) expect(texts[key], key).toBe(messageTable[key].text);
-  });
-});
+describeGetters('vi-VN', [
+  ['items(0)', (t) => t.items(0), 'Không có dữ liệu'],
+  ['items(1)', (t) => t.items(1), '1 dữ liệu'],
+  ['items(7)', (t) => t.items(7), '7 dữ liệu'],
+  ['results_count(0)', (t) => t.results_count(0), '0 kết quả'],
+  ['shared_with(0)', (t) => t.shared_with(0), 'Đã chia sẻ với: 0 người'],
+  ['downloading_files(0)', (t) => t.downloading_files(0), 'Đang tải 0 tệp'],
+  ['downloading_files(2)', (t) => t.downloading_files(2), 'Đang tải 2 tệp'],
+  [
+    'are_you_sure_you_want_to_delete_multiple(1, "a.pdf")',
+    (t) => t.are_you_sure_you_want_to_delete_multiple(1, 'a.pdf'),
+    'Dồng ý xoá "a.pdf"?',
+  ],
+  [
+    'are_you_sure_you_want_to_delete_multiple(3, "a.pdf")',
+    (t) => t.are_you_sure_you_want_to_delete_multiple(3, 'a.pdf'),
+    'Đồng ý xoá 3?',
+  ],
+  [
+    'tooBigFiles(1, "5 MB", "a.txt")',
+    (t) => t.tooBigFiles(1, '5 MB', 'a.txt'),
+    'a.txt đã vượt quá dung lượng tệp tối đa 5 MB',
+  ],
+  [
+    'tooBigFiles(2, "5 MB", "a.txt")',
+    (t) => t.tooBigFiles(2, '5 MB', 'a.txt'),
+    'Một số tệp đã vượt quá dung lượng tệp tối đa 5 MB',
+  ],
+  [
+    'available_space_value("10 GB", "2 GB")',
+    (t) => t.available_space_value('10 GB', '2 GB'),
+    '2 GB/10 GB',
+  ],
+  ['yes', (t) => t.yes, 'Đồng ý'],
+  ['no', (t) => t.no, 'Không'],
+  ['save', (t) => t.save, 'Lưu'],
+  ['view', (t) => t.view, 'View'],
+  [
+    'upload_request_group_modification_date("x")',
+    (t) => t.upload_request_group_modification_date('x'),
+    'Updated at x',
+  ],
+]);
