@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl } from './app_url';
+import { openApp } from './support/app';
+import { SignInPage, signInKeys } from './support/pages/sign_in_page';
 
 // The device language picks the catalogue the app shows on a fresh start; each catalogue is
 // its own chunk, fetched once, and no other language's chunk is fetched.
 
-test.skip(({ isMobile }) => !isMobile, 'the phone run covers the start-up texts');
+test.skip(() => test.info().project.name !== 'phone', 'the phone run covers the start-up texts');
 
 const englishFeedback =
   'We are running Zelvora SaaS. We are working hard to fix all the bugs that impact user experience. We rely on your valuable feedback to make Zelvora better for everyone.';
@@ -63,6 +64,7 @@ const cases: ReadonlyArray<readonly [string, Expected]> = [
   ],
 ];
 
+// The catalogue chunks the page fetches, and the errors it logs, from before it opens.
 function watch(page: Page) {
   const chunks: string[] = [];
   const errors: string[] = [];
@@ -73,31 +75,23 @@ function watch(page: Page) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  page.on('pageerror', (error) => errors.push(error.message));
   return { chunks, errors };
 }
 
 for (const [languageTag, expected] of cases) {
   test(`a device in ${languageTag} starts in its language`, async ({ page }) => {
     const seen = watch(page);
-    await page.addInitScript(
-      (value) => {
-        (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
-      },
-      { languageTag },
-    );
-    await page.goto(appUrl());
+    const pageErrors = await openApp(page, { languageTag });
 
-    const dialog = page.getByTestId('feedback_dialog');
+    const dialog = page.getByTestId(signInKeys.feedbackDialog);
     await expect(dialog).toContainText(expected.feedback);
-    await dialog.locator('button').last().click();
-    await expect(dialog).toHaveCount(0);
+    await new SignInPage(page).dismissFeedback();
 
     await expect(page.getByText(expected.center, { exact: true })).toBeVisible();
     await expect(page.getByText(expected.bottom, { exact: true })).toBeVisible();
 
     const selectable = seen.chunks.filter((name) => ['en', 'fr', 'ru', 'vi'].includes(name));
     expect(selectable).toEqual([expected.chunk]);
-    expect(seen.errors).toEqual([]);
+    expect([...seen.errors, ...pageErrors]).toEqual([]);
   });
 }
