@@ -157,11 +157,11 @@ export class ZelvoraDownloadManager {
       if (chunk === undefined) {
         // The last bytes may still be on their way to the disk: a failed close is a failed
         // download, never a finished one.
-        let closeFailure: unknown;
-        await file.close().catch((error: unknown) => (closeFailure = error ?? 'close failed'));
+        let closeFailure: string | undefined;
+        await file.close().catch((error: unknown) => (closeFailure = String(error)));
         if (closeFailure !== undefined && !cancelled(cancelToken)) {
           await discardPart();
-          result.fail(new CommonDownloadFileException(String(closeFailure)));
+          result.fail(new CommonDownloadFileException(closeFailure));
           return;
         }
         if (cancelled(cancelToken)) {
