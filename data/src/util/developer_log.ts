@@ -1,12 +1,22 @@
 /** Where developer log lines go: a name (the class) and a text that begins with the method. */
 export interface DeveloperLog {
+  /** False when only lines once per operation are wanted, none per chunk or progress event. */
+  readonly detailed?: boolean;
   log(name: string, message: string): void;
 }
 
-/** The default sink: the console's debug channel. */
+/** Development builds, tests and tools: true; a production build: false. */
+export const developmentBuild: boolean =
+  (import.meta as { env?: { DEV?: boolean } }).env?.DEV !== false;
+
+/**
+ * The default sink: the console's debug channel in development builds. A production build
+ * prints nothing, and its callers skip the per-chunk lines.
+ */
 export const consoleDeveloperLog: DeveloperLog = {
+  detailed: developmentBuild,
   log(name, message) {
-    console.debug(`[${name}] ${message}`);
+    if (developmentBuild) console.debug(`[${name}] ${message}`);
   },
 };
 
