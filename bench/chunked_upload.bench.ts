@@ -13,14 +13,7 @@ import {
   startServerProcess,
   writeRandomFile,
 } from './bench_support';
-import {
-  bareUpload,
-  engineUpload,
-  newAgent,
-  plainUpload,
-  request,
-  type Session,
-} from './upload_clients';
+import { bareUpload, engineUpload, plainUpload, sessionOf, type Session } from './upload_clients';
 
 // The upload engine against a bare client of the same chunk protocol: the same 1 MiB chunks to
 // the same route of the same server process, each POST followed by its test GET, one request in
@@ -52,15 +45,9 @@ describe('chunked upload: engine against the bare chunk protocol', () => {
     async () => {
       const server = await startServerProcess();
       const directory = mkdtempSync(path.join(tmpdir(), 'chunked-bench-'));
-      const s: Session = { server, agent: newAgent(server.certificate), directory };
+      const s: Session = sessionOf(server, directory);
       try {
-        await request(
-          s,
-          'POST',
-          '/__control/tokens',
-          { 'content-type': 'application/json' },
-          '{"token":"T-bench"}',
-        );
+        await s.control.seedToken('T-bench');
         const small = path.join(directory, 'warm-up.bin');
         writeRandomFile(small, 4 * MiB);
         await engineUpload(s, small, 4 * MiB);

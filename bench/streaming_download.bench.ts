@@ -1,10 +1,8 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import https from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { bench, describe } from 'vitest';
-import { sendWithoutDelay } from '../data/src/network/http/http_client';
 import { DownloadTargetRegistry } from '../data/src/network/download/download_target_registry';
 import { DownloadPaths } from '../data/src/network/download/download_paths';
 import { TransportFileDownloader } from '../data/src/network/download/transport_file_downloader';
@@ -26,7 +24,7 @@ import {
   startServerProcess,
   type ServerProcess,
 } from './bench_support';
-import { request, type Session } from './upload_clients';
+import { sessionOf, type Session } from './upload_clients';
 
 // 200 MB from local-server (its own process) into a file: the download manager of the Node
 // engine against curl, the same document route and the same shaped bytes, five rounds in
@@ -40,14 +38,7 @@ const uuid = demoDocumentUuids[0];
 const routePath = DownloadPaths.download(Endpoint.documents, uuid).value;
 
 async function shapeNextBody(s: Session): Promise<void> {
-  const answer = await request(
-    s,
-    'POST',
-    '/__control/download-body',
-    { 'content-type': 'application/json' },
-    JSON.stringify({ size: bodySize, chunkSize: 65_536, times: 1 }),
-  );
-  if (answer.status !== 200) throw new Error(`download-body answered ${answer.status}`);
+  await s.control.shapeDownloads({ size: bodySize, chunkSize: 65_536, times: 1 });
 }
 
 async function engineDownload(s: Session, root: string): Promise<number> {
@@ -112,16 +103,10 @@ describe('download of 200 MB into a file', () => {
       const root = mkdtempSync(path.join(tmpdir(), 'download-bench-'));
       const caFile = path.join(root, 'ca.pem');
       writeFileSync(caFile, server.certificate);
-      const agent = sendWithoutDelay(new https.Agent({ ca: server.certificate, keepAlive: true }));
-      const s: Session = { server, agent, directory: root };
+      const s: Session = sessionOf(server, root);
+      const agent = s.agent;
       try {
-        await request(
-          s,
-          'POST',
-          '/__control/tokens',
-          { 'content-type': 'application/json' },
-          '{"token":"T-bench"}',
-        );
+        await s.control.seedToken('T-bench');
         const peaks: number[] = [];
         const timed = (work: () => Promise<number>, keepPeak: boolean) => async () => {
           await shapeNextBody(s);

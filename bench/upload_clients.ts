@@ -14,6 +14,8 @@ import { FileInfo } from '../domain/src/model/document/file_info';
 import { UploadTaskId } from '../domain/src/model/upload/upload_task_id';
 import { FlowFile } from '../domain/src/usecases/upload/flow_file';
 import { NodeLocalFileSource } from '../platform/src/local_file_source/node_local_file_source';
+import { ControlClient } from '../local-server/control_client';
+import { nodeControlSend } from '../test/local_server_helper';
 import { MiB, type ServerProcess } from './bench_support';
 
 // The three upload clients of the benchmark: the app's engine, a bare client of the same chunk
@@ -24,6 +26,19 @@ export interface Session {
   readonly server: ServerProcess;
   readonly agent: https.Agent;
   readonly directory: string;
+  readonly control: ControlClient;
+}
+
+/** A session against `server`: an agent that trusts it and its control client. */
+export function sessionOf(server: ServerProcess, directory: string): Session {
+  const agent = newAgent(server.certificate);
+  const control = new ControlClient(
+    nodeControlSend(
+      () => agent,
+      () => server.origin,
+    ),
+  );
+  return { server, agent, directory, control };
 }
 
 export function newAgent(certificate: string): https.Agent {
