@@ -145,8 +145,10 @@ export interface ServerProcess {
   stop(): Promise<void>;
 }
 
-export async function startServerProcess(): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/local_server_process.ts'], {
+/** Starts local-server in its own process; `staticDir` is a built app it serves. */
+export async function startServerProcess(staticDir?: string): Promise<ServerProcess> {
+  const args = ['--import', 'tsx', 'bench/local_server_process.ts'];
+  const child = spawn(process.execPath, staticDir ? [...args, staticDir] : args, {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const line = await new Promise<string>((resolve, reject) => {
