@@ -78,7 +78,7 @@ describe('production build: first load and cold start', () => {
       let browser: Browser | undefined;
       const server = await (async () => {
         // Built apart: the bench runner's own environment would make a development build.
-        const env = { ...process.env, NODE_ENV: 'production' };
+        const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
         delete env.VITEST;
         delete env.VITEST_MODE;
         const built = spawnSync(

@@ -1,13 +1,11 @@
+import { debugLine, developmentBuild } from '../../../platform/src/debug_line';
+
 /** Where developer log lines go: a name (the class) and a text that begins with the method. */
 export interface DeveloperLog {
   /** False when only lines once per operation are wanted, none per chunk or progress event. */
   readonly detailed?: boolean;
   log(name: string, message: string): void;
 }
-
-/** Development builds, tests and tools: true; a production build: false. */
-export const developmentBuild: boolean =
-  (import.meta as { env?: { DEV?: boolean } }).env?.DEV !== false;
 
 /**
  * The default sink: the console's debug channel in development builds. A production build
@@ -16,7 +14,7 @@ export const developmentBuild: boolean =
 export const consoleDeveloperLog: DeveloperLog = {
   detailed: developmentBuild,
   log(name, message) {
-    if (developmentBuild) console.debug(`[${name}] ${message}`);
+    debugLine(`[${name}] ${message}`);
   },
 };
 
