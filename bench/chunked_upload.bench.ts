@@ -124,6 +124,7 @@ describe('chunked upload: engine against the bare chunk protocol', () => {
         ]);
       } finally {
         s.agent.destroy();
+        s.engineAgent.destroy();
         await server.stop();
         rmSync(directory, { recursive: true, force: true });
       }

@@ -43,7 +43,7 @@ async function shapeNextBody(s: Session): Promise<void> {
 
 async function engineDownload(s: Session, root: string): Promise<number> {
   const stack = createNetworkStack('node', {
-    httpsAgent: s.agent,
+    httpsAgent: s.engineAgent,
     log: new RecordingDeveloperLog(),
   });
   stack.dynamicUrlInterceptors.changeBaseUrl(s.server.origin);
@@ -145,6 +145,7 @@ describe('download of 200 MB into a file', () => {
         ]);
       } finally {
         agent.destroy();
+        s.engineAgent.destroy();
         await server.stop();
         rmSync(root, { recursive: true, force: true });
       }

@@ -24,7 +24,10 @@ const chunkSize = MiB;
 
 export interface Session {
   readonly server: ServerProcess;
+  /** The bare clients' agent, which sets TCP_NODELAY on its sockets itself. */
   readonly agent: https.Agent;
+  /** The app engine's agent, as the app gets it: the engine's own stack must set TCP_NODELAY. */
+  readonly engineAgent: https.Agent;
   readonly directory: string;
   readonly control: ControlClient;
 }
@@ -38,7 +41,8 @@ export function sessionOf(server: ServerProcess, directory: string): Session {
       () => server.origin,
     ),
   );
-  return { server, agent, directory, control };
+  const engineAgent = new https.Agent({ ca: server.certificate, keepAlive: true });
+  return { server, agent, engineAgent, directory, control };
 }
 
 export function newAgent(certificate: string): https.Agent {
@@ -73,7 +77,7 @@ const userPath = '/zelvora/webservice/rest/user/v5';
 
 export async function engineUpload(s: Session, file: string, size: number): Promise<void> {
   const stack = createNetworkStack('node', {
-    httpsAgent: s.agent,
+    httpsAgent: s.engineAgent,
     log: new RecordingDeveloperLog(),
   });
   stack.dynamicUrlInterceptors.changeBaseUrl(s.server.origin);
