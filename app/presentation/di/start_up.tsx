@@ -2,7 +2,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/developer_log';
 import { ZelvoraApp } from '../zelvora_app';
 import { AppTokens } from './tokens/app_tokens';
-import { LocalDataTokens } from './tokens/local_data_tokens';
 import type { PlatformServices } from './platform_services';
 import { setUpProxy } from '../network/proxy/set_up_proxy';
 import { ServiceLocator } from './locator/service_locator';
@@ -16,11 +15,6 @@ export interface StartAppOptions {
   readonly preferencesRetryDelays?: readonly number[];
   /** Runs right after the locator is filled (the test-mode hook). */
   readonly afterSetUp?: (locator: ServiceLocator) => void;
-  /**
-   * Opens the offline cache right after the first render; on by default with the app's own
-   * locator, off with a caller's (a test opens it when it needs it).
-   */
-  readonly openOfflineCacheEarly?: boolean;
 }
 
 /**
@@ -54,16 +48,5 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   log.log('main', 'main(): render');
   const root = createRoot(options.container);
   root.render(<ZelvoraApp locator={locator} />);
-  // The offline cache opens (and migrates) beside the first screen's first request, so the
-  // answer's offline marks do not wait for it; a failure is met again by the first real use.
-  if (options.openOfflineCacheEarly ?? options.locator === undefined) {
-    setTimeout(() => {
-      locator
-        .get(LocalDataTokens.databaseClient)
-        .database.catch((error: unknown) =>
-          log.log('main', `main(): the offline cache did not open early: ${String(error)}`),
-        );
-    }, 0);
-  }
   return root;
 }
