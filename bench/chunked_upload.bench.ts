@@ -8,6 +8,7 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { Readable } from 'node:stream';
 import { bench, describe } from 'vitest';
+import { ControlClient, controlPaths } from '../local-server/control_client';
 import { buildMultipartBody } from '../data/src/network/http/multipart_body';
 import { FlowUploaderImpl } from '../data/src/network/flow/flow_uploader_impl';
 import { createNetworkStack } from '../data/src/network/network_stack';
@@ -65,6 +66,13 @@ function call(s: Server, method: string, url: string, body?: string): Promise<st
   });
 }
 
+/** The control API of the benchmark's server, over the same trusted agent. */
+const controlOf = (s: Server) =>
+  new ControlClient(async (method, url, body) => {
+    const text = await call(s, method, url, body === undefined ? undefined : JSON.stringify(body));
+    return { status: 200, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+  });
+
 /** Random bytes written in pieces, so the generator itself holds little. */
 async function makeFile(size: number): Promise<string> {
   // Made on first use: bench mode may run the teardown before the first iteration.
@@ -100,7 +108,7 @@ async function measure(work: () => Promise<void>): Promise<{ seconds: number; pe
 }
 
 async function chunked(s: Server, file: string, size: number): Promise<string> {
-  await call(s, 'POST', '/__control/tokens', JSON.stringify({ token: 'T-bench' }));
+  await controlOf(s).seedToken('T-bench');
   const stack = createNetworkStack('node', {
     httpsAgent: s.agent,
     log: new RecordingDeveloperLog(),
@@ -148,7 +156,7 @@ async function plain(s: Server, file: string): Promise<string> {
   });
   const text = await new Promise<string>((resolve, reject) => {
     const request = https.request(
-      `${s.origin}/__control/bench-upload`,
+      s.origin + controlPaths.benchUpload,
       {
         method: 'POST',
         agent: s.agent,

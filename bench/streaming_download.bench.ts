@@ -11,6 +11,7 @@ import https from 'node:https';
 import { createNetworkStack } from '../data/src/network/network_stack';
 import { RecordingDeveloperLog } from '../data/src/util/developer_log';
 import { startLocalServer, type LocalServer } from '../local-server/server';
+import { ControlClient } from '../local-server/control_client';
 import { demoDocumentUuids } from '../test/local_server_fixtures';
 
 // A 200 MB body streamed from the local server into a store that only counts bytes. The heap
@@ -72,22 +73,21 @@ async function localServer(): Promise<{ server: LocalServer; agent: https.Agent 
   return local;
 }
 
-async function control(
-  server: LocalServer,
-  path: string,
-  body: Record<string, unknown>,
-): Promise<void> {
-  const answer = await server.app.inject({ method: 'POST', url: `/__control${path}`, body });
-  if (answer.statusCode !== 200) throw new Error(`control ${path} answered ${answer.statusCode}`);
-}
+/** The control API over Fastify's inject, so the calls need no socket of their own. */
+const controlOf = (server: LocalServer) =>
+  new ControlClient(async (method, url, body) => {
+    const answer = await server.app.inject({ method, url, body: body as Record<string, unknown> });
+    return { status: answer.statusCode, body: answer.body === '' ? undefined : answer.json() };
+  });
 
 describe('streaming download of 200 MB', () => {
   bench(
     'local server → download manager → counting store',
     async () => {
       const { server, agent } = await localServer();
-      await control(server, '/tokens', { token: 'T' });
-      await control(server, '/download-body', { size: bodySize, chunkSize: 65_536, times: 1 });
+      const control = controlOf(server);
+      await control.seedToken('T');
+      await control.shapeDownloads({ size: bodySize, chunkSize: 65_536, times: 1 });
       const token = new Token({ token: 'T', tokenId: new TokenId('t-1') });
       const stack = createNetworkStack('node', {
         httpsAgent: agent,
