@@ -1,3 +1,4 @@
+import https from 'node:https';
 import { describe, expect, it } from 'vitest';
 import { useLocalServer, type LocalServerHandle } from '../test/local_server_helper';
 import type { IsolatedAccount } from './fixtures/isolated_account_fixtures';
@@ -221,6 +222,28 @@ describe('control client', () => {
 
   it.each(globalRows)('%s', async (_name, check) => {
     await check(local.control);
+  });
+
+  it('a download shaped to stall sends its first chunks, then nothing until the client leaves', async () => {
+    const { mine } = await pair();
+    await local.control.shapeDownloads({ size: 100, chunkSize: 10, stallAfterChunks: 2 }, mine);
+    const url = `${local.origin}${prefix}/documents/${mine.documents['notes.txt']}/download`;
+    const received = await new Promise<number>((resolve, reject) => {
+      let bytes = 0;
+      const request = https.get(
+        url,
+        { agent: local.agent, headers: { authorization: `Bearer ${mine.token}` } },
+        (response) => {
+          response.on('data', (piece: Buffer) => (bytes += piece.length));
+          setTimeout(() => {
+            request.destroy();
+            resolve(bytes);
+          }, 300);
+        },
+      );
+      request.on('error', (error) => (request.destroyed ? undefined : reject(error)));
+    });
+    expect(received).toBe(20);
   });
 
   it('refuses a scope naming no account, and an unknown fixture', async () => {

@@ -30,15 +30,15 @@ const tinyPdf = new TextEncoder().encode(
   '%PDF-1.4\n%\u00e2\u00e3\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
 );
 
-/** Sends the body in chunks at the pace the control API set, and records how far it got. */
+/** Sends the item's bytes in chunks, one per turn of the event loop, and records how far it got. */
 function sendPaced(
   context: RouteContext,
   request: FastifyRequest,
   reply: FastifyReply,
   item: Item,
 ): FastifyReply {
-  const { pace, records } = context.state.downloads;
-  const bytes = pace.size === undefined ? item.bytes : bytesOf(request.url, pace.size);
+  const { records } = context.state.downloads;
+  const { bytes } = item;
   const record: DownloadRecord = {
     path: request.url.split('?')[0],
     bytesSent: 0,
@@ -46,9 +46,8 @@ function sendPaced(
     closedEarly: false,
   };
   records.push(record);
-  const chunkSize = Math.max(1, pace.chunkSize ?? 16_384);
+  const chunkSize = 16_384;
   let offset = 0;
-  let chunks = 0;
   let stopped = false;
   let timer: NodeJS.Timeout | undefined;
   const body = new Readable({ read() {} });
@@ -59,18 +58,11 @@ function sendPaced(
       body.push(null);
       return;
     }
-    if (pace.stallAfterChunks !== undefined && chunks >= pace.stallAfterChunks) return;
     const chunk = Buffer.from(bytes.subarray(offset, offset + chunkSize));
     offset += chunk.length;
-    chunks += 1;
     record.bytesSent = offset;
     body.push(chunk);
-    if (pace.destroyAfterBytes !== undefined && offset >= pace.destroyAfterBytes) {
-      stopped = true;
-      setImmediate(() => request.raw.socket.destroy());
-      return;
-    }
-    timer = setTimeout(pushNext, pace.delayMs ?? 0);
+    timer = setTimeout(pushNext, 0);
   };
   reply.raw.on('close', () => {
     stopped = true;
