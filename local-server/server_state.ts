@@ -34,8 +34,8 @@ export interface AccountScopedRule {
 export interface DownloadBodyRule extends AccountScopedRule {
   /** Matched like `FailureRule.path`; every download when absent. */
   readonly path?: string;
-  /** Bytes of the body; byte i is i % 251. */
-  readonly size: number;
+  /** A body of this many bytes, byte i being i % 251, instead of the item's own. */
+  readonly size?: number;
   readonly chunkSize: number;
   /** Pause before each chunk after the first. */
   readonly delayMs?: number;

@@ -1,10 +1,10 @@
-import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, sendUnauthorized } from '../auth';
 import type { DownloadRecord } from '../download_control';
 import { demoFileBytes } from '../fixtures/file_bytes';
 import { bytesOf } from '../fixtures/file_seed';
-import { shapedBody } from './shaped_body';
+import { itemBytes, patternBytes, plainShape, shapedBody } from './shaped_body';
+import type { DownloadBodyRule } from '../server_state';
 import { accountOf } from '../fixtures/shared_space_seed';
 import type { RouteModule, RouteContext } from '../route_module';
 import type { ServerUser } from '../server_data';
@@ -30,51 +30,37 @@ const tinyPdf = new TextEncoder().encode(
   '%PDF-1.4\n%\u00e2\u00e3\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
 );
 
-/** Sends the item's bytes in chunks, one per turn of the event loop, and records how far it got. */
+/**
+ * Sends the item's bytes, or a body the control API shaped (size, chunks, pace, cut-off, stall),
+ * and records how far it got.
+ */
 function sendPaced(
   context: RouteContext,
   request: FastifyRequest,
   reply: FastifyReply,
   item: Item,
+  rule: DownloadBodyRule | undefined,
 ): FastifyReply {
-  const { records } = context.state.downloads;
-  const { bytes } = item;
   const record: DownloadRecord = {
     path: request.url.split('?')[0],
     bytesSent: 0,
     completed: false,
     closedEarly: false,
   };
-  records.push(record);
-  const chunkSize = 16_384;
-  let offset = 0;
-  let stopped = false;
-  let timer: NodeJS.Timeout | undefined;
-  const body = new Readable({ read() {} });
-  const pushNext = () => {
-    timer = undefined;
-    if (stopped) return;
-    if (offset >= bytes.length) {
-      body.push(null);
-      return;
-    }
-    const chunk = Buffer.from(bytes.subarray(offset, offset + chunkSize));
-    offset += chunk.length;
-    record.bytesSent = offset;
-    body.push(chunk);
-    timer = setTimeout(pushNext, 0);
-  };
-  reply.raw.on('close', () => {
-    stopped = true;
-    if (timer !== undefined) clearTimeout(timer);
+  context.state.downloads.records.push(record);
+  const source = rule?.size === undefined ? itemBytes(item.bytes) : patternBytes(rule.size);
+  const body = shapedBody(source, rule ?? plainShape, request, (bytes) => {
+    record.bytesSent = bytes;
+  });
+  reply.raw.once('close', () => {
     if (reply.raw.writableFinished) record.completed = true;
     else record.closedEarly = true;
+    body.destroy();
   });
-  pushNext();
   item.onDownload?.();
   return reply
-    .header('content-type', item.mimeType)
-    .header('content-length', String(bytes.length))
+    .header('content-type', rule?.size === undefined ? item.mimeType : 'application/octet-stream')
+    .header('content-length', String(source.length))
     .send(body);
 }
 
@@ -111,14 +97,8 @@ export const fileRoutes: RouteModule = (app, context) => {
             `attachment; filename*=UTF-8''${encodeURIComponent(item.fileName)}`,
           );
         }
-        // A body shaped by the control API (size, chunks, pace, cut-off) wins over the item's bytes.
-        const shaped = state.takeDownloadBody(request.url.split('?')[0], user.uuid);
-        if (shaped) {
-          void reply.header('content-type', 'application/octet-stream');
-          void reply.header('content-length', String(shaped.size));
-          return reply.send(shapedBody(shaped, request));
-        }
-        return sendPaced(context, request, reply, rendered(item, rendition));
+        const rule = state.takeDownloadBody(request.url.split('?')[0], user.uuid);
+        return sendPaced(context, request, reply, rendered(item, rendition), rule);
       });
     }
   };
