@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eSeed } from '../app/presentation/di/e2e_hook';
 import { otpAccount, secondFactorSetupAccount } from '../local-server/fixtures/base_seed';
-import { openApp, topRoute as top } from './support/app';
+import { answerOnce, holdOnce, openApp, topRoute as top } from './support/app';
 import { appOrigin, controlOf } from './support/control';
 import { SignInPage, signInKeys as key } from './support/pages/sign_in_page';
 
@@ -110,10 +110,10 @@ test('single sign-on through the provider popup reaches home', async ({ page }) 
   await page.getByTestId('login_use_own_server_confirm_button').click();
   await page.getByTestId('login_url_input').fill(hostAndPort());
   await page.getByText('My server is using a single sign-on(SSO)').click();
-  await controlOf(page).hold({ method: 'GET', path: '/config/config.js' });
+  const release = await holdOnce(page, 'GET', '**/config/config.js');
   await page.getByTestId(key.ssoConfirm).click();
   await expect(page.getByTestId('login_loading_icon')).toBeVisible();
-  await controlOf(page).release();
+  release();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
 });
 
@@ -179,11 +179,9 @@ test('a settings script without the single sign-on block gives the bad-address b
   await page.getByTestId('login_use_own_server_confirm_button').click();
   await page.getByTestId('login_url_input').fill(hostAndPort());
   await page.getByText('My server is using a single sign-on(SSO)').click();
-  await controlOf(page).fail({
-    method: 'GET',
-    path: '/config/config.js',
+  await answerOnce(page, 'GET', '**/config/config.js', {
     status: 200,
-    bodyText: 'window.settings = {};',
+    body: 'window.settings = {};',
     contentType: 'application/javascript',
   });
   await page.getByTestId(key.ssoConfirm).click();
