@@ -12,20 +12,20 @@ const english: CatalogueSource = async () => (await import('./messages_en.json')
 
 /** The catalogue names the loader knows, in the order a name is compared with them. */
 export const catalogueSources: ReadonlyMap<string, CatalogueSource> = new Map([
-  ['de', standIn],
+  ['de', async () => (await import('./messages_de.json')).default],
   ['en', english],
-  ['eo', standIn],
-  ['es', standIn],
-  ['fi', standIn],
+  ['eo', async () => (await import('./messages_eo.json')).default],
+  ['es', async () => (await import('./messages_es.json')).default],
+  ['fi', async () => (await import('./messages_fi.json')).default],
   ['fr', standIn],
-  ['it', standIn],
-  ['messages', standIn],
-  ['nb_NO', standIn],
+  ['it', async () => (await import('./messages_it.json')).default],
+  ['messages', async () => (await import('./messages_messages.json')).default],
+  ['nb_NO', async () => (await import('./messages_nb_NO.json')).default],
   ['ru', standIn],
-  ['si', standIn],
-  ['tr', standIn],
+  ['si', async () => (await import('./messages_si.json')).default],
+  ['tr', async () => (await import('./messages_tr.json')).default],
   ['vi', standIn],
-  ['zh_Hans', standIn],
+  ['zh_Hans', async () => (await import('./messages_zh_Hans.json')).default],
 ]);
 
 /**
