@@ -1,54 +1,113 @@
 import type { CatalogueData, CatalogueEntry } from './catalogue';
-import { messageDefinitions, type MessageDefinition, type PluralForms } from './message_table';
+import { templateLocaleName } from './message_format';
+import {
+  messageDefinitions,
+  type MessageDefinition,
+  type PluralFormName,
+  type PluralForms,
+} from './message_table';
 
-const formNames = new Set(['zero', 'one', 'other']);
+const formNames: readonly PluralFormName[] = ['zero', 'one', 'other'];
+const knownForms = new Set<string>(formNames);
+
+// The only braces a text may hold: the placeholders of at most three arguments.
+const argumentMarker = /\{[012]\}/g;
+
+/** The catalogues whose entries may be "": the partial translations and those without texts. */
+export const catalogueNamesWithEmptyEntries: ReadonlySet<string> = new Set([
+  'de',
+  'eo',
+  'es',
+  'fi',
+  'nb_NO',
+  'si',
+  'tr',
+  'zh_Hans',
+]);
 
 function placeholders(text: string): number[] {
   return [...text.matchAll(/\{(\d+)\}/g)].map((match) => Number(match[1]));
 }
 
-function formTexts(forms: PluralForms): string[] {
-  return [forms.zero, forms.one, forms.other].filter((text) => text !== undefined);
+/** The texts of an entry: itself, or its forms. */
+export function entryTexts(entry: CatalogueEntry): string[] {
+  return typeof entry === 'string'
+    ? [entry]
+    : formNames.map((form) => entry[form]).filter((text) => text !== undefined);
 }
 
-function entryTexts(entry: CatalogueEntry): string[] {
-  return typeof entry === 'string' ? [entry] : formTexts(entry);
+/** The texts of an English message by form name; a single text stands under "other". */
+function englishForms(definition: MessageDefinition): Partial<Record<PluralFormName, string>> {
+  return definition.kind === 'plural' ? definition.forms : { other: definition.text };
 }
 
-function definitionTexts(definition: MessageDefinition): string[] {
-  return definition.kind === 'plural' ? formTexts(definition.forms) : [definition.text];
-}
+const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-function argumentSet(texts: readonly string[]): string {
-  return [...new Set(texts.flatMap(placeholders))].sort((a, b) => a - b).join(',');
-}
-
-/** The keys every catalogue file holds, in the order the files list them. */
+/** The keys every catalogue file but the template holds, in the order the files list them. */
 export const catalogueKeys: readonly string[] = messageDefinitions
   .filter(([, definition]) => definition.catalogue !== false)
   .map(([key]) => key)
-  .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  .sort(byCodeUnit);
+
+/** The template's keys: every key of the message table, in the same order. */
+export const templateKeys: readonly string[] = messageDefinitions
+  .map(([key]) => key)
+  .sort(byCodeUnit);
+
+/** The keys that the catalogue of a locale name holds. */
+export const catalogueKeysOf = (localeName: string): readonly string[] =>
+  localeName === templateLocaleName ? templateKeys : catalogueKeys;
+
+const sequence = (numbers: readonly number[]) => `{${numbers.join(',')}}`;
+
+function formProblems(key: string, text: string, english: string, argumentCount: number): string[] {
+  const problems: string[] = [];
+  const used = placeholders(text);
+  for (const index of used) {
+    if (index >= argumentCount)
+      problems.push(`${key}: placeholder {${index}} beyond its arguments`);
+  }
+  const expected = placeholders(english);
+  if (sequence(used) !== sequence(expected)) {
+    problems.push(
+      `${key}: uses arguments ${sequence(used)} where English uses ${sequence(expected)}`,
+    );
+  }
+  if (/[{}]/.test(text.replace(argumentMarker, ''))) {
+    problems.push(`${key}: a brace that is not {0}, {1} or {2}`);
+  }
+  if (text.normalize('NFC') !== text) problems.push(`${key}: not in Unicode NFC`);
+  return problems;
+}
 
 /**
- * What is wrong with a catalogue file, measured against the message table: missing, extra or
- * misordered keys, an entry of the wrong kind, placeholders beyond the arguments, unknown plural
- * forms, and a translation that uses other arguments than the English text. Empty when sound.
+ * What is wrong with the catalogue file of a locale name, measured against the message table:
+ * missing, extra or misordered keys, an entry of the wrong kind, plural forms other than the
+ * English ones, placeholders beyond the arguments or in another sequence than English (form by
+ * form), stray braces, texts not in NFC, and an empty entry ("", which stands for any kind) in a
+ * catalogue that must not hold one. Empty when sound.
  */
-export function checkCatalogue(data: CatalogueData): string[] {
+export function checkCatalogue(data: CatalogueData, localeName = 'en'): string[] {
   const problems: string[] = [];
   const keys = Object.keys(data);
-  const expected = new Set(catalogueKeys);
+  const expectedKeys = catalogueKeysOf(localeName);
+  const expected = new Set(expectedKeys);
   for (const key of keys) if (!expected.has(key)) problems.push(`${key}: not a catalogue key`);
   const present = new Set(keys);
-  for (const key of catalogueKeys) if (!present.has(key)) problems.push(`${key}: missing`);
+  for (const key of expectedKeys) if (!present.has(key)) problems.push(`${key}: missing`);
   const known = keys.filter((key) => expected.has(key));
-  const ordered = catalogueKeys.filter((key) => present.has(key));
+  const ordered = expectedKeys.filter((key) => present.has(key));
   const misplaced = known.findIndex((key, index) => key !== ordered[index]);
   if (misplaced >= 0) problems.push(`${known[misplaced]}: out of code-unit order`);
 
+  const emptyAllowed = catalogueNamesWithEmptyEntries.has(localeName);
   for (const [key, definition] of messageDefinitions) {
     const entry = data[key];
-    if (entry === undefined || definition.catalogue === false) continue;
+    if (entry === undefined || !expected.has(key)) continue;
+    if (entry === '') {
+      if (!emptyAllowed) problems.push(`${key}: empty text`);
+      continue;
+    }
     const isPlural = typeof entry === 'object' && entry !== null;
     if (isPlural !== (definition.kind === 'plural') || (!isPlural && typeof entry !== 'string')) {
       problems.push(
@@ -56,26 +115,37 @@ export function checkCatalogue(data: CatalogueData): string[] {
       );
       continue;
     }
+    const english = englishForms(definition);
+    const forms: Partial<Record<PluralFormName, string>> = isPlural
+      ? (entry as PluralForms)
+      : { other: entry as string };
     if (isPlural) {
       for (const form of Object.keys(entry)) {
-        if (!formNames.has(form)) problems.push(`${key}: unknown plural form ${form}`);
+        if (!knownForms.has(form)) problems.push(`${key}: unknown plural form ${form}`);
       }
-      if (typeof entry.one !== 'string' || typeof entry.other !== 'string') {
-        problems.push(`${key}: plural entry without its one and other forms`);
+      const got = formNames.filter((form) => typeof forms[form] === 'string');
+      const want = formNames.filter((form) => english[form] !== undefined);
+      if (got.join() !== want.join()) {
+        problems.push(`${key}: forms ${got.join(', ')} where English has ${want.join(', ')}`);
       }
     }
     const argumentCount = definition.kind === 'plain' ? 0 : definition.args.length;
-    const texts = entryTexts(entry);
-    for (const index of texts.flatMap(placeholders)) {
-      if (index >= argumentCount)
-        problems.push(`${key}: placeholder {${index}} beyond its arguments`);
-    }
-    const english = argumentSet(definitionTexts(definition));
-    const translated = argumentSet(texts);
-    // An empty text is a deliberate blank, not a change of arguments.
-    if (texts.some((text) => text !== '') && translated !== english) {
-      problems.push(`${key}: uses arguments {${translated}} where English uses {${english}}`);
+    for (const form of formNames) {
+      const text = forms[form];
+      const englishText = english[form];
+      if (typeof text !== 'string' || englishText === undefined) continue;
+      const label = isPlural ? `${key} (${form})` : key;
+      if (text === '') problems.push(`${label}: empty form`);
+      else problems.push(...formProblems(label, text, englishText, argumentCount));
     }
   }
   return problems;
 }
+
+/** The keys whose entry is the empty text. */
+export const emptyEntryKeys = (data: CatalogueData): string[] =>
+  Object.keys(data).filter((key) => data[key] === '');
+
+/** The keys whose entry equals that of another catalogue (text or forms alike). */
+export const entriesEqualTo = (data: CatalogueData, other: CatalogueData): string[] =>
+  Object.keys(data).filter((key) => JSON.stringify(data[key]) === JSON.stringify(other[key]));

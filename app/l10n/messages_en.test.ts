@@ -458,8 +458,9 @@ describe('every catalogue file', () => {
     expect(Object.keys(catalogueFiles)).toContain('./messages_en.json');
   });
 
-  it.each(Object.entries(catalogueFiles))('%s agrees with the message table', (_file, data) => {
-    expect(checkCatalogue(data)).toEqual([]);
+  it.each(Object.entries(catalogueFiles))('%s agrees with the message table', (file, data) => {
+    const localeName = file.replace(/^\.\/messages_(.+)\.json$/, '$1');
+    expect(checkCatalogue(data, localeName)).toEqual([]);
   });
 });
 
@@ -571,19 +572,15 @@ describe('checkCatalogue', () => {
     [
       'a translation dropping an argument',
       { ...sound, available_space_value: '{1}' },
-      'available_space_value: uses arguments {1} where English uses {0,1}',
+      'available_space_value: uses arguments {1} where English uses {1,0}',
     ],
   ])('reports %s', (_name, data, problem) => {
     expect(checkCatalogue(data)).toContain(problem);
   });
 
-  it('accepts a catalogue whose texts are all empty', () => {
-    const empty = Object.fromEntries(
-      Object.entries(sound).map(([key, entry]) => [
-        key,
-        typeof entry === 'string' ? '' : { one: '', other: '' },
-      ]),
-    );
-    expect(checkCatalogue(empty)).toEqual([]);
+  it('accepts empty texts of every kind only where a catalogue may hold them', () => {
+    const empty = Object.fromEntries(Object.keys(sound).map((key) => [key, '']));
+    expect(checkCatalogue(empty, 'de')).toEqual([]);
+    expect(checkCatalogue(empty)).toContain('items: empty text');
   });
 });
