@@ -1,11 +1,6 @@
 import type { CatalogueData, CatalogueEntry } from './catalogue';
 import { templateLocaleName } from './message_format';
-import {
-  messageDefinitions,
-  type MessageDefinition,
-  type PluralFormName,
-  type PluralForms,
-} from './message_table';
+import { messageDefinitions, type MessageDefinition, type PluralFormName } from './message_table';
 
 const formNames: readonly PluralFormName[] = ['zero', 'one', 'other'];
 const knownForms = new Set<string>(formNames);
@@ -116,9 +111,7 @@ export function checkCatalogue(data: CatalogueData, localeName = 'en'): string[]
       continue;
     }
     const english = englishForms(definition);
-    const forms: Partial<Record<PluralFormName, string>> = isPlural
-      ? (entry as PluralForms)
-      : { other: entry as string };
+    const forms: Partial<Record<PluralFormName, string>> = isPlural ? entry : { other: entry };
     if (isPlural) {
       for (const form of Object.keys(entry)) {
         if (!knownForms.has(form)) problems.push(`${key}: unknown plural form ${form}`);
