@@ -7,14 +7,25 @@ import {
   document,
   receivedShare,
   sharedSpace,
+  uploadRequest,
+  uploadRequestEntry,
   workGroupDocument,
 } from '../../../../domain/src/testing/entity_factories';
+import { UploadRequestViewState } from '../../../../domain/src/usecases/upload_request/upload_request_view_state';
 import { MySpaceViewState } from '../../../../domain/src/usecases/myspace/my_space_view_state';
 import { GetAllReceivedShareSuccess } from '../../../../domain/src/usecases/received/received_share_view_state';
 import { MySpaceGetAllDocumentAction } from '../../widget/my_space/my_space_action';
 import { MySpaceState } from '../../widget/my_space/my_space_state';
 import { ReceivedShareGetAllReceivedSharesAction } from '../../widget/received_share/received_share_action';
 import { ReceivedShareState } from '../../widget/received_share/received_share_state';
+import { SetUploadRequestFileDetailsAction } from '../../widget/upload_request_file_details/upload_request_file_details_action';
+import { UploadRequestFileDetailsState } from '../../widget/upload_request_file_details/upload_request_file_details_state';
+import { ActiveClosedUploadRequestInsideActions } from '../../widget/upload_request_inside/active_closed_upload_request_inside_action';
+import { ActiveClosedUploadRequestInsideState } from '../../widget/upload_request_inside/active_closed_upload_request_inside_state';
+import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_inside/archived_upload_request_inside_action';
+import { ArchivedUploadRequestInsideState } from '../../widget/upload_request_inside/archived_upload_request_inside_state';
+import { CreatedUploadRequestInsideActions } from '../../widget/upload_request_inside/created_upload_request_inside_action';
+import { CreatedUploadRequestInsideState } from '../../widget/upload_request_inside/created_upload_request_inside_state';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { ServiceLocator } from '../service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
@@ -66,12 +77,29 @@ describe('the logout as the locator builds it', () => {
         right(new GetAllReceivedShareSuccess([receivedShare()])),
       ),
     );
+    const requests = right(new UploadRequestViewState([uploadRequest()]));
+    for (const actions of [
+      CreatedUploadRequestInsideActions,
+      ActiveClosedUploadRequestInsideActions,
+      ArchivedUploadRequestInsideActions,
+    ]) {
+      store.dispatch(actions.getAllRequests(requests));
+    }
+    store.dispatch(SetUploadRequestFileDetailsAction(uploadRequestEntry()));
     expect(store.getState().mySpaceState.documentList).toHaveLength(1);
+    expect(store.getState().archivedUploadRequestInsideState.uploadRequests).toHaveLength(1);
 
     await locator.get(WidgetTokens.accountDetailsViewModel).logout();
 
     expect(await counts()).toEqual([0, 0, 0, 0]);
     expect(store.getState().mySpaceState).toBe(MySpaceState.initial);
     expect(store.getState().receivedShareState).toBe(ReceivedShareState.initial);
+    const state = store.getState();
+    expect(state.createdUploadRequestInsideState).toBe(CreatedUploadRequestInsideState.initial);
+    expect(state.activeClosedUploadRequestInsideState).toBe(
+      ActiveClosedUploadRequestInsideState.initial,
+    );
+    expect(state.archivedUploadRequestInsideState).toBe(ArchivedUploadRequestInsideState.initial);
+    expect(state.uploadRequestFileDetailsState).toBe(UploadRequestFileDetailsState.initial);
   });
 });

@@ -17,6 +17,11 @@ import { CleanDocumentDetailsStateAction } from '../../widget/document_details/d
 import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
 import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
 import { CleanReceivedShareDetailsStateAction } from '../../widget/received_share_details/received_share_details_action';
+import { CleanUploadRequestFileDetailsStateAction } from '../../widget/upload_request_file_details/upload_request_file_details_action';
+import { ActiveClosedUploadRequestInsideActions } from '../../widget/upload_request_inside/active_closed_upload_request_inside_action';
+import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_inside/archived_upload_request_inside_action';
+import { CreatedUploadRequestInsideActions } from '../../widget/upload_request_inside/created_upload_request_inside_action';
+import { CleanUploadRequestInsideAction } from '../../widget/upload_request_inside/upload_request_inside_action';
 import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
 import { DocumentTokens } from './document_module';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
@@ -264,6 +269,11 @@ export class WidgetModule {
             ResetReceivedShareStateAction,
             CleanDocumentDetailsStateAction,
             CleanReceivedShareDetailsStateAction,
+            CreatedUploadRequestInsideActions.reset,
+            ActiveClosedUploadRequestInsideActions.reset,
+            ArchivedUploadRequestInsideActions.reset,
+            CleanUploadRequestInsideAction,
+            CleanUploadRequestFileDetailsStateAction,
           ],
         }),
     );
