@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { emptyCatalogueNames } from '../scripts/generate_catalogues.mjs';
-import type { E2eSeed } from '../app/presentation/di/e2e_hook';
-import { appUrl } from './app_url';
+import { openApp } from './support/app';
 
 // Device languages whose catalogues exist but that the app does not offer: the app shows English
 // and never fetches those catalogues.
@@ -15,17 +14,12 @@ for (const languageTag of ['de-DE', 'it-IT', 'nb-NO', 'eo', 'zh-CN']) {
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'one form factor is enough');
     const requested: string[] = [];
-    const errors: string[] = [];
+    const consoleErrors: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    page.on('pageerror', (error) => errors.push(error.message));
-    const seed: E2eSeed = { languageTag };
-    await page.addInitScript((value) => {
-      (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
-    }, seed);
-    await page.goto(appUrl());
+    const pageErrors = await openApp(page, { languageTag });
     await page.getByTestId('feedback_dialog').locator('button').last().click();
     await expect(
       page.getByText('Join +10000 active users using Zelvora to store and share files with ease'),
@@ -39,6 +33,6 @@ for (const languageTag of ['de-DE', 'it-IT', 'nb-NO', 'eo', 'zh-CN']) {
         name,
       ).toEqual([]);
     }
-    expect(errors).toEqual([]);
+    expect([...consoleErrors, ...pageErrors]).toEqual([]);
   });
 }
