@@ -187,6 +187,10 @@ describe('the catalogue files', () => {
       }
     });
 
+    it('passes the catalogue check for its locale name', () => {
+      expect(checkCatalogue(data, name)).toEqual([]);
+    });
+
     it('writes every text in NFC', () => {
       const texts = Object.values(data).flatMap(entryTexts);
       expect(texts.filter((text) => text.normalize('NFC') !== text)).toEqual([]);
