@@ -1,3 +1,4 @@
+import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { describe, expect, it } from 'vitest';
 import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
 import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
@@ -27,14 +28,13 @@ import { ArchivedUploadRequestInsideState } from '../../widget/upload_request_in
 import { CreatedUploadRequestInsideActions } from '../../widget/upload_request_inside/created_upload_request_inside_action';
 import { CreatedUploadRequestInsideState } from '../../widget/upload_request_inside/created_upload_request_inside_state';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { ServiceLocator } from '../service_locator';
+import { ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { WidgetTokens } from '../widget_tokens';
-import { DocumentTokens } from './document_module';
-import { LocalDataTokens } from './local_data_module';
-import { ReceivedShareTokens } from './received_share_module';
-import { SharedSpaceTokens } from './shared_space_module';
-import { StoreTokens } from './store_module';
+import { DocumentTokens } from '../tokens/document_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();
@@ -89,7 +89,7 @@ describe('the logout as the locator builds it', () => {
     expect(store.getState().mySpaceState.documentList).toHaveLength(1);
     expect(store.getState().archivedUploadRequestInsideState.uploadRequests).toHaveLength(1);
 
-    await locator.get(WidgetTokens.accountDetailsViewModel).logout();
+    await locator.get(AccountDetailsTokens.accountDetailsViewModel).logout();
 
     expect(await counts()).toEqual([0, 0, 0, 0]);
     expect(store.getState().mySpaceState).toBe(MySpaceState.initial);

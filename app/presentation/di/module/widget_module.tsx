@@ -1,3 +1,16 @@
+import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
+import { AuthenticationTokens } from '../../widget/authentication/authentication_tokens';
+import { BiometricAuthenticationTokens } from '../../widget/biometric_authentication/biometric_authentication_tokens';
+import { EnterOTPTokens } from '../../widget/enter_otp/enter_otp_tokens';
+import { HomeAppBarTokens } from '../../widget/home_app_bar/home_app_bar_tokens';
+import { HomeTokens } from '../../widget/home/home_tokens';
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { InitializeTokens } from '../../widget/initialize/initialize_tokens';
+import { LoginTokens } from '../../widget/login/login_tokens';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { SecondFactorAuthenticationTokens } from '../../widget/second_factor_authentication/second_factor_authentication_tokens';
+import { SideMenuDrawerTokens } from '../../widget/side_menu/side_menu_drawer_tokens';
+import { SignUpTokens } from '../../widget/sign_up/sign_up_tokens';
 import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
@@ -23,7 +36,7 @@ import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_
 import { CreatedUploadRequestInsideActions } from '../../widget/upload_request_inside/created_upload_request_inside_action';
 import { CleanUploadRequestInsideAction } from '../../widget/upload_request_inside/upload_request_inside_action';
 import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
-import { DocumentTokens } from './document_module';
+import { DocumentTokens } from '../tokens/document_tokens';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
 import { AuthenticationWidget } from '../../widget/authentication/authentication_widget';
 import { EnterOTPViewModel } from '../../widget/enter_otp/enter_otp_view_model';
@@ -32,7 +45,7 @@ import { LoginViewModel } from '../../widget/login/login_view_model';
 import { LoginWidget } from '../../widget/login/login_widget';
 import { SecondFactorAuthenticationViewModel } from '../../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { SecondFactorAuthenticationWidget } from '../../widget/second_factor_authentication/second_factor_authentication_widget';
-import type { ServiceLocator } from '../service_locator';
+import type { ServiceLocator } from '../locator/service_locator';
 import { currentTexts } from '../../localizations/app_localizations';
 import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_authentication/biometric_authentication_login_view_model';
 import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
@@ -44,33 +57,30 @@ import { HomeViewModel } from '../../widget/home/home_view_model';
 import { HomeWidget } from '../../widget/home/home_widget';
 import { HomeAppBarViewModel } from '../../widget/home_app_bar/home_app_bar_view_model';
 import { SideMenuDrawerViewModel } from '../../widget/side_menu/side_menu_drawer_view_model';
-import { AccountTokens } from './account_module';
-import { BiometricTokens } from './biometric_module';
-import { SignInTokens } from './sign_in_module';
-import { WidgetTokens } from '../widget_tokens';
-import { AppTokens } from './app_module';
+import { AccountTokens } from '../tokens/account_tokens';
+import { BiometricTokens } from '../tokens/biometric_tokens';
+import { SignInTokens } from '../tokens/sign_in_tokens';
+import { AppTokens } from '../tokens/app_tokens';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
-import { NetworkTokens } from './network_module';
-import { ReceivedShareTokens } from './received_share_module';
-import { SharedSpaceTokens } from './shared_space_module';
-import { StoreTokens } from './store_module';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
-    locator.registerFactory(WidgetTokens.initializeWidget, [], () => <InitializeWidget />);
+    locator.registerFactory(InitializeTokens.initializeWidget, [], () => <InitializeWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.initializeViewModel,
+      InitializeTokens.initializeViewModel,
       {
         store: StoreTokens.store,
         getCredentialInteractor: AppTokens.getCredentialInteractor,
         getAppModeInteractor: AppTokens.getAppModeInteractor,
         appNavigation: AppTokens.appNavigation,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
+        httpSession: NetworkTokens.httpSession,
         uploadFileManager: AppTokens.uploadFileManager,
         connectivity: AppTokens.connectivity,
         getBiometricSettingInteractor: AppTokens.getBiometricSettingInteractor,
@@ -109,65 +119,32 @@ export class WidgetModule {
   }
 
   private _registerSignUp(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.signUpWidget, [], () => <SignUpWidget />);
-    locator.registerFactory(
-      WidgetTokens.signUpViewModel,
-      [
-        StoreTokens.store,
-        AppTokens.appNavigation,
-        SignInTokens.getSaaSConfigurationInteractor,
-        SignInTokens.getOIDCConfigurationInteractor,
-        SignInTokens.getSecretTokenInteractor,
-        SignInTokens.signUpForSaaSInteractor,
-        SignInTokens.getTokenOIDCInteractor,
-        SignInTokens.createPermanentTokenOIDCInteractor,
-        SignInTokens.setAppModeInteractor,
-        NetworkTokens.dynamicUrlInterceptors,
-        NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        NetworkTokens.retryAuthenticationInterceptors,
-        AppTokens.keyboard,
-        AppTokens.urlLauncher,
-        AccountTokens.saasSignUpSettings,
-        AppTokens.appToast,
-        AppTokens.overlayToastPresenter,
-      ],
-      (
-        store,
-        appNavigation,
-        getSaaSConfigurationInteractor,
-        getOIDCConfigurationInteractor,
-        getSecretTokenInteractor,
-        signUpForSaaSInteractor,
-        getTokenOIDCInteractor,
-        createPermanentTokenOIDCInteractor,
-        setAppModeInteractor,
-        dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor,
-        retryAuthenticationInterceptors,
-        keyboard,
-        urlLauncher,
-        signUpSettings,
-        appToast,
-        overlayToasts,
-      ) => {
+    locator.registerFactory(RouteViewTokens.signUpWidget, [], () => <SignUpWidget />);
+    locator.registerFactoryOf(
+      SignUpTokens.signUpViewModel,
+      {
+        store: StoreTokens.store,
+        appNavigation: AppTokens.appNavigation,
+        getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
+        getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
+        getSecretTokenInteractor: SignInTokens.getSecretTokenInteractor,
+        signUpForSaaSInteractor: SignInTokens.signUpForSaaSInteractor,
+        getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
+        createPermanentTokenOIDCInteractor: SignInTokens.createPermanentTokenOIDCInteractor,
+        setAppModeInteractor: SignInTokens.setAppModeInteractor,
+        httpSession: NetworkTokens.httpSession,
+        keyboard: AppTokens.keyboard,
+        urlLauncher: AppTokens.urlLauncher,
+        signUpSettings: AccountTokens.saasSignUpSettings,
+        appToast: AppTokens.appToast,
+        overlayToasts: AppTokens.overlayToastPresenter,
+      },
+      ({ signUpSettings, appToast, overlayToasts, ...d }) => {
         const passwords = new GeneratePasswordUtils(new CryptoSecureRandom());
         return new SignUpViewModel({
-          store,
-          appNavigation,
+          ...d,
           generatePassword: () => passwords.generateSaaSPassword,
           verifyNameInteractor: new VerifyNameInteractor(),
-          getSaaSConfigurationInteractor,
-          getOIDCConfigurationInteractor,
-          getSecretTokenInteractor,
-          signUpForSaaSInteractor,
-          getTokenOIDCInteractor,
-          createPermanentTokenOIDCInteractor,
-          setAppModeInteractor,
-          dynamicUrlInterceptors,
-          dynamicAPIVersionSupportInterceptor,
-          retryAuthenticationInterceptors,
-          keyboard,
-          urlLauncher,
           supportChatPage: saasLinksOfBuild().supportChatPage,
           captchaResponseToken: signUpSettings.captchaResponseToken,
           languageCode: () => messageCatalogues.currentLocale.split(/[-_]/)[0] ?? 'en',
@@ -183,9 +160,11 @@ export class WidgetModule {
   }
 
   private _registerAccountDetails(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.accountDetailsWidget, [], () => <AccountDetailsWidget />);
+    locator.registerFactory(HomeViewTokens.accountDetailsWidget, [], () => (
+      <AccountDetailsWidget />
+    ));
     locator.registerFactory(
-      WidgetTokens.accountDetailsViewModel,
+      AccountDetailsTokens.accountDetailsViewModel,
       [
         StoreTokens.store,
         SignInTokens.deletePermanentTokenInteractor,
@@ -203,7 +182,7 @@ export class WidgetModule {
         AppTokens.tokenRepository,
         AppTokens.credentialRepository,
         AccountTokens.deleteStoredAccountRecordsInteractor,
-        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.httpSession,
         NetworkTokens.cookieInterceptors,
       ],
       (
@@ -223,7 +202,7 @@ export class WidgetModule {
         tokenRepository,
         credentialRepository,
         deleteStoredAccountRecordsInteractor,
-        retryAuthenticationInterceptors,
+        httpSession,
         cookieInterceptors,
       ) =>
         new AccountDetailsViewModel({
@@ -262,7 +241,7 @@ export class WidgetModule {
             credentialRepository,
           ),
           deleteStoredAccountRecordsInteractor,
-          retryAuthenticationInterceptors,
+          httpSession,
           clearSessionCookies: () => cookieInterceptors.clear(),
           resetAccountSlices: [
             ResetMySpaceStateAction,
@@ -280,9 +259,9 @@ export class WidgetModule {
   }
 
   private _registerSignIn(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.loginWidget, [], () => <LoginWidget />);
+    locator.registerFactory(RouteViewTokens.loginWidget, [], () => <LoginWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.loginViewModel,
+      LoginTokens.loginViewModel,
       {
         store: StoreTokens.store,
         createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
@@ -290,11 +269,9 @@ export class WidgetModule {
         getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
         setAppModeInteractor: SignInTokens.setAppModeInteractor,
         appNavigation: AppTokens.appNavigation,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        httpSession: NetworkTokens.httpSession,
         getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
         getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
         keyboard: AppTokens.keyboard,
         log: AppTokens.developerLog,
       },
@@ -304,16 +281,18 @@ export class WidgetModule {
           verifyNameInteractor: new VerifyNameInteractor(),
         }),
     );
-    locator.registerFactory(WidgetTokens.authenticationWidget, [], () => <AuthenticationWidget />);
+    locator.registerFactory(RouteViewTokens.authenticationWidget, [], () => (
+      <AuthenticationWidget />
+    ));
     locator.registerFactory(
-      WidgetTokens.authenticationViewModel,
+      AuthenticationTokens.authenticationViewModel,
       [
         StoreTokens.store,
         SignInTokens.getAuthorizedInteractor,
         SignInTokens.deletePermanentTokenInteractor,
         SignInTokens.saveAuthorizedUserInteractor,
         AppTokens.appNavigation,
-        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.httpSession,
       ],
       (
         store,
@@ -321,7 +300,7 @@ export class WidgetModule {
         deletePermanentTokenInteractor,
         saveAuthorizedUserInteractor,
         appNavigation,
-        retryAuthenticationInterceptors,
+        httpSession,
       ) =>
         (args) =>
           new AuthenticationViewModel({
@@ -330,42 +309,40 @@ export class WidgetModule {
             deletePermanentTokenInteractor,
             saveAuthorizedUserInteractor,
             appNavigation,
-            retryAuthenticationInterceptors,
+            httpSession,
             arguments: args,
           }),
     );
-    locator.registerFactory(WidgetTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
+    locator.registerFactory(RouteViewTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.enterOTPViewModel,
+      EnterOTPTokens.enterOTPViewModel,
       {
         store: StoreTokens.store,
         appNavigation: AppTokens.appNavigation,
         createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
         setAppModeInteractor: SignInTokens.setAppModeInteractor,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        httpSession: NetworkTokens.httpSession,
         appToast: AppTokens.appToast,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
       },
       (d) =>
         new EnterOTPViewModel({
           ...d,
         }),
     );
-    locator.registerFactory(WidgetTokens.secondFactorAuthenticationWidget, [], () => (
+    locator.registerFactory(RouteViewTokens.secondFactorAuthenticationWidget, [], () => (
       <SecondFactorAuthenticationWidget />
     ));
     locator.registerFactory(
-      WidgetTokens.secondFactorAuthenticationViewModel,
+      SecondFactorAuthenticationTokens.secondFactorAuthenticationViewModel,
       [StoreTokens.store, AppTokens.appNavigation, AppTokens.urlLauncher],
       (store, appNavigation, urlLauncher) =>
         new SecondFactorAuthenticationViewModel({ store, appNavigation, urlLauncher }),
     );
   }
   private _provideHomeComponent(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.homeWidget, [], () => <HomeWidget />);
+    locator.registerFactory(RouteViewTokens.homeWidget, [], () => <HomeWidget />);
     locator.registerFactory(
-      WidgetTokens.homeViewModel,
+      HomeTokens.homeViewModel,
       [
         StoreTokens.store,
         AppTokens.appNavigation,
@@ -401,7 +378,7 @@ export class WidgetModule {
 
   private _provideSideMenuComponent(locator: ServiceLocator): void {
     locator.registerFactory(
-      WidgetTokens.sideMenuDrawerViewModel,
+      SideMenuDrawerTokens.sideMenuDrawerViewModel,
       [StoreTokens.store, AppTokens.appNavigation],
       (store, appNavigation) => new SideMenuDrawerViewModel(store, appNavigation),
     );
@@ -409,7 +386,7 @@ export class WidgetModule {
 
   private _provideHomeAppBarComponent(locator: ServiceLocator): void {
     locator.registerFactory(
-      WidgetTokens.homeAppBarViewModel,
+      HomeAppBarTokens.homeAppBarViewModel,
       [StoreTokens.store],
       (store) => new HomeAppBarViewModel(store),
     );
@@ -418,14 +395,14 @@ export class WidgetModule {
 
 /** The unlock and the lock settings screens, with a new view model on every lookup. */
 function registerBiometricScreens(locator: ServiceLocator): void {
-  locator.registerFactory(WidgetTokens.biometricAuthenticationLoginWidget, [], () => (
+  locator.registerFactory(RouteViewTokens.biometricAuthenticationLoginWidget, [], () => (
     <BiometricAuthenticationLoginWidget />
   ));
-  locator.registerFactory(WidgetTokens.biometricAuthenticationSettingWidget, [], () => (
+  locator.registerFactory(RouteViewTokens.biometricAuthenticationSettingWidget, [], () => (
     <BiometricAuthenticationSettingWidget />
   ));
   locator.registerFactory(
-    WidgetTokens.biometricAuthenticationLoginViewModel,
+    BiometricAuthenticationTokens.biometricAuthenticationLoginViewModel,
     [
       StoreTokens.store,
       AppTokens.appNavigation,
@@ -436,7 +413,7 @@ function registerBiometricScreens(locator: ServiceLocator): void {
       AccountTokens.platformKind,
       AppTokens.tokenRepository,
       AppTokens.credentialRepository,
-      NetworkTokens.retryAuthenticationInterceptors,
+      NetworkTokens.httpSession,
       NetworkTokens.cookieInterceptors,
     ],
     (
@@ -449,7 +426,7 @@ function registerBiometricScreens(locator: ServiceLocator): void {
       platformKind,
       tokenRepository,
       credentialRepository,
-      retryAuthentication,
+      httpSession,
       cookies,
     ) =>
       new BiometricAuthenticationLoginViewModel(
@@ -460,11 +437,11 @@ function registerBiometricScreens(locator: ServiceLocator): void {
         deleteToken,
         available,
         platformKind,
-        { tokenRepository, credentialRepository, retryAuthentication, cookies },
+        { tokenRepository, credentialRepository, httpSession, cookies },
       ),
   );
   locator.registerFactory(
-    WidgetTokens.biometricAuthenticationSettingViewModel,
+    BiometricAuthenticationTokens.biometricAuthenticationSettingViewModel,
     [
       StoreTokens.store,
       AppTokens.appNavigation,
