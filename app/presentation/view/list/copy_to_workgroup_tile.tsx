@@ -1,0 +1,27 @@
+import { useSelector } from 'react-redux';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { AppState } from '../../redux/states/app_state';
+import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { SimpleContextMenuActionBuilder } from '../context_menu/context_menu_tile_builders';
+import { SvgIcon } from '../image/svg_icon';
+
+const imagePaths = new AppImagePaths();
+
+const selectSharedSpaceEnabled = (s: AppState) =>
+  FunctionalityStateExtension.isSharedSpaceEnabled(s.functionalityState);
+
+/** "Copy to a workgroup", shown while the server offers shared spaces (also while open). */
+export function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
+  const texts = useAppLocalizations();
+  const enabled = useSelector(selectSharedSpaceEnabled);
+  if (!enabled) return null;
+  return (
+    <SimpleContextMenuActionBuilder
+      testId="copy_to_workgroup_context_menu_action"
+      icon={<SvgIcon path={imagePaths.icSharedSpace} width={24} />}
+      label={texts.copy_to_a_workgroup}
+      onActionClick={onClick}
+    />
+  );
+}
