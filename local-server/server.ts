@@ -138,6 +138,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   app.addHook('preHandler', async (request, reply) => {
     const pathOnly = request.url.split('?')[0];
     if (pathOnly.startsWith(controlPrefix)) return undefined;
+    // The hooks run again when a call falls through to the not-found handler (the app's pages):
+    // one record and one close listener per call.
+    if (request.recorded) return undefined;
     record(state, request);
     const entry = state.requests[state.requests.length - 1];
     // A client that gives up mid-answer (a cancelled download) is noted in the log.
@@ -236,14 +239,17 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: true });
   }
-  app.setNotFoundHandler(async (request, reply) => {
+  // Not async: an async handler that hands back the reply makes Fastify wait on it once more,
+  // and each wait adds listeners to the response (a path missing from the app falls through
+  // the static files to here).
+  app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(restPrefix) || request.url.startsWith(controlPrefix)) {
-      return reply.code(404).send({ errCode: 404, message: 'Not found' });
+      void reply.code(404).send({ errCode: 404, message: 'Not found' });
+    } else if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
+      void reply.sendFile('index.html');
+    } else {
+      void reply.code(404).send({ errCode: 404, message: 'Not found' });
     }
-    if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ errCode: 404, message: 'Not found' });
   });
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
