@@ -11,6 +11,7 @@ import {
 } from './server_state';
 import { controlRouteModules, rootRouteModules, routeModules } from './routes/route_modules';
 import { startConsoleServer } from './console_server';
+import { removeStaleDirectories } from './file_store';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
 export const apiVersions = ['v5', 'v4', 'v2'] as const;
@@ -25,6 +26,8 @@ export interface LocalServerOptions {
   /** A built web app to serve at "/", on the same origin as the API. */
   readonly staticDir?: string;
   readonly scenario?: string;
+  /** Bytes of uploads kept in memory before they go to the temporary directory. */
+  readonly memoryLimit?: number;
 }
 
 export interface LocalServer {
@@ -67,7 +70,9 @@ function record(state: ServerState, request: FastifyRequest): void {
 
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const tls = await createSelfSignedCertificate();
-  const state = new ServerState(options.scenario ?? 'demo');
+  // What a server that ended without closing left on disk goes now.
+  removeStaleDirectories();
+  const state = new ServerState(options.scenario ?? 'demo', options.memoryLimit);
   const app = Fastify({
     https: { key: tls.key, cert: tls.cert },
     logger: false,
@@ -267,6 +272,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       state.release();
       await consoles?.app.close();
       await app.close();
+      state.close();
     },
   };
 }

@@ -3,6 +3,9 @@ import type { RouteModule } from '../route_module';
 import { requireUser, sendBadRequest, sendNotFound } from '../auth';
 import type { ServerDocument, WireObject } from '../server_data';
 import { isText } from '../wire';
+import { changeUsedSpace } from '../quota_usage';
+
+const sizeOf = (wire: WireObject): number => (typeof wire.size === 'number' ? wire.size : 0);
 
 /** My Space: list, details with shares, rename and description, removal, copies. */
 export const documentRoutes: RouteModule = (app, { state }) => {
@@ -36,6 +39,8 @@ export const documentRoutes: RouteModule = (app, { state }) => {
     const document = ownDocument(user.uuid, uuid);
     if (!document) return sendNotFound(reply, 'No such document');
     state.data.documents = state.data.documents.filter((d) => d !== document);
+    state.uploads.delete(`documents/${uuid}`);
+    changeUsedSpace(state, user, -sizeOf(document.wire));
     return document.wire;
   });
 
@@ -86,6 +91,11 @@ export const documentRoutes: RouteModule = (app, { state }) => {
       type: source.type,
     };
     state.data.documents.push({ owner: user.uuid, wire: copy });
+    // A copy of an uploaded document keeps its bytes.
+    if (body.kind === 'PERSONAL_SPACE') {
+      state.uploads.copy(`documents/${body.uuid}`, `documents/${String(copy.uuid)}`);
+    }
+    changeUsedSpace(state, user, sizeOf(copy));
     return [copy];
   });
 };

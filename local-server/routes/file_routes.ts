@@ -156,6 +156,9 @@ export const fileRoutes: RouteModule = (app, context) => {
     if (storedFile) return storedFile;
     const item = owned(state.data.documents, params.uuid, user);
     if (!item) return undefined;
+    // An uploaded document (or a copy of one) answers exactly the bytes it was given.
+    const uploaded = state.uploads.get(`documents/${params.uuid}`);
+    if (uploaded) return { ...item, bytes: uploaded };
     return {
       ...item,
       bytes: demoFileBytes(params.uuid, 'file'),
@@ -183,7 +186,10 @@ export const fileRoutes: RouteModule = (app, context) => {
     }
     return {
       // Content the control API changed wins over the seeded bytes.
-      bytes: state.data.files.get(`nodes/${node.uuid}`) ?? bytesOf(node.uuid, node.size ?? 0),
+      bytes:
+        state.data.files.get(`nodes/${node.uuid}`) ??
+        state.uploads.get(`nodes/${node.uuid}`) ??
+        bytesOf(node.uuid, node.size ?? 0),
       mimeType: node.mimeType ?? 'application/octet-stream',
       onDownload: () =>
         recordActivity(data, space.uuid, accountOf(user), {

@@ -200,7 +200,10 @@ describe('UploadFileViewModel confirm', () => {
     ['uploadFromOutside', new UploadFileArguments(files, 'uploadFromOutside')],
     [
       'quickShare',
-      new UploadFileArguments([], 'quickShare', 'mySpace', { documents: [document()] }),
+      new UploadFileArguments([], 'quickShare', undefined, {
+        shareDestination: 'mySpace',
+        documents: [document()],
+      }),
     ],
   ])(
     'offline, %s starts nothing, keeps the screen open and raises the offline notice',
