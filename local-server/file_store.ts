@@ -104,7 +104,13 @@ export class FileStore {
 
   /** Takes over an assembled file (it is moved or read, and gone from `file` afterwards). */
   async adopt(key: string, file: string | undefined): Promise<StoredFacts> {
-    const size = file === undefined ? 0 : await stat(file).then((s) => s.size, () => 0);
+    const size =
+      file === undefined
+        ? 0
+        : await stat(file).then(
+            (s) => s.size,
+            () => 0,
+          );
     if (file === undefined || size === 0) {
       if (file !== undefined) await rm(file, { force: true });
       this.put(key, new Uint8Array(0));

@@ -125,6 +125,23 @@ describe('uploads on the demo server', () => {
     expect(gone.status).toBe(404);
   });
 
+  it('downloads every seeded document and received share as bytes of the listed size and checksum', async () => {
+    await local.seedToken('T-demo');
+    const headers = { authorization: 'Bearer T-demo' };
+    for (const list of ['documents', 'received_shares']) {
+      const items = (await local.request('GET', `${rest}/${list}`, { headers })).json<
+        { uuid: string; size: number; sha256sum?: string; type: string }[]
+      >();
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) {
+        const answer = await download(local, `${rest}/${list}/${item.uuid}/download`, 'T-demo');
+        expect(answer.bytes.length).toBe(item.size);
+        if (list === 'documents') expect(sha256(answer.bytes)).toBe(item.sha256sum);
+        expect(answer.type).toBe(item.type);
+      }
+    }
+  });
+
   it("answers another user's upload with 404", async () => {
     const wire = await uploadThroughTheApp(local, 'private.txt', randomBytes(10));
     const other = local.server.state.data.users.find(

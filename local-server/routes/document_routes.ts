@@ -4,6 +4,7 @@ import { requireUser, sendBadRequest, sendNotFound } from '../auth';
 import type { ServerDocument, WireObject } from '../server_data';
 import { isText } from '../wire';
 import { changeUsedSpace } from '../quota_usage';
+import { seededBytesOf } from '../fixtures/real_files';
 
 const sizeOf = (wire: WireObject): number => (typeof wire.size === 'number' ? wire.size : 0);
 
@@ -91,10 +92,11 @@ export const documentRoutes: RouteModule = (app, { state }) => {
       type: source.type,
     };
     state.data.documents.push({ owner: user.uuid, wire: copy });
-    // A copy of an uploaded document keeps its bytes.
-    if (body.kind === 'PERSONAL_SPACE') {
-      state.uploads.copy(`documents/${body.uuid}`, `documents/${String(copy.uuid)}`);
-    }
+    // A copy keeps the bytes of what it copies (an upload, or a seeded file).
+    const bytes =
+      (body.kind === 'PERSONAL_SPACE' ? state.uploads.get(`documents/${body.uuid}`) : undefined) ??
+      seededBytesOf(body.uuid);
+    if (bytes !== undefined) state.uploads.put(`documents/${String(copy.uuid)}`, bytes);
     changeUsedSpace(state, user, sizeOf(copy));
     return [copy];
   });
