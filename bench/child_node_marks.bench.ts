@@ -9,7 +9,7 @@ import { fakeRepository } from '../domain/src/testing/fake_repository';
 import { GetAllChildNodesInteractor } from '../domain/src/usecases/get_child_nodes/get_all_child_nodes_interactor';
 
 // A folder of 1 000 nodes: 200 folders and 800 documents, 200 of them with an offline row in a
-// fake table that answers each lookup on a later turn, as a database would.
+// fake table that answers its read on a later turn, as a database would.
 const nodes: WorkGroupNode[] = Array.from({ length: 1000 }, (_, index) =>
   index < 200
     ? workGroupFolder({
@@ -31,9 +31,9 @@ for (const each of nodes.slice(200, 400) as WorkGroupDocument[]) {
 }
 const repository = fakeRepository<SharedSpaceDocumentRepository>({
   getAllChildNodes: async () => nodes,
-  getSharesSpaceDocumentOffline: async (id) => {
+  getAllOfflineSharedSpaceDocuments: async () => {
     await new Promise((resolve) => setImmediate(resolve));
-    return rows.get(id.uuid);
+    return [...rows.values()];
   },
 });
 const listing = new GetAllChildNodesInteractor(repository);

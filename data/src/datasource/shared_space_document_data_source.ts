@@ -99,6 +99,7 @@ export interface SharedSpaceDocumentDataSource {
     treeNodes: readonly TreeNode[],
   ): Promise<boolean>;
   getSharesSpaceDocumentOffline(nodeId: WorkGroupNodeId): Promise<WorkGroupDocument | undefined>;
+  getAllOfflineSharedSpaceDocuments(): Promise<WorkGroupDocument[]>;
   updateSharedSpaceDocumentOffline(
     document: WorkGroupDocument,
     localPath: string,

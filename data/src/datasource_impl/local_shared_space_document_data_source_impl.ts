@@ -71,6 +71,10 @@ export class LocalSharedSpaceDocumentDataSourceImpl implements SharedSpaceDocume
     return guarded(() => this._manager.getData(nodeId.uuid));
   }
 
+  getAllOfflineSharedSpaceDocuments(): Promise<WorkGroupDocument[]> {
+    return guarded(() => this._manager.getListData());
+  }
+
   updateSharedSpaceDocumentOffline(
     document: WorkGroupDocument,
     localPath: string,

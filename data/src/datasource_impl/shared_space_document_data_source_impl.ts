@@ -307,6 +307,10 @@ export class SharedSpaceDocumentDataSourceImpl implements SharedSpaceDocumentDat
     return unserved('getSharesSpaceDocumentOffline');
   }
 
+  getAllOfflineSharedSpaceDocuments(): Promise<WorkGroupDocument[]> {
+    return unserved('getAllOfflineSharedSpaceDocuments');
+  }
+
   updateSharedSpaceDocumentOffline(): Promise<boolean> {
     return unserved('updateSharedSpaceDocumentOffline');
   }

@@ -70,6 +70,7 @@ import type { ItemSelectionType } from '../../model/item_selection_type';
 import type { SelectableElement } from '../../model/selectable_element';
 import { OutsideAppAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
+import { LatestResultTicket } from '../../model/latest_result_ticket';
 import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
@@ -204,12 +205,10 @@ export class MySpaceViewModel extends BaseViewModel {
   private readonly _texts: () => AppLocalizations;
   private _documentList: readonly Document[] = [];
   private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
-  /** Loads and sorts are numbered; a result older than the newest one applied is dropped. */
-  private _nextTicket = 0;
-  private _appliedTicket = 0;
-  // Sort steps are numbered apart: a sort chosen while a listing runs must not drop that listing.
-  private _nextSortTicket = 0;
-  private _appliedSortTicket = 0;
+  /** Loads and sorts: a result that lands after a newer one is dropped. */
+  private readonly _loads = new LatestResultTicket();
+  // Apart from loads: a sort chosen while a listing runs must not drop that listing.
+  private readonly _sorts = new LatestResultTicket();
   private _menu: OverlayHandle | undefined;
 
   constructor(dependencies: MySpaceViewModelDependencies) {
@@ -274,28 +273,11 @@ export class MySpaceViewModel extends BaseViewModel {
     return this.store.getState().networkConnectivityState.connectivityResult === 'none';
   }
 
-  private _takeTicket(): number {
-    return ++this._nextTicket;
-  }
-
-  /** True when the result of `ticket` may still be applied; it then becomes the newest one. */
-  private _apply(ticket: number): boolean {
-    if (ticket < this._appliedTicket) return false;
-    this._appliedTicket = ticket;
-    return true;
-  }
-
-  private _applySort(ticket: number): boolean {
-    if (ticket < this._appliedSortTicket) return false;
-    this._appliedSortTicket = ticket;
-    return true;
-  }
-
   getSorterAndAllDocumentAction(): void {
     const offline = this._isOffline();
     const body = async (dispatch: AppDispatch, getState: () => AppState) => {
       dispatch(StartMySpaceLoadingAction());
-      const ticket = this._takeTicket();
+      const ticket = this._loads.take();
       const [sorterResult, listResult] = await Promise.all([
         this._d.getSorterInteractor.execute('mySpace'),
         offline
@@ -308,7 +290,7 @@ export class MySpaceViewModel extends BaseViewModel {
           success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen('mySpace'),
       );
       dispatch(MySpaceGetSorterAction(sorter));
-      if (!this._apply(ticket)) return;
+      if (!this._loads.admit(ticket)) return;
       this._takeListing(dispatch, listResult, !offline);
       await dispatch(this._sortFilesAction(getState().mySpaceState.sorter));
     };
@@ -324,9 +306,9 @@ export class MySpaceViewModel extends BaseViewModel {
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch, getState) => {
         dispatch(StartMySpaceLoadingAction());
-        const ticket = this._takeTicket();
+        const ticket = this._loads.take();
         const result = await this._d.getAllDocumentInteractor.execute();
-        if (!this._apply(ticket)) return;
+        if (!this._loads.admit(ticket)) return;
         this._takeListing(dispatch, result, true);
         await dispatch(this._sortFilesAction(getState().mySpaceState.sorter));
       }),
@@ -336,9 +318,9 @@ export class MySpaceViewModel extends BaseViewModel {
   getAllDocumentOffline(): void {
     void this.store.dispatch(async (dispatch: AppDispatch, getState: () => AppState) => {
       dispatch(StartMySpaceLoadingAction());
-      const ticket = this._takeTicket();
+      const ticket = this._loads.take();
       const result = await this._d.getAllDocumentOfflineInteractor.execute();
-      if (!this._apply(ticket)) return;
+      if (!this._loads.admit(ticket)) return;
       this._takeListing(dispatch, result, false);
       await dispatch(this._sortFilesAction(getState().mySpaceState.sorter));
     });
@@ -359,9 +341,9 @@ export class MySpaceViewModel extends BaseViewModel {
   private _enableAvailableOfflineDocument(documents: readonly Document[]): void {
     void this.store.dispatch(async (dispatch: AppDispatch) => {
       dispatch(StartMySpaceLoadingAction());
-      const ticket = this._takeTicket();
+      const ticket = this._loads.take();
       const result = await this._d.enableAvailableOfflineDocumentInteractor.execute(documents);
-      if (!this._apply(ticket)) return;
+      if (!this._loads.admit(ticket)) return;
       dispatch(MySpaceGetAllDocumentAction(result));
       this._documentList = documentsOf(result);
     });
@@ -369,12 +351,12 @@ export class MySpaceViewModel extends BaseViewModel {
 
   private _sortFilesAction(sorter: Sorter) {
     return async (dispatch: AppDispatch) => {
-      const ticket = ++this._nextSortTicket;
+      const ticket = this._sorts.take();
       const [, sorted] = await Promise.all([
         this._d.saveSorterInteractor.execute(sorter),
         this._d.sortInteractor.execute(this._documentList, sorter, 'document'),
       ]);
-      if (!this._applySort(ticket)) return;
+      if (!this._sorts.admit(ticket)) return;
       this._documentList = documentsOf(sorted);
       dispatch(MySpaceSortDocumentAction(this._documentList, sorter));
     };

@@ -51,6 +51,7 @@ import type { ItemSelectionType } from '../../model/item_selection_type';
 import type { SelectableElement } from '../../model/selectable_element';
 import { EnableSearchStateAction } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
+import { LatestResultTicket } from '../../model/latest_result_ticket';
 import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
@@ -177,11 +178,10 @@ export class ReceivedShareViewModel extends BaseViewModel {
   private readonly _texts: () => AppLocalizations;
   private _receivedSharesList: readonly ReceivedShare[] = [];
   private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
-  private _nextTicket = 0;
-  private _appliedTicket = 0;
-  // Sort steps are numbered apart: a sort chosen while a listing runs must not drop that listing.
-  private _nextSortTicket = 0;
-  private _appliedSortTicket = 0;
+  /** Loads and sorts: a result that lands after a newer one is dropped. */
+  private readonly _loads = new LatestResultTicket();
+  // Apart from loads: a sort chosen while a listing runs must not drop that listing.
+  private readonly _sorts = new LatestResultTicket();
   private _menu: OverlayHandle | undefined;
 
   constructor(dependencies: ReceivedShareViewModelDependencies) {
@@ -221,22 +221,10 @@ export class ReceivedShareViewModel extends BaseViewModel {
     }
   }
 
-  private _apply(ticket: number): boolean {
-    if (ticket < this._appliedTicket) return false;
-    this._appliedTicket = ticket;
-    return true;
-  }
-
-  private _applySort(ticket: number): boolean {
-    if (ticket < this._appliedSortTicket) return false;
-    this._appliedSortTicket = ticket;
-    return true;
-  }
-
   getSorterAndAllReceivedSharesAction(): void {
     void this.store.dispatch(async (dispatch: AppDispatch, getState: () => AppState) => {
       dispatch(StartReceivedShareLoadingAction());
-      const ticket = ++this._nextTicket;
+      const ticket = this._loads.take();
       const [sorterResult, listResult] = await Promise.all([
         this._d.getSorterInteractor.execute('receivedShares'),
         this._d.getAllReceivedSharesInteractor.execute(),
@@ -247,7 +235,7 @@ export class ReceivedShareViewModel extends BaseViewModel {
           s instanceof GetSorterSuccess ? s.sorter : Sorter.fromOrderScreen('receivedShares'),
       );
       dispatch(ReceivedShareGetSorterAction(sorter));
-      if (!this._apply(ticket)) return;
+      if (!this._loads.admit(ticket)) return;
       dispatch(ReceivedShareGetAllReceivedSharesAction(listResult));
       this._receivedSharesList = sharesOf(listResult);
       await dispatch(this._sortAction(getState().receivedShareState.sorter));
@@ -257,9 +245,9 @@ export class ReceivedShareViewModel extends BaseViewModel {
   getAllReceivedShares(): void {
     void this.store.dispatch(async (dispatch: AppDispatch, getState: () => AppState) => {
       dispatch(StartReceivedShareLoadingAction());
-      const ticket = ++this._nextTicket;
+      const ticket = this._loads.take();
       const result = await this._d.getAllReceivedSharesInteractor.execute();
-      if (!this._apply(ticket)) return;
+      if (!this._loads.admit(ticket)) return;
       dispatch(ReceivedShareGetAllReceivedSharesAction(result));
       this._receivedSharesList = sharesOf(result);
       await dispatch(this._sortAction(getState().receivedShareState.sorter));
@@ -268,12 +256,12 @@ export class ReceivedShareViewModel extends BaseViewModel {
 
   private _sortAction(sorter: Sorter) {
     return async (dispatch: AppDispatch) => {
-      const ticket = ++this._nextSortTicket;
+      const ticket = this._sorts.take();
       const [, sorted] = await Promise.all([
         this._d.saveSorterInteractor.execute(sorter),
         this._d.sortInteractor.execute(this._receivedSharesList, sorter, 'receivedShare'),
       ]);
-      if (!this._applySort(ticket)) return;
+      if (!this._sorts.admit(ticket)) return;
       this._receivedSharesList = sharesOf(sorted);
       dispatch(ReceivedShareSortReceivedShareAction(this._receivedSharesList, sorter));
     };

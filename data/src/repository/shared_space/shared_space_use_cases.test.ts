@@ -203,16 +203,15 @@ describe('shared-space use cases over the real repositories', () => {
   });
 
   describe('workgroup nodes', () => {
-    it('lists the root with the offline marks, the folder never looked up', async () => {
+    it('lists the root with the offline marks from one read of the table', async () => {
       const kit = await remoteSharedSpaceKit(local);
       const { repository, offline } = documentRepository(kit, {
-        getSharesSpaceDocumentOffline: async (id) =>
-          id.uuid === N
-            ? workGroupDocument({
-                workGroupNodeId: id,
-                localPath: '/app/support/shared_spaces/x/r',
-              })
-            : undefined,
+        getAllOfflineSharedSpaceDocuments: async () => [
+          workGroupDocument({
+            workGroupNodeId: new WorkGroupNodeId(N),
+            localPath: '/app/support/shared_spaces/x/r',
+          }),
+        ],
       });
       const result = await new GetAllChildNodesInteractor(repository).execute(space(S));
       const nodes = (valueOf(result) as { workGroupNodes: WorkGroupDocument[] }).workGroupNodes;
@@ -221,7 +220,9 @@ describe('shared-space use cases over the real repositories', () => {
         [seedIds.folderPlans, undefined],
       ]);
       expect(nodes[0].syncOfflineState).toBe('completed');
-      expect(offline.calls.map((call) => (call.args[0] as WorkGroupNodeId).uuid)).toEqual([N]);
+      expect(offline.calls.map((call) => call.operation)).toEqual([
+        'getAllOfflineSharedSpaceDocuments',
+      ]);
     });
 
     it('a listing answered 404 gives GetChildNodesFailure(GetChildNodesNotFoundException)', async () => {

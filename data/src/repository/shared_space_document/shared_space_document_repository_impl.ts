@@ -180,6 +180,10 @@ export class SharedSpaceDocumentRepositoryImpl implements SharedSpaceDocumentRep
     return this._local.getSharesSpaceDocumentOffline(nodeId);
   }
 
+  getAllOfflineSharedSpaceDocuments(): Promise<WorkGroupDocument[]> {
+    return this._local.getAllOfflineSharedSpaceDocuments();
+  }
+
   updateSharedSpaceDocumentOffline(
     document: WorkGroupDocument,
     localPath: string,

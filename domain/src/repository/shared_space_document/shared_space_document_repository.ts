@@ -108,6 +108,8 @@ export interface SharedSpaceDocumentRepository {
   ): Promise<boolean>;
   /** The recorded offline copy, or none. */
   getSharesSpaceDocumentOffline(nodeId: WorkGroupNodeId): Promise<WorkGroupDocument | undefined>;
+  /** Every recorded offline copy, of every workgroup, from one read of the table. */
+  getAllOfflineSharedSpaceDocuments(): Promise<WorkGroupDocument[]>;
   updateSharedSpaceDocumentOffline(
     document: WorkGroupDocument,
     localPath: string,

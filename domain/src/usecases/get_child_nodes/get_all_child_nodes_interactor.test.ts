@@ -26,11 +26,11 @@ const version = (name: string, created: number, modified: number) =>
 
 function interactor(
   listed: WorkGroupNode[],
-  offline: SharedSpaceDocumentRepository['getSharesSpaceDocumentOffline'],
+  offline: SharedSpaceDocumentRepository['getAllOfflineSharedSpaceDocuments'],
 ) {
   const repository = fakeRepository<SharedSpaceDocumentRepository>({
     getAllChildNodes: async () => listed,
-    getSharesSpaceDocumentOffline: offline,
+    getAllOfflineSharedSpaceDocuments: offline,
   });
   return { repository, run: () => new GetAllChildNodesInteractor(repository).execute(S) };
 }
@@ -39,12 +39,10 @@ const names = (result: Awaited<ReturnType<GetAllChildNodesInteractor['execute']>
   (result as Right<never, GetChildNodesViewState>).value.workGroupNodes.map((node) => node.name);
 
 describe('GetAllChildNodesInteractor', () => {
-  it('marks the recorded document only; the folder is never looked up', async () => {
-    const { repository, run } = interactor([folder, doc1, doc2], async (id) =>
-      id.uuid === doc2.workGroupNodeId.uuid
-        ? doc2.toWorkGroupDocument('/a/shared_spaces/d2/d2')
-        : undefined,
-    );
+  it('marks the recorded document only, from one read of the table', async () => {
+    const { repository, run } = interactor([folder, doc1, doc2], async () => [
+      doc2.toWorkGroupDocument('/a/shared_spaces/d2/d2'),
+    ]);
     const result = await run();
     const [first, second, third] = (result as Right<never, GetChildNodesViewState>).value
       .workGroupNodes;
@@ -59,13 +57,16 @@ describe('GetAllChildNodesInteractor', () => {
         treePath: [],
       }),
     );
-    const looked = repository.calls.filter(
-      (call) => call.operation === 'getSharesSpaceDocumentOffline',
-    );
-    expect(looked.map((call) => (call.args[0] as WorkGroupNodeId).uuid)).toEqual([
-      doc1.workGroupNodeId.uuid,
-      doc2.workGroupNodeId.uuid,
+    expect(repository.calls.map((call) => call.operation)).toEqual([
+      'getAllChildNodes',
+      'getAllOfflineSharedSpaceDocuments',
     ]);
+  });
+
+  it('a folder of folders alone does not read the table', async () => {
+    const { repository, run } = interactor([folder], () => Promise.reject(new Error('read')));
+    expect(names(await run())).toEqual(['f']);
+    expect(repository.calls.map((call) => call.operation)).toEqual(['getAllChildNodes']);
   });
 
   it.each([
@@ -81,7 +82,7 @@ describe('GetAllChildNodesInteractor', () => {
     },
     { case: 'nothing', listed: [], order: [] },
   ])('$case', async ({ listed, order }) => {
-    const result = await interactor(listed, async () => undefined).run();
+    const result = await interactor(listed, async () => []).run();
     expect(result.isRight()).toBe(true);
     expect(names(result)).toEqual(order);
   });
@@ -96,17 +97,9 @@ describe('GetAllChildNodesInteractor', () => {
     );
   });
 
-  it('one failing lookup fails the listing only after every lookup has settled', async () => {
-    const settled: string[] = [];
+  it('an unreadable offline table fails the listing', async () => {
     const broken = new Error('cache unreadable');
-    const { run } = interactor([doc1, doc2], async (id) => {
-      if (id.uuid === doc1.workGroupNodeId.uuid) throw broken;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      settled.push(id.uuid);
-      return undefined;
-    });
-    const result = await run();
-    expect(result).toEqual(new Left(new GetChildNodesFailure(broken)));
-    expect(settled).toEqual([doc2.workGroupNodeId.uuid]);
+    const { run } = interactor([doc1, doc2], () => Promise.reject(broken));
+    expect(await run()).toEqual(new Left(new GetChildNodesFailure(broken)));
   });
 });

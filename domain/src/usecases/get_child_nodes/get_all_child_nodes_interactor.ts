@@ -3,9 +3,16 @@ import { WorkGroupDocument } from '../../model/workgroup/work_group_document';
 import type { WorkGroupNode } from '../../model/workgroup/work_group_node';
 import type { WorkGroupNodeId } from '../../model/workgroup/work_group_node_id';
 import type { SharedSpaceDocumentRepository } from '../../repository/shared_space_document/shared_space_document_repository';
-import { allSettledInOrder } from '../fan_out';
+import { markWithOfflineRows, type OfflineMarking } from '../offline_marks';
 import { singleItem } from '../single_item';
 import { GetChildNodesFailure, GetChildNodesViewState } from './get_child_nodes_view_state';
+
+// Folders have no offline copy; a document keeps the server's fields but the path and state.
+const documentMarking: OfflineMarking<WorkGroupNode, WorkGroupDocument> = {
+  itemKey: (node) => (node instanceof WorkGroupDocument ? node.workGroupNodeId.uuid : undefined),
+  rowKey: (row) => row.workGroupNodeId.uuid,
+  mark: (node, row) => (node as WorkGroupDocument).toWorkGroupDocument(row.localPath ?? ''),
+};
 
 /**
  * The nodes of a workgroup folder (or the versions of a document) from the server, each
@@ -21,21 +28,16 @@ export class GetAllChildNodesInteractor {
           sharedSpaceId,
           parentNodeId,
         );
-        // Every lookup settles before a failure is reported.
-        const marked = await allSettledInOrder(nodes.map((node) => this._withOfflineCopy(node)));
+        const marked = await markWithOfflineRows(
+          nodes,
+          () => this._sharedSpaceDocumentRepository.getAllOfflineSharedSpaceDocuments(),
+          documentMarking,
+        );
         return sortNewestFirst(marked);
       },
       (nodes) => new GetChildNodesViewState(nodes),
       (error) => new GetChildNodesFailure(error),
     );
-  }
-
-  private async _withOfflineCopy(node: WorkGroupNode): Promise<WorkGroupNode> {
-    if (!(node instanceof WorkGroupDocument)) return node;
-    const record = await this._sharedSpaceDocumentRepository.getSharesSpaceDocumentOffline(
-      node.workGroupNodeId,
-    );
-    return record === undefined ? node : node.toWorkGroupDocument(record.localPath ?? '');
   }
 }
 

@@ -1,8 +1,15 @@
 import type { Document } from '../../model/document/document';
 import type { DocumentRepository } from '../../repository/document/document_repository';
 import { left, right, type Outcome } from '../../state/outcome';
-import { allSettledInOrder } from '../fan_out';
+import { markWithOfflineRows, type OfflineMarking } from '../offline_marks';
 import { MySpaceFailure, MySpaceViewState } from './my_space_view_state';
+
+// Only the path and the state come from the offline record; the rest stays the server's.
+const documentMarking: OfflineMarking<Document, Document> = {
+  itemKey: (document) => document.documentId.uuid,
+  rowKey: (row) => row.documentId.uuid,
+  mark: (document, row) => document.toDocument(row.localPath ?? ''),
+};
 
 /** The My Space list from the server, each document marked with its offline copy. */
 export class GetAllDocumentInteractor {
@@ -11,16 +18,14 @@ export class GetAllDocumentInteractor {
   async execute(): Promise<Outcome<MySpaceFailure, MySpaceViewState>> {
     try {
       const documents = await this._documentRepository.getAll();
-      const marked = await allSettledInOrder(documents.map((document) => this._mark(document)));
+      const marked = await markWithOfflineRows(
+        documents,
+        () => this._documentRepository.getAllDocumentOffline(),
+        documentMarking,
+      );
       return right(new MySpaceViewState(marked));
     } catch (error) {
       return left(new MySpaceFailure(error));
     }
-  }
-
-  // Only the path and the state come from the offline record; the rest stays the server's.
-  private async _mark(document: Document): Promise<Document> {
-    const offline = await this._documentRepository.getDocumentOffline(document.documentId);
-    return offline ? document.toDocument(offline.localPath ?? '') : document;
   }
 }

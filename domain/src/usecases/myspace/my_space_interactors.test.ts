@@ -132,18 +132,18 @@ describe('GetAllDocumentInteractor', () => {
   it('marks documents with an offline row, keeping every other value of the server', async () => {
     const repo = fakeDocumentRepository({
       getAll: async () => [d1, d2, d3],
-      getDocumentOffline: async (id) => {
-        // The row's own values differ from the server's; only path and state may be taken.
-        if (id.uuid === 'd1') return document({ ...d1, description: 'row', localPath: '/p' });
-        if (id.uuid === 'd2') return document({ ...d2, name: 'old.pdf', localPath: undefined });
-        return undefined;
-      },
+      // The rows' own values differ from the server's; only path and state may be taken.
+      getAllDocumentOffline: async () => [
+        document({ ...d2, name: 'old.pdf', localPath: undefined }),
+        document({ ...d1, description: 'row', localPath: '/p' }),
+      ],
     });
     const result = await new GetAllDocumentInteractor(repo).execute();
     const list = (held(result) as MySpaceViewState).documentList;
     expect(list[0]).toEqual(document({ ...d1, localPath: '/p', syncOfflineState: 'completed' }));
     expect(list[1]).toEqual(document({ ...d2, localPath: '', syncOfflineState: 'completed' }));
     expect(list[2]).toBe(d3);
+    expect(repo.calls.map((call) => call.operation)).toEqual(['getAll', 'getAllDocumentOffline']);
   });
 
   it('makes no offline lookup for an empty list', async () => {
@@ -153,21 +153,14 @@ describe('GetAllDocumentInteractor', () => {
     expect(repo.calls.map((call) => call.operation)).toEqual(['getAll']);
   });
 
-  it('fails with the lookup error only after every lookup has settled', async () => {
+  it('fails with the error of an unreadable offline table', async () => {
     const broken = new Error('SQLite is closed');
-    const settled: string[] = [];
     const repo = fakeDocumentRepository({
       getAll: async () => [d1, d2, d3],
-      getDocumentOffline: async (id) => {
-        if (id.uuid === 'd1') throw broken;
-        await new Promise((resolve) => setTimeout(resolve, 10));
-        settled.push(id.uuid);
-        return undefined;
-      },
+      getAllDocumentOffline: () => Promise.reject(broken),
     });
     const result = await new GetAllDocumentInteractor(repo).execute();
     expect((held(result) as MySpaceFailure).exception).toBe(broken);
-    expect(settled).toEqual(['d2', 'd3']);
   });
 });
 

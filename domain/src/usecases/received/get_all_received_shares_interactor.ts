@@ -1,6 +1,7 @@
 import type { ReceivedShare } from '../../model/share/received_share';
 import type { ReceivedShareRepository } from '../../repository/received/received_share_repository';
 import { left, right, type Outcome } from '../../state/outcome';
+import { markWithOfflineRows, type OfflineMarking } from '../offline_marks';
 import {
   GetAllReceivedShareFailure,
   GetAllReceivedShareSuccess,
@@ -17,11 +18,12 @@ export class GetAllReceivedSharesInteractor {
   async execute(): Promise<Outcome<GetAllReceivedShareFailure, GetAllReceivedShareSuccess>> {
     try {
       const { shares, offline } = await this._listed();
-      if (shares.length === 0) return right(new GetAllReceivedShareSuccess([]));
-      // One read of the table joined in memory: a lookup per share cost more than the listing.
-      const rows = offline ?? (await this._receivedShareRepository.getAllReceivedShareOffline());
-      const byId = new Map(rows.map((row) => [row.shareId.uuid, row]));
-      return right(new GetAllReceivedShareSuccess(shares.map((share) => mark(share, byId))));
+      const marked = await markWithOfflineRows(
+        shares,
+        async () => offline ?? (await this._receivedShareRepository.getAllReceivedShareOffline()),
+        shareMarking,
+      );
+      return right(new GetAllReceivedShareSuccess(marked));
     } catch (error) {
       return left(new GetAllReceivedShareFailure(error));
     }
@@ -40,7 +42,8 @@ export class GetAllReceivedSharesInteractor {
 }
 
 // A row's path marks the share, "" included; every other field stays the listed one.
-function mark(share: ReceivedShare, rows: ReadonlyMap<string, ReceivedShare>): ReceivedShare {
-  const localPath = rows.get(share.shareId.uuid)?.localPath;
-  return localPath === undefined ? share : share.withLocalPath(localPath);
-}
+const shareMarking: OfflineMarking<ReceivedShare, ReceivedShare> = {
+  itemKey: (share) => share.shareId.uuid,
+  rowKey: (row) => row.shareId.uuid,
+  mark: (share, row) => (row.localPath === undefined ? share : share.withLocalPath(row.localPath)),
+};
