@@ -47,6 +47,7 @@ import type { SaaSSignUpSettings } from '../../../data/src/datasource_impl/authe
 import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
 import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
+import type { UnloadGuard } from '../../../platform/src/unload_guard/unload_guard';
 import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
 import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
@@ -77,6 +78,8 @@ export interface PlatformServices {
   readonly urlLauncher?: UrlLauncher;
   /** The on-screen keyboard; the web one when absent. */
   readonly keyboard?: Keyboard;
+  /** Asks before the page is left while work runs; the browser's when absent. */
+  readonly unloadGuard?: UnloadGuard;
   /** The hosted service's endpoints; the build settings when absent (tests point them here). */
   readonly saasConsoleSettings?: SaaSConsoleSettings;
   /** The sign-up's captcha setting; the build setting when absent. */

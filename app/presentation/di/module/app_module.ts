@@ -1,5 +1,6 @@
 import type { Keyboard } from '../../../../platform/src/keyboard/keyboard';
 import { WebKeyboard } from '../../../../platform/src/keyboard/web_keyboard';
+import { WebUnloadGuard } from '../../../../platform/src/unload_guard/web_unload_guard';
 import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
 import { WebUrlLauncher } from '../../../../platform/src/url_launcher/web_url_launcher';
 import { KeyValueSettingsDatasource } from '../../../../data/src/datasource_impl/key_value_settings_datasource';
@@ -204,6 +205,7 @@ export class AppModule {
       files: AppTokens.files,
       getQuotaInteractor: AccountTokens.getQuotaInteractor,
       contactsPermission: platform.contactsPermission,
+      unloadGuard: platform.unloadGuard ?? new WebUnloadGuard(),
     });
     registerUploadRequestModule(locator, {
       developerLog: AppTokens.developerLog,
