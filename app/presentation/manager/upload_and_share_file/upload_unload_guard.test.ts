@@ -46,9 +46,9 @@ describe('UploadUnloadGuard', () => {
       addEventListener: (type: string, listener: EventListener) => listeners.set(type, listener),
       removeEventListener: (type: string) => listeners.delete(type),
     };
-    const guard = new WebUnloadGuard(target as never);
+    const guard = new WebUnloadGuard(target);
     guard.setActive(true);
-    const event = { defaultPrevented: false, returnValue: undefined as unknown } as {
+    const event = { defaultPrevented: false, returnValue: undefined } as {
       defaultPrevented: boolean;
       returnValue: unknown;
       preventDefault?: () => void;
