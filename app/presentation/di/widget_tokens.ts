@@ -15,6 +15,7 @@ import type { SecondFactorAuthenticationViewModel } from '../widget/second_facto
 import type { CurrentUploadsViewModel } from '../widget/current_uploads/current_uploads_view_model';
 import type { UploadFileViewModel } from '../widget/upload_file/upload_file_view_model';
 import { token } from './service_locator';
+import type { RevokedCredentialManager } from '../manager/revoked_credential_manager';
 
 /** A screen in the locator: every lookup gives a fresh element of the screen's component. */
 export type ViewToken = ReturnType<typeof token<ReactElement>>;
@@ -25,6 +26,7 @@ const view = (name: string): ViewToken => token<ReactElement>(name);
 export const WidgetTokens = Object.freeze({
   initializeWidget: view('InitializeWidget'),
   initializeViewModel: token<InitializeViewModel>('InitializeViewModel'),
+  revokedCredentialManager: token<RevokedCredentialManager>('RevokedCredentialManager'),
   loginWidget: view('LoginWidget'),
   signUpWidget: view('SignUpWidget'),
   homeWidget: view('HomeWidget'),

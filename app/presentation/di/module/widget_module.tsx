@@ -13,6 +13,7 @@ import { GeneratePasswordUtils } from '../../util/generate_password_utils';
 import { SignUpViewModel } from '../../widget/sign_up/sign_up_view_model';
 import { SignUpWidget } from '../../widget/sign_up/sign_up_widget';
 import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
+import { RevokedCredentialManager } from '../../manager/revoked_credential_manager';
 import { CleanDocumentDetailsStateAction } from '../../widget/document_details/document_details_action';
 import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
 import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
@@ -52,6 +53,14 @@ import { ReceivedShareTokens } from './received_share_module';
 import { SharedSpaceTokens } from './shared_space_module';
 import { StoreTokens } from './store_module';
 
+/** The account data of the screens, back to the initial values at logout and at a refused token. */
+const accountSliceResets = [
+  ResetMySpaceStateAction,
+  ResetReceivedShareStateAction,
+  CleanDocumentDetailsStateAction,
+  CleanReceivedShareDetailsStateAction,
+] as const;
+
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
@@ -73,10 +82,36 @@ export class WidgetModule {
         backgroundDownloader: AppTokens.backgroundDownloader,
         sharedPathGuard: AppTokens.sharedPathGuard,
         log: AppTokens.developerLog,
+        revokedCredentialManager: WidgetTokens.revokedCredentialManager,
       },
-      (d) =>
+      // The revoked-credential manager is made with the first screen and lives for the process.
+      ({ revokedCredentialManager: _manager, ...d }) =>
         new InitializeViewModel({
           ...d,
+        }),
+    );
+    locator.registerLazySingleton(
+      WidgetTokens.revokedCredentialManager,
+      [
+        StoreTokens.store,
+        AppTokens.appNavigation,
+        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.cookieInterceptors,
+        AppTokens.tokenRepository,
+        AppTokens.credentialRepository,
+        AppTokens.disableBiometricInteractor,
+        AppTokens.developerLog,
+      ],
+      (store, appNavigation, retry, cookies, tokens, credentials, disableBiometric, log) =>
+        new RevokedCredentialManager({
+          store,
+          appNavigation,
+          retryAuthenticationInterceptors: retry,
+          removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(tokens, credentials),
+          disableBiometricInteractor: disableBiometric,
+          clearSessionCookies: () => cookies.clear(),
+          resetAccountSlices: accountSliceResets,
+          log,
         }),
     );
     this._registerSignIn(locator);
@@ -259,12 +294,7 @@ export class WidgetModule {
           deleteStoredAccountRecordsInteractor,
           retryAuthenticationInterceptors,
           clearSessionCookies: () => cookieInterceptors.clear(),
-          resetAccountSlices: [
-            ResetMySpaceStateAction,
-            ResetReceivedShareStateAction,
-            CleanDocumentDetailsStateAction,
-            CleanReceivedShareDetailsStateAction,
-          ],
+          resetAccountSlices: accountSliceResets,
         }),
     );
   }
