@@ -43,7 +43,7 @@ export class RevokedCredentialManager {
     const d = this._d;
     d.log.log(logName, '_signInAgain(): the server refused the stored token');
     d.retryAuthenticationInterceptors.clearPermanentToken();
-    const settle = (step: () => Promise<unknown> | unknown) =>
+    const settle = (step: () => unknown) =>
       Promise.resolve()
         .then(step)
         .catch(() => undefined);
