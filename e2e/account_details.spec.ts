@@ -1,42 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl } from './app_url';
+import { openApp, topRoute as top } from './support/app';
+import { appOrigin, controlOf } from './support/control';
+import { SignInPage, signInKeys } from './support/pages/sign_in_page';
 
-// The account view and the logout, after a password sign-in with the demo account.
+// The account view and the logout, after a password sign-in on an account of its own.
 
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
-
-async function control(page: Page, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await page.request.fetch(`${appUrl()}__control/${path}`, { method, data: body });
-  return response.json() as Promise<unknown>;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = {};
-  });
-  await page.goto(appUrl());
-  await page.getByTestId('feedback_dialog').locator('button').last().click();
-  await signInFromLogin(page, 'amy.wolsh@zelvora.local');
-}
-
-async function signInFromLogin(page: Page, mail: string): Promise<void> {
-  await page.getByTestId('login_use_own_server_confirm_button').click();
-  await page.getByTestId('login_url_input').fill(new URL(appUrl()).host);
-  await page
-    .getByTestId('login_LoginFormType.useOwnServer_AuthenticationType.credentials_confirm_button')
-    .click();
-  await page.getByTestId('login_email_input').fill(mail);
-  await page.getByTestId('login_password_input').fill('demo-password');
-  await page
-    .getByTestId('login_LoginFormType.credentials_AuthenticationType.credentials_confirm_button')
-    .click();
+async function signInFromLogin(page: Page, mail: string, password: string): Promise<void> {
+  const login = new SignInPage(page);
+  await login.toCredentials(SignInPage.hostAndPort());
+  await login.typeCredentials(mail, password);
   await expect(top(page)).toHaveAttribute('data-route', 'home');
+}
+
+/** Signs in through the login screen on a new account of its own. */
+async function signIn(page: Page) {
+  const control = controlOf(page);
+  const account = await control.createAccount('demo', { firstName: 'Amy' });
+  await openApp(page);
+  await new SignInPage(page).dismissFeedback();
+  await signInFromLogin(page, account.mail, account.password);
+  return { account, control };
 }
 
 test('the account view shows the server, the names, the last login and the space; logout returns to login', async ({
   page,
 }) => {
-  await signIn(page);
+  const { account, control } = await signIn(page);
   // As a browser has none: the memory biometric service answers as scripted.
   await page.evaluate(() => {
     if (window.__e2e) window.__e2e.biometric.supported = false;
@@ -45,7 +34,7 @@ test('the account view shows the server, the names, the last login and the space
   await page.getByTestId('side_menu_drawer').getByText('Account details').click();
 
   const view = page.getByTestId('account_details_screen');
-  await expect(view.getByTestId('account_details_base_url')).toHaveText(new URL(appUrl()).origin);
+  await expect(view.getByTestId('account_details_base_url')).toHaveText(appOrigin());
   await expect(view.getByTestId('account_details_base_url')).toHaveCSS('color', 'rgb(0, 122, 255)');
   await expect(view.getByTestId('account_details_first_name')).toContainText('Amy');
   await expect(view.getByTestId('account_details_available_space')).toContainText(
@@ -65,7 +54,7 @@ test('the account view shows the server, the names, the last login and the space
   await page.getByTestId('logout_confirm_modal').getByTestId('confirm_modal_sheet_confirm').click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
   await expect(page.getByTestId('feedback_dialog')).toHaveCount(0);
-  const requests = (await control(page, 'GET', 'requests')) as { method: string; path: string }[];
+  const requests = await control.requests(account);
   expect(requests.some((r) => r.method === 'DELETE' && /\/jwt\/[^/]+$/.test(r.path))).toBe(true);
   const stored = await page.evaluate(() => ({
     token: window.__e2e?.secureStorage.values.has('KEY_PERMANENT_TOKEN'),
@@ -131,7 +120,7 @@ test("the next account never sees the previous account's space", async ({ page }
   await expect(view.getByTestId('account_details_available_space')).toContainText('10.00');
   await logOut(page);
   // This account has no quota on the server, so its quota load fails.
-  await signInFromLogin(page, 'peter.roy@zelvora.local');
+  await signInFromLogin(page, 'peter.roy@zelvora.local', 'demo-password');
   view = await openAccountDetails(page);
   await expect(view.getByTestId('account_details_first_name')).toContainText('Peter');
   await expect(view.getByTestId('account_details_last_login')).toBeVisible();
@@ -141,24 +130,24 @@ test("the next account never sees the previous account's space", async ({ page }
 test('after a single sign-on, the logout reaches the provider with the ID-token hint', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = { oidc: 'web' };
-  });
-  await page.goto(appUrl());
-  await page.getByTestId('feedback_dialog').locator('button').last().click();
-  await page.getByTestId('login_use_own_server_confirm_button').click();
-  await page.getByTestId('login_url_input').fill(new URL(appUrl()).host);
+  await openApp(page, { oidc: 'web' });
+  await new SignInPage(page).dismissFeedback();
+  await page.getByTestId(signInKeys.useOwnServerButton).click();
+  await page.getByTestId(signInKeys.urlInput).fill(SignInPage.hostAndPort());
   await page.getByText('My server is using a single sign-on(SSO)').click();
-  await page
-    .getByTestId('login_LoginFormType.useOwnServer_AuthenticationType.sso_confirm_button')
-    .click();
+  await page.getByTestId(signInKeys.ssoConfirm).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
-  const endSessions = async () =>
-    ((await control(page, 'GET', 'oidc')) as { endSessions: Record<string, string>[] }).endSessions;
-  const before = (await endSessions()).length;
+  // The provider is shared by the parallel projects: only the end-sessions new since this sign-in
+  // are looked at, and each must carry an ID-token hint.
+  const endSessions = async () => (await controlOf(page).oidcRecord()).endSessions;
+  const before = new Set((await endSessions()).map((entry) => JSON.stringify(entry)));
 
   await openAccountDetails(page);
   await logOut(page);
-  await expect.poll(async () => (await endSessions()).length).toBe(before + 1);
-  expect((await endSessions())[before]?.id_token_hint).toMatch(/^[\w-]+\.[\w-]+\.[\w-]*$/);
+  const added = async () =>
+    (await endSessions()).filter((entry) => !before.has(JSON.stringify(entry)));
+  await expect.poll(async () => (await added()).length).toBeGreaterThanOrEqual(1);
+  for (const entry of await added()) {
+    expect(entry.id_token_hint).toMatch(/^[\w-]+\.[\w-]+\.[\w-]*$/);
+  }
 });

@@ -1,20 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openContextMenu, openMySpace, origin, row, userOf } from './pages/my_space_page';
+import { topRoute as top } from './support/app';
+import { openContextMenu, openMySpace, row } from './support/pages/my_space_page';
+import { ReceivedSharesPage } from './support/pages/received_shares_page';
 
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
-const shareRow = (page: Page, name: string) =>
-  page.getByTestId('received_share_list').locator(`[aria-label="${name}"]`);
-
-async function openReceivedShares(page: Page): Promise<void> {
-  await page.getByTestId('home_app_bar_menu_button').click();
-  await page.getByTestId('side_menu_received_share_button').click();
-  await expect(page.getByTestId('received_share_widget')).toBeVisible();
-}
+const shareRow = (page: Page, name: string) => new ReceivedSharesPage(page).row(name);
+const openReceivedShares = (page: Page) => new ReceivedSharesPage(page).open();
 
 test('document details: title, size, dates, recipients; description cleared and saved; another document', async ({
   page,
-}, info) => {
-  await openMySpace(page, info);
+}) => {
+  const { account, control } = await openMySpace(page);
   await openContextMenu(page, 'Document 02.zip');
   await page.getByTestId('details_context_menu_action').click();
   await expect(top(page)).toHaveAttribute('data-route', 'document_details');
@@ -32,9 +27,8 @@ test('document details: title, size, dates, recipients; description cleared and 
   await field.fill('');
   await page.getByRole('button', { name: 'save description' }).click();
   await expect(page.getByTestId('document_details_description')).toHaveText('No description');
-  const puts = await page.request.get(`${origin()}/__control/requests`);
-  const sent = ((await puts.json()) as { method: string; path: string; body: string }[]).filter(
-    (r) => r.method === 'PUT' && r.path.endsWith('/documents/d0c10000-0000-4000-8000-000000000002'),
+  const sent = (await control.requests(account)).filter(
+    (r) => r.method === 'PUT' && r.path.endsWith(`/documents/${account.ids.sharedTwice}`),
   );
   expect(JSON.parse(sent.at(-1)?.body ?? '{}')).toMatchObject({ description: '' });
 
@@ -46,10 +40,8 @@ test('document details: title, size, dates, recipients; description cleared and 
   await expect(page.getByText('ann.ober@zelvora.local')).toHaveCount(0);
 });
 
-test('document details offline shows the error view with title and back', async ({
-  page,
-}, info) => {
-  await openMySpace(page, info);
+test('document details offline shows the error view with title and back', async ({ page }) => {
+  await openMySpace(page);
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
   await expect
     .poll(() =>
@@ -69,7 +61,7 @@ test('document details offline shows the error view with title and back', async 
 test('received shares: rows, copy to My Space, details and back, delete', async ({
   page,
 }, info) => {
-  await openMySpace(page, info);
+  await openMySpace(page);
   await openReceivedShares(page);
   const first = shareRow(page, 'Q3 REPORT.pdf');
   await expect(first).toContainText('Peter Roy');
@@ -111,17 +103,12 @@ test('received shares: rows, copy to My Space, details and back, delete', async 
   await expect(row(page, 'Minutes.txt')).toBeVisible();
 });
 
-test('no received share shows its empty view', async ({ page }, info) => {
-  await openMySpace(page, info, { receivedShares: 'none' });
+test('no received share shows its empty view', async ({ page }) => {
+  await openMySpace(page, { fixture: 'empty' });
   await openReceivedShares(page);
   await expect(page.getByTestId('no_received_share_yet')).toContainText(
     'View your received shares',
   );
-  await control(page, '/my-space', {
-    mail: userOf(info),
-    documents: 'thirty',
-    receivedShares: 'ten',
-  });
 });
 
 async function pullToRefresh(page: Page, testId: string): Promise<void> {
@@ -137,7 +124,7 @@ async function pullToRefresh(page: Page, testId: string): Promise<void> {
 
 test('a failed listing with no offline copy shows the error background; a pull brings the list', async ({
   page,
-}, info) => {
+}) => {
   let failing = true;
   await page.route('**/received_shares', async (route) => {
     if (failing && route.request().method() === 'GET') {
@@ -146,7 +133,7 @@ test('a failed listing with no offline copy shows the error background; a pull b
       await route.continue();
     }
   });
-  await openMySpace(page, info);
+  await openMySpace(page);
   await openReceivedShares(page);
   await expect(page.getByTestId('received_share_error_background')).toContainText(
     'Unexpected error occurs',
@@ -157,10 +144,8 @@ test('a failed listing with no offline copy shows the error background; a pull b
   await expect(shareRow(page, 'Plan.pdf')).toBeVisible();
 });
 
-test('received shares: android download controls, export for exactly one', async ({
-  page,
-}, info) => {
-  await openMySpace(page, info, { platformKind: 'android' });
+test('received shares: android download controls, export for exactly one', async ({ page }) => {
+  await openMySpace(page, { platformKind: 'android' });
   await openReceivedShares(page);
   await shareRow(page, 'Q3 REPORT.pdf').getByRole('button', { name: 'context menu' }).click();
   await expect(page.getByTestId('download_context_menu_action')).toBeVisible();
@@ -177,8 +162,8 @@ test('received shares: android download controls, export for exactly one', async
 
 test('a share made available offline is listed offline; its preview gives only the offline notice', async ({
   page,
-}, info) => {
-  await openMySpace(page, info);
+}) => {
+  await openMySpace(page);
   await openReceivedShares(page);
   await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
   await page.getByTestId('make_available_offline_context_menu_action').click();

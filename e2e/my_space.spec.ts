@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openContextMenu, openMySpace, row, rows, userOf } from './pages/my_space_page';
+import { openContextMenu, openMySpace, row, rows } from './support/pages/my_space_page';
 
 test('lists the documents newest first with type icon, date and shared mark', async ({
   page,
 }, info) => {
-  const errors = await openMySpace(page, info);
+  const { errors } = await openMySpace(page);
   await expect(rows(page).first()).toContainText('Roadmap 2027.pdf');
   const first = row(page, 'Roadmap 2027.pdf');
   await expect(first).toContainText('Modified');
@@ -38,8 +38,8 @@ test('lists the documents newest first with type icon, date and shared mark', as
   expect(errors).toEqual([]);
 });
 
-test('rename shows its toast and the new name', async ({ page }, info) => {
-  await openMySpace(page, info);
+test('rename shows its toast and the new name', async ({ page }) => {
+  await openMySpace(page);
   await openContextMenu(page, 'Document 06.zip');
   await page.getByTestId('rename_context_menu_action').click();
   const field = page.getByTestId('edit_text_modal_sheet_field');
@@ -55,8 +55,8 @@ test('rename shows its toast and the new name', async ({ page }, info) => {
   await expect(row(page, 'Document 06.zip')).toHaveCount(0);
 });
 
-test('delete asks, shows its toast, and the document is gone', async ({ page }, info) => {
-  await openMySpace(page, info);
+test('delete asks, shows its toast, and the document is gone', async ({ page }) => {
+  await openMySpace(page);
   await openContextMenu(page, 'Document 08.pdf');
   await page.getByTestId('delete_document_context_menu_action').click();
   const sheet = page.getByTestId('delete_document_confirm_modal');
@@ -67,8 +67,8 @@ test('delete asks, shows its toast, and the document is gone', async ({ page }, 
   await expect(rows(page).first()).toContainText('Roadmap 2027.pdf');
 });
 
-test('search: empty at first, no match, then a match with its count', async ({ page }, info) => {
-  await openMySpace(page, info);
+test('search: empty at first, no match, then a match with its count', async ({ page }) => {
+  await openMySpace(page);
   await page.getByTestId('search_bottom_bar').getByRole('button').click();
   await expect(page.getByTestId('my_space_documents_list')).toHaveCount(0);
   await expect(page.getByTestId('my_space_upload_button')).toHaveCount(0);
@@ -80,10 +80,8 @@ test('search: empty at first, no match, then a match with its count', async ({ p
   await expect(page.getByText('1 result')).toBeVisible();
 });
 
-test('selection mode: header, checkboxes, bar with its count and buttons', async ({
-  page,
-}, info) => {
-  await openMySpace(page, info);
+test('selection mode: header, checkboxes, bar with its count and buttons', async ({ page }) => {
+  await openMySpace(page);
   await row(page, 'Document 09.png').click({ button: 'right' });
   await expect(page.getByText('Select all')).toBeVisible();
   await expect(page.getByTestId('my_space_upload_button')).toHaveCount(0);
@@ -107,8 +105,8 @@ test('selection mode: header, checkboxes, bar with its count and buttons', async
   await expect(page.getByTestId('my_space_upload_button')).toBeVisible();
 });
 
-test('the upload menu lists Photos and Videos, then Browse', async ({ page }, info) => {
-  await openMySpace(page, info);
+test('the upload menu lists Photos and Videos, then Browse', async ({ page }) => {
+  await openMySpace(page);
   await page.getByTestId('my_space_upload_button').click();
   await expect(page.getByTestId('file_picker_bottom_sheet_header_builder')).toHaveText(
     'Upload file',
@@ -135,8 +133,8 @@ async function pullToRefresh(page: Page, testId: string): Promise<void> {
 
 test('available offline: spinner, mark and toast; offline, only that document, opened locally', async ({
   page,
-}, info) => {
-  await openMySpace(page, info);
+}) => {
+  await openMySpace(page);
   // Slow the offline download down a little so the waiting mark is seen.
   await page.route('**/documents/*/download', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 400));
@@ -166,7 +164,7 @@ test('available offline: spinner, mark and toast; offline, only that document, o
 
 test('a failed listing shows the error background, a pull brings the list; empty shows upload here', async ({
   page,
-}, info) => {
+}) => {
   let failing = true;
   await page.route('**/documents', async (route) => {
     if (failing && route.request().method() === 'GET') {
@@ -175,7 +173,7 @@ test('a failed listing shows the error background, a pull brings the list; empty
       await route.continue();
     }
   });
-  await openMySpace(page, info);
+  const { account, control } = await openMySpace(page);
   await expect(page.getByTestId('my_space_error_background')).toContainText(
     'Unexpected error occurs',
   );
@@ -183,7 +181,7 @@ test('a failed listing shows the error background, a pull brings the list; empty
   await pullToRefresh(page, 'my_space_error_background');
   await expect(rows(page).first()).toContainText('Roadmap 2027.pdf');
 
-  await control(page, '/my-space', { mail: userOf(info), documents: 'none' });
+  await control.seedMySpace({ mail: account.mail, documents: 'none' });
   await pullToRefresh(page, 'my_space_pull_to_refresh');
   await expect(page.getByTestId('my_space_upload_file_here')).toContainText(
     'Upload your files here',
@@ -192,11 +190,11 @@ test('a failed listing shows the error background, a pull brings the list; empty
 
 test('android shows the download controls; without shared spaces no workgroup copy', async ({
   page,
-}, info) => {
+}) => {
   await page.route('**/functionalities', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
   );
-  await openMySpace(page, info, { platformKind: 'android' });
+  await openMySpace(page, { platformKind: 'android' });
   await openContextMenu(page, 'Document 04.pdf');
   await expect(page.getByTestId('download_context_menu_action')).toBeVisible();
   await expect(page.getByTestId('copy_to_workgroup_context_menu_action')).toHaveCount(0);

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl } from './app_url';
+import { openApp, topRoute as top } from './support/app';
+import { appOrigin, controlOf } from './support/control';
 
 // The hosted-service sign-up against the local consoles, then the browser sign-in.
 
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
 const key = {
   email: 'sign_up_SignUpFormType.main_SignUpAuthenticationType.sendEmail_confirm_button',
   names: 'sign_up_SignUpFormType.fillName_SignUpAuthenticationType.sendPassword_confirm_button',
@@ -11,18 +11,11 @@ const key = {
 };
 
 async function toSignUp(page: Page): Promise<void> {
-  const origin = new URL(appUrl()).origin;
   const consoles = process.env.CONSOLE_URL ?? '';
-  await page.addInitScript(
-    (seed) => {
-      (window as unknown as { __e2eSeed: unknown }).__e2eSeed = seed;
-    },
-    {
-      oidc: 'web',
-      saasConsole: { serverUrl: origin, accountUrl: consoles, subscriptionUrl: consoles },
-    },
-  );
-  await page.goto(appUrl());
+  await openApp(page, {
+    oidc: 'web',
+    saasConsole: { serverUrl: appOrigin(), accountUrl: consoles, subscriptionUrl: consoles },
+  });
   await page.getByTestId('feedback_dialog').locator('button').last().click();
   await page.getByTestId('create_account_button').click();
   await expect(top(page)).toHaveAttribute('data-route', 'signUp');
@@ -48,9 +41,7 @@ test('a console error gives the failed page; "Sign up again" shows empty names',
   page,
 }) => {
   await toSignUp(page);
-  await page.request.post(`${appUrl()}__control/fail`, {
-    data: { method: 'POST', path: '/api/signup', status: 500 },
-  });
+  await controlOf(page).fail({ method: 'POST', path: '/api/signup', status: 500 });
   await page.getByTestId(key.names).click();
   await expect(page.getByTestId(key.again)).toBeVisible();
   await page.getByTestId(key.again).click();
@@ -58,9 +49,7 @@ test('a console error gives the failed page; "Sign up again" shows empty names',
   await expect(page.getByTestId('login_surname_input')).toHaveValue('');
 
   // The test build has no support-chat address, so the chat cannot be opened.
-  await page.request.post(`${appUrl()}__control/fail`, {
-    data: { method: 'POST', path: '/api/signup', status: 500 },
-  });
+  await controlOf(page).fail({ method: 'POST', path: '/api/signup', status: 500 });
   await page.getByTestId('login_name_input').fill('New');
   await page.getByTestId('login_surname_input').fill('User');
   await page.getByTestId(key.names).click();
@@ -100,9 +89,7 @@ test('a small landscape screen hides titles and pictures; the close button leave
   await toSignUp(page);
   await expect(top(page).getByText('Surname', { exact: true })).toHaveCount(0);
   await expect(top(page).getByText('Name', { exact: true })).toHaveCount(0);
-  await page.request.post(`${appUrl()}__control/fail`, {
-    data: { method: 'POST', path: '/api/signup', status: 500 },
-  });
+  await controlOf(page).fail({ method: 'POST', path: '/api/signup', status: 500 });
   await page.getByTestId(key.names).click();
   await expect(page.getByTestId(key.again)).toBeVisible();
   await expect(top(page).getByText('Sign up Failed')).toBeVisible();

@@ -16,6 +16,26 @@ function sessionFrom(request: FastifyRequest): string | undefined {
 }
 
 /**
+ * The user a request's credentials name (session cookie, bearer token or Basic credentials),
+ * without opening a session: the control API's per-account rules match calls by it.
+ */
+export function identify(request: FastifyRequest, state: ServerState): ServerUser | undefined {
+  const { data } = state;
+  const session = sessionFrom(request);
+  const owner = session === undefined ? undefined : data.sessions.get(session);
+  if (owner !== undefined) return data.users.find((u) => u.uuid === owner);
+  const authorization = request.headers.authorization ?? '';
+  if (authorization.startsWith('Bearer ')) {
+    const holder = data.tokens.get(authorization.slice('Bearer '.length));
+    return holder === undefined ? undefined : data.users.find((u) => u.uuid === holder);
+  }
+  if (!authorization.startsWith('Basic ')) return undefined;
+  const decoded = Buffer.from(authorization.slice('Basic '.length), 'base64').toString('utf8');
+  const mail = decoded.slice(0, Math.max(0, decoded.indexOf(':')));
+  return data.users.find((u) => u.mail === mail);
+}
+
+/**
  * The user a request speaks for: a session cookie, a bearer token or Basic credentials.
  * A request that proves itself by token or password opens a new session cookie.
  */

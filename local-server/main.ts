@@ -1,5 +1,6 @@
 import { startLocalServer } from './server';
 import { demoAccount } from './fixtures/scenarios';
+import { lockedAccount, otpAccount, secondFactorSetupAccount } from './fixtures/base_seed';
 
 // `npm start`: the local server with demo data, serving the built app on the same origin.
 const args = process.argv.slice(2);
@@ -21,6 +22,10 @@ process.stdout.write(
     `Local server: ${server.origin}/`,
     `Server URL for the login screen: ${server.origin.replace('https://', '')}`,
     `Demo account: ${demoAccount.mail} / ${demoAccount.password}`,
+    'Other accounts, same password:',
+    `  one-time code ${otpAccount.pin}: ${otpAccount.mail}`,
+    `  locked: ${lockedAccount.mail}`,
+    `  second factor to set up: ${secondFactorSetupAccount.mail}`,
     'The certificate is self-signed: accept it once in the browser.',
     '',
   ].join('\n'),

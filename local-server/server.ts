@@ -3,12 +3,8 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createSelfSignedCertificate } from './tls';
-import {
-  ServerState,
-  type DownloadBodyRule,
-  type FailureRule,
-  type HoldRule,
-} from './server_state';
+import { ServerState, type FailureRule } from './server_state';
+import { identify } from './auth';
 import { controlRouteModules, rootRouteModules, routeModules } from './routes/route_modules';
 import { startConsoleServer } from './console_server';
 import { removeStaleDirectories } from './file_store';
@@ -51,7 +47,7 @@ declare module 'fastify' {
 
 const mergeSlashes = (url: string) => url.replace(/\/{2,}/g, '/');
 
-function record(state: ServerState, request: FastifyRequest): void {
+function record(state: ServerState, request: FastifyRequest, account?: string): void {
   if (request.recorded) return;
   request.recorded = true;
   const rawUrl = request.originalUrl;
@@ -65,6 +61,7 @@ function record(state: ServerState, request: FastifyRequest): void {
     headers: { ...request.headers },
     rawHeaders: [...request.raw.rawHeaders],
     body: request.bodyText ?? '',
+    account,
   });
 }
 
@@ -146,14 +143,15 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     // The hooks run again when a call falls through to the not-found handler (the app's pages):
     // one record and one close listener per call.
     if (request.recorded) return undefined;
-    record(state, request);
+    const account = identify(request, state)?.uuid;
+    record(state, request, account);
     const entry = state.requests[state.requests.length - 1];
     // A client that gives up mid-answer (a cancelled download) is noted in the log.
     reply.raw.once('close', () => {
       if (!reply.raw.writableFinished) entry.aborted = true;
     });
-    await state.waitIfHeld(request.method, pathOnly);
-    const failure: FailureRule | undefined = state.takeFailure(request.method, pathOnly);
+    await state.waitIfHeld(request.method, pathOnly, account);
+    const failure: FailureRule | undefined = state.takeFailure(request.method, pathOnly, account);
     if (!failure) return undefined;
     if (failure.statusText !== undefined) {
       // A status line with its own reason text, possibly none at all.
@@ -194,48 +192,6 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     await app.register(
       async (scope) => {
         for (const routes of controlRouteModules) routes(scope, { state });
-      },
-      { prefix: controlPrefix },
-    );
-    await app.register(
-      async (scope) => {
-        scope.post('/reset', async (request) => {
-          const body = (request.body ?? {}) as { scenario?: string };
-          state.reset(body.scenario ?? 'demo');
-          return { scenario: body.scenario ?? 'demo' };
-        });
-        scope.post('/fail', async (request) => {
-          state.addFailure(request.body as FailureRule);
-          return { ok: true };
-        });
-        scope.post('/hold', async (request) => {
-          state.addHold(request.body as HoldRule);
-          return { ok: true };
-        });
-        scope.post('/release', async () => ({ released: state.release() }));
-        scope.post('/download-body', async (request) => {
-          state.addDownloadBody(request.body as DownloadBodyRule);
-          return { ok: true };
-        });
-        scope.post('/expire-sessions', async () => {
-          state.data.sessions.clear();
-          return { ok: true };
-        });
-        // Seeds a permanent token for a user (the first one when no mail is given).
-        scope.post('/tokens', async (request, reply) => {
-          const body = request.body as { token: string; mail?: string };
-          const user = state.data.users.find(
-            (u) => body.mail === undefined || u.mail === body.mail,
-          );
-          if (!user) return reply.code(404).send({ errCode: 404, message: 'No such user' });
-          state.data.tokens.set(body.token, user.uuid);
-          return { ok: true };
-        });
-        scope.get('/requests', async () => state.requests);
-        scope.delete('/requests', async () => {
-          state.requests.length = 0;
-          return { ok: true };
-        });
       },
       { prefix: controlPrefix },
     );

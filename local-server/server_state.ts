@@ -1,4 +1,4 @@
-import type { ServerData } from './server_data';
+import type { ServerData, WireObject } from './server_data';
 import { scenarios } from './fixtures/scenarios';
 import { DownloadControl } from './download_control';
 import { FileStore } from './file_store';
@@ -19,12 +19,20 @@ export interface RecordedRequest {
   readonly rawHeaders: readonly string[];
   /** The body as text (empty when there was none, a byte count for binary bodies). */
   readonly body: string;
+  /** The uuid of the user the call spoke for, when its credentials named one. */
+  readonly account?: string;
   /** True when the client closed the connection before the answer was complete. */
   aborted?: boolean;
 }
 
+/** A rule of the control API that may apply to one account's calls only. */
+export interface AccountScopedRule {
+  /** The uuid of the user whose calls it matches; every call when absent. */
+  readonly account?: string;
+}
+
 /** How the next matching file downloads are sent: size, chunking, pace, and a cut-off. */
-export interface DownloadBodyRule {
+export interface DownloadBodyRule extends AccountScopedRule {
   /** Matched like `FailureRule.path`; every download when absent. */
   readonly path?: string;
   /** Bytes of the body; byte i is i % 251. */
@@ -39,7 +47,7 @@ export interface DownloadBodyRule {
 }
 
 /** Makes the next matching calls answer with a fixed status, body and headers. */
-export interface FailureRule {
+export interface FailureRule extends AccountScopedRule {
   readonly method?: string;
   /** Matches the merged path exactly, or, when it ends in "*", as a prefix. */
   readonly path: string;
@@ -57,7 +65,7 @@ export interface FailureRule {
 }
 
 /** Keeps the next matching call waiting until released (cancellation and time-out tests). */
-export interface HoldRule {
+export interface HoldRule extends AccountScopedRule {
   readonly method?: string;
   /** Matched like `FailureRule.path`. */
   readonly path: string;
@@ -68,12 +76,27 @@ export interface HoldRule {
   readonly flowFilename?: string;
 }
 
+/** The limits the control API can arm, each answered as the server's 403 with its errCode. */
+export interface AccountLimits {
+  workSpaces: boolean;
+  nestedWorkGroups: boolean;
+  uploadRequestGroups: boolean;
+}
+
+/** What an isolated account has for itself instead of the server-wide settings. */
+export interface AccountSettings {
+  readonly functionalities: WireObject[];
+  readonly limits: AccountLimits;
+}
+
 function matches(
-  rule: { readonly method?: string; readonly path: string },
+  rule: { readonly method?: string; readonly path: string; readonly account?: string },
   method: string,
   path: string,
+  account?: string,
 ): boolean {
   return (
+    (rule.account === undefined || rule.account === account) &&
     (!rule.method || rule.method.toUpperCase() === method) &&
     (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path)
   );
@@ -93,7 +116,9 @@ export class ServerState {
   private failures: FailureRule[] = [];
   private holds: HoldRule[] = [];
   private downloadBodies: DownloadBodyRule[] = [];
-  private held: (() => void)[] = [];
+  private held: { readonly account?: string; readonly resume: () => void }[] = [];
+  /** Settings of the isolated accounts, by user uuid. */
+  readonly accounts = new Map<string, AccountSettings>();
 
   constructor(scenario = 'demo', memoryLimit?: number) {
     this.data = ServerState.load(scenario);
@@ -117,6 +142,7 @@ export class ServerState {
     this.flows.reset();
     this.uploads.clear();
     this.downloadBodies = [];
+    this.accounts.clear();
     this.release();
   }
 
@@ -127,14 +153,47 @@ export class ServerState {
     this.uploads.close();
   }
 
+  /** The functionality elements `user` sees: its own when it is an isolated account. */
+  functionalitiesOf(user: string): WireObject[] {
+    return this.accounts.get(user)?.functionalities ?? this.data.functionalities;
+  }
+
+  /**
+   * The settings of `user` alone, made on first use from the server-wide ones, so a switch made for
+   * one account leaves every other as it was.
+   */
+  ownSettings(user: string): AccountSettings {
+    let settings = this.accounts.get(user);
+    if (!settings) {
+      settings = {
+        functionalities: structuredClone(this.data.functionalities),
+        limits: { ...this.limitsOf(user) },
+      };
+      this.accounts.set(user, settings);
+    }
+    return settings;
+  }
+
+  /** The limits armed for `user`: its own when it is an isolated account. */
+  limitsOf(user: string): AccountLimits {
+    const own = this.accounts.get(user)?.limits;
+    if (own) return own;
+    const { sharedSpaces, uploadRequests } = this.data;
+    return {
+      workSpaces: sharedSpaces.limits.workSpaces,
+      nestedWorkGroups: sharedSpaces.limits.nestedWorkGroups,
+      uploadRequestGroups: uploadRequests.groupLimit,
+    };
+  }
+
   addDownloadBody(rule: DownloadBodyRule): void {
     this.downloadBodies.push({ ...rule });
   }
 
   /** The first body rule matching this download, used up by one when it has a count. */
-  takeDownloadBody(path: string): DownloadBodyRule | undefined {
-    const index = this.downloadBodies.findIndex(
-      (rule) => rule.path === undefined || matches({ path: rule.path }, 'GET', path),
+  takeDownloadBody(path: string, account?: string): DownloadBodyRule | undefined {
+    const index = this.downloadBodies.findIndex((rule) =>
+      matches({ path: rule.path ?? '*', account: rule.account }, 'GET', path, account),
     );
     if (index < 0) return undefined;
     const rule = this.downloadBodies[index];
@@ -150,30 +209,33 @@ export class ServerState {
   }
 
   /** Waits while a hold rule matches this call (each rule holds one call). */
-  async waitIfHeld(method: string, path: string): Promise<void> {
+  async waitIfHeld(method: string, path: string, account?: string): Promise<void> {
     const index = this.holds.findIndex(
-      (rule) => rule.flowFilename === undefined && matches(rule, method, path),
+      (rule) => rule.flowFilename === undefined && matches(rule, method, path, account),
     );
     if (index < 0) return;
     this.holds.splice(index, 1);
-    await new Promise<void>((resolve) => this.held.push(resolve));
+    await new Promise<void>((resume) => this.held.push({ account, resume }));
   }
 
   /** Waits while a hold rule names this chunk's file (each rule holds one chunk). */
-  async waitIfChunkHeld(fileName: string | undefined): Promise<void> {
+  async waitIfChunkHeld(fileName: string | undefined, account?: string): Promise<void> {
     const index = this.holds.findIndex(
-      (rule) => rule.flowFilename !== undefined && rule.flowFilename === fileName,
+      (rule) =>
+        rule.flowFilename !== undefined &&
+        rule.flowFilename === fileName &&
+        (rule.account === undefined || rule.account === account),
     );
     if (index < 0) return;
     this.holds.splice(index, 1);
-    await new Promise<void>((resolve) => this.held.push(resolve));
+    await new Promise<void>((resume) => this.held.push({ account, resume }));
   }
 
-  /** Lets every held call go on. */
-  release(): number {
-    const waiting = this.held;
-    this.held = [];
-    for (const resume of waiting) resume();
+  /** Lets the held calls go on: every one, or only those of `account`. */
+  release(account?: string): number {
+    const waiting = this.held.filter((entry) => account === undefined || entry.account === account);
+    this.held = this.held.filter((entry) => !waiting.includes(entry));
+    for (const entry of waiting) entry.resume();
     return waiting.length;
   }
 
@@ -182,8 +244,8 @@ export class ServerState {
   }
 
   /** The first rule matching this call, used up by one. */
-  takeFailure(method: string, path: string): FailureRule | undefined {
-    const index = this.failures.findIndex((rule) => matches(rule, method, path));
+  takeFailure(method: string, path: string, account?: string): FailureRule | undefined {
+    const index = this.failures.findIndex((rule) => matches(rule, method, path, account));
     if (index < 0) return undefined;
     const rule = this.failures[index];
     rule.times = (rule.times ?? 1) - 1;

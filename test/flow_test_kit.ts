@@ -5,13 +5,10 @@ export type { FlowRecord, FlowScript };
 
 /** Scripts the next chunk POSTs, tests and processing task of local-server. */
 export async function scriptFlow(local: LocalServerHandle, body: FlowScript): Promise<void> {
-  await local.request('POST', '/__control/flow/script', {
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  await local.control.scriptFlow(body);
 }
 
 /** Every chunk POST and test local-server received since the last reset. */
 export async function flowRecords(local: LocalServerHandle): Promise<FlowRecord[]> {
-  return (await local.request('GET', '/__control/flow/requests')).json<FlowRecord[]>();
+  return local.control.flowRequests();
 }

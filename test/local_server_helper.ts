@@ -1,6 +1,7 @@
 import https from 'node:https';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startLocalServer, type LocalServer } from '../local-server/server';
+import { ControlClient, type ControlSend } from '../local-server/control_client';
 import type {
   DownloadBodyRule,
   FailureRule,
@@ -26,6 +27,8 @@ export interface LocalServerHandle {
     path: string,
     options?: { headers?: Record<string, string>; body?: string },
   ): Promise<SimpleResponse>;
+  /** The typed control API of this server. */
+  readonly control: ControlClient;
   reset(scenario?: string): Promise<void>;
   failNext(rule: FailureRule): Promise<void>;
   /** Same as `failNext`: the rule may give any status, a success too. */
@@ -74,6 +77,17 @@ function send(
   });
 }
 
+/** Control calls over Node's https, trusting only this server's certificate. */
+export function nodeControlSend(agent: () => https.Agent, origin: () => string): ControlSend {
+  return async (method, path, body) => {
+    const answer = await send(agent(), origin() + path, method, {
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: answer.status, body: answer.text === '' ? undefined : answer.json() };
+  };
+}
+
 /**
  * Starts the local server in test mode on a free port for the tests of one file, and resets it
  * to `scenario` before each test.
@@ -81,11 +95,12 @@ function send(
 export function useLocalServer(scenario = 'demo'): LocalServerHandle {
   let server: LocalServer | undefined;
   let agent: https.Agent | undefined;
-  const control = (method: string, path: string, body?: unknown) =>
-    handle.request(method, `/__control${path}`, {
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const control = new ControlClient(
+    nodeControlSend(
+      () => handle.agent,
+      () => handle.origin,
+    ),
+  );
 
   const handle: LocalServerHandle = {
     get server() {
@@ -100,47 +115,29 @@ export function useLocalServer(scenario = 'demo'): LocalServerHandle {
       return agent;
     },
     request: (method, path, options) => send(handle.agent, handle.origin + path, method, options),
-    reset: async (name = scenario) => {
-      await control('POST', '/reset', { scenario: name });
-    },
-    failNext: async (rule) => {
-      await control('POST', '/fail', rule);
-    },
-    answerNext: async (rule) => {
-      await control('POST', '/fail', rule);
-    },
-    holdNext: async (rule) => {
-      await control('POST', '/hold', rule);
-    },
+    control,
+    reset: (name = scenario) => control.reset(name),
+    failNext: (rule) => control.fail(rule),
+    answerNext: (rule) => control.fail(rule),
+    holdNext: (rule) => control.hold(rule),
     releaseHeld: async () => {
-      await control('POST', '/release', {});
+      await control.release();
     },
-    expireSessions: async () => {
-      await control('POST', '/expire-sessions', {});
-    },
-    seedToken: async (token, mail) => {
-      await control('POST', '/tokens', mail === undefined ? { token } : { token, mail });
-    },
-    requests: async () => (await control('GET', '/requests')).json<RecordedRequest[]>(),
-    shapeDownloads: async (rule) => {
-      await control('POST', '/download-body', rule);
-    },
-    clearRequests: async () => {
-      await control('DELETE', '/requests');
-    },
+    expireSessions: () => control.expireSessions(),
+    seedToken: (token, mail) => control.seedToken(token, mail),
+    requests: () => control.requests(),
+    shapeDownloads: (rule) => control.shapeDownloads(rule),
+    clearRequests: () => control.clearRequests(),
     get consoleOrigin() {
       const origin = handle.server.consoleOrigin;
       if (!origin) throw new Error('useLocalServer(): the consoles run in test mode only');
       return origin;
     },
-    consoleRequests: async () =>
-      (await control('GET', '/console/requests')).json<RecordedRequest[]>(),
+    consoleRequests: () => control.consoleRequests(),
     setFunctionality: async (identifier, enable) => {
-      await control('POST', '/functionalities', { identifier, enable });
+      await control.setFunctionality(identifier, enable);
     },
-    seedAsyncTask: async (uuid, states) => {
-      await control('POST', '/async-tasks', { uuid, states });
-    },
+    seedAsyncTask: (uuid, states) => control.seedAsyncTask(uuid, states),
   };
 
   beforeAll(async () => {

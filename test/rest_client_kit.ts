@@ -77,5 +77,5 @@ export { bytesOf, fileSeedIds } from '../local-server/fixtures/file_seed';
 
 /** What local-server sent of each download body so far. */
 export async function downloadRecords(local: LocalServerHandle): Promise<DownloadRecord[]> {
-  return (await local.request('GET', '/__control/downloads')).json<DownloadRecord[]>();
+  return local.control.downloads();
 }

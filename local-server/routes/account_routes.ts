@@ -1,11 +1,16 @@
 import type { RouteModule } from '../route_module';
 import { requireUser, sendNotFound } from '../auth';
+import { sendForbidden } from '../shared_space_wire';
 
 /** Quota, functionalities and the user's own authentication activity. */
 export const accountRoutes: RouteModule = (app, { state }) => {
   app.get('/quota/:uuid', async (request, reply) => {
-    if (!requireUser(request, reply, state)) return reply;
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
     const { uuid } = request.params as { uuid: string };
+    // Another user's own quota is refused, as the server does.
+    const holder = state.data.users.find((candidate) => candidate.quotaUuid === uuid);
+    if (holder !== undefined && holder.uuid !== user.uuid) return sendForbidden(reply);
     const quota = state.data.quotas.get(uuid);
     return quota ?? sendNotFound(reply, 'No such quota');
   });
@@ -19,8 +24,9 @@ export const accountRoutes: RouteModule = (app, { state }) => {
   });
 
   app.get('/functionalities', async (request, reply) => {
-    if (!requireUser(request, reply, state)) return reply;
-    return state.data.functionalities;
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    return state.functionalitiesOf(user.uuid);
   });
 
   // Entries of the signed-in user, oldest first, filtered by the "type" and "action" given.

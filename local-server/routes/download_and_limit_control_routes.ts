@@ -1,17 +1,22 @@
 import type { DownloadPace } from '../download_control';
 import type { RouteModule } from '../route_module';
-
-/** The limits the control API can arm, each answered as the server's 403 with its errCode. */
-interface LimitSwitches {
-  readonly workSpaces?: boolean;
-  readonly nestedWorkGroups?: boolean;
-  readonly uploadRequestGroups?: boolean;
-}
+import type { AccountLimits, DownloadBodyRule } from '../server_state';
+import { scopeOf, withoutScope, type AccountScopeBody } from './account_scope';
 
 /** Test-mode control calls of the shared-space, upload-request and download routes. */
 export const downloadAndLimitControlRoutes: RouteModule = (app, { state }) => {
-  app.post('/limits', async (request) => {
-    const body = (request.body ?? {}) as LimitSwitches;
+  // Arms or lifts limits, server-wide or for one account.
+  app.post('/limits', async (request, reply) => {
+    const body = (request.body ?? {}) as Partial<AccountLimits> & AccountScopeBody;
+    const account = scopeOf(state, body, reply);
+    if (account === null) return reply;
+    if (account !== undefined) {
+      const { limits } = state.ownSettings(account);
+      for (const name of ['workSpaces', 'nestedWorkGroups', 'uploadRequestGroups'] as const) {
+        if (body[name] !== undefined) limits[name] = body[name];
+      }
+      return { ok: true };
+    }
     const { sharedSpaces, uploadRequests } = state.data;
     if (body.workSpaces !== undefined) sharedSpaces.limits.workSpaces = body.workSpaces;
     if (body.nestedWorkGroups !== undefined) {
@@ -25,6 +30,13 @@ export const downloadAndLimitControlRoutes: RouteModule = (app, { state }) => {
   app.post('/download-pace', async (request) => {
     const pace: DownloadPace = request.body ?? {};
     state.downloads.pace = pace;
+    return { ok: true };
+  });
+  app.post('/download-body', async (request, reply) => {
+    const body = (request.body ?? {}) as DownloadBodyRule & AccountScopeBody;
+    const account = scopeOf(state, body, reply);
+    if (account === null) return reply;
+    state.addDownloadBody({ ...withoutScope(body), account });
     return { ok: true };
   });
   app.get('/downloads', async () => state.downloads.records);

@@ -118,7 +118,7 @@ export const fileRoutes: RouteModule = (app, context) => {
           );
         }
         // A body shaped by the control API (size, chunks, pace, cut-off) wins over the item's bytes.
-        const shaped = state.takeDownloadBody(request.url.split('?')[0]);
+        const shaped = state.takeDownloadBody(request.url.split('?')[0], user.uuid);
         if (shaped) {
           void reply.header('content-type', 'application/octet-stream');
           void reply.header('content-length', String(shaped.size));

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../route_module';
+import { accountControlRoutes } from './account_control_routes';
 import { accountRoutes } from './account_routes';
 import { authenticationRoutes } from './authentication_routes';
 import { autocompleteRoutes } from './autocomplete_routes';
@@ -14,6 +15,7 @@ import { oidcProviderRoutes } from './oidc_provider_routes';
 import { receivedShareRoutes } from './received_share_routes';
 import { shareRoutes } from './share_routes';
 import { fileRoutes } from './file_routes';
+import { serverControlRoutes } from './server_control_routes';
 import { sharedSpaceNodeRoutes } from './shared_space_node_routes';
 import { sharedSpaceRoutes } from './shared_space_routes';
 import { uploadRequestRoutes } from './upload_request_routes';
@@ -41,6 +43,8 @@ export const consoleRouteModules: readonly RouteModule[] = [consoleRoutes];
 
 /** Control calls of the resources, test mode only, under the control prefix. */
 export const controlRouteModules: readonly RouteModule[] = [
+  serverControlRoutes,
+  accountControlRoutes,
   resourceControlRoutes,
   downloadAndLimitControlRoutes,
   flowControlRoutes,

@@ -66,13 +66,13 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
       return sendBadRequest(reply, 'A shared space needs a name and a node type');
     }
     const parentUuid = typeof body?.parentUuid === 'string' ? body.parentUuid : undefined;
-    if (nodeType === 'WORK_SPACE' && data.limits.workSpaces) {
+    if (nodeType === 'WORK_SPACE' && state.limitsOf(user.uuid).workSpaces) {
       return sendForbidden(reply, 50016, 'The maximum number of workspaces is reached');
     }
     if (parentUuid !== undefined) {
       const parent = data.spaces.find((space) => space.uuid === parentUuid);
       if (!parent) return sendNotFound(reply, 'Parent shared space');
-      if (data.limits.nestedWorkGroups) {
+      if (state.limitsOf(user.uuid).nestedWorkGroups) {
         return sendForbidden(reply, 55508, 'The maximum depth of nested workgroups is reached');
       }
       const role = roleOf(data, parent, user.uuid);

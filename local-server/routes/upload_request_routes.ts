@@ -122,7 +122,7 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     const user = signedIn(request, reply);
     if (!user) return sendUnauthorized(reply);
     const data = state.data.uploadRequests;
-    if (data.groupLimit) {
+    if (state.limitsOf(user.uuid).uploadRequestGroups) {
       return sendForbidden(reply, 31416, 'The maximum number of upload requests is reached');
     }
     const body = request.body as Body;

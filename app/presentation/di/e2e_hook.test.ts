@@ -21,8 +21,11 @@ describe('e2e hook', () => {
     expect(await handle.connectivity.check()).toBe('none');
     handle.dispatch(SetCurrentView('account_details'));
     expect(handle.getState().uiState.currentView).toBe('account_details');
-    handle.navigation.push('Home');
+    await handle.navigation.push('Home');
     expect(handle.navigation.routeNames()).toEqual(['/', 'Home']);
+    expect(handle.navigation.top()).toEqual({ route: 'Home', name: 'Home' });
+    await expect(handle.navigation.push('document_details', {})).rejects.toThrow(/documentId/);
+    await expect(handle.home.show('nowhere')).rejects.toThrow(/no home view/);
   });
 
   it('writes a seeded sign-in under the keys the app reads', async () => {

@@ -31,6 +31,13 @@ import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_gro
 import { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
 import { UploadFileArguments } from '../widget/upload_file/upload_file_arguments';
 import { WorkGroupDocumentUploadInfo } from '../widget/upload_file/work_group_document_upload_info';
+import {
+  describeTop,
+  e2eHomeViews,
+  e2eRouteArguments,
+  type E2eRouteDescription,
+  type E2eTopRoute,
+} from './e2e_routes';
 
 // Only the test-mode build imports this module (behind `__E2E__`), so production bundles never
 // carry it.
@@ -98,16 +105,30 @@ export interface E2eSeed {
 
 export type E2eServices = MemoryServices;
 
+export type { E2eRouteDescription, E2eTopRoute };
+
 export interface E2eNavigation {
-  push(name: string): void;
+  /**
+   * Pushes a route; with a description, its arguments are built from the server ids it names,
+   * and the promise settles once the route is on the stack (it rejects when they cannot be loaded).
+   */
+  push(name: string, description?: E2eRouteDescription): Promise<void>;
   popBack(): void;
   routeNames(): string[];
+  /** The top route's (or home view's) name and a JSON view of its arguments. */
+  top(): E2eTopRoute;
+}
+
+export interface E2eHome {
+  /** Shows a home view; the entities it holds are loaded from the ids the description names. */
+  show(view: string, description?: E2eRouteDescription): Promise<void>;
 }
 
 export interface E2eHandle extends E2eServices {
   readonly dispatch: AppDispatch;
   readonly getState: () => AppState;
   readonly navigation: E2eNavigation;
+  readonly home: E2eHome;
   readonly scriptBiometric: (script: E2eBiometricScript) => void;
   /** Opens home on My Space as a finished sign-in does. */
   readonly initializeHomeView: (baseUrl: string) => void;
@@ -192,9 +213,24 @@ export function exposeE2e(
     dispatch: store.dispatch,
     getState: () => store.getState(),
     navigation: {
-      push: (name) => void navigation.push(name),
+      push: async (name, description) => {
+        const build = description === undefined ? undefined : e2eRouteArguments[name];
+        if (description !== undefined && build === undefined) {
+          throw new Error(`no arguments are built for "${name}"`);
+        }
+        const args = build === undefined ? undefined : await build(locator, description ?? {});
+        void navigation.push(name, args);
+      },
       popBack: () => navigation.popBack(),
       routeNames: () => navigation.entries.map((entry) => entry.name),
+      top: () => describeTop(navigation.top, store.getState().uiState),
+    },
+    home: {
+      show: async (view, description = {}) => {
+        const build = e2eHomeViews[view];
+        if (build === undefined) throw new Error(`no home view "${view}"`);
+        store.dispatch(await build(locator, description));
+      },
     },
     scriptBiometric: (script) => scriptBiometric(services.biometric, script),
     initializeHomeView: (baseUrl) => void store.dispatch(initializeHomeView(navigation, baseUrl)),

@@ -37,12 +37,11 @@ describe('RevokedCredentialManager', () => {
   it('forgets the credential and replaces every route by the login, flagged as at start-up', async () => {
     const { store, steps, routes, refuse } = setUp();
     const dispatched: string[] = [];
-    store.changes.subscribe(() => undefined);
     const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
+    (store as { dispatch: unknown }).dispatch = (action: { type: string }) => {
       dispatched.push(action.type);
       return dispatch(action as never);
-    }) as typeof store.dispatch;
+    };
     refuse();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps[0]).toBe('token dropped');

@@ -1,0 +1,151 @@
+import type { Failure } from '../../../domain/src/state/failure';
+import type { Outcome } from '../../../domain/src/state/outcome';
+import type { Success } from '../../../domain/src/state/success';
+import { ShareId } from '../../../domain/src/model/share/share_id';
+import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
+import { SetCurrentView, SharedSpaceInsideView, WorkgroupView } from '../redux/actions/ui_action';
+import type { StoreAction } from '../redux/actions/store_action';
+import type { UIState } from '../redux/states/ui_state';
+import type { NavigationEntry } from '../util/router/app_navigation';
+import type { RouterArguments } from '../util/router/router_arguments';
+import { DocumentDetailsArguments } from '../widget/document_details/document_details_arguments';
+import { ReceivedShareDetailsArguments } from '../widget/received_share_details/received_share_details_arguments';
+import { DocumentTokens } from './module/document_module';
+import { ReceivedShareTokens } from './module/received_share_module';
+import { SharedSpaceTokens } from './module/shared_space_module';
+import type { ServiceLocator } from './service_locator';
+
+// Test-mode builds only: browser tests open a route or a home view by naming server ids, and the
+// app loads the entities through its own use cases, so a screen always gets real arguments.
+
+/** The server ids a browser test names; each route or view reads the ones it needs. */
+export interface E2eRouteDescription {
+  readonly documentId?: string;
+  readonly shareId?: string;
+  readonly sharedSpaceId?: string;
+  /** The drive or workspace that holds the workgroup `sharedSpaceId`. */
+  readonly parentId?: string;
+}
+
+/** What `top()` answers: the route on top, the home view when that is home, their arguments. */
+export interface E2eTopRoute {
+  readonly route: string;
+  /** The route's name, or the home view's when the route is home. */
+  readonly name: string;
+  /** A JSON view of the route's arguments (or of the home view's entities). */
+  readonly arguments: unknown;
+}
+
+async function successOf<S extends Success>(
+  outcome: Promise<Outcome<Failure, S>>,
+  what: string,
+): Promise<S> {
+  const result = await outcome;
+  return result.fold(
+    (failure) => {
+      throw new Error(`${what} could not be loaded: ${failure.constructor.name}`);
+    },
+    (success) => success,
+  );
+}
+
+function needed(value: string | undefined, field: keyof E2eRouteDescription): string {
+  if (value === undefined) throw new Error(`the description needs "${field}"`);
+  return value;
+}
+
+async function sharedSpaceOf(
+  locator: ServiceLocator,
+  uuid: string | undefined,
+): Promise<SharedSpaceNodeNested> {
+  const id = needed(uuid, 'sharedSpaceId');
+  const { sharedSpacesList } = await successOf(
+    locator.get(SharedSpaceTokens.getAllSharedSpacesInteractor).execute(),
+    'the shared spaces',
+  );
+  const found = sharedSpacesList.find((space) => space.sharedSpaceId.uuid === id);
+  if (!found) throw new Error(`no shared space ${id} in the list`);
+  return found;
+}
+
+type ArgumentsBuilder = (
+  locator: ServiceLocator,
+  description: E2eRouteDescription,
+) => Promise<RouterArguments>;
+
+/** The routes a test may open with arguments, by route name. */
+export const e2eRouteArguments: Readonly<Record<string, ArgumentsBuilder>> = {
+  document_details: async (locator, description) => {
+    const id = needed(description.documentId, 'documentId');
+    const { documentList } = await successOf(
+      locator.get(DocumentTokens.getAllDocumentInteractor).execute(),
+      'My Space',
+    );
+    const document = documentList.find((candidate) => candidate.documentId.uuid === id);
+    if (!document) throw new Error(`no document ${id} in My Space`);
+    return new DocumentDetailsArguments(document);
+  },
+  received_share_details: async (locator, description) => {
+    const id = new ShareId(needed(description.shareId, 'shareId'));
+    const { receivedShare } = await successOf(
+      locator.get(ReceivedShareTokens.getReceivedShareInteractor).execute(id),
+      'the received share',
+    );
+    return new ReceivedShareDetailsArguments(receivedShare);
+  },
+};
+
+type ViewBuilder = (
+  locator: ServiceLocator,
+  description: E2eRouteDescription,
+) => Promise<StoreAction<unknown>>;
+
+const plainView =
+  (name: string): ViewBuilder =>
+  () =>
+    Promise.resolve(SetCurrentView(name));
+
+/** The home shell's views a test may show, with the entities they hold loaded from the ids. */
+export const e2eHomeViews: Readonly<Record<string, ViewBuilder>> = {
+  my_space: plainView('my_space'),
+  received_shares: plainView('received_shares'),
+  shared_space: plainView('shared_space'),
+  account_details: plainView('account_details'),
+  upload_request_group: plainView('upload_request_group'),
+  // A drive's or workspace's workgroups.
+  inside_shared_space_node: async (locator, description) =>
+    WorkgroupView(
+      'inside_shared_space_node',
+      await sharedSpaceOf(locator, description.sharedSpaceId),
+    ),
+  // A workgroup's content, inside its drive or workspace when `parentId` names one.
+  shared_space_inside: async (locator, description) =>
+    SharedSpaceInsideView(
+      'shared_space_inside',
+      await sharedSpaceOf(locator, description.sharedSpaceId),
+      description.parentId === undefined
+        ? undefined
+        : await sharedSpaceOf(locator, description.parentId),
+    ),
+};
+
+/** A plain JSON copy: class instances become their fields, dates their ISO text. */
+const jsonView = (value: unknown): unknown =>
+  value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
+
+/** The top of the stack as a test reads it. */
+export function describeTop(top: NavigationEntry, ui: UIState): E2eTopRoute {
+  if (top.name === 'home') {
+    const { sharedSpace, parentNode, uploadRequestGroup } = ui;
+    return {
+      route: 'home',
+      name: ui.currentView,
+      arguments: jsonView({ sharedSpace, parentNode, uploadRequestGroup }),
+    };
+  }
+  return {
+    route: top.name,
+    name: top.name,
+    arguments: top.kind === 'route' ? jsonView(top.arguments) : undefined,
+  };
+}

@@ -1,0 +1,296 @@
+import { describe, expect, it } from 'vitest';
+import { useLocalServer, type LocalServerHandle } from '../test/local_server_helper';
+import type { IsolatedAccount } from './fixtures/isolated_account_fixtures';
+import { demoDocumentUuids } from './fixtures/base_seed';
+import { seedIds } from './fixtures/shared_space_seed';
+import { uploadSeedIds } from './fixtures/upload_request_seed';
+import { ControlCallError, type ControlClient } from './control_client';
+
+const prefix = '/zelvora/webservice/rest/user/v5';
+
+interface Pair {
+  readonly mine: IsolatedAccount<'demo'>;
+  readonly other: IsolatedAccount<'demo'>;
+}
+
+const as = (
+  local: LocalServerHandle,
+  account: IsolatedAccount,
+  method: string,
+  path: string,
+  body?: unknown,
+) =>
+  local.request(method, prefix + path, {
+    headers: {
+      authorization: `Bearer ${account.token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const enabled = async (local: LocalServerHandle, account: IsolatedAccount, identifier: string) =>
+  (await as(local, account, 'GET', '/functionalities'))
+    .json<{ identifier: string; enable: boolean }[]>()
+    .find((element) => element.identifier === identifier)?.enable;
+
+describe('control client', () => {
+  const local = useLocalServer();
+
+  const pair = async (): Promise<Pair> => ({
+    mine: await local.control.createAccount('demo'),
+    other: await local.control.createAccount('demo'),
+  });
+
+  // Each row: a call of one account's scope, and what that account, another account and the
+  // server-wide state read back afterwards.
+  const rows: [
+    string,
+    (control: ControlClient, accounts: Pair) => Promise<unknown>,
+    (accounts: Pair) => Promise<void>,
+  ][] = [
+    [
+      'setFunctionality switches an element for that account only',
+      (control, { mine }) => control.setFunctionality('SHARED_SPACE', false, mine),
+      async ({ mine, other }) => {
+        expect(await enabled(local, mine, 'SHARED_SPACE')).toBe(false);
+        expect(await enabled(local, other, 'SHARED_SPACE')).toBe(true);
+        const global = local.server.state.data.functionalities.find(
+          (element) => element.identifier === 'SHARED_SPACE',
+        );
+        expect(global?.enable).toBe(true);
+      },
+    ],
+    [
+      'setLimits arms the workspace limit for that account only',
+      (control, { mine }) => control.setLimits({ workSpaces: true }, mine),
+      async ({ mine, other }) => {
+        const body = { name: 'New space', nodeType: 'WORK_SPACE' };
+        const refused = await as(local, mine, 'POST', '/shared_spaces', body);
+        expect(refused.status).toBe(403);
+        expect(refused.json()).toMatchObject({ errCode: 50016 });
+        expect((await as(local, other, 'POST', '/shared_spaces', body)).status).toBe(200);
+      },
+    ],
+    [
+      'setLimits arms the upload-request group limit for that account only',
+      (control, { mine }) => control.setLimits({ uploadRequestGroups: true }, mine),
+      async ({ mine, other }) => {
+        const body = { label: 'Files', contactList: ['ann@outside.example'] };
+        const refused = await as(local, mine, 'POST', '/upload_request_groups', body);
+        expect(refused.json()).toMatchObject({ errCode: 31416 });
+        expect((await as(local, other, 'POST', '/upload_request_groups', body)).status).not.toBe(
+          403,
+        );
+      },
+    ],
+    [
+      'setQuota changes that account quota only',
+      (control, { mine }) => control.setQuota({ usedSpace: 7, maintenance: true }, mine),
+      async ({ mine, other }) => {
+        expect((await as(local, mine, 'GET', '/quota')).json()).toMatchObject({
+          usedSpace: 7,
+          maintenance: true,
+        });
+        expect((await as(local, other, 'GET', '/quota')).json()).toMatchObject({
+          usedSpace: 1_500_000,
+          maintenance: false,
+        });
+      },
+    ],
+    [
+      'fail answers that account calls only, once',
+      (control, { mine }) =>
+        control.fail({ method: 'GET', path: `${prefix}/documents`, status: 500 }, mine),
+      async ({ mine, other }) => {
+        expect((await as(local, other, 'GET', '/documents')).status).toBe(200);
+        expect((await as(local, mine, 'GET', '/documents')).status).toBe(500);
+        expect((await as(local, mine, 'GET', '/documents')).status).toBe(200);
+      },
+    ],
+    [
+      'hold keeps that account call waiting and release of that account lets it go',
+      (control, { mine }) => control.hold({ method: 'GET', path: `${prefix}/documents` }, mine),
+      async ({ mine, other }) => {
+        let done = false;
+        const held = as(local, mine, 'GET', '/documents').then((answer) => {
+          done = true;
+          return answer;
+        });
+        expect((await as(local, other, 'GET', '/documents')).status).toBe(200);
+        expect(done).toBe(false);
+        expect(await local.control.release(other)).toBe(0);
+        expect(await local.control.release(mine)).toBe(1);
+        expect((await held).status).toBe(200);
+      },
+    ],
+    [
+      'requests of an account lists only the calls its credentials made',
+      async () => undefined,
+      async ({ mine, other }) => {
+        await as(local, mine, 'GET', '/documents');
+        await as(local, other, 'GET', '/received_shares');
+        const own = await local.control.requests(mine);
+        expect(own.map((entry) => entry.path)).toEqual([`${prefix}/documents`]);
+        expect((await local.control.requests({ token: other.token })).map((e) => e.path)).toEqual([
+          `${prefix}/received_shares`,
+        ]);
+        expect(await local.control.requests()).toHaveLength(2);
+      },
+    ],
+    [
+      'shapeDownloads shapes that account downloads only',
+      (control, { mine }) => control.shapeDownloads({ size: 10, chunkSize: 4 }, mine),
+      async ({ mine, other }) => {
+        const path = (account: IsolatedAccount) =>
+          `/documents/${account.documents['notes.txt']}/download`;
+        expect((await as(local, other, 'GET', path(other))).headers['content-length']).not.toBe(
+          '10',
+        );
+        const shaped = await as(local, mine, 'GET', path(mine));
+        expect(shaped.headers['content-length']).toBe('10');
+      },
+    ],
+  ];
+
+  it.each(rows)('%s', async (_name, act, check) => {
+    const accounts = await pair();
+    await act(local.control, accounts);
+    await check(accounts);
+  });
+
+  // Calls that act server-wide, each with what it left behind.
+  const globalRows: [string, (control: ControlClient) => Promise<unknown>][] = [
+    [
+      'seedToken gives a bearer token to a seeded user',
+      async (control) => {
+        await control.seedToken('seeded-token', 'peter.roy@zelvora.local');
+        expect(local.server.state.data.tokens.get('seeded-token')).toBe(
+          '7d904c12-5e6f-4071-8cbd-2e3f4a5b6c04',
+        );
+      },
+    ],
+    [
+      'seedMySpace replaces a seeded user documents',
+      async (control) => {
+        await control.seedMySpace({ mail: 'peter.roy@zelvora.local', documents: 'thirty' });
+        const owner = '7d904c12-5e6f-4071-8cbd-2e3f4a5b6c04';
+        expect(local.server.state.data.documents.filter((d) => d.owner === owner)).toHaveLength(30);
+      },
+    ],
+    [
+      'reset replaces the data with a scenario',
+      async (control) => {
+        await control.reset('empty');
+        expect(local.server.state.data.users).toEqual([]);
+      },
+    ],
+    [
+      'setFunctionality without a scope switches the server-wide element',
+      async (control) => {
+        await control.setFunctionality('DRIVE', false);
+        const drive = local.server.state.data.functionalities.find((f) => f.identifier === 'DRIVE');
+        expect(drive?.enable).toBe(false);
+      },
+    ],
+    [
+      'seedAsyncTask, scriptFlow and the records answer what was seeded',
+      async (control) => {
+        await control.seedAsyncTask('task-9', [{ status: 'SUCCESS' }]);
+        expect(local.server.state.data.asyncTasks.get('task-9')?.states).toEqual([
+          { status: 'SUCCESS' },
+        ]);
+        await control.scriptFlow({});
+        expect(await control.flowRequests()).toEqual([]);
+        expect(await control.downloads()).toEqual([]);
+        expect(await control.consoleRequests()).toEqual([]);
+        expect(await control.oidcRecord()).toEqual({ tokenRequests: [], endSessions: [] });
+      },
+    ],
+    [
+      'clearRequests and expireSessions forget the log and the sessions',
+      async (control) => {
+        local.server.state.data.sessions.set('s', 'u');
+        await local.request('GET', `${prefix}/documents`);
+        await control.clearRequests();
+        await control.expireSessions();
+        expect(await control.requests()).toEqual([]);
+        expect(local.server.state.data.sessions.size).toBe(0);
+      },
+    ],
+  ];
+
+  it.each(globalRows)('%s', async (_name, check) => {
+    await check(local.control);
+  });
+
+  it('refuses a scope naming no account, and an unknown fixture', async () => {
+    await expect(
+      local.control.setFunctionality('DRIVE', false, { userId: 'nobody' }),
+    ).rejects.toBeInstanceOf(ControlCallError);
+    await expect(local.control.createAccount('nothing' as 'empty')).rejects.toMatchObject({
+      status: 400,
+    });
+  });
+});
+
+describe('isolated accounts', () => {
+  const local = useLocalServer();
+
+  it('seed their own ids, a working token and the sign-in credentials', async () => {
+    const account = await local.control.createAccount('demo', { firstName: 'Iris' });
+    const documents = (await as(local, account, 'GET', '/documents')).json<{ uuid: string }[]>();
+    expect(documents.map((d) => d.uuid).sort()).toEqual(Object.values(account.documents).sort());
+    expect(documents.map((d) => d.uuid)).not.toContain(demoDocumentUuids[0]);
+    expect(Object.values(account.ids)).not.toContain(seedIds.workGroup);
+    expect(Object.values(account.ids)).not.toContain(uploadSeedIds.individualGroup);
+    const basic = Buffer.from(`${account.mail}:${account.password}`).toString('base64');
+    const signedIn = await local.request('GET', `${prefix}/authentication/authorized`, {
+      headers: { authorization: `Basic ${basic}` },
+    });
+    expect(signedIn.json()).toMatchObject({ uuid: account.userId, firstName: 'Iris' });
+    const space = await as(local, account, 'GET', `/shared_spaces/${account.ids.workGroup}`);
+    expect(space.json()).toMatchObject({ name: 'Projects' });
+  });
+
+  it.each([
+    ['empty', 0, 0],
+    ['my-space', 30, 10],
+    ['shared-spaces', 0, 0],
+    ['upload-requests', 0, 0],
+  ] as const)(
+    'fixture %s seeds %i documents and %i received shares',
+    async (fixture, docs, shares) => {
+      const account = await local.control.createAccount(fixture);
+      expect((await as(local, account, 'GET', '/documents')).json()).toHaveLength(docs);
+      expect((await as(local, account, 'GET', '/received_shares')).json()).toHaveLength(shares);
+    },
+  );
+
+  it("answer another account's token as the server answers foreign ids", async () => {
+    const mine = await local.control.createAccount('demo');
+    const other = await local.control.createAccount('demo');
+    const { ids } = mine;
+    const paths = [
+      `/documents/${mine.documents['notes.txt']}`,
+      `/documents/${mine.documents['notes.txt']}/download`,
+      `/received_shares/${mine.receivedShares['Budget 2024.xlsx']}`,
+      `/quota/${mine.quotaId}`,
+      `/shared_spaces/${ids.workGroup}`,
+      `/shared_spaces/${ids.workGroup}/nodes`,
+      `/shared_spaces/${ids.workGroup}/nodes/${ids.documentReport}`,
+      `/shared_spaces/${ids.workGroup}/nodes/${ids.documentReport}/download`,
+      `/upload_request_groups/${ids.individualGroup}`,
+      `/upload_request_groups/${ids.individualGroup}/upload_requests`,
+      `/upload_requests/${ids.requestToAnn}`,
+      `/upload_requests/${ids.requestToAnn}/entries`,
+      `/upload_request_entries/${ids.entryInvoice}/download`,
+    ];
+    for (const path of paths) {
+      expect([path, (await as(local, mine, 'GET', path)).status]).toEqual([path, 200]);
+      const foreign = (await as(local, other, 'GET', path)).status;
+      expect([path, [403, 404].includes(foreign)]).toEqual([path, true]);
+    }
+    const listed = (await as(local, other, 'GET', '/shared_spaces')).json<{ uuid: string }[]>();
+    expect(listed.map((space) => space.uuid)).not.toContain(ids.workGroup);
+  });
+});
