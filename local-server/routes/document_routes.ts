@@ -95,7 +95,7 @@ export const documentRoutes: RouteModule = (app, { state }) => {
     // A copy keeps the bytes of what it copies (an upload, or a seeded file).
     const bytes =
       (body.kind === 'PERSONAL_SPACE' ? state.uploads.get(`documents/${body.uuid}`) : undefined) ??
-      seededBytesOf(body.uuid);
+      seededBytesOf(body.uuid, source.sha256sum);
     if (bytes !== undefined) state.uploads.put(`documents/${String(copy.uuid)}`, bytes);
     changeUsedSpace(state, user, sizeOf(copy));
     return [copy];

@@ -145,7 +145,11 @@ export const fileRoutes: RouteModule = (app, context) => {
     const size = typeof found.size === 'number' ? found.size : 0;
     const type = typeof found.type === 'string' ? found.type : 'application/octet-stream';
     const fileName = typeof found.name === 'string' ? found.name : undefined;
-    return { bytes: seededBytesOf(uuid) ?? bytesOf(uuid, size), mimeType: type, fileName };
+    return {
+      bytes: seededBytesOf(uuid, found.sha256sum) ?? bytesOf(uuid, size),
+      mimeType: type,
+      fileName,
+    };
   };
 
   // My Space documents: each file and rendition is its own text, so a test can tell them apart.
@@ -157,9 +161,10 @@ export const fileRoutes: RouteModule = (app, context) => {
     // An uploaded document (or a copy of one) answers exactly the bytes it was given.
     const uploaded = state.uploads.get(`documents/${params.uuid}`);
     if (uploaded) return { ...item, bytes: uploaded };
+    const wire = state.data.documents.find((d) => d.wire.uuid === params.uuid)?.wire;
     return {
       ...item,
-      bytes: demoFileBytes(params.uuid, 'file'),
+      bytes: seededBytesOf(params.uuid, wire?.sha256sum) ?? demoFileBytes(params.uuid, 'file'),
       renditions: {
         medium: demoFileBytes(params.uuid, 'medium'),
         pdf: demoFileBytes(params.uuid, 'pdf'),

@@ -1,4 +1,4 @@
-import { CircularProgress, Divider } from '@mui/material';
+import { Button, CircularProgress, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MediaType } from '../../../../domain/src/model/media_type';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
@@ -74,15 +74,33 @@ export function DetailsLoading() {
   );
 }
 
-/** The page when the load ended without a record. */
-export function DetailsError() {
+/** The page when the load ended without a record: the error, and a way to load it again. */
+export function DetailsError(props: { readonly onRetry: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <BackgroundWidgetBuilder
-      testId="details_error_background"
-      image={<SvgIcon path={imagePaths.icUnexpectedError} width={120} />}
-      text={texts.common_error_occured_message}
-    />
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <BackgroundWidgetBuilder
+        testId="details_error_background"
+        image={<SvgIcon path={imagePaths.icUnexpectedError} width={120} />}
+        text={texts.common_error_occured_message}
+      />
+      <Button
+        data-testid="details_error_retry"
+        variant="contained"
+        disableElevation
+        onClick={props.onRetry}
+        sx={{
+          mt: 2,
+          mb: 4,
+          minWidth: 160,
+          borderRadius: '22px',
+          textTransform: 'none',
+          backgroundColor: AppColors.accentBlue,
+        }}
+      >
+        {texts.retry}
+      </Button>
+    </div>
   );
 }
 
