@@ -107,19 +107,20 @@ test('a token the server no longer accepts leads to the sign-in once, not to an 
     { path: `${rest}/*`, status: 401, body: { errCode: 401, message: 'revoked' }, times: 1000 },
     account,
   );
-  await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
+  const before = (await control.requests(account)).length;
   await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', 'login', { timeout: 10_000 });
+  // As at a start without a credential: the login alone, with its feedback dialog over it.
+  await expect(top(page)).toHaveAttribute('data-route', 'feedback_dialog', { timeout: 10_000 });
   await expect
     .poll(() => page.evaluate(() => window.__e2e?.navigation.routeNames()))
-    .toEqual(['login']);
+    .toEqual(['login', 'feedback_dialog']);
   // The stored token is gone: the next start opens the login by itself.
   expect(
     await page.evaluate(() => window.__e2e?.secureStorage.values.get('KEY_PERMANENT_TOKEN')),
   ).toBeUndefined();
-  const withToken = (await control.requests(account)).filter(
-    (r) => r.headers.authorization === `Bearer ${account.token}`,
-  );
+  const withToken = (await control.requests(account))
+    .slice(before)
+    .filter((r) => r.headers.authorization === `Bearer ${account.token}`);
   // Each request was tried at most once with the token: no request sent four times.
   const paths = withToken.map((r) => `${r.method} ${r.path}`);
   expect(new Set(paths).size).toBe(paths.length);
@@ -128,10 +129,8 @@ test('a token the server no longer accepts leads to the sign-in once, not to an 
 test('cancelling a preview closes the dialog without an error toast', async ({ page }) => {
   const { account, control } = await openMySpace(page);
   const id = account.documents['Roadmap 2027.pdf'];
-  await control.shapeDownloads(
-    { path: `${rest}/documents/${id}/*`, size: 400_000, chunkSize: 1000, delayMs: 100 },
-    account,
-  );
+  // The server has not answered yet when the user cancels.
+  await control.hold({ method: 'GET', path: `${rest}/documents/${id}/*` }, account);
   await openContextMenu(page, 'Roadmap 2027.pdf');
   await page.getByTestId('preview_document_context_menu_action').click();
   const dialog = page.getByTestId('prepare_to_preview_file_dialog');
@@ -141,6 +140,11 @@ test('cancelling a preview closes the dialog without an error toast', async ({ p
   await page.waitForTimeout(800);
   await expect(page.getByText('No preview available')).toHaveCount(0);
   expect(await page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(0);
+  const asked = (await control.requests(account)).filter((r) =>
+    r.path.startsWith(`${rest}/documents/${id}/`),
+  );
+  expect(asked).toHaveLength(1);
+  await control.release(account);
 });
 
 test('details that fail to load show the error view with retry and back', async ({ page }) => {

@@ -176,7 +176,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       throw error;
     }
     if (dropped) return reply;
-    await state.waitIfChunkHeld(fields.get('flowFilename'));
+    await state.waitIfChunkHeld(fields.get('flowFilename'), user.uuid);
     if (answer) {
       record.status = answer.status;
       return reply.code(answer.status).send(answer.body);

@@ -21,6 +21,8 @@ export interface AuthenticationNavigation extends HomeNavigation {
 /** The re-authentication interceptor loses the token that the server is asked to delete. */
 export interface PermanentTokenHolder {
   clearPermanentToken(): void;
+  /** True once the server refused the stored token: the sign-in is sent for already. */
+  readonly tokenRefused?: boolean;
 }
 
 export interface AuthenticationViewModelDependencies {
@@ -96,6 +98,8 @@ export class AuthenticationViewModel extends BaseViewModel {
       );
       return;
     }
+    // A refused token leads to the login (the revoked-credential manager), not to home.
+    if (this._deps.retryAuthenticationInterceptors.tokenRefused === true) return;
     // Home without a user: the home shell loads it again once the network is back.
     void this.store.dispatch(initializeHomeView(this._deps.appNavigation, this._baseUrl));
   }

@@ -798,9 +798,12 @@ export class MySpaceViewModel extends BaseViewModel {
             (value) => value,
             () => undefined,
           );
+          // A cancel by the user is silent, also one made before the server answered (the
+          // transport then reports a plain cancel, not the download's own exception).
           if (
             failure instanceof DownloadPreviewDocumentFailure &&
-            !(failure.exception instanceof CancelDownloadFileException)
+            !(failure.exception instanceof CancelDownloadFileException) &&
+            !cancelToken.isCancelled
           ) {
             dispatch(MySpaceAction(left(new NoDocumentPreviewAvailable())));
           }

@@ -668,9 +668,11 @@ export class ReceivedShareViewModel extends BaseViewModel {
           () => undefined,
         );
         if (failure !== undefined) {
+          // A cancel by the user is silent, also one made before the server answered.
           const cancelled =
-            failure instanceof DownloadPreviewReceivedShareFailure &&
-            failure.exception instanceof CancelDownloadFileException;
+            cancelToken.isCancelled ||
+            (failure instanceof DownloadPreviewReceivedShareFailure &&
+              failure.exception instanceof CancelDownloadFileException);
           if (!cancelled)
             dispatch(ReceivedShareAction(left(new NoReceivedSharePreviewAvailable())));
           return;

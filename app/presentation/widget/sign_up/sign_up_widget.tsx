@@ -15,6 +15,7 @@ import { qualifiedText } from '../../../../domain/src/model/enum_text';
 import { AuthenticationFailure } from '../../../../domain/src/usecases/authentication/authentication_view_state';
 import { GetOIDCConfigurationFailure } from '../../../../domain/src/usecases/oidc/get_oidc_configuration_view_state';
 import { GetTokenOIDCFailure } from '../../../../domain/src/usecases/oidc/get_token_oidc_view_state';
+import { GetSaaSConfigurationFailure } from '../../../../domain/src/usecases/saas/get_saas_configuration_view_state';
 import { GetSecretTokenFailure } from '../../../../domain/src/usecases/saas/get_secret_token_view_state';
 import { SignUpForSaaSFailure } from '../../../../domain/src/usecases/saas/sign_up_for_saas_view_state';
 import type { Outcome } from '../../../../domain/src/state/outcome';
@@ -60,6 +61,8 @@ export function signUpErrorMessage(viewState: Outcome, texts: AppLocalizations):
         return undefined;
       };
       if (failure instanceof AuthenticationFailure) return common() ?? '';
+      // The build holds no usable hosted-service endpoint: no request could be made.
+      if (failure instanceof GetSaaSConfigurationFailure) return texts.saas_not_configured_message;
       if (failure instanceof GetSecretTokenFailure || failure instanceof SignUpForSaaSFailure) {
         return common() ?? texts.unknown_error_login_message;
       }

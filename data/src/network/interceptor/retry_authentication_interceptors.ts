@@ -28,6 +28,11 @@ export class RetryAuthenticationInterceptors extends Interceptor {
     return this._token;
   }
 
+  /** True once the server refused the token on a re-send, until a new token is set. */
+  get tokenRefused(): boolean {
+    return this._refusalReported;
+  }
+
   get tokenOrigin(): string | undefined {
     return this._origin;
   }
