@@ -8,7 +8,6 @@ import { useViewModel } from '../../di/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
-import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
@@ -32,6 +31,7 @@ import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_buil
 import { MultipleSelections } from './my_space_state';
 import { MySpaceTokens } from './my_space_tokens';
 import type { MySpaceViewModel } from './my_space_view_model';
+import { selectCopyToWorkgroupOffered } from '../destination_picker/copy_to_workgroup_offer';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -51,8 +51,6 @@ const selectLoadFailed = (s: AppState) =>
     (failure) => failure instanceof MySpaceFailure,
     () => false,
   );
-const selectSharedSpaceEnabled = (s: AppState) =>
-  FunctionalityStateExtension.isSharedSpaceEnabled(s.functionalityState);
 
 const icon = (path: string, size = 24) => <SvgIcon path={path} width={size} />;
 
@@ -66,11 +64,11 @@ function useSearchQueryText(viewModel: MySpaceViewModel): string {
   );
 }
 
-/** "Copy to a workgroup", shown while the server offers shared spaces (also while open). */
+/** "Copy to a workgroup", shown while the build and the server offer it (also while open). */
 function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
   const texts = useAppLocalizations();
-  const enabled = useSelector(selectSharedSpaceEnabled);
-  if (!enabled) return null;
+  const offered = useSelector(selectCopyToWorkgroupOffered);
+  if (!offered) return null;
   return (
     <SimpleContextMenuActionBuilder
       testId="copy_to_workgroup_context_menu_action"

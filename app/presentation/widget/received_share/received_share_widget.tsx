@@ -8,7 +8,6 @@ import { useViewModel } from '../../di/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
-import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
@@ -33,6 +32,7 @@ import { MiddleEllipsisText } from '../../view/text/middle_ellipsis_text';
 import { ReceivedShareSelections } from './received_share_state';
 import { ReceivedShareTokens as ReceivedShareScreenTokens } from './received_share_tokens';
 import type { ReceivedShareViewModel } from './received_share_view_model';
+import { selectCopyToWorkgroupOffered } from '../destination_picker/copy_to_workgroup_offer';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -53,8 +53,6 @@ const selectLoadFailed = (s: AppState) =>
     (failure) => failure instanceof GetAllReceivedShareFailure,
     () => false,
   );
-const selectSharedSpaceEnabled = (s: AppState) =>
-  FunctionalityStateExtension.isSharedSpaceEnabled(s.functionalityState);
 
 const icon = (path: string, size = 24) => <SvgIcon path={path} width={size} />;
 
@@ -70,8 +68,8 @@ function useQueryText(viewModel: ReceivedShareViewModel): string {
 
 function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
   const texts = useAppLocalizations();
-  const enabled = useSelector(selectSharedSpaceEnabled);
-  if (!enabled) return null;
+  const offered = useSelector(selectCopyToWorkgroupOffered);
+  if (!offered) return null;
   return (
     <SimpleContextMenuActionBuilder
       testId="copy_to_workgroup_context_menu_action"
