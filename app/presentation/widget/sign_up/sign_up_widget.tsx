@@ -142,6 +142,7 @@ function EmailStep({ viewModel, slice, texts, landscapeSmall, loading }: StepPro
           errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.email)}
         />
       </div>
+      <SignUpBanner slice={slice} texts={texts} />
       <div style={{ marginTop: 32 }}>
         {loading ? (
           <Loading />
@@ -157,8 +158,18 @@ function EmailStep({ viewModel, slice, texts, landscapeSmall, loading }: StepPro
   );
 }
 
-function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProps) {
+/** The red banner of a failed step, when there is one. */
+function SignUpBanner({ slice, texts }: Pick<StepProps, 'slice' | 'texts'>) {
   const banner = signUpErrorMessage(slice.viewState, texts);
+  if (banner === '') return null;
+  return (
+    <div role="alert" style={{ ...centred, color: '#E64646', marginTop: 13, fontSize: 14 }}>
+      {banner}
+    </div>
+  );
+}
+
+function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProps) {
   return (
     <>
       <div style={{ marginTop: landscapeSmall ? 32 : 80 }}>
@@ -189,11 +200,7 @@ function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProp
           }
         />
       </div>
-      {banner === '' ? null : (
-        <div role="alert" style={{ ...centred, color: '#E64646', marginTop: 13, fontSize: 14 }}>
-          {banner}
-        </div>
-      )}
+      <SignUpBanner slice={slice} texts={texts} />
       <div style={{ marginTop: 32 }}>
         {loading ? (
           <Loading />
