@@ -15,6 +15,33 @@ const vendorsOutsidePresentation = [
   { regex: '^@reduxjs/', message: 'The store lives in app/.' },
 ];
 
+const presentationLayer = [
+  ...forbid(
+    ['data', 'local-server'],
+    'Screens reach data/ through use cases; only app/presentation/di/ builds data/.',
+  ),
+  { regex: '^axios($|/)', message: 'HTTP stays in data/.' },
+  { regex: '^@capacitor/', message: 'Device services come from platform/.' },
+];
+
+// Screens and view models take tokens (di/tokens, <family>_tokens.ts) and the locator kit
+// (di/locator/); the modules that fill the locator and the start-up are for the entry point and
+// for tests only.
+const compositionModules = [
+  {
+    regex:
+      '(^|/)di/(module/|service_locator_set_up|start_up|e2e_hook|platform_services|memory_platform_services|sign_in_test_kit|testing/)',
+    message: 'Import tokens and the locator kit, not the modules that fill the locator.',
+  },
+];
+const compositionUsers = [
+  'app/main.tsx',
+  'app/**/*.test.ts',
+  'app/**/*.test.tsx',
+  'app/**/*_test_kit.ts',
+  'app/**/*_test_harness.tsx',
+];
+
 export const layerRules = [
   {
     files: ['domain/src/**'],
@@ -88,22 +115,18 @@ export const layerRules = [
   },
   {
     files: ['app/**'],
-    ignores: ['app/presentation/di/**'],
+    ignores: ['app/presentation/di/**', ...compositionUsers],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            ...forbid(
-              ['data', 'local-server'],
-              'Screens reach data/ through use cases; only app/presentation/di/ builds data/.',
-            ),
-            { regex: '^axios($|/)', message: 'HTTP stays in data/.' },
-            { regex: '^@capacitor/', message: 'Device services come from platform/.' },
-          ],
-        },
+        { patterns: [...presentationLayer, ...compositionModules] },
       ],
     },
+  },
+  {
+    files: compositionUsers,
+    ignores: ['app/presentation/di/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: presentationLayer }] },
   },
 ];
 
@@ -137,7 +160,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports count: a circle of types still ties the files into one unit.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'no-restricted-syntax': [
         'error',
         {
@@ -148,6 +172,8 @@ export default tseslint.config(
       ],
     },
     settings: {
+      // Without the TypeScript extensions the import graph stops at every .ts file.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [
         importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
       ],

@@ -1,4 +1,5 @@
-import { webPlatformServices } from './presentation/di/platform_services';
+import { isCapacitorNativePlatform } from '../platform/src/native_platform/capacitor_native_platform';
+import { choosePlatformServices } from './presentation/di/platform_services';
 import { startApp } from './presentation/di/start_up';
 
 async function main(): Promise<void> {
@@ -21,7 +22,10 @@ async function main(): Promise<void> {
     });
     return;
   }
-  await startApp({ platform: webPlatformServices(), container });
+  await startApp({
+    platform: choosePlatformServices({ isNativePlatform: isCapacitorNativePlatform }),
+    container,
+  });
 }
 
 void main();

@@ -36,6 +36,14 @@ describe('layer rule', () => {
     ],
     ['platform/src/network/web_network.ts', "import { Network } from '@capacitor/network';"],
     ['platform/src/network/web_network.ts', "import { x } from '../../../domain/src/model/a';"],
+    [
+      'app/presentation/widget/login/login_widget.tsx',
+      "import { AppModule } from '../../di/module/app_module';",
+    ],
+    [
+      'app/presentation/widget/login/login_view_model.ts',
+      "import { startApp } from '../../di/start_up';",
+    ],
   ])('rejects in %s: %s', async (file, source) => {
     expect(await violations(file, source)).toContain('no-restricted-imports');
   });
@@ -56,6 +64,19 @@ describe('layer rule', () => {
       'domain/src/usecases/app_mode/get_app_mode_interactor.ts',
       "import { x } from '../../model/a';",
     ],
+    [
+      'app/presentation/widget/login/login_widget.tsx',
+      "import { AppTokens } from '../../di/tokens/app_tokens';",
+    ],
+    [
+      'app/presentation/widget/login/login_widget.tsx',
+      "import { useViewModel } from '../../di/locator/use_view_model';",
+    ],
+    [
+      'app/presentation/widget/login/login_widget.test.tsx',
+      "import { AppModule } from '../../di/module/app_module';",
+    ],
+    ['app/main.tsx', "import { startApp } from './presentation/di/start_up';"],
   ])('allows in %s: %s', async (file, source) => {
     expect(await violations(file, source)).toEqual([]);
   });

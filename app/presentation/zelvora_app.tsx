@@ -1,12 +1,12 @@
+import { InitializeTokens } from './widget/initialize/initialize_tokens';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { LocatorContext } from './di/locator_context';
-import { AppTokens } from './di/module/app_module';
-import { StoreTokens } from './di/module/store_module';
-import type { ServiceLocator } from './di/service_locator';
-import { WidgetTokens } from './di/widget_tokens';
+import { LocatorContext } from './di/locator/locator_context';
+import { AppTokens } from './di/tokens/app_tokens';
+import { StoreTokens } from './di/tokens/store_tokens';
+import type { ServiceLocator } from './di/locator/service_locator';
 import { AppLocalizationsProvider } from './localizations/app_localizations_provider';
 import { resolveAppLocale } from './util/locale_resolution';
 import { NavigationHost } from './util/router/navigation_host';
@@ -97,7 +97,7 @@ function HomeView({ locator }: { readonly locator: ServiceLocator }) {
     let live = true;
     locator.allReady().then(
       () => {
-        if (live) setScreen(locator.get(WidgetTokens.initializeWidget));
+        if (live) setScreen(locator.get(InitializeTokens.initializeWidget));
       },
       (error: unknown) => {
         // Never a blank page: the splash stays and the reason goes to the console.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SetCurrentView } from '../redux/actions/ui_action';
 import { e2ePlatformServices, e2eServices, exposeE2e, type E2eHandle } from './e2e_hook';
-import { AppTokens } from './module/app_module';
-import { ServiceLocator } from './service_locator';
+import { AppTokens } from './tokens/app_tokens';
+import { ServiceLocator } from './locator/service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
 
 describe('e2e hook', () => {

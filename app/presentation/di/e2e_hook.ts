@@ -14,8 +14,8 @@ import { initializeHomeView } from '../redux/actions/ui_thunk';
 import type { SaaSEnvironmentEndpoints } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
-import { AppTokens } from './module/app_module';
-import { StoreTokens } from './module/store_module';
+import { AppTokens } from './tokens/app_tokens';
+import { StoreTokens } from './tokens/store_tokens';
 import { WebUnloadGuard } from '../../../platform/src/unload_guard/web_unload_guard';
 import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker';
 import {
@@ -24,7 +24,7 @@ import {
   type MemoryServices,
 } from './memory_platform_services';
 import type { PlatformServices } from './platform_services';
-import type { ServiceLocator } from './service_locator';
+import type { ServiceLocator } from './locator/service_locator';
 import { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';

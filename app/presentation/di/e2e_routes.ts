@@ -10,10 +10,10 @@ import type { NavigationEntry } from '../util/router/app_navigation';
 import type { RouterArguments } from '../util/router/router_arguments';
 import { DocumentDetailsArguments } from '../widget/document_details/document_details_arguments';
 import { ReceivedShareDetailsArguments } from '../widget/received_share_details/received_share_details_arguments';
-import { DocumentTokens } from './module/document_module';
-import { ReceivedShareTokens } from './module/received_share_module';
-import { SharedSpaceTokens } from './module/shared_space_module';
-import type { ServiceLocator } from './service_locator';
+import { DocumentTokens } from './tokens/document_tokens';
+import { ReceivedShareTokens } from './tokens/received_share_tokens';
+import { SharedSpaceTokens } from './tokens/shared_space_tokens';
+import type { ServiceLocator } from './locator/service_locator';
 
 // Test-mode builds only: browser tests open a route or a home view by naming server ids, and the
 // app loads the entities through its own use cases, so a screen always gets real arguments.

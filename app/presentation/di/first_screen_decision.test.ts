@@ -1,3 +1,5 @@
+import { HttpSessionImpl } from '../../../data/src/network/http_session_impl';
+import type { HttpSessionTarget } from '../../../domain/src/repository/network/http_session';
 // The first-screen decision over the real store and the real interceptors of the HTTP stack;
 // it lives under di/ because only this folder may build data/ objects.
 import { NEVER, Observable } from 'rxjs';
@@ -43,7 +45,7 @@ import { InitializeViewModel } from '../widget/initialize/initialize_view_model'
 import { LoginArguments } from '../widget/login/login_arguments';
 import { memoryPrivateDataDirectories, memoryAppDirectory } from './memory_platform_services';
 import { WidgetModule } from './module/widget_module';
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator } from './locator/service_locator';
 
 const token = new Token({ token: 'secret-token-text', tokenId: new TokenId('token-id-1') });
 const credential = (baseUrl: string, version: APIVersionSupported = 'v5') =>
@@ -75,10 +77,8 @@ function decide(stored: Stored) {
   const locator = new ServiceLocator();
   new WidgetModule(locator);
   const navigation = new AppNavigation(generateRoute(locator));
-  const order: string[] = [];
-  const url = stack.dynamicUrlInterceptors;
-  const version = stack.dynamicAPIVersionSupportInterceptor;
-  const retry = stack.retryAuthenticationInterceptors;
+  const applies: HttpSessionTarget[] = [];
+  const session = new HttpSessionImpl(stack);
   let resets = 0;
   const shareReceiver = new MemoryShareReceiver();
   const { manager: uploadFileManager } = memoryUploadFileManager(shareReceiver, {
@@ -106,26 +106,12 @@ function decide(stored: Stored) {
       },
     },
     appNavigation: navigation,
-    dynamicUrlInterceptors: {
-      changeBaseUrl: (value) => {
-        order.push('url');
-        url.changeBaseUrl(value);
+    httpSession: {
+      apply: (target) => {
+        applies.push(target);
+        session.apply(target);
       },
-    },
-    dynamicAPIVersionSupportInterceptor: {
-      get supportAPI() {
-        return version.supportAPI;
-      },
-      set supportAPI(value) {
-        order.push('version');
-        version.supportAPI = value;
-      },
-    },
-    retryAuthenticationInterceptors: {
-      setPermanentToken: (value, origin) => {
-        order.push('token');
-        retry.setPermanentToken(value, origin);
-      },
+      clear: () => session.clear(),
     },
     uploadFileManager,
     connectivity: stored.connectivity ?? new MemoryConnectivity('wifi'),
@@ -138,7 +124,7 @@ function decide(stored: Stored) {
     store,
     navigation,
     stack,
-    order,
+    applies,
     log,
     shareReceiver,
     uploadFileManager,
@@ -214,7 +200,7 @@ describe('the first-screen decision', () => {
     expect(run.store.getState().settingsState.appMode).toBe('SaaS');
   });
 
-  it('valid, lock off: "authentication" with the full address; interceptors get origin, version, token in order', async () => {
+  it('valid, lock off: "authentication" with the full address; one session with the address, version and token; the interceptors hold its origin', async () => {
     const run = decide({ credential: credential('https://h:8443/base/path', 'v2') });
     await run.viewModel.decision;
     await settle();
@@ -222,7 +208,7 @@ describe('the first-screen decision', () => {
       ['authentication', new AuthenticationArguments('https://h:8443/base/path')],
     ]);
     expect(run.resets()).toBe(1);
-    expect(run.order).toEqual(['url', 'version', 'token']);
+    expect(run.applies).toEqual([{ origin: 'https://h:8443/base/path', apiVersion: 'v2', token }]);
     expect(run.stack.dynamicUrlInterceptors.baseUrl).toBe('https://h:8443');
     expect(run.stack.dynamicAPIVersionSupportInterceptor.supportAPI).toBe('v2');
     expect(run.stack.retryAuthenticationInterceptors.tokenOrigin).toBe('https://h:8443');

@@ -1,26 +1,26 @@
 import { FlowUploaderImpl } from '../../../data/src/network/flow/flow_uploader_impl';
 import { FlowUploadWorkGroupDocumentInteractor } from '../../../domain/src/usecases/upload/flow_upload_work_group_document_interactor';
 import { UploadShareFileManager } from '../manager/upload_and_share_file/upload_share_file_manager';
-import { UploadTokens } from './module/upload_module';
+import { UploadTokens } from './tokens/upload_tokens';
 import { ServerOriginAuthorizationInterceptor } from '../../../data/src/network/interceptor/server_origin_authorization_interceptor';
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import { ZelvoraDownloadManager } from '../../../data/src/network/download/zelvora_download_manager';
 import { GetAllDocumentInteractor } from '../../../domain/src/usecases/myspace/get_all_document_interactor';
 import { DownloadMultipleFileIOSInteractor } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_interactor';
-import { DocumentTokens } from './module/document_module';
+import { DocumentTokens } from './tokens/document_tokens';
 import { AppState } from '../redux/states/app_state';
 import { CommonView } from '../view/search/common_view';
-import { AppTokens } from './module/app_module';
-import { NetworkTokens } from './module/network_module';
-import { StoreTokens } from './module/store_module';
-import { ServiceLocator } from './service_locator';
+import { AppTokens } from './tokens/app_tokens';
+import { NetworkTokens } from './tokens/network_tokens';
+import { StoreTokens } from './tokens/store_tokens';
+import { ServiceLocator } from './locator/service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
 import { memoryPlatformServices, memoryServices } from './memory_platform_services';
 import { APIRepositoryImp } from '../../../data/src/repository/authentication/api_repository_imp';
 import { Token } from '../../../domain/src/model/authentication/token';
 import { TokenId } from '../../../domain/src/model/authentication/token_id';
-import { AccountTokens } from './module/account_module';
+import { AccountTokens } from './tokens/account_tokens';
 
 function setUp() {
   const locator = new ServiceLocator();

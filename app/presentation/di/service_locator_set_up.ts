@@ -6,7 +6,7 @@ import { NetworkModule } from './module/network_module';
 import { StoreModule } from './module/store_module';
 import { WidgetModule } from './module/widget_module';
 import type { PlatformServices } from './platform_services';
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator } from './locator/service_locator';
 
 /** The one locator of the process. */
 export const serviceLocator = new ServiceLocator();

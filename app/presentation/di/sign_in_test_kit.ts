@@ -1,13 +1,14 @@
+import type { HttpSessionTarget } from '../../../domain/src/repository/network/http_session';
 import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import { SetNetworkConnectivityStateAction } from '../redux/actions/network_connectivity_action';
-import { AppTokens } from './module/app_module';
-import { NetworkTokens } from './module/network_module';
-import { StoreTokens } from './module/store_module';
+import { AppTokens } from './tokens/app_tokens';
+import { NetworkTokens } from './tokens/network_tokens';
+import { StoreTokens } from './tokens/store_tokens';
 import { NodeSqlJsAdapter } from '../../../data/src/local/sqlite/node_sql_js_adapter';
 import { memoryPlatformServices, memoryServices } from './memory_platform_services';
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator } from './locator/service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
 
 // Tests of the sign-in view models: the whole locator over memory device services, talking to
@@ -56,7 +57,16 @@ export async function signInLocator(
   await locator.get(AppTokens.keyValueCacheConfig).setUp();
   const store = locator.get(StoreTokens.store);
   store.dispatch(SetNetworkConnectivityStateAction(connectivity));
+  // The session is one object for the process: record what the view models apply to it.
+  const session = locator.get(NetworkTokens.httpSession);
+  const sessionApplies: HttpSessionTarget[] = [];
+  const apply = session.apply.bind(session);
+  session.apply = (target) => {
+    sessionApplies.push(target);
+    apply(target);
+  };
   return {
+    sessionApplies,
     locator,
     log,
     services,

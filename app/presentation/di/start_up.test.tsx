@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import { e2eServices, type E2eSeed } from './e2e_hook';
 import { memoryPlatformServices } from './memory_platform_services';
-import { AppTokens } from './module/app_module';
-import { ServiceLocator } from './service_locator';
+import { AppTokens } from './tokens/app_tokens';
+import { ServiceLocator } from './locator/service_locator';
 import { startApp } from './start_up';
 
 // Lets React's act() flush the start-up renders.

@@ -1,10 +1,10 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/developer_log';
 import { ZelvoraApp } from '../zelvora_app';
-import { AppTokens } from './module/app_module';
+import { AppTokens } from './tokens/app_tokens';
 import type { PlatformServices } from './platform_services';
 import { setUpProxy } from '../network/proxy/set_up_proxy';
-import { ServiceLocator } from './service_locator';
+import { ServiceLocator } from './locator/service_locator';
 import { serviceLocator, setUpServiceLocator } from './service_locator_set_up';
 
 export interface StartAppOptions {

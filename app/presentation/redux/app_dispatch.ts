@@ -1,14 +1,19 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { OnlineThunkAction } from './online_thunk_action';
 import type { AppState } from './states/app_state';
 
 /** A thunk in Redux Toolkit's shape; it folds the results of its work into plain actions. */
 export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => AppState) => R;
 
+/** Server work the store runs only while the device has a network (`OnlineThunkAction`). */
+export interface OnlineThunk<R> {
+  readonly thunk: AppThunk<R>;
+  call(store: ThunkStore): R | undefined;
+}
+
 /** The store's dispatch: plain actions, thunk functions and `OnlineThunkAction` objects. */
 export interface AppDispatch {
   /** Undefined when the device is offline and the thunk was not started. */
-  <R>(online: OnlineThunkAction<R>): R | undefined;
+  <R>(online: OnlineThunk<R>): R | undefined;
   <R>(thunk: AppThunk<R>): R;
   <A extends Action>(action: A): A;
 }

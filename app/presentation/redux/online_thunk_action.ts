@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { BlockExecuteOnlineActionWhileOffline } from './actions/block_execute_online_action_while_offline';
-import type { AppDispatch, AppThunk, ThunkStore } from './app_dispatch';
+import type { AppDispatch, AppThunk, OnlineThunk, ThunkStore } from './app_dispatch';
 
 function isPlainAction(value: unknown): value is UnknownAction {
   return (
@@ -30,7 +30,7 @@ function admittedDispatch(store: ThunkStore): AppDispatch {
 }
 
 /** Server work that must not start while the device has no network. */
-export class OnlineThunkAction<R = unknown> {
+export class OnlineThunkAction<R = unknown> implements OnlineThunk<R> {
   constructor(readonly thunk: AppThunk<R>) {}
 
   call(store: ThunkStore): R | undefined {

@@ -1,10 +1,11 @@
 import { FileInfo } from '../model/document/file_info';
 import { UploadTaskId } from '../model/upload/upload_task_id';
 import { FlowFile } from '../usecases/upload/flow_file';
+import type { FlowFileReference } from '../usecases/upload/flow_file_reference';
 import type { FlowChunkRequest, FlowUploader } from '../usecases/upload/flow_uploader';
 
 /** A transport whose chunk POSTs never answer; it records the uploads that reached it. */
-export function idleFlowUploader(started: FlowFile[] = []): FlowUploader {
+export function idleFlowUploader(started: FlowFileReference[] = []): FlowUploader {
   return {
     uploadChunk: (request: FlowChunkRequest) => {
       started.push(request.flowFile);

@@ -1,3 +1,4 @@
+import { AccountTokens } from '../tokens/account_tokens';
 import type { AuditUserDataSource } from '../../../../data/src/datasource/audit_user_data_source';
 import type { AuthenticationDataSource } from '../../../../data/src/datasource/authentication_data_source';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
@@ -19,50 +20,15 @@ import { AuditUserRepositoryImpl } from '../../../../data/src/repository/audit/a
 import { AuthenticationRepositoryImpl } from '../../../../data/src/repository/authentication/authentication_repository_impl';
 import { QuotaRepositoryImpl } from '../../../../data/src/repository/quota/quota_repository_impl';
 import { DeviceManager } from '../../../../data/src/util/device_manager';
-import type { AuditUserRepository } from '../../../../domain/src/repository/audit/audit_user_repository';
-import type { AuthenticationRepository } from '../../../../domain/src/repository/authentication/authentication_repository';
-import type { QuotaRepository } from '../../../../domain/src/repository/quota/quota_repository';
 import { DeleteStoredAccountRecordsInteractor } from '../../../../domain/src/usecases/account/delete_stored_account_records_interactor';
 import { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
 import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
-import type { OidcClient } from '../../../../platform/src/oidc_client/oidc_client';
-import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
 import { saasSignUpSettingsOfBuild } from './saas_sign_up_settings';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator, type LocatorKey } from '../service_locator';
-import { NetworkTokens } from './network_module';
-
-export const AccountTokens = Object.freeze({
-  platformKind: token<PlatformKindService>('PlatformKindService'),
-  oidcClient: token<OidcClient>('OidcClient'),
-  saasSignUpSettings: token<SaaSSignUpSettings>('SaaSSignUpSettings'),
-  deviceManager: token<DeviceManager>('DeviceManager'),
-  oidcParser: token<OIDCParser>('OIDCParser'),
-  authenticationDataSource: token<AuthenticationDataSourceImpl>('AuthenticationDataSourceImpl'),
-  authenticationOIDCDataSource: token<AuthenticationOIDCDataSourceImpl>(
-    'AuthenticationOIDCDataSourceImpl',
-  ),
-  authenticationSaaSDataSource: token<AuthenticationSaaSDataSourceImpl>(
-    'AuthenticationSaaSDataSourceImpl',
-  ),
-  quotaDataSource: token<QuotaDataSourceImpl>('QuotaDataSourceImpl'),
-  auditUserDataSource: token<AuditUserDataSourceImpl>('AuditUserDataSourceImpl'),
-  functionalityDataSource: token<FunctionalityDataSourceImpl>('FunctionalityDataSourceImpl'),
-  localAuthenticationDataSource: token<LocalAuthenticationDataSource>(
-    'LocalAuthenticationDataSource',
-  ),
-  localQuotaDataSource: token<LocalQuotaDataSource>('LocalQuotaDataSource'),
-  localAuditUserDataSource: token<LocalAuditUserDataSource>('LocalAuditUserDataSource'),
-  authenticationRepository: token<AuthenticationRepository>('AuthenticationRepository'),
-  quotaRepository: token<QuotaRepository>('QuotaRepository'),
-  auditUserRepository: token<AuditUserRepository>('AuditUserRepository'),
-  getQuotaInteractor: token<GetQuotaInteractor>('GetQuotaInteractor'),
-  deleteStoredAccountRecordsInteractor: token<DeleteStoredAccountRecordsInteractor>(
-    'DeleteStoredAccountRecordsInteractor',
-  ),
-});
+import { type ServiceLocator, type LocatorKey } from '../locator/service_locator';
+import { NetworkTokens } from '../tokens/network_tokens';
 
 /** What the account module uses from the app module's registrations. */
 export interface AccountModuleDependencies {

@@ -1,10 +1,8 @@
-import type { Keyboard } from '../../../../platform/src/keyboard/keyboard';
+import { AppTokens } from '../tokens/app_tokens';
 import { WebKeyboard } from '../../../../platform/src/keyboard/web_keyboard';
 import { WebUnloadGuard } from '../../../../platform/src/unload_guard/web_unload_guard';
-import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
 import { WebUrlLauncher } from '../../../../platform/src/url_launcher/web_url_launcher';
 import { KeyValueSettingsDatasource } from '../../../../data/src/datasource_impl/key_value_settings_datasource';
-import type { SettingsDatasource } from '../../../../data/src/datasource/settings_datasource';
 import { StoreKeys } from '../../../../data/src/local/store_keys';
 import { AppModeCacheClient } from '../../../../data/src/local/key_value/app_mode_cache_client';
 import { KeyValueCacheConfig } from '../../../../data/src/local/key_value/key_value_cache_config';
@@ -15,28 +13,16 @@ import { TokenRepositoryImpl } from '../../../../data/src/repository/authenticat
 import { BiometricRepositoryImpl } from '../../../../data/src/repository/biometric/biometric_repository_impl';
 import { SettingsRepositoryImpl } from '../../../../data/src/repository/settings/settings_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
-import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
-import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
-import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
-import type { BiometricRepository } from '../../../../domain/src/repository/biometric/biometric_repository';
-import type { SettingsRepository } from '../../../../domain/src/repository/settings/settings_repository';
 import { GetCredentialInteractor } from '../../../../domain/src/usecases/authentication/get_credential_interactor';
 import { DisableBiometricInteractor } from '../../../../domain/src/usecases/biometric/disable_biometric_interactor';
 import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/biometric/get_biometric_setting_interactor';
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
-import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
-import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
 import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
-import type { BoxStore } from '../../../../platform/src/box_store/box_store';
-import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import { AppToast } from '../../util/app_toast';
 import { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import { PlatformToastPresenter } from '../../util/platform_toast_presenter';
 import { ToastMessageHandler } from '../../util/toast_message_handler';
-import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
-import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
-import type { ShareReceiver } from '../../../../platform/src/share_receiver/share_receiver';
 import { UploadFileManager } from '../../widget/upload_file/upload_file_manager';
 import { FilePathUtil } from '../../util/file_path_util';
 import { LocalFilePicker } from '../../util/local_file_picker';
@@ -48,68 +34,26 @@ import { CommonView } from '../../view/search/common_view';
 import type { PlatformServices } from '../platform_services';
 import { registerLocalData } from './local_data_module';
 import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_adapter';
-import { token, type ServiceLocator } from '../service_locator';
-import { NetworkTokens } from './network_module';
-import { StoreTokens } from './store_module';
-import { AccountTokens, registerAccountModule } from './account_module';
+import { type ServiceLocator } from '../locator/service_locator';
+import { StoreTokens } from '../tokens/store_tokens';
+import { registerAccountModule } from './account_module';
+import { AccountTokens } from '../tokens/account_tokens';
 import { registerUploadModule } from './upload_module';
 import { registerAutoCompleteModule } from './auto_complete_module';
-import { BiometricTokens, registerBiometricModule } from './biometric_module';
+import { registerBiometricModule } from './biometric_module';
+import { BiometricTokens } from '../tokens/biometric_tokens';
 import { registerSignInModule } from './sign_in_module';
 import {
   saasConsoleSettingsOfBuild,
   saasConsoleSettingsOfTestBuild,
 } from './saas_console_settings';
 import { registerUploadRequestModule } from './upload_request_module';
-import { DocumentTokens, registerDocumentModule } from './document_module';
+import { registerDocumentModule } from './document_module';
+import { DocumentTokens } from '../tokens/document_tokens';
 import { registerSharedSpaceModule } from './shared_space_module';
-import { ReceivedShareTokens, registerReceivedShareModule } from './received_share_module';
-import { LocalDataTokens } from './local_data_module';
-
-export const AppTokens = Object.freeze({
-  developerLog: token<DeveloperLog>('DeveloperLog'),
-  connectivity: token<Connectivity>('Connectivity'),
-  platformToastPresenter: token<PlatformToastPresenter>('PlatformToastPresenter'),
-  overlayToastPresenter: token<OverlayToastPresenter>('OverlayToastPresenter'),
-  appToast: token<AppToast>('AppToast'),
-  toastMessageHandler: token<ToastMessageHandler>('ToastMessageHandler'),
-  preferences: token<Preferences>('Preferences'),
-  secureStorage: token<SecureStorage>('SecureStorage'),
-  boxStore: token<BoxStore>('BoxStore'),
-  /** The network module registers the device's files; this is the same key. */
-  files: NetworkTokens.files,
-  keyValueTypeAdapters: token<KeyValueTypeAdapters>('KeyValueTypeAdapters'),
-  deviceInfo: token<DeviceInfo>('DeviceInfo'),
-  backgroundDownloader: token<BackgroundDownloader>('BackgroundDownloader'),
-  shareReceiver: token<ShareReceiver>('ShareReceiver'),
-  deviceBackButton: token<DeviceBackButton>('DeviceBackButton'),
-  keyValueCacheConfig: token<KeyValueCacheConfig>('KeyValueCacheConfig'),
-  appModeCacheClient: token<AppModeCacheClient>('AppModeCacheClient'),
-  settingsDatasource: token<SettingsDatasource>('SettingsDatasource'),
-  settingsRepository: token<SettingsRepository>('SettingsRepository'),
-  tokenRepository: token<TokenRepository>('TokenRepository'),
-  credentialRepository: token<CredentialRepository>('CredentialRepository'),
-  apiRepository: token<APIRepository>('APIRepository'),
-  biometricRepository: token<BiometricRepository>('BiometricRepository'),
-  getCredentialInteractor: token<GetCredentialInteractor>('GetCredentialInteractor'),
-  getAppModeInteractor: token<GetAppModeInteractor>('GetAppModeInteractor'),
-  getBiometricSettingInteractor: token<GetBiometricSettingInteractor>(
-    'GetBiometricSettingInteractor',
-  ),
-  disableBiometricInteractor: token<DisableBiometricInteractor>('DisableBiometricInteractor'),
-  uploadFileManager: token<UploadFileManager>('UploadFileManager'),
-  sharedPathGuard: token<SharedPathGuard>('SharedPathGuard'),
-  filePathUtil: token<FilePathUtil>('FilePathUtil'),
-  localFilePicker: token<LocalFilePicker>('LocalFilePicker'),
-  appNavigation: token<AppNavigation>('AppNavigation'),
-  backChain: token<BackChain>('BackChain'),
-  commonView: token<CommonView>('CommonView'),
-  urlLauncher: token<UrlLauncher>('UrlLauncher'),
-  keyboard: token<Keyboard>('Keyboard'),
-  /** The biometric module registers the platform's lifecycle; this is the same key. */
-  appLifecycle: BiometricTokens.appLifecycle,
-  lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
-});
+import { registerReceivedShareModule } from './received_share_module';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
 export const preferencesRetryDelays: readonly number[] = [1000, 2000, 4000];

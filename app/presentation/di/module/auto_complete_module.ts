@@ -1,36 +1,14 @@
-import type { AutoCompleteDataSource } from '../../../../data/src/datasource/auto_complete_data_source';
-import type { ContactDataSource } from '../../../../data/src/datasource/contact_data_source';
+import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
 import { AutoCompleteDataSourceImpl } from '../../../../data/src/datasource_impl/auto_complete_data_source_impl';
 import { ContactDataSourceImpl } from '../../../../data/src/datasource_impl/contact_data_source_impl';
 import { AutoCompleteRepositoryImpl } from '../../../../data/src/repository/autocomplete/auto_complete_repository_impl';
 import { ContactRepositoryImpl } from '../../../../data/src/repository/contact/contact_repository_impl';
-import type { AutoCompleteRepository } from '../../../../domain/src/repository/autocomplete/auto_complete_repository';
-import type { ContactRepository } from '../../../../domain/src/repository/contact/contact_repository';
 import { GetAutoCompleteSharingInteractor } from '../../../../domain/src/usecases/autocomplete/get_auto_complete_sharing_interactor';
 import { GetAutoCompleteSharingWithDeviceContactInteractor } from '../../../../domain/src/usecases/autocomplete/get_auto_complete_sharing_with_device_contact_interactor';
 import { GetDeviceContactSuggestionsInteractor } from '../../../../domain/src/usecases/contact/get_device_contact_suggestions_interactor';
-import type { Contacts } from '../../../../platform/src/contacts/contacts';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator } from '../service_locator';
-import { NetworkTokens } from './network_module';
-
-export const AutoCompleteTokens = Object.freeze({
-  contacts: token<Contacts>('Contacts'),
-  autoCompleteDataSource: token<AutoCompleteDataSource>('AutoCompleteDataSourceImpl'),
-  contactDataSource: token<ContactDataSource>('ContactDataSourceImpl'),
-  autoCompleteRepository: token<AutoCompleteRepository>('AutoCompleteRepository'),
-  contactRepository: token<ContactRepository>('ContactRepository'),
-  getAutoCompleteSharingInteractor: token<GetAutoCompleteSharingInteractor>(
-    'GetAutoCompleteSharingInteractor',
-  ),
-  getDeviceContactSuggestionsInteractor: token<GetDeviceContactSuggestionsInteractor>(
-    'GetDeviceContactSuggestionsInteractor',
-  ),
-  getAutoCompleteSharingWithDeviceContactInteractor:
-    token<GetAutoCompleteSharingWithDeviceContactInteractor>(
-      'GetAutoCompleteSharingWithDeviceContactInteractor',
-    ),
-});
+import { type ServiceLocator } from '../locator/service_locator';
+import { NetworkTokens } from '../tokens/network_tokens';
 
 const T = AutoCompleteTokens;
 

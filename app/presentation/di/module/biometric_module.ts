@@ -1,21 +1,11 @@
-import type { BiometricDataSource } from '../../../../data/src/datasource/biometric_data_source';
+import { BiometricTokens } from '../tokens/biometric_tokens';
 import { BiometricDataSourceImpl } from '../../../../data/src/datasource_impl/biometric_data_source_impl';
 import { BiometricExceptionThrower } from '../../../../data/src/datasource_impl/biometric_exception_thrower';
 import { LocalBiometricService } from '../../../../data/src/datasource_impl/local_biometric_service';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
-import type { AppLifecycle } from '../../../../platform/src/app_lifecycle/app_lifecycle';
-import type { BiometricAuthService } from '../../../../platform/src/biometric/biometric';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { PlatformServices } from '../platform_services';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
-
-export const BiometricTokens = Object.freeze({
-  biometricAuthService: token<BiometricAuthService>('BiometricAuthService'),
-  biometricExceptionThrower: token<BiometricExceptionThrower>('BiometricExceptionThrower'),
-  localBiometricService: token<LocalBiometricService>('LocalBiometricService'),
-  biometricDataSource: token<BiometricDataSource>('BiometricDataSourceImpl'),
-  appLifecycle: token<AppLifecycle>('AppLifecycle'),
-});
+import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 
 /** Services this module uses that other modules register. */
 export interface BiometricModuleDependencies {

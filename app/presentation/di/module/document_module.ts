@@ -1,6 +1,6 @@
+import { DocumentTokens } from '../tokens/document_tokens';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
 import type { DocumentDataSource } from '../../../../data/src/datasource/document_data_source';
-import type { FileUploadDataSource } from '../../../../data/src/datasource/file_upload_data_source';
 import { DocumentDataSourceImpl } from '../../../../data/src/datasource_impl/document_data_source_impl';
 import { FileUploadDataSourceImpl } from '../../../../data/src/datasource_impl/file_upload_data_source_impl';
 import { OfflineFileLocations } from '../../../../data/src/local/offline_file_locations';
@@ -9,7 +9,6 @@ import { DocumentRepositoryImpl } from '../../../../data/src/repository/document
 import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
 import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
-import type { DocumentRepository } from '../../../../domain/src/repository/document/document_repository';
 import { CopyToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_to_my_space_interactor';
 import { DownloadFileInteractor } from '../../../../domain/src/usecases/myspace/download_file_interactor';
 import { DownloadFileIOSInteractor } from '../../../../domain/src/usecases/myspace/download_file_ios_interactor';
@@ -20,43 +19,12 @@ import { GetAllDocumentInteractor } from '../../../../domain/src/usecases/myspac
 import { RemoveDocumentInteractor } from '../../../../domain/src/usecases/myspace/remove_document_interactor';
 import { RemoveMultipleDocumentsInteractor } from '../../../../domain/src/usecases/myspace/remove_multiple_documents_interactor';
 import { RenameDocumentInteractor } from '../../../../domain/src/usecases/myspace/rename_document_interactor';
-import type { FlowUploader } from '../../../../domain/src/usecases/upload/flow_uploader';
 import { CryptoSecureRandom } from '../../../../platform/src/secure_random/crypto_secure_random';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
 import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator, type LocatorKey } from '../service_locator';
-import { NetworkTokens } from './network_module';
-
-export const DocumentTokens = Object.freeze({
-  backgroundDownloadQueue: token<BackgroundDownloadQueue>('BackgroundDownloadQueue'),
-  offlineFileLocations: token<OfflineFileLocations>('OfflineFileLocations'),
-  // The chunk transport (registered by the upload module) and the offline half (by the SQLite
-  // cache module).
-  flowUploader: token<FlowUploader>('FlowUploader'),
-  localDocumentDataSource: token<DocumentDataSource>('LocalDocumentDataSourceImpl'),
-  documentDataSource: token<DocumentDataSourceImpl>('DocumentDataSourceImpl'),
-  fileUploadDataSource: token<FileUploadDataSource>('FileUploadDataSourceImpl'),
-  documentRepository: token<DocumentRepository>('DocumentRepository'),
-  getAllDocumentInteractor: token<GetAllDocumentInteractor>('GetAllDocumentInteractor'),
-  removeDocumentInteractor: token<RemoveDocumentInteractor>('RemoveDocumentInteractor'),
-  removeMultipleDocumentsInteractor: token<RemoveMultipleDocumentsInteractor>(
-    'RemoveMultipleDocumentsInteractor',
-  ),
-  renameDocumentInteractor: token<RenameDocumentInteractor>('RenameDocumentInteractor'),
-  copyToMySpaceInteractor: token<CopyToMySpaceInteractor>('CopyToMySpaceInteractor'),
-  duplicateMultipleFilesInMySpaceInteractor: token<DuplicateMultipleFilesInMySpaceInteractor>(
-    'DuplicateMultipleFilesInMySpaceInteractor',
-  ),
-  downloadFileInteractor: token<DownloadFileInteractor>('DownloadFileInteractor'),
-  downloadFileIOSInteractor: token<DownloadFileIOSInteractor>('DownloadFileIOSInteractor'),
-  downloadMultipleFileIOSInteractor: token<DownloadMultipleFileIOSInteractor>(
-    'DownloadMultipleFileIOSInteractor',
-  ),
-  downloadPreviewDocumentInteractor: token<DownloadPreviewDocumentInteractor>(
-    'DownloadPreviewDocumentInteractor',
-  ),
-});
+import { type ServiceLocator, type LocatorKey } from '../locator/service_locator';
+import { NetworkTokens } from '../tokens/network_tokens';
 
 /** Services and repositories this module uses that the app module registers. */
 export interface DocumentModuleDependencies {

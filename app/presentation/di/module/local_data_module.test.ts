@@ -3,11 +3,12 @@ import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { MemoryFiles } from '../../../../platform/src/files/memory_files';
 import { MemoryPreferences } from '../../../../platform/src/preferences/memory_preferences';
-import { ServiceLocator, token } from '../service_locator';
+import { ServiceLocator, token } from '../locator/service_locator';
 import type { Files } from '../../../../platform/src/files/files';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { DocumentDataSource } from '../../../../data/src/datasource/document_data_source';
-import { LocalDataTokens, registerLocalData } from './local_data_module';
+import { registerLocalData } from './local_data_module';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();

@@ -1,18 +1,17 @@
-import type { SortRepository } from '../../../../domain/src/repository/sort/sort_repository';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
 import { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
 import { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
 import { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
 import type { Files } from '../../../../platform/src/files/files';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { DocumentDataSource } from '../../../../data/src/datasource/document_data_source';
-import type { SortDataSource } from '../../../../data/src/datasource/sort_data_source';
 import { LocalDocumentDataSourceImpl } from '../../../../data/src/datasource_impl/local_document_data_source_impl';
 import { SortDataSourceImpl } from '../../../../data/src/datasource_impl/sort_data_source_impl';
 import { DatabaseClient } from '../../../../data/src/local/database_client';
 import { DocumentDatabaseManager } from '../../../../data/src/local/database/document_database_manager';
 import type { SqliteAdapter } from '../../../../data/src/local/sqlite/sqlite_database';
 import { SortRepositoryImpl } from '../../../../data/src/repository/sort/sort_repository_impl';
-import { token, type ServiceLocator, type LocatorKey } from '../service_locator';
+import { type ServiceLocator, type LocatorKey } from '../locator/service_locator';
 
 /** What the local data builds on that the app module registers. */
 export interface LocalDataDependencies {
@@ -21,16 +20,6 @@ export interface LocalDataDependencies {
   /** Registered here, under the token the document module reads. */
   readonly localDocumentDataSource: LocatorKey<DocumentDataSource>;
 }
-
-export const LocalDataTokens = Object.freeze({
-  databaseClient: token<DatabaseClient>('DatabaseClient'),
-  documentDatabaseManager: token<DocumentDatabaseManager>('DocumentDatabaseManager'),
-  sortDataSource: token<SortDataSource>('SortDataSource'),
-  sortRepository: token<SortRepository>('SortRepository'),
-  getSorterInteractor: token<GetSorterInteractor>('GetSorterInteractor'),
-  saveSorterInteractor: token<SaveSorterInteractor>('SaveSorterInteractor'),
-  sortInteractor: token<SortInteractor>('SortInteractor'),
-});
 
 /**
  * The offline cache and the saved sorters. One `DatabaseClient` for the process (the database

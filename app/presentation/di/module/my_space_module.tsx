@@ -1,14 +1,14 @@
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
 import { EnableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/enable_available_offline_document_interactor';
 import { GetAllDocumentOfflineInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_offline_interactor';
 import { MakeAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/make_available_offline_document_interactor';
 import { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
-import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
 import { WebFileViewer } from '../../../../platform/src/file_viewer/web_file_viewer';
-import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
 import { WebShareSheet } from '../../../../platform/src/share_sheet/web_share_sheet';
-import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
 import { WebStoragePermission } from '../../../../platform/src/storage_permission/web_storage_permission';
 import { GetDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_document_interactor';
 import { EditDescriptionDocumentInteractor } from '../../../../domain/src/usecases/myspace/edit_description_document_interactor';
@@ -21,43 +21,13 @@ import { MySpaceTokens } from '../../widget/my_space/my_space_tokens';
 import { MySpaceViewModel } from '../../widget/my_space/my_space_view_model';
 import { MySpaceWidget } from '../../widget/my_space/my_space_widget';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator } from '../service_locator';
-import { WidgetTokens } from '../widget_tokens';
-import { AccountTokens } from './account_module';
-import { AppTokens } from './app_module';
-import { DocumentTokens } from './document_module';
-import { LocalDataTokens } from './local_data_module';
-import { ReceivedShareTokens } from './received_share_module';
-import { SharedSpaceTokens } from './shared_space_module';
-import { StoreTokens } from './store_module';
-
-export const MySpaceModuleTokens = Object.freeze({
-  shareSheet: token<ShareSheet>('ShareSheet'),
-  fileViewer: token<FileViewer>('FileViewer'),
-  storagePermission: token<StoragePermission>('StoragePermission'),
-  searchDocumentInteractor: token<SearchDocumentInteractor>('SearchDocumentInteractor'),
-  verifyNameInteractor: token<VerifyNameInteractor>('VerifyNameInteractor'),
-  getAllDocumentOfflineInteractor: token<GetAllDocumentOfflineInteractor>(
-    'GetAllDocumentOfflineInteractor',
-  ),
-  makeAvailableOfflineDocumentInteractor: token<MakeAvailableOfflineDocumentInteractor>(
-    'MakeAvailableOfflineDocumentInteractor',
-  ),
-  disableAvailableOfflineDocumentInteractor: token<DisableAvailableOfflineDocumentInteractor>(
-    'DisableAvailableOfflineDocumentInteractor',
-  ),
-  enableAvailableOfflineDocumentInteractor: token<EnableAvailableOfflineDocumentInteractor>(
-    'EnableAvailableOfflineDocumentInteractor',
-  ),
-  getDocumentInteractor: token<GetDocumentInteractor>('GetDocumentInteractor'),
-  editDescriptionDocumentInteractor: token<EditDescriptionDocumentInteractor>(
-    'EditDescriptionDocumentInteractor',
-  ),
-  copyMultipleFilesToSharedSpaceInteractor:
-    SharedSpaceTokens.copyMultipleFilesToSharedSpaceInteractor,
-  autoSyncOfflineManager: SharedSpaceTokens.autoSyncOfflineManager,
-  localFilePicker: AppTokens.localFilePicker,
-});
+import { type ServiceLocator } from '../locator/service_locator';
+import { AccountTokens } from '../tokens/account_tokens';
+import { AppTokens } from '../tokens/app_tokens';
+import { DocumentTokens } from '../tokens/document_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 const T = MySpaceModuleTokens;
 
@@ -139,7 +109,7 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
         overlays: createMySpaceOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(WidgetTokens.mySpaceWidget, [], () => <MySpaceWidget />);
+  locator.registerFactory(HomeViewTokens.mySpaceWidget, [], () => <MySpaceWidget />);
   registerDocumentDetails(locator);
 }
 
@@ -170,5 +140,7 @@ function registerDocumentDetails(locator: ServiceLocator): void {
         editDescriptionDocumentInteractor,
       }),
   );
-  locator.registerFactory(WidgetTokens.documentDetailsWidget, [], () => <DocumentDetailsWidget />);
+  locator.registerFactory(RouteViewTokens.documentDetailsWidget, [], () => (
+    <DocumentDetailsWidget />
+  ));
 }

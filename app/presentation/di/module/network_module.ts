@@ -1,41 +1,11 @@
-import type { HttpClient, HttpClientOptions } from '../../../../data/src/network/http/http_client';
-import type { HttpTransportClient } from '../../../../data/src/network/http_transport_client';
-import type { CookieInterceptors } from '../../../../data/src/network/interceptor/cookie_interceptors';
-import type { DynamicAPIVersionSupportInterceptor } from '../../../../data/src/network/interceptor/dynamic_api_version_support_interceptor';
-import type { DynamicUrlInterceptors } from '../../../../data/src/network/interceptor/dynamic_url_interceptors';
-import type { RetryAuthenticationInterceptors } from '../../../../data/src/network/interceptor/retry_authentication_interceptors';
+import { NetworkTokens } from '../tokens/network_tokens';
 import { createNetworkStack, type NetworkStack } from '../../../../data/src/network/network_stack';
-import type { RemoteExceptionThrower } from '../../../../data/src/network/remote_exception_thrower';
-import type { SaaSHttpClient } from '../../../../data/src/network/saas_http_client';
-import type { ZelvoraHttpClient } from '../../../../data/src/network/zelvora_http_client';
-import type { StreamingDownloadClient } from '../../../../data/src/network/download/byte_source';
 import { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
 import { TransportFileDownloader } from '../../../../data/src/network/download/transport_file_downloader';
 import { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
-import type { Files } from '../../../../platform/src/files/files';
+import { HttpSessionImpl } from '../../../../data/src/network/http_session_impl';
 import type { PlatformServices } from '../platform_services';
-import { token, type ServiceLocator } from '../service_locator';
-
-export const NetworkTokens = Object.freeze({
-  baseOptions: token<HttpClientOptions>('BaseOptions'),
-  httpClient: token<HttpClient>('HttpClient'),
-  dynamicUrlInterceptors: token<DynamicUrlInterceptors>('DynamicUrlInterceptors'),
-  cookieInterceptors: token<CookieInterceptors>('CookieInterceptors'),
-  retryAuthenticationInterceptors: token<RetryAuthenticationInterceptors>(
-    'RetryAuthenticationInterceptors',
-  ),
-  dynamicAPIVersionSupportInterceptor: token<DynamicAPIVersionSupportInterceptor>(
-    'DynamicAPIVersionSupportInterceptor',
-  ),
-  remoteExceptionThrower: token<RemoteExceptionThrower>('RemoteExceptionThrower'),
-  httpTransportClient: token<HttpTransportClient>('HttpTransportClient'),
-  zelvoraHttpClient: token<ZelvoraHttpClient>('ZelvoraHttpClient'),
-  saasHttpClient: token<SaaSHttpClient>('SaaSHttpClient'),
-  zelvoraDownloadManager: token<ZelvoraDownloadManager>('ZelvoraDownloadManager'),
-  streamingDownloadClient: token<StreamingDownloadClient>('StreamingDownloadClient'),
-  downloadTargetRegistry: token<DownloadTargetRegistry>('DownloadTargetRegistry'),
-  files: token<Files>('Files'),
-});
+import { type ServiceLocator } from '../locator/service_locator';
 
 /**
  * The HTTP stack and the server clients. The stack is built in one place, which also appends the
@@ -90,5 +60,7 @@ export class NetworkModule {
     );
     // The device's files, used by the download manager and the offline cache.
     locator.registerSingleton(NetworkTokens.files, platform.files);
+    // The one place that points the interceptors at a server and takes the token off them.
+    locator.registerSingleton(NetworkTokens.httpSession, new HttpSessionImpl(stack));
   }
 }

@@ -6,9 +6,9 @@ import { right } from '../../../../domain/src/state/outcome';
 import { receivedShare } from '../../../../domain/src/testing/entity_factories';
 import { DeleteAllOfflineReceivedShareViewState } from '../../../../domain/src/usecases/received/delete_all_offline_received_share_view_state';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { type LocatorKey, ServiceLocator } from '../service_locator';
+import { type LocatorKey, ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { ReceivedShareTokens } from './received_share_module';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();

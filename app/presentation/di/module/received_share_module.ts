@@ -1,3 +1,4 @@
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
 import type { ReceivedShareDataSource } from '../../../../data/src/datasource/received_share_data_source';
 import { LocalReceivedShareDataSource } from '../../../../data/src/datasource_impl/local_received_share_data_source';
@@ -9,8 +10,6 @@ import { ReceivedShareRepositoryImpl } from '../../../../data/src/repository/rec
 import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
 import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
-import type { OfflineFileRepository } from '../../../../domain/src/repository/file/offline_file_repository';
-import type { ReceivedShareRepository } from '../../../../domain/src/repository/received/received_share_repository';
 import type { CopyToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_to_my_space_interactor';
 import { CopyMultipleFilesFromReceivedSharesToMySpaceInteractor } from '../../../../domain/src/usecases/received/copy_multiple_files_from_received_shares_to_my_space_interactor';
 import { DeleteAllOfflineReceivedShareInteractor } from '../../../../domain/src/usecases/received/delete_all_offline_received_share_interactor';
@@ -26,51 +25,8 @@ import { RemoveMultipleReceivedSharesInteractor } from '../../../../domain/src/u
 import { RemoveReceivedShareInteractor } from '../../../../domain/src/usecases/received/remove_received_share_interactor';
 import type { BackgroundDownloadQueue } from '../../../../data/src/network/download/background_download_queue';
 import type { OfflineFileLocations } from '../../../../data/src/local/offline_file_locations';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
-import { NetworkTokens } from './network_module';
-
-export const ReceivedShareTokens = Object.freeze({
-  receivedShareDataSource: token<ReceivedShareDataSource>('ReceivedShareDataSourceImpl'),
-  receivedShareDatabaseManager: token<ReceivedShareDatabaseManager>('ReceivedShareDatabaseManager'),
-  localReceivedShareDataSource: token<ReceivedShareDataSource>('LocalReceivedShareDataSource'),
-  receivedShareRepository: token<ReceivedShareRepository>('ReceivedShareRepository'),
-  offlineFileRepository: token<OfflineFileRepository>('OfflineFileRepository'),
-  getAllReceivedSharesInteractor: token<GetAllReceivedSharesInteractor>(
-    'GetAllReceivedSharesInteractor',
-  ),
-  getReceivedShareInteractor: token<GetReceivedShareInteractor>('GetReceivedShareInteractor'),
-  removeReceivedShareInteractor: token<RemoveReceivedShareInteractor>(
-    'RemoveReceivedShareInteractor',
-  ),
-  removeMultipleReceivedSharesInteractor: token<RemoveMultipleReceivedSharesInteractor>(
-    'RemoveMultipleReceivedSharesInteractor',
-  ),
-  copyMultipleFilesFromReceivedSharesToMySpaceInteractor:
-    token<CopyMultipleFilesFromReceivedSharesToMySpaceInteractor>(
-      'CopyMultipleFilesFromReceivedSharesToMySpaceInteractor',
-    ),
-  downloadReceivedSharesInteractor: token<DownloadReceivedSharesInteractor>(
-    'DownloadReceivedSharesInteractor',
-  ),
-  downloadPreviewReceivedShareInteractor: token<DownloadPreviewReceivedShareInteractor>(
-    'DownloadPreviewReceivedShareInteractor',
-  ),
-  exportReceivedShareInteractor: token<ExportReceivedShareInteractor>(
-    'ExportReceivedShareInteractor',
-  ),
-  exportMultipleReceivedSharesInteractor: token<ExportMultipleReceivedSharesInteractor>(
-    'ExportMultipleReceivedSharesInteractor',
-  ),
-  makeReceivedShareOfflineInteractor: token<MakeReceivedShareOfflineInteractor>(
-    'MakeReceivedShareOfflineInteractor',
-  ),
-  disableOfflineReceivedShareInteractor: token<DisableOfflineReceivedShareInteractor>(
-    'DisableOfflineReceivedShareInteractor',
-  ),
-  deleteAllOfflineReceivedShareInteractor: token<DeleteAllOfflineReceivedShareInteractor>(
-    'DeleteAllOfflineReceivedShareInteractor',
-  ),
-});
+import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
+import { NetworkTokens } from '../tokens/network_tokens';
 
 /** What this module uses that the app, document and local-data modules register. */
 export interface ReceivedShareModuleDependencies {

@@ -1,3 +1,6 @@
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { ReceivedShareScreenTokens } from '../tokens/received_share_screen_tokens';
 import { SearchReceivedSharesInteractor } from '../../../../domain/src/usecases/search/search_received_shares_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { createReceivedShareOverlays } from '../../widget/received_share/received_share_overlays_view';
@@ -7,20 +10,13 @@ import { ReceivedShareWidget } from '../../widget/received_share/received_share_
 import { ReceivedShareDetailsTokens } from '../../widget/received_share_details/received_share_details_tokens';
 import { ReceivedShareDetailsViewModel } from '../../widget/received_share_details/received_share_details_view_model';
 import { ReceivedShareDetailsWidget } from '../../widget/received_share_details/received_share_details_widget';
-import { token, type ServiceLocator } from '../service_locator';
-import { WidgetTokens } from '../widget_tokens';
-import { AccountTokens } from './account_module';
-import { AppTokens } from './app_module';
-import { LocalDataTokens } from './local_data_module';
-import { MySpaceModuleTokens } from './my_space_module';
-import { ReceivedShareTokens } from './received_share_module';
-import { StoreTokens } from './store_module';
-
-export const ReceivedShareScreenTokens = Object.freeze({
-  searchReceivedSharesInteractor: token<SearchReceivedSharesInteractor>(
-    'SearchReceivedSharesInteractor',
-  ),
-});
+import { type ServiceLocator } from '../locator/service_locator';
+import { AccountTokens } from '../tokens/account_tokens';
+import { AppTokens } from '../tokens/app_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 /** The received shares screen and the received share details screen, built on every lookup. */
 export function registerReceivedShareScreens(locator: ServiceLocator): void {
@@ -63,14 +59,14 @@ export function registerReceivedShareScreens(locator: ServiceLocator): void {
         overlays: createReceivedShareOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(WidgetTokens.receivedShareWidget, [], () => <ReceivedShareWidget />);
+  locator.registerFactory(HomeViewTokens.receivedShareWidget, [], () => <ReceivedShareWidget />);
   locator.registerFactory(
     ReceivedShareDetailsTokens.receivedShareDetailsViewModel,
     [StoreTokens.store, AppTokens.appNavigation, R.getReceivedShareInteractor],
     (store, appNavigation, getReceivedShareInteractor) =>
       new ReceivedShareDetailsViewModel({ store, appNavigation, getReceivedShareInteractor }),
   );
-  locator.registerFactory(WidgetTokens.receivedShareDetailsWidget, [], () => (
+  locator.registerFactory(RouteViewTokens.receivedShareDetailsWidget, [], () => (
     <ReceivedShareDetailsWidget />
   ));
 }

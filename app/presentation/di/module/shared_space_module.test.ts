@@ -5,9 +5,9 @@ import { SharedSpaceRepositoryImpl } from '../../../../data/src/repository/share
 import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
 import { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_child_nodes/get_all_child_nodes_interactor';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { type LocatorKey, ServiceLocator } from '../service_locator';
+import { type LocatorKey, ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { SharedSpaceTokens } from './shared_space_module';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();

@@ -1,3 +1,4 @@
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
 import type { SharedSpaceDataSource } from '../../../../data/src/datasource/shared_space_data_source';
 import type { SharedSpaceDocumentDataSource } from '../../../../data/src/datasource/shared_space_document_data_source';
@@ -16,11 +17,6 @@ import type { DeveloperLog } from '../../../../data/src/util/developer_log';
 import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
 import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
-import type { SharedSpaceRepository } from '../../../../domain/src/repository/shared_space/shared_space_repository';
-import type { SharedSpaceActivitiesRepository } from '../../../../domain/src/repository/shared_space_activities/shared_space_activities_repository';
-import type { SharedSpaceDocumentRepository } from '../../../../domain/src/repository/shared_space_document/shared_space_document_repository';
-import type { SharedSpaceMemberRepository } from '../../../../domain/src/repository/shared_space_member/shared_space_member_repository';
-import type { SharedSpaceNodeRepository } from '../../../../domain/src/repository/workgroup/shared_space_node_repository';
 import { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_child_nodes/get_all_child_nodes_interactor';
 import { CreateNewDriveInteractor } from '../../../../domain/src/usecases/shared_space/create_new_drive_interactor';
 import { CreateNewWorkSpaceInteractor } from '../../../../domain/src/usecases/shared_space/create_new_work_space_interactor';
@@ -76,163 +72,9 @@ import type { OfflineFileRepository } from '../../../../domain/src/repository/fi
 import type { DatabaseClient } from '../../../../data/src/local/database_client';
 import { AutoSyncOfflineManager } from '../../manager/auto_sync_offline_manager';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
-import { DocumentTokens } from './document_module';
-import { NetworkTokens } from './network_module';
-
-export const SharedSpaceTokens = Object.freeze({
-  sharedSpaceDocumentDatabaseManager: token<SharedSpaceDocumentDatabaseManager>(
-    'SharedSpaceDocumentDatabaseManager',
-  ),
-  localSharedSpaceDataSource: token<SharedSpaceDataSource>('LocalSharedSpaceDataSourceImpl'),
-  localSharedSpaceNodeDataSource: token<SharedSpaceNodeDataSource>(
-    'LocalSharedSpaceNodeDataSource',
-  ),
-  localSharedSpaceDocumentDataSource: token<SharedSpaceDocumentDataSource>(
-    'LocalSharedSpaceDocumentDataSourceImpl',
-  ),
-  sharedSpaceDataSource: token<SharedSpaceDataSourceImpl>('SharedSpaceDataSourceImpl'),
-  sharedSpaceMemberDataSource: token<SharedSpaceMemberDataSourceImpl>(
-    'SharedSpaceMemberDataSourceImpl',
-  ),
-  sharedSpaceActivitiesDataSource: token<SharedSpaceActivitiesDataSourceImpl>(
-    'SharedSpaceActivitiesDataSourceImpl',
-  ),
-  sharedSpaceNodeDataSource: token<SharedSpaceNodeDataSourceImpl>('SharedSpaceNodeDataSourceImpl'),
-  sharedSpaceDocumentDataSourceImpl: token<SharedSpaceDocumentDataSourceImpl>(
-    'SharedSpaceDocumentDataSourceImpl',
-  ),
-  sharedSpaceDocumentDataSource: token<SharedSpaceDocumentDataSource>(
-    'SharedSpaceDocumentDataSource',
-  ),
-  sharedSpaceRepository: token<SharedSpaceRepository>('SharedSpaceRepository'),
-  sharedSpaceActivitiesRepository: token<SharedSpaceActivitiesRepository>(
-    'SharedSpaceActivitiesRepository',
-  ),
-  sharedSpaceMemberRepository: token<SharedSpaceMemberRepository>('SharedSpaceMemberRepository'),
-  sharedSpaceNodeRepository: token<SharedSpaceNodeRepository>('SharedSpaceNodeRepository'),
-  sharedSpaceDocumentRepository: token<SharedSpaceDocumentRepository>(
-    'SharedSpaceDocumentRepository',
-  ),
-  getAllSharedSpacesInteractor: token<GetAllSharedSpacesInteractor>('GetAllSharedSpacesInteractor'),
-  getSharedSpaceInteractor: token<GetSharedSpaceInteractor>('GetSharedSpaceInteractor'),
-  getAllSharedSpaceRolesInteractor: token<GetAllSharedSpaceRolesInteractor>(
-    'GetAllSharedSpaceRolesInteractor',
-  ),
-  sharedSpaceActivitiesInteractor: token<SharedSpaceActivitiesInteractor>(
-    'SharedSpaceActivitiesInteractor',
-  ),
-  enableVersioningWorkgroupInteractor: token<EnableVersioningWorkgroupInteractor>(
-    'EnableVersioningWorkgroupInteractor',
-  ),
-  createWorkGroupInteractor: token<CreateWorkGroupInteractor>('CreateWorkGroupInteractor'),
-  createNewWorkSpaceInteractor: token<CreateNewWorkSpaceInteractor>('CreateNewWorkSpaceInteractor'),
-  createNewDriveInteractor: token<CreateNewDriveInteractor>('CreateNewDriveInteractor'),
-  renameWorkGroupInteractor: token<RenameWorkGroupInteractor>('RenameWorkGroupInteractor'),
-  renameWorkSpaceInteractor: token<RenameWorkSpaceInteractor>('RenameWorkSpaceInteractor'),
-  renameDriveInteractor: token<RenameDriveInteractor>('RenameDriveInteractor'),
-  removeSharedSpaceInteractor: token<RemoveSharedSpaceInteractor>('RemoveSharedSpaceInteractor'),
-  removeMultipleSharedSpacesInteractor: token<RemoveMultipleSharedSpacesInteractor>(
-    'RemoveMultipleSharedSpacesInteractor',
-  ),
-  getAllWorkgroupsInteractor: token<GetAllWorkgroupsInteractor>('GetAllWorkgroupsInteractor'),
-  getAllSharedSpaceMembersInteractor: token<GetAllSharedSpaceMembersInteractor>(
-    'GetAllSharedSpaceMembersInteractor',
-  ),
-  addSharedSpaceMemberInteractor: token<AddSharedSpaceMemberInteractor>(
-    'AddSharedSpaceMemberInteractor',
-  ),
-  updateSharedSpaceMemberInteractor: token<UpdateSharedSpaceMemberInteractor>(
-    'UpdateSharedSpaceMemberInteractor',
-  ),
-  updateWorkspaceMemberInteractor: token<UpdateWorkspaceMemberInteractor>(
-    'UpdateWorkspaceMemberInteractor',
-  ),
-  updateDriveMemberInteractor: token<UpdateDriveMemberInteractor>('UpdateDriveMemberInteractor'),
-  deleteSharedSpaceMemberInteractor: token<DeleteSharedSpaceMemberInteractor>(
-    'DeleteSharedSpaceMemberInteractor',
-  ),
-  getAllChildNodesInteractor: token<GetAllChildNodesInteractor>('GetAllChildNodesInteractor'),
-  getSharedSpaceNodeInteractor: token<GetSharedSpaceNodeInteractor>('GetSharedSpaceNodeInteractor'),
-  getSharedSpacesRootNodeInfoInteractor: token<GetSharedSpacesRootNodeInfoInteractor>(
-    'GetSharedSpacesRootNodeInfoInteractor',
-  ),
-  createSharedSpaceFolderInteractor: token<CreateSharedSpaceFolderInteractor>(
-    'CreateSharedSpaceFolderInteractor',
-  ),
-  renameSharedSpaceNodeInteractor: token<RenameSharedSpaceNodeInteractor>(
-    'RenameSharedSpaceNodeInteractor',
-  ),
-  moveWorkgroupNodeInteractor: token<MoveWorkgroupNodeInteractor>('MoveWorkgroupNodeInteractor'),
-  moveMultipleWorkgroupNodesInteractor: token<MoveMultipleWorkgroupNodesInteractor>(
-    'MoveMultipleWorkgroupNodesInteractor',
-  ),
-  removeSharedSpaceNodeInteractor: token<RemoveSharedSpaceNodeInteractor>(
-    'RemoveSharedSpaceNodeInteractor',
-  ),
-  removeMultipleSharedSpaceNodesInteractor: token<RemoveMultipleSharedSpaceNodesInteractor>(
-    'RemoveMultipleSharedSpaceNodesInteractor',
-  ),
-  restoreWorkGroupDocumentVersionInteractor: token<RestoreWorkGroupDocumentVersionInteractor>(
-    'RestoreWorkGroupDocumentVersionInteractor',
-  ),
-  copyDocumentsToSharedSpaceInteractor: token<CopyDocumentsToSharedSpaceInteractor>(
-    'CopyDocumentsToSharedSpaceInteractor',
-  ),
-  copyMultipleFilesToSharedSpaceInteractor: token<CopyMultipleFilesToSharedSpaceInteractor>(
-    'CopyMultipleFilesToSharedSpaceInteractor',
-  ),
-  downloadWorkGroupNodeInteractor: token<DownloadWorkGroupNodeInteractor>(
-    'DownloadWorkGroupNodeInteractor',
-  ),
-  downloadNodeIOSInteractor: token<DownloadNodeIOSInteractor>('DownloadNodeIOSInteractor'),
-  downloadMultipleNodeIOSInteractor: token<DownloadMultipleNodeIOSInteractor>(
-    'DownloadMultipleNodeIOSInteractor',
-  ),
-  downloadPreviewWorkGroupDocumentInteractor: token<DownloadPreviewWorkGroupDocumentInteractor>(
-    'DownloadPreviewWorkGroupDocumentInteractor',
-  ),
-  makeAvailableOfflineSharedSpaceDocumentInteractor:
-    token<MakeAvailableOfflineSharedSpaceDocumentInteractor>(
-      'MakeAvailableOfflineSharedSpaceDocumentInteractor',
-    ),
-  enableAvailableOfflineSharedSpaceDocumentInteractor:
-    token<EnableAvailableOfflineSharedSpaceDocumentInteractor>(
-      'EnableAvailableOfflineSharedSpaceDocumentInteractor',
-    ),
-  disableAvailableOfflineWorkGroupDocumentInteractor:
-    token<DisableAvailableOfflineWorkGroupDocumentInteractor>(
-      'DisableAvailableOfflineWorkGroupDocumentInteractor',
-    ),
-  getAllSharedSpaceDocumentOfflineInteractor: token<GetAllSharedSpaceDocumentOfflineInteractor>(
-    'GetAllSharedSpaceDocumentOfflineInteractor',
-  ),
-  deleteAllSharedSpaceOfflineInteractor: token<DeleteAllSharedSpaceOfflineInteractor>(
-    'DeleteAllSharedSpaceOfflineInteractor',
-  ),
-  autoSyncAvailableOfflineSharedSpaceDocumentInteractor:
-    token<AutoSyncAvailableOfflineSharedSpaceDocumentInteractor>(
-      'AutoSyncAvailableOfflineSharedSpaceDocumentInteractor',
-    ),
-  autoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor:
-    token<AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor>(
-      'AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor',
-    ),
-  autoSyncAvailableOfflineDocumentInteractor: token<AutoSyncAvailableOfflineDocumentInteractor>(
-    'AutoSyncAvailableOfflineDocumentInteractor',
-  ),
-  autoSyncAvailableOfflineMultipleDocumentInteractor:
-    token<AutoSyncAvailableOfflineMultipleDocumentInteractor>(
-      'AutoSyncAvailableOfflineMultipleDocumentInteractor',
-    ),
-  getAllSharedSpaceOfflineInteractor: token<GetAllSharedSpaceOfflineInteractor>(
-    'GetAllSharedSpaceOfflineInteractor',
-  ),
-  getAllWorkgroupsOfflineInteractor: token<GetAllWorkgroupsOfflineInteractor>(
-    'GetAllWorkgroupsOfflineInteractor',
-  ),
-  autoSyncOfflineManager: token<AutoSyncOfflineManager>('AutoSyncOfflineManager'),
-});
+import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
+import { DocumentTokens } from '../tokens/document_tokens';
+import { NetworkTokens } from '../tokens/network_tokens';
 
 /** What this module uses that the app module registers. */
 export interface SharedSpaceModuleDependencies {

@@ -8,14 +8,14 @@ import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
 import { demoAccount } from '../../../../test/local_server_fixtures';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { ServiceLocator, type LocatorKey } from '../service_locator';
+import { ServiceLocator, type LocatorKey } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
 import {
   saasConsoleSettingsOfBuild,
   saasConsoleSettingsOfTestBuild,
 } from './saas_console_settings';
-import { NetworkTokens } from './network_module';
-import { SignInTokens } from './sign_in_module';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { SignInTokens } from '../tokens/sign_in_tokens';
 
 describe('the sign-in module', () => {
   const local = useLocalServer();

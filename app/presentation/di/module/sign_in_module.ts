@@ -1,13 +1,11 @@
+import { SignInTokens } from '../tokens/sign_in_tokens';
 import type { AuditUserRepository } from '../../../../domain/src/repository/audit/audit_user_repository';
 import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
-import type { AuthenticationOIDCRepository } from '../../../../domain/src/repository/authentication/authentication_oidc_repository';
 import type { AuthenticationRepository } from '../../../../domain/src/repository/authentication/authentication_repository';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
 import type { BiometricRepository } from '../../../../domain/src/repository/biometric/biometric_repository';
 import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
-import type { FunctionalityRepository } from '../../../../domain/src/repository/functionality/functionality_repository';
 import type { QuotaRepository } from '../../../../domain/src/repository/quota/quota_repository';
-import type { SaaSConsoleRepository } from '../../../../domain/src/repository/saas/saas_console_repository';
 import type { SettingsRepository } from '../../../../domain/src/repository/settings/settings_repository';
 import type { AuthenticationOIDCDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_oidc_data_source_impl';
 import type { AuthenticationSaaSDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_saas_data_source_impl';
@@ -40,54 +38,8 @@ import { GetSaaSConfigurationInteractor } from '../../../../domain/src/usecases/
 import { GetSecretTokenInteractor } from '../../../../domain/src/usecases/saas/get_secret_token_interactor';
 import { SignUpForSaaSInteractor } from '../../../../domain/src/usecases/saas/sign_up_for_saas_interactor';
 import { SetAppModeInteractor } from '../../../../domain/src/usecases/settings/set_app_mode_interactor';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
+import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { saasConsoleSettingsOfBuild } from './saas_console_settings';
-
-export const SignInTokens = Object.freeze({
-  saasConsoleSettings: token<SaaSConsoleSettings>('SaaSConsoleSettings'),
-  authenticationOIDCRepository: token<AuthenticationOIDCRepository>('AuthenticationOIDCRepository'),
-  saasConsoleRepository: token<SaaSConsoleRepository>('SaaSConsoleRepository'),
-  functionalityRepository: token<FunctionalityRepository>('FunctionalityRepository'),
-  createPermanentTokenInteractor: token<CreatePermanentTokenInteractor>(
-    'CreatePermanentTokenInteractor',
-  ),
-  createPermanentTokenOIDCInteractor: token<CreatePermanentTokenOIDCInteractor>(
-    'CreatePermanentTokenOIDCInteractor',
-  ),
-  getAuthorizedInteractor: token<GetAuthorizedInteractor>('GetAuthorizedInteractor'),
-  saveAuthorizedUserInteractor: token<SaveAuthorizedUserInteractor>('SaveAuthorizedUserInteractor'),
-  deletePermanentTokenInteractor: token<DeletePermanentTokenInteractor>(
-    'DeletePermanentTokenInteractor',
-  ),
-  getOIDCConfigurationInteractor: token<GetOIDCConfigurationInteractor>(
-    'GetOIDCConfigurationInteractor',
-  ),
-  getTokenOIDCInteractor: token<GetTokenOIDCInteractor>('GetTokenOIDCInteractor'),
-  logoutOidcInteractor: token<LogoutOidcInteractor>('LogoutOidcInteractor'),
-  deleteTokenOidcInteractor: token<DeleteTokenOidcInteractor>('DeleteTokenOidcInteractor'),
-  getSaaSConfigurationInteractor: token<GetSaaSConfigurationInteractor>(
-    'GetSaaSConfigurationInteractor',
-  ),
-  getSecretTokenInteractor: token<GetSecretTokenInteractor>('GetSecretTokenInteractor'),
-  signUpForSaaSInteractor: token<SignUpForSaaSInteractor>('SignUpForSaaSInteractor'),
-  enableBiometricInteractor: token<EnableBiometricInteractor>('EnableBiometricInteractor'),
-  authenticationBiometricInteractor: token<AuthenticationBiometricInteractor>(
-    'AuthenticationBiometricInteractor',
-  ),
-  getAvailableBiometricInteractor: token<GetAvailableBiometricInteractor>(
-    'GetAvailableBiometricInteractor',
-  ),
-  isAvailableBiometricInteractor: token<IsAvailableBiometricInteractor>(
-    'IsAvailableBiometricInteractor',
-  ),
-  setAppModeInteractor: token<SetAppModeInteractor>('SetAppModeInteractor'),
-  saveQuotaInteractor: token<SaveQuotaInteractor>('SaveQuotaInteractor'),
-  saveLastLoginInteractor: token<SaveLastLoginInteractor>('SaveLastLoginInteractor'),
-  getLastLoginInteractor: token<GetLastLoginInteractor>('GetLastLoginInteractor'),
-  getAllFunctionalityInteractor: token<GetAllFunctionalityInteractor>(
-    'GetAllFunctionalityInteractor',
-  ),
-});
 
 /** What the sign-in module uses of the app and account modules' registrations. */
 export interface SignInModuleDependencies {

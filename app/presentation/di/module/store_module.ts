@@ -1,9 +1,6 @@
-import { createZelvoraStore, type ZelvoraStore } from '../../redux/zelvora_store';
-import { token, type ServiceLocator } from '../service_locator';
-
-export const StoreTokens = Object.freeze({
-  store: token<ZelvoraStore>('ZelvoraStore'),
-});
+import { StoreTokens } from '../tokens/store_tokens';
+import { createZelvoraStore } from '../../redux/zelvora_store';
+import { type ServiceLocator } from '../locator/service_locator';
 
 /** The one application store, built before any view model that receives it. */
 export class StoreModule {

@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { type LocatorKey, ServiceLocator } from '../service_locator';
+import { type LocatorKey, ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { AutoCompleteTokens } from './auto_complete_module';
-import { BiometricTokens } from './biometric_module';
-import { UploadRequestTokens } from './upload_request_module';
+import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
+import { BiometricTokens } from '../tokens/biometric_tokens';
+import { UploadRequestTokens } from '../tokens/upload_request_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();

@@ -1,3 +1,4 @@
+import { UploadTokens } from '../tokens/upload_tokens';
 import { FlowUploaderImpl } from '../../../../data/src/network/flow/flow_uploader_impl';
 import type { DocumentRepository } from '../../../../domain/src/repository/document/document_repository';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
@@ -12,22 +13,10 @@ import { UploadShareFileManager } from '../../manager/upload_and_share_file/uplo
 import { UploadUnloadGuard } from '../../manager/upload_and_share_file/upload_unload_guard';
 import type { UnloadGuard } from '../../../../platform/src/unload_guard/unload_guard';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
-import { SharedSpaceTokens } from './shared_space_module';
-import { DocumentTokens } from './document_module';
-import { NetworkTokens } from './network_module';
-
-export const UploadTokens = Object.freeze({
-  flowUploadDocumentInteractor: token<FlowUploadDocumentInteractor>('FlowUploadDocumentInteractor'),
-  flowUploadWorkGroupDocumentInteractor: token<FlowUploadWorkGroupDocumentInteractor>(
-    'FlowUploadWorkGroupDocumentInteractor',
-  ),
-  shareDocumentInteractor: token<ShareDocumentInteractor>('ShareDocumentInteractor'),
-  fileHelper: token<FileHelper>('FileHelper'),
-  uploadShareFileManager: token<UploadShareFileManager>('UploadShareFileManager'),
-  contactsPermission: token<ContactsPermission>('ContactsPermission'),
-  uploadUnloadGuard: token<UploadUnloadGuard>('UploadUnloadGuard'),
-});
+import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { DocumentTokens } from '../tokens/document_tokens';
+import { NetworkTokens } from '../tokens/network_tokens';
 
 /** What this module uses that other modules register. */
 export interface UploadModuleDependencies {

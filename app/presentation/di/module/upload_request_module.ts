@@ -1,6 +1,4 @@
-import type { UploadRequestDataSource } from '../../../../data/src/datasource/upload_request_data_source';
-import type { UploadRequestEntryDataSource } from '../../../../data/src/datasource/upload_request_entry_data_source';
-import type { UploadRequestGroupDataSource } from '../../../../data/src/datasource/upload_request_group_data_source';
+import { UploadRequestTokens } from '../tokens/upload_request_tokens';
 import { UploadRequestDataSourceImpl } from '../../../../data/src/datasource_impl/upload_request_data_source_impl';
 import { UploadRequestEntryDataSourceImpl } from '../../../../data/src/datasource_impl/upload_request_entry_data_source_impl';
 import { UploadRequestGroupDataSourceImpl } from '../../../../data/src/datasource_impl/upload_request_group_data_source_impl';
@@ -9,28 +7,9 @@ import { UploadRequestRepositoryImpl } from '../../../../data/src/repository/upl
 import { UploadRequestEntryRepositoryImpl } from '../../../../data/src/repository/upload_request_entry/upload_request_entry_repository_impl';
 import { UploadRequestGroupRepositoryImpl } from '../../../../data/src/repository/upload_request_group/upload_request_group_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
-import type { UploadRequestRepository } from '../../../../domain/src/repository/upload_request/upload_request_repository';
-import type { UploadRequestEntryRepository } from '../../../../domain/src/repository/upload_request_entry/upload_request_entry_repository';
-import type { UploadRequestGroupRepository } from '../../../../domain/src/repository/upload_request_group/upload_request_group_repository';
 import { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
-import { token, type LocatorKey, type ServiceLocator } from '../service_locator';
-import { NetworkTokens } from './network_module';
-
-export const UploadRequestTokens = Object.freeze({
-  uploadRequestGroupDataSource: token<UploadRequestGroupDataSource>(
-    'UploadRequestGroupDataSourceImpl',
-  ),
-  uploadRequestDataSource: token<UploadRequestDataSource>('UploadRequestDataSourceImpl'),
-  uploadRequestEntryDataSource: token<UploadRequestEntryDataSource>(
-    'UploadRequestEntryDataSourceImpl',
-  ),
-  uploadRequestGroupRepository: token<UploadRequestGroupRepository>('UploadRequestGroupRepository'),
-  uploadRequestRepository: token<UploadRequestRepository>('UploadRequestRepository'),
-  uploadRequestEntryRepository: token<UploadRequestEntryRepository>('UploadRequestEntryRepository'),
-  getAllUploadRequestsInteractor: token<GetAllUploadRequestsInteractor>(
-    'GetAllUploadRequestsInteractor',
-  ),
-});
+import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
+import { NetworkTokens } from '../tokens/network_tokens';
 
 /** Services this module uses that other modules register. */
 export interface UploadRequestModuleDependencies {

@@ -1,3 +1,4 @@
+import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { describe, expect, it } from 'vitest';
 import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
 import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
@@ -7,23 +8,33 @@ import {
   document,
   receivedShare,
   sharedSpace,
+  uploadRequest,
+  uploadRequestEntry,
   workGroupDocument,
 } from '../../../../domain/src/testing/entity_factories';
+import { UploadRequestViewState } from '../../../../domain/src/usecases/upload_request/upload_request_view_state';
 import { MySpaceViewState } from '../../../../domain/src/usecases/myspace/my_space_view_state';
 import { GetAllReceivedShareSuccess } from '../../../../domain/src/usecases/received/received_share_view_state';
 import { MySpaceGetAllDocumentAction } from '../../widget/my_space/my_space_action';
 import { MySpaceState } from '../../widget/my_space/my_space_state';
 import { ReceivedShareGetAllReceivedSharesAction } from '../../widget/received_share/received_share_action';
 import { ReceivedShareState } from '../../widget/received_share/received_share_state';
+import { SetUploadRequestFileDetailsAction } from '../../widget/upload_request_file_details/upload_request_file_details_action';
+import { UploadRequestFileDetailsState } from '../../widget/upload_request_file_details/upload_request_file_details_state';
+import { ActiveClosedUploadRequestInsideActions } from '../../widget/upload_request_inside/active_closed_upload_request_inside_action';
+import { ActiveClosedUploadRequestInsideState } from '../../widget/upload_request_inside/active_closed_upload_request_inside_state';
+import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_inside/archived_upload_request_inside_action';
+import { ArchivedUploadRequestInsideState } from '../../widget/upload_request_inside/archived_upload_request_inside_state';
+import { CreatedUploadRequestInsideActions } from '../../widget/upload_request_inside/created_upload_request_inside_action';
+import { CreatedUploadRequestInsideState } from '../../widget/upload_request_inside/created_upload_request_inside_state';
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
-import { ServiceLocator } from '../service_locator';
+import { ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { WidgetTokens } from '../widget_tokens';
-import { DocumentTokens } from './document_module';
-import { LocalDataTokens } from './local_data_module';
-import { ReceivedShareTokens } from './received_share_module';
-import { SharedSpaceTokens } from './shared_space_module';
-import { StoreTokens } from './store_module';
+import { DocumentTokens } from '../tokens/document_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();
@@ -66,12 +77,29 @@ describe('the logout as the locator builds it', () => {
         right(new GetAllReceivedShareSuccess([receivedShare()])),
       ),
     );
+    const requests = right(new UploadRequestViewState([uploadRequest()]));
+    for (const actions of [
+      CreatedUploadRequestInsideActions,
+      ActiveClosedUploadRequestInsideActions,
+      ArchivedUploadRequestInsideActions,
+    ]) {
+      store.dispatch(actions.getAllRequests(requests));
+    }
+    store.dispatch(SetUploadRequestFileDetailsAction(uploadRequestEntry()));
     expect(store.getState().mySpaceState.documentList).toHaveLength(1);
+    expect(store.getState().archivedUploadRequestInsideState.uploadRequests).toHaveLength(1);
 
-    await locator.get(WidgetTokens.accountDetailsViewModel).logout();
+    await locator.get(AccountDetailsTokens.accountDetailsViewModel).logout();
 
     expect(await counts()).toEqual([0, 0, 0, 0]);
     expect(store.getState().mySpaceState).toBe(MySpaceState.initial);
     expect(store.getState().receivedShareState).toBe(ReceivedShareState.initial);
+    const state = store.getState();
+    expect(state.createdUploadRequestInsideState).toBe(CreatedUploadRequestInsideState.initial);
+    expect(state.activeClosedUploadRequestInsideState).toBe(
+      ActiveClosedUploadRequestInsideState.initial,
+    );
+    expect(state.archivedUploadRequestInsideState).toBe(ArchivedUploadRequestInsideState.initial);
+    expect(state.uploadRequestFileDetailsState).toBe(UploadRequestFileDetailsState.initial);
   });
 });

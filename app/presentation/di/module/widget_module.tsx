@@ -1,3 +1,16 @@
+import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
+import { AuthenticationTokens } from '../../widget/authentication/authentication_tokens';
+import { BiometricAuthenticationTokens } from '../../widget/biometric_authentication/biometric_authentication_tokens';
+import { EnterOTPTokens } from '../../widget/enter_otp/enter_otp_tokens';
+import { HomeAppBarTokens } from '../../widget/home_app_bar/home_app_bar_tokens';
+import { HomeTokens } from '../../widget/home/home_tokens';
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { InitializeTokens } from '../../widget/initialize/initialize_tokens';
+import { LoginTokens } from '../../widget/login/login_tokens';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { SecondFactorAuthenticationTokens } from '../../widget/second_factor_authentication/second_factor_authentication_tokens';
+import { SideMenuDrawerTokens } from '../../widget/side_menu/side_menu_drawer_tokens';
+import { SignUpTokens } from '../../widget/sign_up/sign_up_tokens';
 import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { InitializeViewModel } from '../../widget/initialize/initialize_view_model';
@@ -18,8 +31,13 @@ import { CleanDocumentDetailsStateAction } from '../../widget/document_details/d
 import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
 import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
 import { CleanReceivedShareDetailsStateAction } from '../../widget/received_share_details/received_share_details_action';
+import { CleanUploadRequestFileDetailsStateAction } from '../../widget/upload_request_file_details/upload_request_file_details_action';
+import { ActiveClosedUploadRequestInsideActions } from '../../widget/upload_request_inside/active_closed_upload_request_inside_action';
+import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_inside/archived_upload_request_inside_action';
+import { CreatedUploadRequestInsideActions } from '../../widget/upload_request_inside/created_upload_request_inside_action';
+import { CleanUploadRequestInsideAction } from '../../widget/upload_request_inside/upload_request_inside_action';
 import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
-import { DocumentTokens } from './document_module';
+import { DocumentTokens } from '../tokens/document_tokens';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
 import { AuthenticationWidget } from '../../widget/authentication/authentication_widget';
 import { EnterOTPViewModel } from '../../widget/enter_otp/enter_otp_view_model';
@@ -28,7 +46,7 @@ import { LoginViewModel } from '../../widget/login/login_view_model';
 import { LoginWidget } from '../../widget/login/login_widget';
 import { SecondFactorAuthenticationViewModel } from '../../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { SecondFactorAuthenticationWidget } from '../../widget/second_factor_authentication/second_factor_authentication_widget';
-import type { ServiceLocator } from '../service_locator';
+import type { ServiceLocator } from '../locator/service_locator';
 import { currentTexts } from '../../localizations/app_localizations';
 import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_authentication/biometric_authentication_login_view_model';
 import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
@@ -40,18 +58,17 @@ import { HomeViewModel } from '../../widget/home/home_view_model';
 import { HomeWidget } from '../../widget/home/home_widget';
 import { HomeAppBarViewModel } from '../../widget/home_app_bar/home_app_bar_view_model';
 import { SideMenuDrawerViewModel } from '../../widget/side_menu/side_menu_drawer_view_model';
-import { AccountTokens } from './account_module';
-import { BiometricTokens } from './biometric_module';
-import { SignInTokens } from './sign_in_module';
-import { WidgetTokens } from '../widget_tokens';
-import { AppTokens } from './app_module';
+import { AccountTokens } from '../tokens/account_tokens';
+import { BiometricTokens } from '../tokens/biometric_tokens';
+import { SignInTokens } from '../tokens/sign_in_tokens';
+import { AppTokens } from '../tokens/app_tokens';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
-import { NetworkTokens } from './network_module';
-import { ReceivedShareTokens } from './received_share_module';
-import { SharedSpaceTokens } from './shared_space_module';
-import { StoreTokens } from './store_module';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 /** The account data of the screens, back to the initial values at logout and at a refused token. */
 const accountSliceResets = [
@@ -59,22 +76,25 @@ const accountSliceResets = [
   ResetReceivedShareStateAction,
   CleanDocumentDetailsStateAction,
   CleanReceivedShareDetailsStateAction,
+  CreatedUploadRequestInsideActions.reset,
+  ActiveClosedUploadRequestInsideActions.reset,
+  ArchivedUploadRequestInsideActions.reset,
+  CleanUploadRequestInsideAction,
+  CleanUploadRequestFileDetailsStateAction,
 ] as const;
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
-    locator.registerFactory(WidgetTokens.initializeWidget, [], () => <InitializeWidget />);
+    locator.registerFactory(InitializeTokens.initializeWidget, [], () => <InitializeWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.initializeViewModel,
+      InitializeTokens.initializeViewModel,
       {
         store: StoreTokens.store,
         getCredentialInteractor: AppTokens.getCredentialInteractor,
         getAppModeInteractor: AppTokens.getAppModeInteractor,
         appNavigation: AppTokens.appNavigation,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
+        httpSession: NetworkTokens.httpSession,
         uploadFileManager: AppTokens.uploadFileManager,
         connectivity: AppTokens.connectivity,
         getBiometricSettingInteractor: AppTokens.getBiometricSettingInteractor,
@@ -82,7 +102,7 @@ export class WidgetModule {
         backgroundDownloader: AppTokens.backgroundDownloader,
         sharedPathGuard: AppTokens.sharedPathGuard,
         log: AppTokens.developerLog,
-        revokedCredentialManager: WidgetTokens.revokedCredentialManager,
+        revokedCredentialManager: InitializeTokens.revokedCredentialManager,
       },
       // The revoked-credential manager is made with the first screen and lives for the process.
       ({ revokedCredentialManager: _manager, ...d }) =>
@@ -91,7 +111,7 @@ export class WidgetModule {
         }),
     );
     locator.registerLazySingleton(
-      WidgetTokens.revokedCredentialManager,
+      InitializeTokens.revokedCredentialManager,
       [
         StoreTokens.store,
         AppTokens.appNavigation,
@@ -139,65 +159,32 @@ export class WidgetModule {
   }
 
   private _registerSignUp(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.signUpWidget, [], () => <SignUpWidget />);
-    locator.registerFactory(
-      WidgetTokens.signUpViewModel,
-      [
-        StoreTokens.store,
-        AppTokens.appNavigation,
-        SignInTokens.getSaaSConfigurationInteractor,
-        SignInTokens.getOIDCConfigurationInteractor,
-        SignInTokens.getSecretTokenInteractor,
-        SignInTokens.signUpForSaaSInteractor,
-        SignInTokens.getTokenOIDCInteractor,
-        SignInTokens.createPermanentTokenOIDCInteractor,
-        SignInTokens.setAppModeInteractor,
-        NetworkTokens.dynamicUrlInterceptors,
-        NetworkTokens.dynamicAPIVersionSupportInterceptor,
-        NetworkTokens.retryAuthenticationInterceptors,
-        AppTokens.keyboard,
-        AppTokens.urlLauncher,
-        AccountTokens.saasSignUpSettings,
-        AppTokens.appToast,
-        AppTokens.overlayToastPresenter,
-      ],
-      (
-        store,
-        appNavigation,
-        getSaaSConfigurationInteractor,
-        getOIDCConfigurationInteractor,
-        getSecretTokenInteractor,
-        signUpForSaaSInteractor,
-        getTokenOIDCInteractor,
-        createPermanentTokenOIDCInteractor,
-        setAppModeInteractor,
-        dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor,
-        retryAuthenticationInterceptors,
-        keyboard,
-        urlLauncher,
-        signUpSettings,
-        appToast,
-        overlayToasts,
-      ) => {
+    locator.registerFactory(RouteViewTokens.signUpWidget, [], () => <SignUpWidget />);
+    locator.registerFactoryOf(
+      SignUpTokens.signUpViewModel,
+      {
+        store: StoreTokens.store,
+        appNavigation: AppTokens.appNavigation,
+        getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
+        getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
+        getSecretTokenInteractor: SignInTokens.getSecretTokenInteractor,
+        signUpForSaaSInteractor: SignInTokens.signUpForSaaSInteractor,
+        getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
+        createPermanentTokenOIDCInteractor: SignInTokens.createPermanentTokenOIDCInteractor,
+        setAppModeInteractor: SignInTokens.setAppModeInteractor,
+        httpSession: NetworkTokens.httpSession,
+        keyboard: AppTokens.keyboard,
+        urlLauncher: AppTokens.urlLauncher,
+        signUpSettings: AccountTokens.saasSignUpSettings,
+        appToast: AppTokens.appToast,
+        overlayToasts: AppTokens.overlayToastPresenter,
+      },
+      ({ signUpSettings, appToast, overlayToasts, ...d }) => {
         const passwords = new GeneratePasswordUtils(new CryptoSecureRandom());
         return new SignUpViewModel({
-          store,
-          appNavigation,
+          ...d,
           generatePassword: () => passwords.generateSaaSPassword,
           verifyNameInteractor: new VerifyNameInteractor(),
-          getSaaSConfigurationInteractor,
-          getOIDCConfigurationInteractor,
-          getSecretTokenInteractor,
-          signUpForSaaSInteractor,
-          getTokenOIDCInteractor,
-          createPermanentTokenOIDCInteractor,
-          setAppModeInteractor,
-          dynamicUrlInterceptors,
-          dynamicAPIVersionSupportInterceptor,
-          retryAuthenticationInterceptors,
-          keyboard,
-          urlLauncher,
           supportChatPage: saasLinksOfBuild().supportChatPage,
           captchaResponseToken: signUpSettings.captchaResponseToken,
           languageCode: () => messageCatalogues.currentLocale.split(/[-_]/)[0] ?? 'en',
@@ -213,9 +200,11 @@ export class WidgetModule {
   }
 
   private _registerAccountDetails(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.accountDetailsWidget, [], () => <AccountDetailsWidget />);
+    locator.registerFactory(HomeViewTokens.accountDetailsWidget, [], () => (
+      <AccountDetailsWidget />
+    ));
     locator.registerFactory(
-      WidgetTokens.accountDetailsViewModel,
+      AccountDetailsTokens.accountDetailsViewModel,
       [
         StoreTokens.store,
         SignInTokens.deletePermanentTokenInteractor,
@@ -233,7 +222,7 @@ export class WidgetModule {
         AppTokens.tokenRepository,
         AppTokens.credentialRepository,
         AccountTokens.deleteStoredAccountRecordsInteractor,
-        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.httpSession,
         NetworkTokens.cookieInterceptors,
       ],
       (
@@ -253,7 +242,7 @@ export class WidgetModule {
         tokenRepository,
         credentialRepository,
         deleteStoredAccountRecordsInteractor,
-        retryAuthenticationInterceptors,
+        httpSession,
         cookieInterceptors,
       ) =>
         new AccountDetailsViewModel({
@@ -292,7 +281,7 @@ export class WidgetModule {
             credentialRepository,
           ),
           deleteStoredAccountRecordsInteractor,
-          retryAuthenticationInterceptors,
+          httpSession,
           clearSessionCookies: () => cookieInterceptors.clear(),
           resetAccountSlices: accountSliceResets,
         }),
@@ -300,9 +289,9 @@ export class WidgetModule {
   }
 
   private _registerSignIn(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.loginWidget, [], () => <LoginWidget />);
+    locator.registerFactory(RouteViewTokens.loginWidget, [], () => <LoginWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.loginViewModel,
+      LoginTokens.loginViewModel,
       {
         store: StoreTokens.store,
         createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
@@ -310,11 +299,9 @@ export class WidgetModule {
         getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
         setAppModeInteractor: SignInTokens.setAppModeInteractor,
         appNavigation: AppTokens.appNavigation,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        httpSession: NetworkTokens.httpSession,
         getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
         getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
         keyboard: AppTokens.keyboard,
         log: AppTokens.developerLog,
       },
@@ -324,16 +311,18 @@ export class WidgetModule {
           verifyNameInteractor: new VerifyNameInteractor(),
         }),
     );
-    locator.registerFactory(WidgetTokens.authenticationWidget, [], () => <AuthenticationWidget />);
+    locator.registerFactory(RouteViewTokens.authenticationWidget, [], () => (
+      <AuthenticationWidget />
+    ));
     locator.registerFactory(
-      WidgetTokens.authenticationViewModel,
+      AuthenticationTokens.authenticationViewModel,
       [
         StoreTokens.store,
         SignInTokens.getAuthorizedInteractor,
         SignInTokens.deletePermanentTokenInteractor,
         SignInTokens.saveAuthorizedUserInteractor,
         AppTokens.appNavigation,
-        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.httpSession,
       ],
       (
         store,
@@ -341,7 +330,7 @@ export class WidgetModule {
         deletePermanentTokenInteractor,
         saveAuthorizedUserInteractor,
         appNavigation,
-        retryAuthenticationInterceptors,
+        httpSession,
       ) =>
         (args) =>
           new AuthenticationViewModel({
@@ -350,42 +339,40 @@ export class WidgetModule {
             deletePermanentTokenInteractor,
             saveAuthorizedUserInteractor,
             appNavigation,
-            retryAuthenticationInterceptors,
+            httpSession,
             arguments: args,
           }),
     );
-    locator.registerFactory(WidgetTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
+    locator.registerFactory(RouteViewTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
     locator.registerFactoryOf(
-      WidgetTokens.enterOTPViewModel,
+      EnterOTPTokens.enterOTPViewModel,
       {
         store: StoreTokens.store,
         appNavigation: AppTokens.appNavigation,
         createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
         setAppModeInteractor: SignInTokens.setAppModeInteractor,
-        dynamicUrlInterceptors: NetworkTokens.dynamicUrlInterceptors,
-        dynamicAPIVersionSupportInterceptor: NetworkTokens.dynamicAPIVersionSupportInterceptor,
+        httpSession: NetworkTokens.httpSession,
         appToast: AppTokens.appToast,
-        retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
       },
       (d) =>
         new EnterOTPViewModel({
           ...d,
         }),
     );
-    locator.registerFactory(WidgetTokens.secondFactorAuthenticationWidget, [], () => (
+    locator.registerFactory(RouteViewTokens.secondFactorAuthenticationWidget, [], () => (
       <SecondFactorAuthenticationWidget />
     ));
     locator.registerFactory(
-      WidgetTokens.secondFactorAuthenticationViewModel,
+      SecondFactorAuthenticationTokens.secondFactorAuthenticationViewModel,
       [StoreTokens.store, AppTokens.appNavigation, AppTokens.urlLauncher],
       (store, appNavigation, urlLauncher) =>
         new SecondFactorAuthenticationViewModel({ store, appNavigation, urlLauncher }),
     );
   }
   private _provideHomeComponent(locator: ServiceLocator): void {
-    locator.registerFactory(WidgetTokens.homeWidget, [], () => <HomeWidget />);
+    locator.registerFactory(RouteViewTokens.homeWidget, [], () => <HomeWidget />);
     locator.registerFactory(
-      WidgetTokens.homeViewModel,
+      HomeTokens.homeViewModel,
       [
         StoreTokens.store,
         AppTokens.appNavigation,
@@ -421,7 +408,7 @@ export class WidgetModule {
 
   private _provideSideMenuComponent(locator: ServiceLocator): void {
     locator.registerFactory(
-      WidgetTokens.sideMenuDrawerViewModel,
+      SideMenuDrawerTokens.sideMenuDrawerViewModel,
       [StoreTokens.store, AppTokens.appNavigation],
       (store, appNavigation) => new SideMenuDrawerViewModel(store, appNavigation),
     );
@@ -429,7 +416,7 @@ export class WidgetModule {
 
   private _provideHomeAppBarComponent(locator: ServiceLocator): void {
     locator.registerFactory(
-      WidgetTokens.homeAppBarViewModel,
+      HomeAppBarTokens.homeAppBarViewModel,
       [StoreTokens.store],
       (store) => new HomeAppBarViewModel(store),
     );
@@ -438,14 +425,14 @@ export class WidgetModule {
 
 /** The unlock and the lock settings screens, with a new view model on every lookup. */
 function registerBiometricScreens(locator: ServiceLocator): void {
-  locator.registerFactory(WidgetTokens.biometricAuthenticationLoginWidget, [], () => (
+  locator.registerFactory(RouteViewTokens.biometricAuthenticationLoginWidget, [], () => (
     <BiometricAuthenticationLoginWidget />
   ));
-  locator.registerFactory(WidgetTokens.biometricAuthenticationSettingWidget, [], () => (
+  locator.registerFactory(RouteViewTokens.biometricAuthenticationSettingWidget, [], () => (
     <BiometricAuthenticationSettingWidget />
   ));
   locator.registerFactory(
-    WidgetTokens.biometricAuthenticationLoginViewModel,
+    BiometricAuthenticationTokens.biometricAuthenticationLoginViewModel,
     [
       StoreTokens.store,
       AppTokens.appNavigation,
@@ -456,7 +443,7 @@ function registerBiometricScreens(locator: ServiceLocator): void {
       AccountTokens.platformKind,
       AppTokens.tokenRepository,
       AppTokens.credentialRepository,
-      NetworkTokens.retryAuthenticationInterceptors,
+      NetworkTokens.httpSession,
       NetworkTokens.cookieInterceptors,
     ],
     (
@@ -469,7 +456,7 @@ function registerBiometricScreens(locator: ServiceLocator): void {
       platformKind,
       tokenRepository,
       credentialRepository,
-      retryAuthentication,
+      httpSession,
       cookies,
     ) =>
       new BiometricAuthenticationLoginViewModel(
@@ -480,11 +467,11 @@ function registerBiometricScreens(locator: ServiceLocator): void {
         deleteToken,
         available,
         platformKind,
-        { tokenRepository, credentialRepository, retryAuthentication, cookies },
+        { tokenRepository, credentialRepository, httpSession, cookies },
       ),
   );
   locator.registerFactory(
-    WidgetTokens.biometricAuthenticationSettingViewModel,
+    BiometricAuthenticationTokens.biometricAuthenticationSettingViewModel,
     [
       StoreTokens.store,
       AppTokens.appNavigation,

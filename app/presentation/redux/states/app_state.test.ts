@@ -1,26 +1,63 @@
 import { describe, expect, it } from 'vitest';
 import { AppState } from './app_state';
+import { appStateReducer } from '../reducers/app_state_reducer';
+import { UIState } from './ui_state';
 
 describe('AppState', () => {
-  it.each([
-    [1, 'settingsState'],
-    [2, 'uiState'],
-    [6, 'mySpaceState'],
-    [14, 'networkConnectivityState'],
-    [16, 'functionalityState'],
-    [40, 'receivedShareDetailsState'],
-    [42, 'advanceSearchSettingsWorkgroupNodeState'],
-  ])('field %i is %s', (position, name) => {
-    const fields = Object.keys(AppState.initial);
-    expect(fields).toHaveLength(42);
-    expect(fields[position - 1]).toBe(name);
+  it('has the 42 slices in their fixed order', () => {
+    expect(Object.keys(AppState.initial)).toEqual([
+      'settingsState',
+      'uiState',
+      'authenticationState',
+      'signUpAuthenticationState',
+      'uploadFileState',
+      'mySpaceState',
+      'shareState',
+      'sharedSpaceState',
+      'workgroupState',
+      'sharedSpaceDocumentState',
+      'sharedSpaceDocumentDestinationPickerState',
+      'receivedShareState',
+      'destinationPickerState',
+      'networkConnectivityState',
+      'accountState',
+      'functionalityState',
+      'sharedSpaceDetailsState',
+      'addSharedSpaceNodeMemberState',
+      'addSharedSpaceMembersState',
+      'updateSharedSpaceMembersState',
+      'deleteSharedSpaceMembersState',
+      'documentDetailsState',
+      'sharedSpaceNodeDetailsState',
+      'biometricAuthenticationSettingState',
+      'sharedSpaceNodeVersionsState',
+      'biometricAuthenticationLoginState',
+      'uploadRequestGroupState',
+      'uploadRequestGroupDetailsState',
+      'uploadRequestRecipientDetailsState',
+      'uploadRequestCreationState',
+      'editUploadRequestState',
+      'createdUploadRequestGroupState',
+      'activeClosedUploadRequestGroupState',
+      'archivedUploadRequestGroupState',
+      'uploadRequestInsideState',
+      'uploadRequestFileDetailsState',
+      'activeClosedUploadRequestInsideState',
+      'createdUploadRequestInsideState',
+      'archivedUploadRequestInsideState',
+      'receivedShareDetailsState',
+      'addRecipientsUploadRequestGroupState',
+      'advanceSearchSettingsWorkgroupNodeState',
+    ]);
   });
 
-  it('starts with the app-wide slices at their resting values', () => {
-    const state = AppState.initial;
-    expect(state.uiState.currentView).toBe('initialize');
-    expect(state.networkConnectivityState.connectivityResult).toBeUndefined();
-    expect(state.settingsState.appMode).toBe('None');
-    expect(state.functionalityState.functionalityList).toEqual([]);
+  it('starts every field at its slice initial value and keeps untouched slices on reduce', () => {
+    expect(AppState.initial.uiState).toBe(UIState.initial);
+    const next = appStateReducer(AppState.initial, { type: 'NoSliceHandlesThis' });
+    expect(next).not.toBe(AppState.initial);
+    expect(next).toBeInstanceOf(AppState);
+    for (const name of Object.keys(AppState.initial) as (keyof AppState)[]) {
+      expect(next[name]).toBe(AppState.initial[name]);
+    }
   });
 });

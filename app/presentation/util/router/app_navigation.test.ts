@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WidgetModule } from '../../di/module/widget_module';
-import { ServiceLocator } from '../../di/service_locator';
+import { ServiceLocator } from '../../di/locator/service_locator';
 import { HomeArguments } from '../../widget/home/home_arguments';
 import { LoginArguments } from '../../widget/login/login_arguments';
 import { AppNavigation, type NavigationEntry } from './app_navigation';

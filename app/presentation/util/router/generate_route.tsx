@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../di/service_locator';
+import type { ServiceLocator } from '../../di/locator/service_locator';
 import type { RouteGenerator } from './route_page';
 import { routeTable } from './route_table';
 import { UnknownRoutePage } from './unknown_route_page';

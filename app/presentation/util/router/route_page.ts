@@ -1,7 +1,9 @@
+import type { ViewToken } from '../../di/locator/view_token';
 import type { ReactElement } from 'react';
-import type { ViewToken } from '../../di/widget_tokens';
 import type { RouterArguments } from './router_arguments';
-import type { RouteTransition } from './route_table';
+
+/** An opaque page that slides in, or a transparent one that fades in over 300 ms. */
+export type RouteTransition = 'page' | 'fade';
 
 /** What a navigation asks for: a route name and its arguments, kept in memory only. */
 export interface RouteSettings {

@@ -1,8 +1,7 @@
-import { WidgetTokens, type ViewToken } from '../../di/widget_tokens';
+import { RouteViewTokens } from './route_view_tokens';
+import type { ViewToken } from '../../di/locator/view_token';
+import type { RouteTransition } from './route_page';
 import { RoutePaths } from './route_paths';
-
-/** An opaque page that slides in, or a transparent one that fades in over 300 ms. */
-export type RouteTransition = 'page' | 'fade';
 
 export interface RouteTableRow {
   readonly name: string;
@@ -23,35 +22,38 @@ const fade = (name: string, view: ViewToken): RouteTableRow => ({
 
 /** Every named route with the screen it shows and how it enters, in matching order. */
 export const routeTable: readonly RouteTableRow[] = Object.freeze([
-  page(RoutePaths.login, WidgetTokens.loginWidget),
-  page(RoutePaths.signUp, WidgetTokens.signUpWidget),
-  page(RoutePaths.home, WidgetTokens.homeWidget),
-  page(RoutePaths.uploadDocument, WidgetTokens.uploadFileWidget),
-  page(RoutePaths.currentUploads, WidgetTokens.currentUploadsWidget),
-  fade(RoutePaths.destinationPicker, WidgetTokens.destinationPickerWidget),
-  page(RoutePaths.sharedSpaceDetails, WidgetTokens.sharedSpaceDetailsWidget),
-  page(RoutePaths.authentication, WidgetTokens.authenticationWidget),
-  page(RoutePaths.enterOtp, WidgetTokens.enterOTPWidget),
-  page(RoutePaths.secondFactorAuthentication, WidgetTokens.secondFactorAuthenticationWidget),
-  page(RoutePaths.addSharedSpaceMember, WidgetTokens.addSharedSpaceMemberWidget),
-  page(RoutePaths.addSharedSpaceNodeMember, WidgetTokens.addSharedSpaceNodeMemberWidget),
-  page(RoutePaths.documentDetails, WidgetTokens.documentDetailsWidget),
-  page(RoutePaths.sharedSpaceNodeDetails, WidgetTokens.sharedSpaceNodeDetailsWidget),
+  page(RoutePaths.login, RouteViewTokens.loginWidget),
+  page(RoutePaths.signUp, RouteViewTokens.signUpWidget),
+  page(RoutePaths.home, RouteViewTokens.homeWidget),
+  page(RoutePaths.uploadDocument, RouteViewTokens.uploadFileWidget),
+  page(RoutePaths.currentUploads, RouteViewTokens.currentUploadsWidget),
+  fade(RoutePaths.destinationPicker, RouteViewTokens.destinationPickerWidget),
+  page(RoutePaths.sharedSpaceDetails, RouteViewTokens.sharedSpaceDetailsWidget),
+  page(RoutePaths.authentication, RouteViewTokens.authenticationWidget),
+  page(RoutePaths.enterOtp, RouteViewTokens.enterOTPWidget),
+  page(RoutePaths.secondFactorAuthentication, RouteViewTokens.secondFactorAuthenticationWidget),
+  page(RoutePaths.addSharedSpaceMember, RouteViewTokens.addSharedSpaceMemberWidget),
+  page(RoutePaths.addSharedSpaceNodeMember, RouteViewTokens.addSharedSpaceNodeMemberWidget),
+  page(RoutePaths.documentDetails, RouteViewTokens.documentDetailsWidget),
+  page(RoutePaths.sharedSpaceNodeDetails, RouteViewTokens.sharedSpaceNodeDetailsWidget),
   page(
     RoutePaths.biometricAuthenticationSetting,
-    WidgetTokens.biometricAuthenticationSettingWidget,
+    RouteViewTokens.biometricAuthenticationSettingWidget,
   ),
-  page(RoutePaths.sharedSpaceNodeVersions, WidgetTokens.sharedSpaceNodeVersionsWidget),
-  page(RoutePaths.biometricAuthenticationLogin, WidgetTokens.biometricAuthenticationLoginWidget),
-  page(RoutePaths.createUploadRequest, WidgetTokens.uploadRequestCreationWidget),
-  page(RoutePaths.editUploadRequest, WidgetTokens.editUploadRequestWidget),
-  page(RoutePaths.uploadRequestGroupDetails, WidgetTokens.uploadRequestGroupDetailsWidget),
-  page(RoutePaths.uploadRequestRecipientDetails, WidgetTokens.uploadRequestRecipientDetailsWidget),
-  page(RoutePaths.uploadRequestFileDetails, WidgetTokens.uploadRequestFileDetailsWidget),
-  page(RoutePaths.receivedShareDetails, WidgetTokens.receivedShareDetailsWidget),
+  page(RoutePaths.sharedSpaceNodeVersions, RouteViewTokens.sharedSpaceNodeVersionsWidget),
+  page(RoutePaths.biometricAuthenticationLogin, RouteViewTokens.biometricAuthenticationLoginWidget),
+  page(RoutePaths.createUploadRequest, RouteViewTokens.uploadRequestCreationWidget),
+  page(RoutePaths.editUploadRequest, RouteViewTokens.editUploadRequestWidget),
+  page(RoutePaths.uploadRequestGroupDetails, RouteViewTokens.uploadRequestGroupDetailsWidget),
+  page(
+    RoutePaths.uploadRequestRecipientDetails,
+    RouteViewTokens.uploadRequestRecipientDetailsWidget,
+  ),
+  page(RoutePaths.uploadRequestFileDetails, RouteViewTokens.uploadRequestFileDetailsWidget),
+  page(RoutePaths.receivedShareDetails, RouteViewTokens.receivedShareDetailsWidget),
   page(
     RoutePaths.addRecipientsUploadRequestGroup,
-    WidgetTokens.addRecipientsUploadRequestGroupWidget,
+    RouteViewTokens.addRecipientsUploadRequestGroupWidget,
   ),
-  fade(RoutePaths.advanceSearchSettings, WidgetTokens.advanceSearchSettingsWidget),
+  fade(RoutePaths.advanceSearchSettings, RouteViewTokens.advanceSearchSettingsWidget),
 ]);

@@ -1,8 +1,10 @@
+import { AccountDetailsTokens } from './account_details_tokens';
+import { AuthenticationTokens } from '../authentication/authentication_tokens';
+import { LoginTokens } from '../login/login_tokens';
 import { describe, expect, it, vi } from 'vitest';
 import { useLocalServer as localServerOfFile } from '../../../../test/local_server_helper';
 import { signInLocator } from '../../di/sign_in_test_kit';
-import { NetworkTokens } from '../../di/module/network_module';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { NetworkTokens } from '../../di/tokens/network_tokens';
 import { SetCurrentView } from '../../redux/actions/ui_action';
 import { LoginArguments } from '../login/login_arguments';
 
@@ -14,7 +16,7 @@ async function signedIn() {
     consoleOrigin: local.consoleOrigin,
     agent: local.agent,
   });
-  const login = kit.locator.get(WidgetTokens.loginViewModel);
+  const login = kit.locator.get(LoginTokens.loginViewModel);
   login.setUrlText(local.origin);
   login.setEmailText('amy.wolsh@zelvora.local');
   login.setPasswordText('demo-password');
@@ -23,11 +25,11 @@ async function signedIn() {
     expect(kit.navigation.entries.map((entry) => entry.name)).toContain('authentication'),
   );
   await kit.locator
-    .get(WidgetTokens.authenticationViewModel)(undefined)
+    .get(AuthenticationTokens.authenticationViewModel)(undefined)
     .loaded.then(() => undefined);
   await vi.waitFor(() => expect(kit.store.getState().accountState.user).toBeDefined());
   kit.store.dispatch(SetCurrentView('account_details'));
-  return { kit, viewModel: kit.locator.get(WidgetTokens.accountDetailsViewModel) };
+  return { kit, viewModel: kit.locator.get(AccountDetailsTokens.accountDetailsViewModel) };
 }
 
 const stored = (kit: Awaited<ReturnType<typeof signedIn>>['kit']) => ({

@@ -1,3 +1,4 @@
+import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import type { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import type { DeleteStoredAccountRecordsInteractor } from '../../../../domain/src/usecases/account/delete_stored_account_records_interactor';
 import type { GetLastLoginInteractor } from '../../../../domain/src/usecases/audit_user/get_last_login_interactor';
@@ -23,7 +24,6 @@ import { BaseViewModel } from '../../redux/base_view_model';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { RouterArguments } from '../../util/router/router_arguments';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { PermanentTokenHolder } from '../authentication/authentication_view_model';
 import { LoginArguments } from '../login/login_arguments';
 import {
   AccountAction,
@@ -66,7 +66,7 @@ export interface AccountDetailsViewModelDependencies {
     DeleteStoredAccountRecordsInteractor,
     'execute'
   >;
-  readonly retryAuthenticationInterceptors: PermanentTokenHolder;
+  readonly httpSession: Pick<HttpSession, 'clear'>;
   /** Forgets the session cookie of every server the app called. */
   readonly clearSessionCookies: () => Promise<void>;
   /** Back to their initial values: the slices that hold the signed-out account's data. */
@@ -187,7 +187,7 @@ export class AccountDetailsViewModel extends BaseViewModel {
         settle(() => d.deleteStoredAccountRecordsInteractor.execute()),
       ]);
       await settle(() => d.disableBiometricInteractor.execute());
-      d.retryAuthenticationInterceptors.clearPermanentToken();
+      d.httpSession.clear();
       await settle(() => d.clearSessionCookies());
       dispatch(ResetAccountStateAction());
       for (const reset of d.resetAccountSlices ?? []) dispatch(reset());

@@ -1,12 +1,12 @@
+import { AccountDetailsTokens } from './account_details_tokens';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { isExactly } from '../../../../domain/src/state/value_object';
-import { useLocator } from '../../di/locator_context';
-import { AppTokens } from '../../di/module/app_module';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useLocator } from '../../di/locator/locator_context';
+import { AppTokens } from '../../di/tokens/app_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
@@ -51,7 +51,7 @@ export function AccountDetailsWidget() {
   const locator = useLocator();
   const texts = useAppLocalizations();
   const account = useSelector(selectAccount);
-  const [viewModel] = useState(() => locator.get(WidgetTokens.accountDetailsViewModel));
+  const [viewModel] = useState(() => locator.get(AccountDetailsTokens.accountDetailsViewModel));
   const navigation = locator.get(AppTokens.appNavigation);
 
   useEffect(() => {

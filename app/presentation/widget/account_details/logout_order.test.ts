@@ -55,7 +55,7 @@ function logoutWith(
     deleteStoredAccountRecordsInteractor: {
       execute: step('records', undefined, fails('records')) as never,
     },
-    retryAuthenticationInterceptors: { clearPermanentToken: () => events.push('interceptor') },
+    httpSession: { clear: () => events.push('interceptor') },
     clearSessionCookies: step('cookies', undefined),
   });
   return { events, viewModel };

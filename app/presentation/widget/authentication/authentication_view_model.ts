@@ -1,3 +1,4 @@
+import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import type { DeletePermanentTokenInteractor } from '../../../../domain/src/usecases/authentication/delete_permanent_token_interactor';
 import type { GetAuthorizedInteractor } from '../../../../domain/src/usecases/authentication/get_authorized_interactor';
 import { GetAuthorizedUserViewState } from '../../../../domain/src/usecases/authentication/get_authorized_user_view_state';
@@ -18,20 +19,14 @@ export interface AuthenticationNavigation extends HomeNavigation {
   popAndPush(routeName: string, args?: RouterArguments): Promise<unknown>;
 }
 
-/** The re-authentication interceptor loses the token that the server is asked to delete. */
-export interface PermanentTokenHolder {
-  clearPermanentToken(): void;
-  /** True once the server refused the stored token: the sign-in is sent for already. */
-  readonly tokenRefused?: boolean;
-}
-
 export interface AuthenticationViewModelDependencies {
   readonly store: ZelvoraStore;
   readonly getAuthorizedInteractor: Pick<GetAuthorizedInteractor, 'execute'>;
   readonly deletePermanentTokenInteractor: Pick<DeletePermanentTokenInteractor, 'execute'>;
   readonly saveAuthorizedUserInteractor: Pick<SaveAuthorizedUserInteractor, 'execute'>;
   readonly appNavigation: AuthenticationNavigation;
-  readonly retryAuthenticationInterceptors: PermanentTokenHolder;
+  /** Loses the token that the server is asked to delete. */
+  readonly httpSession: Pick<HttpSession, 'clear' | 'isTokenRefused'>;
   /** The route's arguments; the load starts at construction and its handlers read them. */
   readonly arguments: AuthenticationArguments | undefined;
 }
@@ -91,7 +86,7 @@ export class AuthenticationViewModel extends BaseViewModel {
       void this.store.dispatch(async () => {
         await this._deps.deletePermanentTokenInteractor.execute();
       });
-      this._deps.retryAuthenticationInterceptors.clearPermanentToken();
+      this._deps.httpSession.clear();
       void this._deps.appNavigation.popAndPush(
         RoutePaths.secondFactorAuthentication,
         new SecondFactorAuthenticationArguments(this._baseUrl),
@@ -99,7 +94,7 @@ export class AuthenticationViewModel extends BaseViewModel {
       return;
     }
     // A refused token leads to the login (the revoked-credential manager), not to home.
-    if (this._deps.retryAuthenticationInterceptors.tokenRefused === true) return;
+    if (this._deps.httpSession.isTokenRefused?.() === true) return;
     // Home without a user: the home shell loads it again once the network is back.
     void this.store.dispatch(initializeHomeView(this._deps.appNavigation, this._baseUrl));
   }

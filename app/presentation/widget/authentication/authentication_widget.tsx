@@ -1,7 +1,7 @@
+import { AuthenticationTokens } from './authentication_tokens';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { useLocator } from '../../di/locator_context';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useLocator } from '../../di/locator/locator_context';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import type { AuthenticationArguments } from './authentication_arguments';
 
@@ -9,7 +9,9 @@ import type { AuthenticationArguments } from './authentication_arguments';
 export function AuthenticationWidget() {
   const locator = useLocator();
   const args = useRouteArguments<AuthenticationArguments>();
-  const [viewModel] = useState(() => locator.get(WidgetTokens.authenticationViewModel)(args));
+  const [viewModel] = useState(() =>
+    locator.get(AuthenticationTokens.authenticationViewModel)(args),
+  );
   useEffect(() => () => viewModel.onDisposed(), [viewModel]);
   viewModel.setAuthenticationArguments(args);
   return (

@@ -1,3 +1,7 @@
+import { AuthenticationTokens } from './authentication_tokens';
+import { EnterOTPTokens } from '../enter_otp/enter_otp_tokens';
+import { LoginTokens } from '../login/login_tokens';
+import { SecondFactorAuthenticationTokens } from '../second_factor_authentication/second_factor_authentication_tokens';
 import { describe, expect, it, vi } from 'vitest';
 import { Password } from '../../../../domain/src/model/authentication/password';
 import { UserName } from '../../../../domain/src/model/authentication/user_name';
@@ -10,9 +14,8 @@ import {
 import { BadCredentials } from '../../../../domain/src/model/exception/authentication_exception';
 import { AuthenticationFailure } from '../../../../domain/src/usecases/authentication/authentication_view_state';
 import { useLocalServer as localServerOfFile } from '../../../../test/local_server_helper';
-import { AppTokens } from '../../di/module/app_module';
+import { AppTokens } from '../../di/tokens/app_tokens';
 import { signInLocator } from '../../di/sign_in_test_kit';
-import { WidgetTokens } from '../../di/widget_tokens';
 import { createAppLocalizations } from '../../localizations/app_localizations';
 import { flush } from '../../redux/store_test_kit';
 import type { AppNavigation } from '../../util/router/app_navigation';
@@ -42,7 +45,7 @@ const argumentsOfTop = (navigation: AppNavigation) => {
 
 /** Signs `mail` in with the password login and stops where the login hands over. */
 async function signIn(kit: Kit, mail: string): Promise<void> {
-  const login = kit.locator.get(WidgetTokens.loginViewModel);
+  const login = kit.locator.get(LoginTokens.loginViewModel);
   login.setUrlText(local.origin);
   login.setEmailText(mail);
   login.setPasswordText(password);
@@ -51,7 +54,9 @@ async function signIn(kit: Kit, mail: string): Promise<void> {
 }
 
 const authenticationStep = (kit: Kit) =>
-  kit.locator.get(WidgetTokens.authenticationViewModel)(new AuthenticationArguments(local.origin));
+  kit.locator.get(AuthenticationTokens.authenticationViewModel)(
+    new AuthenticationArguments(local.origin),
+  );
 
 describe('AuthenticationViewModel', () => {
   it('caches the user, fills the account slice, then opens home on My Space', async () => {
@@ -104,7 +109,7 @@ describe('EnterOTPViewModel', () => {
 
   async function codeScreen(connectivity: 'wifi' | 'none' = 'wifi') {
     const kit = await setUp(connectivity);
-    const viewModel = kit.locator.get(WidgetTokens.enterOTPViewModel);
+    const viewModel = kit.locator.get(EnterOTPTokens.enterOTPViewModel);
     void kit.navigation.push('login');
     void kit.navigation.push('enter_otp');
     viewModel.setEnterOTPArgument(
@@ -119,6 +124,9 @@ describe('EnterOTPViewModel', () => {
     await viewModel.onLoginPressed('123456', texts);
     expect(names(kit.navigation)).toEqual(['authentication']);
     expect(kit.services.boxes.get('AppModeCache')?.get(local.origin)).toBe('OwnServer');
+    expect(kit.sessionApplies).toEqual([
+      { origin: local.origin, apiVersion: 'v5', token: kit.retryInterceptor.permanentToken },
+    ]);
     expect(kit.urlInterceptor.baseUrl).toBe(local.origin);
     const jwt = (await local.requests()).filter((request) => request.path.endsWith('/jwt'));
     expect(jwt.at(-1)?.headers['x-zelvora-2fa-pin']).toBe('123456');
@@ -174,7 +182,9 @@ describe('EnterOTPViewModel', () => {
 describe('SecondFactorAuthenticationViewModel', () => {
   it('opens the origin of the server with the set-up page, without the path', async () => {
     const kit = await setUp();
-    const viewModel = kit.locator.get(WidgetTokens.secondFactorAuthenticationViewModel);
+    const viewModel = kit.locator.get(
+      SecondFactorAuthenticationTokens.secondFactorAuthenticationViewModel,
+    );
     viewModel.setSecondFactorAuthenticationArguments(
       new SecondFactorAuthenticationArguments('https://h:8443/some/path'),
     );
@@ -190,7 +200,9 @@ describe('SecondFactorAuthenticationViewModel', () => {
 
   it('back pops when it can, else opens a fresh login with the flag true', async () => {
     const kit = await setUp();
-    const viewModel = kit.locator.get(WidgetTokens.secondFactorAuthenticationViewModel);
+    const viewModel = kit.locator.get(
+      SecondFactorAuthenticationTokens.secondFactorAuthenticationViewModel,
+    );
     void kit.navigation.pushAndRemoveAll('login', new LoginArguments(false));
     void kit.navigation.push('second_factor_authentication');
     viewModel.onBackPressed();

@@ -1,3 +1,4 @@
+import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import type { AuthenticationBiometricState } from '../../../../domain/src/model/biometric/authentication_biometric_state';
 import type { BiometricKind } from '../../../../domain/src/model/biometric/biometric_kind';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
@@ -33,7 +34,7 @@ import { biometricPromptArguments } from './biometric_prompt_texts';
 export interface LocalSignOut {
   readonly tokenRepository: Pick<TokenRepository, 'removeToken'>;
   readonly credentialRepository: Pick<CredentialRepository, 'removeBaseUrl'>;
-  readonly retryAuthentication: { clearPermanentToken(): void };
+  readonly httpSession: Pick<HttpSession, 'clear'>;
   readonly cookies: { clear(): Promise<void> };
 }
 
@@ -127,13 +128,12 @@ export class BiometricAuthenticationLoginViewModel extends BaseViewModel {
 
   /** Answers whether the stored token is gone. */
   private async _signOutLocally(): Promise<boolean> {
-    const { tokenRepository, credentialRepository, retryAuthentication, cookies } =
-      this._localSignOut;
+    const { tokenRepository, credentialRepository, httpSession, cookies } = this._localSignOut;
     const [token] = await Promise.allSettled([
       tokenRepository.removeToken(),
       credentialRepository.removeBaseUrl(),
     ]);
-    retryAuthentication.clearPermanentToken();
+    httpSession.clear();
     await cookies.clear().catch(() => undefined);
     return token.status === 'fulfilled';
   }

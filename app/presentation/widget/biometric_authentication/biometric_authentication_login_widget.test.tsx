@@ -6,8 +6,8 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { e2eServices, type E2eSeed } from '../../di/e2e_hook';
 import { memoryPlatformServices } from '../../di/memory_platform_services';
-import { AppTokens } from '../../di/module/app_module';
-import { ServiceLocator } from '../../di/service_locator';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { ServiceLocator } from '../../di/locator/service_locator';
 import { startApp } from '../../di/start_up';
 import { BiometricAuthenticationArguments } from './biometric_authentication_arguments';
 

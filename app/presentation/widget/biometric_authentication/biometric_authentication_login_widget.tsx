@@ -1,7 +1,7 @@
+import { BiometricAuthenticationTokens } from './biometric_authentication_tokens';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { ZelvoraSloganBuilder } from '../../view/toolbar/zelvora_slogan_builder';
@@ -26,7 +26,9 @@ const refuseBack = () => true;
 
 /** The unlock screen: a check at every opening, a retry on the icon, and the way to sign-in. */
 export function BiometricAuthenticationLoginWidget() {
-  const viewModel = useViewModel(WidgetTokens.biometricAuthenticationLoginViewModel);
+  const viewModel = useViewModel(
+    BiometricAuthenticationTokens.biometricAuthenticationLoginViewModel,
+  );
   const texts = useAppLocalizations();
   const [imagePaths] = useState(() => new AppImagePaths());
   const args = useRouteArguments<BiometricAuthenticationArguments>();

@@ -1,7 +1,7 @@
+import { BiometricAuthenticationTokens } from './biometric_authentication_tokens';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { BiometricTimeoutModalSheetBuilder } from '../../view/modal_sheets/biometric_timeout_modal_sheet_builder';
@@ -18,7 +18,9 @@ const selectSlice = (state: AppState): BiometricAuthenticationSettingState =>
 
 /** The lock settings: the switch behind a check, and the re-lock time-out. */
 export function BiometricAuthenticationSettingWidget() {
-  const viewModel = useViewModel(WidgetTokens.biometricAuthenticationSettingViewModel);
+  const viewModel = useViewModel(
+    BiometricAuthenticationTokens.biometricAuthenticationSettingViewModel,
+  );
   const texts = useAppLocalizations();
   const [imagePaths] = useState(() => new AppImagePaths());
   const slice = useSelector(selectSlice);

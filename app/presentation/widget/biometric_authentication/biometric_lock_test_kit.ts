@@ -9,11 +9,11 @@ import {
 } from '../../../../domain/src/usecases/authentication/logout_view_state';
 import type { PlatformKind } from '../../../../platform/src/platform_kind/platform_kind';
 import { memoryPlatformServices, memoryServices } from '../../di/memory_platform_services';
-import { AppTokens } from '../../di/module/app_module';
-import { AccountTokens } from '../../di/module/account_module';
-import { BiometricTokens } from '../../di/module/biometric_module';
-import { SignInTokens } from '../../di/module/sign_in_module';
-import { ServiceLocator } from '../../di/service_locator';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { AccountTokens } from '../../di/tokens/account_tokens';
+import { BiometricTokens } from '../../di/tokens/biometric_tokens';
+import { SignInTokens } from '../../di/tokens/sign_in_tokens';
+import { ServiceLocator } from '../../di/locator/service_locator';
 import { setUpServiceLocator } from '../../di/service_locator_set_up';
 import { currentTexts } from '../../localizations/app_localizations';
 import { storeWith } from '../../redux/store_test_kit';
@@ -106,7 +106,7 @@ export async function biometricLockKit(options: { platform?: PlatformKind } = {}
       {
         tokenRepository: { removeToken: () => signOut.removeToken() },
         credentialRepository: { removeBaseUrl: () => signOut.removeBaseUrl() },
-        retryAuthentication: { clearPermanentToken: () => signOut.clearPermanentToken() },
+        httpSession: { clear: () => signOut.clearPermanentToken() },
         cookies: { clear: () => signOut.clearCookies() },
       },
     );

@@ -1,7 +1,7 @@
+import { CurrentUploadsTokens } from './current_uploads_tokens';
 import { useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
@@ -22,7 +22,7 @@ const selectSharedSpace = (state: AppState) => state.uploadFileState.workgroupUp
 
 /** The route "current_uploads": this run's uploads in two tabs. */
 export function CurrentUploadsWidget() {
-  const viewModel = useViewModel(WidgetTokens.currentUploadsViewModel);
+  const viewModel = useViewModel(CurrentUploadsTokens.currentUploadsViewModel);
   const texts = useAppLocalizations();
   const [tab, setTab] = useState<'mySpace' | 'sharedSpace'>('mySpace');
   const mySpace = useSelector(selectMySpace, shallowEqual);

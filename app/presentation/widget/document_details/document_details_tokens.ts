@@ -1,4 +1,4 @@
-import { token } from '../../di/service_locator';
+import { token } from '../../di/locator/service_locator';
 import type { DocumentDetailsViewModel } from './document_details_view_model';
 
 export const DocumentDetailsTokens = Object.freeze({

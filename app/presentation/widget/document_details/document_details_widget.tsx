@@ -2,7 +2,7 @@ import { IconButton, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { DocumentDetails } from '../../../../domain/src/model/document/document_details';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { useRouteArguments } from '../../util/router/route_entry_context';

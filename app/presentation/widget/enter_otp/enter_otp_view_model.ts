@@ -1,3 +1,4 @@
+import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import { OTPCode } from '../../../../domain/src/model/authentication/otp_code';
 import { UserLocked } from '../../../../domain/src/model/exception/authentication_exception';
 import {
@@ -27,11 +28,6 @@ import {
   UpdateAuthenticationScreenStateAction,
 } from '../authentication/authentication_action';
 import { AuthenticationArguments } from '../authentication/authentication_arguments';
-import type {
-  ApiVersionTarget,
-  BaseUrlTarget,
-  PermanentTokenTarget,
-} from '../initialize/initialize_view_model';
 import type { EnterOTPArgument } from './enter_otp_argument';
 
 export interface EnterOTPNavigation {
@@ -44,10 +40,8 @@ export interface EnterOTPViewModelDependencies {
   readonly appNavigation: EnterOTPNavigation;
   readonly createPermanentTokenInteractor: Pick<CreatePermanentTokenInteractor, 'execute'>;
   readonly setAppModeInteractor: Pick<SetAppModeInteractor, 'execute'>;
-  readonly dynamicUrlInterceptors: BaseUrlTarget;
-  readonly dynamicAPIVersionSupportInterceptor: ApiVersionTarget;
+  readonly httpSession: HttpSession;
   readonly appToast: Pick<ToastSink, 'showErrorToast'>;
-  readonly retryAuthenticationInterceptors: PermanentTokenTarget;
 }
 
 /** The toast of a refused code login; connection problems are not called a wrong code. */
@@ -121,9 +115,11 @@ export class EnterOTPViewModel extends BaseViewModel {
     const origin = args.baseUrl;
     await this._deps.setAppModeInteractor.execute(origin, 'OwnServer');
     dispatch(AuthenticationAction(right(success)));
-    this._deps.dynamicUrlInterceptors.changeBaseUrl(origin);
-    this._deps.dynamicAPIVersionSupportInterceptor.supportAPI = success.apiVersion;
-    this._deps.retryAuthenticationInterceptors.setPermanentToken(success.token, origin);
+    this._deps.httpSession.apply({
+      origin: origin,
+      apiVersion: success.apiVersion,
+      token: success.token,
+    });
     void this._deps.appNavigation.pushAndRemoveAll(
       RoutePaths.authentication,
       new AuthenticationArguments(origin),

@@ -1,6 +1,6 @@
+import { EnterOTPTokens } from './enter_otp_tokens';
 import { useSelector } from 'react-redux';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
@@ -17,7 +17,7 @@ const selectLoading = (state: AppState): boolean =>
 
 /** The route "enter_otp": the six-digit code that finishes a password login. */
 export function EnterOTPWidget() {
-  const viewModel = useViewModel(WidgetTokens.enterOTPViewModel);
+  const viewModel = useViewModel(EnterOTPTokens.enterOTPViewModel);
   const texts = useAppLocalizations();
   const loading = useSelector(selectLoading);
   viewModel.setEnterOTPArgument(useRouteArguments<EnterOTPArgument>());

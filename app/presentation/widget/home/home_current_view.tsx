@@ -1,8 +1,9 @@
+import { HomeViewTokens } from './home_view_tokens';
+import type { ViewToken } from '../../di/locator/view_token';
 import { Fragment, memo, useMemo, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
-import type { ServiceLocator } from '../../di/service_locator';
-import { WidgetTokens, type ViewToken } from '../../di/widget_tokens';
+import { useLocator } from '../../di/locator/locator_context';
+import type { ServiceLocator } from '../../di/locator/service_locator';
 import { SetCurrentView, WorkgroupView } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { useUIState } from '../../redux/selectors/use_ui_state';
@@ -15,12 +16,12 @@ import { UploadRequestNavigatorWidget } from '../upload_request_inside/upload_re
  * factory for its token in the widget module; until then the body shows a placeholder.
  */
 export const HOME_BODY_VIEWS: readonly { readonly viewName: string; readonly view: ViewToken }[] = [
-  { viewName: 'my_space', view: WidgetTokens.mySpaceWidget },
-  { viewName: 'shared_space', view: WidgetTokens.sharedSpaceWidget },
-  { viewName: 'inside_shared_space_node', view: WidgetTokens.workGroupWidget },
-  { viewName: 'account_details', view: WidgetTokens.accountDetailsWidget },
-  { viewName: 'received_shares', view: WidgetTokens.receivedShareWidget },
-  { viewName: 'upload_request_group', view: WidgetTokens.uploadRequestGroupWidget },
+  { viewName: 'my_space', view: HomeViewTokens.mySpaceWidget },
+  { viewName: 'shared_space', view: HomeViewTokens.sharedSpaceWidget },
+  { viewName: 'inside_shared_space_node', view: HomeViewTokens.workGroupWidget },
+  { viewName: 'account_details', view: HomeViewTokens.accountDetailsWidget },
+  { viewName: 'received_shares', view: HomeViewTokens.receivedShareWidget },
+  { viewName: 'upload_request_group', view: HomeViewTokens.uploadRequestGroupWidget },
 ];
 
 const viewByName = new Map(HOME_BODY_VIEWS.map((row) => [row.viewName, row.view]));
@@ -29,7 +30,7 @@ function screen(locator: ServiceLocator, viewName: string): ReactElement {
   // Keyed by name: a change of view always mounts a new screen, with a new view model.
   return (
     <Fragment key={viewName}>
-      {locator.get(viewByName.get(viewName) ?? WidgetTokens.mySpaceWidget)}
+      {locator.get(viewByName.get(viewName) ?? HomeViewTokens.mySpaceWidget)}
     </Fragment>
   );
 }

@@ -1,3 +1,6 @@
+import { HomeAppBarTokens } from '../home_app_bar/home_app_bar_tokens';
+import { HomeTokens } from './home_tokens';
+import { SideMenuDrawerTokens } from '../side_menu/side_menu_drawer_tokens';
 import { render, type RenderResult } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -6,11 +9,10 @@ import { MemoryConnectivity } from '../../../../platform/src/connectivity/memory
 import { MemoryShareReceiver } from '../../../../platform/src/share_receiver/memory_share_receiver';
 import { left, type Outcome } from '../../../../domain/src/state/outcome';
 import { Failure } from '../../../../domain/src/state/failure';
-import { LocatorContext } from '../../di/locator_context';
-import { AppTokens } from '../../di/module/app_module';
-import { StoreTokens } from '../../di/module/store_module';
-import { ServiceLocator } from '../../di/service_locator';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { LocatorContext } from '../../di/locator/locator_context';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { StoreTokens } from '../../di/tokens/store_tokens';
+import { ServiceLocator } from '../../di/locator/service_locator';
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
 import { memoryUploadFileManager } from '../upload_file/upload_file_test_kit';
@@ -81,7 +83,7 @@ export function homeHarness(): HomeHarness {
   locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
   const manager = memoryUploadFileManager(new MemoryShareReceiver()).manager;
   locator.registerFactory(
-    WidgetTokens.homeViewModel,
+    HomeTokens.homeViewModel,
     [],
     () =>
       new HomeViewModel(
@@ -96,12 +98,12 @@ export function homeHarness(): HomeHarness {
       ),
   );
   locator.registerFactory(
-    WidgetTokens.homeAppBarViewModel,
+    HomeAppBarTokens.homeAppBarViewModel,
     [],
     () => new HomeAppBarViewModel(store),
   );
   locator.registerFactory(
-    WidgetTokens.sideMenuDrawerViewModel,
+    SideMenuDrawerTokens.sideMenuDrawerViewModel,
     [],
     () => new SideMenuDrawerViewModel(store, navigation),
   );

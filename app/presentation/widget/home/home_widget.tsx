@@ -1,9 +1,9 @@
+import { HomeTokens } from './home_tokens';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
-import { AppTokens } from '../../di/module/app_module';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useLocator } from '../../di/locator/locator_context';
+import { AppTokens } from '../../di/tokens/app_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { useRouteArguments } from '../../util/router/route_entry_context';
@@ -106,7 +106,7 @@ function UploadingBanner({ onView }: { readonly onView: () => void }) {
  */
 export function HomeWidget() {
   const locator = useLocator();
-  const [viewModel] = useState(() => locator.get(WidgetTokens.homeViewModel));
+  const [viewModel] = useState(() => locator.get(HomeTokens.homeViewModel));
   const [toastHandler] = useState(() => locator.get(AppTokens.toastMessageHandler));
   const [lifecycleHandler] = useState(() => locator.get(AppTokens.lifecycleEventHandler));
   const [toasts] = useState(() => ({

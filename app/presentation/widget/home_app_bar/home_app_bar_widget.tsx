@@ -1,9 +1,9 @@
+import { HomeAppBarTokens } from './home_app_bar_tokens';
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
-import { AppTokens } from '../../di/module/app_module';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useLocator } from '../../di/locator/locator_context';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { useUIState } from '../../redux/selectors/use_ui_state';
@@ -102,7 +102,7 @@ const iconButtonStyle = {
  * bar's whole life, so it survives a switch between the faces.
  */
 export function HomeAppBarWidget({ onSearch, onCancelSearch, pageFrame }: HomeAppBarWidgetProps) {
-  const viewModel = useViewModel<HomeAppBarViewModel>(WidgetTokens.homeAppBarViewModel);
+  const viewModel = useViewModel<HomeAppBarViewModel>(HomeAppBarTokens.homeAppBarViewModel);
   const [controller] = useState(() => {
     const created = new SearchTextController();
     viewModel.registerViewStateHandler(created);

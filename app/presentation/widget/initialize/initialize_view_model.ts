@@ -1,5 +1,5 @@
+import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import type { Subscription } from 'rxjs';
-import type { APIVersionSupported } from '../../../../domain/src/model/api_version_supported';
 import type { Token } from '../../../../domain/src/model/authentication/token';
 import {
   CredentialFailure,
@@ -37,25 +37,12 @@ export interface InitializeLog {
   log(name: string, message: string): void;
 }
 
-/** What the first-screen decision sets on the HTTP stack (the network module's interceptors). */
-export interface BaseUrlTarget {
-  changeBaseUrl(url: string): void;
-}
-export interface ApiVersionTarget {
-  supportAPI: APIVersionSupported;
-}
-export interface PermanentTokenTarget {
-  setPermanentToken(token: Token, origin: string): void;
-}
-
 export interface InitializeViewModelDependencies {
   readonly store: ZelvoraStore;
   readonly getCredentialInteractor: Pick<GetCredentialInteractor, 'execute'>;
   readonly getAppModeInteractor: Pick<GetAppModeInteractor, 'execute'>;
   readonly appNavigation: AppNavigation;
-  readonly dynamicUrlInterceptors: BaseUrlTarget;
-  readonly dynamicAPIVersionSupportInterceptor: ApiVersionTarget;
-  readonly retryAuthenticationInterceptors: PermanentTokenTarget;
+  readonly httpSession: HttpSession;
   readonly uploadFileManager: UploadFileManager;
   readonly connectivity: Connectivity;
   readonly getBiometricSettingInteractor: Pick<GetBiometricSettingInteractor, 'execute'>;
@@ -154,11 +141,12 @@ export class InitializeViewModel extends BaseViewModel {
         logName,
         `_getCredentialSuccessAction(): ${describeCredential(credential)}`,
       );
-      // The interceptors take the origin; the routes keep the whole address with its path.
-      const origin = new URL(credential.baseUrl).origin;
-      this._deps.dynamicUrlInterceptors.changeBaseUrl(origin);
-      this._deps.dynamicAPIVersionSupportInterceptor.supportAPI = credential.apiVersion;
-      this._deps.retryAuthenticationInterceptors.setPermanentToken(credential.token, origin);
+      // The session keeps the origin; the routes keep the whole address with its path.
+      this._deps.httpSession.apply({
+        origin: credential.baseUrl,
+        apiVersion: credential.apiVersion,
+        token: credential.token,
+      });
       await dispatch(this._getAppModeAction(credential.baseUrl));
     };
   }

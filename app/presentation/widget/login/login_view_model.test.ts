@@ -1,3 +1,4 @@
+import { LoginTokens } from './login_tokens';
 import { describe, expect, it, vi } from 'vitest';
 import { NeedAuthenticateWithOTP } from '../../../../domain/src/model/exception/authentication_exception';
 import {
@@ -19,7 +20,6 @@ import { isExactly, valueEquals } from '../../../../domain/src/state/value_objec
 import { left, type Outcome } from '../../../../domain/src/state/outcome';
 import { useLocalServer as localServerOfFile } from '../../../../test/local_server_helper';
 import { signInLocator } from '../../di/sign_in_test_kit';
-import { WidgetTokens } from '../../di/widget_tokens';
 import { createAppLocalizations } from '../../localizations/app_localizations';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import type { AppState } from '../../redux/states/app_state';
@@ -49,7 +49,7 @@ async function setUp(connectivity: 'wifi' | 'none' = 'wifi') {
     { origin: local.origin, consoleOrigin: local.consoleOrigin, agent: local.agent },
     connectivity,
   );
-  const viewModel = kit.locator.get(WidgetTokens.loginViewModel);
+  const viewModel = kit.locator.get(LoginTokens.loginViewModel);
   const changes = recordChanges(kit.store);
   return { ...kit, viewModel, changes };
 }
@@ -199,6 +199,9 @@ describe('LoginViewModel password login', () => {
     expect(state.viewState.getOrElse(() => undefined)).toBeInstanceOf(AuthenticationViewState);
     expect([...(kit.services.boxes.get('AppModeCache') ?? new Map()).entries()]).toEqual([
       [local.origin, 'OwnServer'],
+    ]);
+    expect(kit.sessionApplies).toEqual([
+      { origin: local.origin, apiVersion: 'v5', token: kit.retryInterceptor.permanentToken },
     ]);
     expect(kit.urlInterceptor.baseUrl).toBe(local.origin);
     expect(kit.versionInterceptor.supportAPI).toBe('v5');

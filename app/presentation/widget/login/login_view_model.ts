@@ -1,3 +1,4 @@
+import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import { BehaviorSubject } from 'rxjs';
 import type { AppMode } from '../../../../domain/src/model/app_mode';
 import { Password } from '../../../../domain/src/model/authentication/password';
@@ -64,11 +65,6 @@ import {
 } from '../authentication/authentication_action';
 import { AuthenticationArguments } from '../authentication/authentication_arguments';
 import { EnterOTPArgument } from '../enter_otp/enter_otp_argument';
-import type {
-  ApiVersionTarget,
-  BaseUrlTarget,
-  PermanentTokenTarget,
-} from '../initialize/initialize_view_model';
 import { AuthenticationType } from './authentication_type';
 import { InputType, getValidator } from './input_type';
 import type { LoginArguments } from './login_arguments';
@@ -91,13 +87,11 @@ export interface LoginViewModelDependencies {
   readonly getTokenOIDCInteractor: Pick<GetTokenOIDCInteractor, 'execute'>;
   readonly setAppModeInteractor: Pick<SetAppModeInteractor, 'execute'>;
   readonly appNavigation: LoginNavigation;
-  readonly dynamicUrlInterceptors: BaseUrlTarget;
-  readonly dynamicAPIVersionSupportInterceptor: ApiVersionTarget;
+  readonly httpSession: HttpSession;
   readonly getOIDCConfigurationInteractor: Pick<GetOIDCConfigurationInteractor, 'execute'>;
   readonly verifyNameInteractor: Pick<VerifyNameInteractor, 'execute'>;
   readonly getSaaSConfigurationInteractor: Pick<GetSaaSConfigurationInteractor, 'execute'>;
   /** Takes the new permanent token, so a 401 is never retried with a previous account's. */
-  readonly retryAuthenticationInterceptors: PermanentTokenTarget;
   readonly keyboard: Keyboard;
   readonly log: LoginLog;
 }
@@ -397,9 +391,11 @@ export class LoginViewModel extends BaseViewModel {
     return async (dispatch) => {
       await this._deps.setAppModeInteractor.execute(origin, appMode);
       dispatch(AuthenticationAction(right(success)));
-      this._deps.dynamicUrlInterceptors.changeBaseUrl(origin);
-      this._deps.dynamicAPIVersionSupportInterceptor.supportAPI = success.apiVersion;
-      this._deps.retryAuthenticationInterceptors.setPermanentToken(success.token, origin);
+      this._deps.httpSession.apply({
+        origin: origin,
+        apiVersion: success.apiVersion,
+        token: success.token,
+      });
       void this._deps.appNavigation.push(
         RoutePaths.authentication,
         new AuthenticationArguments(origin),

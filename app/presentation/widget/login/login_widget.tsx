@@ -1,3 +1,4 @@
+import { LoginTokens } from './login_tokens';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,10 +12,9 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
-import { AppTokens } from '../../di/module/app_module';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useLocator } from '../../di/locator/locator_context';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
@@ -288,7 +288,7 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
 
 /** The screen of the route "login": three forms chosen by the login slice. */
 export function LoginWidget() {
-  const viewModel = useViewModel(WidgetTokens.loginViewModel);
+  const viewModel = useViewModel(LoginTokens.loginViewModel);
   const locator = useLocator();
   const texts = useAppLocalizations();
   const slice = useSelector(selectSlice);

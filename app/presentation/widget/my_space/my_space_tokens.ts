@@ -1,7 +1,7 @@
-import { token } from '../../di/service_locator';
+import { token } from '../../di/locator/service_locator';
 import type { MySpaceViewModel } from './my_space_view_model';
 
-/** The My Space view model in the locator; the screen is `WidgetTokens.mySpaceWidget`. */
+/** The My Space view model in the locator; the screen is `HomeViewTokens.mySpaceWidget`. */
 export const MySpaceTokens = Object.freeze({
   mySpaceViewModel: token<MySpaceViewModel>('MySpaceViewModel'),
 });

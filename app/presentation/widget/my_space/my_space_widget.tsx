@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { Document } from '../../../../domain/src/model/document/document';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { MySpaceFailure } from '../../../../domain/src/usecases/myspace/my_space_view_state';
-import { useViewModel } from '../../di/use_view_model';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';

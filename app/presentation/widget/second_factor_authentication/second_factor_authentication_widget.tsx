@@ -1,6 +1,6 @@
+import { SecondFactorAuthenticationTokens } from './second_factor_authentication_tokens';
 import Button from '@mui/material/Button';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { useRouteArguments } from '../../util/router/route_entry_context';
@@ -13,7 +13,9 @@ const primaryBlue = '#007AFF';
 
 /** The route "second_factor_authentication": the way to the server's set-up page. */
 export function SecondFactorAuthenticationWidget() {
-  const viewModel = useViewModel(WidgetTokens.secondFactorAuthenticationViewModel);
+  const viewModel = useViewModel(
+    SecondFactorAuthenticationTokens.secondFactorAuthenticationViewModel,
+  );
   const texts = useAppLocalizations();
   viewModel.setSecondFactorAuthenticationArguments(
     useRouteArguments<SecondFactorAuthenticationArguments>(),

@@ -1,10 +1,10 @@
+import { SideMenuDrawerTokens } from './side_menu_drawer_tokens';
 import { Divider } from '@mui/material';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import { useLocator } from '../../di/locator_context';
-import { AppTokens } from '../../di/module/app_module';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useLocator } from '../../di/locator/locator_context';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { useUIState } from '../../redux/selectors/use_ui_state';
 import type { AppState } from '../../redux/states/app_state';
@@ -86,7 +86,9 @@ const selectUploadRequestEnabled = (state: AppState) =>
  * it; a tap beside the panel closes it too.
  */
 export function SideMenuDrawerWidget() {
-  const viewModel = useViewModel<SideMenuDrawerViewModel>(WidgetTokens.sideMenuDrawerViewModel);
+  const viewModel = useViewModel<SideMenuDrawerViewModel>(
+    SideMenuDrawerTokens.sideMenuDrawerViewModel,
+  );
   const navigation = useLocator().get(AppTokens.appNavigation);
   const texts = useAppLocalizations();
   const sharedSpaceEnabled = useSelector(selectSharedSpaceEnabled);

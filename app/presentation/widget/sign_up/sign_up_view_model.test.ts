@@ -1,7 +1,7 @@
+import { SignUpTokens } from './sign_up_tokens';
 import { describe, expect, it, vi } from 'vitest';
 import { useLocalServer as localServerOfFile } from '../../../../test/local_server_helper';
 import { signInLocator } from '../../di/sign_in_test_kit';
-import { WidgetTokens } from '../../di/widget_tokens';
 import { createAppLocalizations } from '../../localizations/app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { flush, recordChanges } from '../../redux/store_test_kit';
@@ -24,7 +24,7 @@ async function setUp() {
     consoleOrigin: local.consoleOrigin,
     agent: local.agent,
   });
-  const viewModel = kit.locator.get(WidgetTokens.signUpViewModel);
+  const viewModel = kit.locator.get(SignUpTokens.signUpViewModel);
   const changes = recordChanges(kit.store);
   return { ...kit, viewModel, changes };
 }
@@ -100,6 +100,9 @@ describe('SignUpViewModel', () => {
       expect(kit.navigation.entries.map((entry) => entry.name)).toEqual(['authentication']),
     );
     expect(kit.services.boxes.get('AppModeCache')?.get(local.origin)).toBe('SaaS');
+    expect(kit.sessionApplies).toEqual([
+      { origin: local.origin, apiVersion: 'v5', token: kit.retryInterceptor.permanentToken },
+    ]);
     expect(kit.urlInterceptor.baseUrl).toBe(local.origin);
     expect(kit.retryInterceptor.tokenOrigin).toBe(local.origin);
   });

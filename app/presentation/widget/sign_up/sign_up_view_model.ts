@@ -1,3 +1,4 @@
+import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import type { OIDCConfiguration } from '../../../../domain/src/model/authentication/oidc_configuration';
 import type { TokenOIDC } from '../../../../domain/src/model/authentication/token_oidc';
 import {
@@ -47,11 +48,6 @@ import type { RouterArguments } from '../../util/router/router_arguments';
 import { RoutePaths } from '../../util/router/route_paths';
 import { AuthenticationAction } from '../authentication/authentication_action';
 import { AuthenticationArguments } from '../authentication/authentication_arguments';
-import type {
-  ApiVersionTarget,
-  BaseUrlTarget,
-  PermanentTokenTarget,
-} from '../initialize/initialize_view_model';
 import { getValidator, InputType } from '../login/input_type';
 import {
   CleanSignUpAuthenticationStateAction,
@@ -95,9 +91,7 @@ export interface SignUpViewModelDependencies {
   readonly getTokenOIDCInteractor: Pick<GetTokenOIDCInteractor, 'execute'>;
   readonly createPermanentTokenOIDCInteractor: Pick<CreatePermanentTokenOIDCInteractor, 'execute'>;
   readonly setAppModeInteractor: Pick<SetAppModeInteractor, 'execute'>;
-  readonly dynamicUrlInterceptors: BaseUrlTarget;
-  readonly dynamicAPIVersionSupportInterceptor: ApiVersionTarget;
-  readonly retryAuthenticationInterceptors: PermanentTokenTarget;
+  readonly httpSession: HttpSession;
   readonly keyboard: Keyboard;
   readonly urlLauncher: UrlLauncher;
   /** The outside support-chat page; a setting, empty when the build has none. */
@@ -475,9 +469,11 @@ export class SignUpViewModel extends BaseViewModel {
     await this._deps.setAppModeInteractor.execute(origin, 'SaaS');
     if (this._disposed) return;
     dispatch(AuthenticationAction(right(success)));
-    this._deps.dynamicUrlInterceptors.changeBaseUrl(origin);
-    this._deps.dynamicAPIVersionSupportInterceptor.supportAPI = success.apiVersion;
-    this._deps.retryAuthenticationInterceptors.setPermanentToken(success.token, origin);
+    this._deps.httpSession.apply({
+      origin: origin,
+      apiVersion: success.apiVersion,
+      token: success.token,
+    });
     void this._deps.appNavigation.pushAndRemoveAll(
       RoutePaths.authentication,
       new AuthenticationArguments(origin),

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
+import { SignUpTokens } from './sign_up_tokens';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserSaaS } from '../../../../domain/src/model/saas/user_saas';
-import { LocatorContext } from '../../di/locator_context';
-import { ServiceLocator } from '../../di/service_locator';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { LocatorContext } from '../../di/locator/locator_context';
+import { ServiceLocator } from '../../di/locator/service_locator';
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
 import { storeWith } from '../../redux/store_test_kit';
@@ -27,7 +27,7 @@ function renderCompleted(account: UserSaaS) {
     getErrorValidatorString: () => undefined,
     onDisposed: () => undefined,
   } as unknown as SignUpViewModel;
-  locator.registerFactory(WidgetTokens.signUpViewModel, [], () => viewModel);
+  locator.registerFactory(SignUpTokens.signUpViewModel, [], () => viewModel);
   render(
     <Provider store={store}>
       <LocatorContext.Provider value={locator}>

@@ -1,3 +1,4 @@
+import { SignUpTokens } from './sign_up_tokens';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
@@ -19,8 +20,7 @@ import { GetSaaSConfigurationFailure } from '../../../../domain/src/usecases/saa
 import { GetSecretTokenFailure } from '../../../../domain/src/usecases/saas/get_secret_token_view_state';
 import { SignUpForSaaSFailure } from '../../../../domain/src/usecases/saas/sign_up_for_saas_view_state';
 import type { Outcome } from '../../../../domain/src/state/outcome';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
@@ -299,7 +299,7 @@ function FailedStep({ viewModel, texts, landscapeSmall, loading }: StepProps) {
 
 /** The route "signUp": the four steps of the hosted-service sign-up. */
 export function SignUpWidget() {
-  const viewModel = useViewModel(WidgetTokens.signUpViewModel);
+  const viewModel = useViewModel(SignUpTokens.signUpViewModel);
   const texts = useAppLocalizations();
   const slice = useSelector(selectSlice);
   const size = useScreenSize();

@@ -1,3 +1,4 @@
+import { UploadFileTokens } from './upload_file_tokens';
 import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useSelector } from 'react-redux';
 import type { BehaviorSubject } from 'rxjs';
@@ -6,8 +7,7 @@ import {
   getSuggestionMail,
 } from '../../../../domain/src/extension/auto_complete_result_extension';
 import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
-import { useViewModel } from '../../di/use_view_model';
-import { WidgetTokens } from '../../di/widget_tokens';
+import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectedPresentationFile } from '../../model/file/selected_presentation_file';
@@ -351,7 +351,7 @@ const chipStyle: CSSProperties = {
 
 /** The route "upload_document": what goes where, to whom, and the confirm button. */
 export function UploadFileWidget() {
-  const viewModel = useViewModel(WidgetTokens.uploadFileViewModel);
+  const viewModel = useViewModel(UploadFileTokens.uploadFileViewModel);
   const texts = useAppLocalizations();
   const args = useRouteArguments<UploadFileArguments>();
   // Applied on every render, as the arguments may be replaced.

@@ -1,13 +1,12 @@
-import type { Outcome } from '../../../../domain/src/state/outcome';
-import { defineAction } from '../../redux/actions/store_action';
+import { defineUploadRequestInsideActions } from './upload_request_inside_family_action';
 
-/** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
-export const CleanActiveClosedUploadRequestInsideAction = defineAction(
-  'CleanActiveClosedUploadRequestInsideAction',
-);
+/** Every action of the Active/Closed inside slice, by its role. */
+export const ActiveClosedUploadRequestInsideActions =
+  defineUploadRequestInsideActions('ActiveClosed');
 
 /** Puts an outcome into the slice of an active or closed group. */
-export const ActiveClosedUploadRequestInsideAction = defineAction(
-  'ActiveClosedUploadRequestInsideAction',
-  (viewState: Outcome) => ({ viewState }),
-);
+export const ActiveClosedUploadRequestInsideAction = ActiveClosedUploadRequestInsideActions.result;
+
+/** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
+export const CleanActiveClosedUploadRequestInsideAction =
+  ActiveClosedUploadRequestInsideActions.clean;

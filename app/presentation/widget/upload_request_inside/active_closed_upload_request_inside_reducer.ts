@@ -1,14 +1,9 @@
-import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
-import {
-  CleanActiveClosedUploadRequestInsideAction,
-  ActiveClosedUploadRequestInsideAction,
-} from './active_closed_upload_request_inside_action';
-import type { ActiveClosedUploadRequestInsideState } from './active_closed_upload_request_inside_state';
+import { ActiveClosedUploadRequestInsideActions } from './active_closed_upload_request_inside_action';
+import { ActiveClosedUploadRequestInsideState } from './active_closed_upload_request_inside_state';
+import { uploadRequestInsideFamilyReducer } from './upload_request_inside_family_reducer';
 
-export const activeClosedUploadRequestInsideReducer =
-  handlerReducer<ActiveClosedUploadRequestInsideState>([
-    on(ActiveClosedUploadRequestInsideAction, (state, action) =>
-      state.sendViewState(action.payload.viewState),
-    ),
-    on(CleanActiveClosedUploadRequestInsideAction, (state) => state.clearViewState()),
-  ]);
+export const activeClosedUploadRequestInsideReducer = uploadRequestInsideFamilyReducer(
+  ActiveClosedUploadRequestInsideState.initial,
+  ActiveClosedUploadRequestInsideActions,
+  (state, sorter, requests) => state.setUploadRequestsRecipientsWithSort(sorter, requests),
+);

@@ -1,16 +1,31 @@
-import { IdleState } from '../../../../domain/src/state/idle_state';
-import { right, type Outcome } from '../../../../domain/src/state/outcome';
-import { ZelvoraState } from '../../redux/states/zelvora_state';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
+import {
+  UploadRequestInsideFamilyState,
+  type UploadRequestInsideFields,
+} from './upload_request_inside_family_state';
 
-/** Least form of this screen family's slice until its screens land: the view state only. */
-export class ActiveClosedUploadRequestInsideState extends ZelvoraState {
-  static readonly initial = new ActiveClosedUploadRequestInsideState(right(new IdleState()));
+/** The inside slice of an active or closed group. */
+export class ActiveClosedUploadRequestInsideState extends UploadRequestInsideFamilyState<ActiveClosedUploadRequestInsideState> {
+  static readonly initial = new ActiveClosedUploadRequestInsideState(
+    UploadRequestInsideFamilyState.initialFields(
+      Sorter.fromOrderScreen('uploadRequestRecipientActiveClosed'),
+      Sorter.fromOrderScreen('uploadRequestFileActiveClosed'),
+    ),
+  );
 
-  sendViewState(viewState: Outcome): ActiveClosedUploadRequestInsideState {
-    return new ActiveClosedUploadRequestInsideState(viewState);
+  protected get searchResetsViewState(): boolean {
+    return true;
   }
 
-  clearViewState(): ActiveClosedUploadRequestInsideState {
-    return ActiveClosedUploadRequestInsideState.initial;
+  protected rebuild(fields: UploadRequestInsideFields): ActiveClosedUploadRequestInsideState {
+    return new ActiveClosedUploadRequestInsideState(fields);
+  }
+
+  setUploadRequestsRecipientsWithSort(
+    sorter: Sorter,
+    requests: readonly UploadRequest[],
+  ): ActiveClosedUploadRequestInsideState {
+    return this.withSortedRecipients(sorter, requests);
   }
 }

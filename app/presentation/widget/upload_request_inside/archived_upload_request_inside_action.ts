@@ -1,13 +1,10 @@
-import type { Outcome } from '../../../../domain/src/state/outcome';
-import { defineAction } from '../../redux/actions/store_action';
+import { defineUploadRequestInsideActions } from './upload_request_inside_family_action';
 
-/** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
-export const CleanArchivedUploadRequestInsideAction = defineAction(
-  'CleanArchivedUploadRequestInsideAction',
-);
+/** Every action of the Archived inside slice, by its role. */
+export const ArchivedUploadRequestInsideActions = defineUploadRequestInsideActions('Archived');
 
 /** Puts an outcome into the slice of an archived group. */
-export const ArchivedUploadRequestInsideAction = defineAction(
-  'ArchivedUploadRequestInsideAction',
-  (viewState: Outcome) => ({ viewState }),
-);
+export const ArchivedUploadRequestInsideAction = ArchivedUploadRequestInsideActions.result;
+
+/** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
+export const CleanArchivedUploadRequestInsideAction = ArchivedUploadRequestInsideActions.clean;

@@ -1,13 +1,9 @@
-import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
-import {
-  CleanArchivedUploadRequestInsideAction,
-  ArchivedUploadRequestInsideAction,
-} from './archived_upload_request_inside_action';
-import type { ArchivedUploadRequestInsideState } from './archived_upload_request_inside_state';
+import { ArchivedUploadRequestInsideActions } from './archived_upload_request_inside_action';
+import { ArchivedUploadRequestInsideState } from './archived_upload_request_inside_state';
+import { uploadRequestInsideFamilyReducer } from './upload_request_inside_family_reducer';
 
-export const archivedUploadRequestInsideReducer = handlerReducer<ArchivedUploadRequestInsideState>([
-  on(ArchivedUploadRequestInsideAction, (state, action) =>
-    state.sendViewState(action.payload.viewState),
-  ),
-  on(CleanArchivedUploadRequestInsideAction, (state) => state.clearViewState()),
-]);
+export const archivedUploadRequestInsideReducer = uploadRequestInsideFamilyReducer(
+  ArchivedUploadRequestInsideState.initial,
+  ArchivedUploadRequestInsideActions,
+  (state, sorter, requests) => state.setUploadRequestsRecipientsWithSort(sorter, requests),
+);

@@ -1,16 +1,31 @@
-import { IdleState } from '../../../../domain/src/state/idle_state';
-import { right, type Outcome } from '../../../../domain/src/state/outcome';
-import { ZelvoraState } from '../../redux/states/zelvora_state';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
+import {
+  UploadRequestInsideFamilyState,
+  type UploadRequestInsideFields,
+} from './upload_request_inside_family_state';
 
-/** Least form of this screen family's slice until its screens land: the view state only. */
-export class ArchivedUploadRequestInsideState extends ZelvoraState {
-  static readonly initial = new ArchivedUploadRequestInsideState(right(new IdleState()));
+/** The inside slice of an archived group. */
+export class ArchivedUploadRequestInsideState extends UploadRequestInsideFamilyState<ArchivedUploadRequestInsideState> {
+  static readonly initial = new ArchivedUploadRequestInsideState(
+    UploadRequestInsideFamilyState.initialFields(
+      Sorter.fromOrderScreen('uploadRequestRecipientArchived'),
+      Sorter.fromOrderScreen('uploadRequestFileArchived'),
+    ),
+  );
 
-  sendViewState(viewState: Outcome): ArchivedUploadRequestInsideState {
-    return new ArchivedUploadRequestInsideState(viewState);
+  protected get searchResetsViewState(): boolean {
+    return false;
   }
 
-  clearViewState(): ArchivedUploadRequestInsideState {
-    return ArchivedUploadRequestInsideState.initial;
+  protected rebuild(fields: UploadRequestInsideFields): ArchivedUploadRequestInsideState {
+    return new ArchivedUploadRequestInsideState(fields);
+  }
+
+  setUploadRequestsRecipientsWithSort(
+    sorter: Sorter,
+    requests: readonly UploadRequest[],
+  ): ArchivedUploadRequestInsideState {
+    return this.withSortedRecipients(sorter, requests);
   }
 }

@@ -1,13 +1,10 @@
-import type { Outcome } from '../../../../domain/src/state/outcome';
-import { defineAction } from '../../redux/actions/store_action';
+import { defineUploadRequestInsideActions } from './upload_request_inside_family_action';
 
-/** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
-export const CleanCreatedUploadRequestInsideAction = defineAction(
-  'CleanCreatedUploadRequestInsideAction',
-);
+/** Every action of the Pending inside slice, by its role. */
+export const CreatedUploadRequestInsideActions = defineUploadRequestInsideActions('Created');
 
 /** Puts an outcome into the slice of a pending group. */
-export const CreatedUploadRequestInsideAction = defineAction(
-  'CreatedUploadRequestInsideAction',
-  (viewState: Outcome) => ({ viewState }),
-);
+export const CreatedUploadRequestInsideAction = CreatedUploadRequestInsideActions.result;
+
+/** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
+export const CleanCreatedUploadRequestInsideAction = CreatedUploadRequestInsideActions.clean;

@@ -1,13 +1,9 @@
-import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
-import {
-  CleanCreatedUploadRequestInsideAction,
-  CreatedUploadRequestInsideAction,
-} from './created_upload_request_inside_action';
-import type { CreatedUploadRequestInsideState } from './created_upload_request_inside_state';
+import { CreatedUploadRequestInsideActions } from './created_upload_request_inside_action';
+import { CreatedUploadRequestInsideState } from './created_upload_request_inside_state';
+import { uploadRequestInsideFamilyReducer } from './upload_request_inside_family_reducer';
 
-export const createdUploadRequestInsideReducer = handlerReducer<CreatedUploadRequestInsideState>([
-  on(CreatedUploadRequestInsideAction, (state, action) =>
-    state.sendViewState(action.payload.viewState),
-  ),
-  on(CleanCreatedUploadRequestInsideAction, (state) => state.clearViewState()),
-]);
+export const createdUploadRequestInsideReducer = uploadRequestInsideFamilyReducer(
+  CreatedUploadRequestInsideState.initial,
+  CreatedUploadRequestInsideActions,
+  (state, sorter, requests) => state.setUploadRequestsRecipientsCreatedWithSort(sorter, requests),
+);

@@ -1,16 +1,31 @@
-import { IdleState } from '../../../../domain/src/state/idle_state';
-import { right, type Outcome } from '../../../../domain/src/state/outcome';
-import { ZelvoraState } from '../../redux/states/zelvora_state';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
+import {
+  UploadRequestInsideFamilyState,
+  type UploadRequestInsideFields,
+} from './upload_request_inside_family_state';
 
-/** Least form of this screen family's slice until its screens land: the view state only. */
-export class CreatedUploadRequestInsideState extends ZelvoraState {
-  static readonly initial = new CreatedUploadRequestInsideState(right(new IdleState()));
+/** The inside slice of a pending group. */
+export class CreatedUploadRequestInsideState extends UploadRequestInsideFamilyState<CreatedUploadRequestInsideState> {
+  static readonly initial = new CreatedUploadRequestInsideState(
+    UploadRequestInsideFamilyState.initialFields(
+      Sorter.fromOrderScreen('uploadRequestRecipientCreated'),
+      Sorter.fromOrderScreen('uploadRequestFileCreated'),
+    ),
+  );
 
-  sendViewState(viewState: Outcome): CreatedUploadRequestInsideState {
-    return new CreatedUploadRequestInsideState(viewState);
+  protected get searchResetsViewState(): boolean {
+    return false;
   }
 
-  clearViewState(): CreatedUploadRequestInsideState {
-    return CreatedUploadRequestInsideState.initial;
+  protected rebuild(fields: UploadRequestInsideFields): CreatedUploadRequestInsideState {
+    return new CreatedUploadRequestInsideState(fields);
+  }
+
+  setUploadRequestsRecipientsCreatedWithSort(
+    sorter: Sorter,
+    requests: readonly UploadRequest[],
+  ): CreatedUploadRequestInsideState {
+    return this.withSortedRecipients(sorter, requests);
   }
 }

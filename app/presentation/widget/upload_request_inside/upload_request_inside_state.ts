@@ -1,10 +1,15 @@
 import { IdleState } from '../../../../domain/src/state/idle_state';
+import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { ZelvoraState } from '../../redux/states/zelvora_state';
 
-/** Least form of this screen family's slice until its screens land: the view state only. */
+/** The view state of the inside view of an opened group as a whole. */
 export class UploadRequestInsideState extends ZelvoraState {
   static readonly initial = new UploadRequestInsideState(right(new IdleState()));
+
+  startLoadingState(): UploadRequestInsideState {
+    return new UploadRequestInsideState(right(new LoadingState()));
+  }
 
   sendViewState(viewState: Outcome): UploadRequestInsideState {
     return new UploadRequestInsideState(viewState);

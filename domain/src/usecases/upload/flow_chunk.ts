@@ -5,7 +5,7 @@ import type { Outcome } from '../../state/outcome';
 import { ValueObject } from '../../state/value_object';
 import type { Flow } from './flow';
 import { flowChunkUploadStateText, type FlowChunkUploadState } from './flow_chunk_upload_state';
-import type { FlowFile } from './flow_file';
+import type { FlowFileReference } from './flow_file_reference';
 import type { FlowUploader } from './flow_uploader';
 
 /** One chunk of an upload: bytes [startByte, endByte) of the file. */
@@ -16,7 +16,7 @@ export class FlowChunk extends ValueObject {
   constructor(
     /** 0-based; the wire's chunk number is index + 1. */
     readonly index: number,
-    readonly flowFile: FlowFile,
+    readonly flowFile: FlowFileReference,
     readonly file: LocalFileSource | undefined,
     readonly uploadTaskId: UploadTaskId,
     readonly chunkSize: number,

@@ -4,7 +4,7 @@ import type { FileInfo } from '../../model/document/file_info';
 import type { LocalFileSource } from '../../model/document/local_file_source';
 import type { Outcome } from '../../state/outcome';
 import type { Flow } from './flow';
-import type { FlowFile } from './flow_file';
+import type { FlowFileReference } from './flow_file_reference';
 
 /** One chunk POST, with everything the request needs. */
 export interface FlowChunkRequest {
@@ -18,7 +18,7 @@ export interface FlowChunkRequest {
   /** Exclusive. */
   readonly endByte: number;
   readonly identifier: string;
-  readonly flowFile: FlowFile;
+  readonly flowFile: FlowFileReference;
   readonly totalChunks: number;
   /** The upload's progress when this chunk started; send reports are added to it. */
   readonly progress: number;
@@ -29,7 +29,7 @@ export interface FlowChunkRequest {
 
 /** One chunk test, confirming that the server stored it. */
 export interface FlowChunkTest {
-  readonly flowFile: FlowFile;
+  readonly flowFile: FlowFileReference;
   readonly chunkNumber: number;
   readonly chunkSize: number;
   readonly currentChunkSize: number;

@@ -1,9 +1,9 @@
 import { Failure } from '../../state/failure';
-import type { FlowFile } from '../upload/flow_file';
+import type { FlowFileReference } from '../upload/flow_file_reference';
 
 /** A chunk failed, or the server's processing failed; the upload is over. */
 export class ErrorFlowUploadState extends Failure {
-  constructor(readonly flowFile: FlowFile) {
+  constructor(readonly flowFile: FlowFileReference) {
     super();
   }
 

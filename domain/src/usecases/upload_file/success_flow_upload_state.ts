@@ -1,9 +1,9 @@
 import { Success } from '../../state/success';
-import type { FlowFile } from '../upload/flow_file';
+import type { FlowFileReference } from '../upload/flow_file_reference';
 
 /** Finished, without the id of the created document. */
 export class SuccessFlowUploadState extends Success {
-  constructor(readonly flowFile: FlowFile) {
+  constructor(readonly flowFile: FlowFileReference) {
     super();
   }
 

@@ -1,10 +1,10 @@
 import { Success } from '../../state/success';
-import type { FlowFile } from '../upload/flow_file';
+import type { FlowFileReference } from '../upload/flow_file_reference';
 
 /** Finished; `resourceId` is the uuid of the created document. */
 export class SuccessWithResourceFlowUploadState extends Success {
   constructor(
-    readonly flowFile: FlowFile,
+    readonly flowFile: FlowFileReference,
     readonly resourceId: string,
   ) {
     super();

@@ -1,10 +1,10 @@
 import { Success } from '../../state/success';
-import type { FlowFile } from '../upload/flow_file';
+import type { FlowFileReference } from '../upload/flow_file_reference';
 
 /** Bytes sent so far; `progress` can pass `total` while the last chunk's framing is sent. */
 export class UploadingFlowUploadState extends Success {
   constructor(
-    readonly flowFile: FlowFile,
+    readonly flowFile: FlowFileReference,
     readonly progress: number,
     readonly total: number,
   ) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { BaseViewModel } from '../redux/base_view_model';
+import type { BaseViewModel } from '../../redux/base_view_model';
 import { useLocator } from './locator_context';
 import type { LocatorKey } from './service_locator';
 

@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { NativeSqliteAdapter } from '../../../data/src/local/sqlite/native_sqlite_adapter';
+import { CapacitorConnectivity } from '../../../platform/src/connectivity/capacitor_connectivity';
+import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor_native_http';
+import { CapacitorSecureStorage } from '../../../platform/src/secure_storage/capacitor_secure_storage';
+import { WebConnectivity } from '../../../platform/src/connectivity/web_connectivity';
+import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
+import {
+  capacitorPlatformServices,
+  choosePlatformServices,
+  webPlatformServices,
+} from './platform_services';
+
+describe('start-up choice of the device services', () => {
+  it.each([
+    [true, 'device'],
+    [false, 'web'],
+  ] as const)('native platform %s gives the %s services', (isNative, expected) => {
+    let checks = 0;
+    const services = choosePlatformServices({
+      isNativePlatform: () => {
+        checks += 1;
+        return isNative;
+      },
+    });
+    expect(checks).toBe(1);
+    expect(services.networkEngine).toBe(expected);
+  });
+
+  it('builds the device services over the native HTTP stack and the device plugins', () => {
+    const device = capacitorPlatformServices();
+    expect(device.networkEngine).toBe('device');
+    expect(device.networkSettings?.nativeHttp).toBeInstanceOf(CapacitorNativeHttp);
+    expect(device.connectivity).toBeInstanceOf(CapacitorConnectivity);
+    expect(device.secureStorage).toBeInstanceOf(CapacitorSecureStorage);
+    expect(device.sqliteAdapter).toBeInstanceOf(NativeSqliteAdapter);
+    expect(device.privateDataDirectories).toContain('/data/user/0/com.zelvora.mobile/databases');
+  });
+
+  it('keeps the browser services in the web build', () => {
+    const web = webPlatformServices();
+    expect(web.networkEngine).toBe('web');
+    expect(web.networkSettings?.nativeHttp).toBeUndefined();
+    expect(web.connectivity).toBeInstanceOf(WebConnectivity);
+    expect(web.secureStorage).toBeInstanceOf(WebSecureStorage);
+  });
+});

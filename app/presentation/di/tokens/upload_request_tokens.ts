@@ -1,0 +1,24 @@
+import type { UploadRequestDataSource } from '../../../../data/src/datasource/upload_request_data_source';
+import type { UploadRequestEntryDataSource } from '../../../../data/src/datasource/upload_request_entry_data_source';
+import type { UploadRequestGroupDataSource } from '../../../../data/src/datasource/upload_request_group_data_source';
+import type { UploadRequestRepository } from '../../../../domain/src/repository/upload_request/upload_request_repository';
+import type { UploadRequestEntryRepository } from '../../../../domain/src/repository/upload_request_entry/upload_request_entry_repository';
+import type { UploadRequestGroupRepository } from '../../../../domain/src/repository/upload_request_group/upload_request_group_repository';
+import type { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
+import { token } from '../locator/service_locator';
+
+export const UploadRequestTokens = Object.freeze({
+  uploadRequestGroupDataSource: token<UploadRequestGroupDataSource>(
+    'UploadRequestGroupDataSourceImpl',
+  ),
+  uploadRequestDataSource: token<UploadRequestDataSource>('UploadRequestDataSourceImpl'),
+  uploadRequestEntryDataSource: token<UploadRequestEntryDataSource>(
+    'UploadRequestEntryDataSourceImpl',
+  ),
+  uploadRequestGroupRepository: token<UploadRequestGroupRepository>('UploadRequestGroupRepository'),
+  uploadRequestRepository: token<UploadRequestRepository>('UploadRequestRepository'),
+  uploadRequestEntryRepository: token<UploadRequestEntryRepository>('UploadRequestEntryRepository'),
+  getAllUploadRequestsInteractor: token<GetAllUploadRequestsInteractor>(
+    'GetAllUploadRequestsInteractor',
+  ),
+});

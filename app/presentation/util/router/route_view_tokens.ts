@@ -1,0 +1,30 @@
+import { viewToken } from '../../di/locator/view_token';
+
+/** The screen of every named route; each screen family registers a factory for its own. */
+export const RouteViewTokens = Object.freeze({
+  loginWidget: viewToken('LoginWidget'),
+  signUpWidget: viewToken('SignUpWidget'),
+  homeWidget: viewToken('HomeWidget'),
+  uploadFileWidget: viewToken('UploadFileWidget'),
+  currentUploadsWidget: viewToken('CurrentUploadsWidget'),
+  destinationPickerWidget: viewToken('DestinationPickerWidget'),
+  sharedSpaceDetailsWidget: viewToken('SharedSpaceDetailsWidget'),
+  authenticationWidget: viewToken('AuthenticationWidget'),
+  enterOTPWidget: viewToken('EnterOTPWidget'),
+  secondFactorAuthenticationWidget: viewToken('SecondFactorAuthenticationWidget'),
+  addSharedSpaceMemberWidget: viewToken('AddSharedSpaceMemberWidget'),
+  addSharedSpaceNodeMemberWidget: viewToken('AddSharedSpaceNodeMemberWidget'),
+  documentDetailsWidget: viewToken('DocumentDetailsWidget'),
+  sharedSpaceNodeDetailsWidget: viewToken('SharedSpaceNodeDetailsWidget'),
+  biometricAuthenticationSettingWidget: viewToken('BiometricAuthenticationSettingWidget'),
+  sharedSpaceNodeVersionsWidget: viewToken('SharedSpaceNodeVersionsWidget'),
+  biometricAuthenticationLoginWidget: viewToken('BiometricAuthenticationLoginWidget'),
+  uploadRequestCreationWidget: viewToken('UploadRequestCreationWidget'),
+  editUploadRequestWidget: viewToken('EditUploadRequestWidget'),
+  uploadRequestGroupDetailsWidget: viewToken('UploadRequestGroupDetailsWidget'),
+  uploadRequestRecipientDetailsWidget: viewToken('UploadRequestRecipientDetailsWidget'),
+  uploadRequestFileDetailsWidget: viewToken('UploadRequestFileDetailsWidget'),
+  receivedShareDetailsWidget: viewToken('ReceivedShareDetailsWidget'),
+  addRecipientsUploadRequestGroupWidget: viewToken('AddRecipientsUploadRequestGroupWidget'),
+  advanceSearchSettingsWidget: viewToken('AdvanceSearchSettingsWidget'),
+});

@@ -1,0 +1,7 @@
+import { token } from '../../di/locator/service_locator';
+import type { AccountDetailsViewModel } from './account_details_view_model';
+
+/** The locator keys of this screen family. */
+export const AccountDetailsTokens = Object.freeze({
+  accountDetailsViewModel: token<AccountDetailsViewModel>('AccountDetailsViewModel'),
+});

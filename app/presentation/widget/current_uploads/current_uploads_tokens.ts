@@ -1,0 +1,7 @@
+import { token } from '../../di/locator/service_locator';
+import type { CurrentUploadsViewModel } from './current_uploads_view_model';
+
+/** The locator keys of this screen family. */
+export const CurrentUploadsTokens = Object.freeze({
+  currentUploadsViewModel: token<CurrentUploadsViewModel>('CurrentUploadsViewModel'),
+});

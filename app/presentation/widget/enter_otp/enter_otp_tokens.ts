@@ -1,0 +1,7 @@
+import { token } from '../../di/locator/service_locator';
+import type { EnterOTPViewModel } from './enter_otp_view_model';
+
+/** The locator keys of this screen family. */
+export const EnterOTPTokens = Object.freeze({
+  enterOTPViewModel: token<EnterOTPViewModel>('EnterOTPViewModel'),
+});

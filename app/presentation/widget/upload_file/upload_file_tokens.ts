@@ -1,0 +1,7 @@
+import { token } from '../../di/locator/service_locator';
+import type { UploadFileViewModel } from './upload_file_view_model';
+
+/** The locator keys of this screen family. */
+export const UploadFileTokens = Object.freeze({
+  uploadFileViewModel: token<UploadFileViewModel>('UploadFileViewModel'),
+});
