@@ -48,6 +48,7 @@ import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
 import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
 import type { UnloadGuard } from '../../../platform/src/unload_guard/unload_guard';
+import { CapacitorUnloadGuard } from '../../../platform/src/unload_guard/capacitor_unload_guard';
 import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
 import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
 import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor_native_http';
@@ -196,6 +197,7 @@ export function capacitorPlatformServices(): PlatformServices {
     oidcClient: new CapacitorOidcClient(),
     urlLauncher: new WebUrlLauncher(),
     keyboard: new CapacitorKeyboard(),
+    unloadGuard: new CapacitorUnloadGuard(),
     contacts: new CapacitorContacts(),
     biometric: new CapacitorBiometric(),
     appLifecycle: new CapacitorAppLifecycle(),
