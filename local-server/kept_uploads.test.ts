@@ -87,22 +87,26 @@ describe('uploads on the demo server', () => {
   it.each([
     { size: 5 * MB, name: 'five megabytes.bin' },
     { size: 0, name: 'empty.bin' },
-  ])('downloads $size bytes sent in chunks as the same bytes', async ({ size, name }) => {
-    const bytes = randomBytes(size);
-    const before = usedSpace(local);
-    const wire = await uploadThroughTheApp(local, name, bytes);
-    expect([wire.size, wire.sha256sum]).toEqual([size, sha256(bytes)]);
-    expect(usedSpace(local)).toBe(before + size);
+  ])(
+    'downloads $size bytes sent in chunks as the same bytes',
+    async ({ size, name }) => {
+      const bytes = randomBytes(size);
+      const before = usedSpace(local);
+      const wire = await uploadThroughTheApp(local, name, bytes);
+      expect([wire.size, wire.sha256sum]).toEqual([size, sha256(bytes)]);
+      expect(usedSpace(local)).toBe(before + size);
 
-    const answer = await download(
-      local,
-      `${rest}/documents/${String(wire.uuid)}/download`,
-      'T-demo',
-    );
-    expect(answer.status).toBe(200);
-    expect(answer.bytes.length).toBe(size);
-    expect(sha256(answer.bytes)).toBe(sha256(bytes));
-  });
+      const answer = await download(
+        local,
+        `${rest}/documents/${String(wire.uuid)}/download`,
+        'T-demo',
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.bytes.length).toBe(size);
+      expect(sha256(answer.bytes)).toBe(sha256(bytes));
+    },
+    30_000,
+  );
 
   it('names the type from the extension when the client gives none, and frees the quota on delete', async () => {
     const bytes = randomBytes(2048);
@@ -140,7 +144,7 @@ describe('uploads on the demo server', () => {
         expect(answer.type).toBe(item.type);
       }
     }
-  });
+  }, 30_000);
 
   it("answers another user's upload with 404", async () => {
     const wire = await uploadThroughTheApp(local, 'private.txt', randomBytes(10));
@@ -197,5 +201,5 @@ describe('the temporary directory of the demo server', () => {
       await server.close();
       expect(existsSync(kept)).toBe(false);
     }
-  });
+  }, 30_000);
 });

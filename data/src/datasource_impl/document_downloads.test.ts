@@ -230,7 +230,7 @@ describe('paths and names', () => {
       const requests = await local.requests();
       expect(requests.map((r) => r.path)).toEqual([prefix + logged]);
       expect(requests[0].headers.authorization).toBe('Bearer T');
-      expect(kit.memoryFiles.files.get(saved)).toEqual(demoFileBytes(U, rendition));
+      expect(sameBytes(kit.memoryFiles.files.get(saved), demoFileBytes(U, rendition))).toBe(true);
     },
   );
 
@@ -245,7 +245,7 @@ describe('paths and names', () => {
     );
     expect(saved).toBe(`${A}/offline/document/${U}/report.docx`);
     expect((await local.requests())[0].rawPath).toBe(`${prefix}/documents/${U}/thumbnail/medium`);
-    expect(kit.memoryFiles.files.get(saved)).toEqual(demoFileBytes(U, 'medium'));
+    expect(sameBytes(kit.memoryFiles.files.get(saved), demoFileBytes(U, 'medium'))).toBe(true);
   });
 
   it.each([
