@@ -7,7 +7,6 @@ import { toBinarySizeText } from '../../util/extensions/binary_size_extension';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { AppColors } from '../app_colors';
-import { BackgroundWidgetBuilder } from '../background/background_widget_builder';
 import { SvgIcon } from '../image/svg_icon';
 
 const imagePaths = new AppImagePaths();
@@ -43,7 +42,8 @@ export function DetailsAppBar(props: {
           cursor: 'pointer',
         }}
       >
-        <SvgIcon path={imagePaths.icArrowBack} width={24} />
+        {/* White on the blue bar, so the way back is always seen. */}
+        <SvgIcon path={imagePaths.icBackBlue} width={24} tint={AppColors.white} />
       </button>
       <span
         data-testid={props.titleTestId}
@@ -78,23 +78,42 @@ export function DetailsLoading() {
 export function DetailsError(props: { readonly onRetry: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <BackgroundWidgetBuilder
-        testId="details_error_background"
-        image={<SvgIcon path={imagePaths.icUnexpectedError} width={120} />}
-        text={texts.common_error_occured_message}
-      />
+    <div
+      data-testid="details_error_background"
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '24px 16px',
+      }}
+    >
+      <SvgIcon path={imagePaths.icUnexpectedError} width={120} />
+      <span
+        style={{
+          marginTop: 20,
+          color: AppColors.labelGrey,
+          fontSize: 20,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {texts.common_error_occured_message}
+      </span>
       <Button
         data-testid="details_error_retry"
         variant="contained"
         disableElevation
         onClick={props.onRetry}
         sx={{
-          mt: 2,
-          mb: 4,
+          mt: 4,
           minWidth: 160,
+          height: 44,
           borderRadius: '22px',
           textTransform: 'none',
+          fontSize: 16,
           backgroundColor: AppColors.accentBlue,
         }}
       >
