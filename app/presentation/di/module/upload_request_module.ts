@@ -8,6 +8,9 @@ import { UploadRequestEntryRepositoryImpl } from '../../../../data/src/repositor
 import { UploadRequestGroupRepositoryImpl } from '../../../../data/src/repository/upload_request_group/upload_request_group_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
 import { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
+import { GetAllUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/upload_request_group/get_all_upload_request_groups_interactor';
+import { UpdateUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_group_status_interactor';
+import { UpdateMultipleUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_multiple_group_status_interactor';
 import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { NetworkTokens } from '../tokens/network_tokens';
 
@@ -65,5 +68,20 @@ export function registerUploadRequestModule(
     T.getAllUploadRequestsInteractor,
     [T.uploadRequestRepository],
     (repository) => new GetAllUploadRequestsInteractor(repository),
+  );
+  locator.registerFactory(
+    T.getAllUploadRequestGroupsInteractor,
+    [T.uploadRequestGroupRepository],
+    (repository) => new GetAllUploadRequestGroupsInteractor(repository),
+  );
+  locator.registerFactory(
+    T.updateUploadRequestGroupStateInteractor,
+    [T.uploadRequestGroupRepository],
+    (repository) => new UpdateUploadRequestGroupStateInteractor(repository),
+  );
+  locator.registerFactory(
+    T.updateMultipleUploadRequestGroupStateInteractor,
+    [T.updateUploadRequestGroupStateInteractor],
+    (single) => new UpdateMultipleUploadRequestGroupStateInteractor(single),
   );
 }

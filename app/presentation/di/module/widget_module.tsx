@@ -31,6 +31,10 @@ import { CleanDocumentDetailsStateAction } from '../../widget/document_details/d
 import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
 import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
 import { CleanReceivedShareDetailsStateAction } from '../../widget/received_share_details/received_share_details_action';
+import { ActiveClosedUploadRequestGroupActions } from '../../widget/upload_request_group/active_closed_upload_request_group_action';
+import { ArchivedUploadRequestGroupActions } from '../../widget/upload_request_group/archived_upload_request_group_action';
+import { CreatedUploadRequestGroupActions } from '../../widget/upload_request_group/created_upload_request_group_action';
+import { CleanUploadRequestGroupAction } from '../../widget/upload_request_group/upload_request_group_action';
 import { CleanUploadRequestFileDetailsStateAction } from '../../widget/upload_request_file_details/upload_request_file_details_action';
 import { ActiveClosedUploadRequestInsideActions } from '../../widget/upload_request_inside/active_closed_upload_request_inside_action';
 import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_inside/archived_upload_request_inside_action';
@@ -65,6 +69,7 @@ import { AppTokens } from '../tokens/app_tokens';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
+import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
@@ -81,6 +86,10 @@ const accountSliceResets = [
   ArchivedUploadRequestInsideActions.reset,
   CleanUploadRequestInsideAction,
   CleanUploadRequestFileDetailsStateAction,
+  CreatedUploadRequestGroupActions.reset,
+  ActiveClosedUploadRequestGroupActions.reset,
+  ArchivedUploadRequestGroupActions.reset,
+  CleanUploadRequestGroupAction,
 ] as const;
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
@@ -139,6 +148,7 @@ export class WidgetModule {
     registerMySpaceModule(locator);
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
+    registerUploadRequestGroupScreens(locator);
     this._registerAccountDetails(locator);
     this._registerSignUp(locator);
     this._provideHomeComponent(locator);
@@ -203,58 +213,31 @@ export class WidgetModule {
     locator.registerFactory(HomeViewTokens.accountDetailsWidget, [], () => (
       <AccountDetailsWidget />
     ));
-    locator.registerFactory(
+    locator.registerFactoryOf(
       AccountDetailsTokens.accountDetailsViewModel,
-      [
-        StoreTokens.store,
-        SignInTokens.deletePermanentTokenInteractor,
-        SignInTokens.deleteTokenOidcInteractor,
-        AppTokens.appNavigation,
-        SignInTokens.isAvailableBiometricInteractor,
-        SignInTokens.getAuthorizedInteractor,
-        AppTokens.disableBiometricInteractor,
-        SignInTokens.getLastLoginInteractor,
-        AccountTokens.getQuotaInteractor,
-        SignInTokens.saveAuthorizedUserInteractor,
-        SignInTokens.saveLastLoginInteractor,
-        SignInTokens.saveQuotaInteractor,
-        SignInTokens.logoutOidcInteractor,
-        AppTokens.tokenRepository,
-        AppTokens.credentialRepository,
-        AccountTokens.deleteStoredAccountRecordsInteractor,
-        NetworkTokens.httpSession,
-        NetworkTokens.cookieInterceptors,
-      ],
-      (
-        store,
-        deletePermanentTokenInteractor,
-        deleteTokenOidcInteractor,
-        appNavigation,
-        isAvailableBiometricInteractor,
-        getAuthorizedInteractor,
-        disableBiometricInteractor,
-        getLastLoginInteractor,
-        getQuotaInteractor,
-        saveAuthorizedUserInteractor,
-        saveLastLoginInteractor,
-        saveQuotaInteractor,
-        logoutOidcInteractor,
-        tokenRepository,
-        credentialRepository,
-        deleteStoredAccountRecordsInteractor,
-        httpSession,
-        cookieInterceptors,
-      ) =>
+      {
+        store: StoreTokens.store,
+        deletePermanentTokenInteractor: SignInTokens.deletePermanentTokenInteractor,
+        deleteTokenOidcInteractor: SignInTokens.deleteTokenOidcInteractor,
+        appNavigation: AppTokens.appNavigation,
+        isAvailableBiometricInteractor: SignInTokens.isAvailableBiometricInteractor,
+        getAuthorizedInteractor: SignInTokens.getAuthorizedInteractor,
+        disableBiometricInteractor: AppTokens.disableBiometricInteractor,
+        getLastLoginInteractor: SignInTokens.getLastLoginInteractor,
+        getQuotaInteractor: AccountTokens.getQuotaInteractor,
+        saveAuthorizedUserInteractor: SignInTokens.saveAuthorizedUserInteractor,
+        saveLastLoginInteractor: SignInTokens.saveLastLoginInteractor,
+        saveQuotaInteractor: SignInTokens.saveQuotaInteractor,
+        logoutOidcInteractor: SignInTokens.logoutOidcInteractor,
+        tokenRepository: AppTokens.tokenRepository,
+        credentialRepository: AppTokens.credentialRepository,
+        deleteStoredAccountRecordsInteractor: AccountTokens.deleteStoredAccountRecordsInteractor,
+        httpSession: NetworkTokens.httpSession,
+        cookieInterceptors: NetworkTokens.cookieInterceptors,
+      },
+      ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
         new AccountDetailsViewModel({
-          store,
-          deletePermanentTokenInteractor,
-          deleteTokenOidcInteractor,
-          appNavigation,
-          isAvailableBiometricInteractor,
-          getAuthorizedInteractor,
-          disableBiometricInteractor,
-          getLastLoginInteractor,
-          getQuotaInteractor,
+          ...d,
           // Looked up when the logout runs, so each is built from the repositories of that moment.
           offlineDeletions: [
             {
@@ -272,16 +255,10 @@ export class WidgetModule {
                 locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
             },
           ],
-          saveAuthorizedUserInteractor,
-          saveLastLoginInteractor,
-          saveQuotaInteractor,
-          logoutOidcInteractor,
           removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
             tokenRepository,
             credentialRepository,
           ),
-          deleteStoredAccountRecordsInteractor,
-          httpSession,
           clearSessionCookies: () => cookieInterceptors.clear(),
           resetAccountSlices: accountSliceResets,
         }),
@@ -314,34 +291,21 @@ export class WidgetModule {
     locator.registerFactory(RouteViewTokens.authenticationWidget, [], () => (
       <AuthenticationWidget />
     ));
-    locator.registerFactory(
+    locator.registerFactoryOf(
       AuthenticationTokens.authenticationViewModel,
-      [
-        StoreTokens.store,
-        SignInTokens.getAuthorizedInteractor,
-        SignInTokens.deletePermanentTokenInteractor,
-        SignInTokens.saveAuthorizedUserInteractor,
-        AppTokens.appNavigation,
-        NetworkTokens.httpSession,
-      ],
-      (
-        store,
-        getAuthorizedInteractor,
-        deletePermanentTokenInteractor,
-        saveAuthorizedUserInteractor,
-        appNavigation,
-        httpSession,
-      ) =>
-        (args) =>
-          new AuthenticationViewModel({
-            store,
-            getAuthorizedInteractor,
-            deletePermanentTokenInteractor,
-            saveAuthorizedUserInteractor,
-            appNavigation,
-            httpSession,
-            arguments: args,
-          }),
+      {
+        store: StoreTokens.store,
+        getAuthorizedInteractor: SignInTokens.getAuthorizedInteractor,
+        deletePermanentTokenInteractor: SignInTokens.deletePermanentTokenInteractor,
+        saveAuthorizedUserInteractor: SignInTokens.saveAuthorizedUserInteractor,
+        appNavigation: AppTokens.appNavigation,
+        httpSession: NetworkTokens.httpSession,
+      },
+      (d) => (args) =>
+        new AuthenticationViewModel({
+          ...d,
+          arguments: args,
+        }),
     );
     locator.registerFactory(RouteViewTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
     locator.registerFactoryOf(

@@ -5,6 +5,9 @@ import type { UploadRequestRepository } from '../../../../domain/src/repository/
 import type { UploadRequestEntryRepository } from '../../../../domain/src/repository/upload_request_entry/upload_request_entry_repository';
 import type { UploadRequestGroupRepository } from '../../../../domain/src/repository/upload_request_group/upload_request_group_repository';
 import type { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
+import type { GetAllUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/upload_request_group/get_all_upload_request_groups_interactor';
+import type { UpdateUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_group_status_interactor';
+import type { UpdateMultipleUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_multiple_group_status_interactor';
 import { token } from '../locator/service_locator';
 
 export const UploadRequestTokens = Object.freeze({
@@ -21,4 +24,14 @@ export const UploadRequestTokens = Object.freeze({
   getAllUploadRequestsInteractor: token<GetAllUploadRequestsInteractor>(
     'GetAllUploadRequestsInteractor',
   ),
+  getAllUploadRequestGroupsInteractor: token<GetAllUploadRequestGroupsInteractor>(
+    'GetAllUploadRequestGroupsInteractor',
+  ),
+  updateUploadRequestGroupStateInteractor: token<UpdateUploadRequestGroupStateInteractor>(
+    'UpdateUploadRequestGroupStateInteractor',
+  ),
+  updateMultipleUploadRequestGroupStateInteractor:
+    token<UpdateMultipleUploadRequestGroupStateInteractor>(
+      'UpdateMultipleUploadRequestGroupStateInteractor',
+    ),
 });

@@ -18,10 +18,13 @@ export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
   text,
 }: BackgroundWidgetBuilderProps) {
   return (
-    <div data-testid={testId} style={{ height: '100%', overflowY: 'scroll' }}>
+    <div
+      data-testid={testId}
+      style={{ height: '100%', flex: '1 1 auto', minHeight: 0, overflowY: 'scroll' }}
+    >
+      {/* One pixel taller than the space it is given, centred in it: never below the fold. */}
       <div
         style={{
-          height: '100vh',
           minHeight: 'calc(100% + 1px)',
           display: 'flex',
           flexDirection: 'column',

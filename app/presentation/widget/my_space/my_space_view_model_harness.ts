@@ -222,6 +222,8 @@ export function myspaceHarness(options: HarnessOptions = {}) {
       downloadingDialog: overlay('downloadingDialog'),
       renameSheet: overlay('renameSheet'),
       confirmSheet: overlay('confirmSheet'),
+      fileContextMenu: overlay('fileContextMenu'),
+      filesMoreActionMenu: overlay('filesMoreActionMenu'),
     },
   };
   const viewModel = new MySpaceViewModel({ ...dependencies, ...options.overrides });

@@ -1,83 +1,32 @@
-import { Button, Checkbox, CircularProgress, IconButton } from '@mui/material';
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { CircularProgress, IconButton } from '@mui/material';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { Document } from '../../../../domain/src/model/document/document';
-import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { MySpaceFailure } from '../../../../domain/src/usecases/myspace/my_space_view_state';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
-import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
-import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
-import { ResponsiveUtils } from '../../util/helper/responsive_utils';
-import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../../view/app_colors';
-import { BackgroundWidgetBuilder } from '../../view/background/background_widget_builder';
 import {
   DocumentContextMenuTileBuilder,
   SimpleContextMenuActionBuilder,
 } from '../../view/context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../../view/image/svg_icon';
-import { PullToRefresh } from '../../view/list/pull_to_refresh';
-import { VirtualList } from '../../view/list/virtual_list';
+import { CopyToWorkgroupTile } from '../../view/list/copy_to_workgroup_tile';
+import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
+import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
+import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
 import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
 import { DocumentMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
-import { OrderByButtonBuilder } from '../../view/order_by/order_by_button_builder';
-import { CommonView } from '../../view/search/common_view';
 import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
-import { MultipleSelections } from './my_space_state';
 import { MySpaceTokens } from './my_space_tokens';
 import type { MySpaceViewModel } from './my_space_view_model';
-import { selectCopyToWorkgroupOffered } from '../destination_picker/copy_to_workgroup_offer';
 
 const imagePaths = new AppImagePaths();
-const responsiveUtils = new ResponsiveUtils();
-const commonView = new CommonView();
-
-const selectSearchActive = (s: AppState) => s.uiState.searchState.searchStatus === 'ACTIVE';
-const selectDocumentList = (s: AppState) => s.mySpaceState.documentList;
-const selectSelectMode = (s: AppState) => s.mySpaceState.selectMode;
-const selectSorter = (s: AppState) => s.mySpaceState.sorter;
-const selectIsLoading = (s: AppState) =>
-  s.mySpaceState.viewState.fold(
-    () => false,
-    (success) => success instanceof LoadingState,
-  );
-const selectLoadFailed = (s: AppState) =>
-  s.mySpaceState.viewState.fold(
-    (failure) => failure instanceof MySpaceFailure,
-    () => false,
-  );
 
 const icon = (path: string, size = 24) => <SvgIcon path={path} width={size} />;
-
-function useSearchQueryText(viewModel: MySpaceViewModel): string {
-  return useSyncExternalStore(
-    (listener) => {
-      const subscription = viewModel.searchQueryChanges.subscribe(() => listener());
-      return () => subscription.unsubscribe();
-    },
-    () => viewModel.searchQuery.value,
-  );
-}
-
-/** "Copy to a workgroup", shown while the build and the server offer it (also while open). */
-function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
-  const texts = useAppLocalizations();
-  const offered = useSelector(selectCopyToWorkgroupOffered);
-  if (!offered) return null;
-  return (
-    <SimpleContextMenuActionBuilder
-      testId="copy_to_workgroup_context_menu_action"
-      icon={icon(imagePaths.icSharedSpace)}
-      label={texts.copy_to_a_workgroup}
-      onActionClick={onClick}
-    />
-  );
-}
 
 function contextMenuTiles(
   viewModel: MySpaceViewModel,
@@ -163,15 +112,7 @@ function moreActionTiles(
   selected: readonly Document[],
 ): ReactNode[] {
   const isAndroid = viewModel.platformKind === 'android';
-  const simple = (testId: string, path: string, label: string, onClick: () => void) => (
-    <SimpleContextMenuActionBuilder
-      key={testId}
-      testId={testId}
-      icon={icon(path)}
-      label={label}
-      onActionClick={onClick}
-    />
-  );
+  const simple = menuTile;
   return [
     simple('share_context_menu_action', imagePaths.icContextItemShare, texts.share, () =>
       viewModel.shareDocuments(selected, 'multiple'),
@@ -242,30 +183,22 @@ const MySpaceListItem = memo(function MySpaceListItem({
     </>
   );
   const modifiedText = <span style={{ color: AppColors.textGrey, fontSize: 13 }}>{modified}</span>;
-  const onTap = () => {
-    if (selectMode === 'ACTIVE') viewModel.selectItem(element);
-    else viewModel.onClickPreviewFile(document);
-  };
   return (
-    <div
-      aria-label={document.name}
-      data-document-id={document.documentId.uuid}
-      onClick={onTap}
-      onContextMenu={(event) => {
-        event.preventDefault();
-        viewModel.selectItem(element);
-      }}
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 8px 0 16px',
-        cursor: 'pointer',
-        borderBottom: `1px solid ${AppColors.barBackground}`,
-        boxSizing: 'border-box',
-      }}
+    <ListRowFrame
+      name={document.name ?? ''}
+      mediaType={document.mediaType}
+      attributes={{ 'data-document-id': document.documentId.uuid }}
+      selectMode={selectMode}
+      checked={element.selectMode === 'ACTIVE'}
+      onCheck={() => viewModel.selectItem(element)}
+      onMenu={() =>
+        viewModel.openContextMenu(
+          document,
+          contextMenuTiles(viewModel, texts, document, index),
+          deleteTile(viewModel, texts, [document], 'single'),
+        )
+      }
     >
-      <SvgIcon path={getFileTypeImagePath(document.mediaType, imagePaths)} width={20} height={24} />
       <div
         style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
       >
@@ -291,161 +224,19 @@ const MySpaceListItem = memo(function MySpaceListItem({
           </div>
         )}
       </div>
-      <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>
-        {selectMode === 'ACTIVE' ? (
-          <Checkbox
-            checked={element.selectMode === 'ACTIVE'}
-            onChange={() => viewModel.selectItem(element)}
-            slotProps={{ input: { 'aria-label': `select ${document.name ?? ''}` } }}
-          />
-        ) : (
-          <IconButton
-            aria-label="context menu"
-            onClick={() =>
-              viewModel.openContextMenu(
-                document,
-                contextMenuTiles(viewModel, texts, document, index),
-                deleteTile(viewModel, texts, [document], 'single'),
-              )
-            }
-          >
-            {icon(imagePaths.icContextMenu)}
-          </IconButton>
-        )}
-      </div>
-    </div>
+    </ListRowFrame>
   );
 });
 
-function useLongPress(onLongPress: (element: SelectableElement<Document>) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return {
-    start: (element: SelectableElement<Document>) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => onLongPress(element), 500);
-    },
-    cancel: () => clearTimeout(timer.current),
-  };
-}
-
-function DocumentListView({ viewModel }: { readonly viewModel: MySpaceViewModel }) {
+function SelectionBar({
+  viewModel,
+  adapter,
+}: {
+  readonly viewModel: MySpaceViewModel;
+  readonly adapter: ListScreenAdapter<Document>;
+}) {
   const texts = useAppLocalizations();
-  const documentList = useSelector(selectDocumentList);
-  const selectMode = useSelector(selectSelectMode);
-  const size = useScreenSize();
-  const small = responsiveUtils.isSmallScreen(size);
-  const inset = responsiveUtils.getPaddingListItemForScreen(size).left;
-  const longPress = useLongPress((element) => viewModel.selectItem(element));
-  if (documentList.length === 0) {
-    return (
-      <BackgroundWidgetBuilder
-        testId="my_space_upload_file_here"
-        image={<SvgIcon path={imagePaths.icUploadFile} width={120} />}
-        text={texts.my_space_text_upload_your_files_here}
-      />
-    );
-  }
-  return (
-    <VirtualList
-      testId="my_space_documents_list"
-      items={documentList}
-      itemHeight={small ? 72 : 56}
-      paddingInline={inset}
-      itemKey={(element) => element.element.documentId.uuid}
-      renderItem={(element, index) => (
-        <div
-          style={{ height: '100%' }}
-          onPointerDown={() => longPress.start(element)}
-          onPointerUp={longPress.cancel}
-          onPointerLeave={longPress.cancel}
-          onPointerMove={longPress.cancel}
-        >
-          <MySpaceListItem
-            element={element}
-            selectMode={selectMode}
-            index={index}
-            small={small}
-            viewModel={viewModel}
-          />
-        </div>
-      )}
-    />
-  );
-}
-
-function ListArea({ viewModel }: { readonly viewModel: MySpaceViewModel }) {
-  const texts = useAppLocalizations();
-  const searchActive = useSelector(selectSearchActive);
-  const query = useSearchQueryText(viewModel);
-  const isLoading = useSelector(selectIsLoading);
-  const loadFailed = useSelector(selectLoadFailed);
-  const resultEmpty = useSelector((s: AppState) => s.mySpaceState.documentList.length === 0);
-  if (searchActive) {
-    if (query === '') return <div style={{ flex: 1 }} />;
-    if (resultEmpty) return commonView.buildNoResultFound();
-    return <DocumentListView viewModel={viewModel} />;
-  }
-  const refresh = () => viewModel.getAllDocument();
-  if (loadFailed) {
-    return (
-      <PullToRefresh onRefresh={refresh}>
-        <BackgroundWidgetBuilder
-          testId="my_space_error_background"
-          image={<SvgIcon path={imagePaths.icUnexpectedError} width={120} />}
-          text={texts.common_error_occured_message}
-        />
-      </PullToRefresh>
-    );
-  }
-  if (isLoading) return <DocumentListView viewModel={viewModel} />;
-  return (
-    <PullToRefresh onRefresh={refresh} testId="my_space_pull_to_refresh">
-      <DocumentListView viewModel={viewModel} />
-    </PullToRefresh>
-  );
-}
-
-function SelectAllHeader({ viewModel }: { readonly viewModel: MySpaceViewModel }) {
-  const texts = useAppLocalizations();
-  const allSelected = useSelector((s: AppState) =>
-    MultipleSelections.isAllDocumentsSelected(s.mySpaceState),
-  );
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={() => viewModel.toggleSelectAllDocuments()}
-      style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 8px 0 16px' }}
-    >
-      <SvgIcon
-        path={imagePaths.icSelectAll}
-        width={24}
-        tint={allSelected ? AppColors.textGrey : AppColors.accentBlue}
-      />
-      <span style={{ marginLeft: 12, flex: 1, color: AppColors.textGrey }}>
-        {allSelected ? texts.unselect_all : texts.select_all}
-      </span>
-      <Button
-        onClick={(event) => {
-          event.stopPropagation();
-          viewModel.cancelSelection();
-        }}
-        sx={{ textTransform: 'none' }}
-      >
-        {texts.cancel}
-      </Button>
-    </div>
-  );
-}
-
-function SelectionBar({ viewModel }: { readonly viewModel: MySpaceViewModel }) {
-  const texts = useAppLocalizations();
-  const documentList = useSelector(selectDocumentList);
-  const selected = useMemo(
-    () => documentList.filter((e) => e.selectMode === 'ACTIVE').map((e) => e.element),
-    [documentList],
-  );
+  const selected = useSelectedItems(adapter);
   if (selected.length === 0) return null;
   const isAndroid = viewModel.platformKind === 'android';
   return (
@@ -521,46 +312,55 @@ function uploadTiles(
   ];
 }
 
+function mySpaceAdapter(
+  viewModel: MySpaceViewModel,
+  texts: ReturnType<typeof useAppLocalizations>,
+): ListScreenAdapter<Document> {
+  return {
+    keys: {
+      screen: 'my_space_widget',
+      list: 'my_space_documents_list',
+      emptyView: 'my_space_upload_file_here',
+      errorView: 'my_space_error_background',
+      pullToRefresh: 'my_space_pull_to_refresh',
+    },
+    currentView: 'my_space',
+    slice: (s) => s.mySpaceState,
+    isLoadFailure: (failure) => failure instanceof MySpaceFailure,
+    itemKey: (document) => document.documentId.uuid,
+    rowHeight: (small) => (small ? 72 : 56),
+    renderRow: ({ element, selectMode, index, small }) => (
+      <MySpaceListItem
+        element={element}
+        selectMode={selectMode}
+        index={index}
+        small={small}
+        viewModel={viewModel}
+      />
+    ),
+    onOpen: (document) => viewModel.onClickPreviewFile(document),
+    refresh: () => viewModel.getAllDocument(),
+    toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
+    emptyView: { image: imagePaths.icUploadFile, text: texts.my_space_text_upload_your_files_here },
+  };
+}
+
 /** My Space: the signed-in user's own documents. */
 export function MySpaceWidget() {
   const viewModel = useViewModel(MySpaceTokens.mySpaceViewModel);
   const texts = useAppLocalizations();
-  const searchActive = useSelector(selectSearchActive);
-  const selectMode = useSelector(selectSelectMode);
-  const sorter = useSelector(selectSorter);
-  const isLoading = useSelector(selectIsLoading);
-  const query = useSearchQueryText(viewModel);
-  const resultCount = useSelector((s: AppState) => s.mySpaceState.documentList.length);
+  const adapter = useMemo(() => mySpaceAdapter(viewModel, texts), [viewModel, texts]);
 
   useEffect(() => {
     viewModel.getSorterAndAllDocumentAction();
   }, [viewModel]);
 
-  const docked = !searchActive && selectMode === 'INACTIVE';
   return (
-    <div
-      data-testid="my_space_widget"
-      data-current-view="my_space"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
-    >
-      {selectMode === 'ACTIVE' && <SelectAllHeader viewModel={viewModel} />}
-      {!searchActive && (
-        <OrderByButtonBuilder
-          current={sorter}
-          onOpenOrderMenuAction={(current) => viewModel.openPopupMenuSorter(current)}
-        />
-      )}
-      {isLoading && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <CircularProgress size={24} aria-label="loading" />
-        </div>
-      )}
-      {searchActive && query !== '' && commonView.buildResultCountRow(resultCount)}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ListArea viewModel={viewModel} />
-      </div>
-      {selectMode === 'ACTIVE' && <SelectionBar viewModel={viewModel} />}
-      {docked && (
+    <SelectableListScreen
+      adapter={adapter}
+      viewModel={viewModel}
+      selectionBar={<SelectionBar viewModel={viewModel} adapter={adapter} />}
+      docked={
         <div style={{ position: 'relative' }}>
           <IconButton
             data-testid="my_space_upload_button"
@@ -586,7 +386,7 @@ export function MySpaceWidget() {
             onSearchActionClick={() => viewModel.openSearchState()}
           />
         </div>
-      )}
-    </div>
+      }
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import { ShareId } from '../../../../domain/src/model/share/share_id';
@@ -16,17 +15,9 @@ import {
   GetAllReceivedShareSuccess,
 } from '../../../../domain/src/usecases/received/received_share_view_state';
 import { RemoveReceivedShareViewState } from '../../../../domain/src/usecases/received/remove_received_share_view_state';
-import { SearchReceivedSharesInteractor } from '../../../../domain/src/usecases/search/search_received_shares_interactor';
 import { SearchReceivedSharesNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
-import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
-import { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
-import { MemoryFileViewer } from '../../../../platform/src/file_viewer/memory_file_viewer';
-import { MemoryPlatformKind } from '../../../../platform/src/platform_kind/memory_platform_kind';
-import { MemoryShareSheet } from '../../../../platform/src/share_sheet/memory_share_sheet';
-import { MemoryStoragePermission } from '../../../../platform/src/storage_permission/memory_storage_permission';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { flush, recordChanges, storeWith } from '../../redux/store_test_kit';
-import { AppNavigation } from '../../util/router/app_navigation';
+import { flush, storeWith } from '../../redux/store_test_kit';
 import {
   ReceivedShareAction,
   ReceivedShareGetAllReceivedSharesAction,
@@ -38,7 +29,7 @@ import {
   StartReceivedShareLoadingAction,
 } from './received_share_action';
 import { ReceivedShareSelections } from './received_share_state';
-import { ReceivedShareViewModel } from './received_share_view_model';
+import { receivedShareHarness as harness } from './received_share_view_model_harness';
 
 const share = (name: string, overrides: Parameters<typeof receivedShare>[0] = {}) =>
   receivedShare({ shareId: new ShareId(`s-${name}`), name, ...overrides });
@@ -51,117 +42,6 @@ const names = (h: ReturnType<typeof harness>) =>
 
 async function settle() {
   for (let i = 0; i < 5; i++) await flush();
-}
-
-function harness(options: { connectivity?: 'wifi' | 'none'; listing?: Outcome } = {}) {
-  const store = storeWith(options.connectivity ?? 'wifi');
-  const events = recordChanges(store);
-  const calls: { name: string; args: unknown[] }[] = [];
-  const overlays: { kind: string; args: Record<string, unknown> }[] = [];
-  const navigation = new AppNavigation(() => ({
-    transition: 'page',
-    element: createElement('div'),
-  }));
-  const scripted = {
-    listing: options.listing ?? listed(),
-    copy: right(new CopyToMySpaceViewState([] as never)) as Outcome,
-    remove: right(new RemoveReceivedShareViewState(report)) as Outcome,
-    disable: right(new DisableOfflineReceivedShareViewState('successful')) as Outcome,
-  };
-  const record =
-    <T>(name: string, value: T) =>
-    (...args: unknown[]) => {
-      calls.push({ name, args });
-      return Promise.resolve(value);
-    };
-  const overlay = (kind: string) => (args: Record<string, unknown>) => {
-    overlays.push({ kind, args });
-    return createElement('div');
-  };
-  const viewModel = new ReceivedShareViewModel({
-    store,
-    appNavigation: navigation,
-    getAllReceivedSharesInteractor: {
-      execute: () => {
-        calls.push({ name: 'getAll', args: [] });
-        return Promise.resolve(scripted.listing) as never;
-      },
-    },
-    searchReceivedSharesInteractor: new SearchReceivedSharesInteractor(),
-    sortInteractor: new SortInteractor({
-      sortFiles: async (list: readonly unknown[]) => [...list],
-    } as never),
-    getSorterInteractor: {
-      execute: record(
-        'getSorter',
-        right(new GetSorterSuccess(Sorter.fromOrderScreen('receivedShares'))),
-      ),
-    },
-    saveSorterInteractor: {
-      execute: record(
-        'saveSorter',
-        right(new GetSorterSuccess(Sorter.fromOrderScreen('receivedShares'))),
-      ),
-    },
-    copyMultipleFilesFromReceivedSharesToMySpaceInteractor: {
-      execute: (shares) => {
-        calls.push({ name: 'copy', args: [shares] });
-        return Promise.resolve(scripted.copy) as never;
-      },
-    },
-    removeMultipleReceivedSharesInteractor: {
-      execute: (ids) => {
-        calls.push({ name: 'remove', args: [ids] });
-        return Promise.resolve(scripted.remove) as never;
-      },
-    },
-    downloadReceivedSharesInteractor: {
-      execute: record('download', right(new GetAllReceivedShareSuccess([]))) as never,
-    },
-    downloadPreviewReceivedShareInteractor: {
-      execute: record('preview', right(new GetAllReceivedShareSuccess([]))) as never,
-    },
-    exportMultipleReceivedSharesInteractor: {
-      execute: record('export', right(new GetAllReceivedShareSuccess([]))) as never,
-    },
-    makeReceivedShareOfflineInteractor: {
-      execute: record('makeOffline', right(new GetAllReceivedShareSuccess([]))) as never,
-    },
-    disableOfflineReceivedShareInteractor: {
-      execute: (s) => {
-        calls.push({ name: 'disable', args: [s] });
-        return Promise.resolve(scripted.disable) as never;
-      },
-    },
-    copyMultipleFilesToSharedSpaceInteractor: {
-      execute: (requests) => {
-        calls.push({ name: 'copyToWorkgroup', args: [requests] });
-        return Promise.resolve(right(new GetAllReceivedShareSuccess([])));
-      },
-    },
-    deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
-    storagePermission: new MemoryStoragePermission(),
-    platformKind: new MemoryPlatformKind('other'),
-    shareSheet: new MemoryShareSheet(),
-    fileViewer: new MemoryFileViewer(),
-    overlays: {
-      shareContextMenu: overlay('shareContextMenu'),
-      moreActionMenu: overlay('moreActionMenu'),
-      sortMenu: overlay('sortMenu'),
-      downloadingDialog: overlay('downloadingDialog'),
-      confirmSheet: overlay('confirmSheet'),
-    },
-  });
-  return {
-    store,
-    events,
-    calls,
-    overlays,
-    navigation,
-    scripted,
-    viewModel,
-    names: () => calls.map((c) => c.name),
-  };
 }
 
 describe('receivedSharesReducer', () => {
@@ -352,7 +232,7 @@ describe('ReceivedShareViewModel', () => {
     let release: (value: Outcome) => void = () => undefined;
     h.scripted.listing = new Promise<Outcome>((resolve) => {
       release = resolve;
-    }) as never;
+    });
     h.viewModel.getAllReceivedShares();
     await settle();
     h.viewModel.openPopupMenuSorter(h.store.getState().receivedShareState.sorter);

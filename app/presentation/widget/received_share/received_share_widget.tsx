@@ -1,84 +1,34 @@
-import { Button, Checkbox, CircularProgress, IconButton } from '@mui/material';
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { CircularProgress } from '@mui/material';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { ReceivedShare } from '../../../../domain/src/model/share/received_share';
-import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { GetAllReceivedShareFailure } from '../../../../domain/src/usecases/received/received_share_view_state';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
-import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
-import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
-import { ResponsiveUtils } from '../../util/helper/responsive_utils';
-import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../../view/app_colors';
-import { BackgroundWidgetBuilder } from '../../view/background/background_widget_builder';
 import {
   ReceivedShareContextMenuTileBuilder,
   SimpleContextMenuActionBuilder,
 } from '../../view/context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../../view/image/svg_icon';
-import { PullToRefresh } from '../../view/list/pull_to_refresh';
-import { VirtualList } from '../../view/list/virtual_list';
+import { CopyToWorkgroupTile } from '../../view/list/copy_to_workgroup_tile';
+import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
+import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
+import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
 import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
 import { ReceivedShareMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
-import { OrderByButtonBuilder } from '../../view/order_by/order_by_button_builder';
-import { CommonView } from '../../view/search/common_view';
 import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
 import { MiddleEllipsisText } from '../../view/text/middle_ellipsis_text';
-import { ReceivedShareSelections } from './received_share_state';
 import { ReceivedShareTokens as ReceivedShareScreenTokens } from './received_share_tokens';
 import type { ReceivedShareViewModel } from './received_share_view_model';
-import { selectCopyToWorkgroupOffered } from '../destination_picker/copy_to_workgroup_offer';
 
 const imagePaths = new AppImagePaths();
-const responsiveUtils = new ResponsiveUtils();
-const commonView = new CommonView();
 type Texts = ReturnType<typeof useAppLocalizations>;
 
-const selectSearchActive = (s: AppState) => s.uiState.searchState.searchStatus === 'ACTIVE';
-const selectList = (s: AppState) => s.receivedShareState.receivedSharesList;
-const selectSelectMode = (s: AppState) => s.receivedShareState.selectMode;
-const selectSorter = (s: AppState) => s.receivedShareState.sorter;
-const selectIsLoading = (s: AppState) =>
-  s.receivedShareState.viewState.fold(
-    () => false,
-    (success) => success instanceof LoadingState,
-  );
-const selectLoadFailed = (s: AppState) =>
-  s.receivedShareState.viewState.fold(
-    (failure) => failure instanceof GetAllReceivedShareFailure,
-    () => false,
-  );
-
 const icon = (path: string, size = 24) => <SvgIcon path={path} width={size} />;
-
-function useQueryText(viewModel: ReceivedShareViewModel): string {
-  return useSyncExternalStore(
-    (listener) => {
-      const subscription = viewModel.searchQueryChanges.subscribe(() => listener());
-      return () => subscription.unsubscribe();
-    },
-    () => viewModel.searchQuery.value,
-  );
-}
-
-function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
-  const texts = useAppLocalizations();
-  const offered = useSelector(selectCopyToWorkgroupOffered);
-  if (!offered) return null;
-  return (
-    <SimpleContextMenuActionBuilder
-      testId="copy_to_workgroup_context_menu_action"
-      icon={icon(imagePaths.icSharedSpace)}
-      label={texts.copy_to_a_workgroup}
-      onActionClick={onClick}
-    />
-  );
-}
 
 function rowTiles(vm: ReceivedShareViewModel, texts: Texts, share: ReceivedShare, index: number) {
   const isAndroid = vm.platformKind === 'android';
@@ -151,15 +101,7 @@ function deleteFooter(
 }
 
 function moreTiles(vm: ReceivedShareViewModel, texts: Texts, shares: readonly ReceivedShare[]) {
-  const simple = (testId: string, path: string, label: string, onClick: () => void) => (
-    <SimpleContextMenuActionBuilder
-      key={testId}
-      testId={testId}
-      icon={icon(path)}
-      label={label}
-      onActionClick={onClick}
-    />
-  );
+  const simple = menuTile;
   return [
     vm.platformKind === 'android'
       ? simple(
@@ -231,26 +173,21 @@ const ReceivedShareListItem = memo(function ReceivedShareListItem({
     </span>
   );
   return (
-    <div
-      aria-label={share.name}
-      onClick={() =>
-        selectMode === 'ACTIVE' ? vm.selectItem(element) : vm.onClickPreviewFile(share)
+    <ListRowFrame
+      name={share.name ?? ''}
+      mediaType={share.mediaType}
+      selectMode={selectMode}
+      checked={element.selectMode === 'ACTIVE'}
+      onCheck={() => vm.selectItem(element)}
+      onMenu={() =>
+        vm.openContextMenu(
+          share,
+          rowTiles(vm, texts, share, index),
+          deleteFooter(vm, texts, [share], 'single'),
+        )
       }
-      onContextMenu={(event) => {
-        event.preventDefault();
-        vm.selectItem(element);
-      }}
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 8px 0 16px',
-        cursor: 'pointer',
-        borderBottom: `1px solid ${AppColors.barBackground}`,
-        boxSizing: 'border-box',
-      }}
+      menuIconTint={AppColors.accentBlue}
     >
-      <SvgIcon path={getFileTypeImagePath(share.mediaType, imagePaths)} width={20} height={24} />
       {small ? (
         <div
           style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
@@ -287,119 +224,19 @@ const ReceivedShareListItem = memo(function ReceivedShareListItem({
           <span style={{ ...grey, textAlign: 'right' }}>{created}</span>
         </div>
       )}
-      <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>
-        {selectMode === 'ACTIVE' ? (
-          <Checkbox
-            checked={element.selectMode === 'ACTIVE'}
-            onChange={() => vm.selectItem(element)}
-            slotProps={{ input: { 'aria-label': `select ${share.name ?? ''}` } }}
-          />
-        ) : (
-          <IconButton
-            aria-label="context menu"
-            onClick={() =>
-              vm.openContextMenu(
-                share,
-                rowTiles(vm, texts, share, index),
-                deleteFooter(vm, texts, [share], 'single'),
-              )
-            }
-          >
-            <SvgIcon path={imagePaths.icContextMenu} width={24} tint={AppColors.accentBlue} />
-          </IconButton>
-        )}
-      </div>
-    </div>
+    </ListRowFrame>
   );
 });
 
-function ShareList({ vm }: { readonly vm: ReceivedShareViewModel }) {
+function SelectionBar({
+  vm,
+  adapter,
+}: {
+  readonly vm: ReceivedShareViewModel;
+  readonly adapter: ListScreenAdapter<ReceivedShare>;
+}) {
   const texts = useAppLocalizations();
-  const list = useSelector(selectList);
-  const selectMode = useSelector(selectSelectMode);
-  const size = useScreenSize();
-  const small = responsiveUtils.isSmallScreen(size);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  if (list.length === 0) {
-    return (
-      <BackgroundWidgetBuilder
-        testId="no_received_share_yet"
-        image={<SvgIcon path={imagePaths.icNotReceivedYet} width={120} />}
-        text={texts.not_have_received_yet}
-      />
-    );
-  }
-  return (
-    <VirtualList
-      testId="received_share_list"
-      items={list}
-      itemHeight={small ? 84 : 56}
-      paddingInline={responsiveUtils.getPaddingListItemForScreen(size).left}
-      itemKey={(element) => element.element.shareId.uuid}
-      renderItem={(element, index) => (
-        <div
-          style={{ height: '100%' }}
-          onPointerDown={() => {
-            clearTimeout(timer.current);
-            timer.current = setTimeout(() => vm.selectItem(element), 500);
-          }}
-          onPointerUp={() => clearTimeout(timer.current)}
-          onPointerLeave={() => clearTimeout(timer.current)}
-          onPointerMove={() => clearTimeout(timer.current)}
-        >
-          <ReceivedShareListItem
-            element={element}
-            selectMode={selectMode}
-            index={index}
-            small={small}
-            vm={vm}
-          />
-        </div>
-      )}
-    />
-  );
-}
-
-function ListArea({ vm }: { readonly vm: ReceivedShareViewModel }) {
-  const texts = useAppLocalizations();
-  const searchActive = useSelector(selectSearchActive);
-  const query = useQueryText(vm);
-  const isLoading = useSelector(selectIsLoading);
-  const failed = useSelector(selectLoadFailed);
-  const empty = useSelector((s: AppState) => s.receivedShareState.receivedSharesList.length === 0);
-  if (searchActive) {
-    if (query === '') return <div style={{ flex: 1 }} />;
-    if (empty) return commonView.buildNoResultFound();
-    return <ShareList vm={vm} />;
-  }
-  const refresh = () => vm.getAllReceivedShares();
-  if (failed) {
-    return (
-      <PullToRefresh onRefresh={refresh}>
-        <BackgroundWidgetBuilder
-          testId="received_share_error_background"
-          image={<SvgIcon path={imagePaths.icUnexpectedError} width={120} />}
-          text={texts.common_error_occured_message}
-        />
-      </PullToRefresh>
-    );
-  }
-  if (isLoading) return <ShareList vm={vm} />;
-  return (
-    <PullToRefresh onRefresh={refresh} testId="received_share_pull_to_refresh">
-      <ShareList vm={vm} />
-    </PullToRefresh>
-  );
-}
-
-function SelectionBar({ vm }: { readonly vm: ReceivedShareViewModel }) {
-  const texts = useAppLocalizations();
-  const list = useSelector(selectList);
-  const selected = useMemo(
-    () => list.filter((e) => e.selectMode === 'ACTIVE').map((e) => e.element),
-    [list],
-  );
+  const selected = useSelectedItems(adapter);
   if (selected.length === 0) return null;
   const isAndroid = vm.platformKind === 'android';
   const B = ReceivedShareMultipleSelectionActionBuilder;
@@ -462,83 +299,61 @@ function SelectionBar({ vm }: { readonly vm: ReceivedShareViewModel }) {
   );
 }
 
-function SelectAllHeader({ vm }: { readonly vm: ReceivedShareViewModel }) {
-  const texts = useAppLocalizations();
-  const all = useSelector((s: AppState) =>
-    ReceivedShareSelections.isAllReceivedSharesSelected(s.receivedShareState),
-  );
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={() => vm.toggleSelectAllReceivedShares()}
-      style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 8px 0 16px' }}
-    >
-      <SvgIcon
-        path={imagePaths.icSelectAll}
-        width={24}
-        tint={all ? AppColors.textGrey : AppColors.accentBlue}
+function receivedShareAdapter(
+  vm: ReceivedShareViewModel,
+  texts: Texts,
+): ListScreenAdapter<ReceivedShare> {
+  return {
+    keys: {
+      screen: 'received_share_widget',
+      list: 'received_share_list',
+      emptyView: 'no_received_share_yet',
+      errorView: 'received_share_error_background',
+      pullToRefresh: 'received_share_pull_to_refresh',
+    },
+    currentView: 'received_shares',
+    slice: (s) => s.receivedShareState,
+    isLoadFailure: (failure) => failure instanceof GetAllReceivedShareFailure,
+    itemKey: (share) => share.shareId.uuid,
+    rowHeight: (small) => (small ? 84 : 56),
+    renderRow: ({ element, selectMode, index, small }) => (
+      <ReceivedShareListItem
+        element={element}
+        selectMode={selectMode}
+        index={index}
+        small={small}
+        vm={vm}
       />
-      <span style={{ marginLeft: 12, flex: 1, color: AppColors.textGrey }}>
-        {all ? texts.unselect_all : texts.select_all}
-      </span>
-      <Button
-        onClick={(event) => {
-          event.stopPropagation();
-          vm.cancelSelection();
-        }}
-        sx={{ textTransform: 'none' }}
-      >
-        {texts.cancel}
-      </Button>
-    </div>
-  );
+    ),
+    onOpen: (share) => vm.onClickPreviewFile(share),
+    refresh: () => vm.getAllReceivedShares(),
+    toggleSelectAll: () => vm.toggleSelectAllReceivedShares(),
+    emptyView: { image: imagePaths.icNotReceivedYet, text: texts.not_have_received_yet },
+  };
 }
 
 /** Received shares: the documents other users shared with the signed-in user. */
 export function ReceivedShareWidget() {
   const vm = useViewModel(ReceivedShareScreenTokens.receivedShareViewModel);
-  const searchActive = useSelector(selectSearchActive);
-  const selectMode = useSelector(selectSelectMode);
-  const sorter = useSelector(selectSorter);
-  const isLoading = useSelector(selectIsLoading);
-  const query = useQueryText(vm);
-  const count = useSelector((s: AppState) => s.receivedShareState.receivedSharesList.length);
+  const texts = useAppLocalizations();
+  const adapter = useMemo(() => receivedShareAdapter(vm, texts), [vm, texts]);
 
   useEffect(() => {
     vm.getSorterAndAllReceivedSharesAction();
   }, [vm]);
 
   return (
-    <div
-      data-testid="received_share_widget"
-      data-current-view="received_shares"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      {selectMode === 'ACTIVE' && <SelectAllHeader vm={vm} />}
-      {!searchActive && (
-        <OrderByButtonBuilder
-          current={sorter}
-          onOpenOrderMenuAction={(s) => vm.openPopupMenuSorter(s)}
-        />
-      )}
-      {isLoading && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <CircularProgress size={24} aria-label="loading" />
-        </div>
-      )}
-      {searchActive && query !== '' && commonView.buildResultCountRow(count)}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ListArea vm={vm} />
-      </div>
-      {selectMode === 'ACTIVE' && <SelectionBar vm={vm} />}
-      {!searchActive && selectMode === 'INACTIVE' && (
+    <SelectableListScreen
+      adapter={adapter}
+      viewModel={vm}
+      selectionBar={<SelectionBar vm={vm} adapter={adapter} />}
+      docked={
         <SearchBottomBarBuilder
           testId="search_bottom_bar"
           imagePaths={imagePaths}
           onSearchActionClick={() => vm.openSearchState()}
         />
-      )}
-    </div>
+      }
+    />
   );
 }

@@ -1,8 +1,8 @@
-import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
-import { CleanActiveClosedUploadRequestGroupAction } from './active_closed_upload_request_group_action';
-import type { ActiveClosedUploadRequestGroupState } from './active_closed_upload_request_group_state';
+import { ActiveClosedUploadRequestGroupActions } from './active_closed_upload_request_group_action';
+import { ActiveClosedUploadRequestGroupState } from './active_closed_upload_request_group_state';
+import { uploadRequestGroupTabReducer } from './upload_request_group_tab_reducer';
 
-export const activeClosedUploadRequestGroupReducer =
-  handlerReducer<ActiveClosedUploadRequestGroupState>([
-    on(CleanActiveClosedUploadRequestGroupAction, (state) => state.clearViewState()),
-  ]);
+export const activeClosedUploadRequestGroupReducer = uploadRequestGroupTabReducer(
+  ActiveClosedUploadRequestGroupState.initial,
+  ActiveClosedUploadRequestGroupActions,
+);

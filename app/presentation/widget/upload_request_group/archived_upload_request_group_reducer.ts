@@ -1,7 +1,8 @@
-import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
-import { CleanArchivedUploadRequestGroupAction } from './archived_upload_request_group_action';
-import type { ArchivedUploadRequestGroupState } from './archived_upload_request_group_state';
+import { ArchivedUploadRequestGroupActions } from './archived_upload_request_group_action';
+import { ArchivedUploadRequestGroupState } from './archived_upload_request_group_state';
+import { uploadRequestGroupTabReducer } from './upload_request_group_tab_reducer';
 
-export const archivedUploadRequestGroupReducer = handlerReducer<ArchivedUploadRequestGroupState>([
-  on(CleanArchivedUploadRequestGroupAction, (state) => state.clearViewState()),
-]);
+export const archivedUploadRequestGroupReducer = uploadRequestGroupTabReducer(
+  ArchivedUploadRequestGroupState.initial,
+  ArchivedUploadRequestGroupActions,
+);

@@ -1,7 +1,8 @@
-import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
-import { CleanCreatedUploadRequestGroupAction } from './created_upload_request_group_action';
-import type { CreatedUploadRequestGroupState } from './created_upload_request_group_state';
+import { CreatedUploadRequestGroupActions } from './created_upload_request_group_action';
+import { CreatedUploadRequestGroupState } from './created_upload_request_group_state';
+import { uploadRequestGroupTabReducer } from './upload_request_group_tab_reducer';
 
-export const createdUploadRequestGroupReducer = handlerReducer<CreatedUploadRequestGroupState>([
-  on(CleanCreatedUploadRequestGroupAction, (state) => state.clearViewState()),
-]);
+export const createdUploadRequestGroupReducer = uploadRequestGroupTabReducer(
+  CreatedUploadRequestGroupState.initial,
+  CreatedUploadRequestGroupActions,
+);

@@ -9,3 +9,8 @@ export const UploadRequestGroupAction = defineAction(
   'UploadRequestGroupAction',
   (viewState: Outcome) => ({ viewState }),
 );
+
+/** Marks the slice as loading; no screen sends it. */
+export const StartUploadRequestGroupLoadingAction = defineAction(
+  'StartUploadRequestGroupLoadingAction',
+);

@@ -1,0 +1,84 @@
+import { Checkbox, IconButton } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { MediaType } from '../../../../domain/src/model/media_type';
+import type { SelectMode } from '../../model/select_mode';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
+import { AppColors } from '../app_colors';
+import { SimpleContextMenuActionBuilder } from '../context_menu/context_menu_tile_builders';
+import { SvgIcon } from '../image/svg_icon';
+
+const imagePaths = new AppImagePaths();
+
+export interface ListRowFrameProps {
+  /** The row's accessible name: the item's name. */
+  readonly name: string;
+  readonly mediaType: MediaType;
+  /** The list's select mode: a checkbox in select mode, else the menu button. */
+  readonly selectMode: SelectMode;
+  readonly checked: boolean;
+  readonly onCheck: () => void;
+  readonly onMenu: () => void;
+  readonly menuIconTint?: string;
+  /** Further attributes of the row element (`data-…`). */
+  readonly attributes?: Readonly<Record<string, string>>;
+  readonly children: ReactNode;
+}
+
+/** A file row: the file-type icon, the family's content, then the checkbox or the menu button. */
+export function ListRowFrame({
+  name,
+  mediaType,
+  selectMode,
+  checked,
+  onCheck,
+  onMenu,
+  menuIconTint,
+  attributes,
+  children,
+}: ListRowFrameProps) {
+  return (
+    <div
+      aria-label={name}
+      {...attributes}
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 8px 0 16px',
+        borderBottom: `1px solid ${AppColors.barBackground}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <SvgIcon path={getFileTypeImagePath(mediaType, imagePaths)} width={20} height={24} />
+      {children}
+      {/* The trailing control's own clicks are not row taps. */}
+      <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>
+        {selectMode === 'ACTIVE' ? (
+          <Checkbox
+            checked={checked}
+            onChange={onCheck}
+            slotProps={{ input: { 'aria-label': `select ${name}` } }}
+          />
+        ) : (
+          <IconButton aria-label="context menu" onClick={onMenu}>
+            <SvgIcon path={imagePaths.icContextMenu} width={24} tint={menuIconTint} />
+          </IconButton>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A menu tile with its key, icon and label. */
+export function menuTile(testId: string, path: string, label: string, onClick: () => void) {
+  return (
+    <SimpleContextMenuActionBuilder
+      key={testId}
+      testId={testId}
+      icon={<SvgIcon path={path} width={24} />}
+      label={label}
+      onActionClick={onClick}
+    />
+  );
+}

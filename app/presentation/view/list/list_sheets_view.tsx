@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { AppImagePaths } from '../../util/app_image_paths';
+import { ContextMenuBuilder } from '../context_menu/context_menu_builder';
+import { DownloadingFileBuilder } from '../downloading_file/downloading_file_builder';
+import { ContextMenuHeaderBuilder } from '../header/context_menu_header_builder';
+import { MoreActionBottomSheetHeaderBuilder } from '../header/more_action_bottom_sheet_header_builder';
+import { SimpleBottomSheetHeaderBuilder } from '../header/simple_bottom_sheet_header_builder';
+import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_builder';
+import { RenameModalSheetBuilder } from '../modal_sheets/rename_modal_sheet_builder';
+import { buildOrderByOptionTiles } from '../order_by/order_by_dialog_bottom_sheet_builder';
+import type { ListSheets } from './list_sheets';
+
+type SortMenuArgs = Parameters<ListSheets['sortMenu']>[0];
+
+/** "Order by" and one tile per sort field of the sorter's screen. */
+export function SortMenu({
+  sorter,
+  onSelectSorter,
+  entry,
+  imagePaths,
+}: SortMenuArgs & { readonly imagePaths: AppImagePaths }) {
+  const texts = useAppLocalizations();
+  return (
+    <ContextMenuBuilder
+      header={
+        <SimpleBottomSheetHeaderBuilder testId="order_by_menu_header" label={texts.order_by} />
+      }
+      tiles={buildOrderByOptionTiles({
+        current: sorter,
+        texts,
+        onSelectSorterAction: onSelectSorter,
+        imagePaths,
+      })}
+      onClose={() => entry.popBack()}
+    />
+  );
+}
+
+/** A dialog in the middle of a dimmed screen. */
+export function CentredDialog({ children }: { readonly children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1400,
+        background: 'rgba(0, 0, 0, 0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The list screens' sheets and dialogs, from the presentation kit. */
+export function createListSheets(imagePaths: AppImagePaths): ListSheets {
+  return {
+    sortMenu: (args) => <SortMenu {...args} imagePaths={imagePaths} />,
+    downloadingDialog: ({ testId, title, content, actionText, cancelToken, entry }) => (
+      <CentredDialog>
+        <DownloadingFileBuilder
+          testId={testId}
+          title={title}
+          content={content}
+          actionText={actionText}
+          cancelToken={cancelToken}
+          navigation={entry}
+        />
+      </CentredDialog>
+    ),
+    renameSheet: ({
+      testId,
+      title,
+      cancelText,
+      confirmText,
+      currentName,
+      errorOf,
+      onConfirm,
+      entry,
+    }) => (
+      <RenameModalSheetBuilder
+        testId={testId}
+        title={title}
+        cancelText={cancelText}
+        confirmText={confirmText}
+        currentName={currentName}
+        setErrorString={errorOf}
+        onConfirmAction={onConfirm}
+        navigation={entry}
+      />
+    ),
+    confirmSheet: ({ testId, title, cancelText, confirmText, onConfirm, entry }) => (
+      <ConfirmModalSheetBuilder
+        testId={testId}
+        title={title}
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onConfirmAction={() => onConfirm()}
+        navigation={entry}
+      />
+    ),
+    fileContextMenu: ({ file, tiles, footer, entry }) => (
+      <ContextMenuBuilder
+        header={<ContextMenuHeaderBuilder testId="context_menu_header" file={file} />}
+        tiles={tiles}
+        footer={footer}
+        onClose={() => entry.popBack()}
+      />
+    ),
+    filesMoreActionMenu: ({ files, tiles, footer, entry }) => (
+      <ContextMenuBuilder
+        header={
+          <MoreActionBottomSheetHeaderBuilder testId="more_action_menu_header" files={files} />
+        }
+        tiles={tiles}
+        footer={footer}
+        onClose={() => entry.popBack()}
+      />
+    ),
+  };
+}

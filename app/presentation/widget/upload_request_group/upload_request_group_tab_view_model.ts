@@ -1,0 +1,529 @@
+import type { ReactNode } from 'react';
+import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
+import { SearchQuery } from '../../../../domain/src/model/search/search_query';
+import type { OrderScreen } from '../../../../domain/src/model/sort/order_screen';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
+import type { UploadRequestStatus } from '../../../../domain/src/model/upload_request/upload_request_status';
+import { right, type Outcome } from '../../../../domain/src/state/outcome';
+import { isExactly } from '../../../../domain/src/state/value_object';
+import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
+import type { SearchUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/search/search_upload_request_groups_interactor';
+import { SearchUploadRequestGroupsSuccess } from '../../../../domain/src/usecases/search/search_upload_request_groups_view_state';
+import { SearchUploadRequestGroupsNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
+import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
+import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
+import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
+import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
+import { AddNewUploadRequestViewState } from '../../../../domain/src/usecases/upload_request_group/add_new_upload_request_view_state';
+import { AddRecipientsToUploadRequestGroupViewState } from '../../../../domain/src/usecases/upload_request_group/add_recipients_to_upload_request_group_view_state';
+import { EditUploadRequestGroupViewState } from '../../../../domain/src/usecases/upload_request_group/edit_upload_request_group_view_state';
+import type { GetAllUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/upload_request_group/get_all_upload_request_groups_interactor';
+import type { UpdateMultipleUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_multiple_group_status_interactor';
+import { UploadRequestGroupContextMenuItemViewState } from '../../../../domain/src/usecases/upload_request_group/upload_request_group_context_menu_item_view_state';
+import { UploadRequestGroupViewState } from '../../../../domain/src/usecases/upload_request_group/upload_request_group_view_state';
+import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
+import { UploadRequestGroupPresentationFile } from '../../model/file/upload_request_group_presentation_file';
+import type { ItemSelectionType } from '../../model/item_selection_type';
+import { LatestResultTicket } from '../../model/latest_result_ticket';
+import type { SelectableElement } from '../../model/selectable_element';
+import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
+import { DisableSearchStateAction, UploadRequestInsideView } from '../../redux/actions/ui_action';
+import type { AppDispatch } from '../../redux/app_dispatch';
+import { BaseViewModel } from '../../redux/base_view_model';
+import { OnlineThunkAction } from '../../redux/online_thunk_action';
+import type { AppState } from '../../redux/states/app_state';
+import { getAllEnabledUploadRequest } from '../../redux/states/functionality_state_extension';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
+import type { AppImagePaths } from '../../util/app_image_paths';
+import type { AppNavigation } from '../../util/router/app_navigation';
+import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
+import { RoutePaths } from '../../util/router/route_paths';
+import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
+import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
+import { EditUploadRequestArguments } from '../edit_upload_request/edit_upload_request_arguments';
+import { UploadRequestGroupDetailsArguments } from '../upload_request_group_details/upload_request_group_details_arguments';
+import { ActiveClosedUploadRequestGroupActions } from './active_closed_upload_request_group_action';
+import { ArchivedUploadRequestGroupActions } from './archived_upload_request_group_action';
+import { CreatedUploadRequestGroupActions } from './created_upload_request_group_action';
+import { UploadRequestGroupAction } from './upload_request_group_action';
+import type { UploadRequestGroupTabActions } from './upload_request_group_tab_action';
+import type { UploadRequestGroupTabState } from './upload_request_group_tab_state';
+
+type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
+
+/** What a sheet closes: its own entry. */
+export type OwnEntry = PopBackNavigation;
+
+/**
+ * The sheets the group tabs open, built by the view layer. Menu tiles and footers come from the
+ * page as opaque content and are handed over unchanged.
+ */
+export interface UploadRequestGroupSheets {
+  groupContextMenu(args: {
+    readonly group: UploadRequestGroupPresentationFile;
+    readonly tiles: readonly ReactNode[];
+    readonly footer?: ReactNode;
+    readonly entry: OwnEntry;
+  }): ReactNode;
+  groupsMoreActionMenu(args: {
+    readonly groups: readonly UploadRequestGroupPresentationFile[];
+    readonly tiles: readonly ReactNode[];
+    readonly footer?: ReactNode;
+    readonly entry: OwnEntry;
+  }): ReactNode;
+  sortMenu(args: {
+    readonly sorter: Sorter;
+    readonly onSelectSorter: (sorter: Sorter) => void;
+    readonly entry: OwnEntry;
+  }): ReactNode;
+  confirmSheet(args: {
+    readonly testId: string;
+    readonly title: string;
+    readonly cancelText: string;
+    readonly confirmText: string;
+    /** The label of a checkbox row (unticked at first); no row when absent or empty. */
+    readonly optionalCheckbox?: string;
+    readonly onConfirm: (checked: boolean) => void;
+    readonly entry: OwnEntry;
+  }): ReactNode;
+}
+
+/** The eight lookups every tab view model gets, plus the sheets of the view layer. */
+export interface UploadRequestGroupTabDependencies {
+  readonly store: ZelvoraStore;
+  readonly appNavigation: AppNavigation;
+  readonly getAllUploadRequestGroupsInteractor: UseCase<GetAllUploadRequestGroupsInteractor>;
+  readonly getSorterInteractor: UseCase<GetSorterInteractor>;
+  readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
+  readonly sortInteractor: UseCase<SortInteractor>;
+  readonly searchUploadRequestGroupsInteractor: UseCase<SearchUploadRequestGroupsInteractor>;
+  readonly updateMultipleUploadRequestGroupStateInteractor: UseCase<UpdateMultipleUploadRequestGroupStateInteractor>;
+  readonly sheets: UploadRequestGroupSheets;
+  readonly imagePaths: AppImagePaths;
+  readonly texts?: () => AppLocalizations;
+}
+
+/** The store side of one tab, as the base view model addresses it. */
+interface TabFamily {
+  readonly tab: UploadRequestGroupTab;
+  readonly actions: UploadRequestGroupTabActions;
+  readonly slice: (state: AppState) => UploadRequestGroupTabState<never>;
+}
+
+const families: Readonly<Record<UploadRequestGroupTab, TabFamily>> = {
+  PENDING: {
+    tab: 'PENDING',
+    actions: CreatedUploadRequestGroupActions,
+    slice: (s) => s.createdUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
+  },
+  ACTIVE_CLOSED: {
+    tab: 'ACTIVE_CLOSED',
+    actions: ActiveClosedUploadRequestGroupActions,
+    slice: (s) =>
+      s.activeClosedUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
+  },
+  ARCHIVED: {
+    tab: 'ARCHIVED',
+    actions: ArchivedUploadRequestGroupActions,
+    slice: (s) => s.archivedUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
+  },
+};
+
+const groupsOf = (outcome: Outcome): readonly UploadRequestGroup[] =>
+  outcome.fold(
+    () => [],
+    (success) =>
+      success instanceof UploadRequestGroupViewState ? success.uploadRequestGroups : [],
+  );
+
+/** A status change as a tab list asks for it. */
+export interface GroupStatusChange {
+  readonly tab: UploadRequestGroupTab;
+  readonly itemSelectionType: ItemSelectionType;
+  readonly groups: readonly UploadRequestGroup[];
+  readonly onSuccess?: () => void;
+  readonly status: UploadRequestStatus;
+  readonly title: string;
+  readonly confirmText: string;
+  readonly optionalCheckbox?: boolean;
+  readonly optionalTitle?: string;
+}
+
+/**
+ * What the three tabs of the upload request groups screen share: selection, menus, the order-by
+ * sheet, the routes they open, opening a group and the confirmed status change.
+ */
+export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
+  protected readonly _d: UploadRequestGroupTabDependencies;
+  protected readonly _texts: () => AppLocalizations;
+  private _menu: OverlayHandle | undefined;
+
+  protected constructor(dependencies: UploadRequestGroupTabDependencies) {
+    super(dependencies.store);
+    this._d = dependencies;
+    this._texts = dependencies.texts ?? currentTexts;
+  }
+
+  goToUploadRequestGroupDetails(group: UploadRequestGroup): void {
+    this._closeMenu();
+    void this._d.appNavigation.push(
+      RoutePaths.uploadRequestGroupDetails,
+      new UploadRequestGroupDetailsArguments(group),
+    );
+  }
+
+  goToAddRecipients(group: UploadRequestGroup, tab: UploadRequestGroupTab): void {
+    this._closeMenu();
+    void this._d.appNavigation.push(
+      RoutePaths.addRecipientsUploadRequestGroup,
+      new AddRecipientsUploadRequestGroupArgument(group, 'fromGroup', tab),
+    );
+  }
+
+  /** The edit form for a whole group (the Pending and Active / Closed tabs offer it). */
+  protected _editUploadRequest(group: UploadRequestGroup, tab: UploadRequestGroupTab): void {
+    const functionalities: Functionality[] = getAllEnabledUploadRequest(
+      this.store.getState().functionalityState,
+    );
+    this._closeMenu();
+    void this._d.appNavigation.push(
+      RoutePaths.editUploadRequest,
+      new EditUploadRequestArguments(group, undefined, 'group', tab, functionalities),
+    );
+  }
+
+  selectItem(element: SelectableElement<UploadRequestGroup>, tab: UploadRequestGroupTab): void {
+    this.store.dispatch(families[tab].actions.select(element));
+  }
+
+  toggleSelectAllGroups(tab: UploadRequestGroupTab): void {
+    const { actions, slice } = families[tab];
+    const allSelected = slice(this.store.getState()).isAllSelected();
+    this.store.dispatch(allSelected ? actions.unSelectAll() : actions.selectAll());
+  }
+
+  cancelSelection(tab: UploadRequestGroupTab): void {
+    this.store.dispatch(families[tab].actions.clearSelected());
+  }
+
+  isInSearchState(): boolean {
+    return this.store.getState().uiState.searchState.searchStatus === 'ACTIVE';
+  }
+
+  // ---- menus and sheets ----
+
+  /** Opens an overlay whose content closes exactly its own entry. */
+  private _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
+    const holder: { handle?: OverlayHandle } = {};
+    const entry = { popBack: () => holder.handle?.close() };
+    holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
+    return holder.handle;
+  }
+
+  private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
+    this._closeMenu();
+    this._menu = this._open(build, name);
+  }
+
+  /** Closes the menu this view model opened, if it is still open; nothing otherwise. */
+  protected _closeMenu(): void {
+    this._menu?.close();
+    this._menu = undefined;
+  }
+
+  private _presentation(group: UploadRequestGroup): UploadRequestGroupPresentationFile {
+    return UploadRequestGroupPresentationFile.fromUploadRequestGroup(group, this._d.imagePaths);
+  }
+
+  openContextMenu(
+    group: UploadRequestGroup,
+    tiles: readonly ReactNode[],
+    footer?: ReactNode,
+  ): void {
+    void this.store.dispatch((dispatch: AppDispatch) => {
+      this._openMenu(
+        (entry) =>
+          this._d.sheets.groupContextMenu({
+            group: this._presentation(group),
+            tiles,
+            footer,
+            entry,
+          }),
+        'upload_request_group_context_menu',
+      );
+      dispatch(
+        UploadRequestGroupAction(right(new UploadRequestGroupContextMenuItemViewState(group))),
+      );
+    });
+  }
+
+  openMoreActionBottomMenu(
+    tiles: readonly ReactNode[],
+    groups: readonly UploadRequestGroup[],
+    footer?: ReactNode,
+  ): void {
+    this._openMenu(
+      (entry) =>
+        this._d.sheets.groupsMoreActionMenu({
+          groups: groups.map((group) => this._presentation(group)),
+          tiles,
+          footer,
+          entry,
+        }),
+      'more_action_menu',
+    );
+  }
+
+  openPopupMenuSorter(sorter: Sorter, onSelect: (sorter: Sorter) => void): void {
+    this._openMenu(
+      (entry) => this._d.sheets.sortMenu({ sorter, onSelectSorter: onSelect, entry }),
+      'order_by_menu',
+    );
+  }
+
+  // ---- opening a group ----
+
+  getListUploadRequests(group: UploadRequestGroup): void {
+    void this.store.dispatch(
+      new OnlineThunkAction((dispatch) => {
+        dispatch(DisableSearchStateAction());
+        dispatch(UploadRequestGroupAction(right(new DisableSearchViewState())));
+        dispatch(UploadRequestInsideView('upload_request_inside', group));
+      }),
+    );
+  }
+
+  // ---- status change ----
+
+  updateUploadRequestGroupStatus(change: GroupStatusChange): void {
+    this._closeMenu();
+    if (change.groups.length === 0) return;
+    const texts = this._texts();
+    const testId = 'update_upload_request_group_confirm_modal';
+    const sheet = this._open(
+      (entry) =>
+        this._d.sheets.confirmSheet({
+          testId,
+          title: change.title,
+          cancelText: texts.cancel,
+          confirmText: change.confirmText,
+          optionalCheckbox: change.optionalCheckbox ? (change.optionalTitle ?? '') : undefined,
+          onConfirm: (checked) => {
+            sheet.close();
+            if (change.itemSelectionType === 'multiple') this.cancelSelection(change.tab);
+            this._updateUploadRequestGroupStatusAction(
+              change.groups,
+              change.status,
+              change.onSuccess,
+              change.optionalCheckbox ? checked : undefined,
+            );
+          },
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  private _updateUploadRequestGroupStatusAction(
+    groups: readonly UploadRequestGroup[],
+    status: UploadRequestStatus,
+    onSuccess: (() => void) | undefined,
+    copyToMySpace: boolean | undefined,
+  ): void {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        const result = await this._d.updateMultipleUploadRequestGroupStateInteractor.execute(
+          groups,
+          status,
+          copyToMySpace,
+        );
+        dispatch(UploadRequestGroupAction(result));
+        if (result.isRight()) onSuccess?.();
+      }),
+    );
+  }
+}
+
+/** A tab's fixed settings: its value, statuses, sorter screen and when it reloads on events. */
+export interface TabSettings {
+  readonly tab: UploadRequestGroupTab;
+  readonly statuses: readonly UploadRequestStatus[];
+  readonly orderScreen: OrderScreen;
+  /** The status of an edited, created or completed group that reloads the tab; none: never. */
+  readonly reloadStatus?: UploadRequestStatus;
+}
+
+const reloadingStates: readonly (new (...args: never[]) => object)[] = [
+  EditUploadRequestGroupViewState,
+  AddRecipientsToUploadRequestGroupViewState,
+  AddNewUploadRequestViewState,
+];
+
+/**
+ * The loads, sort, search and store reactions of one tab. The three tab view models give their
+ * settings and the per-tab names.
+ */
+export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGroupTabViewModel {
+  private _uploadRequestGroupList: readonly UploadRequestGroup[] = [];
+  private _searchQuery = new SearchQuery('');
+  private readonly _loads = new LatestResultTicket();
+  private readonly _sorts = new LatestResultTicket();
+  private readonly _family: TabFamily;
+
+  protected constructor(
+    dependencies: UploadRequestGroupTabDependencies,
+    private readonly _settings: TabSettings,
+  ) {
+    super(dependencies);
+    this._family = families[_settings.tab];
+    this.listen((state) => this._onStateChanged(state));
+  }
+
+  /** The tab's own copy of its groups (plain groups, in the last sorted order). */
+  get uploadRequestGroupList(): readonly UploadRequestGroup[] {
+    return this._uploadRequestGroupList;
+  }
+
+  get searchQuery(): SearchQuery {
+    return this._searchQuery;
+  }
+
+  initState(): void {
+    this._firstLoad();
+  }
+
+  // ---- store reactions ----
+
+  private _onStateChanged(state: AppState): void {
+    const viewState = state.uploadRequestGroupState.viewState;
+    // Once per event object: an event still in the slice must not start its reload again.
+    if (!this.oneShot.take('uploadRequestGroupState', viewState) || !viewState.isRight()) return;
+    const success = viewState.value;
+    if (success instanceof SearchUploadRequestGroupsNewQuery) {
+      if (state.uiState.searchState.searchStatus === 'ACTIVE') this._search(success.searchQuery);
+    } else if (isExactly(success, DisableSearchViewState)) {
+      this.store.dispatch(this._family.actions.searchResult(this._uploadRequestGroupList));
+      this._searchQuery = new SearchQuery('');
+    } else if (reloadingStates.some((type) => isExactly(success, type))) {
+      const group = (success as unknown as { uploadRequestGroup?: UploadRequestGroup })
+        .uploadRequestGroup;
+      if (
+        this._settings.reloadStatus !== undefined &&
+        group?.status === this._settings.reloadStatus
+      ) {
+        this._reload();
+      }
+    }
+  }
+
+  // ---- loads ----
+
+  protected _firstLoad(): void {
+    const { orderScreen, statuses } = this._settings;
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch, getState) => {
+        dispatch(this._family.actions.startLoading());
+        const ticket = this._loads.take();
+        const [sorterResult, listResult] = await Promise.all([
+          this._d.getSorterInteractor.execute(orderScreen),
+          this._d.getAllUploadRequestGroupsInteractor.execute(statuses),
+        ]);
+        const sorter = sorterResult.fold(
+          () => Sorter.fromOrderScreen(orderScreen),
+          (success) =>
+            success instanceof GetSorterSuccess
+              ? success.sorter
+              : Sorter.fromOrderScreen(orderScreen),
+        );
+        dispatch(this._family.actions.getSorter(sorter));
+        if (!this._loads.admit(ticket)) return;
+        this._takeListing(dispatch, listResult);
+        await dispatch(this._sortTask(this._family.slice(getState()).sorter));
+      }),
+    );
+  }
+
+  protected _reload(): void {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch, getState) => {
+        dispatch(this._family.actions.startLoading());
+        const ticket = this._loads.take();
+        const result = await this._d.getAllUploadRequestGroupsInteractor.execute(
+          this._settings.statuses,
+        );
+        if (!this._loads.admit(ticket)) return;
+        this._takeListing(dispatch, result);
+        await dispatch(this._sortTask(this._family.slice(getState()).sorter));
+      }),
+    );
+  }
+
+  private _takeListing(dispatch: AppDispatch, result: Outcome): void {
+    this._uploadRequestGroupList = groupsOf(result);
+    dispatch(this._family.actions.getAll(result));
+  }
+
+  /** Saves and applies a sorter; a failed sort keeps the groups as they were, unsorted. */
+  protected _sortTask(sorter: Sorter) {
+    return async (dispatch: AppDispatch) => {
+      const ticket = this._sorts.take();
+      const groups = this._uploadRequestGroupList;
+      const [, sorted] = await Promise.all([
+        this._d.saveSorterInteractor.execute(sorter),
+        this._d.sortInteractor.execute(groups, sorter, 'uploadRequestGroup'),
+      ]);
+      if (!this._sorts.admit(ticket)) return;
+      this._uploadRequestGroupList = sorted.fold(
+        () => groups,
+        (success) =>
+          success instanceof UploadRequestGroupViewState ? success.uploadRequestGroups : groups,
+      );
+      dispatch(this._family.actions.sort(this._uploadRequestGroupList, sorter));
+    };
+  }
+
+  /** The option picked in the order-by sheet: the current one again flips its direction. */
+  protected _sortBy(chosen: Sorter): void {
+    const current = this._family.slice(this.store.getState()).sorter;
+    const sorter = chosen.equals(current)
+      ? new Sorter({
+          ...current,
+          orderType: current.orderType === 'descending' ? 'ascending' : 'descending',
+        })
+      : chosen;
+    this._closeMenu();
+    void this.store.dispatch(this._sortTask(sorter));
+  }
+
+  protected _openSorter(sorter: Sorter): void {
+    this.openPopupMenuSorter(sorter, (chosen) => this._sortBy(chosen));
+  }
+
+  // ---- search ----
+
+  private _search(query: SearchQuery): void {
+    this._searchQuery = query;
+    if (query.value === '') {
+      this.store.dispatch(this._family.actions.searchResult([]));
+      return;
+    }
+    const groups = this._uploadRequestGroupList;
+    void this.store.dispatch(async (dispatch: AppDispatch) => {
+      const result = await this._d.searchUploadRequestGroupsInteractor.execute(groups, query);
+      // A result that lands after the search was switched off, or a newer query, is dropped.
+      if (!this.isInSearchState() || this._searchQuery !== query) return;
+      dispatch(
+        this._family.actions.searchResult(
+          result.fold(
+            () => [],
+            (success) =>
+              success instanceof SearchUploadRequestGroupsSuccess
+                ? success.uploadRequestGroups
+                : [],
+          ),
+        ),
+      );
+    });
+  }
+}
