@@ -102,8 +102,11 @@ export class FileStore {
     return this._memory.has(key) || this._disk.has(key);
   }
 
-  /** Takes over an assembled file (it is moved or read, and gone from `file` afterwards). */
-  async adopt(key: string, file: string | undefined): Promise<StoredFacts> {
+  /**
+   * Takes over an assembled file (it is moved or read, and gone from `file` afterwards);
+   * `knownSha256` spares hashing it again.
+   */
+  async adopt(key: string, file: string | undefined, knownSha256?: string): Promise<StoredFacts> {
     const size =
       file === undefined
         ? 0
@@ -121,12 +124,12 @@ export class FileStore {
       const bytes = new Uint8Array(readFileSync(file));
       await rm(file, { force: true });
       this._keepInMemory(key, bytes);
-      return { size, sha256: createHash('sha256').update(bytes).digest('hex') };
+      return { size, sha256: knownSha256 ?? createHash('sha256').update(bytes).digest('hex') };
     }
     const target = this._nextDiskPath();
     await rename(file, target);
     this._disk.set(key, target);
-    return { size, sha256: await sha256OfFile(target) };
+    return { size, sha256: knownSha256 ?? (await sha256OfFile(target)) };
   }
 
   /** Keeps `bytes` (a copy of an item, content set by a test). */

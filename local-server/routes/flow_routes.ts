@@ -1,12 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { open, type FileHandle } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import type { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../route_module';
 import { authenticate, requireUser, sendBadRequest, sendNotFound, sendUnauthorized } from '../auth';
 import { accountOf } from '../fixtures/shared_space_seed';
-import type { FlowRecord, FlowRecordedPart, FlowUpload } from '../flow_control';
+import { pushBounded } from '../bounded_log';
+import {
+  closeFlowFile,
+  writeFlowBytes,
+  type FlowRecord,
+  type FlowRecordedPart,
+  type FlowUpload,
+} from '../flow_control';
 import { boundaryOf, MultipartFormatError, readMultipart } from '../multipart_stream';
 import type { ServerUser, WireObject } from '../server_data';
 import type { ServerState } from '../server_state';
@@ -40,7 +47,10 @@ async function createDocument(
   const workGroup = fields.get('workGroupUuid');
   const key = workGroup === undefined ? `documents/${uuid}` : `nodes/${uuid}`;
   const file = existsSync(upload.file) ? upload.file : undefined;
-  const { size, sha256: sha256sum } = await state.uploads.adopt(key, file);
+  const written = file === undefined ? 0 : (await stat(file)).size;
+  // Chunks that came in order were hashed as they were written: the store need not read them.
+  const streamed = await closeFlowFile(upload, written);
+  const { size, sha256: sha256sum } = await state.uploads.adopt(key, file, streamed);
   const now = Date.now();
   const name = fields.get('flowFilename') ?? 'upload';
   const type = mediaTypeOf(name, givenType);
@@ -106,12 +116,12 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       headers: { ...request.headers },
       parts: [],
     };
-    flows.records.push(record);
+    pushBounded(flows.records, record);
     const fields = new Map<string, string>();
     let part: FlowRecordedPart | undefined;
     let answer: { status: number; body: unknown } | undefined;
     let upload: FlowUpload | undefined;
-    let handle: FileHandle | undefined;
+    let writing = false;
     let chunkNumber = 0;
     let position = 0;
     let written = 0;
@@ -156,21 +166,19 @@ export const flowRoutes: RouteModule = (app, { state }) => {
             return;
           }
           upload = flows.upload(identifier, totalChunks);
-          handle = await open(upload.file, existsSync(upload.file) ? 'r+' : 'w+');
+          writing = true;
           position = (chunkNumber - 1) * chunkSize;
         },
         async data(bytes) {
           if (part) part.length += bytes.length;
-          if (handle) await handle.write(bytes, 0, bytes.length, position + written);
+          if (upload && writing) await writeFlowBytes(upload, bytes, position + written);
           written += bytes.length;
         },
-        async fileEnd() {
-          await handle?.close();
-          handle = undefined;
+        fileEnd() {
+          writing = false;
         },
       });
     } catch (error) {
-      await handle?.close();
       if (dropped || request.raw.destroyed) return reply;
       if (error instanceof MultipartFormatError) return sendBadRequest(reply, error.message);
       throw error;
@@ -228,7 +236,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       headers: { ...request.headers },
       parts: [],
     };
-    state.flows.records.push(record);
+    pushBounded(state.flows.records, record);
     const values = new Map(query.pairs);
     const chunkNumber = wholeNumber(values.get('flowChunkNumber')) ?? 0;
     const scripted = state.flows.takeTest(chunkNumber);

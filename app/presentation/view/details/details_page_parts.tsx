@@ -42,8 +42,7 @@ export function DetailsAppBar(props: {
           cursor: 'pointer',
         }}
       >
-        {/* White on the blue bar, so the way back is always seen. */}
-        <SvgIcon path={imagePaths.icBackBlue} width={24} tint={AppColors.white} />
+        <SvgIcon path={imagePaths.icArrowBack} width={24} tint="#FFFFFF" />
       </button>
       <span
         data-testid={props.titleTestId}

@@ -1,15 +1,16 @@
 import type { AppImagePaths } from '../../util/app_image_paths';
+import { createListSheets } from '../../view/list/list_sheets_view';
 import { ContextMenuBuilder } from '../../view/context_menu/context_menu_builder';
 import { ContextMenuHeaderBuilder } from '../../view/header/context_menu_header_builder';
 import { MoreActionBottomSheetHeaderBuilder } from '../../view/header/more_action_bottom_sheet_header_builder';
 import { ConfirmModalSheetBuilder } from '../../view/modal_sheets/confirm_modal_sheet_builder';
-import { SortMenu } from '../../view/list/list_sheets_view';
 import type { UploadRequestGroupSheets } from './upload_request_group_tab_view_model';
 
 /** The sheets of the upload request group tabs, from the presentation kit. */
 export function createUploadRequestGroupSheets(
   imagePaths: AppImagePaths,
 ): UploadRequestGroupSheets {
+  const listSheets = createListSheets(imagePaths);
   return {
     groupContextMenu: ({ group, tiles, footer, entry }) => (
       <ContextMenuBuilder
@@ -34,7 +35,7 @@ export function createUploadRequestGroupSheets(
         onClose={() => entry.popBack()}
       />
     ),
-    sortMenu: (args) => <SortMenu {...args} imagePaths={imagePaths} />,
+    sortMenu: (args) => listSheets.sortMenu(args),
     confirmSheet: ({
       testId,
       title,
