@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { pushBounded } from './bounded_log';
 import { createSelfSignedCertificate } from './tls';
 import { ServerState, type FailureRule } from './server_state';
 import { identify } from './auth';
@@ -49,7 +50,7 @@ function record(state: ServerState, request: FastifyRequest, account?: string): 
   request.recorded = true;
   const rawUrl = request.originalUrl;
   const query = request.query as Record<string, string | string[]> | undefined;
-  state.requests.push({
+  pushBounded(state.requests, {
     method: request.method,
     rawPath: rawUrl.split('?')[0],
     path: request.url.split('?')[0],

@@ -1,6 +1,7 @@
 import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, sendUnauthorized } from '../auth';
+import { pushBounded } from '../bounded_log';
 import type { DownloadRecord } from '../download_control';
 import { demoFileBytes } from '../fixtures/file_bytes';
 import { bytesOf } from '../fixtures/file_seed';
@@ -45,40 +46,54 @@ function sendPaced(
     completed: false,
     closedEarly: false,
   };
-  records.push(record);
+  pushBounded(records, record);
   const chunkSize = Math.max(1, pace.chunkSize ?? 16_384);
+  const delayMs = pace.delayMs ?? 0;
   let offset = 0;
   let chunks = 0;
   let stopped = false;
   let timer: NodeJS.Timeout | undefined;
-  const body = new Readable({ read() {} });
-  const pushNext = () => {
-    timer = undefined;
-    if (stopped) return;
+  /** Pushes one chunk; false once nothing more is to be pushed for now. */
+  const pushOne = (): boolean => {
+    if (stopped) return false;
     if (offset >= bytes.length) {
       body.push(null);
-      return;
+      return false;
     }
-    if (pace.stallAfterChunks !== undefined && chunks >= pace.stallAfterChunks) return;
+    if (pace.stallAfterChunks !== undefined && chunks >= pace.stallAfterChunks) return false;
     const chunk = Buffer.from(bytes.subarray(offset, offset + chunkSize));
     offset += chunk.length;
     chunks += 1;
     record.bytesSent = offset;
-    body.push(chunk);
+    const more = body.push(chunk);
     if (pace.destroyAfterBytes !== undefined && offset >= pace.destroyAfterBytes) {
       stopped = true;
       setImmediate(() => request.raw.socket.destroy());
-      return;
+      return false;
     }
-    timer = setTimeout(pushNext, pace.delayMs ?? 0);
+    return more;
   };
+  // Unpaced bodies are pushed as fast as the socket reads them; a pace waits between chunks.
+  const body = new Readable({
+    read() {
+      if (delayMs <= 0) {
+        while (pushOne());
+        return;
+      }
+      if (timer !== undefined || stopped) return;
+      const wait = chunks === 0 ? 0 : delayMs;
+      timer = setTimeout(() => {
+        timer = undefined;
+        pushOne();
+      }, wait);
+    },
+  });
   reply.raw.on('close', () => {
     stopped = true;
     if (timer !== undefined) clearTimeout(timer);
     if (reply.raw.writableFinished) record.completed = true;
     else record.closedEarly = true;
   });
-  pushNext();
   item.onDownload?.();
   return reply
     .header('content-type', item.mimeType)

@@ -1,12 +1,19 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { createReadStream, existsSync } from 'node:fs';
-import { open, rm, stat, type FileHandle } from 'node:fs/promises';
+import { rm, stat } from 'node:fs/promises';
 import type { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../route_module';
 import { authenticate, requireUser, sendBadRequest, sendNotFound, sendUnauthorized } from '../auth';
 import { accountOf } from '../fixtures/shared_space_seed';
-import type { FlowRecord, FlowRecordedPart, FlowUpload } from '../flow_control';
+import { pushBounded } from '../bounded_log';
+import {
+  closeFlowFile,
+  writeFlowBytes,
+  type FlowRecord,
+  type FlowRecordedPart,
+  type FlowUpload,
+} from '../flow_control';
 import { boundaryOf, MultipartFormatError, readMultipart } from '../multipart_stream';
 import type { ServerUser, WireObject } from '../server_data';
 import type { ServerState } from '../server_state';
@@ -37,7 +44,10 @@ async function createDocument(
   fields: ReadonlyMap<string, string>,
 ): Promise<string> {
   const size = existsSync(upload.file) ? (await stat(upload.file)).size : 0;
-  const sha256sum = size === 0 ? createHash('sha256').digest('hex') : await sha256Of(upload.file);
+  // Chunks that came in order were hashed as they were written; otherwise the file is read.
+  const sha256sum =
+    (await closeFlowFile(upload, size)) ??
+    (size === 0 ? createHash('sha256').digest('hex') : await sha256Of(upload.file));
   await rm(upload.file, { force: true });
   const uuid = randomUUID();
   const now = Date.now();
@@ -104,12 +114,12 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       headers: { ...request.headers },
       parts: [],
     };
-    flows.records.push(record);
+    pushBounded(flows.records, record);
     const fields = new Map<string, string>();
     let part: FlowRecordedPart | undefined;
     let answer: { status: number; body: unknown } | undefined;
     let upload: FlowUpload | undefined;
-    let handle: FileHandle | undefined;
+    let writing = false;
     let chunkNumber = 0;
     let position = 0;
     let written = 0;
@@ -152,21 +162,19 @@ export const flowRoutes: RouteModule = (app, { state }) => {
             return;
           }
           upload = flows.upload(identifier, totalChunks);
-          handle = await open(upload.file, existsSync(upload.file) ? 'r+' : 'w+');
+          writing = true;
           position = (chunkNumber - 1) * chunkSize;
         },
         async data(bytes) {
           if (part) part.length += bytes.length;
-          if (handle) await handle.write(bytes, 0, bytes.length, position + written);
+          if (upload && writing) await writeFlowBytes(upload, bytes, position + written);
           written += bytes.length;
         },
-        async fileEnd() {
-          await handle?.close();
-          handle = undefined;
+        fileEnd() {
+          writing = false;
         },
       });
     } catch (error) {
-      await handle?.close();
       if (dropped || request.raw.destroyed) return reply;
       if (error instanceof MultipartFormatError) return sendBadRequest(reply, error.message);
       throw error;
@@ -224,7 +232,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       headers: { ...request.headers },
       parts: [],
     };
-    state.flows.records.push(record);
+    pushBounded(state.flows.records, record);
     const values = new Map(query.pairs);
     const chunkNumber = wholeNumber(values.get('flowChunkNumber')) ?? 0;
     const scripted = state.flows.takeTest(chunkNumber);

@@ -43,7 +43,7 @@ export function DetailsAppBar(props: {
           cursor: 'pointer',
         }}
       >
-        <SvgIcon path={imagePaths.icArrowBack} width={24} />
+        <SvgIcon path={imagePaths.icArrowBack} width={24} tint="#FFFFFF" />
       </button>
       <span
         data-testid={props.titleTestId}

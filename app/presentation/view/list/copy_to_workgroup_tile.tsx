@@ -1,3 +1,4 @@
+import { AppColors } from '../app_colors';
 import { useSelector } from 'react-redux';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
@@ -19,7 +20,8 @@ export function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void 
   return (
     <SimpleContextMenuActionBuilder
       testId="copy_to_workgroup_context_menu_action"
-      icon={<SvgIcon path={imagePaths.icSharedSpace} width={24} />}
+      // The picture is grey for the side menu; the menu's actions are blue.
+      icon={<SvgIcon path={imagePaths.icSharedSpace} width={24} tint={AppColors.accentBlue} />}
       label={texts.copy_to_a_workgroup}
       onActionClick={onClick}
     />

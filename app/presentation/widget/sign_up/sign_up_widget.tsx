@@ -311,7 +311,6 @@ export function SignUpWidget() {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
       }}
     >
       <button
@@ -331,7 +330,8 @@ export function SignUpWidget() {
       </button>
       <div
         style={{
-          margin: '0 auto',
+          // Auto margins centre the logo and form, and still let a tall form scroll.
+          margin: 'auto',
           width: responsiveUtils.isSmallScreen(size) ? 'calc(100% - 28px)' : 390,
           padding: '48px 0 24px',
           display: 'flex',
