@@ -93,7 +93,15 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
         navigation={entry}
       />
     ),
-    confirmSheet: ({ testId, title, cancelText, confirmText, optionalCheckbox, onConfirm, entry }) => (
+    confirmSheet: ({
+      testId,
+      title,
+      cancelText,
+      confirmText,
+      optionalCheckbox,
+      onConfirm,
+      entry,
+    }) => (
       <ConfirmModalSheetBuilder
         testId={testId}
         title={title}
