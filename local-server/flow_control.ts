@@ -1,7 +1,6 @@
 import { createHash, type Hash } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { open, type FileHandle } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { WireObject } from './server_data';
 
@@ -108,6 +107,9 @@ export class FlowControl {
   private _async: FlowAsyncScript | undefined;
   private _directory: string | undefined;
 
+  /** `directory` gives the folder the uploads are assembled in (made when asked). */
+  constructor(private readonly _makeDirectory: () => string) {}
+
   script(script: FlowScript): void {
     for (const rule of script.failPost ?? [])
       this._postScripts.push({ ...rule, times: rule.times ?? 1 });
@@ -133,7 +135,7 @@ export class FlowControl {
   upload(identifier: string, totalChunks: number): FlowUpload {
     let upload = this.uploads.get(identifier);
     if (!upload) {
-      this._directory ??= mkdtempSync(path.join(tmpdir(), 'zelvora-flow-'));
+      this._directory ??= this._makeDirectory();
       upload = {
         identifier,
         file: path.join(this._directory, identifier),

@@ -4,6 +4,7 @@ import { pushBounded } from '../bounded_log';
 import type { DownloadRecord } from '../download_control';
 import { demoFileBytes } from '../fixtures/file_bytes';
 import { bytesOf } from '../fixtures/file_seed';
+import { realPdfRenditionBytes, realThumbnailBytes, seededBytesOf } from '../fixtures/real_files';
 import { itemBytes, patternBytes, plainShape, shapedBody } from './shaped_body';
 import type { DownloadBodyRule } from '../server_state';
 import { accountOf } from '../fixtures/shared_space_seed';
@@ -23,13 +24,6 @@ interface Item {
 }
 
 type Rendition = 'original' | 'medium' | 'pdf';
-
-const tinyPng = Uint8Array.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49, 0x48, 0x44, 0x52,
-]);
-const tinyPdf = new TextEncoder().encode(
-  '%PDF-1.4\n%\u00e2\u00e3\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
-);
 
 /**
  * Sends the item's bytes, or a body the control API shaped (size, chunks, pace, cut-off, stall),
@@ -67,10 +61,14 @@ function sendPaced(
 
 function rendered(item: Item, rendition: Rendition): Item {
   if (rendition === 'original') return item;
-  if (item.renditions) return { bytes: item.renditions[rendition], mimeType: item.mimeType };
+  if (item.renditions) {
+    const mimeType = rendition === 'pdf' ? 'application/pdf' : 'image/png';
+    return { bytes: item.renditions[rendition], mimeType };
+  }
+  // Without bytes of its own an item still has a real picture and a real one-page PDF.
   return rendition === 'pdf'
-    ? { bytes: tinyPdf, mimeType: 'application/pdf' }
-    : { bytes: tinyPng, mimeType: 'image/png' };
+    ? { bytes: realPdfRenditionBytes('preview'), mimeType: 'application/pdf' }
+    : { bytes: realThumbnailBytes('preview'), mimeType: 'image/png' };
 }
 
 /** Downloads and previews of documents, received shares, workgroup nodes and deposited files. */
@@ -120,7 +118,11 @@ export const fileRoutes: RouteModule = (app, context) => {
     const size = typeof found.size === 'number' ? found.size : 0;
     const type = typeof found.type === 'string' ? found.type : 'application/octet-stream';
     const fileName = typeof found.name === 'string' ? found.name : undefined;
-    return { bytes: bytesOf(uuid, size), mimeType: type, fileName };
+    return {
+      bytes: seededBytesOf(uuid, found.sha256sum) ?? bytesOf(uuid, size),
+      mimeType: type,
+      fileName,
+    };
   };
 
   // My Space documents: each file and rendition is its own text, so a test can tell them apart.
@@ -129,9 +131,13 @@ export const fileRoutes: RouteModule = (app, context) => {
     if (storedFile) return storedFile;
     const item = owned(state.data.documents, params.uuid, user);
     if (!item) return undefined;
+    // An uploaded document (or a copy of one) answers exactly the bytes it was given.
+    const uploaded = state.uploads.get(`documents/${params.uuid}`);
+    if (uploaded) return { ...item, bytes: uploaded };
+    const wire = state.data.documents.find((d) => d.wire.uuid === params.uuid)?.wire;
     return {
       ...item,
-      bytes: demoFileBytes(params.uuid, 'file'),
+      bytes: seededBytesOf(params.uuid, wire?.sha256sum) ?? demoFileBytes(params.uuid, 'file'),
       renditions: {
         medium: demoFileBytes(params.uuid, 'medium'),
         pdf: demoFileBytes(params.uuid, 'pdf'),
@@ -156,7 +162,10 @@ export const fileRoutes: RouteModule = (app, context) => {
     }
     return {
       // Content the control API changed wins over the seeded bytes.
-      bytes: state.data.files.get(`nodes/${node.uuid}`) ?? bytesOf(node.uuid, node.size ?? 0),
+      bytes:
+        state.data.files.get(`nodes/${node.uuid}`) ??
+        state.uploads.get(`nodes/${node.uuid}`) ??
+        bytesOf(node.uuid, node.size ?? 0),
       mimeType: node.mimeType ?? 'application/octet-stream',
       onDownload: () =>
         recordActivity(data, space.uuid, accountOf(user), {

@@ -14,7 +14,7 @@ import type { ListSheets } from './list_sheets';
 type SortMenuArgs = Parameters<ListSheets['sortMenu']>[0];
 
 /** "Order by" and one tile per sort field of the sorter's screen. */
-function SortMenu({
+export function SortMenu({
   sorter,
   onSelectSorter,
   entry,
@@ -93,13 +93,22 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
         navigation={entry}
       />
     ),
-    confirmSheet: ({ testId, title, cancelText, confirmText, onConfirm, entry }) => (
+    confirmSheet: ({
+      testId,
+      title,
+      cancelText,
+      confirmText,
+      optionalCheckbox,
+      onConfirm,
+      entry,
+    }) => (
       <ConfirmModalSheetBuilder
         testId={testId}
         title={title}
         cancelText={cancelText}
         confirmText={confirmText}
-        onConfirmAction={() => onConfirm()}
+        optionalCheckbox={optionalCheckbox}
+        onConfirmAction={onConfirm}
         navigation={entry}
       />
     ),
