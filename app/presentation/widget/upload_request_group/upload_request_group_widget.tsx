@@ -145,7 +145,11 @@ export function UploadRequestGroupWidget() {
         sx={{ flex: 'none', borderBottom: `1px solid ${AppColors.underlineGrey}` }}
       >
         {labels.map((label) => (
-          <Tab key={label} label={label} sx={{ textTransform: 'none', fontSize: 15 }} />
+          <Tab
+            key={label}
+            label={label}
+            sx={{ textTransform: 'none', fontSize: 15, minWidth: 0, px: 1 }}
+          />
         ))}
       </Tabs>
       {pages.map((page, index) => (
