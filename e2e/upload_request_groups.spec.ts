@@ -12,6 +12,7 @@ import {
 
 test.use({ timezoneId: 'UTC' });
 
+const menuTileSelector = '[data-testid]:not([data-testid="context_menu_tiles_separator"])';
 const groupsPath = `${restPrefix}/v5/upload_request_groups`;
 
 async function openGroups(
@@ -90,7 +91,7 @@ test('selection: long press, select all, unselect all, and a tab tap ends it eve
   await expect(pending.getByRole('checkbox')).toHaveCount(2);
   await expect(pending.getByRole('button', { name: 'context menu' })).toHaveCount(0);
   await expect(pending.getByText('Select all')).toBeVisible();
-  await expect(pending.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expect(pending.getByRole('button', { name: 'Cancel', exact: true })).toBeVisible();
   await expect(pending.getByTestId(keys.selectionBar)).toHaveText(/1 item/);
   await expect(page.getByTestId(keys.searchBar)).toHaveCount(0);
   await expect(page.getByTestId(keys.addButton)).toHaveCount(0);
@@ -158,8 +159,8 @@ test('context menus: tiles and footer by tab and status; the tiles open their ro
     await groups.openContextMenu(row.tab, row.label);
     const menu = topRoute(page);
     await expect(menu.getByTestId(keys.contextMenuHeader)).toContainText(row.label);
-    const tiles = menu.getByTestId('context_menu_tiles').locator('[data-testid]');
-    await expect(tiles).toHaveCount(row.tiles.length + 1);
+    const tiles = menu.getByTestId('context_menu_tiles').locator(menuTileSelector);
+    await expect(tiles).toHaveCount(row.tiles.length);
     for (const [index, key] of row.tiles.entries()) {
       await expect(tiles.nth(index)).toHaveAttribute('data-testid', key);
     }
@@ -203,7 +204,7 @@ test('archive a closed group with the copy checkbox: PUT with copy=true, a toast
   await expect(groups.tile('Active / Closed', 'Q3 reports closed')).toHaveCount(0);
   const puts = (await control.requests(account)).filter((r) => r.method === 'PUT');
   expect(puts.map((r) => `${r.path}?${r.rawQuery}`)).toEqual([
-    `${groupsPath}/${account.ids.closedCollective}/status/ARCHIVED?copy=true`,
+    `${groupsPath}/${(account.ids as { closedCollective: string }).closedCollective}/status/ARCHIVED?copy=true`,
   ]);
   await expect(groups.tabPage('Active / Closed').getByRole('checkbox')).toHaveCount(0);
 });
@@ -218,7 +219,7 @@ test('multiple selection: Close for two active groups, no tile for a mix, Delete
   await active.getByTestId(keys.moreAction).click();
   const more = topRoute(page);
   await expect(more.getByTestId(keys.moreHeader)).toContainText('2 items selected');
-  await expect(more.getByTestId('context_menu_tiles').locator('[data-testid]')).toHaveCount(1);
+  await expect(more.getByTestId('context_menu_tiles').locator(menuTileSelector)).toHaveCount(1);
   await page.screenshot({ path: info.outputPath('groups-more-sheet.png') });
   await control.hold({ method: 'PUT', path: `${groupsPath}/*` }, account);
   await more.getByTestId('upload_request_group_menu_tile_closed').click();
@@ -232,7 +233,7 @@ test('multiple selection: Close for two active groups, no tile for a mix, Delete
   await groups.longPress(groups.tile('Active / Closed', 'Q3 reports closed'));
   await groups.tile('Active / Closed', 'Receipts').click();
   await expect(active.getByTestId(keys.selectionBar)).toHaveText(/2 items/);
-  await active.getByRole('button', { name: 'Cancel' }).click();
+  await active.getByRole('button', { name: 'Cancel', exact: true }).click();
 
   const archived = await groups.showTab('Archived');
   await groups.longPress(groups.tile('Archived', 'Old scans'));
@@ -245,7 +246,7 @@ test('multiple selection: Close for two active groups, no tile for a mix, Delete
   await archived.getByTestId(keys.moreAction).click();
   await expect(topRoute(page).getByTestId(keys.moreHeader)).toBeVisible();
   await expect(
-    topRoute(page).getByTestId('context_menu_tiles').locator('[data-testid]'),
+    topRoute(page).getByTestId('context_menu_tiles').locator(menuTileSelector),
   ).toHaveCount(0);
   await page.keyboard.press('Escape');
   await archived.getByTestId(keys.deleteAction).click();
@@ -267,7 +268,7 @@ test('a mixed Active / Closed selection gets a more sheet with its header and no
   await active.getByTestId(keys.moreAction).click();
   await expect(topRoute(page).getByTestId(keys.moreHeader)).toContainText('2 items selected');
   await expect(
-    topRoute(page).getByTestId('context_menu_tiles').locator('[data-testid]'),
+    topRoute(page).getByTestId('context_menu_tiles').locator(menuTileSelector),
   ).toHaveCount(0);
 });
 
@@ -290,7 +291,10 @@ test('Pending Cancel sends no copy parameter; offline a confirmation sends nothi
   await expect(groups.tile('Pending', 'Tax forms')).toHaveCount(0);
   const puts = (await control.requests(account)).filter((r) => r.method === 'PUT');
   expect(puts.map((r) => [r.path, r.rawQuery])).toEqual([
-    [`${groupsPath}/${account.ids.createdIndividual}/status/CANCELED`, ''],
+    [
+      `${groupsPath}/${(account.ids as { createdIndividual: string }).createdIndividual}/status/CANCELED`,
+      '',
+    ],
   ]);
 });
 
@@ -410,9 +414,7 @@ test('add menu: two tiles side by side, a tap opens the creation form with its t
   const [a, b] = [await collective.boundingBox(), await individual.boundingBox()];
   expect(a && b && a.x < b.x && Math.abs(a.y - b.y) < 2).toBe(true);
   expect(
-    await collective
-      .locator('span')
-      .evaluate((n) => n.getClientRects().length > 0 && n.offsetHeight > 30),
+    await collective.locator('span').evaluate((n) => n.getBoundingClientRect().height > 30),
   ).toBe(true);
   await page.screenshot({ path: info.outputPath('groups-add-menu.png') });
   await individual.click();

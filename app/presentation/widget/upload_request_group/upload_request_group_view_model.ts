@@ -7,6 +7,7 @@ import {
   UIStateSetUploadRequestGroupIndexAction,
 } from '../../redux/actions/ui_action';
 import { BaseViewModel } from '../../redux/base_view_model';
+import { UIState } from '../../redux/states/ui_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay } from '../../util/router/overlay_handle';
@@ -104,7 +105,10 @@ export class UploadRequestGroupViewModel extends BaseViewModel {
 
   override onDisposed(): void {
     super.onDisposed();
-    if (this._initialized) {
+    // A cleared UI slice (logout) starts again at the first tab: the screen that goes with it
+    // must not bring its tab back.
+    const cleared = this.store.getState().uiState === UIState.initial;
+    if (this._initialized && !cleared) {
       this.store.dispatch(UIStateSetUploadRequestGroupIndexAction(this._tabIndex));
     }
   }
