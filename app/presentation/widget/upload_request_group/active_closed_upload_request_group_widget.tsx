@@ -17,7 +17,7 @@ import { UploadRequestGroupTokens } from './upload_request_group_tokens';
 
 type VM = ActiveClosedUploadRequestGroupViewModel;
 
-const iconStyle = { color: AppColors.textGrey };
+const iconStyle = { color: AppColors.accentBlue };
 
 function closeTile(
   vm: VM,

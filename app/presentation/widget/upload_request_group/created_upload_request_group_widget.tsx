@@ -49,7 +49,7 @@ export function editTile(
     <UploadRequestGroupContextMenuTileBuilder
       key={testId}
       testId={testId}
-      icon={<EditIcon sx={{ color: AppColors.textGrey }} />}
+      icon={<EditIcon sx={{ color: AppColors.accentBlue }} />}
       label={texts.edit}
       element={group}
       onActionClick={onEdit}
