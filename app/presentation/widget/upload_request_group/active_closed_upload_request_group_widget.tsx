@@ -3,12 +3,11 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppColors } from '../../view/app_colors';
-import { SimpleContextMenuActionBuilder } from '../../view/context_menu/context_menu_tile_builders';
 import type { ActiveClosedUploadRequestGroupViewModel } from './active_closed_upload_request_group_view_model';
 import { addRecipientsTile, editTile } from './created_upload_request_group_widget';
 import {
   detailsTile,
-  runStatusAction,
+  statusActionTile,
   UploadRequestGroupTabPage,
   type UploadRequestGroupTabPageSpec,
 } from './upload_request_group_tab_page';
@@ -19,63 +18,57 @@ type VM = ActiveClosedUploadRequestGroupViewModel;
 
 const iconStyle = { color: AppColors.accentBlue };
 
-function closeTile(
+type Selection = 'single' | 'multiple';
+
+/** Close (ENABLED groups) or Archive with the copy checkbox (CLOSED groups); both reload the tab. */
+function changeTile(
   vm: VM,
   groups: readonly UploadRequestGroup[],
   texts: AppLocalizations,
-  type: 'single' | 'multiple',
+  type: Selection,
+  to: 'CLOSED' | 'ARCHIVED',
 ) {
-  return (
-    <SimpleContextMenuActionBuilder
-      key="upload_request_group_menu_tile_closed"
-      testId="upload_request_group_menu_tile_closed"
-      icon={<CancelIcon sx={iconStyle} />}
-      label={texts.close}
-      onActionClick={() =>
-        runStatusAction(vm, {
-          tab: 'ACTIVE_CLOSED',
-          itemSelectionType: type,
-          groups,
-          onUpdated: () => vm.getUploadRequestActiveClosedStatus(),
-          status: 'CLOSED',
-          title: texts.confirm_close_multiple_upload_request(groups.length, groups[0]?.label ?? ''),
-          confirmText: texts.upload_request_proceed_button,
-        })
-      }
-    />
+  const closing = to === 'CLOSED';
+  return statusActionTile(
+    vm,
+    closing
+      ? {
+          testId: 'upload_request_group_menu_tile_closed',
+          icon: <CancelIcon sx={iconStyle} />,
+          label: texts.close,
+        }
+      : {
+          testId: 'upload_request_group_menu_tile_archived',
+          icon: <ArchiveIcon sx={iconStyle} />,
+          label: texts.archive,
+        },
+    {
+      tab: 'ACTIVE_CLOSED',
+      itemSelectionType: type,
+      groups,
+      onUpdated: () => vm.getUploadRequestActiveClosedStatus(),
+      status: to,
+      title: closing
+        ? texts.confirm_close_multiple_upload_request
+        : texts.confirm_archive_multiple_upload_request,
+      confirmText: closing ? texts.upload_request_proceed_button : texts.archive,
+      optionalTitle: closing ? undefined : texts.copy_before_archiving,
+    },
   );
 }
 
-function archiveTile(
+const closeTile = (
   vm: VM,
   groups: readonly UploadRequestGroup[],
   texts: AppLocalizations,
-  type: 'single' | 'multiple',
-) {
-  return (
-    <SimpleContextMenuActionBuilder
-      key="upload_request_group_menu_tile_archived"
-      testId="upload_request_group_menu_tile_archived"
-      icon={<ArchiveIcon sx={iconStyle} />}
-      label={texts.archive}
-      onActionClick={() =>
-        runStatusAction(vm, {
-          tab: 'ACTIVE_CLOSED',
-          itemSelectionType: type,
-          groups,
-          onUpdated: () => vm.getUploadRequestActiveClosedStatus(),
-          status: 'ARCHIVED',
-          title: texts.confirm_archive_multiple_upload_request(
-            groups.length,
-            groups[0]?.label ?? '',
-          ),
-          confirmText: texts.archive,
-          optionalTitle: texts.copy_before_archiving,
-        })
-      }
-    />
-  );
-}
+  type: Selection,
+) => changeTile(vm, groups, texts, type, 'CLOSED');
+const archiveTile = (
+  vm: VM,
+  groups: readonly UploadRequestGroup[],
+  texts: AppLocalizations,
+  type: Selection,
+) => changeTile(vm, groups, texts, type, 'ARCHIVED');
 
 function dot(color: string) {
   return (

@@ -29,7 +29,7 @@ function deleteGroups(
     groups,
     onUpdated: () => vm.getUploadRequestArchivedStatus(),
     status: 'DELETED',
-    title: texts.are_you_sure_you_want_to_delete_multiple(groups.length, groups[0]?.label ?? ''),
+    title: texts.are_you_sure_you_want_to_delete_multiple,
     confirmText: texts.delete,
   });
 }

@@ -10,7 +10,7 @@ import type { CreatedUploadRequestGroupViewModel } from './created_upload_reques
 import {
   detailsTile,
   imagePaths,
-  runStatusAction,
+  statusActionTile,
   UploadRequestGroupTabPage,
   type UploadRequestGroupTabPageSpec,
 } from './upload_request_group_tab_page';
@@ -63,29 +63,23 @@ function cancelTile(
   texts: AppLocalizations,
   type: 'single' | 'multiple',
 ) {
-  // Bound to the first group, but the change takes the whole list it was given.
-  return (
-    <UploadRequestGroupContextMenuTileBuilder
-      key="upload_request_group_menu_tile_cancel"
-      testId="upload_request_group_menu_tile_cancel"
-      icon={<SvgIcon path={imagePaths.icUploadRequestCancel} width={24} />}
-      label={texts.cancel}
-      element={groups[0]}
-      onActionClick={() =>
-        runStatusAction(vm, {
-          tab: 'PENDING',
-          itemSelectionType: type,
-          groups,
-          onUpdated: () => vm.getUploadRequestCreatedStatus(),
-          status: 'CANCELED',
-          title: texts.confirm_cancel_multiple_upload_request(
-            groups.length,
-            groups[0]?.label ?? '',
-          ),
-          confirmText: texts.upload_request_proceed_button,
-        })
-      }
-    />
+  return statusActionTile(
+    vm,
+    {
+      testId: 'upload_request_group_menu_tile_cancel',
+      icon: <SvgIcon path={imagePaths.icUploadRequestCancel} width={24} />,
+      label: texts.cancel,
+      boundToFirstGroup: true,
+    },
+    {
+      tab: 'PENDING',
+      itemSelectionType: type,
+      groups,
+      onUpdated: () => vm.getUploadRequestCreatedStatus(),
+      status: 'CANCELED',
+      title: texts.confirm_cancel_multiple_upload_request,
+      confirmText: texts.upload_request_proceed_button,
+    },
   );
 }
 

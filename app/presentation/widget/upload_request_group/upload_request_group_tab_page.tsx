@@ -17,6 +17,10 @@ import {
   UPLOAD_REQUEST_GROUP_TILE_ROW_HEIGHT,
   UploadRequestGroupTileBuilder,
 } from '../../view/upload_request/upload_request_group_tile_builder';
+import {
+  SimpleContextMenuActionBuilder,
+  UploadRequestGroupContextMenuTileBuilder,
+} from '../../view/context_menu/context_menu_tile_builders';
 import { UploadRequestGroupCommonView } from '../../view/upload_request/upload_request_group_common_view';
 import type { UploadRequestGroupTabListViewModel } from './upload_request_group_tab_view_model';
 import type { UploadRequestGroupTabState } from './upload_request_group_tab_state';
@@ -57,9 +61,18 @@ export interface StatusActionRequest {
   readonly groups: readonly UploadRequestGroup[];
   readonly onUpdated: () => void;
   readonly status: UploadRequestStatus;
-  readonly title: string;
+  /** The confirmation's plural message, on the number of groups and the first one's label. */
+  readonly title: (count: number, labelFirstItem: string) => string;
   readonly confirmText: string;
   readonly optionalTitle?: string;
+}
+
+/** How a status tile looks; the Cancel tile is bound to the first group of its list. */
+export interface StatusTileLook {
+  readonly testId: string;
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly boundToFirstGroup?: boolean;
 }
 
 /** Asks for confirmation, then changes the status (an Archive carries the copy checkbox). */
@@ -73,11 +86,42 @@ export function runStatusAction(
     groups: request.groups,
     onSuccess: request.onUpdated,
     status: request.status,
-    title: request.title,
+    title: request.title(request.groups.length, request.groups[0]?.label ?? ''),
     confirmText: request.confirmText,
     optionalCheckbox: request.optionalTitle !== undefined,
     optionalTitle: request.optionalTitle,
   });
+}
+
+/** A menu tile that starts a status change; the change always takes the whole list. */
+export function statusActionTile(
+  vm: UploadRequestGroupTabListViewModel,
+  look: StatusTileLook,
+  request: StatusActionRequest,
+): ReactNode {
+  const run = () => runStatusAction(vm, request);
+  const first = request.groups[0];
+  if (look.boundToFirstGroup === true && first !== undefined) {
+    return (
+      <UploadRequestGroupContextMenuTileBuilder
+        key={look.testId}
+        testId={look.testId}
+        icon={look.icon}
+        label={look.label}
+        element={first}
+        onActionClick={run}
+      />
+    );
+  }
+  return (
+    <SimpleContextMenuActionBuilder
+      key={look.testId}
+      testId={look.testId}
+      icon={look.icon}
+      label={look.label}
+      onActionClick={run}
+    />
+  );
 }
 
 /** The common Details tile of every page's context menu. */

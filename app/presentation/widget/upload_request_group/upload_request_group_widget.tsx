@@ -1,4 +1,4 @@
-import { IconButton, Tab, Tabs } from '@mui/material';
+import { Tab, Tabs } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
@@ -11,8 +11,7 @@ import { getAllEnabledUploadRequest } from '../../redux/states/functionality_sta
 import { AppColors } from '../../view/app_colors';
 import { SimpleHorizontalContextMenuActionBuilder } from '../../view/context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../../view/image/svg_icon';
-import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
-import { useToastClearance } from '../../view/toast/toast_clearance';
+import { DockedSearchBar } from '../../view/list/docked_search_bar';
 import { imagePaths } from './upload_request_group_tab_page';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
 import type { UploadRequestGroupViewModel } from './upload_request_group_view_model';
@@ -56,52 +55,26 @@ export function addNewUploadRequestMenuActionTiles(
   ];
 }
 
-/** The add button stands above the bar: toasts go above both while it shows. */
-function AddButtonToastClearance() {
-  useToastClearance(60);
-  return null;
-}
-
 function BottomBar({ vm }: { readonly vm: UploadRequestGroupViewModel }) {
   const texts = useAppLocalizations();
   const hidden = useSelector(selectBottomBarHidden);
   const store = useStore<AppState>();
   if (hidden) return null;
   return (
-    <div style={{ position: 'relative', flex: 'none' }}>
-      <AddButtonToastClearance />
-      <IconButton
-        data-testid="upload_request_add_button"
-        aria-label={texts.add_new_upload_request}
-        onClick={() =>
-          vm.openUploadRequestAddMenu(
-            addNewUploadRequestMenuActionTiles(
-              vm,
-              texts,
-              getAllEnabledUploadRequest(store.getState().functionalityState),
-            ),
-          )
-        }
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          top: -28,
-          transform: 'translateX(-50%)',
-          width: 56,
-          height: 56,
-          zIndex: 2,
-          background: AppColors.accentBlue,
-          '&:hover': { background: AppColors.accentBlue },
-        }}
-      >
-        <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
-      </IconButton>
-      <SearchBottomBarBuilder
-        testId="search_bottom_bar"
-        imagePaths={imagePaths}
-        onSearchActionClick={() => vm.openSearchState()}
-      />
-    </div>
+    <DockedSearchBar
+      addButtonTestId="upload_request_add_button"
+      addButtonLabel={texts.add_new_upload_request}
+      onAdd={() =>
+        vm.openUploadRequestAddMenu(
+          addNewUploadRequestMenuActionTiles(
+            vm,
+            texts,
+            getAllEnabledUploadRequest(store.getState().functionalityState),
+          ),
+        )
+      }
+      onSearch={() => vm.openSearchState()}
+    />
   );
 }
 
