@@ -199,7 +199,6 @@ export function UploadRequestGroupTabPage<V extends UploadRequestGroupTabListVie
         errorView: 'upload_request_group_error_background',
         pullToRefresh: `${spec.key}_pull_to_refresh`,
       },
-      currentView: 'upload_request_group',
       slice: spec.slice,
       isLoadFailure: (failure) => failure instanceof UploadRequestGroupFailure,
       itemKey: (group) => group.uuid.uuid,
