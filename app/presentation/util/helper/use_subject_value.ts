@@ -28,7 +28,10 @@ export function useStreamValue<T>(stream: Observable<T> | undefined): T | undefi
 }
 
 /** The given subject, or one of the view's own holding `initial` when none is given. */
-export function useSubjectOrOwn<T>(given: BehaviorSubject<T> | undefined, initial: T): BehaviorSubject<T> {
+export function useSubjectOrOwn<T>(
+  given: BehaviorSubject<T> | undefined,
+  initial: T,
+): BehaviorSubject<T> {
   const [own] = useState(() => new BehaviorSubject<T>(initial));
   return given ?? own;
 }

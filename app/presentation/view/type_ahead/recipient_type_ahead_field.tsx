@@ -29,6 +29,7 @@ export interface RecipientTypeAheadFieldProps {
   readonly letterOf: (name: string) => string;
   /** The frame of the field: its row around the icon and the text. */
   readonly frameStyle?: CSSProperties;
+  readonly inputClassName?: string;
   readonly textStyle?: CSSProperties;
   readonly nameStyle?: CSSProperties;
   readonly mailStyle?: CSSProperties;
@@ -60,7 +61,13 @@ const SuggestionRow = memo(function SuggestionRow({
       // The field keeps the focus while a row is tapped.
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => onChoose(result)}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 0', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '6px 0',
+        cursor: 'pointer',
+      }}
     >
       <LabelAvatarBuilder label={letterOf(name)} testId={avatarTestId} />
       <span style={{ minWidth: 0 }}>
@@ -86,6 +93,7 @@ export function RecipientTypeAheadField({
   onChoose,
   letterOf,
   frameStyle,
+  inputClassName,
   textStyle,
   nameStyle,
   mailStyle,
@@ -97,6 +105,7 @@ export function RecipientTypeAheadField({
         <SvgIcon path={imagePaths.icAddMember} width={24} tint={AppColors.accentBlue} />
         <input
           data-testid={fieldTestId}
+          className={inputClassName}
           aria-label={hint}
           placeholder={hint}
           enterKeyHint="done"

@@ -27,10 +27,7 @@ import type { ShareDestination } from './share_destination';
 import { CleanUploadStateAction } from './upload_file_action';
 import type { UploadFileArguments } from './upload_file_arguments';
 import { WorkGroupDocumentUploadInfo } from './work_group_document_upload_info';
-import {
-  SuggestionDebouncer,
-  type Suggestions,
-} from '../../util/helper/suggestion_debouncer';
+import { SuggestionDebouncer, type Suggestions } from '../../util/helper/suggestion_debouncer';
 
 const CONTACT_PERMISSION_DELAY_MS = 500;
 
