@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SuggestionDebouncer, type Suggestions } from '../../util/helper/suggestion_debouncer';
 
 export interface DebouncedSuggestions<T> {
@@ -15,23 +15,26 @@ type Ask<T> = (text: string) => Promise<readonly T[]>;
  */
 export function useDebouncedSuggestions<T>(ask: Ask<T> | undefined): DebouncedSuggestions<T> {
   const [suggestions, setSuggestions] = useState<Suggestions<T>>();
-  const [state] = useState(() => {
-    const current: { ask: Ask<T> | undefined } = { ask };
-    const debouncer = new SuggestionDebouncer<T>({
-      ask: (text) => current.ask?.(text) ?? Promise.resolve([]),
+  const latestAsk = useRef(ask);
+  const debouncer = useRef<SuggestionDebouncer<T>>(undefined);
+  useEffect(() => {
+    latestAsk.current = ask;
+  }, [ask]);
+  useEffect(() => {
+    const created = new SuggestionDebouncer<T>({
+      ask: (text) => latestAsk.current?.(text) ?? Promise.resolve([]),
       publish: setSuggestions,
       hideWhileWaiting: true,
     });
-    return { current, debouncer };
-  });
-  useEffect(() => {
-    state.current.ask = ask;
-  }, [state, ask]);
-  // Cancelled, not disposed: a view mounted again (strict mode) keeps the same debouncer.
-  useEffect(() => () => state.debouncer.cancel(), [state]);
+    debouncer.current = created;
+    return () => {
+      created.dispose();
+      debouncer.current = undefined;
+    };
+  }, []);
   return {
     suggestions,
-    onTextChanged: (text) => state.debouncer.onTextChanged(text),
-    clear: () => state.debouncer.clear(),
+    onTextChanged: (text) => debouncer.current?.onTextChanged(text),
+    clear: () => debouncer.current?.clear(),
   };
 }
