@@ -1,3 +1,4 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import {
@@ -25,6 +26,7 @@ import {
   UploadRequestViewBuilder,
   type UploadRequestViewSlots,
 } from '../upload_request/upload_request_view_builder';
+import { zelvoraTheme } from '../../zelvora_app';
 
 const record = (call: unknown) => {
   window.__kit?.calls.push(call);
@@ -282,10 +284,36 @@ function Blocks() {
   );
 }
 
+// The app's theme and baseline, so the rows are seen in the app's own fonts.
+function Themed({ children }: { readonly children: ReactNode }) {
+  return (
+    <ThemeProvider theme={zelvoraTheme}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}
+
 /** The upload request form's rows, blocks and layouts, mounted by the kit harness. */
 export const uploadRequestFixtures: Readonly<Record<string, () => ReactNode>> = {
-  upload_request_rows: () => <Rows />,
-  upload_request_blocks: () => <Blocks />,
-  upload_request_group_form: () => <Form type={EditUploadRequestType.group} />,
-  upload_request_recipients_form: () => <Form type={EditUploadRequestType.recipients} />,
+  upload_request_rows: () => (
+    <Themed>
+      <Rows />
+    </Themed>
+  ),
+  upload_request_blocks: () => (
+    <Themed>
+      <Blocks />
+    </Themed>
+  ),
+  upload_request_group_form: () => (
+    <Themed>
+      <Form type={EditUploadRequestType.group} />
+    </Themed>
+  ),
+  upload_request_recipients_form: () => (
+    <Themed>
+      <Form type={EditUploadRequestType.recipients} />
+    </Themed>
+  ),
 };

@@ -137,23 +137,25 @@ function GroupLayout({
           {slots.addEmailMessageInput}
         </div>
       )}
-      <div
-        style={{
-          paddingTop: BLOCK_GAP,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-        }}
-      >
-        <span style={{ color: AppColors.textGrey, fontSize: 16 }}>{texts.settings}</span>
-        {visibility === undefined ? (
-          <button type="button" style={toggleStyle}>
-            {texts.advanced_options}
-          </button>
-        ) : (
-          <AdvancedToggle visibility={visibility} />
-        )}
+      <div style={{ paddingTop: BLOCK_GAP }}>
+        <div
+          data-part="settings-header"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 8,
+          }}
+        >
+          <span style={{ color: AppColors.textGrey, fontSize: 16 }}>{texts.settings}</span>
+          {visibility === undefined ? (
+            <button type="button" style={toggleStyle}>
+              {texts.advanced_options}
+            </button>
+          ) : (
+            <AdvancedToggle visibility={visibility} />
+          )}
+        </div>
       </div>
       <SettingRows slots={slots} order={SIMPLE_ORDER} />
       {visibility !== undefined && <AdvancedRows slots={slots} visibility={visibility} />}
