@@ -163,6 +163,7 @@ function MainForm({ viewModel, slice, texts, layout }: FormProps) {
           />
         )}
       </div>
+      <Banner text={loginErrorMessage(slice.viewState, texts)} />
       <div style={{ marginTop: 16 }}>
         <Button
           data-testid={LoginKeys.useOwnServerButton}

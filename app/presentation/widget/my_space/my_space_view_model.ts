@@ -529,17 +529,21 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
           dispatch(MySpaceAction(left(new NoDocumentPreviewAvailable())));
           return;
         }
-        const result = await this._downloadPreview(document.name ?? '', mediaType, (type, token) =>
-          this._d.downloadPreviewDocumentInteractor.execute(document, type, token),
+        const { result, cancelled } = await this._downloadPreview(
+          document.name ?? '',
+          mediaType,
+          (type, token) => this._d.downloadPreviewDocumentInteractor.execute(document, type, token),
         );
         if (result.isLeft()) {
           const failure: Failure | undefined = result.fold(
             (value) => value,
             () => undefined,
           );
+          // A cancel by the user is silent.
           if (
             failure instanceof DownloadPreviewDocumentFailure &&
-            !(failure.exception instanceof CancelDownloadFileException)
+            !(failure.exception instanceof CancelDownloadFileException) &&
+            !cancelled
           ) {
             dispatch(MySpaceAction(left(new NoDocumentPreviewAvailable())));
           }
