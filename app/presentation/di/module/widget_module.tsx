@@ -1,3 +1,4 @@
+import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
 import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { AuthenticationTokens } from '../../widget/authentication/authentication_tokens';
 import { BiometricAuthenticationTokens } from '../../widget/biometric_authentication/biometric_authentication_tokens';
@@ -230,6 +231,7 @@ export class WidgetModule {
             ActiveClosedUploadRequestGroupActions.reset,
             ArchivedUploadRequestGroupActions.reset,
             CleanUploadRequestGroupAction,
+            ClearSharedSpacesOnLogoutAction,
           ],
         }),
     );
