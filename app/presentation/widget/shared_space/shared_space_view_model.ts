@@ -91,8 +91,8 @@ type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'ex
 export interface SharedSpaceMenuTile {
   readonly key: string;
   readonly label: string;
-  /** An image path, or the person-add symbol. */
-  readonly icon: string | 'person_add';
+  /** An image path, or `PERSON_ADD_ICON` for the person-add symbol. */
+  readonly icon: string;
   readonly onTap: () => void;
 }
 
@@ -154,6 +154,9 @@ export interface SharedSpaceViewModelDependencies {
   readonly overlays: SharedSpaceOverlays;
   readonly texts?: () => AppLocalizations;
 }
+
+/** The icon value of a tile that shows the person-add symbol. */
+export const PERSON_ADD_ICON = 'person_add';
 
 /** The admin role of each node type. */
 export const ADMIN_ROLE_OF: Readonly<Record<ZelvoraNodeType, SharedSpaceRoleName>> = {
@@ -606,7 +609,7 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
     const addMember: SharedSpaceMenuTile = {
       key: 'add_shared_space_node_member_context_menu_action',
       label: texts.add_a_member,
-      icon: 'person_add',
+      icon: PERSON_ADD_ICON,
       onTap: () => this.clickOnAddSharedSpaceNodeMember(node),
     };
     const rename: SharedSpaceMenuTile = {
