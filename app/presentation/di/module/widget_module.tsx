@@ -69,6 +69,7 @@ import { AppTokens } from '../tokens/app_tokens';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
+import { registerSharedSpaceScreens } from './shared_space_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
@@ -105,6 +106,7 @@ export class WidgetModule {
     registerMySpaceModule(locator);
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
+    registerSharedSpaceScreens(locator);
     registerUploadRequestGroupScreens(locator);
     this._registerAccountDetails(locator);
     this._registerSignUp(locator);
