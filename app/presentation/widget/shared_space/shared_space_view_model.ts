@@ -59,8 +59,11 @@ import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppToast } from '../../util/app_toast';
 import {
   getErrorVerifyName,
+  getIconNode,
   getListValidator,
   getNameItemNode,
+  getTitleBottomSheetCreation,
+  getTitleBottomSheetRename,
   suggestNameType,
 } from '../../util/extensions/zelvora_node_type_extension';
 import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
@@ -372,16 +375,11 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
     }
     const texts = this._texts();
     const paths = this._d.imagePaths;
-    const labels: Record<ZelvoraNodeType, string> = {
-      DRIVE: texts.create_drive,
-      WORK_SPACE: texts.create_workspace,
-      WORK_GROUP: texts.create_workgroup,
-    };
     this.openCreateNewSharedSpaceMenu(
       granted.map((type) => ({
         key: 'create_new_shared_space_node_context_menu_action',
-        label: labels[type],
-        icon: type === 'WORK_GROUP' ? paths.icWorkgroup : paths.icDrive,
+        label: getNameItemNode(type, texts),
+        icon: getIconNode(type, paths),
         onTap: () => this.openCreateNewSharedSpaceNode(type, { fromContextMenu: true }),
       })),
     );
@@ -406,17 +404,12 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
     void this.store.dispatch(() => {
       if (options.fromContextMenu) this._closeMenu();
       const texts = this._texts();
-      const titles: Record<ZelvoraNodeType, string> = {
-        DRIVE: texts.create_new_drive,
-        WORK_SPACE: texts.create_new_workspace,
-        WORK_GROUP: texts.create_new_workgroup,
-      };
       const initialText = this.suggestName(nodeType);
       this._open(
         (entry) =>
           this._d.overlays.nameSheet({
             testId: 'create_new_shared_space_node_modal',
-            title: titles[nodeType],
+            title: getTitleBottomSheetCreation(nodeType, texts),
             cancelText: texts.cancel,
             confirmText: texts.create,
             initialText,
@@ -502,7 +495,7 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
       (entry) =>
         this._d.overlays.nameSheet({
           testId: 'rename_shared_space_node_modal',
-          title: texts.rename_node(getNameItemNode(nodeType, texts).toLowerCase()),
+          title: getTitleBottomSheetRename(nodeType, texts),
           cancelText: texts.cancel,
           confirmText: texts.rename,
           initialText: node.name,
