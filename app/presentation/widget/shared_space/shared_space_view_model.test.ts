@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { FunctionalityIdentifier } from '../../../../domain/src/model/functionality/functionality_identifier';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
