@@ -135,6 +135,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-production',
       'test-results',
       'playwright-report',
       'node_modules',

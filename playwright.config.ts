@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const executablePath = findChromium();
+const productionChecks = '**/production_bundle.spec.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +28,13 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'] } },
-    { name: 'tablet', use: { ...devices['iPad Mini'], browserName: 'chromium' } },
+    { name: 'phone', use: { ...devices['Pixel 7'] }, testIgnore: productionChecks },
+    {
+      name: 'tablet',
+      use: { ...devices['iPad Mini'], browserName: 'chromium' },
+      testIgnore: productionChecks,
+    },
+    // The production bundle, served beside the test build: what a real build offers.
+    { name: 'production', use: { ...devices['Pixel 7'] }, testMatch: productionChecks },
   ],
 });

@@ -379,7 +379,7 @@ test('a workgroup pick uploads into the fixed folder, without recipients', async
   }
 });
 
-test('with the network slice at none, confirming still uploads and the list still updates', async ({
+test('with the network slice at none, confirming keeps the workgroup upload until the network is back', async ({
   page,
 }, info) => {
   await openMySpace(page, info);
@@ -397,22 +397,27 @@ test('with the network slice at none, confirming still uploads and the list stil
     e2e.openWorkgroupUpload([`/picked/${file}`], 'root');
   }, name);
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  const posts = async () => {
+    const records = (await control(page, '/flow/requests')) as {
+      method: string;
+      fields: [string, string][];
+    }[];
+    return records.filter(
+      (record) =>
+        record.method === 'POST' &&
+        record.fields.some(([key, value]) => key === 'flowFilename' && value === name),
+    ).length;
+  };
+  // Offline nothing can be sent: the screen stays with its file and says why.
+  await page.getByTestId('upload_file_confirm_button').click();
+  await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  expect(await posts()).toBe(0);
+
+  await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
   await page.getByTestId('upload_file_confirm_button').click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
-  // The confirm is a plain thunk, and the upload actions carry local state: neither is held back.
-  await expect
-    .poll(async () => {
-      const records = (await control(page, '/flow/requests')) as {
-        method: string;
-        fields: [string, string][];
-      }[];
-      return records.filter(
-        (record) =>
-          record.method === 'POST' &&
-          record.fields.some(([key, value]) => key === 'flowFilename' && value === name),
-      ).length;
-    })
-    .toBe(1);
+  await expect.poll(posts).toBe(1);
   await expect
     .poll(() =>
       page.evaluate(() =>

@@ -1,5 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createHash, type Hash } from 'node:crypto';
+import { rmSync } from 'node:fs';
+import { open, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import type { WireObject } from './server_data';
 
@@ -60,6 +61,41 @@ export interface FlowUpload {
   readonly file: string;
   readonly stored: Map<number, number>;
   totalChunks: number;
+  /** Open from the first chunk until the document is made. */
+  handle?: Promise<FileHandle>;
+  /**
+   * The SHA-256 of the bytes written so far while every write lands right after the previous
+   * one; dropped at the first write elsewhere (a resent chunk), then the file is read again.
+   */
+  hash?: Hash;
+  hashedUpTo: number;
+}
+
+/** Writes `bytes` at `position` of the upload's file, hashing them when they come in order. */
+export async function writeFlowBytes(
+  upload: FlowUpload,
+  bytes: Buffer,
+  position: number,
+): Promise<void> {
+  upload.handle ??= open(upload.file, 'w+');
+  const handle = await upload.handle;
+  if (upload.hash && position === upload.hashedUpTo) {
+    upload.hash.update(bytes);
+    upload.hashedUpTo += bytes.length;
+  } else {
+    upload.hash = undefined;
+  }
+  await handle.write(bytes, 0, bytes.length, position);
+}
+
+/** Closes the upload's file; gives the SHA-256 of its `size` bytes when it was hashed in order. */
+export async function closeFlowFile(upload: FlowUpload, size: number): Promise<string | undefined> {
+  const handle = upload.handle;
+  upload.handle = undefined;
+  await (await handle)?.close();
+  const hash = upload.hash;
+  upload.hash = undefined;
+  return hash && upload.hashedUpTo === size ? hash.digest('hex') : undefined;
 }
 
 /** Chunked uploads: scripts, what was received, and the files being assembled. */
@@ -70,6 +106,9 @@ export class FlowControl {
   private _testScripts: FlowTestScript[] = [];
   private _async: FlowAsyncScript | undefined;
   private _directory: string | undefined;
+
+  /** `directory` gives the folder the uploads are assembled in (made when asked). */
+  constructor(private readonly _makeDirectory: () => string) {}
 
   script(script: FlowScript): void {
     for (const rule of script.failPost ?? [])
@@ -96,12 +135,14 @@ export class FlowControl {
   upload(identifier: string, totalChunks: number): FlowUpload {
     let upload = this.uploads.get(identifier);
     if (!upload) {
-      this._directory ??= mkdtempSync(path.join(tmpdir(), 'zelvora-flow-'));
+      this._directory ??= this._makeDirectory();
       upload = {
         identifier,
         file: path.join(this._directory, identifier),
         stored: new Map(),
         totalChunks,
+        hash: createHash('sha256'),
+        hashedUpTo: 0,
       };
       this.uploads.set(identifier, upload);
     }
@@ -111,6 +152,7 @@ export class FlowControl {
 
   reset(): void {
     this.records.length = 0;
+    for (const upload of this.uploads.values()) void closeFlowFile(upload, -1).catch(() => {});
     this.uploads.clear();
     this._postScripts = [];
     this._testScripts = [];

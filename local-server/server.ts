@@ -2,11 +2,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { pushBounded } from './bounded_log';
 import { createSelfSignedCertificate } from './tls';
 import { ServerState, type FailureRule } from './server_state';
 import { identify } from './auth';
 import { controlRouteModules, rootRouteModules, routeModules } from './routes/route_modules';
 import { startConsoleServer } from './console_server';
+import { removeStaleDirectories } from './file_store';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
 export const apiVersions = ['v5', 'v4', 'v2'] as const;
@@ -21,6 +23,8 @@ export interface LocalServerOptions {
   /** A built web app to serve at "/", on the same origin as the API. */
   readonly staticDir?: string;
   readonly scenario?: string;
+  /** Bytes of uploads kept in memory before they go to the temporary directory. */
+  readonly memoryLimit?: number;
 }
 
 export interface LocalServer {
@@ -49,7 +53,7 @@ function record(state: ServerState, request: FastifyRequest, account?: string): 
   request.recorded = true;
   const rawUrl = request.originalUrl;
   const query = request.query as Record<string, string | string[]> | undefined;
-  state.requests.push({
+  pushBounded(state.requests, {
     method: request.method,
     rawPath: rawUrl.split('?')[0],
     path: request.url.split('?')[0],
@@ -64,7 +68,9 @@ function record(state: ServerState, request: FastifyRequest, account?: string): 
 
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const tls = await createSelfSignedCertificate();
-  const state = new ServerState(options.scenario ?? 'demo');
+  // What a server that ended without closing left on disk goes now.
+  removeStaleDirectories();
+  const state = new ServerState(options.scenario ?? 'demo', options.memoryLimit);
   const app = Fastify({
     https: { key: tls.key, cert: tls.cert },
     logger: false,
@@ -135,6 +141,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   app.addHook('preHandler', async (request, reply) => {
     const pathOnly = request.url.split('?')[0];
     if (pathOnly.startsWith(controlPrefix)) return undefined;
+    // The hooks run again when a call falls through to the not-found handler (the app's pages):
+    // one record and one close listener per call.
+    if (request.recorded) return undefined;
     const account = identify(request, state)?.uuid;
     record(state, request, account);
     const entry = state.requests[state.requests.length - 1];
@@ -192,14 +201,17 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: true });
   }
-  app.setNotFoundHandler(async (request, reply) => {
+  // Not async: an async handler that hands back the reply makes Fastify wait on it once more,
+  // and each wait adds listeners to the response (a path missing from the app falls through
+  // the static files to here).
+  app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(restPrefix) || request.url.startsWith(controlPrefix)) {
-      return reply.code(404).send({ errCode: 404, message: 'Not found' });
+      void reply.code(404).send({ errCode: 404, message: 'Not found' });
+    } else if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
+      void reply.sendFile('index.html');
+    } else {
+      void reply.code(404).send({ errCode: 404, message: 'Not found' });
     }
-    if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ errCode: 404, message: 'Not found' });
   });
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
@@ -217,6 +229,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       state.release();
       await consoles?.app.close();
       await app.close();
+      state.close();
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { ServerData, WireObject } from './server_data';
 import { scenarios } from './fixtures/scenarios';
 import { DownloadControl } from './download_control';
+import { FileStore } from './file_store';
 import { FlowControl } from './flow_control';
 
 /** One request as the server received it, for tests to read back. */
@@ -108,8 +109,10 @@ export class ServerState {
   readonly consoleRequests: RecordedRequest[] = [];
   /** Pace and record of download bodies. */
   readonly downloads = new DownloadControl();
+  /** The bytes of uploaded documents and nodes and of copies made from them. */
+  readonly uploads: FileStore;
   /** Chunked uploads: scripts, received chunks and files being assembled. */
-  readonly flows = new FlowControl();
+  readonly flows: FlowControl;
   private failures: FailureRule[] = [];
   private holds: HoldRule[] = [];
   private downloadBodies: DownloadBodyRule[] = [];
@@ -117,8 +120,10 @@ export class ServerState {
   /** Settings of the isolated accounts, by user uuid. */
   readonly accounts = new Map<string, AccountSettings>();
 
-  constructor(scenario = 'demo') {
+  constructor(scenario = 'demo', memoryLimit?: number) {
     this.data = ServerState.load(scenario);
+    this.uploads = new FileStore(memoryLimit);
+    this.flows = new FlowControl(() => this.uploads.subdirectory(`flow-${Date.now()}`));
   }
 
   static load(scenario: string): ServerData {
@@ -135,9 +140,17 @@ export class ServerState {
     this.holds = [];
     this.downloads.reset();
     this.flows.reset();
+    this.uploads.clear();
     this.downloadBodies = [];
     this.accounts.clear();
     this.release();
+  }
+
+  /** Lets held calls go and removes everything kept on disk. */
+  close(): void {
+    this.release();
+    this.flows.reset();
+    this.uploads.close();
   }
 
   /** The functionality elements `user` sees: its own when it is an isolated account. */

@@ -152,10 +152,24 @@ describe('the real catalogues', () => {
     expect(catalogues.lookup('cancel', 'x')).toBe('Cancel');
   });
 
-  it('answers lookups for the not yet translated languages with the defaults', async () => {
+  it.each([
+    ['fr_FR', 'fr', 'Annuler'],
+    ['fr_CA', 'fr', 'Annuler'],
+    ['ru', 'ru', 'Отмена'],
+    ['ru_RU', 'ru', 'Отмена'],
+    ['vi_VN', 'vi', 'Hủy'],
+  ])('loads the %s catalogue from its own file', async (name, file, cancel) => {
     const catalogues = new MessageCatalogues();
-    await expect(catalogues.loadCatalogue('vi_VN')).resolves.toBe(true);
-    catalogues.setCurrentLocale('vi_VN');
-    expect(catalogues.lookup('cancel', 'default')).toBe('default');
+    await expect(catalogues.loadCatalogue(name)).resolves.toBe(true);
+    expect(catalogues.findCatalogue(name)?.localeName).toBe(file);
+    catalogues.setCurrentLocale(name);
+    expect(catalogues.lookup('cancel', 'Cancel')).toBe(cancel);
+  });
+
+  it('has a catalogue file of its own for each selectable language', async () => {
+    for (const name of ['en', 'fr', 'ru', 'vi']) {
+      const data = await catalogueSources.get(name)?.();
+      expect(Object.keys(data ?? {}).length, name).toBeGreaterThan(0);
+    }
   });
 });

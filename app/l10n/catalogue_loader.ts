@@ -9,6 +9,9 @@ export type CatalogueSource = () => Promise<CatalogueData>;
 const standIn: CatalogueSource = async () => ({});
 
 const english: CatalogueSource = async () => (await import('./messages_en.json')).default;
+const french: CatalogueSource = async () => (await import('./messages_fr.json')).default;
+const russian: CatalogueSource = async () => (await import('./messages_ru.json')).default;
+const vietnamese: CatalogueSource = async () => (await import('./messages_vi.json')).default;
 
 /** The catalogue names the loader knows, in the order a name is compared with them. */
 export const catalogueSources: ReadonlyMap<string, CatalogueSource> = new Map([
@@ -17,14 +20,14 @@ export const catalogueSources: ReadonlyMap<string, CatalogueSource> = new Map([
   ['eo', standIn],
   ['es', standIn],
   ['fi', standIn],
-  ['fr', standIn],
+  ['fr', french],
   ['it', standIn],
   ['messages', standIn],
   ['nb_NO', standIn],
-  ['ru', standIn],
+  ['ru', russian],
   ['si', standIn],
   ['tr', standIn],
-  ['vi', standIn],
+  ['vi', vietnamese],
   ['zh_Hans', standIn],
 ]);
 

@@ -809,8 +809,13 @@ export const messageTable = {
     args: [int('count')],
     forms: { zero: '{0} result', one: '{0} result', other: '{0} results' },
   },
+  retry: { kind: 'plain', text: 'Retry' },
   role_in_this_drive: { kind: 'plain', text: 'Role in this drive' },
   role_in_this_workspace: { kind: 'plain', text: 'Role in this workspace' },
+  saas_not_configured_message: {
+    kind: 'plain',
+    text: 'The hosted service is not configured in this build',
+  },
   save: { kind: 'plain', text: 'Save' },
   search_in: { kind: 'args', args: [text('namePlaceSearched')], text: 'Search in {0}' },
   search_in_my_received_shares: { kind: 'plain', text: 'Search in Received Shares' },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueData } from './catalogue';
 import { catalogueKeys, checkCatalogue } from './catalogue_check';
+import { noCatalogueKeys } from './catalogue_test_support';
 import { messageTable, messageDefinitions } from './message_table';
 import english from './messages_en.json';
 
@@ -328,8 +329,10 @@ const keyList = [
   'rename_node',
   'restore',
   'results_count',
+  'retry',
   'role_in_this_drive',
   'role_in_this_workspace',
+  'saas_not_configured_message',
   'save',
   'search_in',
   'search_in_my_received_shares',
@@ -437,17 +440,6 @@ const keyList = [
   'writer',
   'wrong_url_message',
   'yes',
-];
-
-const noCatalogueKeys = [
-  'contact_now',
-  'failed_request',
-  'reach_nested_workgroup_limit_message_own_server',
-  'reach_nested_workgroup_limit_message_saas',
-  'reach_upload_request_limit_message_own_server',
-  'reach_upload_request_limit_message_saas',
-  'reach_workspace_limit_message',
-  'reach_workspace_limit_message_own_server',
 ];
 
 const catalogueFiles = import.meta.glob<CatalogueData>('./messages_*.json', {
@@ -573,19 +565,48 @@ describe('checkCatalogue', () => {
     [
       'a translation dropping an argument',
       { ...sound, available_space_value: '{1}' },
-      'available_space_value: uses arguments {1} where English uses {0,1}',
+      'available_space_value: uses {1} where English uses {1}{0}',
     ],
+    [
+      'placeholders in another order',
+      { ...sound, available_space_value: '{0} / {1}' },
+      'available_space_value: uses {0}{1} where English uses {1}{0}',
+    ],
+    [
+      'a form showing another argument',
+      { ...sound, tooBigFiles: { one: '{2}: {1}', other: '{0} files over {1}' } },
+      'tooBigFiles (other): uses {0}{1} where English uses {1}',
+    ],
+    ['an empty text', { ...sound, cancel: '' }, 'cancel: empty text'],
+    [
+      'an empty form',
+      { ...sound, items_selected: { one: '', other: '{0}' } },
+      'items_selected (one): empty text',
+    ],
+    [
+      'a zero form English lacks',
+      { ...sound, downloading_files: { zero: 'None', one: '{0}', other: '{0}' } },
+      'downloading_files: has the forms zero,one,other where English has one,other',
+    ],
+    [
+      'a missing zero form',
+      { ...sound, items: { one: '{0} item', other: '{0} items' } },
+      'items: has the forms one,other where English has zero,one,other',
+    ],
+    [
+      'a brace left from another placeholder style',
+      { ...sound, version: 'Version {version}' },
+      'version: a brace that is no placeholder',
+    ],
+    ['a decomposed accent', { ...sound, cancel: 'Hu\u0309y' }, 'cancel: not in Unicode NFC'],
   ])('reports %s', (_name, data, problem) => {
     expect(checkCatalogue(data)).toContain(problem);
   });
 
-  it('accepts a catalogue whose texts are all empty', () => {
-    const empty = Object.fromEntries(
-      Object.entries(sound).map(([key, entry]) => [
-        key,
-        typeof entry === 'string' ? '' : { one: '', other: '' },
-      ]),
-    );
-    expect(checkCatalogue(empty)).toEqual([]);
+  it('accepts a catalogue whose texts are all empty only when empty entries are allowed', () => {
+    const empty = Object.fromEntries(Object.keys(sound).map((key) => [key, '']));
+    expect(checkCatalogue(empty, { emptyAllowed: true })).toEqual([]);
+    expect(checkCatalogue(empty)).toContain('items: string entry for a plural message');
+    expect(checkCatalogue(empty)).toContain('cancel: empty text');
   });
 });

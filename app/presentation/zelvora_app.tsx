@@ -40,7 +40,8 @@ export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
   const [backChain] = useState(() => locator.get(AppTokens.backChain));
   const [deviceInfo] = useState(() => locator.get(AppTokens.deviceInfo));
   const [deviceBackButton] = useState(() => locator.get(AppTokens.deviceBackButton));
-  const [languageTag, setLanguageTag] = useState<string | undefined>(undefined);
+  // Undefined until the device has answered; null when it could not tell.
+  const [languageTag, setLanguageTag] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -49,7 +50,9 @@ export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
         (tag) => {
           if (live) setLanguageTag(tag);
         },
-        () => undefined,
+        () => {
+          if (live) setLanguageTag((known) => known ?? null);
+        },
       );
     };
     read();
@@ -66,7 +69,12 @@ export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
     };
   }, [deviceInfo]);
 
-  const resolveLocale = useCallback(() => resolveAppLocale(languageTag), [languageTag]);
+  // No catalogue is fetched before the device's language is known, so a French device fetches
+  // the French one only.
+  const resolveLocale = useCallback(
+    () => (languageTag === undefined ? undefined : resolveAppLocale(languageTag ?? undefined)),
+    [languageTag],
+  );
 
   return (
     <Provider store={store}>

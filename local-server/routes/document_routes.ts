@@ -3,6 +3,10 @@ import type { RouteModule } from '../route_module';
 import { requireUser, sendBadRequest, sendNotFound } from '../auth';
 import type { ServerDocument, WireObject } from '../server_data';
 import { isText } from '../wire';
+import { changeUsedSpace } from '../quota_usage';
+import { seededBytesOf } from '../fixtures/real_files';
+
+const sizeOf = (wire: WireObject): number => (typeof wire.size === 'number' ? wire.size : 0);
 
 /** My Space: list, details with shares, rename and description, removal, copies. */
 export const documentRoutes: RouteModule = (app, { state }) => {
@@ -36,6 +40,8 @@ export const documentRoutes: RouteModule = (app, { state }) => {
     const document = ownDocument(user.uuid, uuid);
     if (!document) return sendNotFound(reply, 'No such document');
     state.data.documents = state.data.documents.filter((d) => d !== document);
+    state.uploads.delete(`documents/${uuid}`);
+    changeUsedSpace(state, user, -sizeOf(document.wire));
     return document.wire;
   });
 
@@ -86,6 +92,12 @@ export const documentRoutes: RouteModule = (app, { state }) => {
       type: source.type,
     };
     state.data.documents.push({ owner: user.uuid, wire: copy });
+    // A copy keeps the bytes of what it copies (an upload, or a seeded file).
+    const bytes =
+      (body.kind === 'PERSONAL_SPACE' ? state.uploads.get(`documents/${body.uuid}`) : undefined) ??
+      seededBytesOf(body.uuid, source.sha256sum);
+    if (bytes !== undefined) state.uploads.put(`documents/${String(copy.uuid)}`, bytes);
+    changeUsedSpace(state, user, sizeOf(copy));
     return [copy];
   });
 };

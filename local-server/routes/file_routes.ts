@@ -1,9 +1,11 @@
 import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, sendUnauthorized } from '../auth';
+import { pushBounded } from '../bounded_log';
 import type { DownloadRecord } from '../download_control';
 import { demoFileBytes } from '../fixtures/file_bytes';
 import { bytesOf } from '../fixtures/file_seed';
+import { realPdfRenditionBytes, realThumbnailBytes, seededBytesOf } from '../fixtures/real_files';
 import { shapedBody } from './shaped_body';
 import { accountOf } from '../fixtures/shared_space_seed';
 import type { RouteModule, RouteContext } from '../route_module';
@@ -23,13 +25,6 @@ interface Item {
 
 type Rendition = 'original' | 'medium' | 'pdf';
 
-const tinyPng = Uint8Array.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49, 0x48, 0x44, 0x52,
-]);
-const tinyPdf = new TextEncoder().encode(
-  '%PDF-1.4\n%\u00e2\u00e3\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
-);
-
 /** Sends the body in chunks at the pace the control API set, and records how far it got. */
 function sendPaced(
   context: RouteContext,
@@ -45,40 +40,54 @@ function sendPaced(
     completed: false,
     closedEarly: false,
   };
-  records.push(record);
+  pushBounded(records, record);
   const chunkSize = Math.max(1, pace.chunkSize ?? 16_384);
+  const delayMs = pace.delayMs ?? 0;
   let offset = 0;
   let chunks = 0;
   let stopped = false;
   let timer: NodeJS.Timeout | undefined;
-  const body = new Readable({ read() {} });
-  const pushNext = () => {
-    timer = undefined;
-    if (stopped) return;
+  /** Pushes one chunk; false once nothing more is to be pushed for now. */
+  const pushOne = (): boolean => {
+    if (stopped) return false;
     if (offset >= bytes.length) {
       body.push(null);
-      return;
+      return false;
     }
-    if (pace.stallAfterChunks !== undefined && chunks >= pace.stallAfterChunks) return;
+    if (pace.stallAfterChunks !== undefined && chunks >= pace.stallAfterChunks) return false;
     const chunk = Buffer.from(bytes.subarray(offset, offset + chunkSize));
     offset += chunk.length;
     chunks += 1;
     record.bytesSent = offset;
-    body.push(chunk);
+    const more = body.push(chunk);
     if (pace.destroyAfterBytes !== undefined && offset >= pace.destroyAfterBytes) {
       stopped = true;
       setImmediate(() => request.raw.socket.destroy());
-      return;
+      return false;
     }
-    timer = setTimeout(pushNext, pace.delayMs ?? 0);
+    return more;
   };
+  // Unpaced bodies are pushed as fast as the socket reads them; a pace waits between chunks.
+  const body = new Readable({
+    read() {
+      if (delayMs <= 0) {
+        while (pushOne());
+        return;
+      }
+      if (timer !== undefined || stopped) return;
+      const wait = chunks === 0 ? 0 : delayMs;
+      timer = setTimeout(() => {
+        timer = undefined;
+        pushOne();
+      }, wait);
+    },
+  });
   reply.raw.on('close', () => {
     stopped = true;
     if (timer !== undefined) clearTimeout(timer);
     if (reply.raw.writableFinished) record.completed = true;
     else record.closedEarly = true;
   });
-  pushNext();
   item.onDownload?.();
   return reply
     .header('content-type', item.mimeType)
@@ -88,10 +97,14 @@ function sendPaced(
 
 function rendered(item: Item, rendition: Rendition): Item {
   if (rendition === 'original') return item;
-  if (item.renditions) return { bytes: item.renditions[rendition], mimeType: item.mimeType };
+  if (item.renditions) {
+    const mimeType = rendition === 'pdf' ? 'application/pdf' : 'image/png';
+    return { bytes: item.renditions[rendition], mimeType };
+  }
+  // Without bytes of its own an item still has a real picture and a real one-page PDF.
   return rendition === 'pdf'
-    ? { bytes: tinyPdf, mimeType: 'application/pdf' }
-    : { bytes: tinyPng, mimeType: 'image/png' };
+    ? { bytes: realPdfRenditionBytes('preview'), mimeType: 'application/pdf' }
+    : { bytes: realThumbnailBytes('preview'), mimeType: 'image/png' };
 }
 
 /** Downloads and previews of documents, received shares, workgroup nodes and deposited files. */
@@ -147,7 +160,11 @@ export const fileRoutes: RouteModule = (app, context) => {
     const size = typeof found.size === 'number' ? found.size : 0;
     const type = typeof found.type === 'string' ? found.type : 'application/octet-stream';
     const fileName = typeof found.name === 'string' ? found.name : undefined;
-    return { bytes: bytesOf(uuid, size), mimeType: type, fileName };
+    return {
+      bytes: seededBytesOf(uuid, found.sha256sum) ?? bytesOf(uuid, size),
+      mimeType: type,
+      fileName,
+    };
   };
 
   // My Space documents: each file and rendition is its own text, so a test can tell them apart.
@@ -156,9 +173,13 @@ export const fileRoutes: RouteModule = (app, context) => {
     if (storedFile) return storedFile;
     const item = owned(state.data.documents, params.uuid, user);
     if (!item) return undefined;
+    // An uploaded document (or a copy of one) answers exactly the bytes it was given.
+    const uploaded = state.uploads.get(`documents/${params.uuid}`);
+    if (uploaded) return { ...item, bytes: uploaded };
+    const wire = state.data.documents.find((d) => d.wire.uuid === params.uuid)?.wire;
     return {
       ...item,
-      bytes: demoFileBytes(params.uuid, 'file'),
+      bytes: seededBytesOf(params.uuid, wire?.sha256sum) ?? demoFileBytes(params.uuid, 'file'),
       renditions: {
         medium: demoFileBytes(params.uuid, 'medium'),
         pdf: demoFileBytes(params.uuid, 'pdf'),
@@ -183,7 +204,10 @@ export const fileRoutes: RouteModule = (app, context) => {
     }
     return {
       // Content the control API changed wins over the seeded bytes.
-      bytes: state.data.files.get(`nodes/${node.uuid}`) ?? bytesOf(node.uuid, node.size ?? 0),
+      bytes:
+        state.data.files.get(`nodes/${node.uuid}`) ??
+        state.uploads.get(`nodes/${node.uuid}`) ??
+        bytesOf(node.uuid, node.size ?? 0),
       mimeType: node.mimeType ?? 'application/octet-stream',
       onDownload: () =>
         recordActivity(data, space.uuid, accountOf(user), {

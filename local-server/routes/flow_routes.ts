@@ -1,15 +1,24 @@
-import { createHash, randomUUID } from 'node:crypto';
-import { createReadStream, existsSync } from 'node:fs';
-import { open, rm, stat, type FileHandle } from 'node:fs/promises';
+import { randomUUID } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import type { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../route_module';
 import { authenticate, requireUser, sendBadRequest, sendNotFound, sendUnauthorized } from '../auth';
 import { accountOf } from '../fixtures/shared_space_seed';
-import type { FlowRecord, FlowRecordedPart, FlowUpload } from '../flow_control';
+import { pushBounded } from '../bounded_log';
+import {
+  closeFlowFile,
+  writeFlowBytes,
+  type FlowRecord,
+  type FlowRecordedPart,
+  type FlowUpload,
+} from '../flow_control';
 import { boundaryOf, MultipartFormatError, readMultipart } from '../multipart_stream';
 import type { ServerUser, WireObject } from '../server_data';
 import type { ServerState } from '../server_state';
+import { mediaTypeOf } from '../mime_types';
+import { changeUsedSpace } from '../quota_usage';
 
 const identifierPattern = /^[A-Za-z0-9-]{1,100}$/;
 
@@ -23,26 +32,28 @@ function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-async function sha256Of(file: string): Promise<string> {
-  const hash = createHash('sha256');
-  for await (const piece of createReadStream(file)) hash.update(piece as Buffer);
-  return hash.digest('hex');
-}
-
-/** The document the last chunk completes, in My Space or in the named workgroup folder. */
+/**
+ * The document the last chunk completes, in My Space or in the named workgroup folder. Its bytes
+ * are kept, so downloads answer them; a My Space upload counts against the owner's quota.
+ */
 async function createDocument(
   state: ServerState,
   user: ServerUser,
   upload: FlowUpload,
   fields: ReadonlyMap<string, string>,
+  givenType: string | undefined,
 ): Promise<string> {
-  const size = existsSync(upload.file) ? (await stat(upload.file)).size : 0;
-  const sha256sum = size === 0 ? createHash('sha256').digest('hex') : await sha256Of(upload.file);
-  await rm(upload.file, { force: true });
   const uuid = randomUUID();
+  const workGroup = fields.get('workGroupUuid');
+  const key = workGroup === undefined ? `documents/${uuid}` : `nodes/${uuid}`;
+  const file = existsSync(upload.file) ? upload.file : undefined;
+  const written = file === undefined ? 0 : (await stat(file)).size;
+  // Chunks that came in order were hashed as they were written: the store need not read them.
+  const streamed = await closeFlowFile(upload, written);
+  const { size, sha256: sha256sum } = await state.uploads.adopt(key, file, streamed);
   const now = Date.now();
   const name = fields.get('flowFilename') ?? 'upload';
-  const workGroup = fields.get('workGroupUuid');
+  const type = mediaTypeOf(name, givenType);
   if (workGroup === undefined) {
     const wire: WireObject = {
       uuid,
@@ -56,9 +67,10 @@ async function createDocument(
       sha256sum,
       hasThumbnail: false,
       shared: 0,
-      type: 'application/octet-stream',
+      type,
     };
     state.data.documents.push({ owner: user.uuid, wire });
+    changeUsedSpace(state, user, size);
     return uuid;
   }
   state.data.sharedSpaces.nodes.push({
@@ -71,7 +83,7 @@ async function createDocument(
     creationDate: now,
     modificationDate: now,
     lastAuthor: accountOf(user),
-    mimeType: 'application/octet-stream',
+    mimeType: type,
     size,
     sha256sum,
     hasThumbnail: false,
@@ -104,16 +116,17 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       headers: { ...request.headers },
       parts: [],
     };
-    flows.records.push(record);
+    pushBounded(flows.records, record);
     const fields = new Map<string, string>();
     let part: FlowRecordedPart | undefined;
     let answer: { status: number; body: unknown } | undefined;
     let upload: FlowUpload | undefined;
-    let handle: FileHandle | undefined;
+    let writing = false;
     let chunkNumber = 0;
     let position = 0;
     let written = 0;
     let dropped = false;
+    let fileType: string | undefined;
     try {
       await readMultipart(stream, boundary, {
         field(name, value, headers) {
@@ -125,6 +138,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
           part = { name, headers, length: 0 };
           record.parts.push(part);
           if (name !== 'file' || answer) return;
+          fileType = headers['content-type'];
           chunkNumber = wholeNumber(fields.get('flowChunkNumber')) ?? 0;
           const totalChunks = wholeNumber(fields.get('flowTotalChunks'));
           const chunkSize = wholeNumber(fields.get('flowChunkSize'));
@@ -152,27 +166,25 @@ export const flowRoutes: RouteModule = (app, { state }) => {
             return;
           }
           upload = flows.upload(identifier, totalChunks);
-          handle = await open(upload.file, existsSync(upload.file) ? 'r+' : 'w+');
+          writing = true;
           position = (chunkNumber - 1) * chunkSize;
         },
         async data(bytes) {
           if (part) part.length += bytes.length;
-          if (handle) await handle.write(bytes, 0, bytes.length, position + written);
+          if (upload && writing) await writeFlowBytes(upload, bytes, position + written);
           written += bytes.length;
         },
-        async fileEnd() {
-          await handle?.close();
-          handle = undefined;
+        fileEnd() {
+          writing = false;
         },
       });
     } catch (error) {
-      await handle?.close();
       if (dropped || request.raw.destroyed) return reply;
       if (error instanceof MultipartFormatError) return sendBadRequest(reply, error.message);
       throw error;
     }
     if (dropped) return reply;
-    await state.waitIfChunkHeld(fields.get('flowFilename'));
+    await state.waitIfChunkHeld(fields.get('flowFilename'), user.uuid);
     if (answer) {
       record.status = answer.status;
       return reply.code(answer.status).send(answer.body);
@@ -194,7 +206,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       isAsync: false,
     };
     if (isLastChunk) {
-      const documentUuid = await createDocument(state, user, upload, fields);
+      const documentUuid = await createDocument(state, user, upload, fields, fileType);
       const asyncScript = flows.asyncScript;
       if (asyncScript) {
         const taskUuid = randomUUID();
@@ -224,7 +236,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
       headers: { ...request.headers },
       parts: [],
     };
-    state.flows.records.push(record);
+    pushBounded(state.flows.records, record);
     const values = new Map(query.pairs);
     const chunkNumber = wholeNumber(values.get('flowChunkNumber')) ?? 0;
     const scripted = state.flows.takeTest(chunkNumber);

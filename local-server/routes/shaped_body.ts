@@ -1,6 +1,6 @@
 import { Readable } from 'node:stream';
 import type { FastifyRequest } from 'fastify';
-import { shapedByte } from '../fixtures/file_bytes';
+import { shapedBytes } from '../fixtures/file_bytes';
 import type { DownloadBodyRule } from '../server_state';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -8,6 +8,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A body in chunks, paced, cut off by destroying the socket when the rule says so. */
 export function shapedBody(rule: DownloadBodyRule, request: FastifyRequest): Readable {
   let sent = 0;
+  const slice = shapedBytes(Math.min(rule.size, rule.chunkSize));
   const next = async (stream: Readable): Promise<void> => {
     if (sent >= rule.size) {
       stream.push(null);
@@ -20,8 +21,7 @@ export function shapedBody(rule: DownloadBodyRule, request: FastifyRequest): Rea
       return;
     }
     const end = Math.min(rule.size, sent + rule.chunkSize);
-    const chunk = Buffer.alloc(end - sent);
-    for (let index = 0; index < chunk.length; index++) chunk[index] = shapedByte(sent + index);
+    const chunk = slice(sent, end - sent);
     sent = end;
     stream.push(chunk);
   };

@@ -16,6 +16,7 @@ import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { AppTokens } from './tokens/app_tokens';
 import { StoreTokens } from './tokens/store_tokens';
+import { WebUnloadGuard } from '../../../platform/src/unload_guard/web_unload_guard';
 import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker';
 import {
   memoryPlatformServices,
@@ -193,6 +194,8 @@ export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): 
   // Files are picked through the browser's own input, so tests drive the real file chooser.
   return memoryPlatformServices(services, 'web', seed.preferences, {
     filePicker: new WebFilePicker(),
+    // The browser's own question before a reload, so tests see what a user sees.
+    unloadGuard: new WebUnloadGuard(),
     ...(seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {}),
   });
 }

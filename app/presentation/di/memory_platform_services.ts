@@ -22,6 +22,7 @@ import { MemoryProxySetting } from '../../../platform/src/proxy_setting/memory_p
 import { MemorySecureStorage } from '../../../platform/src/secure_storage/memory_secure_storage';
 import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory_share_receiver';
 import { MemoryKeyboard } from '../../../platform/src/keyboard/memory_keyboard';
+import { MemoryUnloadGuard } from '../../../platform/src/unload_guard/memory_unload_guard';
 import { MemoryUrlLauncher } from '../../../platform/src/url_launcher/memory_url_launcher';
 import { MemoryAppLifecycle } from '../../../platform/src/app_lifecycle/memory_app_lifecycle';
 import { MemoryBiometric } from '../../../platform/src/biometric/memory_biometric';
@@ -81,6 +82,7 @@ export interface MemoryServices {
   readonly oidcClient: MemoryOidcClient;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly keyboard: MemoryKeyboard;
+  readonly unloadGuard: MemoryUnloadGuard;
   readonly contacts: MemoryContacts;
   /** Supported, a fingerprint enrolled, every check passing, until a test scripts it. */
   readonly biometric: MemoryBiometric;
@@ -122,6 +124,7 @@ export function memoryServices(seed: MemoryPlatformSeed = {}): MemoryServices {
     oidcClient: new MemoryOidcClient(),
     urlLauncher: new MemoryUrlLauncher(),
     keyboard: new MemoryKeyboard(),
+    unloadGuard: new MemoryUnloadGuard(),
     contacts: new MemoryContacts(),
     biometric: new MemoryBiometric(),
     appLifecycle: new MemoryAppLifecycle(),
@@ -152,6 +155,7 @@ export function memoryPlatformServices(
     oidcClient: services.oidcClient,
     urlLauncher: services.urlLauncher,
     keyboard: services.keyboard,
+    unloadGuard: services.unloadGuard,
     deviceInfo: services.deviceInfo,
     backgroundDownloader: services.backgroundDownloader,
     shareReceiver: services.shareReceiver,

@@ -47,6 +47,8 @@ import type { SaaSSignUpSettings } from '../../../data/src/datasource_impl/authe
 import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
 import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
+import type { UnloadGuard } from '../../../platform/src/unload_guard/unload_guard';
+import { CapacitorUnloadGuard } from '../../../platform/src/unload_guard/capacitor_unload_guard';
 import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
 import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
 import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor_native_http';
@@ -97,6 +99,8 @@ export interface PlatformServices {
   readonly urlLauncher?: UrlLauncher;
   /** The on-screen keyboard; the web one when absent. */
   readonly keyboard?: Keyboard;
+  /** Asks before the page is left while work runs; the browser's when absent. */
+  readonly unloadGuard?: UnloadGuard;
   /** The hosted service's endpoints; the build settings when absent (tests point them here). */
   readonly saasConsoleSettings?: SaaSConsoleSettings;
   /** The sign-up's captcha setting; the build setting when absent. */
@@ -193,6 +197,7 @@ export function capacitorPlatformServices(): PlatformServices {
     oidcClient: new CapacitorOidcClient(),
     urlLauncher: new WebUrlLauncher(),
     keyboard: new CapacitorKeyboard(),
+    unloadGuard: new CapacitorUnloadGuard(),
     contacts: new CapacitorContacts(),
     biometric: new CapacitorBiometric(),
     appLifecycle: new CapacitorAppLifecycle(),

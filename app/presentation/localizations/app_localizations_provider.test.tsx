@@ -23,7 +23,7 @@ function harness() {
   sources.set('fr', async () => french);
   const catalogues = new MessageCatalogues(sources);
   const loads: string[] = [];
-  const state = { tag: 'fr-FR', fail: false };
+  const state: { tag: string | undefined; fail: boolean } = { tag: 'fr-FR', fail: false };
   let notify: () => void = () => undefined;
   const load = (tag: string): Promise<AppLocalizations> => {
     loads.push(tag);
@@ -73,6 +73,20 @@ describe('AppLocalizationsProvider', () => {
     await change();
     expect(await screen.findByText('Cancel / 2 items')).toBeTruthy();
     expect(loads).toEqual(['fr-FR', 'en']);
+  });
+
+  it('loads nothing while the locale is not known yet, then only the known one', async () => {
+    const { view, loads, state, change } = harness();
+    state.tag = undefined;
+    render(view);
+    await change();
+    expect(loads).toEqual([]);
+    expect(screen.getByTestId('probe').textContent).toBe('Cancel / 2 items');
+
+    state.tag = 'fr-FR';
+    await change();
+    expect(await screen.findByText('Annuler / 2 items')).toBeTruthy();
+    expect(loads).toEqual(['fr-FR']);
   });
 
   it('keeps rendering English when the catalogue fails to load', async () => {

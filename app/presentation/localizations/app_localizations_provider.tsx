@@ -6,8 +6,8 @@ import { AppLocalizationsContext } from './app_localizations_context';
 export type LocaleChangeSubscription = (onChange: () => void) => () => void;
 
 export interface AppLocalizationsProviderProps {
-  /** The app's locale tag now ("vi-VN", "en"). */
-  readonly resolveLocale?: () => string;
+  /** The app's locale tag now ("vi-VN", "en"), or undefined while it is not known yet. */
+  readonly resolveLocale?: () => string | undefined;
   /** Calls back whenever the device's language may have changed. */
   readonly subscribeLocaleChanges?: LocaleChangeSubscription;
   readonly load?: (tag: string) => Promise<AppLocalizations>;
@@ -30,9 +30,9 @@ const subscribeBrowserLocaleChanges: LocaleChangeSubscription = (onChange) => {
 };
 
 /**
- * Gives every view below it the texts of the resolved locale. Loads once at start and again only
- * when the resolved locale changes; until a load completes, and after a load fails, the texts
- * of the last completed load (English at first) stay.
+ * Gives every view below it the texts of the resolved locale. Loads once the locale is known
+ * and again only when the resolved locale changes; until a load completes, and after a load
+ * fails, the texts of the last completed load (English at first) stay.
  */
 export function AppLocalizationsProvider({
   resolveLocale = resolveBrowserLocale,
@@ -56,7 +56,7 @@ export function AppLocalizationsProvider({
   useEffect(() => {
     const reload = () => {
       const tag = resolveLocale();
-      if (tag === lastTag.current) return;
+      if (tag === undefined || tag === lastTag.current) return;
       lastTag.current = tag;
       const mine = ++generation.current;
       load(tag).then(

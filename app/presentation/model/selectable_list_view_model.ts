@@ -468,12 +468,14 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   /**
    * Downloads what the viewer will show (the image, the original, or the PDF thumbnail when the
    * type is not previewable) under the "Preparing to preview" dialog, whose Cancel cancels it.
+   * `cancelled` tells a user's cancel apart from a failure, also when the cancel came before the
+   * server answered (the transport then reports a plain cancel, not the download's own error).
    */
   protected async _downloadPreview(
     name: string,
     mediaType: MediaType,
     download: (previewType: DownloadPreviewType, cancelToken: CancelToken) => Promise<Outcome>,
-  ): Promise<Outcome> {
+  ): Promise<{ readonly result: Outcome; readonly cancelled: boolean }> {
     const texts = this._texts();
     const cancelToken = new AbortCancelToken();
     const dialog = this._showDownloadingDialog(
@@ -489,7 +491,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
         : 'thumbnail';
     const result = await download(previewType, cancelToken);
     dialog.close();
-    return result;
+    return { result, cancelled: cancelToken.isCancelled };
   }
 
   /** Opens a downloaded file in the system viewer; false when none could open it. */

@@ -1,6 +1,8 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { pictureFault } from '../../../test/picture_check';
 import { AppImagePaths } from './app_image_paths';
 
 const paths = new AppImagePaths();
@@ -41,5 +43,73 @@ describe('AppImagePaths', () => {
 
   it('composes the path of a picture chosen by a rule', () => {
     expect(paths.getImagePath('ic_face_id.svg')).toBe('assets/images/ic_face_id.svg');
+  });
+});
+
+/** A black RGBA PNG one row high with one pixel per alpha value given. */
+function png(alphas: readonly number[]): Uint8Array {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length);
+    head.write(type, 4, 'latin1');
+    // The checker reads no CRC, so a zero one keeps the fixture short.
+    return Buffer.concat([head, data, Buffer.alloc(4)]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(alphas.length);
+  header.writeUInt32BE(1, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const rows = Buffer.from([0, ...alphas.flatMap((alpha) => [0, 0, 0, alpha])]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const svgText = (body: string) =>
+  new TextEncoder().encode(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`,
+  );
+
+describe('the pictures behind the table', () => {
+  it('are every one a sound SVG or PNG drawing', () => {
+    const faults = getterNames()
+      .map((name) => paths[name as Getter])
+      .filter((path) => existsSync(publicDir + path))
+      .map((path) => [path, pictureFault(path, readFileSync(publicDir + path))])
+      .filter(([, fault]) => fault !== undefined);
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a lettered circle',
+      'ic_menu.svg',
+      svgText('<circle cx="12" cy="12" r="10"/><text x="12" y="15">ZM</text>'),
+      'placeholder: only a circle and text',
+    ],
+    ['an unclosed element', 'ic_a.svg', svgText('<path d="M0 0h1">'), 'unbalanced </svg>'],
+    ['an empty drawing', 'ic_b.svg', svgText('<g/>'), 'draws nothing'],
+    ['HTML', 'ic_c.svg', new TextEncoder().encode('<html></html>'), 'root element is not <svg>'],
+    [
+      'a solid square',
+      'ic_arrow_back.png',
+      png([255, 255, 255, 255]),
+      'placeholder: a solid block',
+    ],
+    ['a clear square', 'ic_logo.png', png([0, 0, 0, 0]), 'nothing drawn'],
+    ['another format', 'ic_logo.png', new TextEncoder().encode('GIF89a'), 'no PNG signature'],
+    ['another extension', 'ic_logo.gif', new Uint8Array(8), 'neither SVG nor PNG'],
+  ])('refuse %s', (_, file, bytes, fault) => {
+    expect(pictureFault(file, bytes)).toBe(fault);
+  });
+
+  it('accept a circle drawn with a glyph, and a glyph on a clear field', () => {
+    const withGlyph = svgText('<circle cx="12" cy="12" r="10"/><path d="M8 12h8"/>');
+    expect(pictureFault('ic_ok.svg', withGlyph)).toBeUndefined();
+    expect(pictureFault('ic_ok.png', png([0, 255, 128, 0]))).toBeUndefined();
   });
 });

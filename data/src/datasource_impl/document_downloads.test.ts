@@ -178,7 +178,9 @@ describe('streamed downloads', () => {
       `${prefix}/documents/${U}/download`,
       `${prefix}/documents/${U2}/download`,
     ]);
-    expect(kit.memoryFiles.files.get(`${T}/report.docx`)).toEqual(demoFileBytes(U2, 'file'));
+    expect(
+      sameBytes(kit.memoryFiles.files.get(`${T}/report.docx`), demoFileBytes(U2, 'file')),
+    ).toBe(true);
   });
 });
 
@@ -228,7 +230,7 @@ describe('paths and names', () => {
       const requests = await local.requests();
       expect(requests.map((r) => r.path)).toEqual([prefix + logged]);
       expect(requests[0].headers.authorization).toBe('Bearer T');
-      expect(kit.memoryFiles.files.get(saved)).toEqual(demoFileBytes(U, rendition));
+      expect(sameBytes(kit.memoryFiles.files.get(saved), demoFileBytes(U, rendition))).toBe(true);
     },
   );
 
@@ -243,7 +245,7 @@ describe('paths and names', () => {
     );
     expect(saved).toBe(`${A}/offline/document/${U}/report.docx`);
     expect((await local.requests())[0].rawPath).toBe(`${prefix}/documents/${U}/thumbnail/medium`);
-    expect(kit.memoryFiles.files.get(saved)).toEqual(demoFileBytes(U, 'medium'));
+    expect(sameBytes(kit.memoryFiles.files.get(saved), demoFileBytes(U, 'medium'))).toBe(true);
   });
 
   it.each([
@@ -290,7 +292,7 @@ describe('paths and names', () => {
       ),
     );
     expect(isExactly(failure, CommonDownloadFileException)).toBe(true);
-    expect(kit.memoryFiles.files.get(target)).toEqual(demoFileBytes(U, 'file'));
+    expect(sameBytes(kit.memoryFiles.files.get(target), demoFileBytes(U, 'file'))).toBe(true);
     expect([...kit.memoryFiles.files.keys()]).toEqual([target]);
 
     await local.shapeDownloads({ size: 30_000, chunkSize: 8_192, times: 1 });
@@ -322,8 +324,8 @@ describe('paths and names', () => {
       local.origin,
     );
     expect(first).not.toBe(second);
-    expect(kit.memoryFiles.files.get(first)).toEqual(demoFileBytes(U, 'file'));
-    expect(kit.memoryFiles.files.get(second)).toEqual(demoFileBytes(U2, 'file'));
+    expect(sameBytes(kit.memoryFiles.files.get(first), demoFileBytes(U, 'file'))).toBe(true);
+    expect(sameBytes(kit.memoryFiles.files.get(second), demoFileBytes(U2, 'file'))).toBe(true);
   });
 });
 

@@ -30,4 +30,8 @@ export class HttpSessionImpl implements HttpSession {
   clear(): void {
     this._interceptors.retryAuthenticationInterceptors.clearPermanentToken();
   }
+
+  isTokenRefused(): boolean {
+    return this._interceptors.retryAuthenticationInterceptors.tokenRefused;
+  }
 }

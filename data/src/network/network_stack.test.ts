@@ -318,6 +318,38 @@ describe('network stack', () => {
       expect(await local.requests()).toHaveLength(4);
     });
 
+    it('reports a token the server refuses on the re-send once, and sends no more once it is dropped', async () => {
+      const stack = signedOutStack();
+      // A token the server does not know (revoked, or the server restarted).
+      stack.retryAuthenticationInterceptors.setPermanentToken(token, local.origin);
+      const refused: string[] = [];
+      stack.retryAuthenticationInterceptors.setTokenRefusedListener((held) => {
+        refused.push(held.tokenId.uuid);
+        stack.retryAuthenticationInterceptors.clearPermanentToken();
+      });
+      const failures = await Promise.all(
+        [1, 2, 3].map(
+          async () =>
+            (await failureOf(
+              stack.httpTransportClient.get('/authentication/authorized'),
+            )) as TransportError,
+        ),
+      );
+      expect(failures.map((failure) => failure.answer?.statusCode)).toEqual([401, 401, 401]);
+      expect(refused).toEqual([token.tokenId.uuid]);
+      // Each request once without and at most once with the token: no fourfold sends.
+      const sent = await local.requests();
+      expect(sent.filter((request) => request.headers.authorization === undefined)).toHaveLength(3);
+      expect(
+        sent.filter((request) => request.headers.authorization !== undefined).length,
+      ).toBeLessThanOrEqual(3);
+
+      // A new sign-in's token is heard again.
+      stack.retryAuthenticationInterceptors.setPermanentToken(token, local.origin);
+      await failureOf(stack.httpTransportClient.get('/authentication/authorized'));
+      expect(refused).toHaveLength(2);
+    });
+
     const passedOn: {
       name: string;
       setUp: (stack: ReturnType<typeof signedOutStack>) => Promise<void> | void;

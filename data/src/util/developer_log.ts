@@ -1,12 +1,20 @@
+import { debugLine, developmentBuild } from '../../../platform/src/debug_line';
+
 /** Where developer log lines go: a name (the class) and a text that begins with the method. */
 export interface DeveloperLog {
+  /** False when only lines once per operation are wanted, none per chunk or progress event. */
+  readonly detailed?: boolean;
   log(name: string, message: string): void;
 }
 
-/** The default sink: the console's debug channel. */
+/**
+ * The default sink: the console's debug channel in development builds. A production build
+ * prints nothing, and its callers skip the per-chunk lines.
+ */
 export const consoleDeveloperLog: DeveloperLog = {
+  detailed: developmentBuild,
   log(name, message) {
-    console.debug(`[${name}] ${message}`);
+    debugLine(`[${name}] ${message}`);
   },
 };
 

@@ -1,3 +1,4 @@
+import { debugLine } from '../../../platform/src/debug_line';
 import type { DeviceInfo } from '../../../platform/src/device_info/device_info';
 import type { PlatformKindService } from '../../../platform/src/platform_kind/platform_kind';
 
@@ -27,7 +28,7 @@ export class DeviceManager {
           return unknownDeviceName;
       }
     } catch (error) {
-      console.debug(error instanceof Error ? error.message : String(error));
+      debugLine(error instanceof Error ? error.message : String(error));
       return unknownDeviceName;
     }
   }

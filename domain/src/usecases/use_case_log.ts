@@ -3,10 +3,12 @@ export interface UseCaseLog {
   log(name: string, message: string): void;
 }
 
-/** The default sink: the console's debug channel. */
+const developmentBuild = (import.meta as { env?: { DEV?: boolean } }).env?.DEV !== false;
+
+/** The default sink: the console's debug channel, in development builds only. */
 export const consoleUseCaseLog: UseCaseLog = {
   log(name, message) {
-    console.debug(`[${name}] ${message}`);
+    if (developmentBuild) console.debug(`[${name}] ${message}`);
   },
 };
 

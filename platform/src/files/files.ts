@@ -1,7 +1,11 @@
 /** A file opened for writing; chunks are added at its end in the order written. */
 export interface FileWriteHandle {
+  /**
+   * Adds the bytes at the end. They may be written behind (the caller may reuse its buffer at
+   * once); a failed write is reported by a later append or by `close`.
+   */
   append(bytes: Uint8Array): Promise<void>;
-  /** Makes what was written visible; a handle is closed once. */
+  /** Writes what is left and makes it visible; fails when any write failed. Closed once. */
   close(): Promise<void>;
 }
 

@@ -1,6 +1,72 @@
-import { mkdir, open, readFile, rename, rmdir, stat, unlink, writeFile } from 'node:fs/promises';
+import {
+  mkdir,
+  open,
+  readFile,
+  rename,
+  rmdir,
+  stat,
+  unlink,
+  writeFile,
+  type FileHandle,
+} from 'node:fs/promises';
 import path from 'node:path';
 import type { FileWriteHandle, Files } from './files';
+
+const batchSize = 1024 * 1024;
+
+/**
+ * Appends gathered into 1 MiB batches, one written while the next fills: a body arriving in
+ * 16 KiB pieces costs one write per MiB instead of one round trip to the disk per piece.
+ */
+class BatchedFileWriter implements FileWriteHandle {
+  private _filling = new Uint8Array(batchSize);
+  private _spare = new Uint8Array(batchSize);
+  private _filled = 0;
+  private _writing: Promise<void> = Promise.resolve();
+
+  constructor(private readonly _handle: FileHandle) {}
+
+  async append(bytes: Uint8Array): Promise<void> {
+    let offset = 0;
+    while (offset < bytes.length) {
+      const count = Math.min(batchSize - this._filled, bytes.length - offset);
+      this._filling.set(bytes.subarray(offset, offset + count), this._filled);
+      this._filled += count;
+      offset += count;
+      if (this._filled === batchSize) await this._startWrite();
+    }
+  }
+
+  async close(): Promise<void> {
+    try {
+      if (this._filled > 0) await this._startWrite();
+      await this._writing;
+    } finally {
+      await this._handle.close();
+    }
+  }
+
+  /** Waits for the write before (throwing its failure), then starts writing the full batch. */
+  private async _startWrite(): Promise<void> {
+    await this._writing;
+    // The spare buffer's write has ended, so it fills next while this one is written.
+    const full = this._filling;
+    const batch = full.subarray(0, this._filled);
+    this._filling = this._spare;
+    this._spare = full;
+    this._filled = 0;
+    this._writing = this._writeAll(batch);
+    // Seen by the next append or by close; never an unhandled rejection meanwhile.
+    this._writing.catch(() => undefined);
+  }
+
+  private async _writeAll(batch: Uint8Array): Promise<void> {
+    for (let written = 0; written < batch.length;) {
+      const { bytesWritten } = await this._handle.write(batch, written, batch.length - written);
+      written += bytesWritten;
+    }
+  }
+}
 
 /** Real files under one root directory, for Node tests, tools and benchmarks. */
 export class NodeFiles implements Files {
@@ -70,13 +136,7 @@ export class NodeFiles implements Files {
   }
 
   async openWrite(file: string): Promise<FileWriteHandle> {
-    const handle = await open(file, 'w');
-    return {
-      append: async (bytes) => {
-        await handle.write(bytes);
-      },
-      close: () => handle.close(),
-    };
+    return new BatchedFileWriter(await open(file, 'w'));
   }
 
   async rename(from: string, to: string): Promise<void> {

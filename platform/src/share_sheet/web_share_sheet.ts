@@ -1,3 +1,4 @@
+import { debugLine } from '../debug_line';
 import type { Files } from '../files/files';
 import { fileNameOf, type ShareSheet } from './share_sheet';
 
@@ -24,7 +25,7 @@ export class WebShareSheet implements ShareSheet {
       for (const file of files) downloadInBrowser(file);
     } catch (error) {
       // A dismissed sheet rejects with AbortError: the sheet closed, nothing more to say.
-      console.debug(`WebShareSheet.shareFiles(): ${error instanceof Error ? error.name : 'error'}`);
+      debugLine(`WebShareSheet.shareFiles(): ${error instanceof Error ? error.name : 'error'}`);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { AppTokens } from '../tokens/app_tokens';
 import { WebKeyboard } from '../../../../platform/src/keyboard/web_keyboard';
+import { WebUnloadGuard } from '../../../../platform/src/unload_guard/web_unload_guard';
 import { WebUrlLauncher } from '../../../../platform/src/url_launcher/web_url_launcher';
 import { KeyValueSettingsDatasource } from '../../../../data/src/datasource_impl/key_value_settings_datasource';
 import { StoreKeys } from '../../../../data/src/local/store_keys';
@@ -148,6 +149,7 @@ export class AppModule {
       files: AppTokens.files,
       getQuotaInteractor: AccountTokens.getQuotaInteractor,
       contactsPermission: platform.contactsPermission,
+      unloadGuard: platform.unloadGuard ?? new WebUnloadGuard(),
     });
     registerUploadRequestModule(locator, {
       developerLog: AppTokens.developerLog,

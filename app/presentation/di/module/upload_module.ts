@@ -10,6 +10,8 @@ import type { ContactsPermission } from '../../../../platform/src/contacts_permi
 import type { Files } from '../../../../platform/src/files/files';
 import { FileHelper } from '../../manager/upload_and_share_file/file_helper';
 import { UploadShareFileManager } from '../../manager/upload_and_share_file/upload_share_file_manager';
+import { UploadUnloadGuard } from '../../manager/upload_and_share_file/upload_unload_guard';
+import type { UnloadGuard } from '../../../../platform/src/unload_guard/unload_guard';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
@@ -23,6 +25,8 @@ export interface UploadModuleDependencies {
   readonly files: LocatorKey<Files>;
   readonly getQuotaInteractor: LocatorKey<GetQuotaInteractor>;
   readonly contactsPermission: ContactsPermission;
+  /** Asks before the page is left while an upload runs. */
+  readonly unloadGuard: UnloadGuard;
 }
 
 /**
@@ -60,8 +64,15 @@ export function registerUploadModule(
     (files) => new FileHelper(async () => [await files.temporaryDirectory()]),
   );
   locator.registerLazySingleton(
+    UploadTokens.uploadUnloadGuard,
+    [shared.store],
+    (store) => new UploadUnloadGuard(store, shared.unloadGuard),
+  );
+  locator.registerLazySingleton(
     UploadTokens.uploadShareFileManager,
     [
+      // Made with the queue: from the first upload on, a reload asks while uploads run.
+      UploadTokens.uploadUnloadGuard,
       shared.store,
       UploadTokens.flowUploadDocumentInteractor,
       UploadTokens.flowUploadWorkGroupDocumentInteractor,
@@ -70,7 +81,7 @@ export function registerUploadModule(
       shared.getQuotaInteractor,
       shared.developerLog,
     ],
-    (store, documents, workgroups, share, fileHelper, getQuotaInteractor, log) =>
+    (_guard, store, documents, workgroups, share, fileHelper, getQuotaInteractor, log) =>
       new UploadShareFileManager({
         store,
         flowUploadDocumentInteractor: documents,

@@ -27,6 +27,7 @@ import { GeneratePasswordUtils } from '../../util/generate_password_utils';
 import { SignUpViewModel } from '../../widget/sign_up/sign_up_view_model';
 import { SignUpWidget } from '../../widget/sign_up/sign_up_widget';
 import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
+import { RevokedCredentialManager } from '../../manager/revoked_credential_manager';
 import { CleanDocumentDetailsStateAction } from '../../widget/document_details/document_details_action';
 import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
 import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
@@ -76,6 +77,24 @@ import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 
+/** The account data of the screens, back to the initial values at logout and at a refused token. */
+const accountSliceResets = [
+  ResetMySpaceStateAction,
+  ResetReceivedShareStateAction,
+  CleanDocumentDetailsStateAction,
+  CleanReceivedShareDetailsStateAction,
+  CreatedUploadRequestInsideActions.reset,
+  ActiveClosedUploadRequestInsideActions.reset,
+  ArchivedUploadRequestInsideActions.reset,
+  CleanUploadRequestInsideAction,
+  CleanUploadRequestFileDetailsStateAction,
+  CreatedUploadRequestGroupActions.reset,
+  ActiveClosedUploadRequestGroupActions.reset,
+  ArchivedUploadRequestGroupActions.reset,
+  CleanUploadRequestGroupAction,
+  ClearSharedSpacesOnLogoutAction,
+] as const;
+
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
@@ -95,10 +114,36 @@ export class WidgetModule {
         backgroundDownloader: AppTokens.backgroundDownloader,
         sharedPathGuard: AppTokens.sharedPathGuard,
         log: AppTokens.developerLog,
+        revokedCredentialManager: InitializeTokens.revokedCredentialManager,
       },
-      (d) =>
+      // The revoked-credential manager is made with the first screen and lives for the process.
+      ({ revokedCredentialManager: _manager, ...d }) =>
         new InitializeViewModel({
           ...d,
+        }),
+    );
+    locator.registerLazySingleton(
+      InitializeTokens.revokedCredentialManager,
+      [
+        StoreTokens.store,
+        AppTokens.appNavigation,
+        NetworkTokens.retryAuthenticationInterceptors,
+        NetworkTokens.cookieInterceptors,
+        AppTokens.tokenRepository,
+        AppTokens.credentialRepository,
+        AppTokens.disableBiometricInteractor,
+        AppTokens.developerLog,
+      ],
+      (store, appNavigation, retry, cookies, tokens, credentials, disableBiometric, log) =>
+        new RevokedCredentialManager({
+          store,
+          appNavigation,
+          retryAuthenticationInterceptors: retry,
+          removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(tokens, credentials),
+          disableBiometricInteractor: disableBiometric,
+          clearSessionCookies: () => cookies.clear(),
+          resetAccountSlices: accountSliceResets,
+          log,
         }),
     );
     this._registerSignIn(locator);
@@ -219,22 +264,7 @@ export class WidgetModule {
             credentialRepository,
           ),
           clearSessionCookies: () => cookieInterceptors.clear(),
-          resetAccountSlices: [
-            ResetMySpaceStateAction,
-            ResetReceivedShareStateAction,
-            CleanDocumentDetailsStateAction,
-            CleanReceivedShareDetailsStateAction,
-            CreatedUploadRequestInsideActions.reset,
-            ActiveClosedUploadRequestInsideActions.reset,
-            ArchivedUploadRequestInsideActions.reset,
-            CleanUploadRequestInsideAction,
-            CleanUploadRequestFileDetailsStateAction,
-            CreatedUploadRequestGroupActions.reset,
-            ActiveClosedUploadRequestGroupActions.reset,
-            ArchivedUploadRequestGroupActions.reset,
-            CleanUploadRequestGroupAction,
-            ClearSharedSpacesOnLogoutAction,
-          ],
+          resetAccountSlices: accountSliceResets,
         }),
     );
   }

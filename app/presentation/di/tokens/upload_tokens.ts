@@ -4,6 +4,7 @@ import type { FlowUploadWorkGroupDocumentInteractor } from '../../../../domain/s
 import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
 import type { FileHelper } from '../../manager/upload_and_share_file/file_helper';
 import type { UploadShareFileManager } from '../../manager/upload_and_share_file/upload_share_file_manager';
+import type { UploadUnloadGuard } from '../../manager/upload_and_share_file/upload_unload_guard';
 import { token } from '../locator/service_locator';
 
 export const UploadTokens = Object.freeze({
@@ -15,4 +16,5 @@ export const UploadTokens = Object.freeze({
   fileHelper: token<FileHelper>('FileHelper'),
   uploadShareFileManager: token<UploadShareFileManager>('UploadShareFileManager'),
   contactsPermission: token<ContactsPermission>('ContactsPermission'),
+  uploadUnloadGuard: token<UploadUnloadGuard>('UploadUnloadGuard'),
 });

@@ -293,6 +293,34 @@ describe('UploadShareFileManager events', () => {
     expect(statuses(s)[0]).toEqual(['uploadFailed', 34]);
   });
 
+  it('publishes a burst of progress once per 100 ms, keeping the newest, and an ending at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = setUp();
+      await s.manager.justUploadFiles([file('a', 1000)]);
+      const [a] = s.flows;
+      const updates = () => s.dispatched.filter((type) => type === 'UploadFilesUpdateAction');
+      const before = updates().length;
+      a.uploading(100);
+      for (let sent = 110; sent <= 500; sent += 10) a.uploading(sent);
+      // The first report at once, the rest held back.
+      expect(updates().length).toBe(before + 1);
+      expect(statuses(s)).toEqual([['uploading', 10]]);
+      vi.advanceTimersByTime(100);
+      expect(updates().length).toBe(before + 2);
+      expect(statuses(s)).toEqual([['uploading', 50]]);
+      a.uploading(900);
+      a.succeed();
+      // The ending is published without waiting, and no held progress comes after it.
+      expect(statuses(s)).toEqual([['succeed', 100]]);
+      const afterEnding = updates().length;
+      vi.advanceTimersByTime(1000);
+      expect(updates().length).toBe(afterEnding);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each<[string, (flowFile: FlowFile) => Outcome]>([
     ['success', (flowFile) => right(new SuccessFlowUploadState(flowFile))],
     ['failure', (flowFile) => left(new ErrorFlowUploadState(flowFile))],

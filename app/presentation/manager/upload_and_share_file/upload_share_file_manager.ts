@@ -39,6 +39,8 @@ import { UploadFileStatus } from './upload_file_status';
 import { VerifyQuotaManager } from './verify_quota_manager';
 
 const LOG_NAME = 'UploadShareFileManager';
+/** Progress reaches the store at most this often; the first report and every ending at once. */
+const PROGRESS_PUBLISH_MS = 100;
 
 const silentLog: FlowLog = { log: () => undefined };
 
@@ -66,6 +68,8 @@ export class UploadShareFileManager {
   private readonly _verifyQuotaManager: VerifyQuotaManager;
   private readonly _store: ZelvoraStore;
   private readonly _log: FlowLog;
+  private _progressPublishedAt = Number.NEGATIVE_INFINITY;
+  private _progressTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly _deps: UploadShareFileManagerDependencies) {
     this._store = _deps.store;
@@ -150,20 +154,25 @@ export class UploadShareFileManager {
   }
 
   private _handleFlowProgressState(event: Outcome): void {
-    this._log.log(LOG_NAME, '_handleFlowProgressState()');
+    const detailed = this._log.detailed !== false;
+    if (detailed) this._log.log(LOG_NAME, '_handleFlowProgressState()');
     const state = event.fold(
       () => undefined,
       (success) => success,
     );
     if (state !== undefined) {
       if (state instanceof UploadingFlowUploadState) {
-        this._log.log(LOG_NAME, `_handleFlowProgressState(): uploading: ${state.progress}`);
+        if (detailed) {
+          this._log.log(LOG_NAME, `_handleFlowProgressState(): uploading: ${state.progress}`);
+        }
         const percent = state.total > 0 ? Math.floor((state.progress * 100) / state.total) : 0;
         this._update(state.flowFile.uploadTaskId, (entry) =>
           UploadFileStatus.isEnded(entry.status)
             ? entry
             : entry.copyWith('uploading', { uploadingProgress: percent }),
         );
+        this._publishProgress();
+        return;
       } else if (state instanceof SuccessWithResourceFlowUploadState) {
         this._handleUploadFileSucceedWithResource(state);
       } else if (state instanceof SuccessFlowUploadState) {
@@ -271,7 +280,31 @@ export class UploadShareFileManager {
     this._list.updateElementByUploadTaskId(id, update);
   }
 
+  /**
+   * Progress is published at once when the last progress publish is old enough, else once when
+   * it is: a burst of send reports costs one store update per interval, and the newest is kept.
+   */
+  private _publishProgress(): void {
+    if (this._progressTimer !== undefined) return;
+    const wait = this._progressPublishedAt + PROGRESS_PUBLISH_MS - Date.now();
+    if (wait <= 0) {
+      this._progressPublishedAt = Date.now();
+      this._publish();
+      return;
+    }
+    this._progressTimer = setTimeout(() => {
+      this._progressTimer = undefined;
+      this._progressPublishedAt = Date.now();
+      this._publish();
+    }, wait);
+  }
+
+  /** The list as it is now; a progress publish still pending is covered by this one. */
   private _publish(): void {
+    if (this._progressTimer !== undefined) {
+      clearTimeout(this._progressTimer);
+      this._progressTimer = undefined;
+    }
     this._store.dispatch(UploadFilesUpdateAction(this._list.uploadingStateFiles()));
   }
 }

@@ -1,3 +1,4 @@
+import { debugLine } from '../../../../platform/src/debug_line';
 import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
 import type {
   ProxyConnectionHook,
@@ -14,7 +15,7 @@ export interface SetUpProxyServices {
   readonly log?: (message: string) => void;
 }
 
-const consoleLog = (message: string) => console.debug(`[setUpProxy] ${message}`);
+const consoleLog = (message: string) => debugLine(`[setUpProxy] ${message}`);
 
 /** https requests go through the proxy at host:port, every other request directly. */
 export function httpsProxyRule(

@@ -11,17 +11,36 @@ function languageTag(localeName: string): string {
   }
 }
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * One formatter per locale and form, reused: making one costs far more than formatting, and a
+ * list formats a date per row. An unknown locale falls back to English.
+ */
+function formatterOf(localeName: string, form: string, options: Intl.DateTimeFormatOptions) {
+  const key = `${localeName}\u0000${form}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat(languageTag(localeName), options);
+    } catch {
+      formatter = new Intl.DateTimeFormat('en', options);
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+const shortDay: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+const longDay: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
+const hourMinute: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+
 /** The date in the locale's "yMMMd" form ("Mar 5, 2024" in English); the app's locale by default. */
 export function getMMMddyyyyFormatString(
   date: Date,
   localeName: string = messageCatalogues.currentLocale,
 ): string {
-  const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
-  try {
-    return new Intl.DateTimeFormat(languageTag(localeName), options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
-  }
+  return formatterOf(localeName, 'yMMMd', shortDay).format(date);
 }
 
 /** "yyyy-MM-dd HH:mm" in local time, 24-hour clock. */
@@ -65,16 +84,8 @@ export function getYMMMMdFormatWithJm(
   date: Date,
   localeName: string = messageCatalogues.currentLocale,
 ): string {
-  const day: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
-  const time: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
-  const format = (options: Intl.DateTimeFormatOptions) => {
-    try {
-      return new Intl.DateTimeFormat(languageTag(localeName), options).format(date);
-    } catch {
-      return new Intl.DateTimeFormat('en', options).format(date);
-    }
-  };
-  return `${format(day)} ${format(time)}`;
+  const day = formatterOf(localeName, 'yMMMMd', longDay).format(date);
+  return `${day} ${formatterOf(localeName, 'jm', hourMinute).format(date)}`;
 }
 
 /** The next full hour: an hour later, with minutes, seconds and milliseconds taken away. */

@@ -17,7 +17,11 @@ function borderCss(border: InputBorder) {
   return { border: `${border.width}px solid ${border.color}`, borderRadius: border.radius };
 }
 
-/** A text input drawn with its decoration: fill, border by focus and error, prefix, error line. */
+/**
+ * A text input drawn with its decoration: fill, border by focus and error, prefix, error line.
+ * As in material fields, a prefix shows only once the field is focused or filled; until then the
+ * label (or hint) stands in the empty field alone, so the two never read twice.
+ */
 export const DecoratedTextInput = memo(function DecoratedTextInput({
   testId,
   decoration,
@@ -29,8 +33,17 @@ export const DecoratedTextInput = memo(function DecoratedTextInput({
   cursorColor,
 }: DecoratedTextInputProps) {
   const [focused, setFocused] = useState(false);
+  const [filled, setFilled] = useState((defaultValue ?? '') !== '');
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
+  const onTextChange = useCallback(
+    (event: ChangeEvent<HTMLInputElement>) => {
+      setFilled(event.target.value !== '');
+      onChange(event);
+    },
+    [onChange],
+  );
+  const showsPrefix = decoration.prefixText !== undefined && (focused || filled);
   const error = decoration.errorText ?? '';
   const showsError = error !== '';
   const border = showsError
@@ -53,18 +66,16 @@ export const DecoratedTextInput = memo(function DecoratedTextInput({
           padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
         }}
       >
-        {decoration.prefixText === undefined ? null : (
-          <span style={decoration.prefixStyle}>{decoration.prefixText}</span>
-        )}
+        {showsPrefix ? <span style={decoration.prefixStyle}>{decoration.prefixText}</span> : null}
         <input
           data-testid={testId}
           type={obscureText ? 'password' : 'text'}
           aria-label={decoration.labelText}
           aria-invalid={showsError}
-          placeholder={decoration.hintText ?? decoration.labelText}
+          placeholder={showsPrefix ? undefined : (decoration.hintText ?? decoration.labelText)}
           defaultValue={defaultValue}
           enterKeyHint={enterKeyHint}
-          onChange={onChange}
+          onChange={onTextChange}
           onFocus={onFocus}
           onBlur={onBlur}
           style={{

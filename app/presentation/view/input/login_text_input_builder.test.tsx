@@ -19,6 +19,27 @@ const inputBox = () => input().parentElement as HTMLElement;
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 
 describe('LoginTextInputBuilder', () => {
+  it('shows the label in the empty field and the prefix only once focused or filled', () => {
+    renderWithTexts(
+      <LoginTextInputBuilder
+        imagePaths={imagePaths}
+        testId="login_email_input"
+        labelText="https://"
+        prefixText="https://"
+      />,
+    );
+    const shown = () => [inputBox().textContent, input().placeholder];
+    expect(shown()).toEqual(['', 'https://']);
+    fireEvent.focus(input());
+    expect(shown()).toEqual(['https://', '']);
+    fireEvent.blur(input());
+    expect(shown()).toEqual(['', 'https://']);
+    fireEvent.focus(input());
+    type('files.example.com');
+    fireEvent.blur(input());
+    expect(shown()).toEqual(['https://', '']);
+  });
+
   it('passes every change at once and validates once, 500 ms after the last one', () => {
     const onChange = vi.fn();
     const errorFunction = vi.fn((text: string) => (text.includes('@') ? undefined : 'Bad mail'));

@@ -1,3 +1,4 @@
+import { AppColors } from '../app_colors';
 import { useSelector } from 'react-redux';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
@@ -8,18 +9,27 @@ import { SvgIcon } from '../image/svg_icon';
 
 const imagePaths = new AppImagePaths();
 
-const selectSharedSpaceEnabled = (s: AppState) =>
-  FunctionalityStateExtension.isSharedSpaceEnabled(s.functionalityState);
+/**
+ * Whether this build offers "Copy to a workgroup". Its destination is chosen on the picker's
+ * stand-in page, which only test builds carry (for their tests); a production bundle leaves the
+ * entry out until the real destination picker serves it.
+ */
+export const copyToWorkgroupBuilt: boolean = __E2E__;
 
-/** "Copy to a workgroup", shown while the server offers shared spaces (also while open). */
+/** The entry is shown while the build has it and the server offers shared spaces. */
+const selectCopyToWorkgroupOffered = (s: AppState) =>
+  copyToWorkgroupBuilt && FunctionalityStateExtension.isSharedSpaceEnabled(s.functionalityState);
+
+/** "Copy to a workgroup", shown while the build and the server offer it (also while open). */
 export function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
   const texts = useAppLocalizations();
-  const enabled = useSelector(selectSharedSpaceEnabled);
-  if (!enabled) return null;
+  const offered = useSelector(selectCopyToWorkgroupOffered);
+  if (!offered) return null;
   return (
     <SimpleContextMenuActionBuilder
       testId="copy_to_workgroup_context_menu_action"
-      icon={<SvgIcon path={imagePaths.icSharedSpace} width={24} />}
+      // The picture is grey for the side menu; the menu's actions are blue.
+      icon={<SvgIcon path={imagePaths.icSharedSpace} width={24} tint={AppColors.accentBlue} />}
       label={texts.copy_to_a_workgroup}
       onActionClick={onClick}
     />

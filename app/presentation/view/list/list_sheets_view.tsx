@@ -14,7 +14,7 @@ import type { ListSheets } from './list_sheets';
 type SortMenuArgs = Parameters<ListSheets['sortMenu']>[0];
 
 /** "Order by" and one tile per sort field of the sorter's screen. */
-function SortMenu({
+export function SortMenu({
   sorter,
   onSelectSorter,
   entry,

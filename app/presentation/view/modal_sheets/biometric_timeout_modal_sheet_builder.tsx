@@ -2,6 +2,7 @@ import { BiometricAuthenticationTimeout } from '../../../../domain/src/model/bio
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { getDisplayTimeout } from '../../util/extensions/biometric_authentication_timeout_extension';
 import { MarkedTile } from './role_tile';
+import { ModalSheetScrim, sheetPanelShadow } from './modal_sheet_frame';
 
 /** The six choices, in the order shown. */
 export const BIOMETRIC_TIMEOUT_OPTIONS: readonly BiometricAuthenticationTimeout[] = [
@@ -22,30 +23,33 @@ export function BiometricTimeoutModalSheetBuilder({
 }: BiometricTimeoutModalSheetBuilderProps) {
   const texts = useAppLocalizations();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1300,
-        padding: 20,
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.2)',
-      }}
-    >
-      {BIOMETRIC_TIMEOUT_OPTIONS.map((option) => (
-        <MarkedTile
-          key={option.milliseconds}
-          testId={`biometric_timeout_${option.milliseconds}`}
-          text={getDisplayTimeout(option, texts)}
-          marked={option.equals(currentTimeout)}
-          onClick={() => onConfirmAction?.(option)}
-        />
-      ))}
-    </div>
+    <>
+      <ModalSheetScrim />
+      <div
+        data-testid={testId}
+        style={{
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 1300,
+          padding: 20,
+          background: '#FFFFFF',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          boxShadow: sheetPanelShadow,
+        }}
+      >
+        {BIOMETRIC_TIMEOUT_OPTIONS.map((option) => (
+          <MarkedTile
+            key={option.milliseconds}
+            testId={`biometric_timeout_${option.milliseconds}`}
+            text={getDisplayTimeout(option, texts)}
+            marked={option.equals(currentTimeout)}
+            onClick={() => onConfirmAction?.(option)}
+          />
+        ))}
+      </div>
+    </>
   );
 }

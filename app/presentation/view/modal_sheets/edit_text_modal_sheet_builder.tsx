@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../app_colors';
 import type { PopBackNavigation } from './pop_back_navigation';
+import { ModalSheetScrim, sheetPanelShadow } from './modal_sheet_frame';
 
 export const EDIT_TEXT_MODAL_SHEET_TEST_IDS = Object.freeze({
   field: 'edit_text_modal_sheet_field',
@@ -92,64 +93,69 @@ export function EditTextModalSheetBuilder({
 
   const hasError = error !== undefined && error !== '';
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1300,
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.2)',
-      }}
-    >
+    <>
+      <ModalSheetScrim />
       <div
+        data-testid={testId}
         style={{
-          margin: '48px 50px 20px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 20,
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 1300,
+          background: '#FFFFFF',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          boxShadow: sheetPanelShadow,
         }}
       >
-        <div style={{ textAlign: 'center', color: AppColors.textGrey, fontSize: 20 }}>{title}</div>
-        <TextField
-          variant="standard"
-          value={text}
-          autoFocus
-          inputRef={input}
-          error={hasError}
-          helperText={hasError ? error : undefined}
-          onChange={(event) => onTextChanged(event.target.value)}
-          slotProps={{
-            htmlInput: {
-              'data-testid': EDIT_TEXT_MODAL_SHEET_TEST_IDS.field,
-              autoComplete: 'off',
-              autoCorrect: 'off',
-              spellCheck: false,
-            },
+        <div
+          style={{
+            margin: '48px 50px 20px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 20,
           }}
-          sx={{ '& .MuiInput-underline:before': { borderBottomColor: AppColors.underlineGrey } }}
-        />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <Button
-            data-testid={EDIT_TEXT_MODAL_SHEET_TEST_IDS.cancel}
-            onClick={onCancelButtonPress}
-            sx={{ color: AppColors.accentBlue }}
-          >
-            {cancelText.toUpperCase()}
-          </Button>
-          <Button
-            data-testid={EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm}
-            onClick={onConfirmButtonPress}
-            sx={{ color: hasError ? AppColors.labelGrey : AppColors.accentBlue }}
-          >
-            {confirmText.toUpperCase()}
-          </Button>
+        >
+          <div style={{ textAlign: 'center', color: AppColors.textGrey, fontSize: 20 }}>
+            {title}
+          </div>
+          <TextField
+            variant="standard"
+            value={text}
+            autoFocus
+            inputRef={input}
+            error={hasError}
+            helperText={hasError ? error : undefined}
+            onChange={(event) => onTextChanged(event.target.value)}
+            slotProps={{
+              htmlInput: {
+                'data-testid': EDIT_TEXT_MODAL_SHEET_TEST_IDS.field,
+                autoComplete: 'off',
+                autoCorrect: 'off',
+                spellCheck: false,
+              },
+            }}
+            sx={{ '& .MuiInput-underline:before': { borderBottomColor: AppColors.underlineGrey } }}
+          />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+            <Button
+              data-testid={EDIT_TEXT_MODAL_SHEET_TEST_IDS.cancel}
+              onClick={onCancelButtonPress}
+              sx={{ color: AppColors.accentBlue }}
+            >
+              {cancelText.toUpperCase()}
+            </Button>
+            <Button
+              data-testid={EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm}
+              onClick={onConfirmButtonPress}
+              sx={{ color: hasError ? AppColors.labelGrey : AppColors.accentBlue }}
+            >
+              {confirmText.toUpperCase()}
+            </Button>
+          </div>
         </div>
       </div>
-    </div>
+    </>
   );
 }

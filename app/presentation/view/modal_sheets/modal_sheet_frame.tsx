@@ -15,8 +15,23 @@ export interface ModalSheetFrameProps {
 
 const defaultResponsiveUtils = new ResponsiveUtils();
 
+/** The scrim behind every modal sheet: the page under it reads as out of reach. */
+export const modalBarrierColor = 'rgba(0, 0, 0, 0.54)';
+/** The raised surface of a sheet panel. */
+export const sheetPanelShadow = '0 -4px 16px rgba(0, 0, 0, 0.24)';
+
+/** The dimmed layer under a sheet that does not close on a tap beside it. */
+export function ModalSheetScrim() {
+  return (
+    <div
+      data-testid="modal_sheet_scrim"
+      style={{ position: 'fixed', inset: 0, zIndex: 1300, background: modalBarrierColor }}
+    />
+  );
+}
+
 /**
- * The frame of menus and framed sheets: a transparent layer over the screen with the white panel
+ * The frame of menus and framed sheets: a dimmed layer over the screen with the raised white panel
  * at the bottom, its top corners rounded, kept from the edges by the context-menu margin.
  */
 export function ModalSheetFrame({
@@ -39,6 +54,7 @@ export function ModalSheetFrame({
         flexDirection: 'column',
         justifyContent: 'flex-end',
         overflowY: 'auto',
+        background: modalBarrierColor,
       }}
     >
       <div
@@ -53,6 +69,7 @@ export function ModalSheetFrame({
           background: '#FFFFFF',
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
+          boxShadow: sheetPanelShadow,
           transition: 'border-radius 200ms',
           boxSizing: 'border-box',
         }}

@@ -146,6 +146,10 @@ describe('text sheet', () => {
     ['.bashrc', '.bashrc', '.zshrc', '.zshrc'],
     ['v1.2', 'v1', 'v2', 'v2.2'],
     ['notes', 'notes', 'todo', 'todo'],
+    // The extension typed as well is not added a second time.
+    ['Report.pdf', 'Report', 'Report.pdf', 'Report.pdf'],
+    ['Report.pdf', 'Report', 'Summary.PDF', 'Summary.PDF'],
+    ['Report.pdf', 'Report', 'Report.pdf.txt', 'Report.pdf.txt.pdf'],
   ])('rename of %s shows %s; confirming %s sends %s', (name, shown, typed, sent) => {
     expect(splitNameExtension(name).base).toBe(shown);
     const received: string[] = [];

@@ -16,6 +16,15 @@ export function splitNameExtension(name: string): {
   return { base: name.slice(0, dot), extension: name.slice(dot) };
 }
 
+/**
+ * The full name for a typed base name: the hidden extension is added back, unless the user typed
+ * it already ("Report.pdf" for "Report.pdf" stays "Report.pdf", compared ignoring case).
+ */
+export function withHiddenExtension(typed: string, extension: string): string {
+  if (extension !== '' && typed.toLowerCase().endsWith(extension.toLowerCase())) return typed;
+  return typed + extension;
+}
+
 export interface RenameModalSheetBuilderProps extends Omit<
   EditTextModalSheetBuilderProps,
   'initialText' | 'transformConfirmedText'
@@ -31,7 +40,7 @@ export function RenameModalSheetBuilder({ currentName, ...props }: RenameModalSh
     <EditTextModalSheetBuilder
       {...props}
       initialText={base}
-      transformConfirmedText={(text) => text + extension}
+      transformConfirmedText={(text) => withHiddenExtension(text, extension)}
     />
   );
 }

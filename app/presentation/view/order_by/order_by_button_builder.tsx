@@ -37,6 +37,8 @@ export function OrderByButtonBuilder({
       data-testid={testId}
       onClick={() => onOpenOrderMenuAction?.(current)}
       sx={{
+        // A list button grows by default; in the screen's column it would fill half the page.
+        flex: 'none',
         background: AppColors.sortBarBand,
         paddingLeft: `${side}px`,
         paddingRight: `${side}px`,

@@ -181,6 +181,8 @@ export const PinCodeWidget = memo(function PinCodeWidget({
             onSelect={keepCaretAtEnd}
             inputMode="numeric"
             autoComplete="one-time-code"
+            // The code is the only thing to type here: the first digit must not be lost.
+            autoFocus
             maxLength={length}
             style={{
               position: 'absolute',

@@ -16,10 +16,16 @@ const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 export interface AppToastHostProps {
   readonly platformToasts: PlatformToastPresenter;
   readonly overlayToasts: OverlayToastPresenter;
+  /** Extra space below the toasts, over a control docked at the bottom edge. */
+  readonly bottomClearance?: number;
 }
 
 /** Draws the toast showing now, above every other view. */
-export function AppToastHost({ platformToasts, overlayToasts }: AppToastHostProps) {
+export function AppToastHost({
+  platformToasts,
+  overlayToasts,
+  bottomClearance = 0,
+}: AppToastHostProps) {
   const plain = useSyncExternalStore(
     (onChange) => platformToasts.subscribe(onChange),
     () => platformToasts.current,
@@ -39,7 +45,7 @@ export function AppToastHost({ platformToasts, overlayToasts }: AppToastHostProp
           style={{
             position: 'fixed',
             left: '50%',
-            bottom: 48,
+            bottom: 48 + bottomClearance,
             transform: 'translateX(-50%)',
             maxWidth: 'calc(100% - 48px)',
             padding: '8px 16px',
@@ -65,7 +71,7 @@ export function AppToastHost({ platformToasts, overlayToasts }: AppToastHostProp
             position: 'fixed',
             left: 24,
             right: 24,
-            bottom: 50,
+            bottom: 50 + bottomClearance,
             zIndex: 2001,
             borderRadius: '10px',
             background: '#FFFFFF',

@@ -29,6 +29,13 @@ describe('ToolbarBuilder', () => {
     fireEvent.click(back);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the back picture in the tint its place asks for', () => {
+    renderWithTexts(<ToolbarBuilder imagePath={imagePaths.icArrowBack} iconTint="#FFFFFF" />);
+    const picture = screen.getByRole('button', { name: 'Back' }).firstElementChild as HTMLElement;
+    expect(picture.dataset.icon).toBe('ic_arrow_back.png');
+    expect(picture.style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
 });
 
 describe('ZelvoraSloganBuilder', () => {

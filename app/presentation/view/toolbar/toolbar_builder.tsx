@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { CommonViewKeys } from '../common_view_keys';
+import { SvgIcon } from '../image/svg_icon';
 
 export interface ToolbarBuilderProps {
   readonly testId?: string;
@@ -10,6 +11,8 @@ export interface ToolbarBuilderProps {
   readonly backgroundColor?: string;
   /** The back button's picture; an empty path shows no button. */
   readonly imagePath: string;
+  /** Draws the back picture in this colour, to contrast with what lies behind the bar. */
+  readonly iconTint?: string;
 }
 
 const noAction = () => undefined;
@@ -22,6 +25,7 @@ export const ToolbarBuilder = memo(function ToolbarBuilder({
   padding = 0,
   backgroundColor = 'transparent',
   imagePath,
+  iconTint,
 }: ToolbarBuilderProps) {
   const texts = useAppLocalizations();
   return (
@@ -49,7 +53,11 @@ export const ToolbarBuilder = memo(function ToolbarBuilder({
             cursor: 'pointer',
           }}
         >
-          <img src={imagePath} alt="" width={24} height={24} />
+          {iconTint === undefined ? (
+            <img src={imagePath} alt="" width={24} height={24} />
+          ) : (
+            <SvgIcon path={imagePath} width={24} tint={iconTint} />
+          )}
         </button>
       )}
       <span style={{ flex: 1 }} />

@@ -26,7 +26,7 @@ export interface AuthenticationViewModelDependencies {
   readonly saveAuthorizedUserInteractor: Pick<SaveAuthorizedUserInteractor, 'execute'>;
   readonly appNavigation: AuthenticationNavigation;
   /** Loses the token that the server is asked to delete. */
-  readonly httpSession: Pick<HttpSession, 'clear'>;
+  readonly httpSession: Pick<HttpSession, 'clear' | 'isTokenRefused'>;
   /** The route's arguments; the load starts at construction and its handlers read them. */
   readonly arguments: AuthenticationArguments | undefined;
 }
@@ -93,6 +93,8 @@ export class AuthenticationViewModel extends BaseViewModel {
       );
       return;
     }
+    // A refused token leads to the login (the revoked-credential manager), not to home.
+    if (this._deps.httpSession.isTokenRefused?.() === true) return;
     // Home without a user: the home shell loads it again once the network is back.
     void this.store.dispatch(initializeHomeView(this._deps.appNavigation, this._baseUrl));
   }

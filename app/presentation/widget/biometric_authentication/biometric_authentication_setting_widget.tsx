@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { BiometricTimeoutModalSheetBuilder } from '../../view/modal_sheets/biometric_timeout_modal_sheet_builder';
 import { AppImagePaths } from '../../util/app_image_paths';
+import { SvgIcon } from '../../view/image/svg_icon';
 import { getDisplayTimeout } from '../../util/extensions/biometric_authentication_timeout_extension';
 import { getBiometricKind } from '../../util/extensions/list_biometric_kind_extension';
 import { useBackHandler } from '../../util/router/route_entry_context';
@@ -66,7 +67,7 @@ export function BiometricAuthenticationSettingWidget() {
           onClick={() => viewModel.backToAccountDetail()}
           style={{ border: 'none', background: 'none', cursor: 'pointer' }}
         >
-          <img src={imagePaths.icArrowBack} alt="" width={24} height={24} />
+          <SvgIcon path={imagePaths.icArrowBack} width={24} tint="#FFFFFF" />
         </button>
         <h1
           data-testid={BiometricAuthenticationKeys.title}

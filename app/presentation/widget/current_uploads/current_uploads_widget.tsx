@@ -5,6 +5,7 @@ import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
+import { SvgIcon } from '../../view/image/svg_icon';
 import { AppColors } from '../../view/app_colors';
 import { UploadFilesStateWidget } from './upload_files/upload_files_state_widget';
 
@@ -62,13 +63,7 @@ export function CurrentUploadsWidget() {
               cursor: 'pointer',
             }}
           >
-            <img
-              src={imagePaths.icArrowBack}
-              width={24}
-              height={24}
-              alt=""
-              style={{ filter: 'brightness(0) invert(1)' }}
-            />
+            <SvgIcon path={imagePaths.icArrowBack} width={24} tint="#FFFFFF" />
           </button>
           <h1
             data-testid={CurrentUploadsKeys.title}

@@ -49,6 +49,11 @@ export class DocumentDetailsViewModel extends BaseViewModel {
     this._load(args.document.documentId);
   }
 
+  /** Loads the record again, after a load that ended without one. */
+  retry(): void {
+    if (this._documentId !== undefined) this._load(this._documentId);
+  }
+
   /**
    * Loads the record. A result for another document, or after the screen went, is dropped; a load
    * refused offline or failed leaves a left side, so the screen shows its error view.

@@ -105,7 +105,7 @@ export function DocumentDetailsWidget() {
       />
       {document === undefined ? (
         failed ? (
-          <DetailsError />
+          <DetailsError onRetry={() => viewModel.retry()} />
         ) : (
           <DetailsLoading />
         )

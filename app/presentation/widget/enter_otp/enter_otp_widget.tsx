@@ -34,6 +34,7 @@ export function EnterOTPWidget() {
       <ToolbarBuilder
         testId="enter_otp_arrow_back_button"
         imagePath={imagePaths.icArrowBack}
+        iconTint="#FFFFFF"
         onBack={() => viewModel.onBackPressed()}
         backgroundColor="transparent"
       />

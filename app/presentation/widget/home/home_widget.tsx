@@ -9,6 +9,7 @@ import type { AppState } from '../../redux/states/app_state';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
 import { AppToastHost } from '../../view/toast/app_toast_host';
+import { ToastClearanceContext } from '../../view/toast/toast_clearance';
 import { HomeAppBarWidget, type HomePageFrame } from '../home_app_bar/home_app_bar_widget';
 import { SideMenuDrawerWidget } from '../side_menu/side_menu_drawer_widget';
 import type { HomeArguments } from './home_arguments';
@@ -120,6 +121,8 @@ export function HomeWidget() {
     };
   });
 
+  const [toastClearance, setToastClearance] = useState(0);
+
   viewModel.setHomeArguments(useRouteArguments<HomeArguments>());
 
   useEffect(() => {
@@ -150,11 +153,13 @@ export function HomeWidget() {
         <OfflineBanner />
         <UploadingBanner onView={() => viewModel.clickViewCurrentUploads()} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <HomeCurrentView />
+          <ToastClearanceContext.Provider value={setToastClearance}>
+            <HomeCurrentView />
+          </ToastClearanceContext.Provider>
         </div>
       </main>
       {/* Above every entry of the stack, so pages pushed over home show their toasts too. */}
-      {createPortal(<AppToastHost {...toasts} />, document.body)}
+      {createPortal(<AppToastHost {...toasts} bottomClearance={toastClearance} />, document.body)}
     </div>
   );
 }

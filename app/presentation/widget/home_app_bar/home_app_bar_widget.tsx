@@ -259,6 +259,8 @@ function SearchBar({ controller, searchState, onSearch, onCancelSearch }: Search
           data-testid={HomeAppBarKeys.searchField}
           type="text"
           enterKeyHint="done"
+          // The field opens to be typed in: the first keystroke lands in it.
+          autoFocus
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}

@@ -26,6 +26,8 @@ import { loginErrorMessage } from './login_error_message';
 const texts = createAppLocalizations();
 const unknown = 'Unknown error occurred, please try again';
 const wrongUrl = 'Server URL is not valid, please try again';
+// A build without the hosted service's settings says so instead of staying silent.
+const notConfigured = 'The hosted service is not configured in this build';
 const locked = 'Sorry! Your account is locked\nPlease contact the support to unlock!';
 const credentials =
   'Authentication failed, either the email or the password is invalid, please try again';
@@ -45,7 +47,7 @@ describe('the login banner', () => {
     ['browser: locked', new GetTokenOIDCFailure(new UserLocked()), locked],
     ['browser: wrong password', new GetTokenOIDCFailure(new BadCredentials()), credentials],
     ['browser: other', new GetTokenOIDCFailure(new Error('x')), wrongUrl],
-    ['hosted configuration', new GetSaaSConfigurationFailure(new UnknownError('x')), ''],
+    ['hosted configuration', new GetSaaSConfigurationFailure(new UnknownError('x')), notConfigured],
   ])('%s', (_name, failure, text) => {
     expect(loginErrorMessage(left(failure), texts)).toBe(text);
   });
@@ -65,7 +67,7 @@ describe('the sign-up banner', () => {
     ['settings: none', new GetOIDCConfigurationFailure(), wrongUrl],
     ['input error', new AuthenticationFailure(new EmptyLoginEmailException()), ''],
     ['token: wrong password', new AuthenticationFailure(new BadCredentials()), credentials],
-    ['hosted configuration', new GetSaaSConfigurationFailure(new UnknownError('x')), ''],
+    ['hosted configuration', new GetSaaSConfigurationFailure(new UnknownError('x')), notConfigured],
   ])('%s', (_name, failure, text) => {
     expect(signUpErrorMessage(left(failure), texts)).toBe(text);
   });

@@ -9,6 +9,7 @@ import {
 } from '../../../../domain/src/model/exception/remote_exception';
 import { AuthenticationFailure } from '../../../../domain/src/usecases/authentication/authentication_view_state';
 import { GetOIDCConfigurationFailure } from '../../../../domain/src/usecases/oidc/get_oidc_configuration_view_state';
+import { GetSaaSConfigurationFailure } from '../../../../domain/src/usecases/saas/get_saas_configuration_view_state';
 import { GetTokenOIDCFailure } from '../../../../domain/src/usecases/oidc/get_token_oidc_view_state';
 import type { Outcome } from '../../../../domain/src/state/outcome';
 import type { AppLocalizations } from '../../localizations/app_localizations';
@@ -22,7 +23,7 @@ function commonText(exception: unknown, texts: AppLocalizations): string | undef
 }
 
 /**
- * The red banner of the own-server and credentials forms for the slice's outcome; "" for none.
+ * The red banner of the login forms for the slice's outcome; "" for none.
  * A failed password login names only the errors it knows; a failed browser sign-in falls back
  * to the bad-address text.
  */
@@ -36,6 +37,8 @@ export function loginErrorMessage(viewState: Outcome, texts: AppLocalizations): 
         }
         return commonText(exception, texts) ?? '';
       }
+      // The build holds no usable hosted-service endpoint: no request could be made.
+      if (failure instanceof GetSaaSConfigurationFailure) return texts.saas_not_configured_message;
       if (
         failure instanceof GetOIDCConfigurationFailure ||
         failure instanceof GetTokenOIDCFailure

@@ -26,6 +26,7 @@ import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
 import { FeedbackDialog } from '../../view/dialog/feedback_dialog';
+import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
 import { AppToastHost } from '../../view/toast/app_toast_host';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { LoginTextInputBuilder } from '../../view/input/login_text_input_builder';
@@ -162,6 +163,7 @@ function MainForm({ viewModel, slice, texts, layout }: FormProps) {
           />
         )}
       </div>
+      <Banner text={loginErrorMessage(slice.viewState, texts)} />
       <div style={{ marginTop: 16 }}>
         <Button
           data-testid={LoginKeys.useOwnServerButton}
@@ -285,6 +287,31 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
   );
 }
 
+/**
+ * The feedback dialog of the login. It reads the texts while it is shown, so a dialog opened
+ * before the device language's catalogue has loaded turns to that language once it has.
+ */
+function LoginFeedbackDialog({
+  navigation,
+  onAction,
+}: {
+  readonly navigation: PopBackNavigation;
+  readonly onAction: () => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <FeedbackDialog
+      navigation={navigation}
+      testId={LoginKeys.feedbackDialog}
+      title={texts.title_feedback_dialog}
+      content={texts.message_feedback_dialog}
+      actionText={texts.feedback_dialog_button}
+      barrierColor="rgba(17, 17, 17, 0.6)"
+      onAction={onAction}
+    />
+  );
+}
+
 /** The screen of the route "login": three forms chosen by the login slice. */
 export function LoginWidget() {
   const viewModel = useViewModel(LoginTokens.loginViewModel);
@@ -311,20 +338,15 @@ export function LoginWidget() {
     const navigation = locator.get(AppTokens.appNavigation);
     const launcher = locator.get(AppTokens.urlLauncher);
     void navigation.showOverlay(
-      <FeedbackDialog
+      <LoginFeedbackDialog
         navigation={navigation}
-        testId={LoginKeys.feedbackDialog}
-        title={texts.title_feedback_dialog}
-        content={texts.message_feedback_dialog}
-        actionText={texts.feedback_dialog_button}
-        barrierColor="rgba(17, 17, 17, 0.6)"
         onAction={() =>
           void SaaSUtils.goToContactTechnicalSupport(navigation, launcher, saasLinksOfBuild())
         }
       />,
       'feedback_dialog',
     );
-  }, [locator, texts]);
+  }, [locator]);
 
   // The arguments are read once, after the first frame.
   useEffect(() => {
@@ -351,7 +373,6 @@ export function LoginWidget() {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
       }}
     >
       {form === LoginFormType.credentials ? (
@@ -371,7 +392,8 @@ export function LoginWidget() {
             color: AppColors.accentBlue,
           }}
         >
-          <img src={imagePaths.icArrowBack} alt="" width={24} height={24} />
+          {/* The arrow picture is white for the blue bars; this page is white. */}
+          <SvgIcon path={imagePaths.icArrowBack} width={24} tint={AppColors.black} />
           <span>{texts.back}</span>
         </div>
       ) : null}
@@ -394,7 +416,8 @@ export function LoginWidget() {
       ) : null}
       <div
         style={{
-          margin: '0 auto',
+          // Auto margins centre the logo and form, and still let a tall form scroll.
+          margin: 'auto',
           width: layout.width,
           maxWidth: '100%',
           padding: '56px 0 24px',

@@ -74,7 +74,10 @@ import { AbortCancelToken } from '../../util/abort_cancel_token';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import { getMessage } from '../../util/extensions/validator_failure_extension';
-import { splitNameExtension } from '../../view/modal_sheets/rename_modal_sheet_builder';
+import {
+  splitNameExtension,
+  withHiddenExtension,
+} from '../../view/modal_sheets/rename_modal_sheet_builder';
 import { DocumentDetailsArguments } from '../document_details/document_details_arguments';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { CleanUploadStateAction, UploadFileAction } from '../upload_file/upload_file_action';
@@ -526,17 +529,21 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
           dispatch(MySpaceAction(left(new NoDocumentPreviewAvailable())));
           return;
         }
-        const result = await this._downloadPreview(document.name ?? '', mediaType, (type, token) =>
-          this._d.downloadPreviewDocumentInteractor.execute(document, type, token),
+        const { result, cancelled } = await this._downloadPreview(
+          document.name ?? '',
+          mediaType,
+          (type, token) => this._d.downloadPreviewDocumentInteractor.execute(document, type, token),
         );
         if (result.isLeft()) {
           const failure: Failure | undefined = result.fold(
             (value) => value,
             () => undefined,
           );
+          // A cancel by the user is silent.
           if (
             failure instanceof DownloadPreviewDocumentFailure &&
-            !(failure.exception instanceof CancelDownloadFileException)
+            !(failure.exception instanceof CancelDownloadFileException) &&
+            !cancelled
           ) {
             dispatch(MySpaceAction(left(new NoDocumentPreviewAvailable())));
           }
@@ -586,7 +593,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
       .map((other) => other.name ?? '');
     const checks: [Validator, string][] = [
       [new EmptyNameValidator(), text],
-      [new DuplicateNameValidator(others), text + extension],
+      [new DuplicateNameValidator(others), withHiddenExtension(text, extension)],
       [new SpecialCharacterValidator(), text],
       [new LastDotValidator(), text],
     ];

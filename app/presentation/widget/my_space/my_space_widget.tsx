@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
 import { AppImagePaths } from '../../util/app_image_paths';
+import { useToastClearance } from '../../view/toast/toast_clearance';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { AppColors } from '../../view/app_colors';
 import {
@@ -215,7 +216,14 @@ const MySpaceListItem = memo(function MySpaceListItem({
             {document.name}
           </span>
           {!small && marks}
-          {!small && <span style={{ marginLeft: 'auto', paddingLeft: 12 }}>{modifiedText}</span>}
+          {/* The date keeps its one line; the name gives way and takes the ellipsis. */}
+          {!small && (
+            <span
+              style={{ marginLeft: 'auto', paddingLeft: 12, whiteSpace: 'nowrap', flexShrink: 0 }}
+            >
+              {modifiedText}
+            </span>
+          )}
         </div>
         {small && (
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
@@ -345,6 +353,12 @@ function mySpaceAdapter(
   };
 }
 
+/** The upload button stands 28 above the 60-high bar: toasts go above both while it shows. */
+function UploadButtonToastClearance() {
+  useToastClearance(60);
+  return null;
+}
+
 /** My Space: the signed-in user's own documents. */
 export function MySpaceWidget() {
   const viewModel = useViewModel(MySpaceTokens.mySpaceViewModel);
@@ -362,6 +376,7 @@ export function MySpaceWidget() {
       selectionBar={<SelectionBar viewModel={viewModel} adapter={adapter} />}
       docked={
         <div style={{ position: 'relative' }}>
+          <UploadButtonToastClearance />
           <IconButton
             data-testid="my_space_upload_button"
             aria-label={texts.upload_file_title}

@@ -366,7 +366,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
           dispatch(ReceivedShareAction(left(new NoReceivedSharePreviewAvailable())));
           return;
         }
-        const result = await this._downloadPreview(
+        const { result, cancelled: cancelledByUser } = await this._downloadPreview(
           share.name ?? '',
           share.mediaType,
           (type, token) =>
@@ -377,9 +377,11 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
           () => undefined,
         );
         if (failure !== undefined) {
+          // A cancel by the user is silent.
           const cancelled =
-            failure instanceof DownloadPreviewReceivedShareFailure &&
-            failure.exception instanceof CancelDownloadFileException;
+            cancelledByUser ||
+            (failure instanceof DownloadPreviewReceivedShareFailure &&
+              failure.exception instanceof CancelDownloadFileException);
           if (!cancelled)
             dispatch(ReceivedShareAction(left(new NoReceivedSharePreviewAvailable())));
           return;

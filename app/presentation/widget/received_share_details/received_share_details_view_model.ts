@@ -32,8 +32,16 @@ export class ReceivedShareDetailsViewModel extends BaseViewModel {
 
   /** No loading action: the title is there at once, the body waits for the record. */
   initState(args: ReceivedShareDetailsArguments): void {
-    const shareId = args.share.shareId;
-    this._shareId = shareId;
+    this._shareId = args.share.shareId;
+    this._load(args.share.shareId);
+  }
+
+  /** Loads the record again, after a load that ended without one. */
+  retry(): void {
+    if (this._shareId !== undefined) this._load(this._shareId);
+  }
+
+  private _load(shareId: ShareId): void {
     const started = this.store.dispatch(
       new OnlineThunkAction(async (dispatch: AppDispatch) => {
         const result: Outcome = await this._d.getReceivedShareInteractor.execute(shareId);

@@ -45,7 +45,7 @@ export function ReceivedShareDetailsWidget() {
       />
       {share === undefined ? (
         failed ? (
-          <DetailsError />
+          <DetailsError onRetry={() => viewModel.retry()} />
         ) : (
           <DetailsLoading />
         )

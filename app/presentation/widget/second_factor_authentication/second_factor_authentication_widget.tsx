@@ -35,6 +35,7 @@ export function SecondFactorAuthenticationWidget() {
       <ToolbarBuilder
         testId="two_fa_setup_arrow_back_button"
         imagePath={imagePaths.icArrowBack}
+        iconTint="#FFFFFF"
         onBack={() => viewModel.onBackPressed()}
         backgroundColor="transparent"
       />

@@ -16,6 +16,7 @@ import { qualifiedText } from '../../../../domain/src/model/enum_text';
 import { AuthenticationFailure } from '../../../../domain/src/usecases/authentication/authentication_view_state';
 import { GetOIDCConfigurationFailure } from '../../../../domain/src/usecases/oidc/get_oidc_configuration_view_state';
 import { GetTokenOIDCFailure } from '../../../../domain/src/usecases/oidc/get_token_oidc_view_state';
+import { GetSaaSConfigurationFailure } from '../../../../domain/src/usecases/saas/get_saas_configuration_view_state';
 import { GetSecretTokenFailure } from '../../../../domain/src/usecases/saas/get_secret_token_view_state';
 import { SignUpForSaaSFailure } from '../../../../domain/src/usecases/saas/sign_up_for_saas_view_state';
 import type { Outcome } from '../../../../domain/src/state/outcome';
@@ -60,6 +61,8 @@ export function signUpErrorMessage(viewState: Outcome, texts: AppLocalizations):
         return undefined;
       };
       if (failure instanceof AuthenticationFailure) return common() ?? '';
+      // The build holds no usable hosted-service endpoint: no request could be made.
+      if (failure instanceof GetSaaSConfigurationFailure) return texts.saas_not_configured_message;
       if (failure instanceof GetSecretTokenFailure || failure instanceof SignUpForSaaSFailure) {
         return common() ?? texts.unknown_error_login_message;
       }
@@ -139,6 +142,7 @@ function EmailStep({ viewModel, slice, texts, landscapeSmall, loading }: StepPro
           errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.email)}
         />
       </div>
+      <SignUpBanner slice={slice} texts={texts} />
       <div style={{ marginTop: 32 }}>
         {loading ? (
           <Loading />
@@ -154,8 +158,18 @@ function EmailStep({ viewModel, slice, texts, landscapeSmall, loading }: StepPro
   );
 }
 
-function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProps) {
+/** The red banner of a failed step, when there is one. */
+function SignUpBanner({ slice, texts }: Pick<StepProps, 'slice' | 'texts'>) {
   const banner = signUpErrorMessage(slice.viewState, texts);
+  if (banner === '') return null;
+  return (
+    <div role="alert" style={{ ...centred, color: '#E64646', marginTop: 13, fontSize: 14 }}>
+      {banner}
+    </div>
+  );
+}
+
+function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProps) {
   return (
     <>
       <div style={{ marginTop: landscapeSmall ? 32 : 80 }}>
@@ -186,11 +200,7 @@ function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProp
           }
         />
       </div>
-      {banner === '' ? null : (
-        <div role="alert" style={{ ...centred, color: '#E64646', marginTop: 13, fontSize: 14 }}>
-          {banner}
-        </div>
-      )}
+      <SignUpBanner slice={slice} texts={texts} />
       <div style={{ marginTop: 32 }}>
         {loading ? (
           <Loading />
@@ -311,7 +321,6 @@ export function SignUpWidget() {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
       }}
     >
       <button
@@ -331,7 +340,8 @@ export function SignUpWidget() {
       </button>
       <div
         style={{
-          margin: '0 auto',
+          // Auto margins centre the logo and form, and still let a tall form scroll.
+          margin: 'auto',
           width: responsiveUtils.isSmallScreen(size) ? 'calc(100% - 28px)' : 390,
           padding: '48px 0 24px',
           display: 'flex',

@@ -10,11 +10,13 @@ import type { SharedSpaceNodeNested } from '../../../../domain/src/model/shareds
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import type { ShareType } from '../../../../domain/src/model/share_type';
+import { NoInternetConnectionState } from '../../../../domain/src/state/no_internet_connection_state';
 import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { document } from '../../../../domain/src/testing/entity_factories';
 import { AutoCompleteViewState } from '../../../../domain/src/usecases/autocomplete/auto_complete_view_state';
 import { MemoryContactsPermission } from '../../../../platform/src/contacts_permission/memory_contacts_permission';
 import type { ContactsPermissionStatus } from '../../../../platform/src/contacts_permission/contacts_permission';
+import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { storeWith } from '../../redux/store_test_kit';
 import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
@@ -193,18 +195,40 @@ describe('UploadFileViewModel confirm', () => {
     expect(navigation.pops).toBe(destination ? 2 : 1);
   });
 
-  it('starts the plain thunks while the network slice reports none', async () => {
-    const { viewModel, calls, store } = setUp();
-    store.dispatch({
-      type: 'SetNetworkConnectivityStateAction',
-      payload: 'none',
-      meta: { online: false },
-    } as never);
-    viewModel.applyArguments(new UploadFileArguments(files, 'uploadAndShare'));
-    viewModel.handleOnUploadAndSharePressed();
-    await vi.runAllTimersAsync();
-    expect(calls).toEqual([['justUploadFiles', files]]);
-  });
+  it.each<[ShareType, UploadFileArguments]>([
+    ['uploadAndShare', new UploadFileArguments(files, 'uploadAndShare')],
+    ['uploadFromOutside', new UploadFileArguments(files, 'uploadFromOutside')],
+    [
+      'quickShare',
+      new UploadFileArguments([], 'quickShare', undefined, {
+        shareDestination: 'mySpace',
+        documents: [document()],
+      }),
+    ],
+  ])(
+    'offline, %s starts nothing, keeps the screen open and raises the offline notice',
+    async (_type, args) => {
+      const { viewModel, calls, store, navigation } = setUp();
+      store.dispatch(SetNetworkConnectivityStateAction('none'));
+      viewModel.applyArguments(args);
+      viewModel.addUserEmail(bob);
+      viewModel.handleOnUploadAndSharePressed();
+      await vi.runAllTimersAsync();
+      expect(calls).toEqual([]);
+      expect(navigation.pops).toBe(0);
+      const notice = store.getState().networkConnectivityState.viewState.fold(
+        () => undefined,
+        (value) => value,
+      );
+      expect(notice).toBeInstanceOf(NoInternetConnectionState);
+      // Back online, the same screen sends what it kept.
+      store.dispatch(SetNetworkConnectivityStateAction('wifi'));
+      viewModel.handleOnUploadAndSharePressed();
+      await vi.runAllTimersAsync();
+      expect(calls.length).toBe(1);
+      expect(navigation.pops).toBe(1);
+    },
+  );
 });
 
 describe('UploadFileViewModel destination picker', () => {

@@ -10,6 +10,7 @@ import type { Outcome } from '../../../../domain/src/state/outcome';
 import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
 import type { ContactSuggestionSource } from '../../model/contact_suggestion_source';
 import { SelectedPresentationFile } from '../../model/file/selected_presentation_file';
+import { BlockExecuteOnlineActionWhileOffline } from '../../redux/actions/block_execute_online_action_while_offline';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { BaseViewModel } from '../../redux/base_view_model';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
@@ -227,8 +228,16 @@ export class UploadFileViewModel extends BaseViewModel {
     );
   }
 
-  /** Starts the work for the share type and always closes the screen. */
+  /**
+   * Starts the work for the share type and closes the screen. While the device is offline nothing
+   * can be sent (the quota check and the chunks need the server): the screen stays open with its
+   * files and recipients, and the app's offline notice is raised instead.
+   */
   handleOnUploadAndSharePressed(): void {
+    if (this.store.getState().networkConnectivityState.connectivityResult === 'none') {
+      this.store.dispatch(BlockExecuteOnlineActionWhileOffline());
+      return;
+    }
     const files = this.uploadFilesArgument;
     switch (this.shareTypeArgument) {
       case 'quickShare':

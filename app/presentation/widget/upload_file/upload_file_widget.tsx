@@ -14,6 +14,7 @@ import type { SelectedPresentationFile } from '../../model/file/selected_present
 import type { AppState } from '../../redux/states/app_state';
 import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
 import { AppImagePaths } from '../../util/app_image_paths';
+import { SvgIcon } from '../../view/image/svg_icon';
 import { toBinarySizeText } from '../../util/extensions/binary_size_extension';
 import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { useRouteArguments } from '../../util/router/route_entry_context';
@@ -61,18 +62,13 @@ function useValue<T>(subject: BehaviorSubject<T>): T {
 const selectSharedSpaceEnabled = (state: AppState) =>
   FunctionalityStateExtension.isSharedSpaceEnabled(state.functionalityState);
 
-function FileRow({ file, single }: { file: SelectedPresentationFile; single: boolean }) {
+function FileRow({ file }: { file: SelectedPresentationFile }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: ROW_HEIGHT, gap: 10 }}>
       <img src={getFileTypeImagePath(file.mediaType, imagePaths)} width={20} height={24} alt="" />
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
-        {single ? (
-          <MiddleEllipsisText text={file.fileName} />
-        ) : (
-          <span style={{ whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflow: 'hidden' }}>
-            {file.fileName}
-          </span>
-        )}
+        {/* Long names keep their start and their extension, in every row alike. */}
+        <MiddleEllipsisText text={file.fileName} />
       </span>
       <span data-testid={UploadFileKeys.size} style={{ color: '#ACACAC', flex: 'none' }}>
         {toBinarySizeText(file.fileSize)}
@@ -89,7 +85,7 @@ function FileArea({
   texts: AppLocalizations;
 }) {
   const [expanded, setExpanded] = useState(false);
-  if (files.length === 1) return <FileRow file={files[0]} single />;
+  if (files.length === 1) return <FileRow file={files[0]} />;
   return (
     <div data-testid={UploadFileKeys.filesPanel}>
       <button
@@ -116,7 +112,7 @@ function FileArea({
         }}
       >
         {files.map((file, index) => (
-          <FileRow key={index} file={file} single={false} />
+          <FileRow key={index} file={file} />
         ))}
       </div>
     </div>
@@ -231,9 +227,7 @@ function RecipientBlock({
     <section>
       <div style={labelStyle}>{texts.add_recipients}</div>
       <div style={{ ...rowStyle, borderBottom: '1px solid #E0E0E0' }}>
-        <span aria-hidden style={{ color: AppColors.accentBlue }}>
-          👤+
-        </span>
+        <SvgIcon path={imagePaths.icAddMember} width={24} tint={AppColors.accentBlue} />
         <input
           data-testid={UploadFileKeys.recipientField}
           aria-label={texts.add_people}
@@ -398,13 +392,7 @@ export function UploadFileWidget() {
             cursor: 'pointer',
           }}
         >
-          <img
-            src={imagePaths.icArrowBack}
-            width={24}
-            height={24}
-            alt=""
-            style={{ filter: 'brightness(0) invert(1)' }}
-          />
+          <SvgIcon path={imagePaths.icArrowBack} width={24} tint="#FFFFFF" />
         </button>
         <h1
           data-testid={UploadFileKeys.title}

@@ -75,6 +75,8 @@ export class DirectSqliteDatabase implements SqliteDatabase {
 export class SerialSqliteDatabase implements SqliteDatabase {
   private readonly _queue = new SerialQueue();
   private readonly _direct: DirectSqliteDatabase;
+  private _queuedWrites = 0;
+  private readonly _awaitingPersist: { resolve(): void; reject(error: unknown): void }[] = [];
 
   constructor(private readonly _connection: SqlConnection) {
     this._direct = new DirectSqliteDatabase(_connection);
@@ -86,11 +88,7 @@ export class SerialSqliteDatabase implements SqliteDatabase {
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    return this._queue.enqueue(async () => {
-      const result = await this._connection.run(sql, params);
-      await this._connection.persist();
-      return result;
-    });
+    return this._write(() => this._connection.run(sql, params));
   }
 
   all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
@@ -102,10 +100,43 @@ export class SerialSqliteDatabase implements SqliteDatabase {
   }
 
   batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
-    return this._queue.enqueue(async () => {
-      const results = await this._direct.batch(statements);
-      await this._connection.persist();
-      return results;
+    return this._write(() => this._direct.batch(statements));
+  }
+
+  /**
+   * One write (a statement or a batch, each its own transaction), persisted before it returns.
+   * Writes queued right behind it share one persist: the last of them saves the database once
+   * and only then are they all answered, so a write that returned is never lost.
+   */
+  private async _write<T>(work: () => Promise<T>): Promise<T> {
+    this._queuedWrites += 1;
+    const { outcome, saved } = await this._queue.enqueue(async () => {
+      let done: { value: T } | { error: unknown };
+      try {
+        done = { value: await work() };
+      } catch (error) {
+        done = { error };
+      }
+      this._queuedWrites -= 1;
+      const persisted = new Promise<void>((resolve, reject) =>
+        this._awaitingPersist.push({ resolve, reject }),
+      );
+      // Not awaited in the queue when a later write persists: it runs only after this task.
+      if (this._queuedWrites === 0) await this._persistAwaiting();
+      return { outcome: done, saved: persisted };
     });
+    await saved;
+    if ('error' in outcome) throw outcome.error;
+    return outcome.value;
+  }
+
+  private async _persistAwaiting(): Promise<void> {
+    const waiting = this._awaitingPersist.splice(0);
+    try {
+      await this._connection.persist();
+      for (const writer of waiting) writer.resolve();
+    } catch (error) {
+      for (const writer of waiting) writer.reject(error);
+    }
   }
 }

@@ -155,7 +155,15 @@ export class ZelvoraDownloadManager {
         return;
       }
       if (chunk === undefined) {
-        await close();
+        // The last bytes may still be on their way to the disk: a failed close is a failed
+        // download, never a finished one.
+        let closeFailure: string | undefined;
+        await file.close().catch((error: unknown) => (closeFailure = String(error)));
+        if (closeFailure !== undefined && !cancelled(cancelToken)) {
+          await discardPart();
+          result.fail(new CommonDownloadFileException(closeFailure));
+          return;
+        }
         if (cancelled(cancelToken)) {
           await discardPart();
           result.fail(cancelError(cancelToken));

@@ -49,10 +49,13 @@ export class FlowUploaderImpl implements FlowUploader {
     if (file === undefined) throw new UnreadableLocalFileError('The local file cannot be read');
     // The file's length now, which the totals on the wire follow; the chunk layout does not.
     const totalLength = await file.length();
-    this._log.log(
-      LOG_NAME,
-      `uploadChunk(): chunk: ${request.chunkNumber} - currentChunkSize: ${request.currentChunkSize}`,
-    );
+    const detailed = this._log.detailed !== false;
+    if (detailed) {
+      this._log.log(
+        LOG_NAME,
+        `uploadChunk(): chunk: ${request.chunkNumber} - currentChunkSize: ${request.currentChunkSize}`,
+      );
+    }
     const form = this.generateFormData(
       request,
       totalLength,
@@ -75,7 +78,7 @@ export class FlowUploaderImpl implements FlowUploader {
       },
     );
     const response = FlowResponse.fromJson(data);
-    this._log.log(LOG_NAME, `uploadChunk(): ${response.toString()}`);
+    if (detailed) this._log.log(LOG_NAME, `uploadChunk(): ${response.toString()}`);
     return response.toFlow();
   }
 
@@ -105,7 +108,7 @@ export class FlowUploaderImpl implements FlowUploader {
       // An error status is a negative answer like any other; so is no answer at all.
       status = error instanceof TransportError ? error.answer?.statusCode : undefined;
     }
-    this._log.log(LOG_NAME, `testChunk(): ${status}`);
+    if (this._log.detailed !== false) this._log.log(LOG_NAME, `testChunk(): ${status}`);
     return status === 200 || status === 202;
   }
 

@@ -58,6 +58,36 @@ function encodeBody(body: RequestBody | undefined): string | FormData | Blob | n
   return body;
 }
 
+interface SocketLike {
+  setNoDelay?(noDelay: boolean): unknown;
+}
+
+interface AgentLike {
+  createConnection?: (...args: unknown[]) => unknown;
+}
+
+const noDelaySet = new WeakSet<object>();
+
+/**
+ * Makes every socket the Node agent opens send at once (TCP_NODELAY). Without it a chunk's last
+ * segment waits for the previous one's acknowledgement, about 40 ms per request. The agent's
+ * own option is not passed on to its sockets, so each new socket is set here.
+ */
+export function sendWithoutDelay<T extends object | undefined>(agent: T): T {
+  const target = agent as AgentLike | undefined;
+  if (!target || noDelaySet.has(target) || typeof target.createConnection !== 'function') {
+    return agent;
+  }
+  const open = target.createConnection;
+  target.createConnection = function (this: unknown, ...args: unknown[]) {
+    const socket = open.apply(this, args) as SocketLike | undefined;
+    socket?.setNoDelay?.(true);
+    return socket;
+  };
+  noDelaySet.add(target);
+  return agent;
+}
+
 function adapterFor(settings: HttpEngineSettings): AxiosAdapter | 'http' | 'xhr' {
   switch (settings.engine) {
     case 'node':
@@ -89,7 +119,7 @@ export class HttpClient {
       transformRequest: [identity],
       transformResponse: [identity],
       transitional: { clarifyTimeoutError: true },
-      httpsAgent: _engine.httpsAgent,
+      httpsAgent: _engine.engine === 'node' ? sendWithoutDelay(_engine.httpsAgent) : undefined,
     });
     this._axios.interceptors.request.use((config) => this._handleRequest(config));
     this._axios.interceptors.response.use(
@@ -149,6 +179,9 @@ export class HttpClient {
     config.responseType = streamed ? 'stream' : 'text';
     config.signal = description.cancelToken?.signal;
     config.timeout = streamed || multipart ? 0 : this.options.jsonTimeoutMs;
+    // An upload body is not kept for replaying it after a redirect: in Node the redirecting
+    // transport would copy every chunk it sends (no chunk request is ever redirected).
+    if (multipart) config.maxRedirects = 0;
     const progress = description.onSendProgress;
     config.onUploadProgress = progress
       ? (event: AxiosProgressEvent) => progress(event.loaded, event.total ?? 0)

@@ -10,11 +10,15 @@ const maxRetries = 3;
 
 /**
  * Re-sends a request that the server refused with 401, with the permanent token as a bearer
- * credential, at most three times, and only to the origin the token was issued for.
+ * credential, at most three times, and only to the origin the token was issued for. When a
+ * re-send with the token is refused again, the token is no longer accepted (revoked, or the
+ * server forgot it): the listener hears it once per token.
  */
 export class RetryAuthenticationInterceptors extends Interceptor {
   private _token: Token | undefined;
   private _origin: string | undefined;
+  private _refusedListener: ((token: Token) => void) | undefined;
+  private _refusalReported = false;
 
   constructor(private readonly _client: HttpClient) {
     super();
@@ -22,6 +26,11 @@ export class RetryAuthenticationInterceptors extends Interceptor {
 
   get permanentToken(): Token | undefined {
     return this._token;
+  }
+
+  /** True once the server refused the token on a re-send, until a new token is set. */
+  get tokenRefused(): boolean {
+    return this._refusalReported;
   }
 
   get tokenOrigin(): string | undefined {
@@ -32,6 +41,12 @@ export class RetryAuthenticationInterceptors extends Interceptor {
   setPermanentToken(token: Token, origin: string): void {
     this._token = token;
     this._origin = originOf(origin);
+    this._refusalReported = false;
+  }
+
+  /** Told once per token when the server refuses a re-send that carried it. */
+  setTokenRefusedListener(listener: ((token: Token) => void) | undefined): void {
+    this._refusedListener = listener;
   }
 
   clearPermanentToken(): void {
@@ -54,6 +69,11 @@ export class RetryAuthenticationInterceptors extends Interceptor {
     ) {
       return passError(error);
     }
+    if (retries >= 1) {
+      this._reportRefused();
+      // The listener may have dropped the token: then no token is held and the 401 passes on.
+      if (this._token?.token !== token) return passError(error);
+    }
     // A failed re-send ends the request with its own failure.
     const answer = await this._client.send({
       ...error.request,
@@ -61,6 +81,13 @@ export class RetryAuthenticationInterceptors extends Interceptor {
       extra: { [retryKey]: retries + 1 },
     });
     return resolveWith(answer);
+  }
+
+  private _reportRefused(): void {
+    const token = this._token;
+    if (this._refusalReported || token === undefined) return;
+    this._refusalReported = true;
+    this._refusedListener?.(token);
   }
 
   private _bearer(token: string): string {

@@ -18,4 +18,6 @@ export interface HttpSession {
   apply(target: HttpSessionTarget): void;
   /** Forgets the token, so no request is re-sent with it; the address stays. */
   clear(): void;
+  /** True once the server refused the token on a re-send (revoked, or forgotten by the server). */
+  isTokenRefused?(): boolean;
 }

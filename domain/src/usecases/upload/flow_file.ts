@@ -22,6 +22,8 @@ import type { FlowUploader } from './flow_uploader';
 
 /** Where the engine writes its developer log lines. */
 export interface FlowLog {
+  /** False: log once per upload, not per chunk or progress event. */
+  readonly detailed?: boolean;
   log(name: string, message: string): void;
 }
 
@@ -155,7 +157,9 @@ export class FlowFile extends ValueObject {
         this._log.log(LOG_NAME, 'uploadNextChunk(): error: no pending chunk');
         return undefined;
       }
-      this._log.log(LOG_NAME, `uploadNextChunk(): upload chunk ${chunk.toString()}`);
+      if (this._log.detailed !== false) {
+        this._log.log(LOG_NAME, `uploadNextChunk(): upload chunk ${chunk.toString()}`);
+      }
     }
     try {
       this.lastFlow = await chunk.upload(this.currentProgress, this._progressState);
@@ -167,7 +171,9 @@ export class FlowFile extends ValueObject {
   }
 
   private _updateProgress(chunk: FlowChunk): void {
-    this._log.log(LOG_NAME, `updateProgress(): currentProgress = ${this.currentProgress}`);
+    if (this._log.detailed !== false) {
+      this._log.log(LOG_NAME, `updateProgress(): currentProgress = ${this.currentProgress}`);
+    }
     this.currentProgress += chunk.currentChunkSize;
     this._progressState.next(
       right(new UploadingFlowUploadState(this, this.currentProgress, this.fileInfo.fileSize)),

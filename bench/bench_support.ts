@@ -1,0 +1,170 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createInterface } from 'node:readline';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+// What the benchmarks share: rounds in rotated order, medians, the figure-and-goal lines, a
+// goal that fails the run when missed, memory sampling, and local-server in its own process.
+
+export const MiB = 1048576;
+
+/** The median of the figures (the mean of the middle two for an even count). */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** `items` starting at position `round` (mod length), so no contender always runs first. */
+export function rotated<T>(items: readonly T[], round: number): T[] {
+  const start = round % items.length;
+  return [...items.slice(start), ...items.slice(0, start)];
+}
+
+/**
+ * Runs every contender once per round, in an order rotated between rounds, and gives each one's
+ * figures in round order.
+ */
+export async function inRotatedRounds<K extends string>(
+  rounds: number,
+  contenders: Readonly<Record<K, () => Promise<number>>>,
+): Promise<Record<K, number[]>> {
+  const names = Object.keys(contenders) as K[];
+  const figures = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<
+    K,
+    number[]
+  >;
+  for (let round = 0; round < rounds; round++) {
+    for (const name of rotated(names, round)) figures[name].push(await contenders[name]());
+  }
+  return figures;
+}
+
+/** One measured figure against its goal. */
+export interface Goal {
+  readonly what: string;
+  readonly figure: number;
+  readonly unit: string;
+  readonly goal: number;
+  /** 'max': the figure must stay at or below the goal; 'min': at or above it. */
+  readonly kind: 'max' | 'min';
+  /** Extra detail printed after the figure (the spread, the parts of a ratio). */
+  readonly detail?: string;
+}
+
+const format = (value: number) =>
+  Math.abs(value) >= 100
+    ? value.toFixed(0)
+    : Math.abs(value) >= 10
+      ? value.toFixed(1)
+      : value.toFixed(2);
+
+export function met(goal: Goal): boolean {
+  return goal.kind === 'max' ? goal.figure <= goal.goal : goal.figure >= goal.goal;
+}
+
+/** Prints every figure with its goal, then throws when one was missed. */
+export function checkGoals(title: string, goals: readonly Goal[]): void {
+  const lines = [`\n${title}`];
+  for (const goal of goals) {
+    const sign = goal.kind === 'max' ? '≤' : '≥';
+    lines.push(
+      `  ${met(goal) ? 'ok  ' : 'MISS'} ${goal.what}: ${format(goal.figure)} ${goal.unit} ` +
+        `(goal ${sign} ${format(goal.goal)} ${goal.unit})${goal.detail ? ` — ${goal.detail}` : ''}`,
+    );
+  }
+  process.stdout.write(`${lines.join('\n')}\n`);
+  const missed = goals.filter((goal) => !met(goal));
+  if (missed.length > 0) {
+    throw new Error(`${title}: goal missed: ${missed.map((goal) => goal.what).join('; ')}`);
+  }
+}
+
+/** The spread of figures as "min–max". */
+export function spread(values: readonly number[], digits = 2): string {
+  return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+}
+
+let collector: (() => void) | undefined;
+
+/** A full garbage collection, allowed at run time (bench workers start without --expose-gc). */
+export function collectGarbage(): void {
+  if (!collector) {
+    setFlagsFromString('--expose-gc');
+    collector = runInNewContext('gc') as () => void;
+  }
+  collector();
+  collector();
+}
+
+/** Bytes held after a full collection: the heap plus buffers outside it. */
+export function retainedBytes(): number {
+  collectGarbage();
+  const usage = process.memoryUsage();
+  return usage.heapUsed + usage.external;
+}
+
+/** Runs `work` while sampling RSS every 10 ms; gives the seconds and the peak above the start. */
+export async function measured(
+  work: () => Promise<void>,
+): Promise<{ seconds: number; peak: number }> {
+  collectGarbage();
+  const baseline = process.memoryUsage.rss();
+  let peak = baseline;
+  const timer = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 10);
+  const started = performance.now();
+  try {
+    await work();
+  } finally {
+    clearInterval(timer);
+  }
+  const seconds = (performance.now() - started) / 1000;
+  peak = Math.max(peak, process.memoryUsage.rss());
+  return { seconds, peak: peak - baseline };
+}
+
+/**
+ * A file of random bytes written by another process, so the page cache and the buffers of
+ * writing it are not counted in this process's memory.
+ */
+export function writeRandomFile(file: string, size: number): void {
+  const script =
+    "const fs=require('fs'),c=require('crypto');const [f,n]=process.argv.slice(1);" +
+    'const fd=fs.openSync(f,"w");let w=0;const s=Number(n);' +
+    'while(w<s){const b=c.randomBytes(Math.min(4194304,s-w));fs.writeSync(fd,b);w+=b.length}' +
+    'fs.closeSync(fd)';
+  const run = spawnSync(process.execPath, ['-e', script, file, String(size)], { stdio: 'inherit' });
+  if (run.status !== 0) throw new Error(`writing ${file} failed`);
+}
+
+/** Local-server in a child process, which prints its origin and certificate as one JSON line. */
+export interface ServerProcess {
+  readonly process: ChildProcess;
+  readonly origin: string;
+  readonly certificate: string;
+  stop(): Promise<void>;
+}
+
+/** Starts local-server in its own process; `staticDir` is a built app it serves. */
+export async function startServerProcess(staticDir?: string): Promise<ServerProcess> {
+  const args = ['--import', 'tsx', 'bench/local_server_process.ts'];
+  const child = spawn(process.execPath, staticDir ? [...args, staticDir] : args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const line = await new Promise<string>((resolve, reject) => {
+    createInterface({ input: child.stdout }).once('line', resolve);
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  const { origin, certificate } = JSON.parse(line) as { origin: string; certificate: string };
+  return {
+    process: child,
+    origin,
+    certificate,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
