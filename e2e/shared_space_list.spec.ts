@@ -60,14 +60,13 @@ test('newest first, the date under the name on the phone and at the right on the
   if (info.project.name === 'phone') {
     expect(dateBox.y).toBeGreaterThan(nameBox.y + nameBox.height - 1);
   } else {
-    expect(Math.abs(dateBox.y + dateBox.height / 2 - (nameBox.y + nameBox.height / 2))).toBeLessThan(4);
+    expect(
+      Math.abs(dateBox.y + dateBox.height / 2 - (nameBox.y + nameBox.height / 2)),
+    ).toBeLessThan(4);
     expect(dateBox.x).toBeGreaterThan(nameBox.x + nameBox.width);
   }
   for (const name of ['Drive', 'Workspace']) {
-    await expect(row(page, name).locator('img, svg').first()).toHaveAttribute(
-      'data-src',
-      /ic_drive\.svg$/,
-    );
+    await expect(row(page, name).locator('img').first()).toHaveAttribute('src', /ic_drive\.svg$/);
   }
   await page.screenshot({ path: info.outputPath(`shared_space-${info.project.name}.png`) });
 });
@@ -87,7 +86,9 @@ test('a long press selects, hides the add button and the search bar; select all'
   await expect(page.getByText('Unselect all')).toBeVisible();
   // "Read only" is not administered by the user: no Remove for the whole selection.
   await expect(page.getByTestId('multiple_selection_remove_action')).toHaveCount(0);
-  await page.screenshot({ path: info.outputPath(`shared_space-selection-${info.project.name}.png`) });
+  await page.screenshot({
+    path: info.outputPath(`shared_space-selection-${info.project.name}.png`),
+  });
 });
 
 test('search: blank at first, one match with its count, then no result', async ({ page }) => {
