@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { AccountScope } from '../local-server/control_client';
 import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated } from './support/app';
 
@@ -7,15 +8,13 @@ import { showHomeView, signInIsolated } from './support/app';
 // and creating and deleting a workgroup.
 
 type Session = Awaited<ReturnType<typeof signInIsolated<'shared-spaces'>>>;
+type Before = (session: { account: AccountScope; control: Session['control'] }) => Promise<void>;
 
 const list = (page: Page) => page.getByTestId('shared_spaces_list');
 const rows = (page: Page) => list(page).getByRole('listitem');
 const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
 
-async function openSharedSpaces(
-  page: Page,
-  before?: (session: Pick<Session, 'account' | 'control'>) => Promise<void>,
-): Promise<Session> {
+async function openSharedSpaces(page: Page, before?: Before): Promise<Session> {
   const session = await signInIsolated(page, 'shared-spaces', {
     before: (account, control) => before?.({ account, control }) ?? Promise.resolve(),
   });
