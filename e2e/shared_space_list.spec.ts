@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pullToRefresh } from './support/gestures';
 import type { AccountScope } from '../local-server/control_client';
 import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated } from './support/app';
@@ -21,17 +22,6 @@ async function openSharedSpaces(page: Page, before?: Before): Promise<Session> {
   await showHomeView(page, 'shared_space');
   await expect(page.locator('[data-current-view="shared_space"]')).toBeVisible();
   return session;
-}
-
-async function pullToRefresh(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 60, { steps: 5 });
-  await page.mouse.move(x, box.y + 120, { steps: 5 });
-  await page.mouse.up();
 }
 
 test('newest first, the date under the name on the phone and at the right on the tablet', async ({
@@ -67,7 +57,9 @@ test('newest first, the date under the name on the phone and at the right on the
   for (const name of ['Drive', 'Workspace']) {
     await expect(row(page, name).locator('img').first()).toHaveAttribute('src', /ic_drive\.svg$/);
   }
-  await page.screenshot({ path: info.outputPath(`shared_space-${info.project.name}.png`) });
+  await page.screenshot({
+    path: info.outputPath(`shared_space-${info.project.name}.png`),
+  });
 });
 
 test('a long press selects, hides the add button and the search bar; select all', async ({
@@ -141,7 +133,9 @@ test('create a workgroup from its sheet, then delete it from its menu', async ({
   const sheet = page.getByTestId('create_new_shared_space_node_modal');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('textbox')).toHaveValue('New Workgroup');
-  await page.screenshot({ path: info.outputPath(`shared_space-create-${info.project.name}.png`) });
+  await page.screenshot({
+    path: info.outputPath(`shared_space-create-${info.project.name}.png`),
+  });
   await sheet.getByRole('button', { name: 'CREATE' }).click();
   await expect(row(page, 'New Workgroup')).toBeVisible();
   await row(page, 'New Workgroup').getByRole('button', { name: 'context menu' }).click();
@@ -169,5 +163,7 @@ test('with the drive and workspace rights only, the button opens two tiles side 
   expect(b.x).toBeGreaterThan(a.x + a.width - 1);
   await expect(tiles.nth(0)).toContainText('Create Drive');
   await expect(tiles.nth(1)).toContainText('Create Workspace');
-  await page.screenshot({ path: info.outputPath(`shared_space-menu-${info.project.name}.png`) });
+  await page.screenshot({
+    path: info.outputPath(`shared_space-menu-${info.project.name}.png`),
+  });
 });
