@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { alternatingMedians } from './bench_support';
 import { rebuildSelectableList } from '../app/presentation/model/selectable_list';
 import { SelectableElement } from '../app/presentation/model/selectable_element';
 import { uploadRequestGroupEquality } from '../app/presentation/widget/upload_request_group/upload_request_group_tab_state';
@@ -38,31 +39,6 @@ function rebuildOf(count: number, mark: 'ACTIVE' | 'INACTIVE') {
   return (): void => {
     rebuildSelectableList(reloaded, previous, uploadRequestGroupEquality);
   };
-}
-
-/** Median times of two loads measured in alternating rounds, after a warm-up of each. */
-function alternatingMedians(a: () => void, b: () => void, rounds = 15): [number, number] {
-  for (let i = 0; i < 3; i++) {
-    a();
-    b();
-  }
-  const times: [number[], number[]] = [[], []];
-  const time = (work: () => void, into: number[]) => {
-    const start = performance.now();
-    work();
-    into.push(performance.now() - start);
-  };
-  for (let i = 0; i < rounds; i++) {
-    if (i % 2 === 0) {
-      time(a, times[0]);
-      time(b, times[1]);
-    } else {
-      time(b, times[1]);
-      time(a, times[0]);
-    }
-  }
-  const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)];
-  return [median(times[0]), median(times[1])];
 }
 
 for (const mark of ['ACTIVE', 'INACTIVE'] as const) {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pullToRefresh } from './support/gestures';
 import { topRoute as top } from './support/app';
 import { openContextMenu, openMySpace, row } from './support/pages/my_space_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
@@ -30,7 +31,9 @@ test('document details: title, size, dates, recipients; description cleared and 
   const sent = (await control.requests(account)).filter(
     (r) => r.method === 'PUT' && r.path.endsWith(`/documents/${account.ids.sharedTwice}`),
   );
-  expect(JSON.parse(sent.at(-1)?.body ?? '{}')).toMatchObject({ description: '' });
+  expect(JSON.parse(sent.at(-1)?.body ?? '{}')).toMatchObject({
+    description: '',
+  });
 
   await page.getByTestId('document_details_arrow_back_button').click();
   await openContextMenu(page, 'Document 04.pdf');
@@ -111,24 +114,17 @@ test('no received share shows its empty view', async ({ page }) => {
   );
 });
 
-async function pullToRefresh(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 60, { steps: 5 });
-  await page.mouse.move(x, box.y + 120, { steps: 5 });
-  await page.mouse.up();
-}
-
 test('a failed listing with no offline copy shows the error background; a pull brings the list', async ({
   page,
 }) => {
   let failing = true;
   await page.route('**/received_shares', async (route) => {
     if (failing && route.request().method() === 'GET') {
-      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errCode":1}' });
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"errCode":1}',
+      });
     } else {
       await route.continue();
     }

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { pullToRefresh } from './support/gestures';
 import { openContextMenu, openMySpace, row, rows } from './support/pages/my_space_page';
 
 test('lists the documents newest first with type icon, date and shared mark', async ({
@@ -120,17 +121,6 @@ test('the upload menu lists Photos and Videos, then Browse', async ({ page }) =>
   ]);
 });
 
-async function pullToRefresh(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 60, { steps: 5 });
-  await page.mouse.move(x, box.y + 120, { steps: 5 });
-  await page.mouse.up();
-}
-
 test('available offline: spinner, mark and toast; offline, only that document, opened locally', async ({
   page,
 }) => {
@@ -168,7 +158,11 @@ test('a failed listing shows the error background, a pull brings the list; empty
   let failing = true;
   await page.route('**/documents', async (route) => {
     if (failing && route.request().method() === 'GET') {
-      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errCode":1}' });
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"errCode":1}',
+      });
     } else {
       await route.continue();
     }

@@ -843,6 +843,14 @@ export const messageTable = {
   share: { kind: 'plain', text: 'Share' },
   shared: { kind: 'plain', text: 'Shared' },
   shared_space: { kind: 'plain', text: 'Shared space' },
+  shared_space_could_not_be_created: {
+    kind: 'plain',
+    text: 'The Shared Space could not be created',
+  },
+  shared_space_could_not_be_renamed: {
+    kind: 'plain',
+    text: 'The Shared Space could not be renamed',
+  },
   shared_space_has_been_deleted: { kind: 'plain', text: 'The Shared Space has been deleted' },
   shared_spaces_could_not_be_deleted: {
     kind: 'plural',

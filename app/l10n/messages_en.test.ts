@@ -349,6 +349,8 @@ const keyList = [
   'share',
   'shared',
   'shared_space',
+  'shared_space_could_not_be_created',
+  'shared_space_could_not_be_renamed',
   'shared_space_has_been_deleted',
   'shared_spaces_could_not_be_deleted',
   'shared_with',

@@ -119,6 +119,8 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   protected readonly _loads = new LatestResultTicket();
   // Apart from loads: a sort chosen while a listing runs must not drop that listing.
   private readonly _sorts = new LatestResultTicket();
+  // Set by `onDisposed`: work still running then dispatches nothing more.
+  private _disposed = false;
 
   protected constructor(
     protected readonly _family: SelectableListFamily<T>,
@@ -163,6 +165,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
         (success) =>
           success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen(screen),
       );
+      if (this._disposed) return;
       dispatch(this._family.actions.gotSorter(sorter));
       if (!this._loads.admit(ticket)) return;
       this._takeListing(dispatch, listResult);
@@ -288,6 +291,9 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   }
 
   override onDisposed(): void {
+    this._disposed = true;
+    this._loads.dropOutstanding();
+    this._sorts.dropOutstanding();
     this.store.dispatch(this._family.actions.cancelSelection());
     super.onDisposed();
     this._searchQuery.complete();

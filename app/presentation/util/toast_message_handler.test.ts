@@ -1,3 +1,9 @@
+import { CreateNewDriveFailure } from '../../../domain/src/usecases/shared_space/create_new_drive_view_state';
+import { CreateNewWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/create_new_work_space_view_state';
+import { CreateWorkGroupFailure } from '../../../domain/src/usecases/shared_space/create_work_group_view_state';
+import { RenameDriveFailure } from '../../../domain/src/usecases/shared_space/rename_drive_view_state';
+import { RenameWorkGroupFailure } from '../../../domain/src/usecases/shared_space/rename_work_group_view_state';
+import { RenameWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/rename_work_space_view_state';
 import { RemoveReceivedShareViewState } from '../../../domain/src/usecases/received/remove_received_share_view_state';
 import { RemoveMultipleReceivedSharesAllSuccessViewState } from '../../../domain/src/usecases/received/remove_multiple_received_shares_all_success_view_state';
 import { RemoveMultipleReceivedSharesHasSomeFilesFailedViewState } from '../../../domain/src/usecases/received/remove_multiple_received_shares_has_some_files_failed_view_state';
@@ -349,6 +355,22 @@ const ROWS: readonly Row[] = [
       ['info', 'Some items could not be deleted'],
       [field === 'sharedSpaceState' ? 'CleanSharedSpaceStateAction' : 'CleanWorkgroupStateAction'],
     ],
+    ...(
+      [
+        ['create drive', new CreateNewDriveFailure(new Error('x')), 'created'],
+        ['create workspace', new CreateNewWorkSpaceFailure(new Error('x')), 'created'],
+        ['create workgroup', new CreateWorkGroupFailure(new Error('x')), 'created'],
+        ['rename drive', new RenameDriveFailure(new Error('x')), 'renamed'],
+        ['rename workspace', new RenameWorkSpaceFailure(new Error('x')), 'renamed'],
+        ['rename workgroup', new RenameWorkGroupFailure(new Error('x')), 'renamed'],
+      ] as const
+    ).map(([name, failure, verb]): Row => [
+      `${field}: ${name} failed`,
+      field,
+      left(failure),
+      ['error', `The Shared Space could not be ${verb}`],
+      [field === 'sharedSpaceState' ? 'CleanSharedSpaceStateAction' : 'CleanWorkgroupStateAction'],
+    ]),
     [
       `${field}: not found cleans silently`,
       field,

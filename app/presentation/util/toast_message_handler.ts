@@ -1,3 +1,9 @@
+import { CreateNewDriveFailure } from '../../../domain/src/usecases/shared_space/create_new_drive_view_state';
+import { CreateNewWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/create_new_work_space_view_state';
+import { CreateWorkGroupFailure } from '../../../domain/src/usecases/shared_space/create_work_group_view_state';
+import { RenameDriveFailure } from '../../../domain/src/usecases/shared_space/rename_drive_view_state';
+import { RenameWorkGroupFailure } from '../../../domain/src/usecases/shared_space/rename_work_group_view_state';
+import { RenameWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/rename_work_space_view_state';
 import type { Subscription } from 'rxjs';
 import { NoInternetConnectionState } from '../../../domain/src/state/no_internet_connection_state';
 import type { Outcome } from '../../../domain/src/state/outcome';
@@ -198,6 +204,14 @@ const sharedSpaceFailure = rows(
   [[RemoveSharedSpaceFailure], error((t) => t.shared_spaces_could_not_be_deleted(1))],
   [[RemoveAllSharedSpacesFailureViewState], error((t) => t.shared_spaces_could_not_be_deleted(2))],
   [[RemoveSharedSpaceNotFoundFailure], none],
+  [
+    [CreateNewDriveFailure, CreateNewWorkSpaceFailure, CreateWorkGroupFailure],
+    error((t) => t.shared_space_could_not_be_created),
+  ],
+  [
+    [RenameDriveFailure, RenameWorkSpaceFailure, RenameWorkGroupFailure],
+    error((t) => t.shared_space_could_not_be_renamed),
+  ],
 );
 
 const insideSuccess = rows(

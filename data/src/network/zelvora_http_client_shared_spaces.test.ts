@@ -78,6 +78,8 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
         ['Workspace', 'WORK_SPACE', 'WORK_SPACE_ADMIN'],
         ['Projects', 'WORK_GROUP', 'ADMIN'],
         ['Read only', 'WORK_GROUP', 'READER'],
+        ['Archive drive', 'DRIVE', 'DRIVE_READER'],
+        ['Team notes', 'WORK_GROUP', 'WRITER'],
       ]);
       const inside = await client.getAllWorkgroups(space(seedIds.drive));
       expect(inside.map((s) => [s.name, s.parentUuid?.uuid, s.sharedSpaceRole?.name])).toEqual([

@@ -1,3 +1,6 @@
+import { SharedSpaceSortWorkGroupAction } from '../../widget/shared_space/shared_space_action';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import { SharedSpaceState } from '../../widget/shared_space/shared_space_state';
 import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { describe, expect, it } from 'vitest';
 import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
@@ -86,6 +89,13 @@ describe('the logout as the locator builds it', () => {
       store.dispatch(actions.getAllRequests(requests));
     }
     store.dispatch(SetUploadRequestFileDetailsAction(uploadRequestEntry()));
+    store.dispatch(
+      SharedSpaceSortWorkGroupAction(
+        [sharedSpace({ name: 'team' })],
+        Sorter.fromOrderScreen('workGroup'),
+      ),
+    );
+    expect(store.getState().sharedSpaceState.sharedSpacesList).toHaveLength(1);
     expect(store.getState().mySpaceState.documentList).toHaveLength(1);
     expect(store.getState().archivedUploadRequestInsideState.uploadRequests).toHaveLength(1);
 
@@ -101,5 +111,6 @@ describe('the logout as the locator builds it', () => {
     );
     expect(state.archivedUploadRequestInsideState).toBe(ArchivedUploadRequestInsideState.initial);
     expect(state.uploadRequestFileDetailsState).toBe(UploadRequestFileDetailsState.initial);
+    expect(state.sharedSpaceState).toBe(SharedSpaceState.initial);
   });
 });

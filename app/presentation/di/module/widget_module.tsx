@@ -1,3 +1,4 @@
+import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
 import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { AuthenticationTokens } from '../../widget/authentication/authentication_tokens';
 import { BiometricAuthenticationTokens } from '../../widget/biometric_authentication/biometric_authentication_tokens';
@@ -69,6 +70,7 @@ import { AppTokens } from '../tokens/app_tokens';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
+import { registerSharedSpaceScreens } from './shared_space_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { registerUploadRequestInsideScreens } from './upload_request_inside_screen_module';
 import { NetworkTokens } from '../tokens/network_tokens';
@@ -91,6 +93,7 @@ const accountSliceResets = [
   ActiveClosedUploadRequestGroupActions.reset,
   ArchivedUploadRequestGroupActions.reset,
   CleanUploadRequestGroupAction,
+  ClearSharedSpacesOnLogoutAction,
 ] as const;
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
@@ -149,6 +152,7 @@ export class WidgetModule {
     registerMySpaceModule(locator);
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
+    registerSharedSpaceScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
     this._registerAccountDetails(locator);

@@ -13,7 +13,9 @@ const imagePaths = new AppImagePaths();
 export interface ListRowFrameProps {
   /** The row's accessible name: the item's name. */
   readonly name: string;
-  readonly mediaType: MediaType;
+  /** The file type the leading icon shows; `iconPath` takes its place for other items. */
+  readonly mediaType?: MediaType;
+  readonly iconPath?: string;
   /** The list's select mode: a checkbox in select mode, else the menu button. */
   readonly selectMode: SelectMode;
   readonly checked: boolean;
@@ -29,6 +31,7 @@ export interface ListRowFrameProps {
 export function ListRowFrame({
   name,
   mediaType,
+  iconPath,
   selectMode,
   checked,
   onCheck,
@@ -50,7 +53,13 @@ export function ListRowFrame({
         boxSizing: 'border-box',
       }}
     >
-      <SvgIcon path={getFileTypeImagePath(mediaType, imagePaths)} width={20} height={24} />
+      {iconPath !== undefined ? (
+        <SvgIcon path={iconPath} width={24} height={24} />
+      ) : (
+        mediaType && (
+          <SvgIcon path={getFileTypeImagePath(mediaType, imagePaths)} width={20} height={24} />
+        )
+      )}
       {children}
       {/* The trailing control's own clicks are not row taps. */}
       <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>

@@ -28,6 +28,11 @@ export interface EditTextModalSheetBuilderProps {
   readonly setErrorString?: (text: string) => string | undefined;
   /** Turns the field's text into what the callback gets. */
   readonly transformConfirmedText?: (text: string) => string;
+  /**
+   * Checks the current text at confirm, touched or not, against what the check sees then;
+   * an error keeps the sheet open. Off by default: only a pending check then runs at confirm.
+   */
+  readonly validateOnConfirm?: boolean;
 }
 
 /** A sheet asking for a name, checked 500 ms after the last change. */
@@ -41,6 +46,7 @@ export function EditTextModalSheetBuilder({
   onConfirmAction,
   setErrorString,
   transformConfirmedText = (text) => text,
+  validateOnConfirm = false,
 }: EditTextModalSheetBuilderProps) {
   const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -75,7 +81,7 @@ export function EditTextModalSheetBuilder({
   const onConfirmButtonPress = () => {
     let current = error;
     // A change not yet checked is checked now, so it cannot slip through.
-    if (timer.current !== undefined) {
+    if (validateOnConfirm || timer.current !== undefined) {
       cancelTimer();
       current = validate(text);
       setError(current);

@@ -73,7 +73,12 @@ describe('text sheet', () => {
     vi.useRealTimers();
   });
 
-  function renderSheet(initialText = 'draft') {
+  function renderSheet(
+    initialText = 'draft',
+    validateOnConfirm = false,
+    errorOf: (text: string) => string = (text) =>
+      text.trim() === '' || text.includes('/') ? 'Invalid name' : '',
+  ) {
     const sent: string[] = [];
     const navigation = new RecordingNavigation();
     renderWithTexts(
@@ -84,7 +89,8 @@ describe('text sheet', () => {
         cancelText="Cancel"
         initialText={initialText}
         onConfirmAction={(text) => sent.push(text)}
-        setErrorString={(text) => (text.trim() === '' || text.includes('/') ? 'Invalid name' : '')}
+        setErrorString={errorOf}
+        validateOnConfirm={validateOnConfirm}
       />,
     );
     const type = (value: string) =>
@@ -130,6 +136,23 @@ describe('text sheet', () => {
     const { sent } = renderSheet('a/b');
     fireEvent.click(screen.getByTestId(EDIT.confirm));
     expect(sent).toEqual(['a/b']);
+  });
+
+  it('checking at confirm refuses an untouched name, and a name that became taken since the last check', () => {
+    const taken = new Set<string>();
+    const untouched = renderSheet('a/b', true);
+    fireEvent.click(screen.getByTestId(EDIT.confirm));
+    expect(untouched.sent).toEqual([]);
+    expect(untouched.navigation.pops).toBe(0);
+    expect(screen.getByText('Invalid name')).toBeTruthy();
+    cleanup();
+    const changed = renderSheet('Sales', true, (text) => (taken.has(text) ? 'Taken' : ''));
+    changed.type('Team');
+    changed.wait(500);
+    taken.add('Team');
+    fireEvent.click(screen.getByTestId(EDIT.confirm));
+    expect(changed.sent).toEqual([]);
+    expect(screen.getByText('Taken')).toBeTruthy();
   });
 
   it('cancel pops and drops the pending check', () => {

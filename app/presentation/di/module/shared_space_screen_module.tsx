@@ -1,0 +1,58 @@
+import { SearchSharedSpaceNodeNestedInteractor } from '../../../../domain/src/usecases/search/search_shared_space_node_nested_interactor';
+import { saasLinksOfBuild } from '../../saas/saas_links';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { createSharedSpaceOverlays } from '../../widget/shared_space/shared_space_overlays_view';
+import { SharedSpaceListTokens } from '../../widget/shared_space/shared_space_tokens';
+import { SharedSpaceViewModel } from '../../widget/shared_space/shared_space_view_model';
+import { SharedSpaceWidget } from '../../widget/shared_space/shared_space_widget';
+import { type ServiceLocator } from '../locator/service_locator';
+import { AppTokens } from '../tokens/app_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
+
+/** The shared-space list screen, with a new view model on every lookup. */
+export function registerSharedSpaceScreens(locator: ServiceLocator): void {
+  const S = SharedSpaceTokens;
+  const imagePaths = new AppImagePaths();
+  locator.registerFactory(
+    SharedSpaceListTokens.searchSharedSpaceNodeNestedInteractor,
+    [],
+    () => new SearchSharedSpaceNodeNestedInteractor(),
+  );
+  locator.registerFactoryOf(
+    SharedSpaceListTokens.sharedSpaceViewModel,
+    {
+      store: StoreTokens.store,
+      getAllSharedSpacesInteractor: S.getAllSharedSpacesInteractor,
+      searchSharedSpaceNodeNestedInteractor:
+        SharedSpaceListTokens.searchSharedSpaceNodeNestedInteractor,
+      removeMultipleSharedSpacesInteractor: S.removeMultipleSharedSpacesInteractor,
+      createWorkGroupInteractor: S.createWorkGroupInteractor,
+      verifyNameInteractor: MySpaceModuleTokens.verifyNameInteractor,
+      appNavigation: AppTokens.appNavigation,
+      appToast: AppTokens.appToast,
+      overlayToastPresenter: AppTokens.overlayToastPresenter,
+      sortInteractor: LocalDataTokens.sortInteractor,
+      getSorterInteractor: LocalDataTokens.getSorterInteractor,
+      saveSorterInteractor: LocalDataTokens.saveSorterInteractor,
+      renameWorkGroupInteractor: S.renameWorkGroupInteractor,
+      renameDriveInteractor: S.renameDriveInteractor,
+      getAllSharedSpaceOfflineInteractor: S.getAllSharedSpaceOfflineInteractor,
+      createNewDriveInteractor: S.createNewDriveInteractor,
+      createNewWorkSpaceInteractor: S.createNewWorkSpaceInteractor,
+      renameWorkSpaceInteractor: S.renameWorkSpaceInteractor,
+      urlLauncher: AppTokens.urlLauncher,
+    },
+    (d) =>
+      new SharedSpaceViewModel({
+        ...d,
+        imagePaths,
+        saasLinks: saasLinksOfBuild(),
+        overlays: createSharedSpaceOverlays(imagePaths),
+      }),
+  );
+  locator.registerFactory(HomeViewTokens.sharedSpaceWidget, [], () => <SharedSpaceWidget />);
+}

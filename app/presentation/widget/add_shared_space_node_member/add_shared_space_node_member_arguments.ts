@@ -1,0 +1,17 @@
+import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
+import { RouterArguments } from '../../util/router/router_arguments';
+
+/** Where the add-member screen of a drive or workspace was opened from. */
+export type AddMemberDestination = 'sharedSpaceView' | 'sharedSpaceDetails';
+
+/** Arguments of the route "add_shared_space_node_member": the drive or workspace, its members. */
+export class AddSharedSpaceNodeMemberArguments extends RouterArguments {
+  constructor(
+    readonly sharedSpaceNode: SharedSpaceNodeNested,
+    readonly members: readonly SharedSpaceMember[] | undefined,
+    readonly destination: AddMemberDestination,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,212 @@
+import { IconButton } from '@mui/material';
+import { memo, useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
+import { SharedSpacesFailure } from '../../../../domain/src/usecases/shared_space/shared_space_view_state';
+import { useViewModel } from '../../di/locator/use_view_model';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { SelectableElement } from '../../model/selectable_element';
+import type { SelectMode } from '../../model/select_mode';
+import type { AppState } from '../../redux/states/app_state';
+import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
+import { AppColors } from '../../view/app_colors';
+import { SvgIcon } from '../../view/image/svg_icon';
+import { ListRowFrame } from '../../view/list/list_row_frame';
+import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
+import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
+import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
+import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
+import { SharedSpaceMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
+import { SharedSpaceListTokens } from './shared_space_tokens';
+import type { SharedSpaceViewModel } from './shared_space_view_model';
+
+const imagePaths = new AppImagePaths();
+type Texts = ReturnType<typeof useAppLocalizations>;
+
+/** The creation-button blue, and its grey without any creation right. */
+export const CREATE_BUTTON_GREY = '#BBBBBB';
+
+interface RowProps {
+  readonly element: SelectableElement<SharedSpaceNodeNested>;
+  readonly selectMode: SelectMode;
+  readonly small: boolean;
+  readonly vm: SharedSpaceViewModel;
+}
+
+const SharedSpaceListItem = memo(function SharedSpaceListItem({
+  element,
+  selectMode,
+  small,
+  vm,
+}: RowProps) {
+  const texts = useAppLocalizations();
+  const node = element.element;
+  const modified = texts.item_last_modified(getMMMddyyyyFormatString(node.modificationDate));
+  const nameStyle = {
+    fontSize: 16,
+    color: AppColors.black,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as const;
+  const grey = { color: AppColors.textGrey, fontSize: 13, whiteSpace: 'nowrap' } as const;
+  return (
+    <ListRowFrame
+      name={node.name}
+      iconPath={node.nodeType === 'WORK_GROUP' ? imagePaths.icWorkgroup : imagePaths.icDrive}
+      selectMode={selectMode}
+      checked={element.selectMode === 'ACTIVE'}
+      onCheck={() => vm.selectItem(element)}
+      onMenu={() => vm.openContextMenuOf(node)}
+      menuIconTint={AppColors.accentBlue}
+      attributes={{ 'data-node-type': node.nodeType ?? '' }}
+    >
+      {small ? (
+        <div
+          style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
+        >
+          <span style={nameStyle}>{node.name}</span>
+          <span data-testid="shared_space_modified" style={grey}>
+            {modified}
+          </span>
+        </div>
+      ) : (
+        <div
+          data-testid="shared_space_columns"
+          style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', alignItems: 'center' }}
+        >
+          <span style={{ ...nameStyle, flex: 1, minWidth: 0 }}>{node.name}</span>
+          <span data-testid="shared_space_modified" style={{ ...grey, marginLeft: 12 }}>
+            {modified}
+          </span>
+        </div>
+      )}
+    </ListRowFrame>
+  );
+});
+
+function SelectionBar({
+  vm,
+  adapter,
+}: {
+  readonly vm: SharedSpaceViewModel;
+  readonly adapter: ListScreenAdapter<SharedSpaceNodeNested>;
+}) {
+  const texts = useAppLocalizations();
+  const selected = useSelectedItems(adapter);
+  if (selected.length === 0) return null;
+  return (
+    <MultipleSelectionBarBuilder
+      testId="multiple_shared_space_selection_bar"
+      text={texts.items(selected.length)}
+      actions={
+        <>
+          {vm.multipleSelectionActions(selected).map((action) => (
+            <SharedSpaceMultipleSelectionActionBuilder
+              key={action.key}
+              testId={action.key}
+              icon={<SvgIcon path={action.icon} width={24} />}
+              elements={selected}
+              onActionClick={action.onTap}
+            />
+          ))}
+        </>
+      }
+    />
+  );
+}
+
+function AddButton({ vm, texts }: { readonly vm: SharedSpaceViewModel; readonly texts: Texts }) {
+  const anyRight = useSelector((s: AppState) => {
+    const f = s.functionalityState;
+    return (
+      FunctionalityStateExtension.isDriveCreationEnabled(f) ||
+      FunctionalityStateExtension.isWorkspaceCreationEnabled(f) ||
+      FunctionalityStateExtension.isCreateWorkgroupEnabled(f)
+    );
+  });
+  const background = anyRight ? AppColors.accentBlue : CREATE_BUTTON_GREY;
+  return (
+    <IconButton
+      data-testid="create_new_shared_space_node_button"
+      aria-label={texts.create_workgroup}
+      data-enabled={anyRight ? 'true' : 'false'}
+      onClick={() => vm.onPressCreateNewButton()}
+      sx={{
+        position: 'absolute',
+        left: '50%',
+        top: -28,
+        transform: 'translateX(-50%)',
+        width: 56,
+        height: 56,
+        zIndex: 2,
+        background,
+        '&:hover': { background },
+      }}
+    >
+      <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
+    </IconButton>
+  );
+}
+
+function sharedSpaceAdapter(
+  vm: SharedSpaceViewModel,
+  texts: Texts,
+): ListScreenAdapter<SharedSpaceNodeNested> {
+  return {
+    keys: {
+      screen: 'shared_space_widget',
+      list: 'shared_spaces_list',
+      emptyView: 'shared_space_no_workgroup_yet',
+      errorView: 'shared_space_error_background',
+      pullToRefresh: 'shared_space_pull_to_refresh',
+    },
+    currentView: 'shared_space',
+    slice: (s) => s.sharedSpaceState,
+    isLoadFailure: (failure) => failure instanceof SharedSpacesFailure,
+    itemKey: (node) => node.sharedSpaceId.uuid,
+    rowHeight: (small) => (small ? 64 : 56),
+    renderRow: ({ element, selectMode, small }) => (
+      <SharedSpaceListItem element={element} selectMode={selectMode} small={small} vm={vm} />
+    ),
+    onOpen: (node) =>
+      node.nodeType === 'WORK_GROUP' ? vm.openWorkgroup(node) : vm.openSharedSpaceNode(node),
+    refresh: () => vm.getAllSharedSpaces(false),
+    toggleSelectAll: () => vm.toggleSelectAllSharedSpaces(),
+    emptyView: {
+      image: imagePaths.icSharedSpaceNoWorkGroup,
+      text: texts.do_not_have_any_workgroup,
+    },
+  };
+}
+
+/** The shared-space list: the user's drives, workspaces and workgroups. */
+export function SharedSpaceWidget() {
+  const vm = useViewModel(SharedSpaceListTokens.sharedSpaceViewModel);
+  const texts = useAppLocalizations();
+  const adapter = useMemo(() => sharedSpaceAdapter(vm, texts), [vm, texts]);
+
+  useEffect(() => {
+    vm.getAllSharedSpaces(true);
+  }, [vm]);
+
+  return (
+    <SelectableListScreen
+      adapter={adapter}
+      viewModel={vm}
+      selectionBar={<SelectionBar vm={vm} adapter={adapter} />}
+      docked={
+        <div style={{ position: 'relative' }}>
+          <AddButton vm={vm} texts={texts} />
+          <SearchBottomBarBuilder
+            testId="search_bottom_bar_shared_space"
+            imagePaths={imagePaths}
+            onSearchActionClick={() => vm.openSearchState()}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pullToRefresh } from './support/gestures';
+import type { AccountScope } from '../local-server/control_client';
+import { restPrefix } from '../local-server/server';
+import { showHomeView, signInIsolated } from './support/app';
+
+// The shared-space list of an isolated account seeded with the shared-space fixture: drives,
+// workspaces and workgroups newest first, selection, search, the error view, entering a node,
+// and creating and deleting a workgroup.
+
+type Session = Awaited<ReturnType<typeof signInIsolated<'shared-spaces'>>>;
+type Before = (session: { account: AccountScope; control: Session['control'] }) => Promise<void>;
+
+const list = (page: Page) => page.getByTestId('shared_spaces_list');
+const rows = (page: Page) => list(page).getByRole('listitem');
+const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
+
+async function openSharedSpaces(page: Page, before?: Before): Promise<Session> {
+  const session = await signInIsolated(page, 'shared-spaces', {
+    before: (account, control) => before?.({ account, control }) ?? Promise.resolve(),
+  });
+  await showHomeView(page, 'shared_space');
+  await expect(page.locator('[data-current-view="shared_space"]')).toBeVisible();
+  return session;
+}
+
+test('newest first, the date under the name on the phone and at the right on the tablet', async ({
+  page,
+}, info) => {
+  await openSharedSpaces(page);
+  await expect(rows(page).first()).toContainText('Team notes');
+  const names = await rows(page).evaluateAll((items) =>
+    items.map((item) => item.querySelector('[aria-label]')?.getAttribute('aria-label')),
+  );
+  expect(names).toEqual([
+    'Team notes',
+    'Archive drive',
+    'Read only',
+    'Projects',
+    'Workspace',
+    'Drive',
+  ]);
+  const first = row(page, 'Team notes');
+  const modified = first.getByTestId('shared_space_modified');
+  await expect(modified).toHaveText(/^Modified Jan 8, 2024$/);
+  const nameBox = await first.getByText('Team notes').boundingBox();
+  const dateBox = await modified.boundingBox();
+  if (!nameBox || !dateBox) throw new Error('row not drawn');
+  if (info.project.name === 'phone') {
+    expect(dateBox.y).toBeGreaterThan(nameBox.y + nameBox.height - 1);
+  } else {
+    expect(
+      Math.abs(dateBox.y + dateBox.height / 2 - (nameBox.y + nameBox.height / 2)),
+    ).toBeLessThan(4);
+    expect(dateBox.x).toBeGreaterThan(nameBox.x + nameBox.width);
+  }
+  for (const name of ['Drive', 'Workspace']) {
+    await expect(row(page, name).locator('img').first()).toHaveAttribute('src', /ic_drive\.svg$/);
+  }
+  await page.screenshot({
+    path: info.outputPath(`shared_space-${info.project.name}.png`),
+  });
+});
+
+test('a long press selects, hides the add button and the search bar; select all', async ({
+  page,
+}, info) => {
+  await openSharedSpaces(page);
+  await row(page, 'Projects').click({ button: 'right' });
+  await expect(page.getByTestId('multiple_shared_space_selection_bar')).toContainText('1 item');
+  await expect(page.getByTestId('create_new_shared_space_node_button')).toHaveCount(0);
+  await expect(page.getByTestId('search_bottom_bar_shared_space')).toHaveCount(0);
+  await expect(page.getByTestId('OrderByButtonBuilder')).toBeVisible();
+  // Projects is the user's own (ADMIN): Remove is offered.
+  await expect(page.getByTestId('multiple_selection_remove_action')).toBeVisible();
+  await page.getByText('Select all').click();
+  await expect(page.getByText('Unselect all')).toBeVisible();
+  // "Read only" is not administered by the user: no Remove for the whole selection.
+  await expect(page.getByTestId('multiple_selection_remove_action')).toHaveCount(0);
+  await page.screenshot({
+    path: info.outputPath(`shared_space-selection-${info.project.name}.png`),
+  });
+});
+
+test('search: blank at first, one match with its count, then no result', async ({ page }) => {
+  await openSharedSpaces(page);
+  await page.getByTestId('search_bottom_bar_shared_space').getByRole('button').click();
+  await expect(page.getByTestId('OrderByButtonBuilder')).toHaveCount(0);
+  await expect(page.getByTestId('shared_space_no_workgroup_yet')).toHaveCount(0);
+  await expect(list(page)).toHaveCount(0);
+  const input = page.getByPlaceholder('Search in Shared Space');
+  await input.fill('notes');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(row(page, 'Team notes')).toBeVisible();
+  await expect(page.getByText('1 result')).toBeVisible();
+  await input.fill('nothing like it');
+  await expect(page.getByTestId('search_no_result_found')).toBeVisible();
+});
+
+test('a failed listing shows the error view on two lines; a pull reloads', async ({ page }) => {
+  await openSharedSpaces(page, async ({ account, control }) => {
+    await control.fail(
+      { method: 'GET', path: `${restPrefix}/v5/shared_spaces`, status: 500 },
+      account,
+    );
+  });
+  const error = page.getByTestId('shared_space_error_background');
+  await expect(error).toContainText('Unexpected error occurs');
+  await expect(error).toContainText('Please reload or try again later');
+  await pullToRefresh(page, 'shared_space_error_background');
+  await expect(row(page, 'Team notes')).toBeVisible();
+});
+
+test('a tap on a workgroup opens its folders; on a drive its workgroups', async ({ page }) => {
+  await openSharedSpaces(page);
+  await row(page, 'Projects').click();
+  await expect(page.locator('[data-current-view="shared_space_inside"]')).toBeVisible();
+  await showHomeView(page, 'shared_space');
+  await row(page, 'Drive').click();
+  await expect(page.locator('[data-current-view="shared_space"]')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e?.navigation.top()?.name))
+    .toBe('inside_shared_space_node');
+});
+
+test('create a workgroup from its sheet, then delete it from its menu', async ({ page }, info) => {
+  await openSharedSpaces(page, async ({ account, control }) => {
+    for (const identifier of ['DRIVE__CREATION_RIGHT', 'WORK_SPACE__CREATION_RIGHT']) {
+      await control.setFunctionality(identifier, false, account);
+    }
+  });
+  await page.getByTestId('create_new_shared_space_node_button').click();
+  const sheet = page.getByTestId('create_new_shared_space_node_modal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('textbox')).toHaveValue('New Workgroup');
+  await page.screenshot({
+    path: info.outputPath(`shared_space-create-${info.project.name}.png`),
+  });
+  await sheet.getByRole('button', { name: 'CREATE' }).click();
+  await expect(row(page, 'New Workgroup')).toBeVisible();
+  await row(page, 'New Workgroup').getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('delete_shared_space_context_menu_action').click();
+  await page
+    .getByTestId('delete_shared_space_confirm_modal')
+    .getByRole('button', { name: 'DELETE' })
+    .click();
+  await expect(page.getByText('The Shared Space has been deleted')).toBeVisible();
+  await expect(row(page, 'New Workgroup')).toHaveCount(0);
+});
+
+test('with the drive and workspace rights only, the button opens two tiles side by side', async ({
+  page,
+}, info) => {
+  await openSharedSpaces(page, async ({ account, control }) => {
+    await control.setFunctionality('WORK_GROUP__CREATION_RIGHT', false, account);
+  });
+  await page.getByTestId('create_new_shared_space_node_button').click();
+  const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
+  await expect(tiles).toHaveCount(2);
+  const [a, b] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+  if (!a || !b) throw new Error('tiles not drawn');
+  expect(Math.abs(a.y - b.y)).toBeLessThan(2);
+  expect(b.x).toBeGreaterThan(a.x + a.width - 1);
+  await expect(tiles.nth(0)).toContainText('Create Drive');
+  await expect(tiles.nth(1)).toContainText('Create Workspace');
+  await page.screenshot({
+    path: info.outputPath(`shared_space-menu-${info.project.name}.png`),
+  });
+});
