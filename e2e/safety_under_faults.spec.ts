@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, topRoute as top } from './support/app';
-import { controlOf } from './support/control';
+import { appOrigin, controlOf } from './support/control';
+import { openMySpace, pickFile } from './support/pages/my_space_page';
 import { SignInPage } from './support/pages/sign_in_page';
+import { uploadKeys } from './support/pages/upload_page';
 
 // Faults a user must not be hurt by: each test on an account of its own, checking what is shown
 // and what was stored or sent.
@@ -41,5 +43,58 @@ for (const [label, body] of [
     expect(
       await page.evaluate(() => window.__e2e?.secureStorage.values.get('KEY_PERMANENT_TOKEN')),
     ).toBeUndefined();
+  });
+}
+
+/** The names of the documents the account's space holds on the server. */
+async function documentNames(page: Page, token: string): Promise<string[]> {
+  const answer = await page.request.get(`${appOrigin()}${rest}/documents`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { name: string }[]).map((document) => document.name);
+}
+
+const MiB = 1048576;
+
+for (const { lost, status } of [
+  { lost: 'once', status: 'Completed' },
+  { lost: 'every time', status: 'Upload failed' },
+] as const) {
+  test(`chunk 1 lost by the server ${lost}: the upload row says ${status}`, async ({ page }) => {
+    const { account } = await openMySpace(page, { fixture: 'empty' });
+    const name = `lost chunk ${lost}.pdf`;
+    // Chunk 1 is answered as stored and its first test confirms it, but the server never got it
+    // (as after a restart between two requests): the last chunk's reply says "not whole".
+    let swallowed = 0;
+    let faked = 0;
+    await page.route(`**${rest}/flow*`, async (route) => {
+      const request = route.request();
+      const first = (request.postDataBuffer() ?? Buffer.alloc(0)).includes(
+        'name="flowChunkNumber"\r\n\r\n1\r\n',
+      );
+      if (request.method() === 'POST' && first && (lost === 'every time' || swallowed === 0)) {
+        swallowed += 1;
+        return route.fulfill({
+          json: { chunkNumber: 1, isLastChunk: false, chunkUploadSuccess: true },
+        });
+      }
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.searchParams.get('flowChunkNumber') === '1' && !faked) {
+        faked += 1;
+        return route.fulfill({ status: 200, body: '' });
+      }
+      return route.fallback();
+    });
+    await pickFile(page, name, Buffer.alloc(MiB + MiB / 2, 7));
+    await page.getByTestId(uploadKeys.confirmButton).click();
+    await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
+    const uploadRow = page.getByTestId(uploadKeys.currentUploadsRow);
+    await expect(uploadRow.getByTestId(uploadKeys.currentUploadsRowStatus)).toHaveText(status, {
+      timeout: 15_000,
+    });
+    expect(swallowed).toBe(lost === 'once' ? 1 : 2);
+    const names = await documentNames(page, account.token);
+    expect(names.includes(name)).toBe(status === 'Completed');
+    if (status === 'Upload failed') await expect(page.getByText('File uploaded')).toHaveCount(0);
   });
 }
