@@ -98,3 +98,24 @@ for (const { lost, status } of [
     if (status === 'Upload failed') await expect(page.getByText('File uploaded')).toHaveCount(0);
   });
 }
+
+test('a quota check that fails keeps the upload screen with its file and says the upload could not start', async ({
+  page,
+}) => {
+  const { account, control } = await openMySpace(page, { fixture: 'empty' });
+  await control.fail({ path: `${rest}/quota/*`, status: 500, times: 1 }, account);
+  const name = 'quota check fails.pdf';
+  await pickFile(page, name, Buffer.alloc(2048, 4));
+  await page.getByTestId(uploadKeys.confirmButton).click();
+  await expect(page.getByText('The upload could not start, please try again')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(page.getByTestId(uploadKeys.size)).toHaveText('2 KB');
+  const sent = await control.requests(account);
+  expect(sent.filter((r) => r.path.endsWith('/flow'))).toEqual([]);
+  expect(sent.filter((r) => r.path.includes('/quota/'))).toHaveLength(1);
+
+  // The next press, with the server back, uploads.
+  await page.getByTestId(uploadKeys.confirmButton).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect.poll(() => documentNames(page, account.token), { timeout: 10_000 }).toContain(name);
+});
