@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { ControlClient } from '../local-server/control_client';
+import type { IsolatedAccount } from '../local-server/fixtures/isolated_account_fixtures';
 import { openApp, topRoute as top } from './support/app';
 import { appOrigin, controlOf } from './support/control';
-import { openMySpace, pickFile } from './support/pages/my_space_page';
+import { openContextMenu, openMySpace, pickFile, row } from './support/pages/my_space_page';
 import { SignInPage } from './support/pages/sign_in_page';
 import { uploadKeys } from './support/pages/upload_page';
 
@@ -119,3 +121,55 @@ test('a quota check that fails keeps the upload screen with its file and says th
   await expect(top(page)).toHaveAttribute('data-route', 'home');
   await expect.poll(() => documentNames(page, account.token), { timeout: 10_000 }).toContain(name);
 });
+
+type Shaping = (control: ControlClient, account: IsolatedAccount, path: string) => Promise<void>;
+
+const offlineCases: readonly { name: string; shape: Shaping }[] = [
+  {
+    name: 'a body cut short',
+    shape: (control, account, path) =>
+      control.shapeDownloads({ path, size: 1000, chunkSize: 500, times: 1 }, account),
+  },
+  {
+    name: 'a 200 HTML error page',
+    shape: (control, account, path) =>
+      control.fail(
+        {
+          path,
+          status: 200,
+          bodyText: '<html><body>Service unavailable</body></html>',
+          contentType: 'text/html',
+          times: 1,
+        },
+        account,
+      ),
+  },
+  {
+    name: 'a body that stalls',
+    shape: (control, account, path) =>
+      control.shapeDownloads(
+        { path, size: 200_000, chunkSize: 16_384, delayMs: 120_000, times: 1 },
+        account,
+      ),
+  },
+];
+
+for (const { name, shape } of offlineCases) {
+  test(`an offline copy with ${name} is refused: not marked, no file, a toast`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const { account, control } = await openMySpace(page);
+    const document = 'Document 04.pdf';
+    const path = `${rest}/documents/${account.documents[document]}/download`;
+    await shape(control, account, path);
+    await openContextMenu(page, document);
+    await page.getByTestId('make_available_offline_context_menu_action').click();
+    await expect(page.getByText('This file cannot be switched to offline mode')).toBeVisible({
+      timeout: 45_000,
+    });
+    const target = row(page, document);
+    await expect(target.getByLabel('available offline')).toHaveCount(0);
+    await expect(target.getByLabel('waiting for offline')).toHaveCount(0);
+  });
+}
