@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
 import https from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -6,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appPagePolicy } from './app_page_headers';
 import { startLocalServer, type LocalServer } from './server';
 
-function headersOf(server: LocalServer, url: string): Promise<https.IncomingMessage['headers']> {
+function headersOf(server: LocalServer, url: string): Promise<IncomingHttpHeaders> {
   return new Promise((resolve, reject) => {
     const request = https.get(server.origin + url, { ca: server.certificate }, (response) => {
       response.resume();
