@@ -48,7 +48,11 @@ const catalogue = (name: string): CatalogueData => {
  * Keys that the message table gained after its first 437, for faults mended since. A catalogue
  * that is a partial translation leaves them empty; the others carry them like every other key.
  */
-const keysAddedForMendedFaults: readonly string[] = ['retry', 'saas_not_configured_message'];
+const keysAddedForMendedFaults: readonly string[] = [
+  'retry',
+  'saas_not_configured_message',
+  'upload_could_not_start',
+];
 
 const englishKeys = Object.keys(english);
 const templateOnlyKeys = Object.keys(templateOnlyTexts);
