@@ -6,8 +6,8 @@ const rest = '/zelvora/webservice/rest/user/v5';
 describe('deleting a token ends its sessions', () => {
   const local = useLocalServer();
 
-  const cookieOf = (headers: Record<string, unknown>): string =>
-    String(headers['set-cookie'] ?? '').split(';')[0];
+  const cookieOf = (headers: { 'set-cookie'?: string | string[] }): string =>
+    [headers['set-cookie'] ?? ''].flat()[0].split(';')[0];
 
   async function signIn() {
     const account = await local.control.createAccount('empty');
