@@ -37,7 +37,7 @@ describe('deleting a token ends its sessions', () => {
     for (const cookie of cookies) expect(await listWith(cookie)).toBe(401);
   });
 
-  it("the session of another token goes on", async () => {
+  it('the session of another token goes on', async () => {
     const first = await signIn();
     const second = await signIn();
     await local.request('DELETE', `${rest}/jwt/${first.uuid}`, {
