@@ -89,6 +89,8 @@ for (const { lost, status } of [
     });
     await pickFile(page, name, Buffer.alloc(MiB + MiB / 2, 7));
     await page.getByTestId(uploadKeys.confirmButton).click();
+    // The screen closes once the quota check is made.
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
     await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
     const uploadRow = page.getByTestId(uploadKeys.currentUploadsRow);
     await expect(uploadRow.getByTestId(uploadKeys.currentUploadsRowStatus)).toHaveText(status, {
