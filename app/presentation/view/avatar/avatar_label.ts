@@ -13,3 +13,8 @@ function firstGrapheme(text: string): string | undefined {
 export function avatarLabel(name: string, mail = ''): string {
   return (firstGrapheme(name) ?? firstGrapheme(mail) ?? '?').toUpperCase();
 }
+
+/** The letter of a name's avatar: its first character, upper-cased; none for an empty name. */
+export function avatarLetter(name: string): string {
+  return (firstGrapheme(name) ?? '').toUpperCase();
+}

@@ -21,12 +21,19 @@ import { ReachLimitationAlert } from '../modal_sheets/reach_limitation_alert';
 import { OrderByButtonBuilder } from '../order_by/order_by_button_builder';
 import { AppToastHost } from '../toast/app_toast_host';
 import { commonViewFixtures } from './common_view_fixtures';
+import { uploadRequestFixtures } from './upload_request_fixtures';
+import { MemoryKeyboard } from '../../../../platform/src/keyboard/memory_keyboard';
+import { LocatorContext } from '../../di/locator/locator_context';
+import { ServiceLocator } from '../../di/locator/service_locator';
+import { AppTokens } from '../../di/tokens/app_tokens';
 
 /** What the browser tests read back: every callback and pop, in order. */
 export interface KitHarnessWindow {
   readonly calls: unknown[];
   readonly appToast: AppToast;
   readonly overlayToasts: OverlayToastPresenter;
+  /** The keyboard the fixtures see; `setHeight` opens and closes it. */
+  readonly keyboard: MemoryKeyboard;
 }
 
 declare global {
@@ -50,6 +57,7 @@ const tile = (id: string, record: (call: unknown) => void) => (
 // Each fixture mounts one piece with fixed props.
 const FIXTURES: Readonly<Record<string, Fixture>> = {
   ...commonViewFixtures,
+  ...uploadRequestFixtures,
   toasts: () => null,
   confirm: (navigation, record) => (
     <ConfirmModalSheetBuilder
@@ -177,11 +185,16 @@ export function mountKitHarness(container: HTMLElement, name: string): void {
   const platformToasts = new PlatformToastPresenter();
   const overlayToasts = new OverlayToastPresenter();
   const calls: unknown[] = [];
-  window.__kit = { calls, appToast: new AppToast(platformToasts), overlayToasts };
+  const keyboard = new MemoryKeyboard();
+  const locator = new ServiceLocator();
+  locator.registerSingleton(AppTokens.keyboard, keyboard);
+  window.__kit = { calls, appToast: new AppToast(platformToasts), overlayToasts, keyboard };
   createRoot(container).render(
-    <AppLocalizationsContext.Provider value={currentTexts()}>
-      <Harness fixture={fixture} record={(call) => calls.push(call)} />
-      <AppToastHost platformToasts={platformToasts} overlayToasts={overlayToasts} />
-    </AppLocalizationsContext.Provider>,
+    <LocatorContext.Provider value={locator}>
+      <AppLocalizationsContext.Provider value={currentTexts()}>
+        <Harness fixture={fixture} record={(call) => calls.push(call)} />
+        <AppToastHost platformToasts={platformToasts} overlayToasts={overlayToasts} />
+      </AppLocalizationsContext.Provider>
+    </LocatorContext.Provider>,
   );
 }

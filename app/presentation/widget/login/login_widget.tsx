@@ -2,14 +2,7 @@ import { LoginTokens } from './login_tokens';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useLocator } from '../../di/locator/locator_context';
@@ -39,6 +32,7 @@ import { loginErrorMessage } from './login_error_message';
 import { LoginFormType, loginFormTypeText } from './login_form_type';
 import { LoginKeys } from './login_keys';
 import type { LoginViewModel } from './login_view_model';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -116,17 +110,6 @@ function Banner({ text }: { readonly text: string }) {
   );
 }
 
-function useNotifier(viewModel: LoginViewModel): boolean {
-  const subject = viewModel.loginWithSSONotifier;
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = subject.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    () => subject.value,
-  );
-}
-
 interface FormProps {
   readonly viewModel: LoginViewModel;
   readonly slice: AuthenticationState;
@@ -182,7 +165,7 @@ function MainForm({ viewModel, slice, texts, layout }: FormProps) {
 }
 
 function OwnServerForm({ viewModel, slice, texts }: FormProps) {
-  const sso = useNotifier(viewModel);
+  const sso = useSubjectValue(viewModel.loginWithSSONotifier);
   const type = sso ? AuthenticationType.sso : AuthenticationType.credentials;
   return (
     <>

@@ -28,10 +28,9 @@ import type { ShareDestination } from './share_destination';
 import { CleanUploadStateAction } from './upload_file_action';
 import type { UploadFileArguments } from './upload_file_arguments';
 import { WorkGroupDocumentUploadInfo } from './work_group_document_upload_info';
+import { SuggestionDebouncer, type Suggestions } from '../../util/helper/suggestion_debouncer';
 
 const CONTACT_PERMISSION_DELAY_MS = 500;
-const SUGGESTION_PAUSE_MS = 300;
-const SUGGESTION_MIN_LENGTH = 3;
 
 /** The part of the upload queue this screen uses. */
 export interface UploadShareFileOperations {
@@ -76,10 +75,7 @@ export interface UploadFileViewModelDependencies {
 }
 
 /** The suggestions shown under the recipient field: for which text, and what came back. */
-export interface RecipientSuggestions {
-  readonly text: string;
-  readonly results: readonly AutoCompleteResult[];
-}
+export type RecipientSuggestions = Suggestions<AutoCompleteResult>;
 
 function resultsOf(outcome: Outcome): readonly AutoCompleteResult[] {
   return outcome.fold(
@@ -114,10 +110,10 @@ export class UploadFileViewModel extends BaseViewModel {
   private readonly _recipients: AutoCompleteResult[] = [];
   private readonly _autoCompleteResultListSubscription: Subscription;
   private _contactTimer: ReturnType<typeof setTimeout> | undefined;
-  private _suggestionTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The text the field holds now; an answer for an older text is dropped. */
-  private _recipientText = '';
-  private _disposed = false;
+  private readonly _suggestions = new SuggestionDebouncer<AutoCompleteResult>({
+    ask: (text) => this.getAutoCompleteSharing(text),
+    publish: (suggestions) => this.suggestionsObservable.next(suggestions),
+  });
 
   constructor(private readonly _d: UploadFileViewModelDependencies) {
     super(_d.store);
@@ -188,24 +184,13 @@ export class UploadFileViewModel extends BaseViewModel {
 
   /** The recipient field changed: suggestions 300 ms after the last change, from 3 characters. */
   onRecipientTextChanged(text: string): void {
-    this._recipientText = text;
-    if (this._suggestionTimer !== undefined) clearTimeout(this._suggestionTimer);
-    this._suggestionTimer = undefined;
-    if (text === '') {
-      this.suggestionsObservable.next(undefined);
-      return;
-    }
-    this._suggestionTimer = setTimeout(() => {
-      this._suggestionTimer = undefined;
-      void this._suggest(text);
-    }, SUGGESTION_PAUSE_MS);
+    this._suggestions.onTextChanged(text);
   }
 
   addUserEmail(result: AutoCompleteResult): void {
     // Choosing clears the field.
-    this._recipientText = '';
+    this._suggestions.clear();
     this._recipients.push(result);
-    this.suggestionsObservable.next(undefined);
     this._publishRecipients();
   }
 
@@ -320,21 +305,11 @@ export class UploadFileViewModel extends BaseViewModel {
   }
 
   override onDisposed(): void {
-    this._disposed = true;
     this._autoCompleteResultListSubscription.unsubscribe();
     if (this._contactTimer !== undefined) clearTimeout(this._contactTimer);
-    if (this._suggestionTimer !== undefined) clearTimeout(this._suggestionTimer);
     this._contactTimer = undefined;
-    this._suggestionTimer = undefined;
+    this._suggestions.dispose();
     super.onDisposed();
-  }
-
-  private async _suggest(text: string): Promise<void> {
-    const results =
-      text.length < SUGGESTION_MIN_LENGTH ? [] : await this.getAutoCompleteSharing(text);
-    if (!this._disposed && text === this._recipientText) {
-      this.suggestionsObservable.next({ text, results });
-    }
   }
 
   /** True unless a plain upload's quota check could not be made. */

@@ -1,11 +1,7 @@
 import { UploadFileTokens } from './upload_file_tokens';
-import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useSelector } from 'react-redux';
-import type { BehaviorSubject } from 'rxjs';
-import {
-  getSuggestionDisplayName,
-  getSuggestionMail,
-} from '../../../../domain/src/extension/auto_complete_result_extension';
+import { getSuggestionDisplayName } from '../../../../domain/src/extension/auto_complete_result_extension';
 import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
@@ -20,7 +16,9 @@ import { getFileTypeImagePath } from '../../util/extensions/media_type_extension
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
 import { avatarLabel } from '../../view/avatar/avatar_label';
-import { LabelAvatarBuilder } from '../../view/avatar/label_avatar_builder';
+import { RecipientChipList } from '../../view/type_ahead/recipient_chip_list';
+import { RecipientTypeAheadField } from '../../view/type_ahead/recipient_type_ahead_field';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
 import { MiddleEllipsisText } from '../../view/text/middle_ellipsis_text';
 import type { DestinationType } from './destination_type';
 import type { ShareButtonType } from './share_button_type';
@@ -48,16 +46,6 @@ const ROW_HEIGHT = 38;
 const LIST_MAX_HEIGHT = 209;
 const PANEL_ANIMATION_MS = 200;
 const imagePaths = new AppImagePaths();
-
-function useValue<T>(subject: BehaviorSubject<T>): T {
-  return useSyncExternalStore(
-    (listener) => {
-      const subscription = subject.subscribe(() => listener());
-      return () => subscription.unsubscribe();
-    },
-    () => subject.value,
-  );
-}
 
 const selectSharedSpaceEnabled = (state: AppState) =>
   FunctionalityStateExtension.isSharedSpaceEnabled(state.functionalityState);
@@ -126,7 +114,7 @@ function DestinationBlock({
   viewModel: UploadFileViewModel;
   texts: AppLocalizations;
 }) {
-  const destination = useValue(viewModel.uploadDestinationTypeObservable);
+  const destination = useSubjectValue(viewModel.uploadDestinationTypeObservable);
   const sharedSpaceEnabled = useSelector(selectSharedSpaceEnabled);
   const shareType = viewModel.shareTypeArgument;
   if (shareType === 'none') {
@@ -177,35 +165,8 @@ function DestinationBlock({
   );
 }
 
-const SuggestionRow = memo(function SuggestionRow({
-  result,
-  onChoose,
-}: {
-  result: AutoCompleteResult;
-  onChoose: (result: AutoCompleteResult) => void;
-}) {
-  const name = getSuggestionDisplayName(result) ?? '';
-  return (
-    <li
-      data-testid={UploadFileKeys.suggestion}
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={() => onChoose(result)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '6px 0',
-        cursor: 'pointer',
-      }}
-    >
-      <LabelAvatarBuilder label={avatarLabel(name)} testId={UploadFileKeys.labelAvatar} />
-      <span>
-        <div>{name}</div>
-        <div style={{ color: '#ACACAC', fontSize: 13 }}>{getSuggestionMail(result) ?? ''}</div>
-      </span>
-    </li>
-  );
-});
+const recipientName = (recipient: AutoCompleteResult) => getSuggestionDisplayName(recipient) ?? '';
+const letterOf = (name: string) => avatarLabel(name);
 
 function RecipientBlock({
   viewModel,
@@ -214,9 +175,9 @@ function RecipientBlock({
   viewModel: UploadFileViewModel;
   texts: AppLocalizations;
 }) {
-  const destination = useValue(viewModel.uploadDestinationTypeObservable);
-  const recipients = useValue(viewModel.autoCompleteResultListObservable);
-  const suggestions = useValue(viewModel.suggestionsObservable);
+  const destination = useSubjectValue(viewModel.uploadDestinationTypeObservable);
+  const recipients = useSubjectValue(viewModel.autoCompleteResultListObservable);
+  const suggestions = useSubjectValue(viewModel.suggestionsObservable);
   const [text, setText] = useState('');
   if (viewModel.shareTypeArgument === 'none' || destination !== 'mySpace') return null;
   const choose = (result: AutoCompleteResult) => {
@@ -226,52 +187,32 @@ function RecipientBlock({
   return (
     <section>
       <div style={labelStyle}>{texts.add_recipients}</div>
-      <div style={{ ...rowStyle, borderBottom: '1px solid #E0E0E0' }}>
-        <SvgIcon path={imagePaths.icAddMember} width={24} tint={AppColors.accentBlue} />
-        <input
-          data-testid={UploadFileKeys.recipientField}
-          aria-label={texts.add_people}
-          placeholder={texts.add_people}
-          enterKeyHint="done"
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            viewModel.onRecipientTextChanged(event.target.value);
-          }}
-          style={{ flex: 1, border: 'none', outline: 'none', fontSize: 16 }}
-        />
-      </div>
-      {suggestions !== undefined &&
-        text !== '' &&
-        (suggestions.results.length === 0 ? (
-          <div style={{ color: RED, padding: '6px 0' }}>{texts.unknown_user}</div>
-        ) : (
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {suggestions.results.map((result, index) => (
-              <SuggestionRow key={index} result={result} onChoose={choose} />
-            ))}
-          </ul>
-        ))}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, paddingTop: 8 }}>
-        {recipients.map((recipient, index) => {
-          const name = getSuggestionDisplayName(recipient) ?? '';
-          return (
-            <span key={index} data-testid={UploadFileKeys.chip} style={chipStyle}>
-              <LabelAvatarBuilder label={avatarLabel(name)} testId={UploadFileKeys.labelAvatar} />
-              <span>{name}</span>
-              <button
-                type="button"
-                data-testid={UploadFileKeys.chipRemove}
-                aria-label="remove"
-                onClick={() => viewModel.removeUserEmail(index)}
-                style={{ border: 'none', background: 'none', cursor: 'pointer' }}
-              >
-                ✕
-              </button>
-            </span>
-          );
-        })}
-      </div>
+      <RecipientTypeAheadField
+        fieldTestId={UploadFileKeys.recipientField}
+        suggestionTestId={UploadFileKeys.suggestion}
+        avatarTestId={UploadFileKeys.labelAvatar}
+        hint={texts.add_people}
+        text={text}
+        onTextChange={(changed) => {
+          setText(changed);
+          viewModel.onRecipientTextChanged(changed);
+        }}
+        suggestions={suggestions}
+        emptyView={<div style={{ color: RED, padding: '6px 0' }}>{texts.unknown_user}</div>}
+        onChoose={choose}
+        letterOf={letterOf}
+        frameStyle={{ minHeight: 44, borderBottom: '1px solid #E0E0E0' }}
+      />
+      <RecipientChipList
+        recipients={recipients}
+        labelOf={recipientName}
+        letterOf={letterOf}
+        onRemove={(index) => viewModel.removeUserEmail(index)}
+        chipTestId={UploadFileKeys.chip}
+        removeTestId={UploadFileKeys.chipRemove}
+        avatarTestId={UploadFileKeys.labelAvatar}
+        style={{ paddingTop: 8 }}
+      />
     </section>
   );
 }
@@ -289,9 +230,9 @@ function ConfirmButton({
   viewModel: UploadFileViewModel;
   texts: AppLocalizations;
 }) {
-  const enabled = useValue(viewModel.shareButtonEnabledObservable);
-  const buttonType = useValue(viewModel.shareButtonTypeObservable);
-  const destination: DestinationType = useValue(viewModel.uploadDestinationTypeObservable);
+  const enabled = useSubjectValue(viewModel.shareButtonEnabledObservable);
+  const buttonType = useSubjectValue(viewModel.shareButtonTypeObservable);
+  const destination: DestinationType = useSubjectValue(viewModel.uploadDestinationTypeObservable);
   const shareType = viewModel.shareTypeArgument;
   const label =
     shareType === 'quickShare'
@@ -333,14 +274,6 @@ const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-};
-const chipStyle: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: 4,
-  borderRadius: 24,
-  background: '#F2F2F2',
 };
 
 /** The route "upload_document": what goes where, to whom, and the confirm button. */
