@@ -1,11 +1,33 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Test builds (E2E=1) install the in-memory device services; production bundles never carry them.
 const e2e = process.env.E2E === '1';
 
+/**
+ * The production pages carry a copy of the server's content policy (the dev server injects
+ * inline script, so it gets none; `frame-ancestors` counts only as a header).
+ */
+const pagePolicy: Plugin = {
+  name: 'page-content-policy',
+  apply: 'build',
+  transformIndexHtml: () =>
+    e2e
+      ? []
+      : [
+          {
+            tag: 'meta',
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: "script-src 'self' 'wasm-unsafe-eval'; object-src 'none'; base-uri 'self'",
+            },
+            injectTo: 'head-prepend',
+          },
+        ],
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pagePolicy],
   define: { __E2E__: JSON.stringify(e2e) },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', strictPort: true },

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ControlClient } from '../local-server/control_client';
 import type { RecordedRequest } from '../local-server/server_state';
+import { samplePngBase64 } from '../local-server/fixtures/sample_images';
+import { appPagePolicy } from '../local-server/app_page_headers';
 import { signInKeys } from './support/pages/sign_in_page';
 
 // The production bundle (`npm run build`, without hosted-service settings) served by a local
@@ -62,9 +64,7 @@ test('without hosted-service settings its "Log in" and "Create an account" say s
   expect(sentSince(await control.requests(), before)).toEqual([]);
 });
 
-test('signed in, its menus do not offer "Copy to a workgroup"', async ({ page }) => {
-  const control = controlOf(page);
-  const account = await control.createAccount('my-space');
+async function signIn(page: Page, account: { mail: string; password: string }): Promise<void> {
   await openLogin(page);
   await page.getByTestId(signInKeys.useOwnServerButton).click();
   await page.getByTestId(signInKeys.urlInput).fill(`${new URL(origin()).host}/`);
@@ -73,6 +73,12 @@ test('signed in, its menus do not offer "Copy to a workgroup"', async ({ page })
   await page.getByTestId(signInKeys.passwordInput).fill(account.password);
   await page.getByTestId(signInKeys.credentialsConfirm).click();
   await expect(page.getByTestId('my_space_widget')).toBeVisible({ timeout: 15_000 });
+}
+
+test('signed in, its menus do not offer "Copy to a workgroup"', async ({ page }) => {
+  const control = controlOf(page);
+  const account = await control.createAccount('my-space');
+  await signIn(page, account);
 
   const list = page.getByTestId('my_space_documents_list');
   await list
@@ -88,3 +94,69 @@ test('signed in, its menus do not offer "Copy to a workgroup"', async ({ page })
   // The server does offer shared spaces: the build leaves the entry out.
   expect(asked.length).toBeGreaterThan(0);
 });
+
+// A page whose script, run in the app's origin, would leave a marker database behind (and could
+// read the stored credential).
+const scriptedHtml = Buffer.from(
+  '<!doctype html><title>x</title><script>indexedDB.open("preview-marker");</script>',
+);
+const scriptedSvg = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg"><script>indexedDB.open("preview-marker")</script></svg>',
+);
+
+async function uploadThroughTheApp(page: Page, name: string, mimeType: string, bytes: Buffer) {
+  await page.getByTestId('my_space_upload_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('browse_file_context_menu_action').click();
+  await (await chooser).setFiles({ name, mimeType, buffer: bytes });
+  await page.getByTestId('upload_file_confirm_button').click();
+  await expect(
+    page.getByTestId('my_space_documents_list').locator(`[aria-label="${name}"]`),
+  ).toBeVisible({ timeout: 15_000 });
+}
+
+const markerDatabases = (page: Page) =>
+  page.evaluate(
+    async () => (await indexedDB.databases()).filter((db) => db.name === 'preview-marker').length,
+  );
+
+test('the app pages come with a content policy that allows only their own scripts', async ({
+  page,
+}) => {
+  const answer = await page.request.get(productionUrl());
+  expect(answer.headers()['content-security-policy']).toBe(appPagePolicy);
+  expect(answer.headers()['x-content-type-options']).toBe('nosniff');
+  expect(await answer.text()).toContain('http-equiv="Content-Security-Policy"');
+});
+
+// The SVG is not a previewable type: it never reaches the viewer, and its script never runs.
+for (const { name, mimeType, bytes, opens } of [
+  { name: 'page.html', mimeType: 'text/html', bytes: scriptedHtml, opens: 'download' },
+  { name: 'drawing.svg', mimeType: 'image/svg+xml', bytes: scriptedSvg, opens: 'nothing' },
+  {
+    name: 'picture.png',
+    mimeType: 'image/png',
+    bytes: Buffer.from(samplePngBase64, 'base64'),
+    opens: 'tab',
+  },
+] as const) {
+  test(`a previewed ${name} gives ${opens} and runs nothing of its own`, async ({ page }) => {
+    const control = controlOf(page);
+    const account = await control.createAccount('empty');
+    await signIn(page, account);
+    await uploadThroughTheApp(page, name, mimeType, bytes);
+    // The expected event may take a while; the other is given a few seconds to show up.
+    const popup = page
+      .waitForEvent('popup', { timeout: opens === 'tab' ? 10_000 : 3_000 })
+      .catch(() => undefined);
+    const download = page
+      .waitForEvent('download', { timeout: opens === 'download' ? 10_000 : 3_000 })
+      .catch(() => undefined);
+    await page.getByTestId('my_space_documents_list').locator(`[aria-label="${name}"]`).click();
+    const [tab, saved] = await Promise.all([popup, download]);
+    expect(tab !== undefined).toBe(opens === 'tab');
+    expect(saved?.suggestedFilename()).toBe(opens === 'download' ? name : undefined);
+    await tab?.close();
+    expect(await markerDatabases(page)).toBe(0);
+  });
+}

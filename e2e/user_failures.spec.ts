@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute as top } from './support/app';
 import { appOrigin } from './support/control';
-import { openContextMenu, openMySpace, row } from './support/pages/my_space_page';
+import { openContextMenu, openMySpace, pickFile, row } from './support/pages/my_space_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
 import { uploadKeys } from './support/pages/upload_page';
 
@@ -10,14 +10,6 @@ import { uploadKeys } from './support/pages/upload_page';
 // checking what is shown and what the server received.
 
 const rest = '/zelvora/webservice/rest/user/v5';
-
-async function pickFile(page: Page, name: string, bytes: Buffer): Promise<void> {
-  await page.getByTestId('my_space_upload_button').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('browse_file_context_menu_action').click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
-  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
-}
 
 async function goOffline(page: Page): Promise<void> {
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));

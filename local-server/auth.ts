@@ -66,9 +66,46 @@ export function authenticate(
   if (user) {
     const id = randomUUID();
     data.sessions.set(id, user.uuid);
+    if (authorization.startsWith('Bearer ')) {
+      sessionsOfTokens(state).set(id, authorization.slice('Bearer '.length));
+    }
     void reply.header('set-cookie', `${sessionCookieName}=${id}; Path=/; Secure; HttpOnly`);
   }
   return user;
+}
+
+/** Which token opened each session, per server data (a reset starts afresh). */
+const tokenSessions = new WeakMap<object, Map<string, string>>();
+
+function sessionsOfTokens(state: ServerState): Map<string, string> {
+  let sessions = tokenSessions.get(state.data);
+  if (!sessions) {
+    sessions = new Map();
+    tokenSessions.set(state.data, sessions);
+  }
+  return sessions;
+}
+
+/**
+ * Ends the sessions a deleted token opened, and the session of the call that deleted it: its
+ * cookie must not go on standing in for the token.
+ */
+export function endSessionsOfToken(
+  request: FastifyRequest,
+  state: ServerState,
+  token: string,
+): void {
+  const sessions = sessionsOfTokens(state);
+  for (const [id, opener] of sessions) {
+    if (opener !== token) continue;
+    state.data.sessions.delete(id);
+    sessions.delete(id);
+  }
+  const own = sessionFrom(request);
+  if (own !== undefined) {
+    state.data.sessions.delete(own);
+    sessions.delete(own);
+  }
 }
 
 /** The server's answer to a call without valid credentials. */
@@ -78,10 +115,19 @@ export function sendUnauthorized(reply: FastifyReply): FastifyReply {
     .send({ errCode: 401, message: 'You are not authorized to access this resource.' });
 }
 
-/** Opens a new session for `owner` and sends its cookie with the answer. */
-export function openSession(reply: FastifyReply, state: ServerState, owner: string): void {
+/**
+ * Opens a new session for `owner` and sends its cookie with the answer; a session opened along
+ * with a new token ends when that token is deleted.
+ */
+export function openSession(
+  reply: FastifyReply,
+  state: ServerState,
+  owner: string,
+  token?: string,
+): void {
   const id = randomUUID();
   state.data.sessions.set(id, owner);
+  if (token !== undefined) sessionsOfTokens(state).set(id, token);
   void reply.header('set-cookie', `${sessionCookieName}=${id}; Path=/; Secure; HttpOnly`);
 }
 

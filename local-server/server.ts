@@ -9,6 +9,7 @@ import { identify } from './auth';
 import { controlRouteModules, rootRouteModules, routeModules } from './routes/route_modules';
 import { startConsoleServer } from './console_server';
 import { removeStaleDirectories } from './file_store';
+import { addAppPageHeaders } from './app_page_headers';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
 export const apiVersions = ['v5', 'v4', 'v2'] as const;
@@ -198,6 +199,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     );
   }
 
+  addAppPageHeaders(app, [restPrefix, controlPrefix]);
   if (options.staticDir && existsSync(path.join(options.staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: true });
   }

@@ -53,6 +53,7 @@ const keysAddedForMendedFaults: readonly string[] = [
   'saas_not_configured_message',
   'shared_space_could_not_be_created',
   'shared_space_could_not_be_renamed',
+  'upload_could_not_start',
 ];
 
 const englishKeys = Object.keys(english);

@@ -403,6 +403,7 @@ const keyList = [
   'unselect_all',
   'update',
   'upload_and_share_button',
+  'upload_could_not_start',
   'upload_failure_text',
   'upload_file_title',
   'upload_prepare_text',

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../route_module';
 import {
   authenticate,
+  endSessionsOfToken,
   openSession,
   requireUser,
   sendBadRequest,
@@ -83,7 +84,7 @@ export const authenticationRoutes: RouteModule = (app, { state }) => {
         message: `Permanent token "${label}" created`,
       },
     });
-    openSession(reply, state, user.uuid);
+    openSession(reply, state, user.uuid, token);
     return { token, uuid };
   });
 
@@ -95,6 +96,7 @@ export const authenticationRoutes: RouteModule = (app, { state }) => {
     if (!token || token.owner !== user.uuid) return sendNotFound(reply, 'No such token');
     state.data.permanentTokens.delete(uuid);
     state.data.tokens.delete(token.token);
+    endSessionsOfToken(request, state, token.token);
     return { uuid: token.uuid, label: token.label, creationDate: token.creationDate };
   });
 };

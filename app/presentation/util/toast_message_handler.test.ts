@@ -69,6 +69,8 @@ import { DeleteSharedSpaceMemberViewState } from '../../../domain/src/usecases/s
 import { ErrorFlowUploadState } from '../../../domain/src/usecases/upload_file/error_flow_upload_state';
 import { FilePickerCancel } from '../../../domain/src/usecases/upload_file/file_picker_cancel';
 import { FilePickerFailure } from '../../../domain/src/usecases/upload_file/file_picker_failure';
+import { UnknownError } from '../../../domain/src/model/exception/remote_exception';
+import { AccountQuotaFailure } from '../../../domain/src/usecases/quota/account_quota_view_state';
 import { NotEnoughQuotaMySpaceFailure } from '../../../domain/src/usecases/upload_file/not_enough_quota_my_space_failure';
 import { SuccessFlowUploadState } from '../../../domain/src/usecases/upload_file/success_flow_upload_state';
 import { SuccessWithResourceFlowUploadState } from '../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
@@ -310,6 +312,13 @@ const ROWS: readonly Row[] = [
     'uploadFileState',
     left(new NotEnoughQuotaMySpaceFailure(1073741824)),
     ['error', 'You have reached the max quota of 1 GB'],
+    ['CleanUploadStateAction'],
+  ],
+  [
+    'the quota check before an upload failed',
+    'uploadFileState',
+    left(new AccountQuotaFailure(new UnknownError('Internal Server Error'))),
+    ['error', 'The upload could not start, please try again'],
     ['CleanUploadStateAction'],
   ],
   [

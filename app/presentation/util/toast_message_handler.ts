@@ -56,6 +56,7 @@ import { MakeAvailableOfflineSharedSpaceDocumentViewState } from '../../../domai
 import { NoDocumentPreviewAvailable } from '../../../domain/src/usecases/myspace/no_document_preview_available';
 import { NoReceivedSharePreviewAvailable } from '../../../domain/src/usecases/received/no_received_share_preview_available';
 import { NoWorkGroupDocumentPreviewAvailable } from '../../../domain/src/usecases/shared_space_document/no_work_group_document_preview_available';
+import { AccountQuotaFailure } from '../../../domain/src/usecases/quota/account_quota_view_state';
 import { NotEnoughQuotaMySpaceFailure } from '../../../domain/src/usecases/upload_file/not_enough_quota_my_space_failure';
 import { RemoveAllSharedSpaceNodesFailureViewState } from '../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_failure_view_state';
 import { RemoveAllSharedSpaceNodesSuccessViewState } from '../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_success_view_state';
@@ -323,6 +324,8 @@ const SLICE_HANDLERS: readonly SliceHandler[] = [
             t.notEnoughQuota(toBinarySizeText(failure.quota)),
         },
       ],
+      // The quota check before the upload could not be made: nothing was started.
+      [[AccountQuotaFailure], error((t) => t.upload_could_not_start)],
     ),
     cleanEveryFailure: true,
   },

@@ -105,6 +105,24 @@ describe('AuthenticationDataSourceImpl against the local server', () => {
       );
     });
 
+    it.each([
+      ['an empty object', {}],
+      ['an empty token', { token: '', uuid: 'u1' }],
+      ['a blank token', { token: '   ', uuid: 'u1' }],
+      ['a token over 16 KiB', { token: 'x'.repeat(16 * 1024 + 1), uuid: 'u1' }],
+    ])('an answer with %s is a failed sign-in', async (_, body) => {
+      await local.answerNext({ path: jwtPath, status: 200, body });
+      const { source: dataSource } = source();
+      expect(await failureOf(create(dataSource))).toBeInstanceOf(UnknownError);
+    });
+
+    it('takes a token of exactly 16 KiB', async () => {
+      const text = 'x'.repeat(16 * 1024);
+      await local.answerNext({ path: jwtPath, status: 200, body: { token: text, uuid: 'u1' } });
+      const { source: dataSource } = source();
+      expect((await create(dataSource)).token).toBe(text);
+    });
+
     const refusals: [string, Record<string, string> | undefined, number, Error][] = [
       ['401 without a code', undefined, 401, new BadCredentials()],
       ['401 with "abc"', { 'X-Zelvora-Auth-Error-Code': 'abc' }, 401, new BadCredentials()],

@@ -19,7 +19,7 @@ import type {
 import type { ZelvoraHttpClient } from '../network/zelvora_http_client';
 import { consoleDeveloperLog, type DeveloperLog } from '../util/developer_log';
 import type { DeviceManager } from '../util/device_manager';
-import { permanentTokenErrorHandler } from './permanent_token_error_handler';
+import { permanentTokenErrorHandler, usableToken } from './permanent_token_error_handler';
 
 const NAME = 'AuthenticationDataSourceImpl';
 
@@ -64,7 +64,7 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
           new PermanentTokenBodyRequest({ label }),
           otpCode,
         );
-        return answer.toToken();
+        return usableToken(answer);
       },
       this._createHandler,
     );

@@ -22,7 +22,7 @@ import type {
 import type { ZelvoraHttpClient } from '../network/zelvora_http_client';
 import { consoleDeveloperLog, type DeveloperLog } from '../util/developer_log';
 import type { DeviceManager } from '../util/device_manager';
-import { permanentTokenErrorHandler } from './permanent_token_error_handler';
+import { permanentTokenErrorHandler, usableToken } from './permanent_token_error_handler';
 
 const NAME = 'AuthenticationOIDCDataSourceImpl';
 
@@ -178,7 +178,7 @@ export class AuthenticationOIDCDataSourceImpl {
           tokenOIDC.token,
           new PermanentTokenBodyRequest({ label }),
         );
-        return answer.toToken();
+        return usableToken(answer);
       },
       this._exchangeHandler,
     );

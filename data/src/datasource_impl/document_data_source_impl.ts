@@ -1,4 +1,5 @@
 import type { APIVersionSupported } from '../../../domain/src/model/api_version_supported';
+import type { ExpectedBody } from '../../../domain/src/model/download/expected_body';
 import type { Token } from '../../../domain/src/model/authentication/token';
 import type { CancelToken } from '../../../domain/src/model/cancel_token';
 import type { CopyRequest } from '../../../domain/src/model/copy/copy_request';
@@ -205,13 +206,14 @@ export class DocumentDataSourceImpl implements DocumentDataSource {
     previewType: DownloadPreviewType,
     token: Token,
     _baseUrl: string,
+    expected?: ExpectedBody,
   ): Promise<string> {
     return this._downloadManager.downloadFile(
       DownloadPaths.preview(Endpoint.documents, documentId.uuid, previewType).value,
       this._offlineLocations.documentDirectory(documentId.uuid),
       fileName,
       token,
-      { replaceWhenComplete: true },
+      { replaceWhenComplete: true, expected },
     );
   }
 

@@ -9,7 +9,10 @@ import {
   isAuthenticateErrorUserLocked,
   isAuthenticateWithOTPError,
 } from '../../../domain/src/extension/zelvora_error_code_extension';
+import type { Token } from '../../../domain/src/model/authentication/token';
+import { UnknownError } from '../../../domain/src/model/exception/remote_exception';
 import type { TransportError } from '../network/http/transport_error';
+import type { PermanentToken } from '../network/model/response/permanent_token';
 import { handlerTable } from '../network/guard_remote';
 import type {
   RemoteErrorHandler,
@@ -59,4 +62,19 @@ export function permanentTokenErrorHandler(
     }
     return fallBack(error);
   };
+}
+
+/** Longest token text taken from a sign-in answer; a real one is a few hundred characters. */
+export const maxTokenLength = 16 * 1024;
+
+/**
+ * The token of a sign-in answer, refused when it holds no usable text (absent, blank, or
+ * implausibly long), so such an answer fails the sign-in and nothing gets stored.
+ */
+export function usableToken(answer: PermanentToken): Token {
+  const text = answer.token;
+  if (text === undefined || text.trim() === '' || text.length > maxTokenLength) {
+    throw new UnknownError('The server answered without a usable token');
+  }
+  return answer.toToken();
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
-import { signInIsolated, type IsolatedSession } from '../app';
+import { signInIsolated, topRoute, type IsolatedSession } from '../app';
 
 /** Element keys of My Space. */
 export const mySpaceKeys = Object.freeze({
@@ -67,3 +67,17 @@ export const rows = (page: Page): Locator => new MySpacePage(page).rows();
 export const row = (page: Page, name: string): Locator => new MySpacePage(page).row(name);
 export const openContextMenu = (page: Page, name: string): Promise<void> =>
   new MySpacePage(page).openContextMenu(name);
+
+/** Picks one file through My Space's upload button; the upload screen opens with it. */
+export async function pickFile(
+  page: Page,
+  name: string,
+  bytes: Buffer,
+  mimeType = 'application/pdf',
+): Promise<void> {
+  await page.getByTestId(mySpaceKeys.uploadButton).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('browse_file_context_menu_action').click();
+  await (await chooser).setFiles({ name, mimeType, buffer: bytes });
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'upload_document');
+}

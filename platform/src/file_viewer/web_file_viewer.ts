@@ -1,18 +1,68 @@
 import type { Files } from '../files/files';
 import type { FileViewer, FileViewerOptions, FileViewerResult } from './file_viewer';
 
-/** Shows the file in a new browser tab, typed so the browser renders what it can. */
+/**
+ * Types a browser shows without running anything of the file's own in the app's origin. Anything
+ * else (HTML, SVG, XML, scripts, unknown types) could run as the app, with its storage and
+ * session, so it is handed over as a download instead.
+ */
+const inlineTypes: ReadonlySet<string> = new Set([
+  'application/pdf',
+  'image/bmp',
+  'image/gif',
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'text/plain',
+  'audio/mpeg',
+  'audio/ogg',
+  'audio/wav',
+  'video/mp4',
+  'video/webm',
+]);
+
+/** The type a file may be shown inline under, or undefined when it must be downloaded. */
+export function inlineViewableType(mimeType: string | undefined): string | undefined {
+  const base = (mimeType ?? '').split(';')[0].trim().toLowerCase();
+  return inlineTypes.has(base) ? base : undefined;
+}
+
+function lastSegment(path: string): string {
+  return path.split(/[\\/]/).pop() || 'download';
+}
+
+/**
+ * Shows inert files in a new browser tab, typed by the allow-list; every other file is saved
+ * through the browser's download, never rendered in the app's origin.
+ */
 export class WebFileViewer implements FileViewer {
-  constructor(private readonly _files: Files) {}
+  constructor(
+    private readonly _files: Files,
+    private readonly _document: Document = document,
+  ) {}
 
   async open(path: string, options?: FileViewerOptions): Promise<FileViewerResult> {
     try {
       if (!(await this._files.exists(path))) return 'fileNotFound';
       const bytes = await this._files.readFile(path);
-      const blob = new Blob([bytes.slice().buffer], { type: options?.mimeType ?? '' });
+      const inline = inlineViewableType(options?.mimeType);
+      const blob = new Blob([bytes.slice().buffer], {
+        type: inline ?? 'application/octet-stream',
+      });
       const url = URL.createObjectURL(blob);
-      const opened = window.open(url, '_blank', 'noopener');
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      if (inline === undefined) {
+        const anchor = this._document.createElement('a');
+        anchor.href = url;
+        anchor.download = lastSegment(path);
+        anchor.rel = 'noopener';
+        anchor.style.display = 'none';
+        this._document.body.appendChild(anchor);
+        anchor.click();
+        anchor.remove();
+        return 'done';
+      }
+      const opened = window.open(url, '_blank', 'noopener');
       return opened === null ? 'noAppToOpen' : 'done';
     } catch {
       return 'error';

@@ -79,10 +79,15 @@ export class UploadShareFileManager {
     this.mergedProgressStream.subscribe((event) => this._handleFlowProgressState(event));
   }
 
-  /** Plain uploads to My Space, after the quota check of the whole batch. */
-  async justUploadFiles(files: readonly FileInfo[]): Promise<void> {
-    if (!(await this._verifyQuotaManager.hasEnoughQuotaAndMaxFileSize(files))) return;
+  /**
+   * Plain uploads to My Space, after the quota check of the whole batch. False when the check
+   * could not be made (the quota could not be read): nothing was started.
+   */
+  async justUploadFiles(files: readonly FileInfo[]): Promise<boolean> {
+    const check = await this._verifyQuotaManager.checkQuotaAndMaxFileSize(files);
+    if (check !== 'passed') return check === 'refused';
     for (const file of files) this._upload(file, 'upload');
+    return true;
   }
 
   /** Uploads to My Space, each shared with the same recipients once it has a document id. */

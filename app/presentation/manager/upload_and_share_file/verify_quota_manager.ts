@@ -3,9 +3,11 @@ import { NotEnoughQuotaMySpaceFailure } from '../../../../domain/src/usecases/up
 import { TooBigFilesMySpaceFailure } from '../../../../domain/src/usecases/upload_file/too_big_files_my_space_failure';
 import { AccountQuotaViewState } from '../../../../domain/src/usecases/quota/account_quota_view_state';
 import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
-import { left } from '../../../../domain/src/state/outcome';
+import { left, type Outcome } from '../../../../domain/src/state/outcome';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { UploadFileAction } from '../../widget/upload_file/upload_file_action';
+
+export type QuotaCheck = 'passed' | 'refused' | 'unavailable';
 
 /** Checks a batch of plain uploads to My Space against the free quota and the file-size limit. */
 export class VerifyQuotaManager {
@@ -16,13 +18,25 @@ export class VerifyQuotaManager {
 
   /** On a negative answer the reason has already been dispatched (when there is one). */
   async hasEnoughQuotaAndMaxFileSize(files: readonly FileInfo[]): Promise<boolean> {
+    return (await this.checkQuotaAndMaxFileSize(files)) === 'passed';
+  }
+
+  /**
+   * The check with its kind of refusal: `unavailable` when the quota could not be read (nothing
+   * was decided about the files), `refused` when they do not fit.
+   */
+  async checkQuotaAndMaxFileSize(files: readonly FileInfo[]): Promise<QuotaCheck> {
     const user = this._store.getState().accountState.user;
-    if (user === undefined) return true;
+    if (user === undefined) return 'passed';
     const result = await this._getQuotaInteractor.execute(user.quotaId);
     if (result.isLeft()) {
       this._store.dispatch(UploadFileAction(result));
-      return false;
+      return 'unavailable';
     }
+    return this._fits(files, result) ? 'passed' : 'refused';
+  }
+
+  private _fits(files: readonly FileInfo[], result: Outcome): boolean {
     if (files.length === 0) return false;
     const success = result.fold(
       () => undefined,

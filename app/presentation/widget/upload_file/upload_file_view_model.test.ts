@@ -36,12 +36,18 @@ const folder = {
 } as unknown as WorkGroupNode;
 
 function setUp(
-  options: { permission?: [ContactsPermissionStatus, ContactsPermissionStatus] } = {},
+  options: {
+    permission?: [ContactsPermissionStatus, ContactsPermissionStatus];
+    quotaReadable?: boolean;
+  } = {},
 ) {
   const store = storeWith('wifi');
   const calls: unknown[][] = [];
   const manager: UploadShareFileOperations = {
-    justUploadFiles: async (...args) => void calls.push(['justUploadFiles', ...args]),
+    justUploadFiles: async (...args) => {
+      calls.push(['justUploadFiles', ...args]);
+      return options.quotaReadable ?? true;
+    },
     uploadFilesThenShare: async (...args) => void calls.push(['uploadFilesThenShare', ...args]),
     uploadToSharedSpace: async (...args) => void calls.push(['uploadToSharedSpace', ...args]),
     justShare: async (...args) => void calls.push(['justShare', ...args]),
@@ -194,6 +200,19 @@ describe('UploadFileViewModel confirm', () => {
     expect(calls).toEqual(expected === undefined ? [] : [expected]);
     expect(navigation.pops).toBe(destination ? 2 : 1);
   });
+
+  it.each<ShareType>(['uploadAndShare', 'uploadFromOutside'])(
+    '%s: a quota check that could not be made keeps the screen and its files',
+    async (shareType) => {
+      const { viewModel, calls, navigation } = setUp({ quotaReadable: false });
+      viewModel.applyArguments(new UploadFileArguments(files, shareType));
+      viewModel.handleOnUploadAndSharePressed();
+      await vi.runAllTimersAsync();
+      expect(calls).toEqual([['justUploadFiles', files]]);
+      expect(navigation.pops).toBe(0);
+      expect(viewModel.uploadFilesArgument).toEqual(files);
+    },
+  );
 
   it.each<[ShareType, UploadFileArguments]>([
     ['uploadAndShare', new UploadFileArguments(files, 'uploadAndShare')],

@@ -34,7 +34,8 @@ const CONTACT_PERMISSION_DELAY_MS = 500;
 
 /** The part of the upload queue this screen uses. */
 export interface UploadShareFileOperations {
-  justUploadFiles(files: readonly FileInfo[]): Promise<void>;
+  /** False when the quota check could not be made: nothing was started. */
+  justUploadFiles(files: readonly FileInfo[]): Promise<boolean>;
   uploadFilesThenShare(
     files: readonly FileInfo[],
     recipients: readonly AutoCompleteResult[],
@@ -216,7 +217,9 @@ export class UploadFileViewModel extends BaseViewModel {
   /**
    * Starts the work for the share type and closes the screen. While the device is offline nothing
    * can be sent (the quota check and the chunks need the server): the screen stays open with its
-   * files and recipients, and the app's offline notice is raised instead.
+   * files and recipients, and the app's offline notice is raised instead. A plain upload to My
+   * Space closes the screen once its quota check is made; when the check could not be made the
+   * screen stays with its files (the toast says the upload could not start).
    */
   handleOnUploadAndSharePressed(): void {
     if (this.store.getState().networkConnectivityState.connectivityResult === 'none') {
@@ -224,6 +227,7 @@ export class UploadFileViewModel extends BaseViewModel {
       return;
     }
     const files = this.uploadFilesArgument;
+    let started: Promise<boolean> | undefined;
     switch (this.shareTypeArgument) {
       case 'quickShare':
         if (this.documentsArgument !== undefined && this.documentsArgument.length > 0) {
@@ -231,10 +235,11 @@ export class UploadFileViewModel extends BaseViewModel {
         }
         break;
       case 'uploadAndShare':
-        if (files !== undefined) void this.store.dispatch(this.uploadAndShareFileAction(files));
+        if (files !== undefined)
+          started = this.store.dispatch(this.uploadAndShareFileAction(files));
         break;
       case 'uploadFromOutside':
-        if (files !== undefined) this._uploadFromOutside(files);
+        if (files !== undefined) started = this._uploadFromOutside(files);
         break;
       case 'none':
         if (files !== undefined && this.workGroupDocumentUploadInfoArgument !== undefined) {
@@ -242,22 +247,39 @@ export class UploadFileViewModel extends BaseViewModel {
         }
         break;
     }
+    if (started !== undefined && this._checksQuotaFirst()) {
+      void started.then((leave) => {
+        if (leave) this._d.appNavigation.popBack();
+      });
+      return;
+    }
     this._d.appNavigation.popBack();
   }
 
+  /** The upload the button names is a plain one to My Space, which waits for the quota check. */
+  private _checksQuotaFirst(): boolean {
+    if (this.shareTypeArgument === 'uploadFromOutside') {
+      return (
+        this.uploadDestinationTypeObservable.value !== 'workGroup' && this._recipients.length === 0
+      );
+    }
+    return this.shareButtonTypeObservable.value === 'justUpload';
+  }
+
   /** A plain thunk (not held back offline): it starts the upload the button names. */
-  uploadAndShareFileAction(files: readonly FileInfo[]): (dispatch: AppDispatch) => Promise<void> {
+  uploadAndShareFileAction(
+    files: readonly FileInfo[],
+  ): (dispatch: AppDispatch) => Promise<boolean> {
     return async () => {
       switch (this.shareButtonTypeObservable.value) {
         case 'justUpload':
-          await this._d.uploadShareFileManager.justUploadFiles(files);
-          return;
+          return this._d.uploadShareFileManager.justUploadFiles(files);
         case 'uploadAndShare':
           await this._d.uploadShareFileManager.uploadFilesThenShare(files, this._recipientList());
-          return;
+          return true;
         case 'workGroup':
           await this._uploadToSharedSpace(files);
-          return;
+          return true;
       }
     };
   }
@@ -290,14 +312,17 @@ export class UploadFileViewModel extends BaseViewModel {
     super.onDisposed();
   }
 
-  private _uploadFromOutside(files: readonly FileInfo[]): void {
+  /** True unless a plain upload's quota check could not be made. */
+  private async _uploadFromOutside(files: readonly FileInfo[]): Promise<boolean> {
     if (this.uploadDestinationTypeObservable.value === 'workGroup') {
-      void this._uploadToSharedSpace(files);
-    } else if (this._recipients.length === 0) {
-      void this._d.uploadShareFileManager.justUploadFiles(files);
-    } else {
-      void this._d.uploadShareFileManager.uploadFilesThenShare(files, this._recipientList());
+      await this._uploadToSharedSpace(files);
+      return true;
     }
+    if (this._recipients.length === 0) {
+      return this._d.uploadShareFileManager.justUploadFiles(files);
+    }
+    await this._d.uploadShareFileManager.uploadFilesThenShare(files, this._recipientList());
+    return true;
   }
 
   private async _uploadToSharedSpace(files: readonly FileInfo[]): Promise<void> {

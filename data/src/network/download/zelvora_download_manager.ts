@@ -7,10 +7,12 @@ import {
 import { DocumentNotFound } from '../../../../domain/src/model/exception/my_space_exception';
 import { type FileWriteHandle, type Files, joinPath } from '../../../../platform/src/files/files';
 import { handlerTable } from '../guard_remote';
+import { CancelToken as HttpCancelToken } from '../http/cancel_token';
 import type { RemoteErrorHandler, RemoteExceptionThrower } from '../remote_exception_thrower';
 import type { ByteSource, StreamingDownloadClient } from './byte_source';
 import type { DownloadTargetRegistry } from './download_target_registry';
 import { safeFileName } from './safe_file_name';
+import type { ExpectedBody } from '../../../../domain/src/model/download/expected_body';
 
 export interface DownloadFileOptions {
   readonly cancelToken?: CancelToken;
@@ -19,6 +21,55 @@ export interface DownloadFileOptions {
    * a transfer that breaks off leaves the earlier copy as it was.
    */
   readonly replaceWhenComplete?: boolean;
+  /** A body that differs from this is refused and its file removed. */
+  readonly expected?: ExpectedBody;
+  /** How long the answer may stay without a byte before the download fails (default 30 s). */
+  readonly idleLimitMs?: number;
+}
+
+/** A stalled answer fails after this long without a byte. */
+export const downloadIdleLimitMs = 30_000;
+/** Bodies up to this size are hashed in memory when a checksum is expected. */
+export const hashedBodyLimit = 8 * 1024 * 1024;
+
+/** Settles with `promise`, or fails once `limitMs` pass first (then `onIdle` runs). */
+function withinIdleLimit<T>(promise: Promise<T>, limitMs: number, onIdle: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const idle = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      onIdle();
+      reject(new CommonDownloadFileException(`No data received for ${limitMs / 1000} s`));
+    }, limitMs);
+  });
+  return Promise.race([promise, idle]).finally(() => clearTimeout(timer));
+}
+
+async function sha256Hex(chunks: readonly Uint8Array[]): Promise<string> {
+  const whole = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, offset);
+    offset += chunk.length;
+  }
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', whole));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Why a complete body is not the expected one; undefined when it is. */
+async function bodyMismatch(
+  expected: ExpectedBody | undefined,
+  length: number,
+  kept: readonly Uint8Array[] | undefined,
+): Promise<string | undefined> {
+  if (expected?.size !== undefined && length !== expected.size) {
+    return `The body has ${length} bytes, ${expected.size} were expected`;
+  }
+  if (kept !== undefined && expected?.sha256 !== undefined) {
+    if ((await sha256Hex(kept)) !== expected.sha256.toLowerCase()) {
+      return 'The body does not have the expected checksum';
+    }
+  }
+  return undefined;
 }
 
 /** The result of one download, settled once; later reports are dropped. */
@@ -98,7 +149,18 @@ export class ZelvoraDownloadManager {
   ): Promise<string> {
     const { cancelToken } = options;
     const written = options.replaceWhenComplete ? `${target}.part` : target;
-    const sourcePromise = this._client.downloadFile(path, cancelToken, token);
+    const idleLimit = options.idleLimitMs ?? downloadIdleLimitMs;
+    // The request follows the caller's cancel, and is also aborted when the answer stalls.
+    const transfer = new HttpCancelToken();
+    if (cancelToken?.isCancelled) transfer.cancel(cancelToken.reason);
+    cancelToken?.signal.addEventListener('abort', () => transfer.cancel(cancelToken.reason), {
+      once: true,
+    });
+    const sourcePromise = withinIdleLimit(
+      this._client.downloadFile(path, transfer, token),
+      idleLimit,
+      () => transfer.cancel('no data received'),
+    );
     const openPromise = this._files
       .makeDirectories(directory)
       .then(() => this._files.openWrite(written));
@@ -120,9 +182,10 @@ export class ZelvoraDownloadManager {
     }
 
     const result = new SettleOnce();
-    this._pump(source, file, target, written, cancelToken, result).catch((error: unknown) =>
-      result.fail(new CommonDownloadFileException(String(error))),
-    );
+    this._pump(source, file, target, written, cancelToken, result, {
+      idleLimit,
+      expected: options.expected,
+    }).catch((error: unknown) => result.fail(new CommonDownloadFileException(String(error))));
     return result.promise;
   }
 
@@ -133,15 +196,27 @@ export class ZelvoraDownloadManager {
     written: string,
     cancelToken: CancelToken | undefined,
     result: SettleOnce,
+    checks: { readonly idleLimit: number; readonly expected?: ExpectedBody },
   ): Promise<void> {
     const atomic = written !== target;
+    const { expected } = checks;
+    let length = 0;
+    // The body is kept for its checksum only when it is small enough to hash in memory.
+    const kept: Uint8Array[] | undefined =
+      expected?.sha256 !== undefined &&
+      expected.size !== undefined &&
+      expected.size <= hashedBodyLimit
+        ? []
+        : undefined;
     const close = () => file.close().catch(() => undefined);
     const discardPart = () =>
       atomic ? this._files.deleteIfExists(written).catch(() => false) : false;
     for (;;) {
       let chunk: Uint8Array | undefined;
       try {
-        chunk = await source.read();
+        chunk = await withinIdleLimit(source.read(), checks.idleLimit, () =>
+          source.cancel('no data received'),
+        );
       } catch (error) {
         await close();
         if (cancelled(cancelToken)) {
@@ -169,6 +244,13 @@ export class ZelvoraDownloadManager {
           result.fail(cancelError(cancelToken));
           return;
         }
+        // A body cut short, or another one (an error page answered 200), is no copy of the file.
+        const mismatch = await bodyMismatch(expected, length, kept);
+        if (mismatch !== undefined) {
+          await this._files.deleteIfExists(written).catch(() => false);
+          result.fail(new CommonDownloadFileException(mismatch));
+          return;
+        }
         if (atomic) {
           try {
             await this._files.rename(written, target);
@@ -189,6 +271,8 @@ export class ZelvoraDownloadManager {
         result.fail(cancelError(cancelToken));
         return;
       }
+      length += chunk.length;
+      kept?.push(chunk);
       try {
         await file.append(chunk);
       } catch (error) {

@@ -331,6 +331,60 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     if (rules.testStatus) expect(confirmedProgress(run).at(-1)).toBe(2 * MiB - MiB + 524288);
   });
 
+  describe('a last reply that says the file is not whole', () => {
+    const notWhole = { chunkNumber: 3, isLastChunk: false, chunkUploadSuccess: true };
+    const storedDocument = (name: string) =>
+      local.server.state.data.documents.find((document) => document.wire.name === name);
+
+    it.each([
+      {
+        name: 'the lost chunk is found by a second test and sent again: success',
+        rules: {
+          failPost: [{ chunk: 3, status: 200, body: notWhole }],
+          testStatus: [{ chunk: 3, status: 200 }],
+        },
+        last: 'SuccessFlowUploadState',
+        chunksPosted: 4,
+        stored: true,
+      },
+      {
+        name: 'sent again and still not whole: error',
+        rules: {
+          failPost: [
+            { chunk: 3, status: 200, body: notWhole },
+            { chunk: 3, status: 200, body: notWhole },
+          ],
+          testStatus: [{ chunk: 3, status: 200 }],
+        },
+        last: 'ErrorFlowUploadState',
+        chunksPosted: 4,
+        stored: false,
+      },
+      {
+        name: 'every second test confirms, yet the file is not whole: error',
+        rules: {
+          failPost: [{ chunk: 3, status: 200, body: notWhole }],
+          testStatus: [
+            { chunk: 3, status: 200 },
+            { chunk: 3, status: 200 },
+          ],
+        },
+        last: 'ErrorFlowUploadState',
+        chunksPosted: 3,
+        stored: false,
+      },
+    ])('$name', async ({ rules, last, chunksPosted, stored }) => {
+      await script(rules);
+      const { info } = localFile(2621440);
+      const run = await upload(info);
+      expect(shape(run.events).at(-1)).toBe(last);
+      expect(run.completions).toBe(1);
+      expect(posts(await flowRecords())).toHaveLength(chunksPosted);
+      expect(storedDocument(info.fileName) !== undefined).toBe(stored);
+      if (stored) expect(confirmedProgress(run).at(-1)).toBe(2621440);
+    });
+  });
+
   it('a failed upload can be sent again as a new upload, which succeeds', async () => {
     await script({ failPost: [{ chunk: 2, drop: true }] });
     const { info } = localFile(1048577);
@@ -355,7 +409,9 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     const { info } = localFile(1048577);
     const run = await upload(info);
     expect(shape(run.events).at(-1)).toBe('SuccessFlowUploadState');
-    expect(posts(await flowRecords())).toHaveLength(2);
+    // The scripted reply stored nothing, so the last reply says the file is not whole and the
+    // engine sends chunk 1 once more: the file exists when the upload says so.
+    expect(posts(await flowRecords())).toHaveLength(3);
   });
 
   it('lets only the last reply decide about processing', async () => {

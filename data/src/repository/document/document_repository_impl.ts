@@ -1,4 +1,5 @@
 import type { APIVersionSupported } from '../../../../domain/src/model/api_version_supported';
+import type { ExpectedBody } from '../../../../domain/src/model/download/expected_body';
 import type { Token } from '../../../../domain/src/model/authentication/token';
 import type { CancelToken } from '../../../../domain/src/model/cancel_token';
 import type { CopyRequest } from '../../../../domain/src/model/copy/copy_request';
@@ -112,6 +113,7 @@ export class DocumentRepositoryImpl implements DocumentRepository {
     previewType: DownloadPreviewType,
     token: Token,
     baseUrl: string,
+    expected?: ExpectedBody,
   ): Promise<string> {
     return this._network.downloadMakeOfflineDocument(
       documentId,
@@ -119,6 +121,7 @@ export class DocumentRepositoryImpl implements DocumentRepository {
       previewType,
       token,
       baseUrl,
+      expected,
     );
   }
 

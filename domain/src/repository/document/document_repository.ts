@@ -1,4 +1,5 @@
 import type { APIVersionSupported } from '../../model/api_version_supported';
+import type { ExpectedBody } from '../../model/download/expected_body';
 import type { Token } from '../../model/authentication/token';
 import type { CancelToken } from '../../model/cancel_token';
 import type { CopyRequest } from '../../model/copy/copy_request';
@@ -62,6 +63,7 @@ export interface DocumentRepository {
     previewType: DownloadPreviewType,
     token: Token,
     baseUrl: string,
+    expected?: ExpectedBody,
   ): Promise<string>;
 
   getDocumentOffline(documentId: DocumentId): Promise<Document | undefined>;

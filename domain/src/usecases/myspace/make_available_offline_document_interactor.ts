@@ -44,6 +44,8 @@ export class MakeAvailableOfflineDocumentInteractor {
         rendition,
         token,
         baseUrl,
+        // The file itself must be the document the listing names; a thumbnail has its own size.
+        rendition === 'original' ? { size: document.size, sha256: document.sha256sum } : undefined,
       );
       if (localPath === '') return left(new MakeAvailableOfflineDocumentFailure('failure'));
       // A refused insert (an error) keeps the file: the row already there points to it.

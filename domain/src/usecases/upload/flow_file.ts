@@ -78,6 +78,7 @@ export class FlowFile extends ValueObject {
   private readonly _log: FlowLog;
   private readonly _timing: FlowFileTiming;
   private _ended = false;
+  private _incomplete = false;
 
   constructor(
     readonly uploadTaskId: UploadTaskId,
@@ -107,6 +108,7 @@ export class FlowFile extends ValueObject {
         if (chunk === undefined) break;
         if (await chunk.test()) this._updateProgress(chunk);
       }
+      if (this._serverSaysIncomplete()) await this._resendMissingChunks();
       this._handleCompleted();
     } catch (error) {
       // The transport promises not to throw here; should it, the upload still ends once.
@@ -180,8 +182,50 @@ export class FlowFile extends ValueObject {
     );
   }
 
+  /**
+   * Every chunk was confirmed, yet the last reply says the file is not whole and names no task:
+   * the server lost chunks between two requests (a restart, say).
+   */
+  private _serverSaysIncomplete(): boolean {
+    const last = this.lastFlow;
+    return (
+      last !== undefined &&
+      last.isLastChunk === false &&
+      last.asyncTaskUuid === undefined &&
+      this.chunks.every((chunk) => chunk.state === 'success')
+    );
+  }
+
+  /**
+   * Tests every chunk again and sends the missing ones once more. Still incomplete afterwards
+   * (nothing was missing, or the last reply still says so) ends the upload in error.
+   */
+  private async _resendMissingChunks(): Promise<void> {
+    this._log.log(LOG_NAME, '_resendMissingChunks(): the server has not assembled the file');
+    const missing: FlowChunk[] = [];
+    for (const chunk of this.chunks) {
+      if (await chunk.test()) continue;
+      this.currentProgress -= chunk.currentChunkSize;
+      chunk.state = 'pending';
+      missing.push(chunk);
+    }
+    for (const chunk of missing) {
+      try {
+        this.lastFlow = await chunk.upload(this.currentProgress, this._progressState);
+      } catch (error) {
+        this._log.log(LOG_NAME, `_resendMissingChunks(): error: ${reasonOf(error)}`);
+        return;
+      }
+      if (await chunk.test()) this._updateProgress(chunk);
+    }
+    if (missing.length === 0 || this._serverSaysIncomplete()) {
+      this._log.log(LOG_NAME, '_resendMissingChunks(): still incomplete');
+      this._incomplete = true;
+    }
+  }
+
   private _handleCompleted(): void {
-    if (!this.chunks.every((chunk) => chunk.state === 'success')) {
+    if (this._incomplete || !this.chunks.every((chunk) => chunk.state === 'success')) {
       this._log.log(LOG_NAME, 'handleCompleted(): error');
       this._end(left(new ErrorFlowUploadState(this)));
       return;
