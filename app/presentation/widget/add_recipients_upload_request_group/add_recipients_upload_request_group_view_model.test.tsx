@@ -1,3 +1,4 @@
+import { getSuggestionMail } from '../../../../domain/src/extension/auto_complete_result_extension';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserAutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { GenericUser } from '../../../../domain/src/model/user/generic_user';
@@ -34,6 +35,7 @@ function setUp(
     connectivity?: 'wifi' | 'none';
     permission?: [ContactsPermissionStatus, ContactsPermissionStatus];
     sendAnswer?: Outcome;
+    sharingAnswer?: Outcome;
   } = {},
 ) {
   const { store, reduced } = recordingStore(options.connectivity ?? 'wifi');
@@ -42,7 +44,7 @@ function setUp(
   navigation.popBack = () => void pops.push(1);
   const sheets: { onConfirm: () => void; title: string; testId: string }[] = [];
   const toasts: string[] = [];
-  const sharing = new HeldUseCase<unknown[]>(() => found('alice@x.io'));
+  const sharing = new HeldUseCase<unknown[]>(() => options.sharingAnswer ?? found('alice@x.io'));
   const merged = new HeldUseCase<unknown[]>(() => found('alice@x.io', 'ana@x.io'));
   const send = new HeldUseCase<unknown[]>(
     () => options.sendAnswer ?? right(new AddRecipientsToUploadRequestGroupViewState(group)),
@@ -52,8 +54,8 @@ function setUp(
   const viewModel = new AddRecipientsUploadRequestGroupViewModel({
     store,
     appNavigation: navigation,
-    getAutoCompleteSharingInteractor: sharing as never,
-    getAutoCompleteSharingWithDeviceContactInteractor: merged as never,
+    getAutoCompleteSharingInteractor: sharing,
+    getAutoCompleteSharingWithDeviceContactInteractor: merged,
     addRecipientsToUploadRequestGroupInteractor: send as never,
     getAllUploadRequestsInteractor: getAll as never,
     appToast: { showToast: (m) => toasts.push(m), showErrorToast: (m) => toasts.push(m) },
@@ -121,13 +123,12 @@ describe('AddRecipientsUploadRequestGroupViewModel: suggestions and choices', ()
     await vi.advanceTimersByTimeAsync(500);
     expect(await t.viewModel.getAutoCompleteSharing('ali')).toHaveLength(2);
     expect(t.merged.calls).toHaveLength(1);
-    const failing = setUp();
-    failing.sharing.execute = () => Promise.resolve(left(new AutoCompleteFailure(new Error('x'))));
+    const failing = setUp({ sharingAnswer: left(new AutoCompleteFailure(new Error('x'))) });
     expect(await failing.viewModel.getAutoCompleteSharing('ali')).toEqual([]);
   });
 
   it('offers nobody already receiving or chosen, ignoring case, order kept', async () => {
-    const t = setUp();
+    const t = setUp({ sharingAnswer: found('DUP@x.io', 'zed@x.io', 'bob@X.io', 'amy@x.io') });
     t.store.dispatch(AddRecipientsUploadRequestGroupAction(new GenericUser({ mail: 'Bob@x.io' })));
     t.viewModel.initState(
       new AddRecipientsUploadRequestGroupArgument(group, 'fromGroup', 'PENDING'),
@@ -141,10 +142,8 @@ describe('AddRecipientsUploadRequestGroupViewModel: suggestions and choices', ()
       ),
     );
     await settle();
-    t.sharing.execute = () =>
-      Promise.resolve(found('DUP@x.io', 'zed@x.io', 'bob@X.io', 'amy@x.io'));
     const shown = await t.viewModel.suggestionsFor('dup');
-    expect(shown.map((s) => s.mail)).toEqual(['zed@x.io', 'amy@x.io']);
+    expect(shown.map((s) => getSuggestionMail(s))).toEqual(['zed@x.io', 'amy@x.io']);
   });
 
   it('adds a mail-only person and removes every person of a mail', () => {
