@@ -1,3 +1,5 @@
+import { UploadRequestFileDetailsWidget } from '../../widget/upload_request_file_details/upload_request_file_details_widget';
+import { UploadRequestRecipientDetailsWidget } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_widget';
 import { AddRecipientsUploadRequestGroupTokens } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_tokens';
 import { AddRecipientsUploadRequestGroupViewModel } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_view_model';
 import { UploadRequestFileDetailsTokens } from '../../widget/upload_request_file_details/upload_request_file_details_tokens';
@@ -95,6 +97,9 @@ function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths
     },
     (d) => new UploadRequestRecipientDetailsViewModel(d),
   );
+  locator.registerFactory(RouteViewTokens.uploadRequestRecipientDetailsWidget, [], () => (
+    <UploadRequestRecipientDetailsWidget />
+  ));
   locator.registerFactoryOf(
     UploadRequestFileDetailsTokens.uploadRequestFileDetailsViewModel,
     {
@@ -105,6 +110,9 @@ function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths
     },
     (d) => new UploadRequestFileDetailsViewModel(d),
   );
+  locator.registerFactory(RouteViewTokens.uploadRequestFileDetailsWidget, [], () => (
+    <UploadRequestFileDetailsWidget />
+  ));
   const sheets = createUploadRequestGroupSheets(imagePaths);
   locator.registerFactoryOf(
     AddRecipientsUploadRequestGroupTokens.addRecipientsUploadRequestGroupViewModel,
