@@ -1,3 +1,4 @@
+import { AddRecipientsUploadRequestGroupWidget } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_widget';
 import { UploadRequestFileDetailsWidget } from '../../widget/upload_request_file_details/upload_request_file_details_widget';
 import { UploadRequestRecipientDetailsWidget } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_widget';
 import { AddRecipientsUploadRequestGroupTokens } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_tokens';
@@ -135,4 +136,7 @@ function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths
           sheets.confirmSheet({ ...args, onConfirm: () => onConfirm() }),
       }),
   );
+  locator.registerFactory(RouteViewTokens.addRecipientsUploadRequestGroupWidget, [], () => (
+    <AddRecipientsUploadRequestGroupWidget />
+  ));
 }

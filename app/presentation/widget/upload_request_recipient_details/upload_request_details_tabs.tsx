@@ -114,9 +114,9 @@ export function ActivityItem(props: {
       {changes.map((change, index) => (
         <div key={index} data-testid="upload_request_activity_change">
           <div style={{ fontWeight: 700, color: '#A0A0A0' }}>
-            {getUploadRequestFieldName((change as UploadRequestAuditLogActionField).field, texts)}:
+            {getUploadRequestFieldName((change).field, texts)}:
           </div>
-          <div>{getValueChanged(change as UploadRequestAuditLogActionField, texts)}</div>
+          <div>{getValueChanged(change, texts)}</div>
         </div>
       ))}
       {lastLine !== '' ? (
