@@ -171,12 +171,11 @@ test.describe('common views', () => {
     await field.pressSequentially('12345');
     await page.getByTestId(CommonViewKeys.pinCodeButtonAction).click();
     await expect(page.getByText('Please fill up all numbers')).toBeVisible();
-    const shaking = await field.evaluate((input) =>
-      (input.previousElementSibling as HTMLElement)
-        .getAnimations()
-        .map((animation) => (animation as CSSAnimation).animationName),
+    // The row's animation is read from its style: the 400 ms run may be over on a busy machine.
+    const shaking = await field.evaluate(
+      (input) => getComputedStyle(input.previousElementSibling as HTMLElement).animationName,
     );
-    expect(shaking).toContain('pin-code-shake-1');
+    expect(shaking).toBe('pin-code-shake-1');
     expect(await events(page)).toEqual([]);
 
     await field.press('6');

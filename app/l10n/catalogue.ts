@@ -1,6 +1,7 @@
 import {
   compileText,
   fillText,
+  pluralCount,
   selectPluralForm,
   type CompiledText,
   type MessageArgument,
@@ -47,14 +48,17 @@ export class Catalogue {
     return [...this._entries.keys()];
   }
 
-  /** The entry's text for these arguments, or undefined when the catalogue has no such key. */
+  /**
+   * The entry's text for these arguments, or undefined when the catalogue has no such key. The
+   * value decides: a text is filled, forms make a plural selection. An empty text stands for any
+   * kind of entry and gives "" without reading an argument.
+   */
   format(key: string, args: readonly MessageArgument[], context: EntryContext): string | undefined {
     const entry = this._compiledEntry(key);
     if (!entry) return undefined;
     if (entry.kind === 'text') return fillText(entry.text, args);
-    const count = typeof args[0] === 'number' ? args[0] : Number(args[0]);
     const form = selectPluralForm(entry.forms, {
-      count,
+      count: pluralCount(args[0]),
       localeName: context.localeName,
       exactOne: context.exactOne,
     });

@@ -4,31 +4,28 @@ import type { MessageArgument } from './message_format';
 /** Loads the data of one catalogue file; each is its own lazily fetched chunk. */
 export type CatalogueSource = () => Promise<CatalogueData>;
 
-// The translations land with their own catalogues; until then these names answer with no
-// entries, so every lookup falls back to the English defaults.
-const standIn: CatalogueSource = async () => ({});
-
-const english: CatalogueSource = async () => (await import('./messages_en.json')).default;
-const french: CatalogueSource = async () => (await import('./messages_fr.json')).default;
-const russian: CatalogueSource = async () => (await import('./messages_ru.json')).default;
-const vietnamese: CatalogueSource = async () => (await import('./messages_vi.json')).default;
-
-/** The catalogue names the loader knows, in the order a name is compared with them. */
-export const catalogueSources: ReadonlyMap<string, CatalogueSource> = new Map([
-  ['de', standIn],
-  ['en', english],
-  ['eo', standIn],
-  ['es', standIn],
-  ['fi', standIn],
-  ['fr', french],
-  ['it', standIn],
-  ['messages', standIn],
-  ['nb_NO', standIn],
-  ['ru', russian],
-  ['si', standIn],
-  ['tr', standIn],
-  ['vi', vietnamese],
-  ['zh_Hans', standIn],
+/**
+ * The catalogue names the loader knows, in the order a name is compared with them. Each file is
+ * imported on its first request, so every catalogue is its own chunk.
+ */
+export const catalogueSources: ReadonlyMap<string, CatalogueSource> = new Map<
+  string,
+  CatalogueSource
+>([
+  ['de', async () => (await import('./messages_de.json')).default],
+  ['en', async () => (await import('./messages_en.json')).default],
+  ['eo', async () => (await import('./messages_eo.json')).default],
+  ['es', async () => (await import('./messages_es.json')).default],
+  ['fi', async () => (await import('./messages_fi.json')).default],
+  ['fr', async () => (await import('./messages_fr.json')).default],
+  ['it', async () => (await import('./messages_it.json')).default],
+  ['messages', async () => (await import('./messages_messages.json')).default],
+  ['nb_NO', async () => (await import('./messages_nb_NO.json')).default],
+  ['ru', async () => (await import('./messages_ru.json')).default],
+  ['si', async () => (await import('./messages_si.json')).default],
+  ['tr', async () => (await import('./messages_tr.json')).default],
+  ['vi', async () => (await import('./messages_vi.json')).default],
+  ['zh_Hans', async () => (await import('./messages_zh_Hans.json')).default],
 ]);
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueData, CatalogueEntry } from './catalogue';
-import { checkCatalogue } from './catalogue_check';
+import { checkCatalogue, entriesEqualTo, entryTexts } from './catalogue_check';
 import { MessageCatalogues } from './catalogue_loader';
 import { messageTable } from './message_table';
 import english from './messages_en.json';
@@ -11,20 +11,9 @@ import {
 
 const englishData: CatalogueData = english;
 
-function sameEntry(a: CatalogueEntry | undefined, b: CatalogueEntry | undefined): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
-/** The text of an entry, or its forms' texts. */
-export function textsOf(entry: CatalogueEntry): string[] {
-  if (typeof entry === 'string') return [entry];
-  return [entry.zero, entry.one, entry.other].filter((text) => text !== undefined);
-}
-
 /** The keys whose entry is the English catalogue's, form for form, in file order. */
-export function keysEqualToEnglish(data: CatalogueData): string[] {
-  return Object.keys(data).filter((key) => sameEntry(data[key], englishData[key]));
-}
+export const keysEqualToEnglish = (data: CatalogueData): string[] =>
+  entriesEqualTo(data, englishData);
 
 /** The entries of the given keys, for comparing with a table of fixed texts. */
 export function entriesOf(data: CatalogueData, keys: readonly string[]): Record<string, unknown> {
@@ -65,8 +54,8 @@ export function missingTerms(
 ): string[] {
   const problems: string[] = [];
   for (const key of keys) {
-    const englishText = textsOf(englishData[key]).join('\n');
-    const translated = textsOf(data[key]).join('\n').toLowerCase();
+    const englishText = entryTexts(englishData[key]).join('\n');
+    const translated = entryTexts(data[key]).join('\n').toLowerCase();
     for (const term of terms) {
       if (!term.english.test(englishText)) continue;
       if (exceptions.some((e) => e.key === key && e.term === term.english)) continue;

@@ -60,11 +60,25 @@ function pluralRulesFor(tag: string): Intl.PluralRules | undefined {
   }
 }
 
+/** The locale name of the template catalogue, which holds the English text of every key. */
+export const templateLocaleName = 'messages';
+
+/**
+ * The count a plural message selects by. A value that is not a finite number (a text, a missing
+ * argument) counts as no number at all: it matches neither the zero nor the one form and takes the
+ * other form, where it is printed as it came, instead of failing inside a render.
+ */
+export function pluralCount(value: MessageArgument | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : Number.NaN;
+}
+
 /**
  * The plural rules of a catalogue locale name ("fr_CA", "zh_Hans"): the name as a language tag,
  * else its first two letters, else English.
  */
 export function pluralRulesForLocaleName(localeName: string): Intl.PluralRules {
+  // The template catalogue's name is no language; its texts are English.
+  if (localeName === templateLocaleName) return pluralRulesFor('en') as Intl.PluralRules;
   return (
     pluralRulesFor(localeName.replaceAll('_', '-')) ??
     pluralRulesFor(localeName.slice(0, 2).toLowerCase()) ??

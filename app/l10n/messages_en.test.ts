@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueData } from './catalogue';
-import { catalogueKeys, checkCatalogue } from './catalogue_check';
+import { catalogueKeys, catalogueNamesWithEmptyEntries, checkCatalogue } from './catalogue_check';
 import { noCatalogueKeys } from './catalogue_test_support';
 import { messageTable, messageDefinitions } from './message_table';
 import english from './messages_en.json';
@@ -450,8 +450,9 @@ describe('every catalogue file', () => {
     expect(Object.keys(catalogueFiles)).toContain('./messages_en.json');
   });
 
-  it.each(Object.entries(catalogueFiles))('%s agrees with the message table', (_file, data) => {
-    expect(checkCatalogue(data)).toEqual([]);
+  it.each(Object.entries(catalogueFiles))('%s agrees with the message table', (file, data) => {
+    const localeName = file.replace(/^\.\/messages_(.+)\.json$/, '$1');
+    expect(checkCatalogue(data, localeName)).toEqual([]);
   });
 });
 
@@ -601,10 +602,16 @@ describe('checkCatalogue', () => {
     expect(checkCatalogue(data)).toContain(problem);
   });
 
-  it('accepts a catalogue whose texts are all empty only when empty entries are allowed', () => {
+  it('accepts empty texts of every kind only where a catalogue may hold them', () => {
     const empty = Object.fromEntries(Object.keys(sound).map((key) => [key, '']));
-    expect(checkCatalogue(empty, { emptyAllowed: true })).toEqual([]);
-    expect(checkCatalogue(empty)).toContain('items: string entry for a plural message');
-    expect(checkCatalogue(empty)).toContain('cancel: empty text');
+    for (const localeName of catalogueNamesWithEmptyEntries) {
+      expect(checkCatalogue(empty, localeName), localeName).toEqual([]);
+    }
+    for (const localeName of ['en', 'fr', 'it', 'ru', 'vi']) {
+      const problems = checkCatalogue(empty, localeName);
+      expect(problems, localeName).toContain('cancel: empty text');
+      expect(problems, localeName).toContain('items: empty text');
+      expect(problems, localeName).toContain('items: string entry for a plural message');
+    }
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueData, CatalogueEntry } from './catalogue';
+import { entryTexts } from './catalogue_check';
 import {
   describeGetters,
   describeTranslatedCatalogue,
-  textsOf,
   type Term,
   type TermException,
 } from './catalogue_test_support';
@@ -356,7 +356,7 @@ describe('the French texts', () => {
   it('stays within Latin-1 but for the ellipsis that ends initializing_data', () => {
     const outside: string[] = [];
     for (const [key, entry] of Object.entries(fr)) {
-      for (const char of textsOf(entry).join('')) {
+      for (const char of entryTexts(entry).join('')) {
         const code = char.codePointAt(0) ?? 0;
         if (code > 0xff) outside.push(`${key}: U+${code.toString(16)}`);
       }

@@ -6,6 +6,7 @@ import {
 import {
   compileText,
   fillText,
+  pluralCount,
   selectPluralForm,
   type CompiledText,
   type MessageArgument,
@@ -50,7 +51,7 @@ function englishDefault(
     case 'plural': {
       // The default form follows the current locale's plural rules, as the catalogue would.
       const form = selectPluralForm(definition.forms, {
-        count: Number(args[0]),
+        count: pluralCount(args[0]),
         localeName,
         exactOne: definition.exactOne,
       });

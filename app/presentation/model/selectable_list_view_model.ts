@@ -46,15 +46,13 @@ import type { ListSheets, OwnEntry } from '../view/list/list_sheets';
 import { DestinationPickerArguments } from '../widget/destination_picker/destination_picker_arguments';
 import type { ItemSelectionType } from './item_selection_type';
 import { LatestResultTicket } from './latest_result_ticket';
+import { isStoragePermitted, type StoragePermissionPolicy } from './storage_permission_check';
 import type { SelectableElement } from './selectable_element';
 import type { SelectableListFields } from './selectable_list_state';
 
 type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
-/** Whether saving into the public download folder needs the storage permission. */
-export interface StoragePermissionPolicy {
-  isNeedRequestStoragePermissionOnAndroid(): Promise<boolean>;
-}
+export type { StoragePermissionPolicy } from './storage_permission_check';
 
 /** The store side of one list family: its slice, its action creators and how it is sorted. */
 export interface SelectableListFamily<T> {
@@ -431,25 +429,9 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
    * the storage permission is asked for; a refusal closes the menu and answers false.
    */
   protected async _storagePermitted(): Promise<boolean> {
-    const kind = this._kit.platformKind.kind;
-    let needsPermission: boolean;
-    try {
-      needsPermission = await this._kit.deviceManager.isNeedRequestStoragePermissionOnAndroid();
-    } catch {
-      // The SDK level is unknown: ask, as an old device would need.
-      needsPermission = kind === 'android';
-    }
-    if (kind !== 'android' || !needsPermission) return true;
-    const permission = this._kit.storagePermission;
-    const status = await permission.status();
-    if (
-      status === 'permanentlyDenied' ||
-      (status !== 'granted' && (await permission.request()) !== 'granted')
-    ) {
-      this._closeMenu();
-      return false;
-    }
-    return true;
+    if (await isStoragePermitted(this._kit)) return true;
+    this._closeMenu();
+    return false;
   }
 
   /** Whether the platform's viewer shows files of this type. */

@@ -154,6 +154,10 @@ export class AppModule {
     registerUploadRequestModule(locator, {
       developerLog: AppTokens.developerLog,
       backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      apiRepository: AppTokens.apiRepository,
+      copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
     });
     registerReceivedShareModule(locator, {
       databaseClient: LocalDataTokens.databaseClient,

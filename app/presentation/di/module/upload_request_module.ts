@@ -11,7 +11,20 @@ import type { BackgroundDownloadQueue } from '../../../../data/src/network/downl
 import { UploadRequestRepositoryImpl } from '../../../../data/src/repository/upload_request/upload_request_repository_impl';
 import { UploadRequestEntryRepositoryImpl } from '../../../../data/src/repository/upload_request_entry/upload_request_entry_repository_impl';
 import { UploadRequestGroupRepositoryImpl } from '../../../../data/src/repository/upload_request_group/upload_request_group_repository_impl';
+import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
+import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
+import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
+import type { CopyToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_to_my_space_interactor';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
+import { UpdateUploadRequestStateInteractor } from '../../../../domain/src/usecases/upload_request/update_upload_request_status_interactor';
+import { UpdateMultipleUploadRequestStateInteractor } from '../../../../domain/src/usecases/upload_request/update_upload_request_multiple_status_interactor';
+import { RemoveUploadRequestEntryInteractor } from '../../../../domain/src/usecases/upload_request_entry/remove_upload_request_entry_interactor';
+import { RemoveMultipleUploadRequestEntryInteractor } from '../../../../domain/src/usecases/upload_request_entry/remove_multiple_upload_request_entry_interactor';
+import { DownloadUploadRequestEntriesInteractor } from '../../../../domain/src/usecases/upload_request_entry/download_upload_request_entry_interactor';
+import { DownloadUploadRequestEntryIOSInteractor } from '../../../../domain/src/usecases/upload_request_entry/download_upload_request_entry_ios_interactor';
+import { DownloadMultipleUploadRequestEntryIOSInteractor } from '../../../../domain/src/usecases/upload_request_entry/download_multiple_upload_request_entry_ios_interactor';
+import { CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor } from '../../../../domain/src/usecases/upload_request_entry/copy_multiple_files_from_upload_request_entries_to_my_space_interactor';
+import { GetAllUploadRequestEntriesInteractor } from '../../../../domain/src/usecases/upload_request_entry/get_all_upload_request_entries_interactor';
 import { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
 import { GetAllUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/upload_request_group/get_all_upload_request_groups_interactor';
 import { UpdateUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_group_status_interactor';
@@ -23,6 +36,10 @@ import { NetworkTokens } from '../tokens/network_tokens';
 export interface UploadRequestModuleDependencies {
   readonly developerLog: LocatorKey<DeveloperLog>;
   readonly backgroundDownloadQueue: LocatorKey<BackgroundDownloadQueue>;
+  readonly tokenRepository: LocatorKey<TokenRepository>;
+  readonly credentialRepository: LocatorKey<CredentialRepository>;
+  readonly apiRepository: LocatorKey<APIRepository>;
+  readonly copyToMySpaceInteractor: LocatorKey<CopyToMySpaceInteractor>;
 }
 
 const T = UploadRequestTokens;
@@ -113,5 +130,57 @@ export function registerUploadRequestModule(
     T.addRecipientsToUploadRequestGroupInteractor,
     [T.uploadRequestGroupRepository],
     (repository) => new AddRecipientsToUploadRequestGroupInteractor(repository),
+  );
+  const repositories = [
+    T.uploadRequestEntryRepository,
+    shared.tokenRepository,
+    shared.credentialRepository,
+  ] as const;
+  locator.registerFactory(
+    T.updateUploadRequestStateInteractor,
+    [T.uploadRequestRepository],
+    (repository) => new UpdateUploadRequestStateInteractor(repository),
+  );
+  locator.registerFactory(
+    T.updateMultipleUploadRequestStateInteractor,
+    [T.updateUploadRequestStateInteractor],
+    (single) => new UpdateMultipleUploadRequestStateInteractor(single),
+  );
+  locator.registerFactory(
+    T.removeUploadRequestEntryInteractor,
+    [T.uploadRequestEntryRepository],
+    (repository) => new RemoveUploadRequestEntryInteractor(repository),
+  );
+  locator.registerFactory(
+    T.removeMultipleUploadRequestEntryInteractor,
+    [T.removeUploadRequestEntryInteractor],
+    (single) => new RemoveMultipleUploadRequestEntryInteractor(single),
+  );
+  locator.registerFactory(
+    T.downloadUploadRequestEntriesInteractor,
+    [...repositories, shared.apiRepository],
+    (repository, tokens, credentials, api) =>
+      new DownloadUploadRequestEntriesInteractor(repository, tokens, credentials, api),
+  );
+  locator.registerFactory(
+    T.downloadUploadRequestEntryIOSInteractor,
+    repositories,
+    (repository, tokens, credentials) =>
+      new DownloadUploadRequestEntryIOSInteractor(repository, tokens, credentials),
+  );
+  locator.registerFactory(
+    T.downloadMultipleUploadRequestEntryIOSInteractor,
+    [T.downloadUploadRequestEntryIOSInteractor],
+    (single) => new DownloadMultipleUploadRequestEntryIOSInteractor(single),
+  );
+  locator.registerFactory(
+    T.copyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor,
+    [shared.copyToMySpaceInteractor],
+    (copy) => new CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor(copy),
+  );
+  locator.registerFactory(
+    T.getAllUploadRequestEntriesInteractor,
+    [T.uploadRequestEntryRepository],
+    (repository) => new GetAllUploadRequestEntriesInteractor(repository),
   );
 }

@@ -70,6 +70,7 @@ import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
+import { registerUploadRequestInsideScreens } from './upload_request_inside_screen_module';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
@@ -155,6 +156,7 @@ export class WidgetModule {
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
     registerUploadRequestGroupScreens(locator);
+    registerUploadRequestInsideScreens(locator);
     this._registerAccountDetails(locator);
     this._registerSignUp(locator);
     this._provideHomeComponent(locator);

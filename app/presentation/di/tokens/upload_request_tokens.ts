@@ -13,6 +13,15 @@ import type { GetAllUploadRequestsInteractor } from '../../../../domain/src/usec
 import type { GetAllUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/upload_request_group/get_all_upload_request_groups_interactor';
 import type { UpdateUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_group_status_interactor';
 import type { UpdateMultipleUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_multiple_group_status_interactor';
+import type { DownloadMultipleUploadRequestEntryIOSInteractor } from '../../../../domain/src/usecases/upload_request_entry/download_multiple_upload_request_entry_ios_interactor';
+import type { DownloadUploadRequestEntriesInteractor } from '../../../../domain/src/usecases/upload_request_entry/download_upload_request_entry_interactor';
+import type { DownloadUploadRequestEntryIOSInteractor } from '../../../../domain/src/usecases/upload_request_entry/download_upload_request_entry_ios_interactor';
+import type { CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor } from '../../../../domain/src/usecases/upload_request_entry/copy_multiple_files_from_upload_request_entries_to_my_space_interactor';
+import type { GetAllUploadRequestEntriesInteractor } from '../../../../domain/src/usecases/upload_request_entry/get_all_upload_request_entries_interactor';
+import type { RemoveMultipleUploadRequestEntryInteractor } from '../../../../domain/src/usecases/upload_request_entry/remove_multiple_upload_request_entry_interactor';
+import type { RemoveUploadRequestEntryInteractor } from '../../../../domain/src/usecases/upload_request_entry/remove_upload_request_entry_interactor';
+import type { UpdateMultipleUploadRequestStateInteractor } from '../../../../domain/src/usecases/upload_request/update_upload_request_multiple_status_interactor';
+import type { UpdateUploadRequestStateInteractor } from '../../../../domain/src/usecases/upload_request/update_upload_request_status_interactor';
 import { token } from '../locator/service_locator';
 
 export const UploadRequestTokens = Object.freeze({
@@ -51,5 +60,34 @@ export const UploadRequestTokens = Object.freeze({
   ),
   addRecipientsToUploadRequestGroupInteractor: token<AddRecipientsToUploadRequestGroupInteractor>(
     'AddRecipientsToUploadRequestGroupInteractor',
+  ),
+  updateUploadRequestStateInteractor: token<UpdateUploadRequestStateInteractor>(
+    'UpdateUploadRequestStateInteractor',
+  ),
+  updateMultipleUploadRequestStateInteractor: token<UpdateMultipleUploadRequestStateInteractor>(
+    'UpdateMultipleUploadRequestStateInteractor',
+  ),
+  removeUploadRequestEntryInteractor: token<RemoveUploadRequestEntryInteractor>(
+    'RemoveUploadRequestEntryInteractor',
+  ),
+  removeMultipleUploadRequestEntryInteractor: token<RemoveMultipleUploadRequestEntryInteractor>(
+    'RemoveMultipleUploadRequestEntryInteractor',
+  ),
+  downloadUploadRequestEntriesInteractor: token<DownloadUploadRequestEntriesInteractor>(
+    'DownloadUploadRequestEntriesInteractor',
+  ),
+  downloadUploadRequestEntryIOSInteractor: token<DownloadUploadRequestEntryIOSInteractor>(
+    'DownloadUploadRequestEntryIOSInteractor',
+  ),
+  downloadMultipleUploadRequestEntryIOSInteractor:
+    token<DownloadMultipleUploadRequestEntryIOSInteractor>(
+      'DownloadMultipleUploadRequestEntryIOSInteractor',
+    ),
+  copyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor:
+    token<CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor>(
+      'CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor',
+    ),
+  getAllUploadRequestEntriesInteractor: token<GetAllUploadRequestEntriesInteractor>(
+    'GetAllUploadRequestEntriesInteractor',
   ),
 });

@@ -48,7 +48,10 @@ export interface ListSheets {
     readonly title: string;
     readonly cancelText: string;
     readonly confirmText: string;
-    readonly onConfirm: () => void;
+    /** The label of a checkbox row, unticked at first; no row when absent or empty. */
+    readonly optionalCheckbox?: string;
+    /** Gets the checkbox's value (false without a checkbox). */
+    readonly onConfirm: (checked: boolean) => void;
     readonly entry: OwnEntry;
   }): ReactNode;
   /** The menu of one file: its header (name, icon, size), the tiles, then the footer. */

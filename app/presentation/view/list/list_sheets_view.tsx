@@ -93,13 +93,22 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
         navigation={entry}
       />
     ),
-    confirmSheet: ({ testId, title, cancelText, confirmText, onConfirm, entry }) => (
+    confirmSheet: ({
+      testId,
+      title,
+      cancelText,
+      confirmText,
+      optionalCheckbox,
+      onConfirm,
+      entry,
+    }) => (
       <ConfirmModalSheetBuilder
         testId={testId}
         title={title}
         cancelText={cancelText}
         confirmText={confirmText}
-        onConfirmAction={() => onConfirm()}
+        optionalCheckbox={optionalCheckbox}
+        onConfirmAction={onConfirm}
         navigation={entry}
       />
     ),

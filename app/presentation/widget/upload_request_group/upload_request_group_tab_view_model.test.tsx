@@ -24,6 +24,7 @@ import { currentTexts } from '../../localizations/app_localizations';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
 import { appStateReducer } from '../../redux/reducers/app_state_reducer';
+import { HeldUseCase } from '../../redux/held_use_case';
 import { flush, storeWith } from '../../redux/store_test_kit';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AppImagePaths } from '../../util/app_image_paths';
@@ -39,24 +40,6 @@ import type {
   UploadRequestGroupSheets,
   UploadRequestGroupTabDependencies,
 } from './upload_request_group_tab_view_model';
-
-/** A use case whose calls are recorded and whose answers the test gives, now or later. */
-class Held<A extends unknown[]> {
-  readonly calls: A[] = [];
-  private readonly _waiting: ((outcome: Outcome) => void)[] = [];
-  constructor(private readonly _answer?: (...args: A) => Outcome) {}
-  readonly execute = (...args: A): Promise<Outcome> => {
-    this.calls.push(args);
-    if (this._answer) return Promise.resolve(this._answer(...args));
-    return new Promise((resolve) => this._waiting.push(resolve));
-  };
-  answer(outcome: Outcome): void {
-    this._waiting.shift()?.(outcome);
-  }
-  get pending(): number {
-    return this._waiting.length;
-  }
-}
 
 interface SheetCall {
   readonly kind: keyof UploadRequestGroupSheets;
@@ -104,16 +87,16 @@ function setUp(
   });
   const navigation = new AppNavigation(() => ({ transition: 'page', element: <></> }));
   const sheetCalls: SheetCall[] = [];
-  const getAll = new Held<[readonly UploadRequestStatus[]]>(
+  const getAll = new HeldUseCase<[readonly UploadRequestStatus[]]>(
     options.listingHeld ? undefined : () => listing([q3, invoices]),
   );
-  const getSorter = new Held<[OrderScreen]>();
+  const getSorter = new HeldUseCase<[OrderScreen]>();
   const saved: Sorter[] = [];
   const sortCalls: [readonly unknown[], Sorter, string][] = [];
   let sortAnswer: ((groups: readonly UploadRequestGroup[], sorter: Sorter) => Outcome) | undefined;
   const search = new SearchUploadRequestGroupsInteractor();
-  let searchHeld: Held<[readonly UploadRequestGroup[], SearchQuery]> | undefined;
-  const update = new Held<
+  let searchHeld: HeldUseCase<[readonly UploadRequestGroup[], SearchQuery]> | undefined;
+  const update = new HeldUseCase<
     [readonly UploadRequestGroup[], UploadRequestStatus, boolean | undefined]
   >((groups) => right(new UpdateUploadRequestGroupStateViewState(groups[0])));
   const d: UploadRequestGroupTabDependencies = {
@@ -171,7 +154,7 @@ function setUp(
     slice,
     labels: () => slice().uploadRequestGroupsList.map((e) => e.element.label),
     setSortAnswer: (answer: typeof sortAnswer) => (sortAnswer = answer),
-    holdSearch: () => (searchHeld = new Held()),
+    holdSearch: () => (searchHeld = new HeldUseCase()),
   };
 }
 

@@ -1,31 +1,115 @@
+import { createContext, useCallback, useContext, useState, type ComponentType } from 'react';
+import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
+import type { SelectableElement } from '../../model/selectable_element';
 import { useBackHandler } from '../../util/router/route_entry_context';
+import type { UploadRequestArguments } from './upload_request_arguments';
+import {
+  insidePageFamilyOf,
+  UploadRequestNavigatorHistory,
+  type UploadRequestInsidePageFamily,
+} from './upload_request_navigator_history';
 
 export const UPLOAD_REQUEST_NAVIGATOR_KEY = 'upload_request_navigator_widget_key';
+
+/** What every status screen inside a group gets from the navigator. */
+export interface UploadRequestInsidePageProps {
+  readonly onBackCallback: () => void;
+  readonly onOpenRecipientCallback: (element: SelectableElement<UploadRequest>) => void;
+}
+
+const UploadRequestPageContext = createContext<UploadRequestArguments | undefined>(undefined);
+
+/** The arguments of the page a status screen is shown on (the navigator's own page context). */
+export function useUploadRequestPageArguments(): UploadRequestArguments | undefined {
+  return useContext(UploadRequestPageContext);
+}
+
+/** A page that names its family and what it lists, until the status screens are drawn. */
+function placeholderPage(family: UploadRequestInsidePageFamily) {
+  return function InsidePlaceholderPage() {
+    const args = useUploadRequestPageArguments();
+    return (
+      <div
+        data-testid={`upload_request_inside_${family}_page`}
+        data-document-type={args?.documentType}
+        style={{ flex: 1 }}
+      />
+    );
+  };
+}
+
+export type UploadRequestInsidePages = Readonly<
+  Record<UploadRequestInsidePageFamily, ComponentType<UploadRequestInsidePageProps>>
+>;
+
+const defaultPages: UploadRequestInsidePages = {
+  pending: placeholderPage('pending'),
+  activeClosed: placeholderPage('activeClosed'),
+  archived: placeholderPage('archived'),
+};
 
 export interface UploadRequestNavigatorWidgetProps {
   readonly uploadRequestGroup: UploadRequestGroup;
   readonly onBack: () => void;
+  /** The status screens; tests give stand-ins. */
+  readonly pages?: UploadRequestInsidePages;
 }
 
 /**
- * The nested navigator of one upload request group. Least form until those screens land: only
- * the group's first level, so a back press leaves the group.
+ * The nested navigator of one opened group. It shows one page at a time, instantly; every page it
+ * shows is a fresh screen (keyed by a new page id), so a page that comes back loads again. Back
+ * presses of the device, the browser and Escape step back here and never leave the home entry
+ * until the first page goes.
  */
 export function UploadRequestNavigatorWidget({
   uploadRequestGroup,
   onBack,
+  pages = defaultPages,
 }: UploadRequestNavigatorWidgetProps) {
+  const [history] = useState(() => new UploadRequestNavigatorHistory(uploadRequestGroup));
+  const [page, setPage] = useState(() => ({ id: 1, args: history.currentPageData }));
+  // The screen follows the status the group had when it was opened, for the navigator's life.
+  const [family] = useState(() => insidePageFamilyOf(uploadRequestGroup));
+
+  const wantToBack = useCallback(() => {
+    const top = history.back();
+    if (top === undefined) onBack();
+    else setPage((shown) => ({ id: shown.id + 1, args: top }));
+  }, [history, onBack]);
+
+  const openRecipient = useCallback(
+    (element: SelectableElement<UploadRequest>) => {
+      const top = history.openRecipient(element.element);
+      setPage((shown) => ({ id: shown.id + 1, args: top }));
+    },
+    [history],
+  );
+
   useBackHandler(() => {
-    onBack();
+    wantToBack();
     return true;
   });
+
+  const Screen = family === undefined ? undefined : pages[family];
   return (
     <div
       data-testid={UPLOAD_REQUEST_NAVIGATOR_KEY}
       data-current-view="upload_request_inside"
       data-group={uploadRequestGroup.label}
-      style={{ flex: 1 }}
-    />
+      style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+    >
+      <UploadRequestPageContext.Provider value={page.args}>
+        {Screen === undefined || page.args === undefined ? (
+          <div style={{ width: 0, height: 0 }} />
+        ) : (
+          <Screen
+            key={page.id}
+            onBackCallback={wantToBack}
+            onOpenRecipientCallback={openRecipient}
+          />
+        )}
+      </UploadRequestPageContext.Provider>
+    </div>
   );
 }

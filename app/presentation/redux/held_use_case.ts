@@ -1,0 +1,23 @@
+import type { Outcome } from '../../../domain/src/state/outcome';
+
+/**
+ * Test kit: a use case whose calls are recorded and whose answers the test gives, at once
+ * (`answer` given at construction) or later (`answer(outcome)` settles the oldest waiting call, or the one it names).
+ */
+export class HeldUseCase<A extends unknown[]> {
+  readonly calls: A[] = [];
+  private readonly _waiting: ((outcome: Outcome) => void)[] = [];
+
+  constructor(private readonly _answer?: (...args: A) => Outcome) {}
+
+  readonly execute = (...args: A): Promise<Outcome> => {
+    this.calls.push(args);
+    if (this._answer) return Promise.resolve(this._answer(...args));
+    return new Promise((resolve) => this._waiting.push(resolve));
+  };
+
+  /** Settles a waiting call: the oldest, or the one at `index` among those still waiting. */
+  answer(outcome: Outcome, index = 0): void {
+    this._waiting.splice(index, 1)[0]?.(outcome);
+  }
+}

@@ -1,0 +1,55 @@
+import type { Sorter } from '../../../../domain/src/model/sort/sorter';
+import type { UploadRequestInsideFamilyState } from './upload_request_inside_family_state';
+import type { ArchivedUploadRequestInsideState } from './archived_upload_request_inside_state';
+import {
+  UploadRequestInsideStatusViewModel,
+  type InsideFamilySettings,
+  type UploadRequestInsideStatusDependencies,
+} from './upload_request_inside_status_view_model';
+
+const family: InsideFamilySettings = {
+  tab: 'ARCHIVED',
+  slice: (state) =>
+    state.archivedUploadRequestInsideState as unknown as UploadRequestInsideFamilyState<never>,
+  keptStatuses: ['ARCHIVED'],
+  recipientScreen: 'uploadRequestRecipientArchived',
+  fileScreen: 'uploadRequestFileArchived',
+  recipientDestination: 'archivedUploadRequestRecipient',
+  fileDestination: 'archivedUploadRequestInside',
+  reloadsOnEvents: false,
+};
+
+/** The page inside an archived group (ARCHIVED). */
+export class ArchivedUploadRequestInsideViewModel extends UploadRequestInsideStatusViewModel {
+  constructor(dependencies: UploadRequestInsideStatusDependencies) {
+    super(dependencies, family);
+  }
+
+  getArchivedUploadRequestState(): ArchivedUploadRequestInsideState {
+    return this._slice() as unknown as ArchivedUploadRequestInsideState;
+  }
+
+  openPopupMenuSorterRecipients(sorter: Sorter): void {
+    this.openPopupMenuSorter(sorter, (chosen) => this._sortRecipients(chosen));
+  }
+
+  _sortRecipients(sorter: Sorter): void {
+    this._sortRecipientsBy(sorter);
+  }
+
+  _sortRecipientsAction(sorter: Sorter): void {
+    void this.store.dispatch(this._sortRecipientsTask(sorter));
+  }
+
+  openPopupMenuSorterFile(sorter: Sorter): void {
+    this.openPopupMenuSorter(sorter, (chosen) => this._sortFiles(chosen));
+  }
+
+  _sortFiles(sorter: Sorter): void {
+    this._sortFilesBy(sorter);
+  }
+
+  _sortFilesAction(sorter: Sorter): void {
+    void this.store.dispatch(this._sortFilesTask(sorter));
+  }
+}

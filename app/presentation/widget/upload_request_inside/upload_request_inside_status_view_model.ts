@@ -1,0 +1,373 @@
+import { UploadRequestNotFound } from '../../../../domain/src/model/exception/upload_request_exception';
+import { SearchQuery } from '../../../../domain/src/model/search/search_query';
+import type { OrderScreen } from '../../../../domain/src/model/sort/order_screen';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
+import type { UploadRequestEntry } from '../../../../domain/src/model/upload_request/upload_request_entry';
+import type { UploadRequestStatus } from '../../../../domain/src/model/upload_request/upload_request_status';
+import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
+import { isExactly } from '../../../../domain/src/state/value_object';
+import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
+import {
+  SearchUploadRequestEntriesNewQuery,
+  SearchUploadRequestRecipientsNewQuery,
+} from '../../../../domain/src/usecases/search/search_new_query_view_state';
+import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
+import { EditUploadRequestRecipientViewState } from '../../../../domain/src/usecases/upload_request/edit_upload_request_recipient_view_state';
+import type { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
+import {
+  UploadRequestFailure,
+  UploadRequestViewState,
+} from '../../../../domain/src/usecases/upload_request/upload_request_view_state';
+import type { GetAllUploadRequestEntriesInteractor } from '../../../../domain/src/usecases/upload_request_entry/get_all_upload_request_entries_interactor';
+import { UploadRequestEntryViewState } from '../../../../domain/src/usecases/upload_request_entry/upload_request_entry_view_state';
+import { AddRecipientsToUploadRequestGroupViewState } from '../../../../domain/src/usecases/upload_request_group/add_recipients_to_upload_request_group_view_state';
+import { LatestResultTicket } from '../../model/latest_result_ticket';
+import type { SelectableElement } from '../../model/selectable_element';
+import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
+import { EnableSearchStateAction } from '../../redux/actions/ui_action';
+import type { AppDispatch } from '../../redux/app_dispatch';
+import { OnlineThunkAction } from '../../redux/online_thunk_action';
+import type { AppState } from '../../redux/states/app_state';
+import type { SearchDestination } from '../../redux/states/search_state';
+import type { UploadRequestArguments } from './upload_request_arguments';
+import type { UploadRequestInsideFamilyState } from './upload_request_inside_family_state';
+import {
+  insideActionsOf,
+  UploadRequestInsideViewModel,
+  type UploadRequestInsideDependencies,
+} from './upload_request_inside_view_model';
+
+type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
+
+/** What a per-status view model adds to the shared collaborators. */
+export interface UploadRequestInsideStatusDependencies extends UploadRequestInsideDependencies {
+  readonly getAllUploadRequestsInteractor: UseCase<GetAllUploadRequestsInteractor>;
+  readonly getAllUploadRequestEntriesInteractor: UseCase<GetAllUploadRequestEntriesInteractor>;
+}
+
+/** The fixed settings of one status family. */
+export interface InsideFamilySettings {
+  readonly tab: UploadRequestGroupTab;
+  readonly slice: (state: AppState) => UploadRequestInsideFamilyState<never>;
+  /** The statuses of the recipients' requests an individual group shows. */
+  readonly keptStatuses: readonly UploadRequestStatus[];
+  readonly recipientScreen: OrderScreen;
+  readonly fileScreen: OrderScreen;
+  readonly recipientDestination: SearchDestination;
+  readonly fileDestination: SearchDestination;
+  /** Whether an edited recipient or added recipients reload the page. */
+  readonly reloadsOnEvents: boolean;
+}
+
+const reloadingStates: readonly (new (...args: never[]) => object)[] = [
+  EditUploadRequestRecipientViewState,
+  AddRecipientsToUploadRequestGroupViewState,
+];
+
+const sorterOf = (outcome: Outcome, screen: OrderScreen): Sorter =>
+  outcome.fold(
+    () => Sorter.fromOrderScreen(screen),
+    (success) =>
+      success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen(screen),
+  );
+
+const flipped = (sorter: Sorter) =>
+  new Sorter({
+    ...sorter,
+    orderType: sorter.orderType === 'descending' ? 'ascending' : 'descending',
+  });
+
+/**
+ * One page inside an opened group, for one status family: it loads the recipients or the files
+ * the page's arguments call for, sorts, searches locally, toggles the selection, reacts once per
+ * event and cleans its slice up when it goes.
+ */
+export abstract class UploadRequestInsideStatusViewModel extends UploadRequestInsideViewModel {
+  private _uploadRequestEntryList: readonly UploadRequestEntry[] = [];
+  private _uploadRequestList: readonly UploadRequest[] = [];
+  private _searchQuery = new SearchQuery('');
+  private _uploadRequestArguments: UploadRequestArguments | undefined;
+  private readonly _loads = new LatestResultTicket();
+  private readonly _status: UploadRequestInsideStatusDependencies;
+
+  protected constructor(
+    dependencies: UploadRequestInsideStatusDependencies,
+    protected readonly _family: InsideFamilySettings,
+  ) {
+    super(dependencies);
+    this._status = dependencies;
+    this.listen((state) => this._onStateChanged(state));
+  }
+
+  private get _actions() {
+    return insideActionsOf[this._family.tab];
+  }
+
+  get searchQuery(): SearchQuery {
+    return this._searchQuery;
+  }
+
+  /** The slice of this family in the store's current state. */
+  protected _slice(): UploadRequestInsideFamilyState<never> {
+    return this._family.slice(this.store.getState());
+  }
+
+  initState(args: UploadRequestArguments): void {
+    this._uploadRequestArguments = args;
+    this.store.dispatch(this._actions.setArguments(args));
+    this.requestToGetUploadRequestAndEntries();
+  }
+
+  // ---- store reactions ----
+
+  private _onStateChanged(state: AppState): void {
+    const viewState = this._family.slice(state).viewState;
+    // Once per event object: an event still in the slice must not act again.
+    if (!this.oneShot.take('inside', viewState) || !viewState.isRight()) return;
+    const success = viewState.value;
+    const searching = state.uiState.searchState.searchStatus === 'ACTIVE';
+    if (success instanceof SearchUploadRequestEntriesNewQuery) {
+      if (searching) this._search(success.searchQuery, 'files');
+    } else if (success instanceof SearchUploadRequestRecipientsNewQuery) {
+      if (searching) this._search(success.searchQuery, 'recipients');
+    } else if (isExactly(success, DisableSearchViewState)) {
+      const slice = this._family.slice(state);
+      if (
+        slice.uploadRequestGroup !== undefined &&
+        slice.uploadRequestGroup.collective !== true &&
+        slice.documentType === 'recipients'
+      ) {
+        this.store.dispatch(this._actions.recipientSearchResult(this._uploadRequestList));
+      } else {
+        this.store.dispatch(this._actions.entrySearchResult(this._uploadRequestEntryList));
+      }
+      this._searchQuery = new SearchQuery('');
+    } else if (
+      this._family.reloadsOnEvents &&
+      reloadingStates.some((type) => isExactly(success, type))
+    ) {
+      this.requestToGetUploadRequestAndEntries();
+    }
+  }
+
+  // ---- loads ----
+
+  requestToGetUploadRequestAndEntries(): void {
+    const args = this._uploadRequestArguments;
+    if (args === undefined) return;
+    void this.store.dispatch(this._getAllUploadRequests(args));
+  }
+
+  private _getAllUploadRequests(args: UploadRequestArguments) {
+    const { recipientScreen, fileScreen } = this._family;
+    const group = args.uploadRequestGroup;
+    return new OnlineThunkAction(async (dispatch, getState) => {
+      const ticket = this._loads.take();
+      dispatch(this._actions.startLoading());
+      const [recipientSorter, fileSorter, requests] = await Promise.all([
+        this._d.getSorterInteractor.execute(recipientScreen),
+        this._d.getSorterInteractor.execute(fileScreen),
+        this._status.getAllUploadRequestsInteractor.execute(group.uuid),
+      ]);
+      // A newer load started meanwhile: this one dispatches nothing more.
+      if (!this._loads.admit(ticket)) return;
+      dispatch(this._actions.recipientGetSorter(sorterOf(recipientSorter, recipientScreen)));
+      dispatch(this._actions.entryGetSorter(sorterOf(fileSorter, fileScreen)));
+      const outcome: Outcome = requests;
+      if (outcome.isRight()) {
+        const listed =
+          outcome.value instanceof UploadRequestViewState ? outcome.value.uploadRequests : [];
+        if (group.collective === true) {
+          this._loadListFilesCollectiveUploadRequest(dispatch, listed, ticket);
+        } else if (args.documentType === 'recipients') {
+          this._loadListRecipientsIndividualUploadRequest(dispatch, listed);
+        } else if (args.selectedUploadRequest !== undefined) {
+          dispatch(this._actions.setSelectedRequest(args.selectedUploadRequest));
+          this._getAllUploadRequestEntries(dispatch, args.selectedUploadRequest, ticket);
+        }
+      } else {
+        if (args.documentType === 'recipients') this._uploadRequestList = [];
+        dispatch(this._actions.result(outcome));
+      }
+      if (group.collective !== true && args.documentType === 'recipients') {
+        await dispatch(this._sortRecipientsTask(this._family.slice(getState()).recipientSorter));
+      }
+    });
+  }
+
+  private _loadListRecipientsIndividualUploadRequest(
+    dispatch: AppDispatch,
+    requests: readonly UploadRequest[],
+  ): void {
+    this._uploadRequestList = requests.filter((r) => this._family.keptStatuses.includes(r.status));
+    dispatch(
+      this._actions.getAllRequests(right(new UploadRequestViewState(this._uploadRequestList))),
+    );
+  }
+
+  private _loadListFilesCollectiveUploadRequest(
+    dispatch: AppDispatch,
+    requests: readonly UploadRequest[],
+    ticket: number,
+  ): void {
+    const first = requests[0];
+    if (first === undefined) {
+      dispatch(this._actions.result(left(new UploadRequestFailure(new UploadRequestNotFound()))));
+      return;
+    }
+    this._getAllUploadRequestEntries(dispatch, first, ticket);
+  }
+
+  private _getAllUploadRequestEntries(
+    dispatch: AppDispatch,
+    request: UploadRequest,
+    ticket: number,
+  ): void {
+    void dispatch(
+      new OnlineThunkAction(async (inner) => {
+        inner(this._actions.startLoading());
+        const result: Outcome = await this._status.getAllUploadRequestEntriesInteractor.execute(
+          request.uuid,
+        );
+        if (!this._loads.admit(ticket)) return;
+        if (result.isRight() && result.value instanceof UploadRequestEntryViewState) {
+          this._uploadRequestEntryList = result.value.uploadRequestEntries;
+          inner(this._actions.getAllEntries(result));
+        } else {
+          this._uploadRequestEntryList = [];
+          inner(this._actions.result(result));
+        }
+      }),
+    );
+  }
+
+  // ---- sort ----
+
+  /** Saves and applies a recipient sorter; a failed sort keeps the list as it was. */
+  protected _sortRecipientsTask(sorter: Sorter) {
+    return async (dispatch: AppDispatch) => {
+      const requests = this._uploadRequestList;
+      const [, sorted] = await Promise.all([
+        this._d.saveSorterInteractor.execute(sorter),
+        this._d.sortInteractor.execute(requests, sorter, 'uploadRequest'),
+      ]);
+      this._uploadRequestList = sorted.fold(
+        () => requests,
+        (s) => (s instanceof UploadRequestViewState ? s.uploadRequests : requests),
+      );
+      dispatch(this._actions.recipientSort(sorter, this._uploadRequestList));
+    };
+  }
+
+  /** Saves and applies a file sorter; a failed sort keeps the list as it was. */
+  protected _sortFilesTask(sorter: Sorter) {
+    return async (dispatch: AppDispatch) => {
+      const entries = this._uploadRequestEntryList;
+      const [, sorted] = await Promise.all([
+        this._d.saveSorterInteractor.execute(sorter),
+        this._d.sortInteractor.execute(entries, sorter, 'uploadRequestEntry'),
+      ]);
+      this._uploadRequestEntryList = sorted.fold(
+        () => entries,
+        (s) => (s instanceof UploadRequestEntryViewState ? s.uploadRequestEntries : entries),
+      );
+      dispatch(this._actions.entrySort(sorter, this._uploadRequestEntryList));
+    };
+  }
+
+  /** The option picked in the sort sheet: the current one again flips its direction. */
+  protected _sortRecipientsBy(chosen: Sorter): void {
+    const current = this._slice().recipientSorter;
+    this._closeMenu();
+    void this.store.dispatch(
+      this._sortRecipientsTask(chosen.equals(current) ? flipped(current) : chosen),
+    );
+  }
+
+  protected _sortFilesBy(chosen: Sorter): void {
+    const current = this._slice().fileSorter;
+    this._closeMenu();
+    void this.store.dispatch(
+      this._sortFilesTask(chosen.equals(current) ? flipped(current) : chosen),
+    );
+  }
+
+  // ---- search ----
+
+  openSearchState(): void {
+    const slice = this._slice();
+    const group = slice.uploadRequestGroup;
+    const listsRecipients =
+      group !== undefined && group.collective !== true && slice.documentType === 'recipients';
+    const texts = this._texts();
+    const name =
+      group !== undefined && (group.collective === true || listsRecipients)
+        ? this.store.getState().uiState.uploadRequestGroup?.label
+        : slice.selectedUploadRequest?.recipients[0]?.mail;
+    const hint = texts.search_in(name !== undefined && name !== '' ? name : texts.upload_requests);
+    if (listsRecipients) {
+      this.store.dispatch(EnableSearchStateAction(this._family.recipientDestination, hint));
+      this.store.dispatch(this._actions.recipientSearchResult([]));
+    } else {
+      this.store.dispatch(EnableSearchStateAction(this._family.fileDestination, hint));
+      this.store.dispatch(this._actions.entrySearchResult([]));
+    }
+  }
+
+  private _search(query: SearchQuery, kind: 'files' | 'recipients'): void {
+    this._searchQuery = query;
+    const tab = this._family.tab;
+    const isCurrent = () => this._searchQuery === query;
+    if (query.value === '') {
+      if (kind === 'recipients') this.handleOnFailureSearchRecipientsAction(tab);
+      else this.handleOnFailureSearchEntriesAction(tab);
+      return;
+    }
+    void this.store.dispatch(
+      kind === 'recipients'
+        ? this.searchRecipientsUploadRequestAction(tab, this._uploadRequestList, query, isCurrent)
+        : this.searchUploadRequestEntriesAction(
+            tab,
+            this._uploadRequestEntryList,
+            query,
+            isCurrent,
+          ),
+    );
+  }
+
+  // ---- selection ----
+
+  selectRecipient(element: SelectableElement<UploadRequest>): void {
+    this.store.dispatch(this._actions.selectRequest(element));
+  }
+
+  selectEntry(element: SelectableElement<UploadRequestEntry>): void {
+    this.store.dispatch(this._actions.selectEntry(element));
+  }
+
+  toggleSelectAllRecipients(): void {
+    this.store.dispatch(
+      this._slice().isAllRecipientSelected()
+        ? this._actions.unSelectAllRecipient()
+        : this._actions.selectAllRecipient(),
+    );
+  }
+
+  toggleSelectAllEntries(): void {
+    this.store.dispatch(
+      this._slice().isAllEntriesSelected()
+        ? this._actions.unSelectAllEntry()
+        : this._actions.selectAllEntry(),
+    );
+  }
+
+  override onDisposed(): void {
+    const tab = this._family.tab;
+    this.cancelAllSelectionRecipients(tab);
+    this.cancelAllSelectionEntries(tab);
+    this.clearUploadRequestListAction(tab);
+    super.onDisposed();
+    this._searchQuery = new SearchQuery('');
+  }
+}

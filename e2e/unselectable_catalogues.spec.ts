@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { emptyCatalogueNames } from '../scripts/generate_catalogues.mjs';
+import { openApp } from './support/app';
+
+// Device languages whose catalogues exist but that the app does not offer: the app shows English
+// and never fetches those catalogues.
+
+const unofferedCatalogues = ['messages', 'it', 'nb_NO', 'eo', ...emptyCatalogueNames];
+const catalogueChunk = (name: string) => new RegExp(`/messages_${name}[-.][^/]*$`);
+
+for (const languageTag of ['de-DE', 'it-IT', 'nb-NO', 'eo', 'zh-CN']) {
+  test(`with the device language ${languageTag} the login screen is English`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'one form factor is enough');
+    const requested: string[] = [];
+    const consoleErrors: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    const pageErrors = await openApp(page, { languageTag });
+    await page.getByTestId('feedback_dialog').locator('button').last().click();
+    await expect(
+      page.getByText('Join +10000 active users using Zelvora to store and share files with ease'),
+    ).toBeVisible();
+
+    // The English catalogue is fetched as its own chunk, so the pattern does see chunks.
+    expect(requested.some((path) => catalogueChunk('en').test(path))).toBe(true);
+    for (const name of unofferedCatalogues) {
+      expect(
+        requested.filter((path) => catalogueChunk(name).test(path)),
+        name,
+      ).toEqual([]);
+    }
+    expect([...consoleErrors, ...pageErrors]).toEqual([]);
+  });
+}
