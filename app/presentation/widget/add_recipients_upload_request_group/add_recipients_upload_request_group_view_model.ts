@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  getSuggestionMail,
-} from '../../../../domain/src/extension/auto_complete_result_extension';
+import { getSuggestionMail } from '../../../../domain/src/extension/auto_complete_result_extension';
 import { AutoCompletePattern } from '../../../../domain/src/model/autocomplete/auto_complete_pattern';
 import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import type { UploadRequestGroupId } from '../../../../domain/src/model/upload_request/upload_request_group_id';

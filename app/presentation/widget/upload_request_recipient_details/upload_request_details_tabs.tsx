@@ -114,7 +114,7 @@ export function ActivityItem(props: {
       {changes.map((change, index) => (
         <div key={index} data-testid="upload_request_activity_change">
           <div style={{ fontWeight: 700, color: '#A0A0A0' }}>
-            {getUploadRequestFieldName((change).field, texts)}:
+            {getUploadRequestFieldName(change.field, texts)}:
           </div>
           <div>{getValueChanged(change, texts)}</div>
         </div>
