@@ -18,7 +18,8 @@ import type { ContactsPermissionStatus } from '../../../../platform/src/contacts
 import { MemoryContactsPermission } from '../../../../platform/src/contacts_permission/memory_contacts_permission';
 import type { AddRecipientDestination } from '../../model/add_recipient_destination';
 import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
-import { HeldUseCase, recordingStore, settle } from '../../redux/held_use_case_test_kit';
+import { HeldUseCase } from '../../redux/held_use_case';
+import { recordingStore, settle } from '../../redux/recording_store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { AddRecipientsUploadRequestGroupAction } from './add_recipients_upload_request_group_action';
 import { AddRecipientsUploadRequestGroupArgument } from './add_recipients_upload_request_group_argument';

@@ -1,25 +1,6 @@
-import type { Outcome } from '../../../domain/src/state/outcome';
 import { appStateReducer } from './reducers/app_state_reducer';
 import { storeWith } from './store_test_kit';
 import type { ZelvoraStore } from './zelvora_store';
-
-/** A use case whose calls are recorded and whose answers the test gives, now or later. */
-export class HeldUseCase<A extends unknown[]> {
-  readonly calls: A[] = [];
-  private readonly _waiting: ((outcome: Outcome) => void)[] = [];
-  constructor(private readonly _answer?: (...args: A) => Outcome) {}
-  readonly execute = (...args: A): Promise<Outcome> => {
-    this.calls.push(args);
-    if (this._answer) return Promise.resolve(this._answer(...args));
-    return new Promise((resolve) => this._waiting.push(resolve));
-  };
-  answer(outcome: Outcome): void {
-    this._waiting.shift()?.(outcome);
-  }
-  get pending(): number {
-    return this._waiting.length;
-  }
-}
 
 /** A new store whose reducer records the type of every action it reduces. */
 export function recordingStore(connectivity: 'wifi' | 'none' = 'wifi'): {
