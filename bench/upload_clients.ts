@@ -14,7 +14,7 @@ import { FileInfo } from '../domain/src/model/document/file_info';
 import { UploadTaskId } from '../domain/src/model/upload/upload_task_id';
 import { FlowFile } from '../domain/src/usecases/upload/flow_file';
 import { NodeLocalFileSource } from '../platform/src/local_file_source/node_local_file_source';
-import { ControlClient } from '../local-server/control_client';
+import { ControlClient, controlPaths } from '../local-server/control_client';
 import { nodeControlSend } from '../test/local_server_helper';
 import { MiB, type ServerProcess } from './bench_support';
 
@@ -172,7 +172,7 @@ export async function plainUpload(s: Session, file: string): Promise<void> {
   const answer = await request(
     s,
     'POST',
-    '/__control/bench-upload',
+    controlPaths.benchUpload,
     { 'content-type': form.contentType, 'content-length': String(form.body.size) },
     Readable.fromWeb(form.body.stream() as never),
   );

@@ -137,17 +137,15 @@ test('after a single sign-on, the logout reaches the provider with the ID-token 
   await page.getByText('My server is using a single sign-on(SSO)').click();
   await page.getByTestId(signInKeys.ssoConfirm).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
-  // The provider is shared by the parallel projects: only the end-sessions new since this sign-in
-  // are looked at, and each must carry an ID-token hint.
+  // The provider is shared by the parallel projects and signs both in as the same user, so their
+  // end-sessions look alike: the check is that one more arrived after this sign-in, with a hint.
   const endSessions = async () => (await controlOf(page).oidcRecord()).endSessions;
-  const before = new Set((await endSessions()).map((entry) => JSON.stringify(entry)));
+  const before = (await endSessions()).length;
 
   await openAccountDetails(page);
   await logOut(page);
-  const added = async () =>
-    (await endSessions()).filter((entry) => !before.has(JSON.stringify(entry)));
-  await expect.poll(async () => (await added()).length).toBeGreaterThanOrEqual(1);
-  for (const entry of await added()) {
+  await expect.poll(async () => (await endSessions()).length).toBeGreaterThan(before);
+  for (const entry of (await endSessions()).slice(before)) {
     expect(entry.id_token_hint).toMatch(/^[\w-]+\.[\w-]+\.[\w-]*$/);
   }
 });

@@ -1,49 +1,52 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { BiometricAuthenticationKeys } from '../app/presentation/widget/biometric_authentication/biometric_authentication_keys';
-import { appUrl } from './app_url';
+import type { E2eSeed } from '../app/presentation/di/e2e_hook';
+import { restPrefix as prefix } from '../local-server/server';
+import { openApp, topRoute as top } from './support/app';
+import { appOrigin, controlOf } from './support/control';
 
 // The biometric lock against local-server, with the scripted biometric stand-in of the test
 // build. A reload keeps what the app stored: the test carries the memory stores over.
 
-type Seed = Record<string, unknown>;
+type Seed = E2eSeed;
 
-const origin = () => new URL(appUrl()).origin;
-const restPrefix = '/zelvora/webservice/rest/user/v5';
+const restPrefix = `${prefix}/v5`;
 const grey = 'rgb(123, 123, 123)';
 const red = 'rgb(255, 88, 88)';
 
-/** A real permanent token of the demo account, as a stored sign-in. */
-async function signedIn(request: APIRequestContext): Promise<Seed> {
-  const basic = Buffer.from('amy.wolsh@zelvora.local:demo-password').toString('base64');
-  const answer = await request.post(`${origin()}${restPrefix}/jwt`, {
-    headers: { Authorization: `Basic ${basic}` },
-    data: { label: 'biometric lock test' },
-  });
-  expect(answer.ok()).toBe(true);
-  const { token, uuid } = (await answer.json()) as { token: string; uuid: string };
-  return {
-    credential: { token, tokenId: uuid, baseUrl: origin(), apiVersion: 'v5' },
+/** A permanent token of a new account of its own, as a stored sign-in. */
+async function signedIn(request: APIRequestContext) {
+  const account = await controlOf(request).createAccount('demo');
+  const seed: Seed = {
+    credential: {
+      token: account.token,
+      tokenId: account.tokenId,
+      baseUrl: appOrigin(),
+      apiVersion: 'v5',
+    },
     appMode: 'OwnServer',
   };
+  return { seed, account };
 }
 
 async function open(page: Page, seed: Seed): Promise<void> {
-  await page.addInitScript((value) => {
-    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
-  }, seed);
-  await page.goto(appUrl());
+  await openApp(page, seed);
   await page.waitForFunction(() => window.__e2e !== undefined);
 }
 
 /** Reloads with what the app stored so far, and a new biometric script. */
-async function reload(page: Page, seed: Seed, biometricScript: Seed): Promise<void> {
+async function reload(
+  page: Page,
+  seed: Seed,
+  biometricScript: Seed['biometricScript'],
+): Promise<void> {
   const stored = await page.evaluate(() => ({
     storedPreferences: Object.fromEntries(window.__e2e?.preferences.values ?? []),
     storedSecrets: Object.fromEntries(window.__e2e?.secureStorage.values ?? []),
   }));
   await page.addInitScript(
     (value) => {
-      (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
+      window.__e2eSeed = value;
     },
     { ...seed, ...stored, biometricScript },
   );
@@ -51,7 +54,6 @@ async function reload(page: Page, seed: Seed, biometricScript: Seed): Promise<vo
   await page.waitForFunction(() => window.__e2e !== undefined);
 }
 
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
 const push = (page: Page, name: string) =>
   page.evaluate((route) => window.__e2e?.navigation.push(route), name);
 const lockSwitch = (page: Page) =>
@@ -75,7 +77,7 @@ test('switch on behind a check, 30 s, then a reload unlocks after a cancel and a
   page,
   request,
 }) => {
-  const seed = await signedIn(request);
+  const { seed } = await signedIn(request);
   await open(page, seed);
   await openSettings(page);
   await expect(lockSwitch(page)).toHaveAttribute('aria-checked', 'false');
@@ -116,7 +118,7 @@ test('home, hidden longer than the time-out, then visible: the lock over home, b
 }) => {
   await page.clock.install();
   const seed: Seed = {
-    ...(await signedIn(request)),
+    ...(await signedIn(request)).seed,
     biometric: 'enabled',
     storedPreferences: { biometric_setting_timeout_milliseconds: '30000' },
   };
@@ -144,7 +146,8 @@ test('locked out: red text, an inert icon; "GO TO SIGN-IN" signs out for good', 
   page,
   request,
 }) => {
-  const seed: Seed = { ...(await signedIn(request)), biometric: 'enabled' };
+  const { seed: signIn, account } = await signedIn(request);
+  const seed: Seed = { ...signIn, biometric: 'enabled' };
   await open(page, { ...seed, biometricScript: { defaultAnswer: 'LockedOut' } });
   await expect(top(page)).toHaveAttribute('data-route', 'biometric_authentication_login');
   await expect(status(page)).toHaveText(
@@ -156,13 +159,10 @@ test('locked out: red text, an inert icon; "GO TO SIGN-IN" signs out for good', 
   await top(page).getByRole('button', { name: 'GO TO SIGN-IN' }).click();
   // The login opens with its feedback dialog, as asked.
   await expect.poll(() => routeNames(page)).toEqual(['login', 'feedback_dialog']);
-  const tokenId = (seed.credential as { tokenId: string }).tokenId;
+  const { tokenId } = account;
   await expect
     .poll(async () => {
-      const requests = (await (await request.get(`${origin()}/__control/requests`)).json()) as {
-        method: string;
-        path: string;
-      }[];
+      const requests = await controlOf(request).requests(account);
       return requests.some(
         (sent) => sent.method === 'DELETE' && sent.path === `${restPrefix}/jwt/${tokenId}`,
       );
@@ -182,7 +182,10 @@ test('not enrolled: red text and a disabled switch; enrolling and coming back tu
   page,
   request,
 }) => {
-  await open(page, { ...(await signedIn(request)), biometricScript: { answers: ['NotEnrolled'] } });
+  await open(page, {
+    ...(await signedIn(request)).seed,
+    biometricScript: { answers: ['NotEnrolled'] },
+  });
   await openSettings(page);
   await lockSwitch(page).click();
   const notEnrolled = top(page).getByText(
@@ -205,7 +208,7 @@ test('the app-bar back and the browser back both return to the screen below', as
   page,
   request,
 }) => {
-  await open(page, await signedIn(request));
+  await open(page, (await signedIn(request)).seed);
   await openSettings(page);
   await top(page).getByTestId(BiometricAuthenticationKeys.arrowBackButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl } from './app_url';
+import type { E2eSeed } from '../app/presentation/di/e2e_hook';
+import { restPrefix as prefix } from '../local-server/server';
+import { openApp, topRoute as top } from './support/app';
+import { appOrigin as origin, controlOf } from './support/control';
 
-const origin = () => new URL(appUrl()).origin;
-const restPrefix = '/zelvora/webservice/rest/user/';
+const restPrefix = `${prefix}/`;
 
 interface Seen {
   readonly method: string;
@@ -12,14 +14,12 @@ interface Seen {
   readonly body?: unknown;
 }
 
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
 const home = (page: Page) => page.locator('[data-route="home"]');
 
-/** Seeds a fresh token on the server and a stored credential for it, then opens the app. */
-async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
-  const token = `home-shell-${Math.random().toString(36).slice(2)}`;
-  const seeded = await page.request.post(`${origin()}/__control/tokens`, { data: { token } });
-  expect(seeded.ok()).toBe(true);
+/** A new account of its own and a stored credential for it, then opens the app. */
+async function signedIn(page: Page, extra: E2eSeed = {}) {
+  const account = await controlOf(page).createAccount('demo');
+  const { token } = account;
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -41,17 +41,11 @@ async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
       body,
     });
   });
-  await page.addInitScript(
-    (seed) => {
-      (window as unknown as { __e2eSeed: unknown }).__e2eSeed = seed;
-    },
-    {
-      credential: { token, tokenId: 'id-home', baseUrl: origin(), apiVersion: 'v5' },
-      appMode: 'OwnServer',
-      ...extra,
-    },
-  );
-  await page.goto(appUrl());
+  await openApp(page, {
+    credential: { token, tokenId: account.tokenId, baseUrl: origin(), apiVersion: 'v5' },
+    appMode: 'OwnServer',
+    ...extra,
+  });
   return { token, errors, seen };
 }
 

@@ -26,6 +26,8 @@ test('a phone and a tablet each see only their own account settings; a third acc
   browser,
 }, info) => {
   test.skip(info.project.name !== 'phone', 'the test opens its own phone and tablet contexts');
+  // Three browsers start and sign in one after another.
+  test.setTimeout(90_000);
   const phone = await newPage(browser, 'Pixel 7');
   const tablet = await newPage(browser, 'iPad Mini');
   const third = await newPage(browser, 'Pixel 7');

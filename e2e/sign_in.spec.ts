@@ -1,57 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl } from './app_url';
+import type { E2eSeed } from '../app/presentation/di/e2e_hook';
+import { otpAccount, secondFactorSetupAccount } from '../local-server/fixtures/base_seed';
+import { answerOnce, holdOnce, openApp, topRoute as top } from './support/app';
+import { appOrigin, controlOf } from './support/control';
+import { SignInPage, signInKeys as key } from './support/pages/sign_in_page';
 
 // Sign-in flows against the local server, with the memory device services of the test build.
+// The seeded accounts with a second factor or a lock are only read; the password sign-in uses an
+// account of its own.
 
-const demo = { mail: 'amy.wolsh@zelvora.local', password: 'demo-password' };
-const key = {
-  saas: 'login_LoginFormType.main_AuthenticationType.saas_confirm_button',
-  ownServer: 'login_LoginFormType.useOwnServer_AuthenticationType.credentials_confirm_button',
-  sso: 'login_LoginFormType.useOwnServer_AuthenticationType.sso_confirm_button',
-  credentials: 'login_LoginFormType.credentials_AuthenticationType.credentials_confirm_button',
-};
+const password = 'demo-password';
+const hostAndPort = () => SignInPage.hostAndPort();
 
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
-const hostAndPort = () => new URL(appUrl()).host;
-
-async function control(page: Page, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await page.request.fetch(`${appUrl()}__control/${path}`, {
-    method,
-    data: body,
-  });
-  return response.json() as Promise<unknown>;
+async function start(page: Page, seed: E2eSeed = {}): Promise<void> {
+  await openApp(page, seed);
+  await new SignInPage(page).dismissFeedback();
 }
 
-interface Recorded {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Record<string, string | undefined>;
-}
-
-const requests = (page: Page) => control(page, 'GET', 'requests') as Promise<Recorded[]>;
-
-async function start(page: Page, seed: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((value) => {
-    (window as unknown as { __e2eSeed: unknown }).__e2eSeed = value;
-  }, seed);
-  await page.goto(appUrl());
-  await expect(page.getByTestId('feedback_dialog')).toBeVisible();
-  await page.getByTestId('feedback_dialog').locator('button').last().click();
-  await expect(page.getByTestId('feedback_dialog')).toHaveCount(0);
-}
-
-async function toCredentials(page: Page): Promise<void> {
-  await page.getByTestId('login_use_own_server_confirm_button').click();
-  await page.getByTestId('login_url_input').fill(`${hostAndPort()}/`);
-  await page.getByTestId(key.ownServer).click();
-  await expect(page.getByTestId('login_email_input')).toBeVisible();
-}
-
-async function typeCredentials(page: Page, mail: string, password: string): Promise<void> {
-  await page.getByTestId('login_email_input').fill(mail);
-  await page.getByTestId('login_password_input').fill(password);
-  await page.getByTestId(key.credentials).click();
-}
+const toCredentials = (page: Page) => new SignInPage(page).toCredentials();
+const typeCredentials = (page: Page, mail: string, secret: string) =>
+  new SignInPage(page).typeCredentials(mail, secret);
 
 const currentView = (page: Page) =>
   page.evaluate(() => window.__e2e?.getState().uiState.currentView);
@@ -59,17 +27,18 @@ const currentView = (page: Page) =>
 test('the feedback dialog, the own server, a wrong password, then the demo account reaches home', async ({
   page,
 }) => {
+  const account = await controlOf(page).createAccount('demo');
   await start(page);
   await toCredentials(page);
-  await typeCredentials(page, demo.mail, 'wrong-password');
+  await typeCredentials(page, account.mail, 'wrong-password');
   await expect(page.getByRole('alert')).toHaveText(
     'Authentication failed, either the email or the password is invalid, please try again',
   );
-  await expect(page.getByTestId('login_email_input')).toHaveValue(demo.mail);
-  await expect(page.getByTestId(key.credentials)).toBeVisible();
+  await expect(page.getByTestId(key.emailInput)).toHaveValue(account.mail);
+  await expect(page.getByTestId(key.credentialsConfirm)).toBeVisible();
 
-  await page.getByTestId('login_password_input').fill(demo.password);
-  await page.getByTestId(key.credentials).click();
+  await page.getByTestId(key.passwordInput).fill(account.password);
+  await page.getByTestId(key.credentialsConfirm).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
   expect(await currentView(page)).toBe('my_space');
 });
@@ -79,12 +48,12 @@ test('empty fields show their texts and no banner; a locked account shows its ba
 }) => {
   await start(page);
   await toCredentials(page);
-  await page.getByTestId(key.credentials).click();
+  await page.getByTestId(key.credentialsConfirm).click();
   await expect(page.getByText('Email is required')).toBeVisible();
   await expect(page.getByText('Password is required')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 
-  await typeCredentials(page, 'lou.locked@zelvora.local', demo.password);
+  await typeCredentials(page, 'lou.locked@zelvora.local', password);
   await expect(page.getByRole('alert')).toHaveText(
     'Sorry! Your account is locked\nPlease contact the support to unlock!',
     { useInnerText: true },
@@ -98,14 +67,14 @@ test('the one-time code: a short code, a refused paste, a wrong code, then the r
   page.on('console', (message) => consoleLines.push(message.text()));
   await start(page);
   await toCredentials(page);
-  await typeCredentials(page, 'otto.pinner@zelvora.local', demo.password);
+  await typeCredentials(page, otpAccount.mail, password);
   await expect(top(page)).toHaveAttribute('data-route', 'enter_otp');
   // The password stays in memory only.
   const traces = await page.evaluate(() =>
     JSON.stringify([location.href, history.state, { ...localStorage }, { ...sessionStorage }]),
   );
-  expect(traces).not.toContain(demo.password);
-  expect(consoleLines.filter((line) => line.includes(demo.password))).toEqual([]);
+  expect(traces).not.toContain(password);
+  expect(consoleLines.filter((line) => line.includes(password))).toEqual([]);
 
   const boxes = top(page).locator('input');
   await boxes.first().click();
@@ -131,7 +100,8 @@ test('the one-time code: a short code, a refused paste, a wrong code, then the r
   await page.keyboard.type('123456');
   await top(page).getByTestId('pin_code_button_action').click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
-  const jwt = (await requests(page)).filter((request) => request.path.endsWith('/jwt'));
+  const sent = await controlOf(page).requests({ userId: otpAccount.uuid });
+  const jwt = sent.filter((request) => request.path.endsWith('/jwt'));
   expect(jwt.at(-1)?.headers['x-zelvora-2fa-pin']).toBe('123456');
 });
 
@@ -140,21 +110,21 @@ test('single sign-on through the provider popup reaches home', async ({ page }) 
   await page.getByTestId('login_use_own_server_confirm_button').click();
   await page.getByTestId('login_url_input').fill(hostAndPort());
   await page.getByText('My server is using a single sign-on(SSO)').click();
-  await control(page, 'POST', 'hold', { method: 'GET', path: '/config/config.js' });
-  await page.getByTestId(key.sso).click();
+  const release = await holdOnce(page, 'GET', '**/config/config.js');
+  await page.getByTestId(key.ssoConfirm).click();
   await expect(page.getByTestId('login_loading_icon')).toBeVisible();
-  await control(page, 'POST', 'release', {});
+  release();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
 });
 
 test('an account that must set up a second factor lands on the set-up screen', async ({ page }) => {
   await start(page);
   await toCredentials(page);
-  await typeCredentials(page, 'sam.setup@zelvora.local', demo.password);
+  await typeCredentials(page, secondFactorSetupAccount.mail, password);
   await expect(top(page)).toHaveAttribute('data-route', 'second_factor_authentication');
   await expect
     .poll(async () =>
-      (await requests(page)).some(
+      (await controlOf(page).requests({ userId: secondFactorSetupAccount.uuid })).some(
         (request) => request.method === 'DELETE' && /\/jwt\/[^/]+$/.test(request.path),
       ),
     )
@@ -162,7 +132,7 @@ test('an account that must set up a second factor lands on the set-up screen', a
   await top(page).getByText('Go to Setup').click();
   await expect
     .poll(() => page.evaluate(() => window.__e2e?.urlLauncher.opened))
-    .toEqual([`${new URL(appUrl()).origin}/#!/secondFactorAuthentication`]);
+    .toEqual([`${appOrigin()}/#!/secondFactorAuthentication`]);
   await top(page).getByTestId('two_fa_setup_arrow_back_button').getByRole('button').click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });
@@ -174,9 +144,9 @@ test('offline, "Log in" gives the offline notice and the button stays', async ({
   // The test build's connectivity is the memory service: it starts without network here.
   await start(page, { connectivity: 'none' });
   await context.setOffline(true);
-  await page.getByTestId(key.saas).click();
+  await page.getByTestId(key.saasConfirm).click();
   await expect(page.getByText('Cannot process while offline')).toBeVisible();
-  await expect(page.getByTestId(key.saas)).toBeVisible();
+  await expect(page.getByTestId(key.saasConfirm)).toBeVisible();
   await expect(page.getByTestId('login_loading_icon')).toHaveCount(0);
 });
 
@@ -193,12 +163,12 @@ test('a small landscape screen hides the main-form messages and the field titles
 });
 
 test('the hosted-service "Log in" of the main form reaches home', async ({ page }) => {
-  const origin = new URL(appUrl()).origin;
+  const origin = appOrigin();
   await start(page, {
     oidc: 'web',
     saasConsole: { serverUrl: origin, accountUrl: origin, subscriptionUrl: origin },
   });
-  await page.getByTestId(key.saas).click();
+  await page.getByTestId(key.saasConfirm).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
 });
 
@@ -209,13 +179,11 @@ test('a settings script without the single sign-on block gives the bad-address b
   await page.getByTestId('login_use_own_server_confirm_button').click();
   await page.getByTestId('login_url_input').fill(hostAndPort());
   await page.getByText('My server is using a single sign-on(SSO)').click();
-  await control(page, 'POST', 'fail', {
-    method: 'GET',
-    path: '/config/config.js',
+  await answerOnce(page, 'GET', '**/config/config.js', {
     status: 200,
-    bodyText: 'window.settings = {};',
+    body: 'window.settings = {};',
     contentType: 'application/javascript',
   });
-  await page.getByTestId(key.sso).click();
+  await page.getByTestId(key.ssoConfirm).click();
   await expect(page.getByRole('alert')).toHaveText('Server URL is not valid, please try again');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, topRoute as top } from './support/app';
-import { appOrigin, controlOf } from './support/control';
+import { answerOnce, openApp, topRoute as top } from './support/app';
+import { appOrigin } from './support/control';
 
 // The hosted-service sign-up against the local consoles, then the browser sign-in.
 
@@ -41,7 +41,7 @@ test('a console error gives the failed page; "Sign up again" shows empty names',
   page,
 }) => {
   await toSignUp(page);
-  await controlOf(page).fail({ method: 'POST', path: '/api/signup', status: 500 });
+  await answerOnce(page, 'POST', '**/api/signup', { status: 500 });
   await page.getByTestId(key.names).click();
   await expect(page.getByTestId(key.again)).toBeVisible();
   await page.getByTestId(key.again).click();
@@ -49,7 +49,7 @@ test('a console error gives the failed page; "Sign up again" shows empty names',
   await expect(page.getByTestId('login_surname_input')).toHaveValue('');
 
   // The test build has no support-chat address, so the chat cannot be opened.
-  await controlOf(page).fail({ method: 'POST', path: '/api/signup', status: 500 });
+  await answerOnce(page, 'POST', '**/api/signup', { status: 500 });
   await page.getByTestId('login_name_input').fill('New');
   await page.getByTestId('login_surname_input').fill('User');
   await page.getByTestId(key.names).click();
@@ -89,7 +89,7 @@ test('a small landscape screen hides titles and pictures; the close button leave
   await toSignUp(page);
   await expect(top(page).getByText('Surname', { exact: true })).toHaveCount(0);
   await expect(top(page).getByText('Name', { exact: true })).toHaveCount(0);
-  await controlOf(page).fail({ method: 'POST', path: '/api/signup', status: 500 });
+  await answerOnce(page, 'POST', '**/api/signup', { status: 500 });
   await page.getByTestId(key.names).click();
   await expect(page.getByTestId(key.again)).toBeVisible();
   await expect(top(page).getByText('Sign up Failed')).toBeVisible();

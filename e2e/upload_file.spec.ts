@@ -1,63 +1,23 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { appUrl } from './app_url';
+import { expect, test, type Page } from '@playwright/test';
+import { signInIsolated, topRoute as top } from './support/app';
+import { appOrigin as origin } from './support/control';
+import { mySpaceKeys } from './support/pages/my_space_page';
 
 // Uploads from My Space through the upload screen, followed on the current-uploads screen.
 
-const origin = () => new URL(appUrl()).origin;
-const userOf = (info: TestInfo) =>
-  info.project.name === 'tablet' ? 'ulf.upload@zelvora.local' : 'uma.upload@zelvora.local';
-
-async function control(page: Page, path: string, body?: unknown): Promise<unknown> {
-  const response =
-    body === undefined
-      ? await page.request.get(`${origin()}/__control${path}`)
-      : await page.request.post(`${origin()}/__control${path}`, { data: body });
-  expect(response.ok()).toBe(true);
-  return response.json();
+/** Signs in on a new account of its own, with an empty My Space or thirty documents. */
+async function openMySpace(page: Page, documents: 'none' | 'thirty' = 'none') {
+  const session = await signInIsolated(page, documents === 'thirty' ? 'my-space' : 'empty');
+  await expect(page.getByTestId(mySpaceKeys.widget)).toBeVisible();
+  return session;
 }
-
-interface Recorded {
-  method: string;
-  path: string;
-  body: string;
-}
-
-const tokenOf = (info: TestInfo) => `e2e-upload-${info.project.name}-${info.testId}-${info.retry}`;
-
-async function openMySpace(
-  page: Page,
-  info: TestInfo,
-  documents: 'none' | 'thirty' = 'none',
-): Promise<void> {
-  const mail = userOf(info);
-  const token = tokenOf(info);
-  await control(page, '/tokens', { token, mail });
-  await control(page, '/my-space', { mail, documents });
-  await page.addInitScript(
-    (seed) => {
-      (window as unknown as { __e2eSeed: unknown }).__e2eSeed = seed;
-    },
-    {
-      credential: { token, tokenId: 'id-1', baseUrl: origin(), apiVersion: 'v5' },
-      appMode: 'OwnServer',
-    },
-  );
-  await page.goto(appUrl());
-  // The authentication step checks the stored credential and opens home by itself.
-  await expect(page.locator('[data-route]:not([inert])')).toHaveAttribute('data-route', 'home', {
-    timeout: 10_000,
-  });
-  await expect(page.getByTestId('my_space_widget')).toBeVisible();
-}
-
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
 test('picks a file, shares it on upload, and follows it in current uploads', async ({
   page,
 }, info) => {
-  await openMySpace(page, info);
+  const { control, account } = await openMySpace(page);
   // The server assembles the file in the background and names the new document.
-  await control(page, '/flow/script', {
+  await control.scriptFlow({
     async: { states: [{ status: 'SUCCESS', resourceUuid: '$document' }] },
   });
   const name = `A quarterly report with a rather long name for the row ${info.project.name}.pdf`;
@@ -82,7 +42,7 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   const suggestion = page.getByTestId('upload_file_suggestion').first();
   await expect(suggestion).toBeVisible();
   // Two letters ask nothing; the third asks once, after the pause.
-  const asked = ((await control(page, '/requests')) as Recorded[])
+  const asked = (await control.requests(account))
     .map((request) => request.path)
     .filter((path) => path.includes('/autocomplete/'));
   expect(asked.filter((path) => path.endsWith('/autocomplete/lo'))).toEqual([]);
@@ -100,7 +60,7 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   // names this run's file, as the two runs share the server).
   const held = info.project.name === 'phone';
   if (held) {
-    await control(page, '/hold', {
+    await control.hold({
       method: 'POST',
       path: '/zelvora/webservice/rest/user/v5/flow',
       flowFilename: name,
@@ -113,7 +73,7 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
     const running = page.getByTestId('current_uploads_row');
     await expect(running.getByTestId('current_uploads_row_status')).toHaveText('Uploading');
     await expect(running.getByTestId('current_uploads_row_progress')).toBeVisible();
-    await control(page, '/release', {});
+    await control.release();
     await expect(running.getByTestId('current_uploads_row_status')).toHaveText('Completed');
     await page.evaluate(() => window.__e2e?.navigation.popBack());
   }
@@ -129,13 +89,13 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
     )
     .toEqual(['succeed']);
   const mine = await page.request.get(`${origin()}/zelvora/webservice/rest/user/v5/documents`, {
-    headers: { authorization: `Bearer ${tokenOf(info)}` },
+    headers: { authorization: `Bearer ${account.token}` },
   });
   const uploaded = ((await mine.json()) as { uuid: string; name: string }[]).find(
     (document) => document.name === name,
   );
   expect(uploaded).toBeDefined();
-  const shares = ((await control(page, '/requests')) as Recorded[]).filter(
+  const shares = (await control.requests(account)).filter(
     (request) =>
       request.method === 'POST' &&
       request.path.endsWith('/shares') &&
@@ -144,13 +104,7 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   expect(
     shares.map((request) => (JSON.parse(request.body) as { documents: string[] }).documents),
   ).toEqual([[uploaded?.uuid]]);
-  const chunks = (
-    (await control(page, '/flow/requests')) as {
-      method: string;
-      fields: [string, string][];
-      query: [string, string][];
-    }[]
-  ).filter((record) =>
+  const chunks = (await control.flowRequests()).filter((record) =>
     [...record.fields, ...record.query].some(
       ([key, value]) => key === 'flowFilename' && value === name,
     ),
@@ -171,8 +125,8 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
 });
 
-test('current uploads shows two empty tabs when nothing was uploaded', async ({ page }, info) => {
-  await openMySpace(page, info);
+test('current uploads shows two empty tabs when nothing was uploaded', async ({ page }) => {
+  await openMySpace(page);
   await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
   await expect(page.getByTestId('current_uploads_my_space_tab')).toHaveAttribute(
     'aria-selected',
@@ -185,8 +139,8 @@ test('current uploads shows two empty tabs when nothing was uploaded', async ({ 
 
 test('quick share keeps the button grey until a recipient is chosen, then shares and pops', async ({
   page,
-}, info) => {
-  await openMySpace(page, info, 'thirty');
+}) => {
+  const { control, account } = await openMySpace(page, 'thirty');
   const row = page
     .getByTestId('my_space_documents_list')
     .locator('[aria-label="Roadmap 2027.pdf"]');
@@ -209,12 +163,12 @@ test('quick share keeps the button grey until a recipient is chosen, then shares
   await expect(confirm).toHaveCSS('background-color', 'rgb(211, 211, 211)');
   await field.pressSequentially('lou');
   await page.getByTestId('upload_file_suggestion').first().click();
-  const before = ((await control(page, '/requests')) as Recorded[]).length;
+  const before = (await control.requests(account)).length;
   await confirm.click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
   await expect
     .poll(async () =>
-      ((await control(page, '/requests')) as Recorded[])
+      (await control.requests(account))
         .slice(before)
         .filter((request) => request.method === 'POST' && request.path.endsWith('/shares'))
         .some((request) => request.body.includes('"recipients"')),
@@ -223,7 +177,7 @@ test('quick share keeps the button grey until a recipient is chosen, then shares
 });
 
 test('files shared in from another app go to the chosen workgroup', async ({ page }, info) => {
-  await openMySpace(page, info);
+  const { control } = await openMySpace(page);
   const names = [`shared-a-${info.project.name}.txt`, `shared-b-${info.project.name}.txt`];
   await page.evaluate((files) => {
     const e2e = window.__e2e;
@@ -270,10 +224,7 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
 
   await expect
     .poll(async () => {
-      const records = (await control(page, '/flow/requests')) as {
-        method: string;
-        fields: [string, string][];
-      }[];
+      const records = await control.flowRequests();
       return records
         .filter((record) => record.method === 'POST')
         .filter((record) =>
@@ -297,7 +248,7 @@ test('with shared spaces disabled, the share-in destination stays My Space', asy
       json: list.map((item) => (off.has(item.identifier) ? { ...item, enable: false } : item)),
     });
   });
-  await openMySpace(page, info);
+  await openMySpace(page);
   // The switched-off list has reached the store before the screen is judged.
   await expect
     .poll(() =>
@@ -323,12 +274,9 @@ test('with shared spaces disabled, the share-in destination stays My Space', asy
 test('a workgroup pick uploads into the fixed folder, without recipients', async ({
   page,
 }, info) => {
-  await openMySpace(page, info);
+  const { control } = await openMySpace(page);
   const flowPosts = async (names: readonly string[]) => {
-    const records = (await control(page, '/flow/requests')) as {
-      method: string;
-      fields: [string, string][];
-    }[];
+    const records = await control.flowRequests();
     return records
       .filter((record) => record.method === 'POST')
       .filter((record) =>
@@ -382,7 +330,7 @@ test('a workgroup pick uploads into the fixed folder, without recipients', async
 test('with the network slice at none, confirming keeps the workgroup upload until the network is back', async ({
   page,
 }, info) => {
-  await openMySpace(page, info);
+  const { control } = await openMySpace(page);
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
   await expect
     .poll(() =>
@@ -398,10 +346,7 @@ test('with the network slice at none, confirming keeps the workgroup upload unti
   }, name);
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   const posts = async () => {
-    const records = (await control(page, '/flow/requests')) as {
-      method: string;
-      fields: [string, string][];
-    }[];
+    const records = await control.flowRequests();
     return records.filter(
       (record) =>
         record.method === 'POST' &&
@@ -430,7 +375,7 @@ test('with the network slice at none, confirming keeps the workgroup upload unti
 test('seven shared files fold into a scrolling panel; back pops with the upload slice idle', async ({
   page,
 }, info) => {
-  await openMySpace(page, info);
+  await openMySpace(page);
   const names = Array.from({ length: 7 }, (_, index) => `fold-${index}-${info.project.name}.txt`);
   await page.evaluate((files) => {
     const e2e = window.__e2e;

@@ -1,3 +1,4 @@
+import https from 'node:https';
 import { describe, expect, it } from 'vitest';
 import { useLocalServer, type LocalServerHandle } from '../test/local_server_helper';
 import type { IsolatedAccount } from './fixtures/isolated_account_fixtures';
@@ -221,6 +222,101 @@ describe('control client', () => {
 
   it.each(globalRows)('%s', async (_name, check) => {
     await check(local.control);
+  });
+
+  it('a download shaped to stall sends its first chunks, then nothing until the client leaves', async () => {
+    const { mine } = await pair();
+    await local.control.shapeDownloads({ size: 100, chunkSize: 10, stallAfterChunks: 2 }, mine);
+    const url = `${local.origin}${prefix}/documents/${mine.documents['notes.txt']}/download`;
+    const received = await new Promise<number>((resolve, reject) => {
+      let bytes = 0;
+      const request = https.get(
+        url,
+        { agent: local.agent, headers: { authorization: `Bearer ${mine.token}` } },
+        (response) => {
+          response.on('data', (piece: Buffer) => (bytes += piece.length));
+          setTimeout(() => {
+            request.destroy();
+            resolve(bytes);
+          }, 300);
+        },
+      );
+      request.on('error', (error) => (request.destroyed ? undefined : reject(error)));
+    });
+    expect(received).toBe(20);
+  });
+
+  /** Every byte of one download, or how far it got when the server cut it. */
+  const bodyOf = (account: IsolatedAccount, path: string) =>
+    new Promise<{ bytes: Buffer; cut: boolean }>((resolve) => {
+      const chunks: Buffer[] = [];
+      const done = (cut: boolean) => resolve({ bytes: Buffer.concat(chunks), cut });
+      https
+        .get(
+          `${local.origin}${prefix}${path}`,
+          { agent: local.agent, headers: { authorization: `Bearer ${account.token}` } },
+          (response) => {
+            response.on('data', (piece: Buffer) => chunks.push(piece));
+            response.on('end', () => done(false));
+            response.on('error', () => done(true));
+          },
+        )
+        .on('error', () => done(true));
+    });
+  const pattern = (size: number) => Buffer.from(Array.from({ length: size }, (_, i) => i % 251));
+
+  // Each body goes out through one sender and is recorded; pattern bytes keep their place across
+  // uneven chunks, tiny chunks and a chunk longer than the ones before.
+  it.each([
+    { name: 'large chunks, the last one short', size: 200_000, chunkSize: 65_536 },
+    { name: 'tiny chunks', size: 5_000, chunkSize: 7 },
+    { name: 'one chunk longer than the body', size: 300, chunkSize: 1_000 },
+  ])('a pattern body in $name arrives byte for byte', async ({ size, chunkSize }) => {
+    const { mine } = await pair();
+    const path = `/documents/${mine.documents['notes.txt']}/download`;
+    await local.control.shapeDownloads({ size, chunkSize, times: 1 }, mine);
+    const { bytes, cut } = await bodyOf(mine, path);
+    expect(cut).toBe(false);
+    expect(bytes.equals(pattern(size))).toBe(true);
+    await expect
+      .poll(async () => (await local.control.downloads()).at(-1))
+      .toEqual({ path: prefix + path, bytesSent: size, completed: true, closedEarly: false });
+  });
+
+  it("an unshaped body is the item's own bytes, recorded as complete", async () => {
+    const { mine } = await pair();
+    const path = `/documents/${mine.documents['notes.txt']}/download`;
+    const [first, second] = [await bodyOf(mine, path), await bodyOf(mine, path)];
+    expect([first.cut, first.bytes.length > 0, second.bytes.equals(first.bytes)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    const record = {
+      path: prefix + path,
+      bytesSent: first.bytes.length,
+      completed: true,
+      closedEarly: false,
+    };
+    await expect
+      .poll(async () => (await local.control.downloads()).slice(-2))
+      .toEqual([record, record]);
+  });
+
+  it('a body cut off without pace ends the connection before the end, recorded as closed early', async () => {
+    const { mine } = await pair();
+    const path = `/documents/${mine.documents['notes.txt']}/download`;
+    await local.control.shapeDownloads(
+      { size: 100_000, chunkSize: 10_000, destroyAfter: 30_000, times: 1 },
+      mine,
+    );
+    const { bytes, cut } = await bodyOf(mine, path);
+    expect(cut).toBe(true);
+    expect(bytes.length).toBeLessThanOrEqual(30_000);
+    expect(bytes.equals(pattern(bytes.length))).toBe(true);
+    await expect
+      .poll(async () => (await local.control.downloads()).at(-1))
+      .toEqual({ path: prefix + path, bytesSent: 30_000, completed: false, closedEarly: true });
   });
 
   it('refuses a scope naming no account, and an unknown fixture', async () => {

@@ -1,4 +1,4 @@
-import type { DownloadPace, DownloadRecord } from './download_control';
+import type { DownloadRecord } from './download_control';
 import type { FlowRecord, FlowScript } from './flow_control';
 import type { IsolatedAccount, IsolatedFixtureName } from './fixtures/isolated_account_fixtures';
 import type { OidcProviderRecord } from './routes/oidc_provider_routes';
@@ -169,14 +169,12 @@ export class ControlClient {
     return this.call('POST', '/quota', { ...fields, ...scopeFields(scope) });
   }
 
-  /** Shapes the next matching download bodies (of `scope` only, when given). */
+  /**
+   * Shapes the next matching download bodies (of `scope` only, when given): size, chunks, pace,
+   * a cut-off after N bytes or a stall after N chunks.
+   */
   async shapeDownloads(rule: DownloadBodyRule, scope?: AccountScope): Promise<void> {
     await this.call('POST', '/download-body', { ...rule, ...scopeFields(scope) });
-  }
-
-  /** Paces every later download body of the items' own bytes. */
-  async paceDownloads(pace: DownloadPace): Promise<void> {
-    await this.call('POST', '/download-pace', pace);
   }
 
   /** Each download body sent: path, bytes sent, completed, closed early. */

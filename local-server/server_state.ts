@@ -31,17 +31,19 @@ export interface AccountScopedRule {
   readonly account?: string;
 }
 
-/** How the next matching file downloads are sent: size, chunking, pace, and a cut-off. */
+/** How the next matching file downloads are sent: size, chunking, pace, a cut-off or a stall. */
 export interface DownloadBodyRule extends AccountScopedRule {
   /** Matched like `FailureRule.path`; every download when absent. */
   readonly path?: string;
-  /** Bytes of the body; byte i is i % 251. */
-  readonly size: number;
+  /** A body of this many bytes, byte i being i % 251, instead of the item's own. */
+  readonly size?: number;
   readonly chunkSize: number;
   /** Pause before each chunk after the first. */
   readonly delayMs?: number;
   /** The socket is destroyed once this many bytes were sent. */
   readonly destroyAfter?: number;
+  /** After this many chunks nothing more is sent until the client gives up. */
+  readonly stallAfterChunks?: number;
   /** How many downloads it shapes; every one until a reset when absent. */
   times?: number;
 }

@@ -98,3 +98,47 @@ export async function showHomeView(
 export async function topRouteInfo(page: Page): Promise<E2eTopRoute | undefined> {
   return page.evaluate(() => window.__e2e?.navigation.top());
 }
+
+/** A canned answer of `answerOnce`. */
+export interface PageAnswer {
+  readonly status: number;
+  readonly body?: string;
+  readonly contentType?: string;
+}
+
+/**
+ * Answers this page's next `method` call to `url` (a glob) in the browser, for calls that carry no
+ * credentials (the settings script, the consoles): a server-side rule would catch the next such
+ * call of whichever test runs beside this one.
+ */
+export async function answerOnce(
+  page: Page,
+  method: string,
+  url: string,
+  answer: PageAnswer,
+): Promise<void> {
+  let used = false;
+  await page.route(url, async (route) => {
+    if (used || route.request().method() !== method) return route.fallback();
+    used = true;
+    return route.fulfill({
+      status: answer.status,
+      body: answer.body ?? '',
+      contentType: answer.contentType ?? 'application/json',
+    });
+  });
+}
+
+/** Holds this page's next `method` call to `url` (a glob) until the answered release is called. */
+export async function holdOnce(page: Page, method: string, url: string): Promise<() => void> {
+  let used = false;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    if (used || route.request().method() !== method) return route.fallback();
+    used = true;
+    await released;
+    return route.fallback();
+  });
+  return () => release();
+}

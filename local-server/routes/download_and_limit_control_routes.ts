@@ -1,4 +1,3 @@
-import type { DownloadPace } from '../download_control';
 import type { RouteModule } from '../route_module';
 import type { AccountLimits, DownloadBodyRule } from '../server_state';
 import { scopeOf, withoutScope, type AccountScopeBody } from './account_scope';
@@ -25,11 +24,6 @@ export const downloadAndLimitControlRoutes: RouteModule = (app, { state }) => {
     if (body.uploadRequestGroups !== undefined) {
       uploadRequests.groupLimit = body.uploadRequestGroups;
     }
-    return { ok: true };
-  });
-  app.post('/download-pace', async (request) => {
-    const pace: DownloadPace = request.body ?? {};
-    state.downloads.pace = pace;
     return { ok: true };
   });
   app.post('/download-body', async (request, reply) => {

@@ -1,4 +1,3 @@
-import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, sendUnauthorized } from '../auth';
 import { pushBounded } from '../bounded_log';
@@ -6,7 +5,8 @@ import type { DownloadRecord } from '../download_control';
 import { demoFileBytes } from '../fixtures/file_bytes';
 import { bytesOf } from '../fixtures/file_seed';
 import { realPdfRenditionBytes, realThumbnailBytes, seededBytesOf } from '../fixtures/real_files';
-import { shapedBody } from './shaped_body';
+import { itemBytes, patternBytes, plainShape, shapedBody } from './shaped_body';
+import type { DownloadBodyRule } from '../server_state';
 import { accountOf } from '../fixtures/shared_space_seed';
 import type { RouteModule, RouteContext } from '../route_module';
 import type { ServerUser } from '../server_data';
@@ -25,73 +25,37 @@ interface Item {
 
 type Rendition = 'original' | 'medium' | 'pdf';
 
-/** Sends the body in chunks at the pace the control API set, and records how far it got. */
+/**
+ * Sends the item's bytes, or a body the control API shaped (size, chunks, pace, cut-off, stall),
+ * and records how far it got.
+ */
 function sendPaced(
   context: RouteContext,
   request: FastifyRequest,
   reply: FastifyReply,
   item: Item,
+  rule: DownloadBodyRule | undefined,
 ): FastifyReply {
-  const { pace, records } = context.state.downloads;
-  const bytes = pace.size === undefined ? item.bytes : bytesOf(request.url, pace.size);
   const record: DownloadRecord = {
     path: request.url.split('?')[0],
     bytesSent: 0,
     completed: false,
     closedEarly: false,
   };
-  pushBounded(records, record);
-  const chunkSize = Math.max(1, pace.chunkSize ?? 16_384);
-  const delayMs = pace.delayMs ?? 0;
-  let offset = 0;
-  let chunks = 0;
-  let stopped = false;
-  let timer: NodeJS.Timeout | undefined;
-  /** Pushes one chunk; false once nothing more is to be pushed for now. */
-  const pushOne = (): boolean => {
-    if (stopped) return false;
-    if (offset >= bytes.length) {
-      body.push(null);
-      return false;
-    }
-    if (pace.stallAfterChunks !== undefined && chunks >= pace.stallAfterChunks) return false;
-    const chunk = Buffer.from(bytes.subarray(offset, offset + chunkSize));
-    offset += chunk.length;
-    chunks += 1;
-    record.bytesSent = offset;
-    const more = body.push(chunk);
-    if (pace.destroyAfterBytes !== undefined && offset >= pace.destroyAfterBytes) {
-      stopped = true;
-      setImmediate(() => request.raw.socket.destroy());
-      return false;
-    }
-    return more;
-  };
-  // Unpaced bodies are pushed as fast as the socket reads them; a pace waits between chunks.
-  const body = new Readable({
-    read() {
-      if (delayMs <= 0) {
-        while (pushOne());
-        return;
-      }
-      if (timer !== undefined || stopped) return;
-      const wait = chunks === 0 ? 0 : delayMs;
-      timer = setTimeout(() => {
-        timer = undefined;
-        pushOne();
-      }, wait);
-    },
+  pushBounded(context.state.downloads.records, record);
+  const source = rule?.size === undefined ? itemBytes(item.bytes) : patternBytes(rule.size);
+  const body = shapedBody(source, rule ?? plainShape, request, (bytes) => {
+    record.bytesSent = bytes;
   });
-  reply.raw.on('close', () => {
-    stopped = true;
-    if (timer !== undefined) clearTimeout(timer);
+  reply.raw.once('close', () => {
     if (reply.raw.writableFinished) record.completed = true;
     else record.closedEarly = true;
+    body.destroy();
   });
   item.onDownload?.();
   return reply
-    .header('content-type', item.mimeType)
-    .header('content-length', String(bytes.length))
+    .header('content-type', rule?.size === undefined ? item.mimeType : 'application/octet-stream')
+    .header('content-length', String(source.length))
     .send(body);
 }
 
@@ -132,14 +96,8 @@ export const fileRoutes: RouteModule = (app, context) => {
             `attachment; filename*=UTF-8''${encodeURIComponent(item.fileName)}`,
           );
         }
-        // A body shaped by the control API (size, chunks, pace, cut-off) wins over the item's bytes.
-        const shaped = state.takeDownloadBody(request.url.split('?')[0], user.uuid);
-        if (shaped) {
-          void reply.header('content-type', 'application/octet-stream');
-          void reply.header('content-length', String(shaped.size));
-          return reply.send(shapedBody(shaped, request));
-        }
-        return sendPaced(context, request, reply, rendered(item, rendition));
+        const rule = state.takeDownloadBody(request.url.split('?')[0], user.uuid);
+        return sendPaced(context, request, reply, rendered(item, rendition), rule);
       });
     }
   };

@@ -337,10 +337,7 @@ describe('shared space, member, activity and workgroup-list data sources', () =>
       },
     ])('the limit armed on the server gives $text', async ({ call, expected, text, ...limits }) => {
       const kit = await remoteSharedSpaceKit(local);
-      await local.request('POST', '/__control/limits', {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(limits),
-      });
+      await local.control.setLimits(limits);
       const failure = await failureOf(call(kit));
       expect(isExactly(failure, expected)).toBe(true);
       expect((failure as Error).message).toBe(text);

@@ -35,11 +35,6 @@ describe('ZelvoraHttpClient: file download', () => {
   });
   afterAll(() => bothAgent.destroy());
 
-  const control = (path: string, body: unknown) =>
-    local.request('POST', `/__control${path}`, {
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
   const downloads = () => downloadRecords(local);
 
   it('sends the token as bearer while the session cookie is held, and reads every byte', async () => {
@@ -54,7 +49,7 @@ describe('ZelvoraHttpClient: file download', () => {
 
   it('hands on the first bytes while the server is still sending a slowed body', async () => {
     const { client, token } = await signedInClient(local);
-    await control('/download-pace', { chunkSize: 1000, delayMs: 40 });
+    await local.control.shapeDownloads({ chunkSize: 1000, delayMs: 40 });
     const source = await client.downloadFile(documentPath, undefined, token);
     const first = await source.read();
     expect(first?.length).toBeGreaterThan(0);
@@ -83,7 +78,7 @@ describe('ZelvoraHttpClient: file download', () => {
     'cancelling by $name during a stalled body ends the reads and closes the connection',
     async ({ cancel }) => {
       const { client, token } = await signedInClient(local);
-      await control('/download-pace', { chunkSize: 1000, stallAfterChunks: 1 });
+      await local.control.shapeDownloads({ chunkSize: 1000, stallAfterChunks: 1 });
       const token1 = new CancelToken();
       const source = await client.downloadFile(documentPath, token1, token);
       expect((await source.read())?.length).toBe(1000);
@@ -97,7 +92,7 @@ describe('ZelvoraHttpClient: file download', () => {
 
   it('a body cut by the server fails the read', async () => {
     const { client, token } = await signedInClient(local);
-    await control('/download-pace', { chunkSize: 1000, delayMs: 10, destroyAfterBytes: 3000 });
+    await local.control.shapeDownloads({ chunkSize: 1000, delayMs: 10, destroyAfter: 3000 });
     const source = await client.downloadFile(documentPath, new CancelToken(), token);
     await expect(readAll(source)).rejects.toBeInstanceOf(Error);
   });

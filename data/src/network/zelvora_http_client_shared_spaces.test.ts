@@ -217,10 +217,7 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
       },
     ])('an armed limit $limit answers 403 with $errCode', async ({ limit, call, errCode }) => {
       const { client } = await signedInClient(local);
-      await local.request('POST', '/__control/limits', {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(limit),
-      });
+      await local.control.setLimits(limit);
       const failure = (await failureOf(call(client))) as TransportError;
       expect([failure.answer?.statusCode, failure.answer?.body]).toMatchObject([403, { errCode }]);
     });

@@ -193,10 +193,7 @@ describe('ZelvoraHttpClient: upload requests', () => {
     {
       name: 'a creation past the armed limit',
       call: async (c: Awaited<ReturnType<typeof signedInClient>>['client']) => {
-        await local.request('POST', '/__control/limits', {
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ uploadRequestGroups: true }),
-        });
+        await local.control.setLimits({ uploadRequestGroups: true });
         return c.addNewUploadRequest('INDIVIDUAL', creation());
       },
       status: 403,

@@ -142,6 +142,7 @@ export class WebOidcClient implements OidcClient {
         this._window.removeEventListener('message', onMessage);
         this._window.clearInterval(watch);
         this._window.clearTimeout(timeout);
+        if (grace !== undefined) this._window.clearTimeout(grace);
       };
       const onMessage = (event: MessageEvent) => {
         if (event.origin !== this._window.location.origin || event.source !== popup) return;
@@ -149,10 +150,15 @@ export class WebOidcClient implements OidcClient {
         finish();
         resolve(event.data);
       };
+      // The callback page posts its answer and closes itself; the message may be delivered after
+      // the window is seen closed, so a closed window gets a grace period before it counts.
+      let grace: number | undefined;
       const watch = this._window.setInterval(() => {
-        if (!popup.closed) return;
-        finish();
-        reject(new Error('The sign-in window was closed'));
+        if (!popup.closed || grace !== undefined) return;
+        grace = this._window.setTimeout(() => {
+          finish();
+          reject(new Error('The sign-in window was closed'));
+        }, 1000);
       }, 250);
       const timeout = this._window.setTimeout(() => {
         finish();

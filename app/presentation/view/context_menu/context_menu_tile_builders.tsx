@@ -69,7 +69,9 @@ export function SimpleHorizontalContextMenuActionBuilder({
     >
       {icon}
       <div style={{ height: gap }} />
-      <span style={{ ...actionTextStyle, textAlign: 'center' }}>{label}</span>
+      <span style={{ ...actionTextStyle, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {label}
+      </span>
     </div>
   );
 }

@@ -41,8 +41,8 @@ export interface ListScreenViewModel<T> {
  */
 export interface ListScreenAdapter<T> {
   readonly keys: ListScreenKeys;
-  /** The name of the home view the screen is (`data-current-view`). */
-  readonly currentView: string;
+  /** The name of the home view the screen is (`data-current-view`); none for a part of one. */
+  readonly currentView?: string;
   readonly slice: (state: AppState) => SelectableListFields<T>;
   /** True for the failure of the list's own load (shows the error view). */
   readonly isLoadFailure: (failure: Failure) => boolean;

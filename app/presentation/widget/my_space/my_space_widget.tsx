@@ -1,4 +1,4 @@
-import { CircularProgress, IconButton } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { Document } from '../../../../domain/src/model/document/document';
 import { MySpaceFailure } from '../../../../domain/src/usecases/myspace/my_space_view_state';
@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
 import { AppImagePaths } from '../../util/app_image_paths';
-import { useToastClearance } from '../../view/toast/toast_clearance';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { AppColors } from '../../view/app_colors';
 import {
@@ -21,7 +20,7 @@ import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
 import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
 import { DocumentMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
-import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
+import { DockedSearchBar } from '../../view/list/docked_search_bar';
 import { MySpaceTokens } from './my_space_tokens';
 import type { MySpaceViewModel } from './my_space_view_model';
 
@@ -353,12 +352,6 @@ function mySpaceAdapter(
   };
 }
 
-/** The upload button stands 28 above the 60-high bar: toasts go above both while it shows. */
-function UploadButtonToastClearance() {
-  useToastClearance(60);
-  return null;
-}
-
 /** My Space: the signed-in user's own documents. */
 export function MySpaceWidget() {
   const viewModel = useViewModel(MySpaceTokens.mySpaceViewModel);
@@ -375,32 +368,12 @@ export function MySpaceWidget() {
       viewModel={viewModel}
       selectionBar={<SelectionBar viewModel={viewModel} adapter={adapter} />}
       docked={
-        <div style={{ position: 'relative' }}>
-          <UploadButtonToastClearance />
-          <IconButton
-            data-testid="my_space_upload_button"
-            aria-label={texts.upload_file_title}
-            onClick={() => viewModel.openUploadFileMenu(uploadTiles(viewModel, texts))}
-            sx={{
-              position: 'absolute',
-              left: '50%',
-              top: -28,
-              transform: 'translateX(-50%)',
-              width: 56,
-              height: 56,
-              zIndex: 2,
-              background: AppColors.accentBlue,
-              '&:hover': { background: AppColors.accentBlue },
-            }}
-          >
-            <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
-          </IconButton>
-          <SearchBottomBarBuilder
-            testId="search_bottom_bar"
-            imagePaths={imagePaths}
-            onSearchActionClick={() => viewModel.openSearchState()}
-          />
-        </div>
+        <DockedSearchBar
+          addButtonTestId="my_space_upload_button"
+          addButtonLabel={texts.upload_file_title}
+          onAdd={() => viewModel.openUploadFileMenu(uploadTiles(viewModel, texts))}
+          onSearch={() => viewModel.openSearchState()}
+        />
       }
     />
   );

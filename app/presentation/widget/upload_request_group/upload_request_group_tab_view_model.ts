@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import type { OrderScreen } from '../../../../domain/src/model/sort/order_screen';
@@ -366,7 +367,7 @@ const reloadingStates: readonly (new (...args: never[]) => object)[] = [
  */
 export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGroupTabViewModel {
   private _uploadRequestGroupList: readonly UploadRequestGroup[] = [];
-  private _searchQuery = new SearchQuery('');
+  private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
   private readonly _loads = new LatestResultTicket();
   private readonly _sorts = new LatestResultTicket();
   private readonly _family: TabFamily;
@@ -386,7 +387,17 @@ export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGr
   }
 
   get searchQuery(): SearchQuery {
+    return this._searchQuery.value;
+  }
+
+  /** The current query now and on every change, for the page's search view. */
+  get searchQueryChanges(): Observable<SearchQuery> {
     return this._searchQuery;
+  }
+
+  override onDisposed(): void {
+    super.onDisposed();
+    this._searchQuery.complete();
   }
 
   initState(): void {
@@ -404,7 +415,7 @@ export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGr
       if (state.uiState.searchState.searchStatus === 'ACTIVE') this._search(success.searchQuery);
     } else if (isExactly(success, DisableSearchViewState)) {
       this.store.dispatch(this._family.actions.searchResult(this._uploadRequestGroupList));
-      this._searchQuery = new SearchQuery('');
+      this._searchQuery.next(new SearchQuery(''));
     } else if (reloadingStates.some((type) => isExactly(success, type))) {
       const group = (success as unknown as { uploadRequestGroup?: UploadRequestGroup })
         .uploadRequestGroup;
@@ -503,7 +514,7 @@ export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGr
   // ---- search ----
 
   private _search(query: SearchQuery): void {
-    this._searchQuery = query;
+    this._searchQuery.next(query);
     if (query.value === '') {
       this.store.dispatch(this._family.actions.searchResult([]));
       return;
@@ -512,7 +523,7 @@ export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGr
     void this.store.dispatch(async (dispatch: AppDispatch) => {
       const result = await this._d.searchUploadRequestGroupsInteractor.execute(groups, query);
       // A result that lands after the search was switched off, or a newer query, is dropped.
-      if (!this.isInSearchState() || this._searchQuery !== query) return;
+      if (!this.isInSearchState() || this._searchQuery.value !== query) return;
       dispatch(
         this._family.actions.searchResult(
           result.fold(

@@ -1,9 +1,12 @@
 import { token } from '../../di/locator/service_locator';
+import { viewToken } from '../../di/locator/view_token';
+import type { UploadRequestGroupCommonView } from '../../view/upload_request/upload_request_group_common_view';
 import type { ActiveClosedUploadRequestGroupViewModel } from './active_closed_upload_request_group_view_model';
 import type { ArchivedUploadRequestGroupViewModel } from './archived_upload_request_group_view_model';
 import type { CreatedUploadRequestGroupViewModel } from './created_upload_request_group_view_model';
+import type { UploadRequestGroupViewModel } from './upload_request_group_view_model';
 
-/** The three tab view models of the upload request groups screen, one per lookup. */
+/** The upload request groups screen: its view model, its three tab pages and their view models. */
 export const UploadRequestGroupTokens = Object.freeze({
   createdUploadRequestGroupViewModel: token<CreatedUploadRequestGroupViewModel>(
     'CreatedUploadRequestGroupViewModel',
@@ -14,4 +17,9 @@ export const UploadRequestGroupTokens = Object.freeze({
   archivedUploadRequestGroupViewModel: token<ArchivedUploadRequestGroupViewModel>(
     'ArchivedUploadRequestGroupViewModel',
   ),
+  uploadRequestGroupViewModel: token<UploadRequestGroupViewModel>('UploadRequestGroupViewModel'),
+  createdUploadRequestGroupWidget: viewToken('CreatedUploadRequestGroupWidget'),
+  activeClosedUploadRequestGroupWidget: viewToken('ActiveClosedUploadRequestGroupWidget'),
+  archivedUploadRequestGroupWidget: viewToken('ArchivedUploadRequestGroupWidget'),
+  uploadRequestGroupCommonView: token<UploadRequestGroupCommonView>('UploadRequestGroupCommonView'),
 });

@@ -226,9 +226,7 @@ describe('single sign-on use cases', () => {
       const tokens = (signedIn.getOrElse(() => undefined) as GetTokenOIDCViewState).tokenOIDC;
       const authorize = new URL(kit.popup.opened[0]);
       expect(authorize.searchParams.get('code_challenge_method')).toBe('S256');
-      const record = (await local.request('GET', '/__control/oidc')).json<{
-        tokenRequests: { form: Record<string, string>; verifierMatched: boolean }[];
-      }>();
+      const record = await local.control.oidcRecord();
       expect(record.tokenRequests).toHaveLength(1);
       const verifier = record.tokenRequests[0].form.code_verifier;
       expect(createHash('sha256').update(verifier).digest('base64url')).toBe(
@@ -261,9 +259,7 @@ describe('single sign-on use cases', () => {
       );
       expect(isExactly(leftOf(outcome), GetTokenOIDCFailure)).toBe(true);
       expect(kit.secureStorage.values.has('TOKEN-OIDC')).toBe(false);
-      const record = (await local.request('GET', '/__control/oidc')).json<{
-        tokenRequests: unknown[];
-      }>();
+      const record = await local.control.oidcRecord();
       expect(record.tokenRequests).toEqual([]);
     });
 

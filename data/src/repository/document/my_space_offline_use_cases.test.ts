@@ -104,11 +104,7 @@ describe('My Space offline use cases', () => {
     return { ...stack, files, downloads, repository, makeAvailable };
   }
 
-  const seedToken = () =>
-    server.request('POST', '/__control/tokens', {
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: TOKEN.token }),
-    });
+  const seedToken = () => server.control.seedToken(TOKEN.token ?? '');
 
   it.each([
     ['a PDF, its file', pdfDocument(), `/documents/${PDF}/download`],

@@ -285,10 +285,7 @@ describe('workgroup documents kept offline', () => {
 
   describe('auto-sync', () => {
     const changeOnServer = (uuid: string, sha256sum: string, text = `new content of ${uuid}`) =>
-      local.request('POST', '/__control/document-content', {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ uuid, sha256sum, text }),
-      });
+      local.control.changeDocumentContent({ uuid, sha256sum, text });
     const downloads = async () =>
       (await local.requests()).filter(
         (r) => r.path.includes('/download') || r.path.includes('/thumbnail'),
@@ -490,9 +487,9 @@ describe('workgroup documents kept offline', () => {
         const path = `${A}/offline/document/${document.documentId.uuid}/${document.name ?? ''}`;
         await run.documents.makeAvailableOffline(document, path);
         if (change)
-          await local.request('POST', '/__control/document-content', {
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ uuid: document.documentId.uuid, sha256sum: 'sha-new' }),
+          await local.control.changeDocumentContent({
+            uuid: document.documentId.uuid,
+            sha256sum: 'sha-new',
           });
         const listedNow = await listedDocument(run);
         await local.clearRequests();
@@ -520,9 +517,9 @@ describe('workgroup documents kept offline', () => {
     it('a transfer that breaks off keeps the former file byte for byte and the former row', async () => {
       const run = await setUp(local);
       const { document, path } = await recordedPdf(run);
-      await local.request('POST', '/__control/document-content', {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ uuid: document.documentId.uuid, sha256sum: 'sha-new' }),
+      await local.control.changeDocumentContent({
+        uuid: document.documentId.uuid,
+        sha256sum: 'sha-new',
       });
       await local.shapeDownloads({
         size: 200_000,

@@ -1,0 +1,59 @@
+import { IconButton } from '@mui/material';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { AppColors } from '../app_colors';
+import { SvgIcon } from '../image/svg_icon';
+import { SearchBottomBarBuilder } from '../search/search_bottom_bar_builder';
+import { useToastClearance } from '../toast/toast_clearance';
+
+const imagePaths = new AppImagePaths();
+
+/** The button stands 28 above the 60-high bar: toasts go above both while it shows. */
+function AddButtonToastClearance() {
+  useToastClearance(60);
+  return null;
+}
+
+export interface DockedSearchBarProps {
+  /** The key and accessible name of the "+" button in the middle of the bar. */
+  readonly addButtonTestId: string;
+  readonly addButtonLabel: string;
+  readonly onAdd: () => void;
+  readonly onSearch: () => void;
+}
+
+/** A list's bottom bar: the search button, with a round "+" button docked in its middle. */
+export function DockedSearchBar({
+  addButtonTestId,
+  addButtonLabel,
+  onAdd,
+  onSearch,
+}: DockedSearchBarProps) {
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <AddButtonToastClearance />
+      <IconButton
+        data-testid={addButtonTestId}
+        aria-label={addButtonLabel}
+        onClick={onAdd}
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          top: -28,
+          transform: 'translateX(-50%)',
+          width: 56,
+          height: 56,
+          zIndex: 2,
+          background: AppColors.accentBlue,
+          '&:hover': { background: AppColors.accentBlue },
+        }}
+      >
+        <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
+      </IconButton>
+      <SearchBottomBarBuilder
+        testId="search_bottom_bar"
+        imagePaths={imagePaths}
+        onSearchActionClick={onSearch}
+      />
+    </div>
+  );
+}

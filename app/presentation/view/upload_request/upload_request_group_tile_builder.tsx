@@ -1,0 +1,109 @@
+import { Checkbox, IconButton } from '@mui/material';
+import { memo, type ReactNode } from 'react';
+import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
+import type { SelectableElement } from '../../model/selectable_element';
+import type { SelectMode } from '../../model/select_mode';
+import type { AppImagePaths } from '../../util/app_image_paths';
+import { AppColors } from '../app_colors';
+import { SvgIcon } from '../image/svg_icon';
+import { useRowPress } from '../list/use_row_press';
+
+export interface UploadRequestGroupTileBuilderProps {
+  readonly imagePaths: AppImagePaths;
+  readonly element: SelectableElement<UploadRequestGroup>;
+  readonly subtitle?: ReactNode;
+  /** The list's select mode: a checkbox in select mode, else the menu button. */
+  readonly selectMode: SelectMode;
+  readonly onTap?: () => void;
+  readonly onMore?: () => void;
+  readonly onLongPress?: () => void;
+  readonly onCheck?: () => void;
+}
+
+export const UPLOAD_REQUEST_GROUP_TILE_ROW_HEIGHT = 64;
+
+/** The collective or individual image of a group. */
+export function getUploadRequestTileIcon(
+  group: UploadRequestGroup,
+  imagePaths: AppImagePaths,
+): string {
+  return group.collective === true
+    ? imagePaths.icUploadRequestCollective
+    : imagePaths.icUploadRequestIndividual;
+}
+
+const noAction = () => undefined;
+
+/**
+ * The tile of one upload request group: its type image, label and subtitle, then the checkbox
+ * (select mode) or the menu button. Every callback is optional; a missing one does nothing.
+ */
+export const UploadRequestGroupTileBuilder = memo(function UploadRequestGroupTileBuilder({
+  imagePaths,
+  element,
+  subtitle,
+  selectMode,
+  onTap,
+  onMore,
+  onLongPress,
+  onCheck,
+}: UploadRequestGroupTileBuilderProps) {
+  const group = element.element;
+  const label = group.label ?? '';
+  const press = useRowPress(onTap ?? noAction, onLongPress ?? noAction);
+  // Without tap and long press the tile takes no gestures, so a list around it keeps its own.
+  const gestures = onTap !== undefined || onLongPress !== undefined ? press : {};
+  return (
+    <div
+      aria-label={label}
+      data-group-id={group.uuid.uuid}
+      {...gestures}
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 8px 0 16px',
+        borderBottom: `1px solid ${AppColors.barBackground}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <SvgIcon path={getUploadRequestTileIcon(group, imagePaths)} width={32} />
+      <div
+        style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
+      >
+        <span
+          data-testid="upload_request_group_tile_label"
+          style={{
+            fontSize: 16,
+            color: AppColors.black,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {label}
+        </span>
+        <div
+          data-testid="upload_request_group_tile_subtitle"
+          style={{ marginTop: 4, fontSize: 13, color: AppColors.textGrey, minWidth: 0 }}
+        >
+          {subtitle}
+        </div>
+      </div>
+      {/* The trailing control's own clicks are not tile taps. */}
+      <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>
+        {selectMode === 'ACTIVE' ? (
+          <Checkbox
+            checked={element.selectMode === 'ACTIVE'}
+            onChange={onCheck ?? noAction}
+            slotProps={{ input: { 'aria-label': `select ${label}` } }}
+          />
+        ) : (
+          <IconButton aria-label="context menu" onClick={onMore ?? noAction}>
+            <SvgIcon path={imagePaths.icContextMenu} width={24} />
+          </IconButton>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,146 @@
+import { Tab, Tabs } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
+import { useLocator } from '../../di/locator/locator_context';
+import { useViewModel } from '../../di/locator/use_view_model';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { AppState } from '../../redux/states/app_state';
+import { getAllEnabledUploadRequest } from '../../redux/states/functionality_state_extension';
+import { AppColors } from '../../view/app_colors';
+import { SimpleHorizontalContextMenuActionBuilder } from '../../view/context_menu/context_menu_tile_builders';
+import { SvgIcon } from '../../view/image/svg_icon';
+import { DockedSearchBar } from '../../view/list/docked_search_bar';
+import { imagePaths } from './upload_request_group_tab_page';
+import { UploadRequestGroupTokens } from './upload_request_group_tokens';
+import type { UploadRequestGroupViewModel } from './upload_request_group_view_model';
+
+/** Search on, or any tab selecting: the bottom bar and the add button give way. */
+export const selectBottomBarHidden = (s: AppState): boolean =>
+  s.uiState.searchState.searchStatus === 'ACTIVE' ||
+  s.createdUploadRequestGroupState.selectMode === 'ACTIVE' ||
+  s.activeClosedUploadRequestGroupState.selectMode === 'ACTIVE' ||
+  s.archivedUploadRequestGroupState.selectMode === 'ACTIVE';
+
+/** The two add-menu tiles, collective first; both carry the enabled functionalities. */
+export function addNewUploadRequestMenuActionTiles(
+  vm: UploadRequestGroupViewModel,
+  texts: AppLocalizations,
+  functionalities: readonly Functionality[],
+): ReactNode[] {
+  const tile = (testId: string, path: string, label: string, onClick: () => void) => (
+    <SimpleHorizontalContextMenuActionBuilder
+      key={testId}
+      testId={testId}
+      icon={<SvgIcon path={path} width={40} />}
+      label={label}
+      gap={8}
+      onActionClick={onClick}
+    />
+  );
+  return [
+    tile(
+      'add_collective_ur_context_menu_action',
+      imagePaths.icUploadRequestCollective,
+      texts.collective_upload,
+      () => vm.addNewUploadRequest('COLLECTIVE', functionalities),
+    ),
+    tile(
+      'add_individual_ur_context_menu_action',
+      imagePaths.icUploadRequestIndividual,
+      texts.individual_upload,
+      () => vm.addNewUploadRequest('INDIVIDUAL', functionalities),
+    ),
+  ];
+}
+
+function BottomBar({ vm }: { readonly vm: UploadRequestGroupViewModel }) {
+  const texts = useAppLocalizations();
+  const hidden = useSelector(selectBottomBarHidden);
+  const store = useStore<AppState>();
+  if (hidden) return null;
+  return (
+    <DockedSearchBar
+      addButtonTestId="upload_request_add_button"
+      addButtonLabel={texts.add_new_upload_request}
+      onAdd={() =>
+        vm.openUploadRequestAddMenu(
+          addNewUploadRequestMenuActionTiles(
+            vm,
+            texts,
+            getAllEnabledUploadRequest(store.getState().functionalityState),
+          ),
+        )
+      }
+      onSearch={() => vm.openSearchState()}
+    />
+  );
+}
+
+/**
+ * The upload request groups: a tab bar over the Pending, Active / Closed and Archived pages,
+ * then the search bar with the add button. Pages stay mounted while another tab shows.
+ */
+export function UploadRequestGroupWidget() {
+  const vm = useViewModel(UploadRequestGroupTokens.uploadRequestGroupViewModel);
+  const texts = useAppLocalizations();
+  const locator = useLocator();
+  const store = useStore<AppState>();
+  // The remembered tab is read once, for the first frame.
+  const [tab, setTab] = useState(() => store.getState().uiState.uploadRequestGroupTabIndex);
+  const [pages] = useState(() => [
+    locator.get(UploadRequestGroupTokens.createdUploadRequestGroupWidget),
+    locator.get(UploadRequestGroupTokens.activeClosedUploadRequestGroupWidget),
+    locator.get(UploadRequestGroupTokens.archivedUploadRequestGroupWidget),
+  ]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => vm.initState(), 0);
+    return () => clearTimeout(timer);
+  }, [vm]);
+
+  const labels = [texts.pending, texts.active_closed, texts.archived];
+  return (
+    <div
+      data-testid="upload_request_group_widget"
+      data-current-view="upload_request_group"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <Tabs
+        value={tab}
+        variant="fullWidth"
+        onChange={(_event, position: number) => {
+          setTab(position);
+          vm.setTabIndex(position);
+          vm.cancelSelection();
+        }}
+        sx={{ flex: 'none', borderBottom: `1px solid ${AppColors.underlineGrey}` }}
+      >
+        {labels.map((label) => (
+          <Tab
+            key={label}
+            label={label}
+            sx={{ textTransform: 'none', fontSize: 15, minWidth: 0, px: 1 }}
+          />
+        ))}
+      </Tabs>
+      {pages.map((page, index) => (
+        <div
+          key={index}
+          role="tabpanel"
+          hidden={index !== tab}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: index === tab ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
+        >
+          {page}
+        </div>
+      ))}
+      <BottomBar vm={vm} />
+    </div>
+  );
+}
