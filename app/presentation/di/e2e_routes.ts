@@ -1,3 +1,12 @@
+import { UploadRequestGroupId } from '../../../domain/src/model/upload_request/upload_request_group_id';
+import { UploadRequestId } from '../../../domain/src/model/upload_request/upload_request_id';
+import type { AddRecipientDestination } from '../model/add_recipient_destination';
+import type { UploadRequestGroupTab } from '../model/upload_request_group_tab';
+import { AddRecipientsUploadRequestGroupArgument } from '../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
+import { UploadRequestFileDetailsArguments } from '../widget/upload_request_file_details/upload_request_file_details_arguments';
+import { UploadRequestGroupDetailsArguments } from '../widget/upload_request_group_details/upload_request_group_details_arguments';
+import { UploadRequestRecipientDetailsArguments } from '../widget/upload_request_recipient_details/upload_request_recipient_details_arguments';
+import { UploadRequestTokens } from './tokens/upload_request_tokens';
 import type { Failure } from '../../../domain/src/state/failure';
 import type { Outcome } from '../../../domain/src/state/outcome';
 import type { Success } from '../../../domain/src/state/success';
@@ -25,6 +34,13 @@ export interface E2eRouteDescription {
   readonly sharedSpaceId?: string;
   /** The drive or workspace that holds the workgroup `sharedSpaceId`. */
   readonly parentId?: string;
+  readonly uploadRequestGroupId?: string;
+  readonly uploadRequestId?: string;
+  /** A file deposited in the upload request `uploadRequestId`. */
+  readonly uploadRequestEntryId?: string;
+  /** Add recipients: where the screen was opened from, and the tab. */
+  readonly destination?: AddRecipientDestination;
+  readonly tab?: UploadRequestGroupTab;
 }
 
 /** What `top()` answers: the route on top, the home view when that is home, their arguments. */
@@ -68,6 +84,26 @@ async function sharedSpaceOf(
   return found;
 }
 
+async function uploadRequestGroupOf(locator: ServiceLocator, description: E2eRouteDescription) {
+  const id = new UploadRequestGroupId(
+    needed(description.uploadRequestGroupId, 'uploadRequestGroupId'),
+  );
+  const { uploadRequestGroup } = await successOf(
+    locator.get(UploadRequestTokens.getUploadRequestGroupInteractor).execute(id),
+    'the upload request group',
+  );
+  return uploadRequestGroup;
+}
+
+async function uploadRequestOf(locator: ServiceLocator, description: E2eRouteDescription) {
+  const id = new UploadRequestId(needed(description.uploadRequestId, 'uploadRequestId'));
+  const { uploadRequest } = await successOf(
+    locator.get(UploadRequestTokens.getUploadRequestInteractor).execute(id),
+    'the upload request',
+  );
+  return uploadRequest;
+}
+
 type ArgumentsBuilder = (
   locator: ServiceLocator,
   description: E2eRouteDescription,
@@ -93,6 +129,26 @@ export const e2eRouteArguments: Readonly<Record<string, ArgumentsBuilder>> = {
     );
     return new ReceivedShareDetailsArguments(receivedShare);
   },
+  upload_request_group_details: async (locator, description) =>
+    new UploadRequestGroupDetailsArguments(await uploadRequestGroupOf(locator, description)),
+  upload_request_recipient_details: async (locator, description) =>
+    new UploadRequestRecipientDetailsArguments(await uploadRequestOf(locator, description)),
+  upload_request_file_details: async (locator, description) => {
+    const requestId = needed(description.uploadRequestId, 'uploadRequestId');
+    const id = needed(description.uploadRequestEntryId, 'uploadRequestEntryId');
+    const entries = await locator
+      .get(UploadRequestTokens.uploadRequestEntryRepository)
+      .getAllUploadRequestEntries(new UploadRequestId(requestId));
+    const entry = entries.find((candidate) => candidate.uuid?.uuid === id);
+    if (!entry) throw new Error(`no entry ${id} in the upload request`);
+    return new UploadRequestFileDetailsArguments(entry);
+  },
+  add_recipients_upload_request_group: async (locator, description) =>
+    new AddRecipientsUploadRequestGroupArgument(
+      await uploadRequestGroupOf(locator, description),
+      description.destination ?? 'fromGroup',
+      description.tab ?? 'PENDING',
+    ),
 };
 
 type ViewBuilder = (

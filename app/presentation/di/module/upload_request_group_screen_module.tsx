@@ -1,3 +1,18 @@
+import { AddRecipientsUploadRequestGroupWidget } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_widget';
+import { UploadRequestFileDetailsWidget } from '../../widget/upload_request_file_details/upload_request_file_details_widget';
+import { UploadRequestRecipientDetailsWidget } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_widget';
+import { AddRecipientsUploadRequestGroupTokens } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_tokens';
+import { AddRecipientsUploadRequestGroupViewModel } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_view_model';
+import { UploadRequestFileDetailsTokens } from '../../widget/upload_request_file_details/upload_request_file_details_tokens';
+import { UploadRequestFileDetailsViewModel } from '../../widget/upload_request_file_details/upload_request_file_details_view_model';
+import { UploadRequestGroupDetailsTokens } from '../../widget/upload_request_group_details/upload_request_group_details_tokens';
+import { UploadRequestGroupDetailsViewModel } from '../../widget/upload_request_group_details/upload_request_group_details_view_model';
+import { UploadRequestGroupDetailsWidget } from '../../widget/upload_request_group_details/upload_request_group_details_widget';
+import { UploadRequestRecipientDetailsTokens } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_tokens';
+import { UploadRequestRecipientDetailsViewModel } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_view_model';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
+import { UploadTokens } from '../tokens/upload_tokens';
 import { SearchUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/search/search_upload_request_groups_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { UploadRequestGroupCommonView } from '../../view/upload_request/upload_request_group_common_view';
@@ -83,5 +98,75 @@ export function registerUploadRequestGroupScreens(locator: ServiceLocator): void
   );
   locator.registerFactory(HomeViewTokens.uploadRequestGroupWidget, [], () => (
     <UploadRequestGroupWidget />
+  ));
+  registerUploadRequestDetailsScreens(locator, imagePaths);
+}
+
+/** The group, recipient and file details and the add-recipients screen, new on every lookup. */
+function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths: AppImagePaths) {
+  locator.registerFactoryOf(
+    UploadRequestGroupDetailsTokens.uploadRequestGroupDetailsViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      getUploadRequestGroupInteractor: UploadRequestTokens.getUploadRequestGroupInteractor,
+      getAllUploadRequestsInteractor: UploadRequestTokens.getAllUploadRequestsInteractor,
+    },
+    (d) => new UploadRequestGroupDetailsViewModel(d),
+  );
+  locator.registerFactory(RouteViewTokens.uploadRequestGroupDetailsWidget, [], () => (
+    <UploadRequestGroupDetailsWidget />
+  ));
+  locator.registerFactoryOf(
+    UploadRequestRecipientDetailsTokens.uploadRequestRecipientDetailsViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      getUploadRequestInteractor: UploadRequestTokens.getUploadRequestInteractor,
+      getUploadRequestActivitiesInteractor:
+        UploadRequestTokens.getUploadRequestActivitiesInteractor,
+    },
+    (d) => new UploadRequestRecipientDetailsViewModel(d),
+  );
+  locator.registerFactory(RouteViewTokens.uploadRequestRecipientDetailsWidget, [], () => (
+    <UploadRequestRecipientDetailsWidget />
+  ));
+  locator.registerFactoryOf(
+    UploadRequestFileDetailsTokens.uploadRequestFileDetailsViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      getUploadRequestEntryActivitiesInteractor:
+        UploadRequestTokens.getUploadRequestEntryActivitiesInteractor,
+    },
+    (d) => new UploadRequestFileDetailsViewModel(d),
+  );
+  locator.registerFactory(RouteViewTokens.uploadRequestFileDetailsWidget, [], () => (
+    <UploadRequestFileDetailsWidget />
+  ));
+  const sheets = createUploadRequestGroupSheets(imagePaths);
+  locator.registerFactoryOf(
+    AddRecipientsUploadRequestGroupTokens.addRecipientsUploadRequestGroupViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      getAutoCompleteSharingInteractor: AutoCompleteTokens.getAutoCompleteSharingInteractor,
+      getAutoCompleteSharingWithDeviceContactInteractor:
+        AutoCompleteTokens.getAutoCompleteSharingWithDeviceContactInteractor,
+      addRecipientsToUploadRequestGroupInteractor:
+        UploadRequestTokens.addRecipientsToUploadRequestGroupInteractor,
+      getAllUploadRequestsInteractor: UploadRequestTokens.getAllUploadRequestsInteractor,
+      appToast: AppTokens.appToast,
+      contactsPermission: UploadTokens.contactsPermission,
+    },
+    (d) =>
+      new AddRecipientsUploadRequestGroupViewModel({
+        ...d,
+        confirmSheet: ({ onConfirm, ...args }) =>
+          sheets.confirmSheet({ ...args, onConfirm: () => onConfirm() }),
+      }),
+  );
+  locator.registerFactory(RouteViewTokens.addRecipientsUploadRequestGroupWidget, [], () => (
+    <AddRecipientsUploadRequestGroupWidget />
   ));
 }

@@ -1,3 +1,8 @@
+import { GetUploadRequestActivitiesInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_activities_interactor';
+import { GetUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_interactor';
+import { GetUploadRequestEntryActivitiesInteractor } from '../../../../domain/src/usecases/upload_request_entry/get_upload_request_entry_activities_interactor';
+import { AddRecipientsToUploadRequestGroupInteractor } from '../../../../domain/src/usecases/upload_request_group/add_recipients_upload_request_group_interactor';
+import { GetUploadRequestGroupInteractor } from '../../../../domain/src/usecases/upload_request_group/get_upload_request_group_interactor';
 import { UploadRequestTokens } from '../tokens/upload_request_tokens';
 import { UploadRequestDataSourceImpl } from '../../../../data/src/datasource_impl/upload_request_data_source_impl';
 import { UploadRequestEntryDataSourceImpl } from '../../../../data/src/datasource_impl/upload_request_entry_data_source_impl';
@@ -100,6 +105,31 @@ export function registerUploadRequestModule(
     T.updateMultipleUploadRequestGroupStateInteractor,
     [T.updateUploadRequestGroupStateInteractor],
     (single) => new UpdateMultipleUploadRequestGroupStateInteractor(single),
+  );
+  locator.registerFactory(
+    T.getUploadRequestGroupInteractor,
+    [T.uploadRequestGroupRepository],
+    (repository) => new GetUploadRequestGroupInteractor(repository),
+  );
+  locator.registerFactory(
+    T.getUploadRequestInteractor,
+    [T.uploadRequestRepository],
+    (repository) => new GetUploadRequestInteractor(repository),
+  );
+  locator.registerFactory(
+    T.getUploadRequestActivitiesInteractor,
+    [T.uploadRequestRepository],
+    (repository) => new GetUploadRequestActivitiesInteractor(repository),
+  );
+  locator.registerFactory(
+    T.getUploadRequestEntryActivitiesInteractor,
+    [T.uploadRequestEntryRepository],
+    (repository) => new GetUploadRequestEntryActivitiesInteractor(repository),
+  );
+  locator.registerFactory(
+    T.addRecipientsToUploadRequestGroupInteractor,
+    [T.uploadRequestGroupRepository],
+    (repository) => new AddRecipientsToUploadRequestGroupInteractor(repository),
   );
   const repositories = [
     T.uploadRequestEntryRepository,

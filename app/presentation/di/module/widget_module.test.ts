@@ -1,6 +1,13 @@
 import { SharedSpaceSortWorkGroupAction } from '../../widget/shared_space/shared_space_action';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { SharedSpaceState } from '../../widget/shared_space/shared_space_state';
+import { GetUploadRequestViewState } from '../../../../domain/src/usecases/upload_request/get_upload_request_view_state';
+import { AddRecipientsUploadRequestGroupAction } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_action';
+import { AddRecipientsUploadRequestGroupState } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_state';
+import { UploadRequestGroupDetailsGetAllRecipientsAction } from '../../widget/upload_request_group_details/upload_request_group_details_action';
+import { UploadRequestGroupDetailsState } from '../../widget/upload_request_group_details/upload_request_group_details_state';
+import { UploadRequestRecipientDetailsGetUploadRequestAction } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_action';
+import { UploadRequestRecipientDetailsState } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_state';
 import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { describe, expect, it } from 'vitest';
 import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
@@ -9,6 +16,7 @@ import { ShareId } from '../../../../domain/src/model/share/share_id';
 import { right } from '../../../../domain/src/state/outcome';
 import {
   document,
+  genericUser,
   receivedShare,
   sharedSpace,
   uploadRequest,
@@ -96,6 +104,14 @@ describe('the logout as the locator builds it', () => {
       ),
     );
     expect(store.getState().sharedSpaceState.sharedSpacesList).toHaveLength(1);
+    store.dispatch(UploadRequestGroupDetailsGetAllRecipientsAction([genericUser()]));
+    store.dispatch(
+      UploadRequestRecipientDetailsGetUploadRequestAction(
+        right(new GetUploadRequestViewState(uploadRequest())),
+      ),
+    );
+    store.dispatch(AddRecipientsUploadRequestGroupAction(genericUser({ mail: 'a@x.io' })));
+    expect(store.getState().addRecipientsUploadRequestGroupState.newRecipientsSet).toHaveLength(1);
     expect(store.getState().mySpaceState.documentList).toHaveLength(1);
     expect(store.getState().archivedUploadRequestInsideState.uploadRequests).toHaveLength(1);
 
@@ -112,5 +128,12 @@ describe('the logout as the locator builds it', () => {
     expect(state.archivedUploadRequestInsideState).toBe(ArchivedUploadRequestInsideState.initial);
     expect(state.uploadRequestFileDetailsState).toBe(UploadRequestFileDetailsState.initial);
     expect(state.sharedSpaceState).toBe(SharedSpaceState.initial);
+    expect(state.uploadRequestGroupDetailsState).toBe(UploadRequestGroupDetailsState.initial);
+    expect(state.uploadRequestRecipientDetailsState).toBe(
+      UploadRequestRecipientDetailsState.initial,
+    );
+    expect(state.addRecipientsUploadRequestGroupState).toBe(
+      AddRecipientsUploadRequestGroupState.initial,
+    );
   });
 });

@@ -78,6 +78,9 @@ import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 
+import { CleanUploadRequestGroupDetailsStateAction } from '../../widget/upload_request_group_details/upload_request_group_details_action';
+import { CleanUploadRequestRecipientDetailsStateAction } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_action';
+import { CleanAddRecipientsUploadRequestGroupAction } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_action';
 /** The account data of the screens, back to the initial values at logout and at a refused token. */
 const accountSliceResets = [
   ResetMySpaceStateAction,
@@ -94,6 +97,9 @@ const accountSliceResets = [
   ArchivedUploadRequestGroupActions.reset,
   CleanUploadRequestGroupAction,
   ClearSharedSpacesOnLogoutAction,
+  CleanUploadRequestGroupDetailsStateAction,
+  CleanUploadRequestRecipientDetailsStateAction,
+  CleanAddRecipientsUploadRequestGroupAction,
 ] as const;
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */

@@ -1,3 +1,8 @@
+import type { GetUploadRequestActivitiesInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_activities_interactor';
+import type { GetUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_interactor';
+import type { GetUploadRequestEntryActivitiesInteractor } from '../../../../domain/src/usecases/upload_request_entry/get_upload_request_entry_activities_interactor';
+import type { AddRecipientsToUploadRequestGroupInteractor } from '../../../../domain/src/usecases/upload_request_group/add_recipients_upload_request_group_interactor';
+import type { GetUploadRequestGroupInteractor } from '../../../../domain/src/usecases/upload_request_group/get_upload_request_group_interactor';
 import type { UploadRequestDataSource } from '../../../../data/src/datasource/upload_request_data_source';
 import type { UploadRequestEntryDataSource } from '../../../../data/src/datasource/upload_request_entry_data_source';
 import type { UploadRequestGroupDataSource } from '../../../../data/src/datasource/upload_request_group_data_source';
@@ -43,6 +48,19 @@ export const UploadRequestTokens = Object.freeze({
     token<UpdateMultipleUploadRequestGroupStateInteractor>(
       'UpdateMultipleUploadRequestGroupStateInteractor',
     ),
+  getUploadRequestGroupInteractor: token<GetUploadRequestGroupInteractor>(
+    'GetUploadRequestGroupInteractor',
+  ),
+  getUploadRequestInteractor: token<GetUploadRequestInteractor>('GetUploadRequestInteractor'),
+  getUploadRequestActivitiesInteractor: token<GetUploadRequestActivitiesInteractor>(
+    'GetUploadRequestActivitiesInteractor',
+  ),
+  getUploadRequestEntryActivitiesInteractor: token<GetUploadRequestEntryActivitiesInteractor>(
+    'GetUploadRequestEntryActivitiesInteractor',
+  ),
+  addRecipientsToUploadRequestGroupInteractor: token<AddRecipientsToUploadRequestGroupInteractor>(
+    'AddRecipientsToUploadRequestGroupInteractor',
+  ),
   updateUploadRequestStateInteractor: token<UpdateUploadRequestStateInteractor>(
     'UpdateUploadRequestStateInteractor',
   ),

@@ -1,0 +1,8 @@
+import { token } from '../../di/locator/service_locator';
+import type { UploadRequestRecipientDetailsViewModel } from './upload_request_recipient_details_view_model';
+
+export const UploadRequestRecipientDetailsTokens = Object.freeze({
+  uploadRequestRecipientDetailsViewModel: token<UploadRequestRecipientDetailsViewModel>(
+    'UploadRequestRecipientDetailsViewModel',
+  ),
+});

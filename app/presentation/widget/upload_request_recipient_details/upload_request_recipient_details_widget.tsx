@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { useViewModel } from '../../di/locator/use_view_model';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { AppState } from '../../redux/states/app_state';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { useRouteArguments } from '../../util/router/route_entry_context';
+import { DetailsAppBar, DetailsError } from '../../view/details/details_page_parts';
+import {
+  MessagesBlock,
+  MetaDataBlock,
+  OwnerTile,
+  UploadedFilesBand,
+  UploadRequestDetailsLoading,
+  uploadedFileCountText,
+  useSubjectValue,
+} from '../upload_request_group_details/upload_request_details_blocks';
+import { ActivitiesList, DetailsTabFrame } from './upload_request_details_tabs';
+import type { UploadRequestRecipientDetailsArguments } from './upload_request_recipient_details_arguments';
+import { UploadRequestRecipientDetailsTokens } from './upload_request_recipient_details_tokens';
+import { recipientDetailsTitle } from './upload_request_recipient_details_view_model';
+
+const imagePaths = new AppImagePaths();
+const selectSlice = (s: AppState) => s.uploadRequestRecipientDetailsState;
+
+/** "upload_request_recipient_details": one recipient's upload request and its activities. */
+export function UploadRequestRecipientDetailsWidget() {
+  const viewModel = useViewModel(
+    UploadRequestRecipientDetailsTokens.uploadRequestRecipientDetailsViewModel,
+  );
+  const args = useRouteArguments<UploadRequestRecipientDetailsArguments>();
+  const texts = useAppLocalizations();
+  const slice = useSelector(selectSlice);
+  const requestFailed = useSubjectValue(viewModel.uploadRequestLoadFailedObservable);
+  const activitiesFailed = useSubjectValue(viewModel.activitiesLoadFailedObservable);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (args) viewModel.initState(args);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [viewModel, args]);
+
+  const request = slice.uploadRequest;
+  const retry = () => args && viewModel.initState(args);
+  const details =
+    request === undefined ? (
+      requestFailed ? (
+        <DetailsError onRetry={retry} />
+      ) : (
+        <UploadRequestDetailsLoading viewState={slice.viewState} />
+      )
+    ) : (
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <UploadedFilesBand
+          badge={
+            <span data-testid="upload_request_recipient_details_count">
+              {uploadedFileCountText(request.nbrUploadedFiles)}
+            </span>
+          }
+          text={texts.files_uploaded}
+        />
+        <MessagesBlock
+          body={request.body}
+          shown={viewModel.showMessagesObservable}
+          onToggle={() => viewModel.toggleDisplayMessages()}
+        />
+        <OwnerTile
+          owner={request.owner}
+          modificationDate={request.modificationDate}
+          avatarTestId="label_upload_request_recipient_owner_avatar"
+        />
+        <MetaDataBlock record={{ ...request, allowDeletion: request.canDeleteDocument }} />
+      </div>
+    );
+  const activities = activitiesFailed ? (
+    <DetailsError onRetry={retry} />
+  ) : (
+    <ActivitiesList
+      testId="upload_request_activities_list"
+      activities={slice.uploadRequestActivities}
+      emptyIcon={imagePaths.icAddMember}
+      withChangedSettings
+      withFileSize={false}
+    />
+  );
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <DetailsAppBar
+        backTestId="upload_request_recipient_details_arrow_back_button"
+        titleTestId="upload_request_recipient_details_title"
+        title={args ? recipientDetailsTitle(args.uploadRequest) : ''}
+        onBack={() => viewModel.backToUploadRequest()}
+      />
+      <DetailsTabFrame details={details} activities={activities} />
+    </div>
+  );
+}
