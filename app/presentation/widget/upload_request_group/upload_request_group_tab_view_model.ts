@@ -38,7 +38,8 @@ import { getAllEnabledUploadRequest } from '../../redux/states/functionality_sta
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppNavigation } from '../../util/router/app_navigation';
-import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
+import type { OverlayHandle } from '../../util/router/overlay_handle';
+import { OwnedOverlays } from '../../util/router/owned_overlays';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
@@ -158,12 +159,13 @@ export interface GroupStatusChange {
 export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
   protected readonly _d: UploadRequestGroupTabDependencies;
   protected readonly _texts: () => AppLocalizations;
-  private _menu: OverlayHandle | undefined;
+  protected readonly _overlays: OwnedOverlays;
 
   protected constructor(dependencies: UploadRequestGroupTabDependencies) {
     super(dependencies.store);
     this._d = dependencies;
     this._texts = dependencies.texts ?? currentTexts;
+    this._overlays = new OwnedOverlays(dependencies.appNavigation);
   }
 
   goToUploadRequestGroupDetails(group: UploadRequestGroup): void {
@@ -214,23 +216,17 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
 
   // ---- menus and sheets ----
 
-  /** Opens an overlay whose content closes exactly its own entry. */
   private _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    const holder: { handle?: OverlayHandle } = {};
-    const entry = { popBack: () => holder.handle?.close() };
-    holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
-    return holder.handle;
+    return this._overlays.open(build, name);
   }
 
   private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
-    this._closeMenu();
-    this._menu = this._open(build, name);
+    this._overlays.openMenu(build, name);
   }
 
   /** Closes the menu this view model opened, if it is still open; nothing otherwise. */
   protected _closeMenu(): void {
-    this._menu?.close();
-    this._menu = undefined;
+    this._overlays.closeMenu();
   }
 
   private _presentation(group: UploadRequestGroup): UploadRequestGroupPresentationFile {

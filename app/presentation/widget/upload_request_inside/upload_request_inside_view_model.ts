@@ -49,7 +49,8 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppNavigation } from '../../util/router/app_navigation';
-import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
+import type { OverlayHandle } from '../../util/router/overlay_handle';
+import { OwnedOverlays } from '../../util/router/owned_overlays';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
@@ -153,12 +154,13 @@ export interface RequestStatusChange {
 export abstract class UploadRequestInsideViewModel extends BaseViewModel {
   protected readonly _d: UploadRequestInsideDependencies;
   protected readonly _texts: () => AppLocalizations;
-  private _menu: OverlayHandle | undefined;
+  protected readonly _overlays: OwnedOverlays;
 
   protected constructor(dependencies: UploadRequestInsideDependencies) {
     super(dependencies.store);
     this._d = dependencies;
     this._texts = dependencies.texts ?? currentTexts;
+    this._overlays = new OwnedOverlays(dependencies.appNavigation);
   }
 
   isInSearchState(): boolean {
@@ -167,24 +169,18 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   // ---- sheets ----
 
-  /** Opens an overlay whose content closes exactly its own entry. */
   private _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    const holder: { handle?: OverlayHandle } = {};
-    const entry = { popBack: () => holder.handle?.close() };
-    holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
-    return holder.handle;
+    return this._overlays.open(build, name);
   }
 
   /** Opens a menu (a row's or the more sheet) that the next action closes. */
   protected _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
-    this._closeMenu();
-    this._menu = this._open(build, name);
+    this._overlays.openMenu(build, name);
   }
 
   /** Closes the menu this view model opened, if it is still open; nothing otherwise. */
   protected _closeMenu(): void {
-    this._menu?.close();
-    this._menu = undefined;
+    this._overlays.closeMenu();
   }
 
   openMoreActionEntryBottomMenu(

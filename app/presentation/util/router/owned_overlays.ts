@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
+import type { AppNavigation } from './app_navigation';
+import { openOverlay, type OverlayHandle } from './overlay_handle';
+
+/**
+ * The overlays one view model opens: each closes exactly its own entry, and the one menu it has
+ * open is closed by the next action, never an entry the user opened meanwhile.
+ */
+export class OwnedOverlays {
+  private _menu: OverlayHandle | undefined;
+
+  constructor(private readonly _navigation: AppNavigation) {}
+
+  /** Opens an overlay whose content gets the object that closes its own entry. */
+  open(build: (entry: PopBackNavigation) => ReactNode, name: string): OverlayHandle {
+    const holder: { handle?: OverlayHandle } = {};
+    const entry = { popBack: () => holder.handle?.close() };
+    holder.handle = openOverlay(this._navigation, build(entry), name);
+    return holder.handle;
+  }
+
+  /** Opens a menu in place of the one opened before. */
+  openMenu(build: (entry: PopBackNavigation) => ReactNode, name: string): void {
+    this.closeMenu();
+    this._menu = this.open(build, name);
+  }
+
+  /** Closes the open menu, if any. */
+  closeMenu(): void {
+    this._menu?.close();
+    this._menu = undefined;
+  }
+}
