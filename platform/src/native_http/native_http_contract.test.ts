@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import { CapacitorNativeHttp } from './capacitor_native_http';
+import { CapacitorNativeHttp, type CapacitorHttpLike } from './capacitor_native_http';
 import { MemoryNativeHttp } from './memory_native_http';
 import type { NativeHttp, NativeHttpRequest } from './native_http';
 
@@ -24,6 +23,9 @@ interface Subject {
   readonly sent: () => Promise<Sent[]>;
   readonly clearedOrigins: () => string[];
 }
+
+type HttpOptions = Parameters<CapacitorHttpLike['request']>[0];
+type HttpResponse = Awaited<ReturnType<CapacitorHttpLike['request']>>;
 
 const bytesOf = async (body: NativeHttpRequest['body']) =>
   body instanceof Blob ? new Uint8Array(await body.arrayBuffer()) : (body as string | undefined);
