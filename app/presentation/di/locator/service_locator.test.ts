@@ -69,6 +69,27 @@ describe('ServiceLocator', () => {
     expect(locator.get(CarToken).engine.serial).toBe(2);
   });
 
+  it('builds a named-dependency lazy singleton once, at its first lookup', () => {
+    const locator = new ServiceLocator();
+    let serial = 0;
+    locator.registerLazySingletonOf(
+      CarToken,
+      { name: NameToken, engine: EngineToken },
+      ({ engine, name }) => new Car(engine, name),
+    );
+    locator.registerFactory(EngineToken, [], () => new Engine(++serial));
+    locator.registerSingleton(NameToken, 'blue');
+    expect(serial).toBe(0);
+
+    const first = locator.get(CarToken);
+    expect([first.engine.serial, first.name]).toEqual([1, 'blue']);
+    expect(locator.get(CarToken)).toBe(first);
+    expect(locator.registrations().find((r) => r.name === CarToken.name)).toMatchObject({
+      kind: 'lazy',
+      dependencies: [NameToken.name, EngineToken.name],
+    });
+  });
+
   it('builds a factory anew on every lookup, from dependencies looked up then, in declared order', () => {
     const locator = new ServiceLocator();
     let serial = 0;

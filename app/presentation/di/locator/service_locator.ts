@@ -30,6 +30,15 @@ export type TokenRecordValues<R extends TokenRecord> = {
   [K in keyof R]: R[K] extends LocatorKey<infer V> ? V : never;
 };
 
+/** The looked-up values, in the record's order, under the record's names. */
+function recordOf<R extends TokenRecord>(
+  dependencies: R,
+  values: readonly unknown[],
+): TokenRecordValues<R> {
+  const names = Object.keys(dependencies);
+  return Object.fromEntries(names.map((name, i) => [name, values[i]])) as TokenRecordValues<R>;
+}
+
 export type RegistrationKind = 'eager' | 'lazy' | 'async' | 'factory' | 'alias';
 
 /** What a registration declares, for audits of the wiring. */
@@ -118,9 +127,19 @@ export class ServiceLocator {
     dependencies: R,
     build: (values: TokenRecordValues<R>) => T,
   ): void {
-    const names = Object.keys(dependencies);
     this.registerFactory(key, Object.values(dependencies), (...values: unknown[]) =>
-      build(Object.fromEntries(names.map((name, i) => [name, values[i]])) as TokenRecordValues<R>),
+      build(recordOf(dependencies, values)),
+    );
+  }
+
+  /** Lazy singleton whose dependencies are named, as `registerFactoryOf` does for factories. */
+  registerLazySingletonOf<T, const R extends TokenRecord>(
+    key: LocatorKey<T>,
+    dependencies: R,
+    build: (values: TokenRecordValues<R>) => T,
+  ): void {
+    this.registerLazySingleton(key, Object.values(dependencies), (...values: unknown[]) =>
+      build(recordOf(dependencies, values)),
     );
   }
 

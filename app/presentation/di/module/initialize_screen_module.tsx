@@ -41,28 +41,27 @@ export function registerInitializeScreen(
         ...d,
       }),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonOf(
     InitializeTokens.revokedCredentialManager,
-    [
-      StoreTokens.store,
-      AppTokens.appNavigation,
-      NetworkTokens.retryAuthenticationInterceptors,
-      NetworkTokens.cookieInterceptors,
-      AppTokens.tokenRepository,
-      AppTokens.credentialRepository,
-      AppTokens.disableBiometricInteractor,
-      AppTokens.developerLog,
-    ],
-    (store, appNavigation, retry, cookies, tokens, credentials, disableBiometric, log) =>
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
+      cookieInterceptors: NetworkTokens.cookieInterceptors,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      disableBiometricInteractor: AppTokens.disableBiometricInteractor,
+      log: AppTokens.developerLog,
+    },
+    ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
       new RevokedCredentialManager({
-        store,
-        appNavigation,
-        retryAuthenticationInterceptors: retry,
-        removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(tokens, credentials),
-        disableBiometricInteractor: disableBiometric,
-        clearSessionCookies: () => cookies.clear(),
+        ...d,
+        removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
+          tokenRepository,
+          credentialRepository,
+        ),
+        clearSessionCookies: () => cookieInterceptors.clear(),
         resetAccountSlices: accountSliceResets,
-        log,
       }),
   );
 }
