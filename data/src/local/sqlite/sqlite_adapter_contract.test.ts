@@ -1,47 +1,12 @@
-import type { Database } from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import type { NativeSqlite } from '../../../../platform/src/sqlite/native_sqlite';
+import { fakeNativeSqliteFiles } from '../testing/fake_native_sqlite';
 import { NativeSqliteAdapter } from './native_sqlite_adapter';
 import { loadNodeSqlJs, NodeSqlJsAdapter } from './node_sql_js_adapter';
-import { SqlJsConnection } from './sql_js_connection';
 import type { SqliteAdapter, SqliteDatabase, SqliteOpenOptions } from './sqlite_database';
 import { WebSqlJsAdapter } from './web_sql_js_adapter';
 
 /** Each run of the app makes a new adapter over the files the earlier runs left. */
 type Files = () => Promise<() => SqliteAdapter>;
-
-/**
- * The native plugin over sql.js. The database files outlive a run; a run's connections do not,
- * and the plugin refuses a second connection of a name, as the native side does.
- */
-function nativePluginFiles(SQL: Awaited<ReturnType<typeof loadNodeSqlJs>>) {
-  const files = new Map<string, Database>();
-  return (): NativeSqlite => {
-    const connections = new Map<string, SqlJsConnection>();
-    const connection = (database: string) => {
-      const found = connections.get(database);
-      if (!found) throw new Error(`No connection ${database}`);
-      return found;
-    };
-    return {
-      createConnection: async ({ database }) => {
-        if (connections.has(database)) throw new Error('Connection already exists');
-        const file = files.get(database) ?? new SQL.Database();
-        files.set(database, file);
-        connections.set(database, new SqlJsConnection(file));
-      },
-      open: async () => undefined,
-      run: async ({ database, statement, values, transaction }) => {
-        if (transaction !== false) throw new Error('run inside a plugin transaction');
-        const result = await connection(database).run(statement, values ?? []);
-        return { changes: { changes: result.changes, lastId: result.lastInsertRowId } };
-      },
-      query: async ({ database, statement, values }) => ({
-        values: await connection(database).query(statement, values ?? []),
-      }),
-    };
-  };
-}
 
 const implementations: [string, Files][] = [
   [
@@ -66,8 +31,8 @@ const implementations: [string, Files][] = [
   [
     'device',
     async () => {
-      const run = nativePluginFiles(await loadNodeSqlJs());
-      return () => new NativeSqliteAdapter(run());
+      const files = await fakeNativeSqliteFiles();
+      return () => new NativeSqliteAdapter(files.run().plugin);
     },
   ],
 ];
