@@ -29,8 +29,12 @@ import { CleanAddRecipientsUploadRequestGroupAction } from '../../widget/add_rec
 import { registerAccountScreens } from './account_screen_module';
 import { registerBiometricScreens } from './biometric_screen_module';
 import { registerHomeScreens } from './home_screen_module';
-import { registerInitializeScreen } from './initialize_screen_module';
-import { registerSignInScreens } from './sign_in_screen_module';
+import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
+import { RevokedCredentialManager } from '../../manager/revoked_credential_manager';
+import { InitializeTokens } from '../../widget/initialize/initialize_tokens';
+import { AppTokens } from '../tokens/app_tokens';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
 
 /** The account data of the screens, back to the initial values at logout and at a refused token. */
 const accountSliceResets = [
@@ -53,11 +57,14 @@ const accountSliceResets = [
   CleanAddRecipientsUploadRequestGroupAction,
 ] as const;
 
-/** Every screen and view model, built on each lookup. Each screen family adds its module here. */
+/**
+ * The screens after sign-in and their view models, built on each lookup. Each screen family adds
+ * its module here. This module and all it imports come in their own chunk, loaded at start-up
+ * beside the first screen (see `setUpServiceLocator`); the start screens are registered before.
+ */
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
-    registerInitializeScreen(locator, accountSliceResets);
-    registerSignInScreens(locator);
+    registerRevokedCredentialManager(locator);
     registerBiometricScreens(locator);
     registerMySpaceModule(locator);
     registerUploadScreens(locator);
@@ -80,4 +87,31 @@ export class WidgetModule {
       }
     }
   }
+}
+
+/** Resets the account slices and goes to sign-in when the server refuses the stored token. */
+function registerRevokedCredentialManager(locator: ServiceLocator): void {
+  locator.registerLazySingletonOf(
+    InitializeTokens.revokedCredentialManager,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
+      cookieInterceptors: NetworkTokens.cookieInterceptors,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      disableBiometricInteractor: AppTokens.disableBiometricInteractor,
+      log: AppTokens.developerLog,
+    },
+    ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
+      new RevokedCredentialManager({
+        ...d,
+        removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
+          tokenRepository,
+          credentialRepository,
+        ),
+        clearSessionCookies: () => cookieInterceptors.clear(),
+        resetAccountSlices: accountSliceResets,
+      }),
+  );
 }
