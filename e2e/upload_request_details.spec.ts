@@ -224,6 +224,12 @@ test('group details: another group opened after back shows the loading view, nev
   await expect(screen.getByTestId('upload_request_details_message')).toHaveText(
     'Please deposit the contracts.',
   );
+  // One tile per request's recipient: the mail two requests share is listed twice.
+  await screen.getByTestId('upload_request_group_details_view_recipients').click();
+  await expect(screen.getByTestId('label_recipient_avatar')).toHaveText(['D', 'D']);
+  await expect(screen.getByTestId('upload_request_group_details_recipients')).toHaveText(
+    'Ddup@x.ioDdup@x.io',
+  );
   expect(errors).toEqual([]);
 });
 
