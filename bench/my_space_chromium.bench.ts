@@ -1,21 +1,11 @@
-import https from 'node:https';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
-import { LoginKeys } from '../app/presentation/widget/login/login_keys';
-import { ControlClient } from '../local-server/control_client';
-import { nodeControlSend } from '../test/local_server_helper';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { checkGoals, inRotatedRounds, median, spread } from './bench_support';
 import {
-  buildProductionApp,
-  checkGoals,
-  inRotatedRounds,
-  median,
-  spread,
-  startServerProcess,
-} from './bench_support';
+  myspaceListSelector as listSelector,
+  signInThroughLogin,
+  startChromiumApp,
+} from './chromium_app';
 
 // My Space of the production build in headless Chromium, on a phone-sized page, against
 // local-server in its own process: from the moment the list's answer is in (its last byte, from
@@ -29,8 +19,6 @@ const firstFrameGoalMs = 100;
 const resortGoalMs = 50;
 // Linear growth from 10,000 to 50,000 is a factor of 5.
 const growthGoal = 5;
-
-const listSelector = '[data-testid="my_space_documents_list"]';
 
 // Installed in every page before the app's scripts: the end of the list answer, and the end of the
 // first frame with rows after it. A frame's end is taken in a task queued from its animation-frame
@@ -57,24 +45,6 @@ const observerScript = `(() => {
 interface Marks {
   readonly answerEnd?: number;
   readonly rowsFrame?: number;
-}
-
-async function signIn(page: Page, origin: string, account: { mail: string; password: string }) {
-  await page.goto(origin);
-  const feedback = page.getByTestId(LoginKeys.feedbackDialog);
-  await feedback.waitFor({ timeout: 30_000 });
-  await feedback.locator('button').last().click();
-  await page.getByTestId(LoginKeys.useOwnServerButton).click();
-  await page.getByTestId(LoginKeys.urlInput).fill(`${new URL(origin).host}/`);
-  await page
-    .getByTestId('login_LoginFormType.useOwnServer_AuthenticationType.credentials_confirm_button')
-    .click();
-  await page.getByTestId(LoginKeys.emailInput).fill(account.mail);
-  await page.getByTestId(LoginKeys.passwordInput).fill(account.password);
-  await page
-    .getByTestId('login_LoginFormType.credentials_AuthenticationType.credentials_confirm_button')
-    .click();
-  await page.locator(`${listSelector} [aria-label]`).first().waitFor({ timeout: 60_000 });
 }
 
 /** Reloads the signed-in page and gives answer end → first frame with rows, in ms. */
@@ -124,35 +94,15 @@ describe('production build: My Space in Chromium', () => {
   bench(
     'answer → first frame at 1k/10k/50k, re-sort at 50k',
     async () => {
-      const outDir = mkdtempSync(path.join(tmpdir(), 'my-space-bench-'));
-      buildProductionApp(outDir);
-      const server = await startServerProcess(outDir);
-      const agent = new https.Agent({ ca: server.certificate, keepAlive: true });
-      const control = new ControlClient(
-        nodeControlSend(
-          () => agent,
-          () => server.origin,
-        ),
-      );
-      let browser: Browser | undefined;
-      const contexts: BrowserContext[] = [];
+      const app = await startChromiumApp();
       try {
-        browser = await chromium.launch({
-          executablePath: findChromium(),
-          args: ['--disable-gpu'],
-        });
         const pages = {} as Record<(typeof sizes)[number], Page>;
         for (const size of sizes) {
-          const account = await control.createAccount('empty');
-          await control.seedMySpace({ mail: account.mail, documents: 'none', generated: size });
-          const context = await browser.newContext({
-            ignoreHTTPSErrors: true,
-            viewport: { width: 412, height: 915 },
-          });
-          contexts.push(context);
-          await context.addInitScript(observerScript);
-          const page = await context.newPage();
-          await signIn(page, server.origin, account);
+          const account = await app.control.createAccount('empty');
+          await app.control.seedMySpace({ mail: account.mail, documents: 'none', generated: size });
+          const page = await (await app.newContext(observerScript)).newPage();
+          await signInThroughLogin(page, app.server.origin, account);
+          await page.locator(`${listSelector} [aria-label]`).first().waitFor({ timeout: 60_000 });
           pages[size] = page;
         }
         // One unmeasured load each, so no size meets a cold browser.
@@ -192,11 +142,7 @@ describe('production build: My Space in Chromium', () => {
           },
         ]);
       } finally {
-        for (const context of contexts) await context.close();
-        await browser?.close();
-        agent.destroy();
-        await server.stop();
-        rmSync(outDir, { recursive: true, force: true });
+        await app.close();
       }
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
