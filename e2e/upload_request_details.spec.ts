@@ -4,6 +4,7 @@ import type { IsolatedAccount } from '../local-server/fixtures/isolated_account_
 import type { ControlClient } from '../local-server/control_client';
 import { pushRoute, signInIsolated, topRoute } from './support/app';
 import { UploadRequestGroupsPage } from './support/pages/upload_request_groups_page';
+import { AddRecipientsKeys as keys } from '../app/presentation/widget/add_recipients_upload_request_group/add_recipients_upload_request_group_keys';
 
 // The details screens of upload requests and the add-recipients screen, each test on an account
 // of its own seeded with the details fixture. Dates show in the seed's en-US locale, in UTC here.
@@ -471,16 +472,14 @@ test('add recipients: suggestions from 3 characters, filtered, chips, the button
 }, info) => {
   const { account, control, errors } = await signInIsolated(page, fixture);
   const screen = await openAddRecipients(page);
-  await expect(screen.getByTestId('add_recipient_upload_request_group_title')).toHaveText(
-    'Facturas',
-  );
+  await expect(screen.getByTestId(keys.title)).toHaveText('Facturas');
   await expect(screen.getByText('Add recipients', { exact: true })).toBeVisible();
-  const field = screen.getByTestId('add_recipients_input');
+  const field = screen.getByTestId(keys.field);
   await expect(field).toHaveAttribute('placeholder', 'Add people');
-  const button = screen.getByTestId('add_recipients_button');
+  const button = screen.getByTestId(keys.button);
   await expect(button).toHaveCSS('background-color', 'rgb(211, 211, 211)');
   await button.click({ force: true });
-  await expect(page.getByTestId('add_recipients_confirm_modal')).toHaveCount(0);
+  await expect(page.getByTestId(keys.confirm)).toHaveCount(0);
   await shot(page, 'add-recipients-empty', info.project.name);
 
   await field.pressSequentially('al');
@@ -488,7 +487,7 @@ test('add recipients: suggestions from 3 characters, filtered, chips, the button
   expect(await autocompleteCalls(control, account)).toEqual([]);
   const typed = Date.now();
   await field.pressSequentially('i');
-  const suggestions = screen.getByTestId('add_recipients_suggestion');
+  const suggestions = screen.getByTestId(keys.suggestion);
   await expect(suggestions.filter({ hasText: 'alice@x.io' })).toHaveCount(1);
   expect(Date.now() - typed).toBeGreaterThanOrEqual(300);
   expect(await autocompleteCalls(control, account)).toEqual(['ali']);
@@ -507,7 +506,7 @@ test('add recipients: suggestions from 3 characters, filtered, chips, the button
   await field.fill('ali');
   await suggestions.filter({ hasText: 'alice@x.io' }).click();
   await expect(field).toHaveValue('');
-  const chips = screen.getByTestId('add_recipients_chip');
+  const chips = screen.getByTestId(keys.chip);
   await expect(chips).toHaveText([/alice@x\.io/]);
   await expect(chips.getByTestId('label_avatar')).toHaveText('A');
   await expect(button).toHaveCSS('background-color', 'rgb(0, 122, 255)');
@@ -518,11 +517,11 @@ test('add recipients: suggestions from 3 characters, filtered, chips, the button
   await suggestions.filter({ hasText: 'alina@x.io' }).click();
   await expect(chips).toHaveCount(2);
   await shot(page, 'add-recipients-chips', info.project.name);
-  await chips.filter({ hasText: 'alina@x.io' }).getByTestId('add_recipients_chip_remove').click();
+  await chips.filter({ hasText: 'alina@x.io' }).getByTestId(keys.chipRemove).click();
   await expect(chips).toHaveText([/alice@x\.io/]);
 
   await button.click();
-  const modal = page.getByTestId('add_recipients_confirm_modal');
+  const modal = page.getByTestId(keys.confirm);
   await expect(modal).toContainText(
     'You are about to add a recipient to this upload request ! Beware, this action cannot be undone',
   );
@@ -552,21 +551,18 @@ test('add recipients: suggestions from 3 characters, filtered, chips, the button
     .toBe(true);
 
   const reopened = await openAddRecipients(page);
-  await expect(reopened.getByTestId('add_recipients_chip')).toHaveCount(0);
+  await expect(reopened.getByTestId(keys.chip)).toHaveCount(0);
   await page.waitForTimeout(400);
   await expect(toasts(page, 'Recipients have been successfully added')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
 async function chooseAlice(page: Page, screen: Locator) {
-  await screen.getByTestId('add_recipients_input').fill('ali');
-  await screen.getByTestId('add_recipients_suggestion').filter({ hasText: 'alice@x.io' }).click();
-  await expect(screen.getByTestId('add_recipients_chip')).toHaveCount(1);
-  await screen.getByTestId('add_recipients_button').click();
-  await page
-    .getByTestId('add_recipients_confirm_modal')
-    .getByRole('button', { name: 'Add', exact: true })
-    .click();
+  await screen.getByTestId(keys.field).fill('ali');
+  await screen.getByTestId(keys.suggestion).filter({ hasText: 'alice@x.io' }).click();
+  await expect(screen.getByTestId(keys.chip)).toHaveCount(1);
+  await screen.getByTestId(keys.button).click();
+  await page.getByTestId(keys.confirm).getByRole('button', { name: 'Add', exact: true }).click();
 }
 
 test('add recipients: a failed send keeps the screen and its chips; a second one succeeds', async ({
@@ -586,13 +582,10 @@ test('add recipients: a failed send keeps the screen and its chips; a second one
   await chooseAlice(page, screen);
   await expect(toasts(page, 'Unexpected error occurs')).toHaveCount(1);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'add_recipients_upload_request_group');
-  await expect(screen.getByTestId('add_recipients_chip')).toHaveText([/alice@x\.io/]);
+  await expect(screen.getByTestId(keys.chip)).toHaveText([/alice@x\.io/]);
 
-  await screen.getByTestId('add_recipients_button').click();
-  await page
-    .getByTestId('add_recipients_confirm_modal')
-    .getByRole('button', { name: 'Add', exact: true })
-    .click();
+  await screen.getByTestId(keys.button).click();
+  await page.getByTestId(keys.confirm).getByRole('button', { name: 'Add', exact: true }).click();
   await expect(toasts(page, 'Recipients have been successfully added')).toHaveCount(1);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   expect(errors).toEqual([]);
@@ -603,18 +596,15 @@ test('add recipients offline: the sheet closes, the offline toast, the chips sta
 }) => {
   const { errors } = await signInIsolated(page, fixture);
   const screen = await openAddRecipients(page);
-  await screen.getByTestId('add_recipients_input').fill('ali');
-  await screen.getByTestId('add_recipients_suggestion').filter({ hasText: 'alice@x.io' }).click();
+  await screen.getByTestId(keys.field).fill('ali');
+  await screen.getByTestId(keys.suggestion).filter({ hasText: 'alice@x.io' }).click();
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-  await screen.getByTestId('add_recipients_button').click();
-  await page
-    .getByTestId('add_recipients_confirm_modal')
-    .getByRole('button', { name: 'Add', exact: true })
-    .click();
-  await expect(page.getByTestId('add_recipients_confirm_modal')).toHaveCount(0);
+  await screen.getByTestId(keys.button).click();
+  await page.getByTestId(keys.confirm).getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId(keys.confirm)).toHaveCount(0);
   await expect(toasts(page, 'Cannot process while offline')).toHaveCount(1);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'add_recipients_upload_request_group');
-  await expect(screen.getByTestId('add_recipients_chip')).toHaveText([/alice@x\.io/]);
+  await expect(screen.getByTestId(keys.chip)).toHaveText([/alice@x\.io/]);
   expect(errors).toEqual([]);
 });
 
@@ -631,10 +621,10 @@ test('add recipients: one contacts prompt per opening; granted, device contacts 
   await expect.poll(prompts).toBe(1);
   await page.waitForTimeout(700);
   expect(await prompts()).toBe(1);
-  await screen.getByTestId('add_recipient_upload_request_group_arrow_back_button').click();
+  await screen.getByTestId(keys.back).click();
   screen = await openAddRecipients(page);
   await expect.poll(prompts).toBe(2);
-  await screen.getByTestId('add_recipient_upload_request_group_arrow_back_button').click();
+  await screen.getByTestId(keys.back).click();
 
   await page.evaluate(() => {
     const services = window.__e2e;
@@ -644,8 +634,8 @@ test('add recipients: one contacts prompt per opening; granted, device contacts 
   });
   screen = await openAddRecipients(page);
   await page.waitForTimeout(700);
-  await screen.getByTestId('add_recipients_input').fill('ana');
-  const suggestions = screen.getByTestId('add_recipients_suggestion');
+  await screen.getByTestId(keys.field).fill('ana');
+  const suggestions = screen.getByTestId(keys.suggestion);
   await expect(suggestions.last()).toContainText('ana@x.io');
   await expect(suggestions.filter({ hasText: 'hana@x.io' })).toHaveCount(1);
   expect(await prompts()).toBe(2);

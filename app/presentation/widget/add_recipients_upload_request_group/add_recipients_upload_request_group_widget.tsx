@@ -14,19 +14,8 @@ import { RecipientChipList, roundRemoveStyle } from '../../view/type_ahead/recip
 import { RecipientTypeAheadField } from '../../view/type_ahead/recipient_type_ahead_field';
 import { useDebouncedSuggestions } from '../../view/type_ahead/use_debounced_suggestions';
 import type { AddRecipientsUploadRequestGroupArgument } from './add_recipients_upload_request_group_argument';
+import { AddRecipientsKeys } from './add_recipients_upload_request_group_keys';
 import { AddRecipientsUploadRequestGroupTokens } from './add_recipients_upload_request_group_tokens';
-
-export const AddRecipientsKeys = Object.freeze({
-  back: 'add_recipient_upload_request_group_arrow_back_button',
-  title: 'add_recipient_upload_request_group_title',
-  field: 'add_recipients_input',
-  suggestion: 'add_recipients_suggestion',
-  chips: 'add_recipients_chips',
-  chip: 'add_recipients_chip',
-  chipRemove: 'add_recipients_chip_remove',
-  button: 'add_recipients_button',
-  confirm: 'add_recipients_confirm_modal',
-});
 
 const selectChosen = (s: AppState) => s.addRecipientsUploadRequestGroupState.newRecipientsSet;
 const mailOf = (user: GenericUser) => user.mail;
