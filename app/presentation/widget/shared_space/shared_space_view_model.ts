@@ -53,7 +53,6 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { SaaSUtils } from '../../saas/saas_utils';
 import type { SaaSLinks } from '../../saas/saas_links';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppToast } from '../../util/app_toast';
@@ -86,6 +85,7 @@ import {
   StartSharedSpaceLoadingAction,
   CleanSharedSpaceStateAction,
 } from './shared_space_action';
+import { showReachLimitation } from './reach_limitation_message';
 import { listedSharedSpaces } from './shared_space_reducer';
 
 type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
@@ -187,8 +187,6 @@ const MEMBER_CHANGE_STATES = new Set([
   'DeleteSharedSpaceMemberViewState',
 ]);
 
-/** How long the own-server limit toast shows. */
-export const WORKSPACE_LIMIT_TOAST_MS = 1500;
 
 const sharedSpaceFamily: SelectableListFamily<SharedSpaceNodeNested> = {
   sliceName: 'sharedSpaceState',
@@ -463,27 +461,14 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
 
   private _showWorkSpaceLimitationMessage(): void {
     const texts = this._texts();
-    if (this.store.getState().settingsState.appMode === 'SaaS') {
-      const holder: { entry?: OwnEntry } = {};
-      this._open((entry) => {
-        holder.entry = entry;
-        return this._d.overlays.limitCard({
-          title: texts.failed_request,
-          message: texts.reach_workspace_limit_message,
-          actionText: texts.contact_now,
-          onAction: () =>
-            void SaaSUtils.goToConsoleHomepage(entry, this._d.urlLauncher, this._d.saasLinks),
-          entry,
-        });
-      }, 'reach_limitation_alert');
-      return;
-    }
-    this._d.appToast.showToastWithIcon(
-      this._d.overlayToastPresenter,
-      texts.reach_workspace_limit_message_own_server,
-      this._d.imagePaths.icWarningLimitationToast,
-      { durationMs: WORKSPACE_LIMIT_TOAST_MS },
-    );
+    showReachLimitation({
+      ...this._d,
+      appMode: this.store.getState().settingsState.appMode,
+      open: (build, name) => this._open(build, name),
+      texts,
+      saasMessage: texts.reach_workspace_limit_message,
+      ownServerMessage: texts.reach_workspace_limit_message_own_server,
+    });
   }
 
   // ---- rename ----
@@ -544,40 +529,17 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
     nodes: readonly SharedSpaceNodeNested[],
     options: { itemSelectionType?: ItemSelectionType } = {},
   ): void {
-    const itemSelectionType = options.itemSelectionType ?? 'single';
-    this._closeMenu();
-    if (nodes.length === 0) return;
-    const texts = this._texts();
-    const sheet = this._open(
-      (entry) =>
-        this._d.overlays.confirmSheet({
-          testId: 'delete_shared_space_confirm_modal',
-          title: texts.are_you_sure_you_want_to_delete_multiple(nodes.length, nodes[0].name),
-          cancelText: texts.cancel,
-          confirmText: texts.delete,
-          onConfirm: () => this._confirmDelete(nodes, itemSelectionType, () => sheet.close()),
-          entry,
-        }),
+    this._confirmOnlineRemove(
       'delete_shared_space_confirm_modal',
-    );
-  }
-
-  // Online as a whole: offline the sheet and the selection stay and nothing is sent.
-  private _confirmDelete(
-    nodes: readonly SharedSpaceNodeNested[],
-    itemSelectionType: ItemSelectionType,
-    closeSheet: () => void,
-  ): void {
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch: AppDispatch) => {
-        closeSheet();
-        this._endSelectionIfMultiple(itemSelectionType);
+      nodes.map((node) => node.name),
+      options.itemSelectionType ?? 'single',
+      async (dispatch) => {
         const result = await this._d.removeMultipleSharedSpacesInteractor.execute(
           nodes.map((node) => node.sharedSpaceId),
         );
         dispatch(SharedSpaceAction(result));
         if (result.isRight()) this.getAllSharedSpaces(false);
-      }),
+      },
     );
   }
 
