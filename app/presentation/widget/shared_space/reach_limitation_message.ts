@@ -8,7 +8,17 @@ import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppToast } from '../../util/app_toast';
 import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import type { OwnEntry } from '../../view/list/list_sheets';
-import type { SharedSpaceOverlays } from './shared_space_view_model';
+
+/** The card that tells a limit on the hosted service. */
+interface LimitCardOverlay {
+  limitCard(args: {
+    readonly title: string;
+    readonly message: string;
+    readonly actionText: string;
+    readonly onAction: () => void;
+    readonly entry: OwnEntry;
+  }): ReactNode;
+}
 
 /** How long the own-server limit toast shows. */
 export const REACH_LIMITATION_TOAST_MS = 1500;
@@ -20,7 +30,7 @@ export const REACH_LIMITATION_TOAST_MS = 1500;
 export function showReachLimitation(args: {
   readonly appMode: AppMode;
   readonly open: (build: (entry: OwnEntry) => ReactNode, name: string) => void;
-  readonly overlays: Pick<SharedSpaceOverlays, 'limitCard'>;
+  readonly overlays: LimitCardOverlay;
   readonly texts: AppLocalizations;
   readonly saasMessage: string;
   readonly ownServerMessage: string;

@@ -85,7 +85,7 @@ export function workgroupHarness(
       sortFiles: async (list: readonly unknown[]) => [...list],
     } as never),
     getSorterInteractor: {
-      execute: answer('getSorter', () => scripted.sorter ?? right(listed().value)),
+      execute: answer('getSorter', () => scripted.sorter ?? listed()),
     },
     saveSorterInteractor: { execute: answer('saveSorter', () => undefined) },
     appToast: {
