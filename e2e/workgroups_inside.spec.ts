@@ -46,8 +46,9 @@ test('a drive lists its workgroups under the back bar; the add button follows th
   await page.getByPlaceholder('Search in Sales drive').fill('sal');
   await expect(inside.rows).toHaveCount(1);
   await expect(page.getByText('1 result')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.getByTestId('home_app_bar_back_button').click();
   await expect(back).toBeVisible();
+  expect(await inside.rowNames()).toEqual(['New Workgroup', 'Sales', 'Archive']);
 
   await back.getByText('Back to Shared Space').click();
   await expect(page.locator('[data-current-view="shared_space"]')).toBeVisible();
@@ -103,7 +104,7 @@ test('a long press selects; unticking the last row hides the bar but keeps the h
   await inside.row('Sales').getByRole('checkbox').click();
   await expect(bar).toHaveCount(0);
   await expect(page.getByText('Select all')).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByText('Select all')).toHaveCount(0);
   await expect(inside.key('addButton')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { IconButton } from '@mui/material';
+import { ButtonBase, IconButton } from '@mui/material';
 import { memo, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
@@ -84,7 +84,7 @@ const WorkgroupListItem = memo(function WorkgroupListItem({
   );
 });
 
-/** "Back to Shared Space", hidden while searching. */
+/** "Back to Shared Space", hidden while searching: the arrow and the text are one button. */
 function BackBar({ vm, texts }: { readonly vm: WorkGroupViewModel; readonly texts: Texts }) {
   const searchActive = useSelector(selectSearchActive);
   if (searchActive) return null;
@@ -94,32 +94,31 @@ function BackBar({ vm, texts }: { readonly vm: WorkGroupViewModel; readonly text
       style={{
         flex: 'none',
         height: 48,
-        display: 'flex',
-        alignItems: 'center',
         background: AppColors.white,
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.08)',
         position: 'relative',
         zIndex: 1,
       }}
     >
-      <IconButton
-        aria-label={texts.workgroup_nodes_surfing_root_back_title}
+      <ButtonBase
         onClick={() => vm.backToSharedSpace()}
-        sx={{ width: 48, height: 48 }}
+        sx={{ height: 48, pr: 2, justifyContent: 'flex-start' }}
       >
-        <SvgIcon path={imagePaths.icBackBlue} width={24} height={24} />
-      </IconButton>
-      <span
-        role="button"
-        tabIndex={0}
-        onClick={() => vm.backToSharedSpace()}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') vm.backToSharedSpace();
-        }}
-        style={{ color: AppColors.accentBlue, fontSize: 18, cursor: 'pointer' }}
-      >
-        {texts.workgroup_nodes_surfing_root_back_title}
-      </span>
+        <span
+          style={{
+            width: 48,
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SvgIcon path={imagePaths.icBackBlue} width={24} height={24} />
+        </span>
+        <span style={{ color: AppColors.accentBlue, fontSize: 18 }}>
+          {texts.workgroup_nodes_surfing_root_back_title}
+        </span>
+      </ButtonBase>
     </div>
   );
 }
