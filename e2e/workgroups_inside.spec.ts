@@ -143,3 +143,31 @@ test('create a workgroup with the add button; it shows first, newest first', asy
   await expect(inside.row('Budget')).toBeVisible();
   expect(await inside.rowNames()).toEqual(['Budget', 'New Workgroup', 'Sales', 'Archive']);
 });
+
+test('the menu follows the workgroup role; Sales is deleted from its menu and the list reloads', async ({
+  page,
+}, info) => {
+  const { inside } = await openSharedSpaces(page);
+  await inside.enter('Sales drive');
+  await inside.row('Archive').getByRole('button', { name: 'context menu' }).click();
+  await expect(page.getByTestId('shared_space_context_menu_header')).toContainText('Archive');
+  await expect(page.getByTestId('shared_space_details_context_menu_action')).toBeVisible();
+  await expect(page.getByTestId('rename_workgroup_context_menu_action')).toHaveCount(0);
+  await expect(page.getByTestId('delete_shared_space_context_menu_action')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('shared_space_context_menu_header')).toHaveCount(0);
+
+  await inside.row('Sales').getByRole('button', { name: 'context menu' }).click();
+  await expect(page.getByTestId('rename_workgroup_context_menu_action')).toBeVisible();
+  await page.screenshot({
+    path: info.outputPath(`workgroups_inside-menu-${info.project.name}.png`),
+  });
+  await page.getByTestId('delete_shared_space_context_menu_action').click();
+  await expect(page.getByTestId('shared_space_context_menu_header')).toHaveCount(0);
+  const sheet = page.getByTestId('delete_shared_space_confirm_modal');
+  await expect(sheet).toContainText('Are you sure you want to delete "Sales"?');
+  await sheet.getByRole('button', { name: 'DELETE' }).click();
+  await expect(page.getByText('The Shared Space has been deleted')).toBeVisible();
+  await expect(inside.row('Sales')).toHaveCount(0);
+  expect(await inside.rowNames()).toEqual(['New Workgroup', 'Archive']);
+});
