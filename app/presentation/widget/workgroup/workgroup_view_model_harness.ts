@@ -13,6 +13,7 @@ import { MemoryUrlLauncher } from '../../../../platform/src/url_launcher/memory_
 import { GetAppModeSucceededAction } from '../../redux/actions/settings_action';
 import { WorkgroupView } from '../../redux/actions/ui_action';
 import { appStateReducer } from '../../redux/reducers/app_state_reducer';
+import type { AppState } from '../../redux/states/app_state';
 import { storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
@@ -109,10 +110,14 @@ export function workgroupHarness(
     },
     ...options.overrides,
   });
+  // Every state the change stream delivered, one-shot view states included.
+  const events: AppState[] = [];
+  store.changes.subscribe((state) => events.push(state));
   const types = () => actions.map((a) => a.type).filter((t) => !t.startsWith('@@'));
   return {
     store,
     actions,
+    events,
     types,
     calls,
     overlays,
