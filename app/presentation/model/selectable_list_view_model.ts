@@ -97,6 +97,20 @@ export interface SelectableListCollaborators<T> {
   readonly texts?: () => AppLocalizations;
 }
 
+/** The device collaborators of a list that downloads and previews nothing: all inert. */
+export const INERT_LIST_DEVICE: Pick<
+  SelectableListCollaborators<unknown>,
+  'deviceManager' | 'storagePermission' | 'platformKind' | 'fileViewer'
+> = {
+  deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
+  storagePermission: {
+    status: () => Promise.resolve('granted' as const),
+    request: () => Promise.resolve('granted' as const),
+  },
+  platformKind: { kind: 'other' as const },
+  fileViewer: { open: () => Promise.resolve('noAppToOpen' as const) },
+};
+
 /** The success of a right side, undefined for a left one. */
 export function successOf(outcome: Outcome): Success | undefined {
   return outcome.fold<Success | undefined>(

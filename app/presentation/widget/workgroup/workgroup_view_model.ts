@@ -15,23 +15,10 @@ import {
   CreateWorkGroupViewState,
   NestedWorkgroupLimitation,
 } from '../../../../domain/src/usecases/shared_space/create_work_group_view_state';
-import type { RemoveMultipleSharedSpacesInteractor } from '../../../../domain/src/usecases/shared_space/remove_multiple_shared_spaces_interactor';
 import type { RenameWorkGroupInteractor } from '../../../../domain/src/usecases/shared_space/rename_work_group_interactor';
-import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
-import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
-import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
-import { VerifyNameFailure } from '../../../../domain/src/usecases/verify_name/verify_name_view_state';
-import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { GetAllWorkgroupsInteractor } from '../../../../domain/src/usecases/workgroup/get_all_workgroups_interactor';
 import type { GetAllWorkgroupsOfflineInteractor } from '../../../../domain/src/usecases/workgroup/get_all_workgroups_offline_interactor';
-import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import type { ItemSelectionType } from '../../model/item_selection_type';
-import {
-  SelectableListViewModel,
-  type SelectableListCollaborators,
-  type SelectableListFamily,
-} from '../../model/selectable_list_view_model';
+import type { SelectableListFamily } from '../../model/selectable_list_view_model';
 import {
   DisableSearchStateAction,
   SetCurrentView,
@@ -41,26 +28,17 @@ import type { AppDispatch } from '../../redux/app_dispatch';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import type { SaaSLinks } from '../../saas/saas_links';
-import type { AppImagePaths } from '../../util/app_image_paths';
-import type { AppToast } from '../../util/app_toast';
 import {
-  getErrorVerifyName,
-  getListValidator,
   getTitleBottomSheetCreation,
   getTitleBottomSheetRename,
 } from '../../util/extensions/zelvora_node_type_extension';
 import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
-import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
-import type { AppNavigation } from '../../util/router/app_navigation';
-import { RoutePaths } from '../../util/router/route_paths';
-import type { ListSheets } from '../../view/list/list_sheets';
-import { showReachLimitation } from '../shared_space/reach_limitation_message';
-import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
-import type {
-  SharedSpaceMenuTile,
-  SharedSpaceOverlays,
-} from '../shared_space/shared_space_view_model';
+import {
+  SharedSpaceNodeListViewModel,
+  type SharedSpaceMenuTile,
+  type SharedSpaceNodeListDependencies,
+  type SharedSpaceNodeMenu,
+} from '../shared_space/shared_space_node_list_view_model';
 import {
   ClearAllListWorkgroupAction,
   ClearSelectedWorkgroupsInsideSharedSpaceNodeAction,
@@ -79,30 +57,12 @@ import { listedWorkgroups } from './workgroup_reducer';
 
 type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
-/** The sheets of this screen: the list kit's, and the node menu, name sheet and limit card. */
-export type WorkGroupOverlays = ListSheets &
-  Pick<SharedSpaceOverlays, 'nodeContextMenu' | 'nameSheet' | 'limitCard'>;
-
-export interface WorkGroupViewModelDependencies {
-  readonly store: ZelvoraStore;
+export interface WorkGroupViewModelDependencies extends SharedSpaceNodeListDependencies {
   readonly getAllWorkgroupsInteractor: UseCase<GetAllWorkgroupsInteractor>;
   readonly getAllWorkgroupsOfflineInteractor: UseCase<GetAllWorkgroupsOfflineInteractor>;
   readonly searchWorkgroupInsideSharedSpaceNodeInteractor: UseCase<SearchWorkgroupInsideSharedSpaceNodeInteractor>;
-  readonly removeMultipleSharedSpacesInteractor: UseCase<RemoveMultipleSharedSpacesInteractor>;
   readonly createWorkGroupInteractor: UseCase<CreateWorkGroupInteractor>;
-  readonly verifyNameInteractor: UseCase<VerifyNameInteractor>;
-  readonly appNavigation: AppNavigation;
-  readonly appToast: Pick<AppToast, 'showToastWithIcon'>;
-  readonly overlayToastPresenter: OverlayToastPresenter;
-  readonly sortInteractor: UseCase<SortInteractor>;
-  readonly getSorterInteractor: UseCase<GetSorterInteractor>;
-  readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
   readonly renameWorkGroupInteractor: UseCase<RenameWorkGroupInteractor>;
-  readonly imagePaths: AppImagePaths;
-  readonly urlLauncher: UrlLauncher;
-  readonly saasLinks: SaaSLinks;
-  readonly overlays: WorkGroupOverlays;
-  readonly texts?: () => AppLocalizations;
 }
 
 /** The parent roles that may create workgroups inside their drive or workspace. */
@@ -170,36 +130,18 @@ function workgroupFamily(store: ZelvoraStore): SelectableListFamily<SharedSpaceN
   };
 }
 
-// This list downloads and previews nothing: the kit's device collaborators stay inert.
-const inertDevice: Pick<
-  SelectableListCollaborators<SharedSpaceNodeNested>,
-  'deviceManager' | 'storagePermission' | 'platformKind' | 'fileViewer'
-> = {
-  deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
-  storagePermission: {
-    status: () => Promise.resolve('granted' as const),
-    request: () => Promise.resolve('granted' as const),
-  },
-  platformKind: { kind: 'other' as const },
-  fileViewer: { open: () => Promise.resolve('noAppToOpen' as const) },
-};
-
 /**
  * The logic of the workgroups inside one drive or workspace: loads online or from the offline
  * records under the parent kind's saved sorter, sort, local search, selection, opening a
  * workgroup or its details, the way back, and creating, renaming and deleting workgroups.
  */
-export class WorkGroupViewModel extends SelectableListViewModel<SharedSpaceNodeNested> {
+export class WorkGroupViewModel extends SharedSpaceNodeListViewModel {
   private readonly _d: WorkGroupViewModelDependencies;
 
   constructor(dependencies: WorkGroupViewModelDependencies) {
-    super(workgroupFamily(dependencies.store), {
-      ...dependencies,
-      ...inertDevice,
-      search: (nodes, query) =>
-        dependencies.searchWorkgroupInsideSharedSpaceNodeInteractor.execute(nodes, query),
-      sheets: dependencies.overlays,
-    });
+    super(workgroupFamily(dependencies.store), dependencies, (nodes, query) =>
+      dependencies.searchWorkgroupInsideSharedSpaceNodeInteractor.execute(nodes, query),
+    );
     this._d = dependencies;
     this.listen((state) => this._onStateChanged(state));
   }
@@ -227,8 +169,12 @@ export class WorkGroupViewModel extends SelectableListViewModel<SharedSpaceNodeN
     }
   }
 
-  private _isInSearchState(): boolean {
-    return this.store.getState().uiState.searchState.searchStatus === 'ACTIVE';
+  protected _viewStateAction(outcome: Outcome) {
+    return WorkgroupAction(outcome);
+  }
+
+  protected _reload(needToGetOldSorter: boolean): void {
+    this.getAllWorkgroups(needToGetOldSorter);
   }
 
   // ---- loading ----
@@ -282,18 +228,6 @@ export class WorkGroupViewModel extends SelectableListViewModel<SharedSpaceNodeN
     this.store.dispatch(SetCurrentView('shared_space'));
   }
 
-  clickOnDetails(workgroup: SharedSpaceNodeNested): void {
-    void this.store.dispatch(
-      new OnlineThunkAction(() => {
-        this._closeMenu();
-        void this._d.appNavigation.push(
-          RoutePaths.sharedSpaceDetails,
-          new SharedSpaceDetailsArguments(workgroup),
-        );
-      }),
-    );
-  }
-
   // ---- creation ----
 
   /** The suggested name of a new workgroup, given the workgroups listed. */
@@ -308,37 +242,20 @@ export class WorkGroupViewModel extends SelectableListViewModel<SharedSpaceNodeN
   openCreateNewWorkGroupModal(): void {
     void this.store.dispatch(() => {
       const texts = this._texts();
-      const initialText = this.suggestName();
-      this._open(
-        (entry) =>
-          this._d.overlays.nameSheet({
-            testId: 'create_new_workgroup_modal',
-            title: getTitleBottomSheetCreation('WORK_GROUP', texts),
-            cancelText: texts.cancel,
-            confirmText: texts.create,
-            initialText,
-            errorOf: (text) => this.getErrorString(text),
-            onConfirm: (name) => this._create(name),
-            entry,
-          }),
-        'create_new_workgroup_modal',
-      );
+      this._openNameSheet({
+        testId: 'create_new_workgroup_modal',
+        title: getTitleBottomSheetCreation('WORK_GROUP', texts),
+        confirmText: texts.create,
+        initialText: this.suggestName(),
+        errorOf: (text) => this.getErrorString(text),
+        onConfirm: (name) => this._create(name),
+      });
     });
   }
 
   /** The message of a workgroup name that cannot be used here, or none. */
   getErrorString(text: string): string | undefined {
-    const result = this._d.verifyNameInteractor.execute(
-      text,
-      getListValidator('WORK_GROUP', this._items),
-    );
-    return result.fold(
-      (failure) =>
-        failure instanceof VerifyNameFailure
-          ? getErrorVerifyName('WORK_GROUP', this._texts(), failure.exception)
-          : undefined,
-      () => undefined,
-    );
+    return this._nameError('WORK_GROUP', text);
   }
 
   private _create(name: string): void {
@@ -359,14 +276,10 @@ export class WorkGroupViewModel extends SelectableListViewModel<SharedSpaceNodeN
 
   private _showNestedWorkgroupLimitationMessage(): void {
     const texts = this._texts();
-    showReachLimitation({
-      ...this._d,
-      appMode: this.store.getState().settingsState.appMode,
-      open: (build, name) => this._open(build, name),
-      texts,
-      saasMessage: texts.reach_nested_workgroup_limit_message_saas,
-      ownServerMessage: texts.reach_nested_workgroup_limit_message_own_server,
-    });
+    this._showLimitation(
+      texts.reach_nested_workgroup_limit_message_saas,
+      texts.reach_nested_workgroup_limit_message_own_server,
+    );
   }
 
   // ---- rename ----
@@ -374,21 +287,15 @@ export class WorkGroupViewModel extends SelectableListViewModel<SharedSpaceNodeN
   openRenameWorkGroupModal(workgroup: SharedSpaceNodeNested): void {
     this._closeMenu();
     const texts = this._texts();
-    this._open(
-      (entry) =>
-        this._d.overlays.nameSheet({
-          testId: 'rename_work_group_modal',
-          title: getTitleBottomSheetRename('WORK_GROUP', texts),
-          cancelText: texts.cancel,
-          confirmText: texts.rename,
-          initialText: workgroup.name,
-          // The workgroup's own name is listed too: confirming it unchanged is refused.
-          errorOf: (text) => this.getErrorString(text),
-          onConfirm: (name) => this._rename(workgroup, name),
-          entry,
-        }),
-      'rename_work_group_modal',
-    );
+    this._openNameSheet({
+      testId: 'rename_work_group_modal',
+      title: getTitleBottomSheetRename('WORK_GROUP', texts),
+      confirmText: texts.rename,
+      initialText: workgroup.name,
+      // The workgroup's own name is listed too: confirming it unchanged is refused.
+      errorOf: (text) => this.getErrorString(text),
+      onConfirm: (name) => this._rename(workgroup, name),
+    });
   }
 
   private _rename(workgroup: SharedSpaceNodeNested, name: string): void {
@@ -409,42 +316,13 @@ export class WorkGroupViewModel extends SelectableListViewModel<SharedSpaceNodeN
     );
   }
 
-  // ---- delete ----
-
-  removeSharedSpaces(
-    workgroups: readonly SharedSpaceNodeNested[],
-    options: { itemSelectionType?: ItemSelectionType } = {},
-  ): void {
-    this._confirmOnlineRemove(
-      'delete_shared_space_confirm_modal',
-      workgroups.map((workgroup) => workgroup.name),
-      options.itemSelectionType ?? 'single',
-      async (dispatch) => {
-        const result = await this._d.removeMultipleSharedSpacesInteractor.execute(
-          workgroups.map((workgroup) => workgroup.sharedSpaceId),
-        );
-        dispatch(WorkgroupAction(result));
-        if (result.isRight()) this.getAllWorkgroups(false);
-      },
-    );
-  }
-
   // ---- menus ----
 
   /** The tiles and footer of a workgroup's menu by the user's own role in it. */
-  contextMenuOf(workgroup: SharedSpaceNodeNested): {
-    readonly headerKey: string;
-    readonly tiles: SharedSpaceMenuTile[];
-    readonly footer?: SharedSpaceMenuTile;
-  } {
+  contextMenuOf(workgroup: SharedSpaceNodeNested): SharedSpaceNodeMenu {
     const texts = this._texts();
     const paths = this._d.imagePaths;
-    const details: SharedSpaceMenuTile = {
-      key: 'shared_space_details_context_menu_action',
-      label: texts.details,
-      icon: paths.icInfo,
-      onTap: () => this.clickOnDetails(workgroup),
-    };
+    const details = this._detailsTile(workgroup);
     if (!isWorkgroupAdmin(workgroup)) {
       return { headerKey: 'shared_space_context_menu_header', tiles: [details] };
     }
@@ -467,26 +345,12 @@ export class WorkGroupViewModel extends SelectableListViewModel<SharedSpaceNodeN
   }
 
   openContextMenu(workgroup: SharedSpaceNodeNested): void {
-    const menu = this.contextMenuOf(workgroup);
-    void this.store.dispatch(() => {
-      this._openMenu(
-        (entry) => this._d.overlays.nodeContextMenu({ ...menu, node: workgroup, entry }),
-        menu.headerKey,
-      );
-    });
+    this._openNodeMenu(workgroup, this.contextMenuOf(workgroup));
   }
 
   /** The selection bar's actions: Delete when the user administers every selected workgroup. */
   multipleSelectionActions(selected: readonly SharedSpaceNodeNested[]): SharedSpaceMenuTile[] {
-    if (selected.length === 0 || !selected.every(isWorkgroupAdmin)) return [];
-    return [
-      {
-        key: 'multiple_selection_remove_action',
-        label: this._texts().delete,
-        icon: this._d.imagePaths.icDelete,
-        onTap: () => this.removeSharedSpaces(selected, { itemSelectionType: 'multiple' }),
-      },
-    ];
+    return this._removeActionFor(selected, isWorkgroupAdmin);
   }
 
   // The list is emptied first; the kit then ends the selection, and the search closes here,
