@@ -1,4 +1,4 @@
-import { ButtonBase, IconButton } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { memo, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
@@ -14,10 +14,9 @@ import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { ListRowFrame } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
-import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
-import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
-import { SharedSpaceMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
-import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
+import { DockedSearchBar } from '../../view/list/docked_search_bar';
+import { SelectableListScreen } from '../../view/list/selectable_list_views';
+import { SharedSpaceNodeSelectionBar } from '../shared_space/shared_space_node_selection_bar';
 import { WorkGroupTokens } from './workgroup_tokens';
 import { canCreateWorkgroupIn, type WorkGroupViewModel } from './workgroup_view_model';
 
@@ -123,63 +122,6 @@ function BackBar({ vm, texts }: { readonly vm: WorkGroupViewModel; readonly text
   );
 }
 
-function SelectionBar({
-  vm,
-  adapter,
-}: {
-  readonly vm: WorkGroupViewModel;
-  readonly adapter: ListScreenAdapter<SharedSpaceNodeNested>;
-}) {
-  const texts = useAppLocalizations();
-  const selected = useSelectedItems(adapter);
-  if (selected.length === 0) return null;
-  return (
-    <MultipleSelectionBarBuilder
-      testId="multiple_workgroups_selection_bar"
-      text={texts.items(selected.length)}
-      actions={
-        <>
-          {vm.multipleSelectionActions(selected).map((action) => (
-            <SharedSpaceMultipleSelectionActionBuilder
-              key={action.key}
-              testId={action.key}
-              icon={<SvgIcon path={action.icon} width={24} />}
-              elements={selected}
-              onActionClick={action.onTap}
-            />
-          ))}
-        </>
-      }
-    />
-  );
-}
-
-/** The "+" of a parent the user may create workgroups in; none otherwise. */
-function AddButton({ vm, texts }: { readonly vm: WorkGroupViewModel; readonly texts: Texts }) {
-  const allowed = useSelector((s: AppState) => canCreateWorkgroupIn(s.uiState.parentNode));
-  if (!allowed) return null;
-  return (
-    <IconButton
-      data-testid="create_new_workgroup_inside_shared_space_node_button"
-      aria-label={texts.create_workgroup}
-      onClick={() => vm.openCreateNewWorkGroupModal()}
-      sx={{
-        position: 'absolute',
-        left: '50%',
-        top: -28,
-        transform: 'translateX(-50%)',
-        width: 56,
-        height: 56,
-        zIndex: 2,
-        background: AppColors.accentBlue,
-        '&:hover': { background: AppColors.accentBlue },
-      }}
-    >
-      <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
-    </IconButton>
-  );
-}
-
 function workgroupAdapter(
   vm: WorkGroupViewModel,
   texts: Texts,
@@ -215,6 +157,8 @@ export function WorkGroupWidget() {
   const vm = useViewModel(WorkGroupTokens.workGroupViewModel);
   const texts = useAppLocalizations();
   const adapter = useMemo(() => workgroupAdapter(vm, texts), [vm, texts]);
+  // The parent's role decides; no button at all for a reader.
+  const mayCreate = useSelector((s: AppState) => canCreateWorkgroupIn(s.uiState.parentNode));
 
   useEffect(() => {
     vm.setDefaultSorter();
@@ -226,16 +170,22 @@ export function WorkGroupWidget() {
       adapter={adapter}
       viewModel={vm}
       header={<BackBar vm={vm} texts={texts} />}
-      selectionBar={<SelectionBar vm={vm} adapter={adapter} />}
+      selectionBar={
+        <SharedSpaceNodeSelectionBar
+          testId="multiple_workgroups_selection_bar"
+          adapter={adapter}
+          actionsFor={(selected) => vm.multipleSelectionActions(selected)}
+        />
+      }
       docked={
-        <div style={{ position: 'relative' }}>
-          <AddButton vm={vm} texts={texts} />
-          <SearchBottomBarBuilder
-            testId="search_bottom_bar_inside_shared_space_node"
-            imagePaths={imagePaths}
-            onSearchActionClick={() => vm.openSearchState()}
-          />
-        </div>
+        <DockedSearchBar
+          addButtonTestId="create_new_workgroup_inside_shared_space_node_button"
+          addButtonLabel={texts.create_workgroup}
+          showAddButton={mayCreate}
+          onAdd={() => vm.openCreateNewWorkGroupModal()}
+          searchBarTestId="search_bottom_bar_inside_shared_space_node"
+          onSearch={() => vm.openSearchState()}
+        />
       }
     />
   );
