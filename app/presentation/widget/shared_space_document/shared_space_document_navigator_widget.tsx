@@ -1,8 +1,6 @@
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { useBackHandler } from '../../util/router/route_entry_context';
-
-/** How the workgroup's folders are browsed; the home shell uses `sharedSpace`. */
-export type SharedSpaceDocumentUIType = 'sharedSpace';
+import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
 
 export const SHARED_SPACE_DOCUMENT_NAVIGATOR_KEY = 'shared_space_document_navigator_widget_key';
 
