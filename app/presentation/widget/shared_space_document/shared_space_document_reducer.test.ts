@@ -133,13 +133,15 @@ const rows: Row[] = [
       expect(after.selectMode).toBe('ACTIVE');
     },
   },
-  ...[
-    ['a failed listing', left(new GetChildNodesFailure(new Error('down')))],
-    ['a listing of another success class', V],
-  ].map(([name, outcome]): Row => ({
-    name: `${String(name)} empties the list and keeps that outcome`,
+  ...(
+    [
+      ['a failed listing', left(new GetChildNodesFailure(new Error('down')))],
+      ['a listing of another success class', V],
+    ] as const
+  ).map(([name, outcome]): Row => ({
+    name: `${name} empties the list and keeps that outcome`,
     start: (store) => listWith(store, [A, B]),
-    act: () => [SharedSpaceDocumentGetAllWorkGroupNodeAction(outcome as Outcome)],
+    act: () => [SharedSpaceDocumentGetAllWorkGroupNodeAction(outcome)],
     expected: (after) => {
       expect(after.workGroupNodeList).toEqual([]);
       expect(after.viewState).toBe(outcome);
