@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import { AdvancedSearchRequest } from '../../../../domain/src/model/search/advanced_search_request';
@@ -7,29 +6,16 @@ import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
-import {
-  sharedSpace,
-  workGroupDocument,
-  workGroupFolder,
-} from '../../../../domain/src/testing/entity_factories';
-import {
-  GetChildNodesFailure,
-  GetChildNodesViewState,
-} from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import { GetChildNodesFailure } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
 import { SearchWorkGroupNodeNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
-import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
 import {
   SearchWorkGroupNodeFailure,
   SearchWorkGroupNodeSuccess,
 } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
 import { CreateSharedSpaceFolderViewState } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
-import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
 import { RemoveSharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
-import {
-  GetSorterFailure,
-  GetSorterSuccess,
-} from '../../../../domain/src/usecases/sort/get_sorter_view_state';
+import { GetSorterFailure } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
 import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
 import { sampleFlowFile } from '../../../../domain/src/testing/flow_file_kit';
 import { AdvancedSearchDateState } from '../../model/advanced_search_date_state';
@@ -37,7 +23,6 @@ import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state'
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { EnableSearchStateAction } from '../../redux/actions/ui_action';
 import { flush, storeWith } from '../../redux/store_test_kit';
-import { AppNavigation } from '../../util/router/app_navigation';
 import {
   AdvanceSearchSettingsSetNewDateStateAction,
   AdvanceSearchSettingsSetNewKindStateAction,
@@ -50,138 +35,16 @@ import {
 import { UploadFileAction } from '../upload_file/upload_file_action';
 import { SharedSpaceDocumentAction } from './shared_space_document_action';
 import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
-import { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
+import {
+  byName,
+  children,
+  folderA,
+  harness,
+  offline,
+  plan,
+  space,
+} from './shared_space_document_node_view_model_harness';
 import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
-
-const space = sharedSpace({ sharedSpaceId: new SharedSpaceId('ws'), name: 'Projects' });
-const folderA = workGroupFolder({
-  workGroupNodeId: new WorkGroupNodeId('A'),
-  sharedSpaceId: new SharedSpaceId('ws'),
-  name: 'A',
-});
-const plan = workGroupDocument({ workGroupNodeId: new WorkGroupNodeId('p'), name: 'Q3 plan.pdf' });
-const offline = workGroupDocument({
-  workGroupNodeId: new WorkGroupNodeId('o'),
-  parentWorkGroupNodeId: new WorkGroupNodeId('A'),
-  name: 'offline.pdf',
-  localPath: '/support/o.pdf',
-  syncOfflineState: 'completed',
-});
-const byName = new Sorter({
-  orderScreen: 'sharedSpaceDocument',
-  orderBy: 'name',
-  orderType: 'ascending',
-});
-const children = (nodes: readonly WorkGroupNode[]): Outcome =>
-  right(new GetChildNodesViewState(nodes));
-
-type Answer = Outcome | (() => Promise<Outcome>);
-const answer = (value: Answer) => (typeof value === 'function' ? value() : Promise.resolve(value));
-
-function harness(
-  options: {
-    mode?: SharedSpaceDocumentUIType;
-    folder?: boolean;
-    connectivity?: 'wifi' | 'none';
-    listing?: Answer;
-    sorter?: Outcome;
-    search?: Answer;
-  } = {},
-) {
-  const store = storeWith(options.connectivity ?? 'wifi');
-  const calls: { name: string; args: unknown[] }[] = [];
-  const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
-  const scripted = { listing: options.listing ?? children([plan]), search: options.search };
-  const local = new SearchWorkGroupNodeInteractor();
-  const viewModel = new SharedSpaceDocumentNodeViewModel({
-    store,
-    appNavigation: new AppNavigation(() => ({
-      transition: 'page',
-      element: createElement('div'),
-    })),
-    getAllChildNodesInteractor: {
-      execute: (...args) => {
-        record('children', ...args);
-        return answer(scripted.listing) as never;
-      },
-    },
-    getSorterInteractor: {
-      execute: async (...args) => {
-        record('getSorter', ...args);
-        return (options.sorter ?? right(new GetSorterSuccess(byName))) as never;
-      },
-    },
-    saveSorterInteractor: {
-      execute: async (...args) => {
-        record('saveSorter', ...args);
-        return right(new GetSorterSuccess(args[0]));
-      },
-    },
-    sortInteractor: {
-      execute: async (list, sorter) => {
-        record('sort', sorter);
-        const sorted = [...(list as readonly WorkGroupNode[])].sort((a, b) =>
-          a.name.localeCompare(b.name),
-        );
-        return children(sorted);
-      },
-    },
-    searchWorkGroupNodeInteractor: {
-      execute: (list, query) => {
-        record('localSearch', query);
-        return local.execute(list, query);
-      },
-    },
-    getSharedSpaceNodeInteractor: {
-      execute: async (...args) => {
-        record('folder', ...args);
-        return right(new SharedSpaceNodeViewState(folderA));
-      },
-    },
-    getAllSharedSpaceDocumentOfflineInteractor: {
-      execute: async (...args) => {
-        record('offlineChildren', ...args);
-        return children([offline]) as never;
-      },
-    },
-    autoSyncOfflineManager: {
-      syncOfflineSharedSpaceDocument: async (documents) => void record('autoSync', documents),
-    },
-    enableAvailableOfflineSharedSpaceDocumentInteractor: {
-      execute: async (nodes) => {
-        record('remark', nodes);
-        return children(nodes) as never;
-      },
-    },
-    advanceSearchWorkgroupNodeInteractor: {
-      execute: (...args) => {
-        record('serverSearch', ...args);
-        return answer(scripted.search ?? right(new SearchWorkGroupNodeSuccess([]))) as never;
-      },
-    },
-    sheets: { sortMenu: () => null },
-    now: () => new Date(Date.UTC(2024, 5, 15, 12)),
-  });
-  const args = new SharedSpaceDocumentArguments({
-    documentType: options.folder ? 'children' : 'root',
-    workGroupFolder: options.folder ? folderA : undefined,
-    sharedSpaceNodeNested: space,
-    documentUIType: options.mode ?? 'sharedSpace',
-  });
-  const names = () => calls.map((call) => call.name);
-  const slice = () =>
-    options.mode === 'destinationPicker'
-      ? store.getState().sharedSpaceDocumentDestinationPickerState
-      : store.getState().sharedSpaceDocumentState;
-  const shown = () => slice().workGroupNodeList.map((e) => e.element.name);
-  const open = async () => {
-    viewModel.initial(args);
-    viewModel.getAllWorkGroupNode(true);
-    await flush();
-    await flush();
-  };
-  return { store, calls, names, viewModel, scripted, slice, shown, open };
-}
 
 /** Sends a search event the way the home shell does: the event, then at once the clean. */
 function homeSearchEvent(store: ReturnType<typeof storeWith>, event: Outcome) {
