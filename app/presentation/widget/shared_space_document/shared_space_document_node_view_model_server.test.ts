@@ -6,7 +6,7 @@ import { right } from '../../../../domain/src/state/outcome';
 import { sharedSpace, workGroupFolder } from '../../../../domain/src/testing/entity_factories';
 import { SearchWorkGroupNodeNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
-import { workgroupServerUseCases } from '../../di/testing/workgroup_server_use_cases';
+import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
 import { AdvancedSearchDateState } from '../../model/advanced_search_date_state';
 import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
 import { flush } from '../../redux/store_test_kit';
@@ -44,7 +44,7 @@ describe('SharedSpaceDocumentNodeViewModel over the local server', () => {
     (await server.requests()).filter((r) => r.method === 'GET' && r.path === path);
 
   async function opened(folder: boolean) {
-    const overrides = await workgroupServerUseCases(local);
+    const overrides = await workgroupDocumentServerUseCases(local);
     const h = harness({ folder, workgroup: projects, folderNode: plans, overrides });
     await h.open();
     await settleOver(() => h.shown().length > 0);
