@@ -24,8 +24,9 @@ export interface SetUpOptions {
 /**
  * Fills the locator module by module: the network first (the app module's data sources use its
  * clients), then the store (view models receive it), then the app module and the screens of
- * the start (the first-screen decision and sign-in). The other screens (`WidgetModule`) are
- * registered from their own chunk, which starts loading now and stays out of the first load;
+ * the start (the first-screen decision and sign-in). The other screens (`WidgetModule`) and the
+ * data of their features (`registerFeatureData`) are registered from their own chunk, which
+ * starts loading now and stays out of the first load;
  * `allReady()` waits for them, and a route pushed before they arrived shows its screen then.
  */
 export function setUpServiceLocator(platform: PlatformServices, options: SetUpOptions = {}): void {
@@ -44,11 +45,14 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   registerSignInScreens(locator);
   log.log('WidgetModule', 'start screens: registered');
   locator.registerDeferred(async () => {
-    const [{ WidgetModule }, { registerMySpaceDevices }] = await Promise.all([
-      import('./module/widget_module'),
-      import('./module/my_space_module'),
-    ]);
+    const [{ registerFeatureData }, { WidgetModule }, { registerMySpaceDevices }] =
+      await Promise.all([
+        import('./module/feature_data_module'),
+        import('./module/widget_module'),
+        import('./module/my_space_module'),
+      ]);
     return (loaded) => {
+      registerFeatureData(loaded, platform);
       registerMySpaceDevices(loaded, platform);
       new WidgetModule(loaded);
       // Made as soon as the screens are: it watches for a refused token for the whole process.
