@@ -4,7 +4,7 @@ import { AppModule } from './module/app_module';
 import { NetworkModule } from './module/network_module';
 import { StoreModule } from './module/store_module';
 import { registerInitializeScreen } from './module/initialize_screen_module';
-import { registerSignInScreens } from './module/sign_in_screen_module';
+import { registerLoginScreen } from './module/login_screen_module';
 import { InitializeTokens } from '../widget/initialize/initialize_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
@@ -24,7 +24,7 @@ export interface SetUpOptions {
 /**
  * Fills the locator module by module: the network first (the app module's data sources use its
  * clients), then the store (view models receive it), then the app module and the screens of
- * the start (the first-screen decision and sign-in). The other screens (`WidgetModule`) and the
+ * the start (the first-screen decision and the login form). The other screens (`WidgetModule`) and the
  * data of their features (`registerFeatureData`) are registered from their own chunk, which
  * starts loading now and stays out of the first load;
  * `allReady()` waits for them, and a route pushed before they arrived shows its screen then.
@@ -42,7 +42,7 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   });
   log.log('AppModule', 'AppModule(): registered');
   registerInitializeScreen(locator);
-  registerSignInScreens(locator);
+  registerLoginScreen(locator);
   log.log('WidgetModule', 'start screens: registered');
   locator.registerDeferred(async () => {
     const [{ registerFeatureData }, { WidgetModule }, { registerMySpaceDevices }] =
