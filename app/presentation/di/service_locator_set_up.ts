@@ -9,6 +9,29 @@ import { InitializeTokens } from '../widget/initialize/initialize_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
 
+/** The modules registered from the chunk of the screens after sign-in. */
+export interface DeferredModules {
+  readonly registerFeatureData: typeof import('./module/feature_data_module').registerFeatureData;
+  readonly registerMySpaceDevices: typeof import('./module/my_space_module').registerMySpaceDevices;
+  readonly WidgetModule: typeof import('./module/widget_module').WidgetModule;
+}
+
+export type DeferredModulesLoader = () => Promise<DeferredModules>;
+
+/** Their chunk, fetched on its own (a browser) or read from the app's files (a device). */
+const loadDeferredModules: DeferredModulesLoader = async () => {
+  const [data, devices, screens] = await Promise.all([
+    import('./module/feature_data_module'),
+    import('./module/my_space_module'),
+    import('./module/widget_module'),
+  ]);
+  return {
+    registerFeatureData: data.registerFeatureData,
+    registerMySpaceDevices: devices.registerMySpaceDevices,
+    WidgetModule: screens.WidgetModule,
+  };
+};
+
 /** The one locator of the process. */
 export const serviceLocator = new ServiceLocator();
 
@@ -17,6 +40,11 @@ export interface SetUpOptions {
   readonly log?: DeveloperLog;
   /** Replaces how the network module builds the HTTP stack (tests). */
   readonly buildNetworkStack?: (platform: PlatformServices) => NetworkStack;
+  /**
+   * Gives the modules of the screens after sign-in; Node tests pass `deferredModulesNow`, which
+   * has them imported already.
+   */
+  readonly deferredModules?: DeferredModulesLoader;
   /** Waits between the attempts to open the preferences store (tests shorten them). */
   readonly preferencesRetryDelays?: readonly number[];
 }
@@ -44,13 +72,9 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   registerInitializeScreen(locator);
   registerLoginScreen(locator);
   log.log('WidgetModule', 'start screens: registered');
+  const load = options.deferredModules ?? loadDeferredModules;
   locator.registerDeferred(async () => {
-    const [{ registerFeatureData }, { WidgetModule }, { registerMySpaceDevices }] =
-      await Promise.all([
-        import('./module/feature_data_module'),
-        import('./module/widget_module'),
-        import('./module/my_space_module'),
-      ]);
+    const { registerFeatureData, registerMySpaceDevices, WidgetModule } = await load();
     return (loaded) => {
       registerFeatureData(loaded, platform);
       registerMySpaceDevices(loaded, platform);
