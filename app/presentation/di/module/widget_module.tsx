@@ -21,6 +21,7 @@ import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
+import { registerWorkgroupScreens } from './workgroup_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { registerUploadRequestInsideScreens } from './upload_request_inside_screen_module';
 import { CleanUploadRequestGroupDetailsStateAction } from '../../widget/upload_request_group_details/upload_request_group_details_action';
@@ -72,6 +73,7 @@ export class WidgetModule {
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
     registerSharedSpaceScreens(locator);
+    registerWorkgroupScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
     registerAccountScreens(locator, accountSliceResets);
