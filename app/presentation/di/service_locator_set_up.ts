@@ -52,10 +52,10 @@ export interface SetUpOptions {
 /**
  * Fills the locator module by module: the network first (the app module's data sources use its
  * clients), then the store (view models receive it), then the app module and the screens of
- * the start (the first-screen decision and the login form). The other screens (`WidgetModule`) and the
- * data of their features (`registerFeatureData`) are registered from their own chunk, which
- * starts loading now and stays out of the first load;
- * `allReady()` waits for them, and a route pushed before they arrived shows its screen then.
+ * the start (the first-screen decision and the login form). The other screens (`WidgetModule`)
+ * and the data of their features (`registerFeatureData`) are registered from their own chunk,
+ * which starts loading now and stays out of the first load; `allReady()` waits for them, and a
+ * route pushed before they arrived shows its screen then.
  */
 export function setUpServiceLocator(platform: PlatformServices, options: SetUpOptions = {}): void {
   const locator = options.locator ?? serviceLocator;
