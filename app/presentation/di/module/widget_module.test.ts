@@ -72,6 +72,7 @@ import { LocalDataTokens } from '../tokens/local_data_tokens';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { deferredModulesNow } from '../deferred_modules_test_kit';
 
 async function setUp() {
   const locator = new ServiceLocator();
@@ -81,7 +82,7 @@ async function setUp() {
     ...memoryPlatformServices(services, 'node', {}, { networkSettings: { log } }),
     sqliteAdapter: new NodeSqlJsAdapter(),
   };
-  setUpServiceLocator(platform, { locator, log });
+  setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
   await locator.allReady();
   return locator;
 }

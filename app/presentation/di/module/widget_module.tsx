@@ -29,6 +29,7 @@ import { CleanUploadRequestGroupDetailsStateAction } from '../../widget/upload_r
 import { CleanUploadRequestRecipientDetailsStateAction } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_action';
 import { CleanAddRecipientsUploadRequestGroupAction } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_action';
 import { registerAccountScreens } from './account_screen_module';
+import { registerSignInScreens } from './sign_in_screen_module';
 import { registerBiometricScreens } from './biometric_screen_module';
 import { registerHomeScreens } from './home_screen_module';
 import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
@@ -67,6 +68,7 @@ const accountSliceResets = [
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
     registerRevokedCredentialManager(locator);
+    registerSignInScreens(locator);
     registerBiometricScreens(locator);
     registerMySpaceModule(locator);
     registerUploadScreens(locator);

@@ -10,6 +10,7 @@ import { AppTokens } from '../../di/tokens/app_tokens';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { startApp } from '../../di/start_up';
 import { BiometricAuthenticationArguments } from './biometric_authentication_arguments';
+import { deferredModulesNow } from '../../di/deferred_modules_test_kit';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -42,6 +43,7 @@ async function start() {
       locator,
       log: { log: () => undefined },
       preferencesRetryDelays: [1, 2, 4],
+      deferredModules: deferredModulesNow,
     }),
   );
   started.push({ root, container });
