@@ -80,8 +80,19 @@ export function registerUploadModule(
       UploadTokens.fileHelper,
       shared.getQuotaInteractor,
       shared.developerLog,
+      NetworkTokens.accountTransfers,
     ],
-    (_guard, store, documents, workgroups, share, fileHelper, getQuotaInteractor, log) =>
+    (
+      _guard,
+      store,
+      documents,
+      workgroups,
+      share,
+      fileHelper,
+      getQuotaInteractor,
+      log,
+      accountTransfers,
+    ) =>
       new UploadShareFileManager({
         store,
         flowUploadDocumentInteractor: documents,
@@ -90,6 +101,7 @@ export function registerUploadModule(
         fileHelper,
         getQuotaInteractor,
         log,
+        accountTransfers,
       }),
   );
 }

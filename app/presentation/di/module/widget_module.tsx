@@ -140,9 +140,21 @@ export class WidgetModule {
         AppTokens.credentialRepository,
         AppTokens.disableBiometricInteractor,
         AppTokens.developerLog,
+        NetworkTokens.accountTransfers,
       ],
-      (store, appNavigation, retry, cookies, tokens, credentials, disableBiometric, log) =>
+      (
+        store,
+        appNavigation,
+        retry,
+        cookies,
+        tokens,
+        credentials,
+        disableBiometric,
+        log,
+        transfers,
+      ) =>
         new RevokedCredentialManager({
+          endAccountTransfers: () => transfers.endAll(),
           store,
           appNavigation,
           retryAuthenticationInterceptors: retry,
@@ -246,10 +258,12 @@ export class WidgetModule {
         deleteStoredAccountRecordsInteractor: AccountTokens.deleteStoredAccountRecordsInteractor,
         httpSession: NetworkTokens.httpSession,
         cookieInterceptors: NetworkTokens.cookieInterceptors,
+        accountTransfers: NetworkTokens.accountTransfers,
       },
-      ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
+      ({ tokenRepository, credentialRepository, cookieInterceptors, accountTransfers, ...d }) =>
         new AccountDetailsViewModel({
           ...d,
+          endAccountTransfers: () => accountTransfers.endAll(),
           // Looked up when the logout runs, so each is built from the repositories of that moment.
           offlineDeletions: [
             {
