@@ -32,7 +32,8 @@ export class AccountTransfers {
   run<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
     const controller = new AbortController();
     if (this._ending !== undefined) controller.abort(accountEndedReason);
-    const done = Promise.resolve().then(() => work(controller.signal));
+    // Started at once, so its signal listeners are in place before any logout can abort it.
+    const done = (async () => work(controller.signal))();
     this._running.set(controller, done);
     const forget = () => this._running.delete(controller);
     done.then(forget, forget);
