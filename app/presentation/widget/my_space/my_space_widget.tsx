@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { CircularProgress } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { Document } from '../../../../domain/src/model/document/document';
@@ -212,7 +213,7 @@ const MySpaceListItem = memo(function MySpaceListItem({
               color: AppColors.black,
             }}
           >
-            {document.name}
+            {shownName(document.name)}
           </span>
           {!small && marks}
           {/* The date keeps its one line; the name gives way and takes the ellipsis. */}
