@@ -1,5 +1,5 @@
 import { CommonDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
-import { demoFileBytes } from '../../../../local-server/fixtures/file_bytes';
+import { demoFileBytes } from '../../../../test/local_server_fixtures';
 import { describe, expect, it } from 'vitest';
 import { DeviceNotSupportedException } from '../../../../domain/src/model/exception/download_file_exception';
 import { LocalUnknownError } from '../../../../domain/src/model/exception/local_exception';
