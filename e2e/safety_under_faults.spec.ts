@@ -258,3 +258,38 @@ test('a logout stops a running upload and offline copy: the next account inherit
   await expect(page.getByText(document)).toHaveCount(0);
   await page.context().setOffline(false);
 });
+
+test("after the web logout the previous session cookie no longer reads the account's files", async ({
+  page,
+}) => {
+  const account = await controlOf(page).createAccount('my-space');
+  await openApp(page);
+  const signIn = new SignInPage(page);
+  await signIn.dismissFeedback();
+  await signIn.toCredentials();
+  await signIn.typeCredentials(account.mail, account.password);
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByTestId('my_space_widget')).toBeVisible();
+  const listWithCookie = () =>
+    page.evaluate(
+      async (url) => (await fetch(url, { credentials: 'include' })).status,
+      `${rest}/documents`,
+    );
+  // Signed in, the page's own cookie reads the list.
+  expect(await listWithCookie()).toBe(200);
+  const cookieBefore = (await page.context().cookies()).find((c) => c.name === 'JSESSIONID');
+  expect(cookieBefore?.sameSite).toBe('Lax');
+  expect(cookieBefore?.httpOnly).toBe(true);
+  expect(cookieBefore?.secure).toBe(true);
+
+  const view = await new AccountPage(page).open(top(page));
+  await view.getByTestId(accountKeys.logoutButton).click();
+  await page.getByTestId(accountKeys.logoutSheet).getByTestId(accountKeys.confirm).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  expect(await listWithCookie()).toBe(401);
+  // The cookie the browser held before the logout is refused as well.
+  const replayed = await page.request.get(`${appOrigin()}${rest}/documents`, {
+    headers: { cookie: `JSESSIONID=${cookieBefore?.value ?? ''}` },
+  });
+  expect(replayed.status()).toBe(401);
+});
