@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { ControlClient } from '../local-server/control_client';
 import type { IsolatedAccount } from '../local-server/fixtures/isolated_account_fixtures';
-import { openApp, topRoute as top } from './support/app';
+import { goOffline, openApp, topRoute as top } from './support/app';
 import { appOrigin, controlOf } from './support/control';
 import { pullToRefresh } from './support/gestures';
 import { AccountPage, accountKeys } from './support/pages/account_page';
@@ -246,13 +246,7 @@ test('a logout stops a running upload and offline copy: the next account inherit
   await expect(page.getByText('File uploaded')).toHaveCount(0);
 
   // Offline, the next account's My Space lists no copy of the previous account's document.
-  await page.context().setOffline(true);
-  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
-    )
-    .toBe('none');
+  await goOffline(page);
   await pullToRefresh(page, 'my_space_pull_to_refresh');
   await expect(rows(page)).toHaveCount(0);
   await expect(page.getByText(document)).toHaveCount(0);
