@@ -227,7 +227,7 @@ test('a logout stops a running upload and offline copy: the next account inherit
   expect(flowCalls.map((r) => r.method)).toEqual(['POST']);
   const body = (await control.downloads()).find((d) => d.path === path);
   expect(body?.completed).toBe(false);
-  expect(page.getByText('File uploaded')).toHaveCount(0);
+  await expect(page.getByText('File uploaded')).toHaveCount(0);
 
   const next = await control.createAccount('empty');
   const login = new SignInPage(page);
