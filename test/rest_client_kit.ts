@@ -1,6 +1,7 @@
 import { Token } from '../domain/src/model/authentication/token';
 import { TokenId } from '../domain/src/model/authentication/token_id';
 import type { RequestBody } from '../data/src/network/http/request_description';
+import type { CancelToken } from '../data/src/network/http/cancel_token';
 import {
   HttpTransportClient,
   type TransportRequestOptions,
@@ -32,9 +33,10 @@ export class RecordingTransport extends HttpTransportClient {
     body: RequestBody,
     options?: TransportRequestOptions,
     onSendProgress?: (sent: number, total: number) => void,
+    cancelToken?: CancelToken,
   ) {
     this.calls.push({ method: 'POST', path, options });
-    return super.post(path, body, options, onSendProgress);
+    return super.post(path, body, options, onSendProgress, cancelToken);
   }
 }
 

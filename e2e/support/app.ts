@@ -142,3 +142,14 @@ export async function holdOnce(page: Page, method: string, url: string): Promise
   });
   return () => release();
 }
+
+/** The device loses its network: the browser goes offline and the app's connectivity says none. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+    )
+    .toBe('none');
+}

@@ -108,10 +108,12 @@ function registerRevokedCredentialManager(locator: ServiceLocator): void {
       credentialRepository: AppTokens.credentialRepository,
       disableBiometricInteractor: AppTokens.disableBiometricInteractor,
       log: AppTokens.developerLog,
+      accountTransfers: NetworkTokens.accountTransfers,
     },
-    ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
+    ({ tokenRepository, credentialRepository, cookieInterceptors, accountTransfers, ...d }) =>
       new RevokedCredentialManager({
         ...d,
+        endAccountTransfers: () => accountTransfers.endAll(),
         removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
           tokenRepository,
           credentialRepository,

@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { Button, CircularProgress, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MediaType } from '../../../../domain/src/model/media_type';
@@ -58,7 +59,7 @@ export function DetailsAppBar(props: {
           textOverflow: 'ellipsis',
         }}
       >
-        {props.title}
+        {shownName(props.title)}
       </span>
     </header>
   );
@@ -135,7 +136,7 @@ export function DetailsTitleTile(props: {
         width={24}
       />
       <span style={{ flex: 1, marginLeft: 16, fontSize: 17, overflowWrap: 'anywhere' }}>
-        {props.name ?? ''}
+        {shownName(props.name ?? '')}
       </span>
       <span
         data-testid="details_size"
