@@ -1,3 +1,4 @@
+import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
 import type { Outcome } from '../../../../domain/src/state/outcome';
 import { defineAction } from '../../redux/actions/store_action';
 
@@ -8,3 +9,9 @@ export const CleanWorkgroupStateAction = defineAction('CleanWorkgroupStateAction
 export const WorkgroupAction = defineAction('WorkgroupAction', (viewState: Outcome) => ({
   viewState,
 }));
+
+/** The members of the drive or workspace holding a workgroup; only the details slice reads it. */
+export const WorkgroupDetailsGetAllSharedSpaceNodeMembersAction = defineAction(
+  'WorkgroupDetailsGetAllSharedSpaceNodeMembersAction',
+  (members: readonly SharedSpaceMember[]) => ({ members }),
+);
