@@ -14,8 +14,6 @@ export const updateSharedSpaceMembersReducer = handlerReducer<UpdateSharedSpaceM
   ),
   on(CleanUpdateSharedSpaceMembersStateAction, () => UpdateSharedSpaceMembersState.initial),
   on(UpdateDriveMembersAction, (state, { payload }) => state.sendViewState(payload.viewState)),
-  on(UpdateWorkspaceMembersAction, (state, { payload }) =>
-    state.sendViewState(payload.viewState),
-  ),
+  on(UpdateWorkspaceMembersAction, (state, { payload }) => state.sendViewState(payload.viewState)),
   on(ClearSharedSpacesOnLogoutAction, () => UpdateSharedSpaceMembersState.initial),
 ]);
