@@ -1,17 +1,14 @@
 import type { StoreAction } from '../../redux/actions/store_action';
 import type { AccountId } from '../../../../domain/src/model/account/account_id';
-import { UpdateRoleFailed } from '../../../../domain/src/model/exception/shared_space_members_exception';
 import { EnableVersioningWorkGroupRequest } from '../../../../domain/src/model/sharedspace/enable_versioning_work_group_request';
 import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
 import type { SharedSpaceMemberId } from '../../../../domain/src/model/sharedspace/shared_space_member_id';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
-import { UpdateDriveMemberRequest } from '../../../../domain/src/model/sharedspace/update_drive_member_request';
-import { UpdateWorkspaceMemberRequest } from '../../../../domain/src/model/sharedspace/update_workspace_member_request';
 import { VersioningParameter } from '../../../../domain/src/model/sharedspace/versioning_parameter';
 import type { ZelvoraNodeType } from '../../../../domain/src/model/sharedspace/zelvora_node_type';
-import { left, right } from '../../../../domain/src/state/outcome';
+import { right } from '../../../../domain/src/state/outcome';
 import { isExactly } from '../../../../domain/src/state/value_object';
 import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
 import { AccountQuotaViewState } from '../../../../domain/src/usecases/quota/account_quota_view_state';
@@ -21,15 +18,14 @@ import type { GetAllSharedSpaceRolesInteractor } from '../../../../domain/src/us
 import { SharedSpaceDetailViewState } from '../../../../domain/src/usecases/shared_space/shared_space_detail_view_state';
 import { SharedSpaceRolesViewState } from '../../../../domain/src/usecases/shared_space/shared_space_roles_view_state';
 import type { DeleteSharedSpaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_interactor';
-import { UpdateDriveMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
 import type { UpdateDriveMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/update_drive_member_interactor';
 import type { UpdateSharedSpaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_interactor';
-import { UpdateWorkspaceMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_workspace_member_view_state';
 import type { UpdateWorkspaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/update_workspace_member_interactor';
 import type { Outcome } from '../../../../domain/src/state/outcome';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
+import { nodeMemberRoleChange } from './node_member_role_change';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { getDefaultSharedSpaceRole } from '../../util/extensions/zelvora_node_type_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
@@ -54,17 +50,12 @@ import {
   changeWorkgroupMemberRole,
   removeMember,
   workgroupMemberWithoutAccount,
-  lookUpRole,
   type Send,
   SharedSpaceDetailsLoads,
   type MemberLoadCollaborators,
   type UseCase,
 } from './shared_space_member_work';
-import {
-  CleanUpdateSharedSpaceMembersStateAction,
-  UpdateDriveMembersAction,
-  UpdateWorkspaceMembersAction,
-} from './update_shared_space_members_action';
+import { CleanUpdateSharedSpaceMembersStateAction } from './update_shared_space_members_action';
 
 export type VersioningState = 'ENABLE' | 'DISABLE';
 
@@ -78,21 +69,6 @@ export interface SharedSpaceDetailsViewModelDependencies extends MemberLoadColla
   readonly updateWorkspaceMemberInteractor: UseCase<UpdateWorkspaceMemberInteractor>;
   readonly deleteSharedSpaceMemberInteractor: UseCase<DeleteSharedSpaceMemberInteractor>;
   readonly enableVersioningWorkgroupInteractor: UseCase<EnableVersioningWorkgroupInteractor>;
-}
-
-/** What differs between a change of a drive member and one of a workspace member. */
-interface NodeMemberChange {
-  readonly roles: (state: ReturnType<ZelvoraStore['getState']>) => readonly SharedSpaceRole[];
-  readonly fallback: SharedSpaceRole;
-  readonly failure: (exception: Error) => Outcome;
-  readonly report: (outcome: Outcome) => StoreAction<unknown>;
-  readonly run: (
-    node: SharedSpaceNodeNested,
-    accountId: AccountId,
-    roleId: SharedSpaceRole,
-    nestedRole: SharedSpaceRole,
-    isOverrideRoleForAll: boolean | undefined,
-  ) => Promise<Outcome>;
 }
 
 /**
@@ -263,95 +239,30 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
     nestedRoleName: SharedSpaceRoleName,
     isOverrideRoleForAll?: boolean,
   ): void {
-    const change = this._nodeMemberChange(nodeType);
-    if (change === undefined) return;
-    const accountId = accountIdOf(member);
-    if (accountId === undefined) {
-      this._send(change.report(change.failure(new UpdateRoleFailed())));
-      return;
-    }
-    this._run(
-      new OnlineThunkAction(async (dispatch: AppDispatch) => {
-        const send = this._sender(dispatch);
-        const state = this.store.getState();
-        const nested = lookUpRole(
-          state.sharedSpaceState.rolesList,
-          nestedRoleName,
-          SharedSpaceRole.initial(),
-        );
-        const nodeRole = lookUpRole(change.roles(state), roleName, change.fallback);
-        for (const found of [nested, nodeRole]) {
-          if (!(found instanceof SharedSpaceRole)) {
-            send(change.report(change.failure(found)));
-            return;
-          }
-        }
-        const result = await change.run(
-          node,
-          accountId,
-          nodeRole as SharedSpaceRole,
-          nested as SharedSpaceRole,
-          isOverrideRoleForAll,
-        );
-        if (result.isLeft()) {
-          send(change.report(change.failure(new UpdateRoleFailed())));
-          return;
-        }
+    const change = nodeMemberRoleChange({
+      interactors: this._d,
+      nodeType,
+      node,
+      member,
+      roleName,
+      nestedRoleName,
+      isOverrideRoleForAll,
+      roleLists: () => {
+        const slice = this.store.getState().sharedSpaceState;
+        return {
+          nodeRoles: nodeType === 'DRIVE' ? slice.driveRolesList : slice.workspaceRolesList,
+          workgroupRoles: slice.rolesList,
+        };
+      },
+      send: (action) => this._send(action),
+      sender: (dispatch) => this._sender(dispatch),
+      onChanged: (result, send) => {
         this._run(this._loads.refresh(node.sharedSpaceId));
         send(SharedSpaceAction(result));
         this._getAllMember(node);
-      }),
-    );
-  }
-
-  private _nodeMemberChange(nodeType: ZelvoraNodeType): NodeMemberChange | undefined {
-    const fields = (
-      node: SharedSpaceNodeNested,
-      accountId: AccountId,
-      role: SharedSpaceRole,
-      nested: SharedSpaceRole,
-    ) => ({
-      accountId,
-      sharedSpaceId: node.sharedSpaceId,
-      roleId: role.roleId,
-      nestedRoleId: nested.roleId,
+      },
     });
-    switch (nodeType) {
-      case 'DRIVE':
-        return {
-          roles: (state) => state.sharedSpaceState.driveRolesList,
-          fallback: SharedSpaceRole.initialDrive(),
-          failure: (exception) => left(new UpdateDriveMemberFailure(exception)),
-          report: (outcome) => UpdateDriveMembersAction(outcome),
-          run: (node, accountId, role, nested, override) =>
-            this._d.updateDriveMemberInteractor.execute(
-              node.sharedSpaceId,
-              new UpdateDriveMemberRequest({
-                ...fields(node, accountId, role, nested),
-                type: 'DRIVE',
-              }),
-              override,
-            ),
-        };
-      case 'WORK_SPACE':
-        return {
-          roles: (state) => state.sharedSpaceState.workspaceRolesList,
-          fallback: SharedSpaceRole.initialWorkspace(),
-          failure: (exception) => left(new UpdateWorkspaceMemberFailure(exception)),
-          report: (outcome) => UpdateWorkspaceMembersAction(outcome),
-          run: (node, accountId, role, nested, override) =>
-            this._d.updateWorkspaceMemberInteractor.execute(
-              node.sharedSpaceId,
-              new UpdateWorkspaceMemberRequest({
-                ...fields(node, accountId, role, nested),
-                type: 'WORK_SPACE',
-              }),
-              override,
-            ),
-        };
-      default:
-        return undefined;
-    }
+    if (change !== undefined) this._run(change);
   }
 
   /** Removes a membership; the confirmation sheet closes right after. */
