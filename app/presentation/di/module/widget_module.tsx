@@ -71,6 +71,7 @@ import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
+import { registerSharedSpaceDetailsScreens } from './shared_space_details_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { registerUploadRequestInsideScreens } from './upload_request_inside_screen_module';
 import { NetworkTokens } from '../tokens/network_tokens';
@@ -159,6 +160,7 @@ export class WidgetModule {
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
     registerSharedSpaceScreens(locator);
+    registerSharedSpaceDetailsScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
     this._registerAccountDetails(locator);

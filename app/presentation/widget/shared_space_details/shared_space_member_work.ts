@@ -234,3 +234,18 @@ export async function removeMember(args: {
   args.send(DeleteSharedSpaceMembersAction(result));
   args.onRemoved(result);
 }
+
+/** The admin role of the node's type, which member management needs. */
+export function isNodeAdmin(node: SharedSpaceNodeNested | undefined): boolean {
+  const role = node?.sharedSpaceRole.name;
+  switch (node?.nodeType) {
+    case 'WORK_GROUP':
+      return role === 'ADMIN';
+    case 'DRIVE':
+      return role === 'DRIVE_ADMIN';
+    case 'WORK_SPACE':
+      return role === 'WORK_SPACE_ADMIN';
+    default:
+      return false;
+  }
+}
