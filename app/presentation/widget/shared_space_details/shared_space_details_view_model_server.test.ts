@@ -5,10 +5,9 @@ import { SharedSpaceMemberId } from '../../../../domain/src/model/sharedspace/sh
 import { isExactly } from '../../../../domain/src/state/value_object';
 import type { SharedSpaceDetailViewState } from '../../../../domain/src/usecases/shared_space/shared_space_detail_view_state';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
-import { restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
+import { driveColleague, restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
 import { sharedSpaceMemberServerUseCases } from '../../di/testing/shared_space_member_server_use_cases';
 import { flush, storeWith } from '../../redux/store_test_kit';
-import { driveColleague } from '../../../../local-server/fixtures/shared_space_seed';
 import { SharedSpaceDetailsArguments } from './shared_space_details_arguments';
 import { SharedSpaceDetailsViewModel } from './shared_space_details_view_model';
 
@@ -38,7 +37,7 @@ describe('SharedSpaceDetailsViewModel over the local server', () => {
     ).getSharedSpaceInteractor.execute(new SharedSpaceId(spaceId));
     const node = listed.fold(
       () => undefined,
-      (s) => (s as SharedSpaceDetailViewState).sharedSpaceNodeNested,
+      (s) => (s).sharedSpaceNodeNested,
     )!;
     viewModel.initState(new SharedSpaceDetailsArguments(node));
     await settleOver(
