@@ -3,7 +3,6 @@ import { UpdateRoleFailed } from '../../../../domain/src/model/exception/shared_
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { SharedSpaceMemberId } from '../../../../domain/src/model/sharedspace/shared_space_member_id';
 import { isExactly } from '../../../../domain/src/state/value_object';
-import type { SharedSpaceDetailViewState } from '../../../../domain/src/usecases/shared_space/shared_space_detail_view_state';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { driveColleague, restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
 import { sharedSpaceMemberServerUseCases } from '../../di/testing/shared_space_member_server_use_cases';
