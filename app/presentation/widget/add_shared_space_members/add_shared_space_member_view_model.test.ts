@@ -73,7 +73,7 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
     const loaded = await useCases.getSharedSpaceInteractor.execute(new SharedSpaceId(W));
     const node = loaded.fold(
       () => undefined,
-      (s) => (s).sharedSpaceNodeNested,
+      (s) => s.sharedSpaceNodeNested,
     ) as SharedSpaceNodeNested;
     store.dispatch(SharedSpaceDetailsGetSharedSpaceDetailsAction(loaded));
     const roles = await useCases.getAllSharedSpaceRolesInteractor.execute('WORK_GROUP');

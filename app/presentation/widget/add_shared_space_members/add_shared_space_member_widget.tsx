@@ -78,11 +78,13 @@ export function AddSharedSpaceMemberWidget() {
             <div style={{ padding: '16px 16px 8px' }}>
               <AddAreaTitle text={texts.add_team_members} />
               <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-                <RoleButton
-                  testId={SharedSpaceDetailsKeys.roleButton}
-                  role={selectedRole}
-                  onTap={openRoleSheet}
-                />
+                <div style={{ paddingTop: 6 }}>
+                  <RoleButton
+                    testId={SharedSpaceDetailsKeys.roleButton}
+                    role={selectedRole}
+                    onTap={openRoleSheet}
+                  />
+                </div>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <SharedSpaceMemberSearchField
                     suggestionsOf={(pattern) =>
