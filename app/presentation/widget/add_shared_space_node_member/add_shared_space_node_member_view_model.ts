@@ -38,6 +38,7 @@ import { SharedSpaceAction } from '../shared_space/shared_space_action';
 import {
   nodeMemberRoleChange,
   type NodeMemberInteractors,
+  type NodeMemberRoleChoice,
 } from '../shared_space_details/node_member_role_change';
 import { SharedSpaceDetailsGetAllSharedSpaceNodeMembersAction } from '../shared_space_details/shared_space_details_action';
 import {
@@ -230,7 +231,7 @@ export class AddSharedSpaceNodeMemberViewModel extends BaseViewModel {
     nodeType: ZelvoraNodeType,
     sheet: PopBackNavigation,
   ): void {
-    this._change(node, member, nodeType, role, member.nestedRole?.name ?? 'READER');
+    this._change(node, member, nodeType, { kind: 'nodeRole', role });
     sheet.popBack();
   }
 
@@ -243,10 +244,7 @@ export class AddSharedSpaceNodeMemberViewModel extends BaseViewModel {
     isOverrideRoleForAll: boolean,
     sheet: PopBackNavigation,
   ): void {
-    if (nodeType === 'DRIVE' || nodeType === 'WORK_SPACE') {
-      const nodeRole = member.role?.name ?? getDefaultSharedSpaceRole(nodeType).name;
-      this._change(node, member, nodeType, nodeRole, role, isOverrideRoleForAll);
-    }
+    this._change(node, member, nodeType, { kind: 'nestedRole', role, isOverrideRoleForAll });
     sheet.popBack();
   }
 
@@ -254,18 +252,14 @@ export class AddSharedSpaceNodeMemberViewModel extends BaseViewModel {
     node: SharedSpaceNodeNested,
     member: SharedSpaceMember,
     nodeType: ZelvoraNodeType,
-    roleName: SharedSpaceRoleName,
-    nestedRoleName: SharedSpaceRoleName,
-    isOverrideRoleForAll?: boolean,
+    choice: NodeMemberRoleChoice,
   ): void {
     const change = nodeMemberRoleChange({
       interactors: this._d,
       nodeType,
       node,
       member,
-      roleName,
-      nestedRoleName,
-      isOverrideRoleForAll,
+      choice,
       roleLists: () => {
         const slice = this.store.getState().addSharedSpaceNodeMemberState;
         return { nodeRoles: slice.nodeNestedRoleList, workgroupRoles: slice.workgroupRoleList };

@@ -18,6 +18,7 @@ import type { UpdateWorkspaceMemberInteractor } from '../../../../domain/src/use
 import { UpdateWorkspaceMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_workspace_member_view_state';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
+import { getDefaultSharedSpaceRole } from '../../util/extensions/zelvora_node_type_extension';
 import { accountIdOf, lookUpRole, type Send, type UseCase } from './shared_space_member_work';
 import {
   UpdateDriveMembersAction,
@@ -83,6 +84,34 @@ function kindOf(nodeType: ZelvoraNodeType, interactors: NodeMemberInteractors) {
 }
 
 /**
+ * Which of a drive or workspace member's roles changes: the role there (the member's default
+ * workgroup role is kept, READER when none) or that default role (the role there is kept, the
+ * type's default when none), optionally forced onto every existing workgroup.
+ */
+export type NodeMemberRoleChoice =
+  | { readonly kind: 'nodeRole'; readonly role: SharedSpaceRoleName }
+  | {
+      readonly kind: 'nestedRole';
+      readonly role: SharedSpaceRoleName;
+      readonly isOverrideRoleForAll: boolean;
+    };
+
+function rolesOfChoice(
+  member: SharedSpaceMember,
+  nodeType: ZelvoraNodeType,
+  choice: NodeMemberRoleChoice,
+) {
+  if (choice.kind === 'nodeRole') {
+    return { roleName: choice.role, nestedRoleName: member.nestedRole?.name ?? 'READER' };
+  }
+  return {
+    roleName: member.role?.name ?? getDefaultSharedSpaceRole(nodeType).name,
+    nestedRoleName: choice.role,
+    isOverrideRoleForAll: choice.isOverrideRoleForAll,
+  };
+}
+
+/**
  * The change of a drive or workspace member's two roles, as server work to dispatch. Nothing is
  * made for a node of another type, nor for a member without an account, which is reported at once
  * through `send`. An empty list, a role missing from it, or the server's refusal reach the
@@ -93,9 +122,7 @@ export function nodeMemberRoleChange(args: {
   readonly nodeType: ZelvoraNodeType;
   readonly node: SharedSpaceNodeNested;
   readonly member: SharedSpaceMember;
-  readonly roleName: SharedSpaceRoleName;
-  readonly nestedRoleName: SharedSpaceRoleName;
-  readonly isOverrideRoleForAll?: boolean;
+  readonly choice: NodeMemberRoleChoice;
   readonly roleLists: () => NodeMemberRoleLists;
   readonly send: Send;
   readonly sender: (dispatch: AppDispatch) => Send;
@@ -103,6 +130,11 @@ export function nodeMemberRoleChange(args: {
 }): OnlineThunkAction<Promise<void>> | undefined {
   const kind: NodeKind | undefined = kindOf(args.nodeType, args.interactors);
   if (kind === undefined) return undefined;
+  const { roleName, nestedRoleName, isOverrideRoleForAll } = rolesOfChoice(
+    args.member,
+    args.nodeType,
+    args.choice,
+  );
   const accountId = accountIdOf(args.member);
   if (accountId === undefined) {
     args.send(kind.report(new UpdateRoleFailed()));
@@ -115,8 +147,8 @@ export function nodeMemberRoleChange(args: {
       send(kind.report(new RolesListNotFound()));
       return;
     }
-    const nested = lookUpRole(lists.workgroupRoles, args.nestedRoleName, SharedSpaceRole.initial());
-    const nodeRole = lookUpRole(lists.nodeRoles, args.roleName, kind.fallback);
+    const nested = lookUpRole(lists.workgroupRoles, nestedRoleName, SharedSpaceRole.initial());
+    const nodeRole = lookUpRole(lists.nodeRoles, roleName, kind.fallback);
     if (!(nested instanceof SharedSpaceRole) || !(nodeRole instanceof SharedSpaceRole)) {
       send(kind.report(new SelectedRoleNotFound()));
       return;
@@ -129,7 +161,7 @@ export function nodeMemberRoleChange(args: {
         roleId: nodeRole.roleId,
         nestedRoleId: nested.roleId,
       },
-      args.isOverrideRoleForAll,
+      isOverrideRoleForAll,
     );
     if (result.isLeft()) send(kind.report(new UpdateRoleFailed()));
     else args.onChanged(result, send);

@@ -25,9 +25,8 @@ import type { Outcome } from '../../../../domain/src/state/outcome';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
-import { nodeMemberRoleChange } from './node_member_role_change';
+import { nodeMemberRoleChange, type NodeMemberRoleChoice } from './node_member_role_change';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { getDefaultSharedSpaceRole } from '../../util/extensions/zelvora_node_type_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
@@ -211,7 +210,7 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
     nodeType: ZelvoraNodeType,
     sheet: PopBackNavigation,
   ): void {
-    this._changeNodeMember(node, member, nodeType, role, member.nestedRole?.name ?? 'READER');
+    this._changeNodeMember(node, member, nodeType, { kind: 'nodeRole', role });
     sheet.popBack();
   }
 
@@ -224,10 +223,11 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
     isOverrideRoleForAll: boolean,
     sheet: PopBackNavigation,
   ): void {
-    if (nodeType === 'DRIVE' || nodeType === 'WORK_SPACE') {
-      const nodeRole = member.role?.name ?? getDefaultSharedSpaceRole(nodeType).name;
-      this._changeNodeMember(node, member, nodeType, nodeRole, role, isOverrideRoleForAll);
-    }
+    this._changeNodeMember(node, member, nodeType, {
+      kind: 'nestedRole',
+      role,
+      isOverrideRoleForAll,
+    });
     sheet.popBack();
   }
 
@@ -235,18 +235,14 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
     node: SharedSpaceNodeNested,
     member: SharedSpaceMember,
     nodeType: ZelvoraNodeType,
-    roleName: SharedSpaceRoleName,
-    nestedRoleName: SharedSpaceRoleName,
-    isOverrideRoleForAll?: boolean,
+    choice: NodeMemberRoleChoice,
   ): void {
     const change = nodeMemberRoleChange({
       interactors: this._d,
       nodeType,
       node,
       member,
-      roleName,
-      nestedRoleName,
-      isOverrideRoleForAll,
+      choice,
       roleLists: () => {
         const slice = this.store.getState().sharedSpaceState;
         return {

@@ -36,7 +36,7 @@ describe('SharedSpaceDetailsViewModel over the local server', () => {
     ).getSharedSpaceInteractor.execute(new SharedSpaceId(spaceId));
     const node = listed.fold(
       () => undefined,
-      (s) => (s).sharedSpaceNodeNested,
+      (s) => s.sharedSpaceNodeNested,
     )!;
     viewModel.initState(new SharedSpaceDetailsArguments(node));
     await settleOver(
