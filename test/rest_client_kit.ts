@@ -73,7 +73,7 @@ export async function lastRequest(
 }
 
 // The demo data's ids, for client tests under data/, which may not import local-server/.
-export { roleUuid, seedIds } from '../local-server/fixtures/shared_space_seed';
+export { driveColleague, roleUuid, seedIds } from '../local-server/fixtures/shared_space_seed';
 export { uploadSeedIds } from '../local-server/fixtures/upload_request_seed';
 export { bytesOf, fileSeedIds } from '../local-server/fixtures/file_seed';
 

@@ -22,6 +22,7 @@ import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
 import { registerSharedSpaceDocumentScreens } from './shared_space_document_screen_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
+import { registerSharedSpaceDetailsScreens } from './shared_space_details_screen_module';
 import { registerWorkgroupScreens } from './workgroup_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { registerUploadRequestInsideScreens } from './upload_request_inside_screen_module';
@@ -74,6 +75,7 @@ export class WidgetModule {
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
     registerSharedSpaceScreens(locator);
+    registerSharedSpaceDetailsScreens(locator);
     registerWorkgroupScreens(locator);
     registerSharedSpaceDocumentScreens(locator);
     registerUploadRequestGroupScreens(locator);
