@@ -17,8 +17,13 @@ export interface DockedSearchBarProps {
   /** The key and accessible name of the "+" button in the middle of the bar. */
   readonly addButtonTestId: string;
   readonly addButtonLabel: string;
-  readonly onAdd: () => void;
+  /** No "+" button without it. */
+  readonly onAdd?: () => void;
   readonly onSearch: () => void;
+  /** The picture on the "+" button; a plus sign by default. */
+  readonly addButtonIcon?: string;
+  /** False hides the search bar; a "+" button then floats alone at the bottom. */
+  readonly showSearch?: boolean;
 }
 
 /** A list's bottom bar: the search button, with a round "+" button docked in its middle. */
@@ -27,33 +32,42 @@ export function DockedSearchBar({
   addButtonLabel,
   onAdd,
   onSearch,
+  addButtonIcon = imagePaths.icPlus,
+  showSearch = true,
 }: DockedSearchBarProps) {
+  if (onAdd === undefined && !showSearch) return null;
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
-      <AddButtonToastClearance />
-      <IconButton
-        data-testid={addButtonTestId}
-        aria-label={addButtonLabel}
-        onClick={onAdd}
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          top: -28,
-          transform: 'translateX(-50%)',
-          width: 56,
-          height: 56,
-          zIndex: 2,
-          background: AppColors.accentBlue,
-          '&:hover': { background: AppColors.accentBlue },
-        }}
-      >
-        <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
-      </IconButton>
-      <SearchBottomBarBuilder
-        testId="search_bottom_bar"
-        imagePaths={imagePaths}
-        onSearchActionClick={onSearch}
-      />
+      {onAdd !== undefined && (
+        <>
+          <AddButtonToastClearance />
+          <IconButton
+            data-testid={addButtonTestId}
+            aria-label={addButtonLabel}
+            onClick={onAdd}
+            sx={{
+              position: 'absolute',
+              left: '50%',
+              top: showSearch ? -28 : -72,
+              transform: 'translateX(-50%)',
+              width: 56,
+              height: 56,
+              zIndex: 2,
+              background: AppColors.accentBlue,
+              '&:hover': { background: AppColors.accentBlue },
+            }}
+          >
+            <SvgIcon path={addButtonIcon} width={24} tint="#FFFFFF" />
+          </IconButton>
+        </>
+      )}
+      {showSearch && (
+        <SearchBottomBarBuilder
+          testId="search_bottom_bar"
+          imagePaths={imagePaths}
+          onSearchActionClick={onSearch}
+        />
+      )}
     </div>
   );
 }

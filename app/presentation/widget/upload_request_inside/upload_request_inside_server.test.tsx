@@ -22,9 +22,9 @@ import {
 import { flush, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
-import type { ListSheets } from '../../view/list/list_sheets';
 import { ActiveCloseUploadRequestInsideViewModel } from './active_closed_upload_request_inside_view_model';
 import { UploadRequestArguments } from './upload_request_arguments';
+import type { UploadRequestInsideSheets } from './upload_request_inside_view_model';
 
 const prefix = '/zelvora/webservice/rest/user/v4';
 const ids = insideSeedIds;
@@ -46,7 +46,7 @@ async function activePage(
   const confirms: ((checked: boolean) => void)[] = [];
   const shareSheet = new MemoryShareSheet();
   const noSheet = () => null;
-  const sheets: ListSheets = {
+  const sheets: UploadRequestInsideSheets = {
     sortMenu: noSheet,
     downloadingDialog: noSheet,
     renameSheet: noSheet,
@@ -56,6 +56,7 @@ async function activePage(
     },
     fileContextMenu: noSheet,
     filesMoreActionMenu: noSheet,
+    recipientContextMenu: noSheet,
   };
   const viewModel = new ActiveCloseUploadRequestInsideViewModel({
     store,

@@ -43,16 +43,18 @@ import { EnableSearchStateAction } from '../../redux/actions/ui_action';
 import { flush, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
-import type { ListSheets } from '../../view/list/list_sheets';
 import { ActiveCloseUploadRequestInsideViewModel } from './active_closed_upload_request_inside_view_model';
 import { ArchivedUploadRequestInsideViewModel } from './archived_upload_request_inside_view_model';
 import { PendingUploadRequestInsideViewModel } from './created_upload_request_inside_view_model';
 import { UploadRequestArguments } from './upload_request_arguments';
 import type { UploadRequestInsideStatusDependencies } from './upload_request_inside_status_view_model';
-import { insideActionsOf } from './upload_request_inside_view_model';
+import {
+  insideActionsOf,
+  type UploadRequestInsideSheets,
+} from './upload_request_inside_view_model';
 
 interface SheetCall {
-  readonly kind: keyof ListSheets;
+  readonly kind: keyof UploadRequestInsideSheets;
   readonly args: Record<string, unknown>;
 }
 
@@ -85,7 +87,7 @@ function setUp(
   const navigation = new AppNavigation(() => ({ transition: 'page', element: <></> }));
   const sheets: SheetCall[] = [];
   const record =
-    (kind: keyof ListSheets) =>
+    (kind: keyof UploadRequestInsideSheets) =>
     (args: object): null => {
       sheets.push({ kind, args: args as Record<string, unknown> });
       return null;
@@ -159,6 +161,7 @@ function setUp(
       confirmSheet: record('confirmSheet'),
       fileContextMenu: record('fileContextMenu'),
       filesMoreActionMenu: record('filesMoreActionMenu'),
+      recipientContextMenu: record('recipientContextMenu'),
     },
     imagePaths: new AppImagePaths(),
   };
