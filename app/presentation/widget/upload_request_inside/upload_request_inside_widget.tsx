@@ -38,6 +38,7 @@ import {
 } from './upload_request_inside_menus';
 import { EntryRow, insideRowHeight, RecipientRow } from './upload_request_inside_rows';
 import type { UploadRequestInsideStatusViewModel } from './upload_request_inside_status_view_model';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
 import { UploadRequestInsideTokens } from './upload_request_inside_tokens';
 import { firstRecipientMail } from './upload_request_inside_view_model';
 import type { UploadRequestInsidePageFamily } from './upload_request_navigator_history';
@@ -174,18 +175,6 @@ const archived: InsideScreenFamily<ArchivedUploadRequestInsideViewModel> = {
 
 export const insideScreenFamilies = Object.freeze({ pending, activeClosed, archived });
 
-export const UPLOAD_REQUEST_INSIDE_KEYS = Object.freeze({
-  backButton: 'upload_request_inside_back_button',
-  title: 'upload_request_inside_title',
-  recipientList: 'upload_request_recipient_list',
-  entryList: 'upload_request_entry_list',
-  emptyView: 'upload_request_inside_empty_view',
-  errorView: 'upload_request_inside_error_view',
-  pullToRefresh: 'upload_request_inside_pull_to_refresh',
-  addRecipient: 'upload_request_add_recipient_button',
-  recipientBar: 'multiple_upload_request_recipient_selection_bar',
-  entryBar: 'multiple_upload_request_entry_selection_bar',
-});
 const K = UPLOAD_REQUEST_INSIDE_KEYS;
 
 const selectSearchActive = (s: AppState) => s.uiState.searchState.searchStatus === 'ACTIVE';
