@@ -351,3 +351,351 @@ test('a pending and an archived group: their menus, bars and status changes', as
   ]);
   expect(errors).toEqual([]);
 });
+
+test('files of a recipient: file menu, delete, copy failing, share, export from the bar', async ({
+  page,
+}, info) => {
+  const { inside, errors, account, control } = await openInside(page, 'activeGroup');
+  await rowOf(inside, 'a@x.io').click();
+  await expect(inside.title).toHaveText('a@x.io');
+  await expect(inside.entryRows()).toHaveCount(3);
+  await expect(page.getByTestId(keys.addRecipient)).toHaveCount(0);
+  await expect(page.getByTestId(keys.search)).toBeVisible();
+  await shot(page, 'recipient-files', info.project.name);
+
+  await inside.openMenu('report.pdf');
+  await expect(topRoute(page).getByTestId(keys.entryMenuHeader)).toContainText('report.pdf');
+  expect(await inside.menuKeys()).toEqual([
+    'upload_request_file_details_context_menu_action',
+    'export_file_context_menu_action',
+    'remove_upload_request_entry_context_menu_action',
+    'share_context_menu_action',
+    'copy_to_my_space_context_menu_action',
+  ]);
+  await shot(page, 'file-menu', info.project.name);
+  await topRoute(page).getByTestId('upload_request_file_details_context_menu_action').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'upload_request_file_details');
+  await page.keyboard.press('Escape');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  // Copy one, answering 500: the red toast, the list as it was.
+  await control.fail({ method: 'POST', path: `${prefix}/documents/copy`, status: 500 }, account);
+  await inside.openMenu('photo.png');
+  await topRoute(page).getByTestId('copy_to_my_space_context_menu_action').click();
+  await expect(page.getByText('The file could not be copied')).toBeVisible();
+  await expect(inside.entryRows()).toHaveCount(3);
+
+  await inside.openMenu('report.pdf');
+  await topRoute(page).getByTestId('remove_upload_request_entry_context_menu_action').click();
+  const confirm = page.getByTestId(keys.deleteConfirm);
+  await expect(confirm).toContainText('Are you sure you want to delete "report.pdf"?');
+  await confirm.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('The file has been successfully deleted')).toBeVisible();
+  await expect(inside.row('report.pdf')).toHaveCount(0);
+  await expect(inside.entryRows()).toHaveCount(2);
+
+  // The bar, elsewhere than on Android: export through the share sheet.
+  await inside.longPress(inside.row('photo.png'));
+  await inside.row('notes.txt').click();
+  await expect(page.getByTestId(keys.entryBar)).toContainText('2 items');
+  await expect(inside.barButtons(keys.entryBar)).toHaveCount(3);
+  const order = await inside
+    .barButtons(keys.entryBar)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(order).toEqual([
+    'multiple_selection_download_action',
+    'multiple_selection_remove_action',
+    'multiple_selection_more_action',
+  ]);
+  await expect(
+    page.getByTestId('multiple_selection_download_action').locator('[data-icon]'),
+  ).toHaveAttribute('data-icon', 'ic_export_file.svg');
+  await page.getByTestId(keys.entryMore).click();
+  await expect(topRoute(page).getByTestId(keys.moreHeader)).toContainText('2 items selected');
+  expect(await inside.menuKeys()).toEqual([
+    'export_file_context_menu_action',
+    'remove_upload_request_entry_context_menu_action',
+    'share_context_menu_action',
+    'copy_to_my_space_context_menu_action',
+  ]);
+  await shot(page, 'file-more-sheet', info.project.name);
+  await page.keyboard.press('Escape');
+  await control.hold({ method: 'GET', path: `${prefix}/upload_request_entries/*` }, account);
+  await page.getByTestId('multiple_selection_download_action').click();
+  const dialog = page.getByTestId(keys.downloadingDialog);
+  await expect(dialog).toContainText('Preparing to export');
+  await expect(dialog).toContainText('Downloading 2 files');
+  await shot(page, 'export-dialog', info.project.name);
+  await control.release(account);
+  await control.release(account);
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e?.shareSheet.shared.map((paths) => paths.length)))
+    .toEqual([2]);
+  expect(errors).toEqual([]);
+});
+
+test('sharing three files with one copy failing opens the share screen over My Space', async ({
+  page,
+}) => {
+  const { inside, errors, account, control } = await openInside(page, 'collectiveGroup');
+  await expect(inside.entryRows()).toHaveCount(3);
+  await inside.longPress(inside.row('report.pdf'));
+  await page.getByText('Select all').click();
+  await expect(page.getByTestId(keys.entryBar)).toContainText('3 items');
+  await control.fail({ method: 'POST', path: `${prefix}/documents/copy`, status: 500 }, account);
+  await page.getByTestId(keys.entryMore).click();
+  await topRoute(page).getByTestId('share_context_menu_action').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'upload_document');
+  const top = await topRouteInfo(page);
+  expect(JSON.stringify(top?.arguments)).toContain('quickShare');
+  expect(await page.evaluate(() => window.__e2e?.getState().uiState.currentView)).toBe('my_space');
+  await expect(page.getByText('The file could not be copied')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('on Android: the download tile and the bar hand the files to the downloader under safe names', async ({
+  page,
+}) => {
+  const { inside, errors } = await openInside(page, 'collectiveGroup', {
+    seed: { platformKind: 'android' },
+  });
+  await expect(inside.entryRows()).toHaveCount(3);
+  await inside.openMenu('report.pdf');
+  expect((await inside.menuKeys()).at(-1)).toBe('download_file_context_menu_action');
+  await page.keyboard.press('Escape');
+  await inside.longPress(inside.row('report.pdf'));
+  await inside.row('../../evil.pdf').click();
+  await expect(
+    page.getByTestId('multiple_selection_download_action').locator('[data-icon]'),
+  ).toHaveAttribute('data-icon', 'ic_file_download.svg');
+  await page.getByTestId('multiple_selection_download_action').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.backgroundDownloader.queued.map((q) => q.task.fileName)),
+    )
+    .toEqual(['report.pdf', '.._.._evil.pdf']);
+  await expect(page.getByTestId(keys.downloadingDialog)).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: /select/ })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('loading, a failed load with its line and pull to refresh, and a cancelled export', async ({
+  page,
+}, info) => {
+  const { inside, errors, account, control } = await openInside(page, 'activeGroup', {
+    before: async (created, ctl) => {
+      await ctl.hold(
+        {
+          method: 'GET',
+          path: `${prefix}/upload_request_groups/${(created.ids as { activeGroup: string }).activeGroup}/upload_requests`,
+        },
+        created,
+      );
+    },
+  });
+  await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+  await expect(page.getByTestId(keys.emptyView)).toHaveCount(0);
+  await shot(page, 'loading', info.project.name);
+  await control.release(account);
+  await expect(inside.recipientRows()).toHaveCount(4);
+
+  await control.fail(
+    {
+      method: 'GET',
+      path: `${prefix}/upload_request_groups/${account.ids.activeGroup}/upload_requests`,
+      status: 500,
+    },
+    account,
+  );
+  await page.getByTestId(keys.backButton).click();
+  await inside.open(account.ids.activeGroup);
+  const failed = page.getByTestId(keys.errorView);
+  await expect(failed).toContainText('No files uploaded yet');
+  await expect(failed).toContainText('Unexpected error occurs');
+  await expect(failed).toContainText('Please reload or try again later');
+  await expect(page.getByTestId(keys.search)).toHaveCount(0);
+  await shot(page, 'load-failure', info.project.name);
+  await pullToRefresh(page, keys.errorView);
+  await expect(inside.recipientRows()).toHaveCount(4);
+
+  // An export cancelled from its dialog leaves the files on show.
+  await rowOf(inside, 'a@x.io').click();
+  await expect(inside.entryRows()).toHaveCount(3);
+  await control.hold({ method: 'GET', path: `${prefix}/upload_request_entries/*` }, account);
+  await inside.openMenu('report.pdf');
+  await topRoute(page).getByTestId('export_file_context_menu_action').click();
+  const dialog = page.getByTestId(keys.downloadingDialog);
+  await expect(dialog).toContainText('Downloading report.pdf');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await control.release(account);
+  await expect(inside.entryRows()).toHaveCount(3);
+  await expect(page.getByTestId(keys.emptyView)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('offline: a status change and a file action end selection, ask, then send nothing', async ({
+  page,
+}) => {
+  const { inside, errors, account, control } = await openInside(page, 'activeGroup');
+  await expect(inside.recipientRows()).toHaveCount(4);
+  const offline = (on: boolean) =>
+    page.evaluate((none) => window.__e2e?.connectivity.set(none ? 'none' : 'wifi'), on);
+  const apiCallsSince = async (count: number) =>
+    (await control.requests(account)).slice(count).filter((r) => r.path.startsWith(prefix));
+  await offline(true);
+  let before = (await control.requests(account)).length;
+  await inside.longPress(rowOf(inside, 'a@x.io'));
+  await page.getByTestId(keys.recipientMore).click();
+  await topRoute(page).getByTestId('close_upload_request_recipient_context_menu_action').click();
+  await expect(page.getByRole('checkbox', { name: /select/ })).toHaveCount(0);
+  await page.getByTestId(keys.statusConfirm).getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
+  expect(await apiCallsSince(before)).toEqual([]);
+
+  await offline(false);
+  await rowOf(inside, 'a@x.io').click();
+  await expect(inside.entryRows()).toHaveCount(3);
+  await offline(true);
+  before = (await control.requests(account)).length;
+  await inside.openMenu('report.pdf');
+  await topRoute(page).getByTestId('remove_upload_request_entry_context_menu_action').click();
+  await expect(page.getByTestId(keys.entryMenuHeader)).toHaveCount(0);
+  await page.getByTestId(keys.deleteConfirm).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId(keys.deleteConfirm)).toHaveCount(0);
+  await inside.openMenu('report.pdf');
+  await topRoute(page).getByTestId('export_file_context_menu_action').click();
+  await expect(page.getByTestId(keys.entryMenuHeader)).toHaveCount(0);
+  await expect(page.getByTestId(keys.downloadingDialog)).toHaveCount(0);
+  await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
+  expect(await apiCallsSince(before)).toEqual([]);
+  await expect(inside.entryRows()).toHaveCount(3);
+  expect(errors).toEqual([]);
+});
+
+test('sort sheets: the options of each list, the current one flips, a new page keeps the sorter', async ({
+  page,
+}, info) => {
+  const { inside, errors, account } = await openInside(page, 'activeGroup');
+  await expect(inside.recipientRows()).toHaveCount(4);
+  await page.getByTestId('OrderByButtonBuilder').click();
+  const options = topRoute(page).locator('[data-testid^="OrderBy."]');
+  await expect(options).toHaveCount(5);
+  expect(
+    await options.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+  ).toEqual([
+    'OrderBy.recipient',
+    'OrderBy.files',
+    'OrderBy.type',
+    'OrderBy.activationDate',
+    'OrderBy.expirationDate',
+  ]);
+  await shot(page, 'recipient-sort-sheet', info.project.name);
+  await topRoute(page).getByTestId('OrderBy.recipient').click();
+  await expect(options).toHaveCount(0);
+  // The current option again flips its order.
+  await expect(inside.rowTitles()).toHaveText(['', 'a@x.io', 'b@x.io', 'c@x.io']);
+  const sortedState = () =>
+    page.evaluate(
+      () => window.__e2e?.getState().activeClosedUploadRequestInsideState.recipientSorter.orderType,
+    );
+  const kept = await sortedState();
+
+  await rowOf(inside, 'a@x.io').click();
+  await expect(inside.entryRows()).toHaveCount(3);
+  await page.getByTestId('OrderByButtonBuilder').click();
+  expect(
+    await options.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+  ).toEqual([
+    'OrderBy.modificationDate',
+    'OrderBy.creationDate',
+    'OrderBy.name',
+    'OrderBy.fileSize',
+  ]);
+  await topRoute(page).getByTestId('OrderBy.name').click();
+  await page.getByTestId(keys.backButton).click();
+  await expect(inside.recipientRows()).toHaveCount(4);
+  expect(await sortedState()).toBe(kept);
+
+  // Pending: the file sort bar opens nothing.
+  await page.getByTestId(keys.backButton).click();
+  await inside.open(account.ids.pendingGroup);
+  await expect(inside.recipientRows()).toHaveCount(2);
+  await rowOf(inside, 'a@x.io').click();
+  await expect(inside.title).toHaveText('a@x.io');
+  await page.getByTestId('OrderByButtonBuilder').click();
+  await expect(options).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  expect(errors).toEqual([]);
+});
+
+test('width 599 puts the badge and the depositor on a second line, 600 at the end of the first', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'the widths are set by the test');
+  const { inside, errors, account } = await openInside(page, 'activeGroup');
+  const lineOf = async (row: import('@playwright/test').Locator, part: string) => {
+    const title = await row.getByTestId('upload_request_inside_row_title').boundingBox();
+    const other = await row.getByTestId(part).boundingBox();
+    if (!title || !other) throw new Error('not on screen');
+    return other.y >= title.y + title.height - 1 ? 'second' : 'first';
+  };
+  for (const [width, line] of [
+    [599, 'second'],
+    [600, 'first'],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(inside.recipientRows()).toHaveCount(4);
+    expect(await lineOf(rowOf(inside, 'a@x.io'), 'upload_request_recipient_status')).toBe(line);
+  }
+  await inside.open(account.ids.collectiveGroup);
+  for (const [width, line] of [
+    [599, 'second'],
+    [600, 'first'],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(inside.entryRows()).toHaveCount(3);
+    expect(await lineOf(inside.row('report.pdf'), 'upload_request_entry_depositor')).toBe(line);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a CLOSED group shows Active / Closed without add button; a CANCELED group an empty page', async ({
+  page,
+}, info) => {
+  const { inside, errors, account } = await openInside(page, 'closedGroup');
+  await expect(inside.screen('activeClosed')).toBeVisible();
+  await expect(inside.recipientRows()).toHaveCount(2);
+  await expect(page.getByTestId(keys.search)).toBeVisible();
+  await expect(page.getByTestId(keys.addRecipient)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId(keys.navigator)).toHaveCount(0);
+  await inside.open(account.ids.canceledGroup);
+  await expect(page.getByTestId(keys.navigator)).toBeVisible();
+  await expect(page.locator('[data-testid$="_upload_request_inside_widget"]')).toHaveCount(0);
+  await shot(page, 'canceled-group', info.project.name);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(keys.navigator)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('2,000 files in one request: the list renders only the rows near the viewport', async ({
+  page,
+}) => {
+  const { account, errors } = await signInIsolated(page, 'upload-request-many-entries');
+  const inside = new UploadRequestInsidePage(page);
+  await inside.open(account.ids.manyGroup);
+  await expect(inside.entryRows().first()).toBeVisible();
+  expect(await inside.entryRows().count()).toBeLessThan(60);
+  const firstBefore = await inside.rowTitles().first().textContent();
+  await page.getByTestId(keys.entryList).evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find(
+      (candidate) => candidate.scrollHeight > candidate.clientHeight + 1000,
+    );
+    scroller?.scrollTo(0, 60_000);
+  });
+  await expect(inside.rowTitles().first()).not.toHaveText(firstBefore ?? '');
+  expect(await inside.entryRows().count()).toBeLessThan(60);
+  expect(errors).toEqual([]);
+});

@@ -470,7 +470,7 @@ export function UploadRequestInsideScreen<V extends UploadRequestInsideStatusVie
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}
     >
       {!searchActive && <TopBar family={family} onBack={onBackCallback} />}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {recipients ? (
           <SelectableListScreen
             adapter={recipientAdapter}

@@ -78,7 +78,7 @@ export function UploadRequestNavigatorWidget({
       data-testid={UPLOAD_REQUEST_NAVIGATOR_KEY}
       data-current-view="upload_request_inside"
       data-group={uploadRequestGroup.label}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <UploadRequestPageContext.Provider value={page.args}>
         {Screen === undefined || page.args === undefined ? (
