@@ -89,6 +89,20 @@ test('an individual pending group: CREATED recipients with badges; a recipient f
     );
   // The files page loads the requests once, the recipients page that comes back once more.
   expect(gets).toHaveLength(2);
+  // Escape, the browser's back and the device back at depth 2 go to depth 1, no further.
+  await inside.row('b@x.io').click();
+  await expect(inside.title).toHaveText('b@x.io');
+  await page.keyboard.press('Escape');
+  await expect(inside.title).toHaveText('Back to Upload Requests');
+  await inside.row('b@x.io').click();
+  await expect(inside.title).toHaveText('b@x.io');
+  await page.goBack();
+  await expect(inside.title).toHaveText('Back to Upload Requests');
+  await inside.row('b@x.io').click();
+  await expect(inside.title).toHaveText('b@x.io');
+  await page.evaluate(() => window.__e2e?.deviceBackButton.press());
+  await expect(inside.title).toHaveText('Back to Upload Requests');
+  await expect(page.getByTestId(keys.navigator)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId(keys.navigator)).toHaveCount(0);
   expect((await topRouteInfo(page))?.name).toBe('upload_request_group');
@@ -161,6 +175,13 @@ test('an active group: recipients in ENABLED and CLOSED, one without recipients;
   expect(edit).toMatchObject({ type: 'recipients', tab: 'ACTIVE_CLOSED' });
   await page.keyboard.press('Escape');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  // Its files page has an empty title.
+  await nobody.click();
+  await expect(inside.title).toHaveText('');
+  await expect(page.getByTestId(keys.emptyView)).toBeVisible();
+  await page.getByTestId(keys.backButton).click();
+  await expect(inside.recipientRows()).toHaveCount(4);
 
   await page.getByTestId(keys.addRecipient).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'add_recipients_upload_request_group');
@@ -373,6 +394,11 @@ test('files of a recipient: file menu, delete, copy failing, share, export from 
     'copy_to_my_space_context_menu_action',
   ]);
   await shot(page, 'file-menu', info.project.name);
+  // Back with the menu open closes the menu; the page stays.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(keys.entryMenuHeader)).toHaveCount(0);
+  await expect(inside.title).toHaveText('a@x.io');
+  await inside.openMenu('report.pdf');
   await topRoute(page).getByTestId('upload_request_file_details_context_menu_action').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'upload_request_file_details');
   await page.keyboard.press('Escape');
