@@ -305,6 +305,8 @@ describe('the pages inside a group', () => {
       new UploadRequestArguments('recipients', uploadRequestGroup({ label: 'Q3' })),
     );
     await settle();
+    const queries: string[] = [];
+    t.viewModel.searchQueryChanges.subscribe((query) => queries.push(query.value));
     t.viewModel.openSearchState();
     expect(t.store.getState().uiState.searchState.searchDestination).toBe(
       'activeClosedUploadRequestRecipient',
@@ -321,6 +323,25 @@ describe('the pages inside a group', () => {
     await settle();
     expect(mails(t.slice().uploadRequests)).toEqual(['bob@x.io', 'anna@x.io']);
     expect(t.viewModel.searchQuery.value).toBe('');
+    // The screen follows the query: nothing while it is empty.
+    expect(queries).toEqual(['', 'ANNA', '']);
+  });
+
+  it('menus: the recipient mail (or nothing) over the tiles, the file menu with its own header key', () => {
+    const t = setUp('ActiveClose', { platform: 'ios' });
+    t.viewModel.openRecipientContextMenu(anna, ['tile'], 'footer');
+    t.viewModel.openRecipientContextMenu(request('r-nobody', 'ENABLED'), [], undefined);
+    t.viewModel.openFileContextMenu(report, ['details']);
+    expect(t.sheets.map((call) => [call.kind, call.args.title ?? call.args.headerTestId])).toEqual([
+      ['recipientContextMenu', 'anna@x.io'],
+      ['recipientContextMenu', ''],
+      ['fileContextMenu', 'upload_request_entry_context_menu_header'],
+    ]);
+    // Each menu replaced the one before: only the last is open.
+    expect(
+      t.navigation.entries.map((entry) => entry.name).filter((name) => name.endsWith('_menu')),
+    ).toEqual(['upload_request_entry_context_menu']);
+    expect(t.viewModel.platformKind).toBe('ios');
   });
 
   it('the files hint names the selected recipient, or "Upload Requests" without one', () => {
