@@ -20,6 +20,10 @@ export interface DockedSearchBarProps {
   /** No "+" button without it. */
   readonly onAdd?: () => void;
   readonly onSearch: () => void;
+  /** The key of the search bar; "search_bottom_bar" when not given. */
+  readonly searchBarTestId?: string;
+  /** False leaves the "+" out (the user may not add here); shown when not given. */
+  readonly showAddButton?: boolean;
   /** The picture on the "+" button; a plus sign by default. */
   readonly addButtonIcon?: string;
   /** False hides the search bar; a "+" button then floats alone at the bottom. */
@@ -32,13 +36,16 @@ export function DockedSearchBar({
   addButtonLabel,
   onAdd,
   onSearch,
+  searchBarTestId = 'search_bottom_bar',
+  showAddButton = true,
   addButtonIcon = imagePaths.icPlus,
   showSearch = true,
 }: DockedSearchBarProps) {
-  if (onAdd === undefined && !showSearch) return null;
+  const withAdd = showAddButton && onAdd !== undefined;
+  if (!withAdd && !showSearch) return null;
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
-      {onAdd !== undefined && (
+      {withAdd && (
         <>
           <AddButtonToastClearance />
           <IconButton
@@ -63,7 +70,7 @@ export function DockedSearchBar({
       )}
       {showSearch && (
         <SearchBottomBarBuilder
-          testId="search_bottom_bar"
+          testId={searchBarTestId}
           imagePaths={imagePaths}
           onSearchActionClick={onSearch}
         />
