@@ -20,6 +20,7 @@ import { HOME_BODY_VIEWS } from '../../widget/home/home_current_view';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
+import { registerSharedSpaceDocumentScreens } from './shared_space_document_screen_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
 import { registerWorkgroupScreens } from './workgroup_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
@@ -72,6 +73,7 @@ export class WidgetModule {
     registerReceivedShareScreens(locator);
     registerSharedSpaceScreens(locator);
     registerWorkgroupScreens(locator);
+    registerSharedSpaceDocumentScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
     registerAccountScreens(locator, accountSliceResets);
