@@ -377,6 +377,45 @@ describe('isolated accounts', () => {
     },
   );
 
+  it('fixture upload-request-inside serves its requests by status and unsafe file names', async () => {
+    const account = await local.control.createAccount('upload-request-inside');
+    const { ids } = account;
+    const requestsOf = async (group: string) =>
+      (await as(local, account, 'GET', `/upload_request_groups/${group}/upload_requests`))
+        .json<{ status: string; recipients: { mail: string }[] }[]>()
+        .map((r) => `${r.status} ${r.recipients.map((p) => p.mail).join(',')}`);
+    expect(await requestsOf(ids.pendingGroup)).toEqual([
+      'CREATED a@x.io',
+      'CREATED b@x.io',
+      'CANCELED c@x.io',
+      'DELETED d@x.io',
+    ]);
+    expect(await requestsOf(ids.activeGroup)).toEqual([
+      'ENABLED a@x.io',
+      'ENABLED b@x.io',
+      'CLOSED c@x.io',
+      'ENABLED ',
+    ]);
+    const groups = (await as(local, account, 'GET', '/upload_request_groups'))
+      .json<{ uuid: string; status: string; collective: boolean }[]>()
+      .filter((g) => g.uuid !== ids.individualGroup && g.uuid !== ids.collectiveGroup)
+      .map((g) => `${g.status}${g.collective ? ' collective' : ''}`);
+    expect(groups.sort()).toEqual(
+      ['ARCHIVED', 'CANCELED', 'CLOSED', 'CREATED', 'ENABLED', 'ENABLED collective'].sort(),
+    );
+    const entries = (
+      await as(local, account, 'GET', `/upload_requests/${ids.collectiveRequest}/entries`)
+    )
+      .json<{ name: string }[]>()
+      .map((e) => e.name);
+    expect(entries).toEqual(['report.pdf', '../../evil.pdf', 'notes.txt']);
+    expect(Object.values(account.ids)).not.toContain('d1000000-0000-4000-8000-000000000001');
+
+    const many = await local.control.createAccount('upload-request-many-entries');
+    const bulk = await as(local, many, 'GET', `/upload_requests/${many.ids.manyRequest}/entries`);
+    expect(bulk.json<unknown[]>()).toHaveLength(2000);
+  });
+
   it("answer another account's token as the server answers foreign ids", async () => {
     const mine = await local.control.createAccount('demo');
     const other = await local.control.createAccount('demo');

@@ -75,6 +75,7 @@ export async function lastRequest(
 // The demo data's ids, for client tests under data/, which may not import local-server/.
 export { driveColleague, roleUuid, seedIds } from '../local-server/fixtures/shared_space_seed';
 export { uploadSeedIds } from '../local-server/fixtures/upload_request_seed';
+export { insideSeedIds } from '../local-server/fixtures/upload_request_inside_seed';
 export { bytesOf, fileSeedIds } from '../local-server/fixtures/file_seed';
 
 /** What local-server sent of each download body so far. */

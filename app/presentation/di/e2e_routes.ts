@@ -19,7 +19,12 @@ import {
 } from '../widget/add_shared_space_node_member/add_shared_space_node_member_arguments';
 import { SharedSpaceDetailsArguments } from '../widget/shared_space_details/shared_space_details_arguments';
 import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
-import { SetCurrentView, SharedSpaceInsideView, WorkgroupView } from '../redux/actions/ui_action';
+import {
+  SetCurrentView,
+  SharedSpaceInsideView,
+  UploadRequestInsideView,
+  WorkgroupView,
+} from '../redux/actions/ui_action';
 import type { StoreAction } from '../redux/actions/store_action';
 import type { UIState } from '../redux/states/ui_state';
 import type { NavigationEntry } from '../util/router/app_navigation';
@@ -206,6 +211,12 @@ export const e2eHomeViews: Readonly<Record<string, ViewBuilder>> = {
   shared_space: plainView('shared_space'),
   account_details: plainView('account_details'),
   upload_request_group: plainView('upload_request_group'),
+  // An opened upload request group, loaded through the app's own use case.
+  upload_request_inside: async (locator, description) =>
+    UploadRequestInsideView(
+      'upload_request_inside',
+      await uploadRequestGroupOf(locator, description),
+    ),
   // A drive's or workspace's workgroups.
   inside_shared_space_node: async (locator, description) =>
     WorkgroupView(
