@@ -1,3 +1,5 @@
+import { registerUploadRequestForms } from './upload_request_form_module';
+import { CleanUploadRequestCreationAction } from '../../widget/upload_request_creation/upload_request_creation_action';
 import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
 import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { AuthenticationTokens } from '../../widget/authentication/authentication_tokens';
@@ -100,6 +102,7 @@ const accountSliceResets = [
   CleanUploadRequestGroupDetailsStateAction,
   CleanUploadRequestRecipientDetailsStateAction,
   CleanAddRecipientsUploadRequestGroupAction,
+  CleanUploadRequestCreationAction,
 ] as const;
 
 /** Every screen and view model, built on each lookup. Each screen family adds its entries here. */
@@ -161,6 +164,7 @@ export class WidgetModule {
     registerSharedSpaceScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
+    registerUploadRequestForms(locator);
     this._registerAccountDetails(locator);
     this._registerSignUp(locator);
     this._provideHomeComponent(locator);

@@ -39,8 +39,9 @@ export class UploadRequestFormDates {
   private _initialReminder = new Date(0);
   private _minReminder = new Date(0);
 
+  private _delays: FormDelays = {};
+
   constructor(
-    private readonly _delays: FormDelays,
     private readonly _textOf: (date: Date) => string = (date) => getYMMMMdFormatWithJm(date),
   ) {}
 
@@ -66,8 +67,9 @@ export class UploadRequestFormDates {
     return this._minReminder;
   }
 
-  /** The start sequence: base date, activation, expiration, reminder. */
-  start(now: Date): void {
+  /** The start sequence with the form's delays: base date, activation, expiration, reminder. */
+  start(now: Date, delays: FormDelays): void {
+    this._delays = delays;
     this._computeActivation(now);
     this.show(this.activation, this._referenceActivation);
     this.resetExpiration();

@@ -19,6 +19,7 @@ import {
   checkFormNumbers,
   delayOf,
   formDefaults,
+  formDelays,
   moveDate,
   type FormNumbers,
 } from './upload_request_form_rules';
@@ -73,16 +74,11 @@ const count = (maxValue: number) =>
 const presentationOf = (...functionalities: Functionality[]) =>
   UploadRequestPresentation.fromFunctionalities(functionalities);
 
-function datesOf(functionalities: readonly Functionality[], log = { log: () => undefined }) {
-  const p = UploadRequestPresentation.fromFunctionalities(functionalities);
-  return new UploadRequestFormDates(
-    {
-      activation: delayOf(p.delayBeforeActivationFunctionality, log),
-      expiration: delayOf(p.delayBeforeExpirationFunctionality, log),
-      reminder: delayOf(p.delayBeforeNotificationFunctionality, log),
-    },
-    (date) => date.toISOString(),
-  );
+/** The dates of a form with these functionalities, started at `now`. */
+function datesOf(functionalities: readonly Functionality[], now: Date) {
+  const dates = new UploadRequestFormDates((date) => date.toISOString());
+  dates.start(now, formDelays(UploadRequestPresentation.fromFunctionalities(functionalities)));
+  return dates;
 }
 
 describe('the base date: the next full hour strictly after now', () => {
@@ -124,8 +120,7 @@ describe('the three linked dates', () => {
   const now = at(2026, 3, 10, 10, 20);
 
   it('the eleven-functionality fixture at 10 Mar 2026 10:20', () => {
-    const dates = datesOf(uploadRequestFunctionalitiesOfFixture('all-eleven'));
-    dates.start(now);
+    const dates = datesOf(uploadRequestFunctionalitiesOfFixture('all-eleven'), now);
     expect({
       base: dates.base,
       activation: dates.activation.value?.dateTime,
@@ -147,8 +142,7 @@ describe('the three linked dates', () => {
   });
 
   it('without functionalities every date is the one it derives from', () => {
-    const dates = datesOf([]);
-    dates.start(now);
+    const dates = datesOf([], now);
     const base = at(2026, 3, 10, 11);
     expect([
       dates.referenceActivation,
@@ -164,15 +158,13 @@ describe('the three linked dates', () => {
     const dates = datesOf([
       time('UPLOAD_REQUEST__DELAY_BEFORE_EXPIRATION', 1, 1, 'DAY'),
       time('UPLOAD_REQUEST__DELAY_BEFORE_NOTIFICATION', 1, 1, 'WEEK'),
-    ]);
-    dates.start(now);
+    ], now);
     const activation = at(2026, 3, 10, 11);
     expect([dates.reminder.value?.dateTime, dates.minReminder]).toEqual([activation, activation]);
   });
 
   it('confirming an activation resets expiration and reminder; an expiration the reminder', () => {
-    const dates = datesOf(uploadRequestFunctionalitiesOfFixture('all-eleven'));
-    dates.start(now);
+    const dates = datesOf(uploadRequestFunctionalitiesOfFixture('all-eleven'), now);
     dates.confirmReminder(at(2026, 5, 1, 11));
     dates.confirmActivation(at(2026, 3, 12, 11));
     expect(dates.expiration.value?.dateTime).toEqual(at(2026, 5, 12, 11));
@@ -185,8 +177,7 @@ describe('the three linked dates', () => {
   });
 
   it('the pickers open inside their bounds', () => {
-    const dates = datesOf(uploadRequestFunctionalitiesOfFixture('all-eleven'));
-    dates.start(now);
+    const dates = datesOf(uploadRequestFunctionalitiesOfFixture('all-eleven'), now);
     // An hour later the base moves on; the activation shown stays.
     expect(dates.activationPicker(at(2026, 3, 10, 11, 30))).toEqual({
       initial: at(2026, 3, 11, 11),
@@ -207,8 +198,7 @@ describe('the three linked dates', () => {
   });
 
   it('an activation picker opened later starts at the recomputed earliest, not the shown date', () => {
-    const dates = datesOf([time('UPLOAD_REQUEST__DELAY_BEFORE_ACTIVATION', 0, 30, 'DAY')]);
-    dates.start(now);
+    const dates = datesOf([time('UPLOAD_REQUEST__DELAY_BEFORE_ACTIVATION', 0, 30, 'DAY')], now);
     expect(dates.activation.value?.dateTime).toEqual(at(2026, 3, 10, 11));
     const bounds = dates.activationPicker(at(2026, 3, 10, 12, 5));
     expect(bounds.initial).toEqual(at(2026, 3, 10, 13));

@@ -69,6 +69,22 @@ export function delayOf(
   return { value: functionality.value, maxValue: functionality.maxValue, unit };
 }
 
+/** The three delays of a form's functionalities; an absent or unreadable one is no delay. */
+export function formDelays(
+  presentation: UploadRequestPresentation,
+  log: UseCaseLog = consoleUseCaseLog,
+): {
+  readonly activation?: FormDelay;
+  readonly expiration?: FormDelay;
+  readonly reminder?: FormDelay;
+} {
+  return {
+    activation: delayOf(presentation.delayBeforeActivationFunctionality, log),
+    expiration: delayOf(presentation.delayBeforeExpirationFunctionality, log),
+    reminder: delayOf(presentation.delayBeforeNotificationFunctionality, log),
+  };
+}
+
 /** The activation's reference (its default) and its maximum, from the base date. */
 export function activationBounds(
   base: Date,
