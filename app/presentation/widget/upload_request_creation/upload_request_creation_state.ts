@@ -30,9 +30,7 @@ export class UploadRequestCreationState extends ZelvoraState {
     return new UploadRequestCreationState(viewState, this.uploadRequestPresentation);
   }
 
-  updateUploadRequestCreation(
-    presentation: UploadRequestPresentation,
-  ): UploadRequestCreationState {
+  updateUploadRequestCreation(presentation: UploadRequestPresentation): UploadRequestCreationState {
     return new UploadRequestCreationState(this.viewState, presentation);
   }
 }

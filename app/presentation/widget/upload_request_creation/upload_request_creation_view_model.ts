@@ -30,7 +30,10 @@ import type { AppToast } from '../../util/app_toast';
 import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
-import type { DateTimePicker, DateTimePickRequest } from '../../view/date_time_picker/date_time_picker';
+import type {
+  DateTimePicker,
+  DateTimePickRequest,
+} from '../../view/date_time_picker/date_time_picker';
 import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
 import { UploadRequestGroupAction } from '../upload_request_group/upload_request_group_action';
 import { sameMail } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_state';
@@ -289,13 +292,19 @@ export class UploadRequestCreationViewModel extends BaseViewModel {
       this._closeForm();
       return;
     }
-    if (result.fold((failure) => failure instanceof UploadRequestLimitFailure, () => false)) {
+    if (
+      result.fold(
+        (failure) => failure instanceof UploadRequestLimitFailure,
+        () => false,
+      )
+    ) {
       if (!this._disposed) this._showUploadRequestLimitationMessage();
       return;
     }
     // The groups' slice learns of the failure; the form stays with its values and says so.
     dispatch(UploadRequestGroupAction(result));
-    if (!this._disposed) this._d.appToast.showErrorToast(this._texts().common_error_occured_message);
+    if (!this._disposed)
+      this._d.appToast.showErrorToast(this._texts().common_error_occured_message);
   }
 
   /** Closes the form's own entry with what lies above it; nothing once the form is gone. */

@@ -27,9 +27,15 @@ export interface FormDelays {
  * to their defaults; confirming an expiration resets the reminder.
  */
 export class UploadRequestFormDates {
-  readonly activation: DateTimeTextValueNotifier = new BehaviorSubject<DateTimeText | undefined>(undefined);
-  readonly expiration: DateTimeTextValueNotifier = new BehaviorSubject<DateTimeText | undefined>(undefined);
-  readonly reminder: DateTimeTextValueNotifier = new BehaviorSubject<DateTimeText | undefined>(undefined);
+  readonly activation: DateTimeTextValueNotifier = new BehaviorSubject<DateTimeText | undefined>(
+    undefined,
+  );
+  readonly expiration: DateTimeTextValueNotifier = new BehaviorSubject<DateTimeText | undefined>(
+    undefined,
+  );
+  readonly reminder: DateTimeTextValueNotifier = new BehaviorSubject<DateTimeText | undefined>(
+    undefined,
+  );
 
   private _base = new Date(0);
   private _referenceActivation = new Date(0);

@@ -100,7 +100,13 @@ describe('moving a date', () => {
     ['+1 MONTH from 31 Jan of a leap year', at(2028, 1, 31, 10), 1, 'MONTH', at(2028, 3, 2, 10)],
     ['+3 MONTH keeps the time', at(2026, 1, 15, 9, 45), 3, 'MONTH', at(2026, 4, 15, 9, 45)],
     ['-1 MONTH into the year before', at(2026, 1, 15, 10), -1, 'MONTH', at(2025, 12, 15, 10)],
-    ['-1 WEEK across the autumn clock change', at(2026, 10, 30, 10), -1, 'WEEK', at(2026, 10, 23, 11)],
+    [
+      '-1 WEEK across the autumn clock change',
+      at(2026, 10, 30, 10),
+      -1,
+      'WEEK',
+      at(2026, 10, 23, 11),
+    ],
   ] as const)('%s', (_, date, amount, unit, expected) => {
     expect(moveDate(date, amount, unit)).toEqual(expected);
   });
@@ -155,10 +161,13 @@ describe('the three linked dates', () => {
   });
 
   it('a reminder that would fall before the activation, and its minimum, are raised to it', () => {
-    const dates = datesOf([
-      time('UPLOAD_REQUEST__DELAY_BEFORE_EXPIRATION', 1, 1, 'DAY'),
-      time('UPLOAD_REQUEST__DELAY_BEFORE_NOTIFICATION', 1, 1, 'WEEK'),
-    ], now);
+    const dates = datesOf(
+      [
+        time('UPLOAD_REQUEST__DELAY_BEFORE_EXPIRATION', 1, 1, 'DAY'),
+        time('UPLOAD_REQUEST__DELAY_BEFORE_NOTIFICATION', 1, 1, 'WEEK'),
+      ],
+      now,
+    );
     const activation = at(2026, 3, 10, 11);
     expect([dates.reminder.value?.dateTime, dates.minReminder]).toEqual([activation, activation]);
   });
@@ -288,7 +297,8 @@ describe('the three checks, the first failure only', () => {
   const byFileSize = (maxUnit: string) =>
     presentationOf(size('UPLOAD_REQUEST__MAXIMUM_FILE_SIZE', 100, maxUnit));
   const byTotal = presentationOf(size('UPLOAD_REQUEST__MAXIMUM_DEPOSIT_SIZE', 100, 'GIGA'));
-  const sized = (fileSize: string, fileSizeUnit: FileSizeType) => numbers({ fileSize, fileSizeUnit });
+  const sized = (fileSize: string, fileSizeUnit: FileSizeType) =>
+    numbers({ fileSize, fileSizeUnit });
   const total = (totalSize: string, totalSizeUnit: FileSizeType) =>
     numbers({ totalSize, totalSizeUnit });
 
@@ -298,8 +308,18 @@ describe('the three checks, the first failure only', () => {
     ['count "1000" equal to the bound', byCount, numbers({ fileCount: '1000' }), 'maxNumberFiles'],
     ['count "1"', byCount, numbers({ fileCount: '1' }), undefined],
     ['count "999"', byCount, numbers({ fileCount: '999' }), undefined],
-    ['count bound 0: no upper bound', presentationOf(count(0)), numbers({ fileCount: '5' }), undefined],
-    ['count bound 0: still at least 1', presentationOf(count(0)), numbers({ fileCount: '0' }), 'maxNumberFiles'],
+    [
+      'count bound 0: no upper bound',
+      presentationOf(count(0)),
+      numbers({ fileCount: '5' }),
+      undefined,
+    ],
+    [
+      'count bound 0: still at least 1',
+      presentationOf(count(0)),
+      numbers({ fileCount: '0' }),
+      'maxNumberFiles',
+    ],
     ['"100" GB against 100 GB', byFileSize('GIGA'), sized('100', 'GB'), 'maxFileSize'],
     ['"0" KB', byFileSize('GIGA'), sized('0', 'KB'), 'maxFileSize'],
     ['an empty size', byFileSize('GIGA'), sized('', 'MB'), 'maxFileSize'],
@@ -319,7 +339,12 @@ describe('the three checks, the first failure only', () => {
       numbers({ fileCount: '0', fileSize: '0' }),
       'maxNumberFiles',
     ],
-    ['no functionality: nothing checked', presentationOf(), numbers({ fileCount: '0', fileSize: '' }), undefined],
+    [
+      'no functionality: nothing checked',
+      presentationOf(),
+      numbers({ fileCount: '0', fileSize: '' }),
+      undefined,
+    ],
   ] as const)('%s', (_, presentation, values, expected) => {
     expect(checkFormNumbers(presentation, values)).toBe(expected);
   });

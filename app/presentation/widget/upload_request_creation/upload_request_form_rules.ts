@@ -119,7 +119,8 @@ export function reminderBounds(
   delay: FormDelay | undefined,
 ): { readonly initial: Date; readonly minimum: Date } {
   const notBefore = (date: Date) => (date.getTime() < activation.getTime() ? activation : date);
-  if (delay === undefined) return { initial: notBefore(expiration), minimum: notBefore(expiration) };
+  if (delay === undefined)
+    return { initial: notBefore(expiration), minimum: notBefore(expiration) };
   return {
     initial: notBefore(moveDate(expiration, -delay.value, delay.unit)),
     minimum: notBefore(moveDate(expiration, -delay.maxValue, delay.unit)),
