@@ -96,6 +96,13 @@ test('with the eleven functionalities every row shows; "Advanced options" reveal
   for (const key of K.advancedRows) await expect(form.row(key)).toBeVisible();
   await expect(form.row('notification_language_input').getByRole('combobox')).toBeVisible();
   await page.screenshot({ path: info.outputPath('creation-advanced.png') });
+  for (const [width, height] of [
+    [412, 915],
+    [768, 1024],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: info.outputPath(`creation-advanced-${width}x${height}.png`) });
+  }
 });
 
 test('with no functionality only the two blocks and "Settings" with an empty advanced part', async ({
