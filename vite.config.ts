@@ -38,11 +38,9 @@ export default defineConfig({
       input: e2e ? { main: 'index.html', local_data: 'e2e/pages/local_data.html' } : undefined,
       output: {
         codeSplitting: {
-          groups: [
-            { name: 'sqljs', test: /node_modules[\\/]sql\.js[\\/]/ },
-            { name: 'mui', test: /node_modules[\\/](@mui|@emotion)[\\/]/ },
-            { name: 'vendor', test: /node_modules[\\/]/ },
-          ],
+          // Packages go where the app's own code takes them: the start screens' part of MUI in
+          // the first load, the rest with the screens after sign-in. sql.js loads on first use.
+          groups: [{ name: 'sqljs', test: /node_modules[\\/]sql\.js[\\/]/ }],
         },
       },
     },

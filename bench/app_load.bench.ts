@@ -3,10 +3,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { bench, describe } from 'vitest';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { checkGoals, median, spread, startServerProcess } from './bench_support';
+import {
+  buildProductionApp,
+  checkGoals,
+  median,
+  spread,
+  startServerProcess,
+} from './bench_support';
 
 // The production build as a phone meets it: the JavaScript of the first load (the entry chunk
 // and what it imports statically, gzip, from the build manifest), and the cold start to an
@@ -76,28 +81,8 @@ describe('production build: first load and cold start', () => {
     async () => {
       const outDir = mkdtempSync(path.join(tmpdir(), 'app-load-bench-'));
       let browser: Browser | undefined;
-      const server = await (async () => {
-        // Built apart: the bench runner's own environment would make a development build.
-        const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
-        delete env.VITEST;
-        delete env.VITEST_MODE;
-        const built = spawnSync(
-          process.execPath,
-          [
-            'node_modules/vite/bin/vite.js',
-            'build',
-            '--logLevel',
-            'error',
-            '--manifest',
-            '--outDir',
-            outDir,
-            '--emptyOutDir',
-          ],
-          { stdio: 'inherit', env },
-        );
-        if (built.status !== 0) throw new Error('the production build failed');
-        return startServerProcess(outDir);
-      })();
+      buildProductionApp(outDir);
+      const server = await startServerProcess(outDir);
       try {
         const manifest = JSON.parse(
           readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8'),

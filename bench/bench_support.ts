@@ -137,6 +137,31 @@ export function writeRandomFile(file: string, size: number): void {
   if (run.status !== 0) throw new Error(`writing ${file} failed`);
 }
 
+/**
+ * The production build of the app into `outDir`, with its manifest. Built in a child process
+ * apart from the bench runner, whose own environment would make a development build.
+ */
+export function buildProductionApp(outDir: string): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
+  delete env.VITEST;
+  delete env.VITEST_MODE;
+  const built = spawnSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--logLevel',
+      'error',
+      '--manifest',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    { stdio: 'inherit', env },
+  );
+  if (built.status !== 0) throw new Error('the production build failed');
+}
+
 /** Local-server in a child process, which prints its origin and certificate as one JSON line. */
 export interface ServerProcess {
   readonly process: ChildProcess;

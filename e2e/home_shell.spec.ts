@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eSeed } from '../app/presentation/di/e2e_hook';
 import { restPrefix as prefix } from '../local-server/server';
-import { openApp, topRoute as top } from './support/app';
+import { openApp, showHomeView, topRoute as top } from './support/app';
 import { appOrigin as origin, controlOf } from './support/control';
 
 const restPrefix = `${prefix}/`;
@@ -46,7 +46,7 @@ async function signedIn(page: Page, extra: E2eSeed = {}) {
     appMode: 'OwnServer',
     ...extra,
   });
-  return { token, errors, seen };
+  return { account, token, errors, seen };
 }
 
 async function openHome(page: Page, firstRoute = 'authentication') {
@@ -188,7 +188,7 @@ test('a quick "rep" in the My Space search gives one query, 300 ms after the las
 });
 
 test('Escape leaves a group and a workgroup to where they were opened from', async ({ page }) => {
-  await signedIn(page);
+  const { account } = await signedIn(page);
   await openHome(page);
   const view = home(page).locator('[data-current-view]');
   const group = { uuid: { uuid: 'g-1' }, label: 'Group G' };
@@ -201,18 +201,17 @@ test('Escape leaves a group and a workgroup to where they were opened from', asy
   await page.keyboard.press('Escape');
   await expect(view).toHaveAttribute('data-current-view', 'upload_request_group');
 
-  const drive = { sharedSpaceId: { uuid: 'd-1' }, name: 'Drive D' };
-  const workgroup = { sharedSpaceId: { uuid: 'w-1' }, name: 'Workgroup W' };
-  await dispatch(page, 'SharedSpaceInsideView', {
-    viewName: 'shared_space_inside',
-    sharedSpace: workgroup,
-    parentNode: drive,
-  });
+  // A workgroup of the account's real drive, opened from the drive's list.
+  await showHomeView(page, 'inside_shared_space_node', { sharedSpaceId: account.ids.drive });
+  await expect(view).toHaveAttribute('data-current-view', 'inside_shared_space_node');
+  await home(page).locator('[aria-label="Drive workgroup"]').click();
   await expect(home(page).getByTestId('shared_space_document_navigator_widget_key')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(view).toHaveAttribute('data-current-view', 'inside_shared_space_node');
-  await expect(home(page).getByTestId('home_app_bar_title')).toHaveText('Drive D');
+  await expect(home(page).getByTestId('home_app_bar_title')).toHaveText('Drive');
+  await expect(home(page).locator('[aria-label="Drive workgroup"]')).toBeVisible();
 
+  const workgroup = { sharedSpaceId: { uuid: 'w-1' }, name: 'Workgroup W' };
   await dispatch(page, 'SharedSpaceInsideView', {
     viewName: 'shared_space_inside',
     sharedSpace: workgroup,

@@ -176,6 +176,21 @@ describe('control client', () => {
         await control.seedMySpace({ mail: 'peter.roy@zelvora.local', documents: 'thirty' });
         const owner = '7d904c12-5e6f-4071-8cbd-2e3f4a5b6c04';
         expect(local.server.state.data.documents.filter((d) => d.owner === owner)).toHaveLength(30);
+        await control.seedMySpace({
+          mail: 'peter.roy@zelvora.local',
+          documents: 'none',
+          generated: 1200,
+        });
+        const own = local.server.state.data.documents.filter((d) => d.owner === owner);
+        expect(own).toHaveLength(1200);
+        expect(new Set(own.map((d) => d.wire.uuid)).size).toBe(1200);
+        await expect(
+          control.seedMySpace({
+            mail: 'peter.roy@zelvora.local',
+            documents: 'none',
+            generated: -1,
+          }),
+        ).rejects.toThrow(/answered 400/);
       },
     ],
     [

@@ -59,6 +59,8 @@ export class ControlCallError extends Error {
 export interface MySpaceSeed {
   readonly mail: string;
   readonly documents: 'thirty' | 'none';
+  /** That many plain documents added (up to 100,000). */
+  readonly generated?: number;
   readonly receivedShares?: 'ten' | 'none';
 }
 

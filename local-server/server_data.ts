@@ -64,6 +64,14 @@ export interface ServerMailingList {
   readonly memberMails: readonly string[];
 }
 
+/** A person in one account's own address book on the server, found by its recipient completion. */
+export interface ServerDirectoryPerson {
+  readonly uuid: string;
+  readonly mail: string;
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
 /** The states a background task goes through, one per poll; the last one stays. */
 export interface ServerAsyncTask {
   readonly states: readonly WireObject[];
@@ -91,6 +99,8 @@ export interface ServerData {
   shares: ServerShare[];
   receivedShares: ServerReceivedShare[];
   mailingLists: ServerMailingList[];
+  /** People that only one account's recipient completion finds, by that account's uuid. */
+  directories: Map<string, ServerDirectoryPerson[]>;
   /** Workgroup member uuids by workgroup uuid. */
   workgroupMembers: Map<string, readonly string[]>;
   /** Upload background tasks by uuid. */

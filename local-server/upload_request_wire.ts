@@ -4,6 +4,7 @@ import type {
   PersonRecord,
   RequestRecord,
   UploadRequestData,
+  WireShape,
 } from './fixtures/upload_request_seed';
 
 // The JSON local-server answers for upload request groups, requests and deposited files.
@@ -15,12 +16,19 @@ const person = (record: PersonRecord): Record<string, unknown> => ({
   ...(record.uuid === undefined ? {} : { uuid: record.uuid }),
 });
 
+function shaped(json: Record<string, unknown>, shape: WireShape | undefined) {
+  if (shape === undefined) return json;
+  const result: Record<string, unknown> = { ...json, ...shape.set };
+  for (const field of shape.omit ?? []) delete result[field];
+  return result;
+}
+
 function entriesOf(data: UploadRequestData, test: (entry: EntryRecord) => boolean) {
   const entries = data.entries.filter(test);
   return { count: entries.length, bytes: entries.reduce((sum, entry) => sum + entry.size, 0) };
 }
 
-export function groupJson(data: UploadRequestData, group: GroupRecord): Record<string, unknown> {
+function groupFields(data: UploadRequestData, group: GroupRecord): Record<string, unknown> {
   const used = entriesOf(data, (entry) => entry.groupUuid === group.uuid);
   return {
     uuid: group.uuid,
@@ -49,10 +57,7 @@ export function groupJson(data: UploadRequestData, group: GroupRecord): Record<s
   };
 }
 
-export function requestJson(
-  data: UploadRequestData,
-  request: RequestRecord,
-): Record<string, unknown> {
+function requestFields(data: UploadRequestData, request: RequestRecord): Record<string, unknown> {
   const group = data.groups.find((candidate) => candidate.uuid === request.groupUuid);
   const used = entriesOf(data, (entry) => entry.requestUuid === request.uuid);
   return {
@@ -86,7 +91,7 @@ export function requestJson(
   };
 }
 
-export function entryJson(entry: EntryRecord): Record<string, unknown> {
+function entryFields(entry: EntryRecord): Record<string, unknown> {
   return {
     uuid: entry.uuid,
     uploadRequestGroupUuid: entry.groupUuid,
@@ -102,4 +107,19 @@ export function entryJson(entry: EntryRecord): Record<string, unknown> {
     ciphered: false,
     type: entry.mimeType,
   };
+}
+
+export function groupJson(data: UploadRequestData, group: GroupRecord): Record<string, unknown> {
+  return shaped(groupFields(data, group), group.wireShape);
+}
+
+export function requestJson(
+  data: UploadRequestData,
+  request: RequestRecord,
+): Record<string, unknown> {
+  return shaped(requestFields(data, request), request.wireShape);
+}
+
+export function entryJson(entry: EntryRecord): Record<string, unknown> {
+  return shaped(entryFields(entry), entry.wireShape);
 }

@@ -8,12 +8,14 @@ import {
 import { ServiceLocator } from '../app/presentation/di/locator/service_locator';
 import { setUpServiceLocator } from '../app/presentation/di/service_locator_set_up';
 
-function fullLocator(): ServiceLocator {
+async function fullLocator(): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
   const log = new RecordingDeveloperLog();
   const services = memoryServices({ platformKind: 'android' });
   const platform = memoryPlatformServices(services, 'node', {}, { networkSettings: { log } });
   setUpServiceLocator(platform, { locator, log });
+  // The screens after sign-in are registered from their own chunk.
+  await locator.allReady();
   return locator;
 }
 
@@ -23,8 +25,8 @@ function fullLocator(): ServiceLocator {
  * versions of the wiring can be compared with diff.
  */
 describe('locator audit', () => {
-  it('names only registered tokens as dependencies and alias targets', () => {
-    const registrations = fullLocator().registrations();
+  it('names only registered tokens as dependencies and alias targets', async () => {
+    const registrations = (await fullLocator()).registrations();
     const names = new Set(registrations.map((entry) => entry.name));
     const missing = registrations.flatMap((entry) =>
       [...entry.dependencies, ...(entry.aliasOf === undefined ? [] : [entry.aliasOf])]

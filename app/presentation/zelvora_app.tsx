@@ -98,12 +98,15 @@ export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
   );
 }
 
-/** The splash until every asynchronous registration is ready, then the start-up screen. */
+/**
+ * The splash until every asynchronous singleton is ready, then the start-up screen; the screens
+ * after sign-in go on loading meanwhile.
+ */
 function HomeView({ locator }: { readonly locator: ServiceLocator }) {
   const [screen, setScreen] = useState<ReactElement | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    locator.allReady().then(
+    locator.singletonsReady().then(
       () => {
         if (live) setScreen(locator.get(InitializeTokens.initializeWidget));
       },

@@ -55,6 +55,8 @@ export const accountControlRoutes: RouteModule = (app, { state }) => {
     };
     const { user, fragment, account } = buildIsolatedAccount(fixture, state.data.users, names);
     merge(state.data, fragment);
+    if (fragment.directory.length > 0)
+      state.data.directories.set(user.uuid, [...fragment.directory]);
     state.data.users.push(user);
     state.data.quotas.set(account.quotaId, isolatedQuota(account.quotaId));
     state.data.tokens.set(account.token, user.uuid);

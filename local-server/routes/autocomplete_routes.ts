@@ -15,16 +15,17 @@ function userMatches(user: ServerUser, pattern: string): boolean {
   return matches(pattern, user.mail, user.firstName, user.lastName);
 }
 
-function sharingResults(state: ServerState, pattern: string): WireObject[] {
-  const users = state.data.users
-    .filter((user) => userMatches(user, pattern))
+function sharingResults(state: ServerState, pattern: string, asking: ServerUser): WireObject[] {
+  const directory = state.data.directories.get(asking.uuid) ?? [];
+  const users = [...state.data.users, ...directory]
+    .filter((user) => matches(pattern, user.mail, user.firstName, user.lastName))
     .map((user) => ({
       type: 'user',
       identifier: user.uuid,
       display: `${user.firstName} ${user.lastName} <${user.mail}>`,
       firstName: user.firstName,
       lastName: user.lastName,
-      domain: user.domain ?? 'MyDomain',
+      domain: 'domain' in user ? (user.domain ?? 'MyDomain') : 'MyDomain',
       mail: user.mail,
     }));
   const lists = state.data.mailingLists
@@ -60,7 +61,8 @@ function memberResults(state: ServerState, pattern: string, threadUuid: string):
 }
 
 function answer(request: FastifyRequest, reply: FastifyReply, state: ServerState, pattern: string) {
-  if (!requireUser(request, reply, state)) return reply;
+  const user = requireUser(request, reply, state);
+  if (!user) return reply;
   if (pattern.length < minimumPatternLength) {
     return reply.code(500).send({
       errCode: 1000,
@@ -68,7 +70,7 @@ function answer(request: FastifyRequest, reply: FastifyReply, state: ServerState
     });
   }
   const query = request.query as { type?: string; threadUuid?: string };
-  if (query.type === 'SHARING') return sharingResults(state, pattern);
+  if (query.type === 'SHARING') return sharingResults(state, pattern, user);
   if (query.type === 'THREAD_MEMBERS') {
     if (query.threadUuid === undefined) return sendBadRequest(reply, 'threadUuid is needed.');
     return memberResults(state, pattern, query.threadUuid);

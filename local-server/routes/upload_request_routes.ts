@@ -60,9 +60,13 @@ function defaultActivation(functionalities: readonly Record<string, unknown>[], 
   return now + value * unit;
 }
 
+/** The owner and the users the group is made visible to see and manage it. */
+const seesGroup = (group: GroupRecord, user: ServerUser) =>
+  group.owner.uuid === user.uuid || (group.visibleTo?.includes(user.uuid) ?? false);
+
 function ownGroup(data: UploadRequestData, uuid: string, user: ServerUser) {
   const group = data.groups.find((candidate) => candidate.uuid === uuid);
-  return group?.owner.uuid === user.uuid ? group : undefined;
+  return group && seesGroup(group, user) ? group : undefined;
 }
 
 function ownRequest(data: UploadRequestData, uuid: string, user: ServerUser) {
@@ -129,7 +133,7 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     const statuses = listOf((request.query as Query).status);
     const data = state.data.uploadRequests;
     return data.groups
-      .filter((group) => group.owner.uuid === user.uuid)
+      .filter((group) => seesGroup(group, user))
       .filter((group) => statuses.length === 0 || statuses.includes(group.status))
       .map((group) => groupJson(data, group));
   });

@@ -214,6 +214,8 @@ export function exposeE2e(
     getState: () => store.getState(),
     navigation: {
       push: async (name, description) => {
+        // The arguments may need screens' registrations that come in their own chunk.
+        await locator.allReady();
         const build = description === undefined ? undefined : e2eRouteArguments[name];
         if (description !== undefined && build === undefined) {
           throw new Error(`no arguments are built for "${name}"`);
@@ -227,6 +229,7 @@ export function exposeE2e(
     },
     home: {
       show: async (view, description = {}) => {
+        await locator.allReady();
         const build = e2eHomeViews[view];
         if (build === undefined) throw new Error(`no home view "${view}"`);
         store.dispatch(await build(locator, description));

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { SharedPathGuard } from '../util/shared_path_guard';
 import { describe, expect, it } from 'vitest';
 import { NativeSqliteAdapter } from '../../../data/src/local/sqlite/native_sqlite_adapter';
 import { CapacitorConnectivity } from '../../../platform/src/connectivity/capacitor_connectivity';
@@ -36,6 +37,13 @@ describe('start-up choice of the device services', () => {
     expect(device.secureStorage).toBeInstanceOf(CapacitorSecureStorage);
     expect(device.sqliteAdapter).toBeInstanceOf(NativeSqliteAdapter);
     expect(device.privateDataDirectories).toContain('/data/user/0/com.zelvora.mobile/databases');
+    const guard = new SharedPathGuard(device.privateDataDirectories);
+    const container = '/private/var/mobile/Containers/Data/Application/0C1D-22EF';
+    expect(guard.check(`${container}/Library/CapacitorDatabase/zelvoraSQLite.db`).allowed).toBe(
+      false,
+    );
+    expect(guard.check(`${container}/Documents/box_store/app_mode.json`).allowed).toBe(false);
+    expect(guard.check(`${container}/Library/Caches/Share/report.pdf`).allowed).toBe(true);
   });
 
   it('keeps the browser services in the web build', () => {

@@ -164,10 +164,24 @@ export function webPlatformServices(): PlatformServices {
 /** The app id of the Android and iOS projects (capacitor.config.ts). */
 const deviceAppId = 'com.zelvora.mobile';
 
-/** Android's private data of the app, under both of the paths the system gives it. */
-const devicePrivateDataDirectories: readonly string[] = ['/data/user/0', '/data/data'].flatMap(
-  (root) => ['databases', 'shared_prefs', 'files'].map((name) => `${root}/${deviceAppId}/${name}`),
-);
+/**
+ * The app's private data: on Android under both of the paths the system gives it; on iOS in the
+ * app's container, whose id is known only on the device, reached through "/var" or its real
+ * "/private/var". Caches and tmp stay readable: the share receiver copies shared files there.
+ */
+const devicePrivateDataDirectories: readonly string[] = [
+  ...['/data/user/0', '/data/data'].flatMap((root) =>
+    ['databases', 'shared_prefs', 'files'].map((name) => `${root}/${deviceAppId}/${name}`),
+  ),
+  ...['', '/private'].flatMap((root) =>
+    [
+      'Documents',
+      'Library/Application Support',
+      'Library/Preferences',
+      'Library/CapacitorDatabase',
+    ].map((name) => `${root}/var/mobile/Containers/Data/Application/*/${name}`),
+  ),
+];
 
 /**
  * The Android and iOS app: Capacitor's native HTTP (any server, the native cookie store keeps

@@ -1,10 +1,11 @@
 import type { NetworkStack } from '../../../data/src/network/network_stack';
 import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/developer_log';
 import { AppModule } from './module/app_module';
-import { registerMySpaceDevices } from './module/my_space_module';
 import { NetworkModule } from './module/network_module';
 import { StoreModule } from './module/store_module';
-import { WidgetModule } from './module/widget_module';
+import { registerInitializeScreen } from './module/initialize_screen_module';
+import { registerSignInScreens } from './module/sign_in_screen_module';
+import { InitializeTokens } from '../widget/initialize/initialize_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
 
@@ -22,7 +23,10 @@ export interface SetUpOptions {
 
 /**
  * Fills the locator module by module: the network first (the app module's data sources use its
- * clients), then the store (view models receive it), then the app and screen modules.
+ * clients), then the store (view models receive it), then the app module and the screens of
+ * the start (the first-screen decision and sign-in). The other screens (`WidgetModule`) are
+ * registered from their own chunk, which starts loading now and stays out of the first load;
+ * `allReady()` waits for them, and a route pushed before they arrived shows its screen then.
  */
 export function setUpServiceLocator(platform: PlatformServices, options: SetUpOptions = {}): void {
   const locator = options.locator ?? serviceLocator;
@@ -36,7 +40,20 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
     preferencesRetryDelays: options.preferencesRetryDelays,
   });
   log.log('AppModule', 'AppModule(): registered');
-  registerMySpaceDevices(locator, platform);
-  new WidgetModule(locator);
-  log.log('WidgetModule', 'WidgetModule(): registered');
+  registerInitializeScreen(locator);
+  registerSignInScreens(locator);
+  log.log('WidgetModule', 'start screens: registered');
+  locator.registerDeferred(async () => {
+    const [{ WidgetModule }, { registerMySpaceDevices }] = await Promise.all([
+      import('./module/widget_module'),
+      import('./module/my_space_module'),
+    ]);
+    return (loaded) => {
+      registerMySpaceDevices(loaded, platform);
+      new WidgetModule(loaded);
+      // Made as soon as the screens are: it watches for a refused token for the whole process.
+      loaded.get(InitializeTokens.revokedCredentialManager);
+      log.log('WidgetModule', 'WidgetModule(): registered');
+    };
+  });
 }

@@ -64,16 +64,20 @@ const signedIn: E2eSeed = {
 describe('start-up', () => {
   it('fills the locator, sets up the proxy, then the box store, then renders', async () => {
     const { log, container } = await start({});
-    const steps = log.lines
-      .map((line) => `${line.name}: ${line.message}`)
-      .filter((line) => /^(WidgetModule|setUpProxy|KeyValueCacheConfig|main):/.test(line));
+    const lines = () => log.lines.map((line) => `${line.name}: ${line.message}`);
+    // The screens after sign-in are registered from their own chunk, whenever it has arrived.
+    const later = 'WidgetModule: WidgetModule(): registered';
+    const steps = lines().filter(
+      (line) => line !== later && /^(WidgetModule|setUpProxy|KeyValueCacheConfig|main):/.test(line),
+    );
     expect(steps).toEqual([
-      'WidgetModule: WidgetModule(): registered',
+      'WidgetModule: start screens: registered',
       'setUpProxy: ::setUpProxy(): enable = false, host = undefined, port = 0',
       'KeyValueCacheConfig: setUp(): ',
       'main: main(): render',
     ]);
     await waitFor(() => expect(topPage(container)).toBe('login'));
+    await waitFor(() => expect(lines()).toContain(later), { timeout: 20_000 });
   });
 
   it.each<[string, E2eSeed, string]>([

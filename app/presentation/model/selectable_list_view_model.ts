@@ -97,6 +97,20 @@ export interface SelectableListCollaborators<T> {
   readonly texts?: () => AppLocalizations;
 }
 
+/** The device collaborators of a list that downloads and previews nothing: all inert. */
+export const INERT_LIST_DEVICE: Pick<
+  SelectableListCollaborators<unknown>,
+  'deviceManager' | 'storagePermission' | 'platformKind' | 'fileViewer'
+> = {
+  deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
+  storagePermission: {
+    status: () => Promise.resolve('granted' as const),
+    request: () => Promise.resolve('granted' as const),
+  },
+  platformKind: { kind: 'other' as const },
+  fileViewer: { open: () => Promise.resolve('noAppToOpen' as const) },
+};
+
 /** The success of a right side, undefined for a left one. */
 export function successOf(outcome: Outcome): Success | undefined {
   return outcome.fold<Success | undefined>(
@@ -295,9 +309,14 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     this._loads.dropOutstanding();
     this._sorts.dropOutstanding();
     this.store.dispatch(this._family.actions.cancelSelection());
+    this._onLeaving();
     super.onDisposed();
+    this._searchQuery.next(new SearchQuery(''));
     this._searchQuery.complete();
   }
+
+  /** What a family cleans in `onDisposed` once the selection ended, while it still reacts. */
+  protected _onLeaving(): void {}
 
   // ---- sheets ----
 
@@ -380,6 +399,42 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
             this._endSelectionIfMultiple(itemSelectionType);
             remove();
           },
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  /**
+   * The delete question for the given names, online as a whole: on confirm the sheet closes,
+   * selection mode ends for a multiple selection and `remove` runs; offline the confirm is
+   * refused up front, so the sheet and the selection stay and nothing is sent. Nothing for no
+   * item.
+   */
+  protected _confirmOnlineRemove(
+    testId: string,
+    names: readonly string[],
+    itemSelectionType: ItemSelectionType,
+    remove: (dispatch: AppDispatch) => Promise<void>,
+  ): void {
+    this._closeMenu();
+    if (names.length === 0) return;
+    const texts = this._texts();
+    const sheet = this._open(
+      (entry) =>
+        this._kit.sheets.confirmSheet({
+          testId,
+          title: texts.are_you_sure_you_want_to_delete_multiple(names.length, names[0]),
+          cancelText: texts.cancel,
+          confirmText: texts.delete,
+          onConfirm: () =>
+            void this.store.dispatch(
+              new OnlineThunkAction(async (dispatch: AppDispatch) => {
+                sheet.close();
+                this._endSelectionIfMultiple(itemSelectionType);
+                await remove(dispatch);
+              }),
+            ),
           entry,
         }),
       testId,

@@ -23,4 +23,18 @@ describe('SharedPathGuard', () => {
   ])('%s reads as %s, allowed: %s', (raw, path, allowed) => {
     expect(guard.check(raw)).toEqual({ path, allowed });
   });
+
+  const container = '/var/mobile/Containers/Data/Application/4F2A-77C1';
+  const ios = new SharedPathGuard([
+    '/var/mobile/Containers/Data/Application/*/Library/Preferences',
+  ]);
+  it.each<[string, boolean]>([
+    [`${container}/Library/Preferences/com.zelvora.mobile.plist`, false],
+    [`${container}/Library/Caches/Share/../../Preferences/x.plist`, false],
+    [`${container}/Library/Preferences`, false],
+    [`${container}/Library/Caches/Share/photo.jpg`, true],
+    ['/var/mobile/Containers/Data/Application/Library/Preferences/x.plist', true],
+  ])('a "*" segment stands for any container id: %s allowed: %s', (raw, allowed) => {
+    expect(ios.check(raw).allowed).toBe(allowed);
+  });
 });

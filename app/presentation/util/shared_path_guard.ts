@@ -29,27 +29,35 @@ function decodePath(path: string): string {
   }
 }
 
+/** True when `path` is `directory` or lies below it; a "*" segment of the directory matches any one. */
+function liesInside(path: readonly string[], directory: readonly string[]): boolean {
+  return (
+    path.length >= directory.length &&
+    directory.every((segment, index) => segment === '*' || segment === path[index])
+  );
+}
+
 /**
  * Checks paths that other apps shared in: each is decoded on its own, normalised, and refused
  * when it lies inside one of the app's private data directories (databases, preferences,
- * support files), whatever "../" or encoding it used to get there.
+ * support files), whatever "../" or encoding it used to get there. A directory may hold "*"
+ * for a segment known only on the device (the container id of an iOS app).
  */
 export class SharedPathGuard {
-  private readonly _privateDirectories: readonly string[];
+  private readonly _privateDirectories: readonly (readonly string[])[];
 
   constructor(privateDirectories: readonly string[]) {
     this._privateDirectories = privateDirectories
       .filter((directory) => directory !== '')
-      .map((directory) => normalisePath(directory));
+      .map((directory) => normalisePath(directory).split('/'));
   }
 
   check(rawPath: string): SharedPathCheck {
     const decoded = decodePath(rawPath);
     // A file URL names the same file as its path.
     const path = normalisePath(/^file:\/\//i.test(decoded) ? decoded.slice(7) : decoded);
-    const allowed = !this._privateDirectories.some(
-      (directory) => path === directory || path.startsWith(`${directory}/`),
-    );
+    const segments = path.split('/');
+    const allowed = !this._privateDirectories.some((directory) => liesInside(segments, directory));
     return { path, allowed };
   }
 }

@@ -39,6 +39,7 @@ export class WebBackgroundDownloader implements BackgroundDownloader {
   constructor(
     private readonly _log: (line: string) => void = (line) => console.warn(line),
     private readonly _document: Document = document,
+    private readonly _fetch: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
   /** A browser has no download manager to prepare. */
@@ -56,7 +57,7 @@ export class WebBackgroundDownloader implements BackgroundDownloader {
   private async _transfer(task: BackgroundDownloadTask): Promise<void> {
     const path = new URL(task.url).pathname;
     try {
-      const answer = await fetch(task.url, { headers: { ...task.headers } });
+      const answer = await this._fetch(task.url, { headers: { ...task.headers } });
       if (!answer.ok) {
         this._log(`WebBackgroundDownloader: GET ${path} ${answer.status}`);
         return;

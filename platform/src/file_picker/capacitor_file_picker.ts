@@ -1,5 +1,9 @@
 import { registerPlugin } from '@capacitor/core';
-import { CapacitorLocalFileSource } from '../local_file_source/capacitor_local_file_source';
+import {
+  capacitorFileAccess,
+  CapacitorLocalFileSource,
+  type DeviceFileAccess,
+} from '../local_file_source/capacitor_local_file_source';
 import type { FilePicker, FilePickerKind, PickedFile } from './file_picker';
 
 /** The part of the native file-picker plugin used here. */
@@ -17,6 +21,7 @@ export class CapacitorFilePicker implements FilePicker {
   constructor(
     private readonly _makePlugin: () => FilePickerPlugin = () =>
       registerPlugin<FilePickerPlugin>('FilePicker'),
+    private readonly _access: DeviceFileAccess = capacitorFileAccess,
   ) {}
 
   async pickFiles(kind: FilePickerKind): Promise<readonly PickedFile[] | undefined> {
@@ -36,7 +41,7 @@ export class CapacitorFilePicker implements FilePicker {
       name: file.name,
       size: file.size,
       ...(file.path === undefined ? {} : { path: file.path }),
-      source: new CapacitorLocalFileSource(file.path ?? '', false),
+      source: new CapacitorLocalFileSource(file.path ?? '', false, this._access),
     }));
   }
 }

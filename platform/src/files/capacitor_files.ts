@@ -23,8 +23,28 @@ function bytesOf(base64: string): Uint8Array {
   return bytes;
 }
 
+/** The calls of the Filesystem plugin this service makes. */
+export type FilesystemPlugin = Pick<
+  typeof Filesystem,
+  | 'getUri'
+  | 'stat'
+  | 'writeFile'
+  | 'appendFile'
+  | 'readFile'
+  | 'deleteFile'
+  | 'readdir'
+  | 'rmdir'
+  | 'mkdir'
+  | 'rename'
+>;
+
 /** Files of the device build, through the Capacitor Filesystem plugin. */
 export class CapacitorFiles implements Files {
+  constructor(
+    private readonly _fs: FilesystemPlugin = Filesystem,
+    private readonly _platform: () => string = () => Capacitor.getPlatform(),
+  ) {}
+
   temporaryDirectory(): Promise<string> {
     return this._root(Directory.Cache);
   }
@@ -45,31 +65,31 @@ export class CapacitorFiles implements Files {
 
   async databasesDirectory(): Promise<string> {
     const library = await this._root(Directory.Library);
-    return Capacitor.getPlatform() === 'android'
+    return this._platform() === 'android'
       ? joinPath(parentPath(library), 'databases')
       : joinPath(library, 'CapacitorDatabase');
   }
 
   async exists(path: string): Promise<boolean> {
     try {
-      return (await Filesystem.stat({ path: toUri(path) })).type === 'file';
+      return (await this._fs.stat({ path: toUri(path) })).type === 'file';
     } catch {
       return false;
     }
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path: toUri(path), data: base64Of(bytes), recursive: true });
+    await this._fs.writeFile({ path: toUri(path), data: base64Of(bytes), recursive: true });
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path: toUri(path) });
+    const { data } = await this._fs.readFile({ path: toUri(path) });
     if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
     return bytesOf(data);
   }
 
   async deleteFile(path: string): Promise<void> {
-    await Filesystem.deleteFile({ path: toUri(path) });
+    await this._fs.deleteFile({ path: toUri(path) });
   }
 
   async deleteIfExists(path: string): Promise<boolean> {
@@ -80,9 +100,9 @@ export class CapacitorFiles implements Files {
 
   async removeEmptyDirectory(path: string): Promise<boolean> {
     try {
-      const { files } = await Filesystem.readdir({ path: toUri(path) });
+      const { files } = await this._fs.readdir({ path: toUri(path) });
       if (files.length > 0) return false;
-      await Filesystem.rmdir({ path: toUri(path), recursive: false });
+      await this._fs.rmdir({ path: toUri(path), recursive: false });
       return true;
     } catch {
       return false;
@@ -91,11 +111,11 @@ export class CapacitorFiles implements Files {
 
   async makeDirectories(path: string): Promise<void> {
     try {
-      await Filesystem.mkdir({ path: toUri(path), recursive: true });
+      await this._fs.mkdir({ path: toUri(path), recursive: true });
     } catch (error) {
       // The plugin refuses an existing directory; anything else is a real failure.
       if (
-        (await Filesystem.stat({ path: toUri(path) }).catch(() => undefined))?.type !== 'directory'
+        (await this._fs.stat({ path: toUri(path) }).catch(() => undefined))?.type !== 'directory'
       ) {
         throw error;
       }
@@ -104,20 +124,20 @@ export class CapacitorFiles implements Files {
 
   async openWrite(path: string): Promise<FileWriteHandle> {
     const uri = toUri(path);
-    await Filesystem.writeFile({ path: uri, data: '' });
+    await this._fs.writeFile({ path: uri, data: '' });
     return {
-      append: (bytes) => Filesystem.appendFile({ path: uri, data: base64Of(bytes) }),
+      append: (bytes) => this._fs.appendFile({ path: uri, data: base64Of(bytes) }),
       close: async () => undefined,
     };
   }
 
   async rename(from: string, to: string): Promise<void> {
     await this.deleteIfExists(to);
-    await Filesystem.rename({ from: toUri(from), to: toUri(to) });
+    await this._fs.rename({ from: toUri(from), to: toUri(to) });
   }
 
   private async _root(directory: Directory): Promise<string> {
-    const { uri } = await Filesystem.getUri({ directory, path: '' });
+    const { uri } = await this._fs.getUri({ directory, path: '' });
     return fromUri(uri).replace(/\/$/, '');
   }
 

@@ -16,12 +16,21 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The calls of Capacitor's native HTTP and cookie APIs made here. */
+export type CapacitorHttpLike = Pick<typeof CapacitorHttp, 'request'>;
+export type CapacitorCookiesLike = Pick<typeof CapacitorCookies, 'clearCookies'>;
+
 /** The device's HTTP stack through Capacitor's native HTTP and cookie APIs. */
 export class CapacitorNativeHttp implements NativeHttp {
+  constructor(
+    private readonly _http: CapacitorHttpLike = CapacitorHttp,
+    private readonly _cookies: CapacitorCookiesLike = CapacitorCookies,
+  ) {}
+
   async request(request: NativeHttpRequest): Promise<NativeHttpResponse> {
     // The bridge carries binary bodies as base64; an upload chunk is at most 1 MiB.
     const blob = request.body instanceof Blob ? request.body : undefined;
-    const response = await CapacitorHttp.request({
+    const response = await this._http.request({
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
@@ -41,6 +50,6 @@ export class CapacitorNativeHttp implements NativeHttp {
   }
 
   async clearCookies(origin: string): Promise<void> {
-    await CapacitorCookies.clearCookies({ url: origin });
+    await this._cookies.clearCookies({ url: origin });
   }
 }

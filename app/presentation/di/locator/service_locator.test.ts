@@ -69,6 +69,27 @@ describe('ServiceLocator', () => {
     expect(locator.get(CarToken).engine.serial).toBe(2);
   });
 
+  it('builds a named-dependency lazy singleton once, at its first lookup', () => {
+    const locator = new ServiceLocator();
+    let serial = 0;
+    locator.registerLazySingletonOf(
+      CarToken,
+      { name: NameToken, engine: EngineToken },
+      ({ engine, name }) => new Car(engine, name),
+    );
+    locator.registerFactory(EngineToken, [], () => new Engine(++serial));
+    locator.registerSingleton(NameToken, 'blue');
+    expect(serial).toBe(0);
+
+    const first = locator.get(CarToken);
+    expect([first.engine.serial, first.name]).toEqual([1, 'blue']);
+    expect(locator.get(CarToken)).toBe(first);
+    expect(locator.registrations().find((r) => r.name === CarToken.name)).toMatchObject({
+      kind: 'lazy',
+      dependencies: [NameToken.name, EngineToken.name],
+    });
+  });
+
   it('builds a factory anew on every lookup, from dependencies looked up then, in declared order', () => {
     const locator = new ServiceLocator();
     let serial = 0;
@@ -177,5 +198,54 @@ describe('ServiceLocator', () => {
     const locator = new ServiceLocator();
     expect(() => act(locator)).toThrow(ServiceLocatorError);
     expect(() => act(new ServiceLocator())).toThrow(message);
+  });
+});
+
+describe('ServiceLocator deferred registrations', () => {
+  it('registers a loaded module once the asynchronous singletons are ready; allReady waits for both', async () => {
+    const locator = new ServiceLocator();
+    const engine = deferred<Engine>();
+    const code = deferred<(l: ServiceLocator) => void>();
+    locator.registerSingletonAsync(EngineToken, () => engine.promise);
+    let loads = 0;
+    locator.registerDeferred(() => {
+      loads++;
+      return code.promise;
+    });
+    const ready = locator.allReady();
+    expect(locator.hasDeferred).toBe(true);
+    expect(() => locator.get(CarToken)).toThrow(
+      'ServiceLocator: Car is not registered yet; deferred registrations are loading',
+    );
+    // Its registration may look up the asynchronous singleton: it runs after it is built.
+    code.resolve((l) => {
+      const built = l.get(EngineToken);
+      l.registerFactory(CarToken, [], () => new Car(built, 'late'));
+    });
+    await Promise.resolve();
+    expect(locator.isRegistered(CarToken)).toBe(false);
+    engine.resolve(new Engine(7));
+    await expect(ready).resolves.toBe(true);
+    expect(locator.get(CarToken).engine.serial).toBe(7);
+    expect([locator.hasDeferred, loads]).toEqual([false, 1]);
+    await locator.allReady();
+    expect(loads).toBe(1);
+  });
+
+  it('tries a failed load again at the next allReady', async () => {
+    const locator = new ServiceLocator();
+    let attempt = 0;
+    // The load at registration and the one of the first allReady fail; the next one arrives.
+    locator.registerDeferred(async () => {
+      attempt++;
+      if (attempt <= 2) throw new Error('chunk not fetched');
+      return (l) => l.registerSingleton(NameToken, 'loaded');
+    });
+    await expect(locator.allReady()).rejects.toThrow(
+      'ServiceLocator: deferred registrations failed to load: Error: chunk not fetched',
+    );
+    expect(locator.hasDeferred).toBe(true);
+    await expect(locator.allReady()).resolves.toBe(true);
+    expect([locator.get(NameToken), attempt]).toEqual(['loaded', 3]);
   });
 });

@@ -30,6 +30,15 @@ export type TokenRecordValues<R extends TokenRecord> = {
   [K in keyof R]: R[K] extends LocatorKey<infer V> ? V : never;
 };
 
+/** The looked-up values, in the record's order, under the record's names. */
+function recordOf<R extends TokenRecord>(
+  dependencies: R,
+  values: readonly unknown[],
+): TokenRecordValues<R> {
+  const names = Object.keys(dependencies);
+  return Object.fromEntries(names.map((name, i) => [name, values[i]])) as TokenRecordValues<R>;
+}
+
 export type RegistrationKind = 'eager' | 'lazy' | 'async' | 'factory' | 'alias';
 
 /** What a registration declares, for audits of the wiring. */
@@ -59,6 +68,12 @@ type Entry =
   | { readonly kind: 'async'; ready: boolean; failed: boolean; failure?: unknown; value?: unknown }
   | { readonly kind: 'alias'; readonly target: LocatorKey<unknown> };
 
+interface DeferredModule {
+  readonly load: () => Promise<(locator: ServiceLocator) => void>;
+  done: Promise<void> | undefined;
+  registered?: boolean;
+}
+
 export class ServiceLocatorError extends Error {
   constructor(message: string) {
     super(message);
@@ -75,6 +90,7 @@ export class ServiceLocator {
   private readonly _entries = new Map<LocatorKey<unknown>, Entry>();
   private readonly _order: LocatorKey<unknown>[] = [];
   private readonly _pending: Promise<void>[] = [];
+  private readonly _deferred: DeferredModule[] = [];
   private readonly _building = new Set<LocatorKey<unknown>>();
 
   /** Eager singleton: the object given, built by the caller. */
@@ -118,9 +134,19 @@ export class ServiceLocator {
     dependencies: R,
     build: (values: TokenRecordValues<R>) => T,
   ): void {
-    const names = Object.keys(dependencies);
     this.registerFactory(key, Object.values(dependencies), (...values: unknown[]) =>
-      build(Object.fromEntries(names.map((name, i) => [name, values[i]])) as TokenRecordValues<R>),
+      build(recordOf(dependencies, values)),
+    );
+  }
+
+  /** Lazy singleton whose dependencies are named, as `registerFactoryOf` does for factories. */
+  registerLazySingletonOf<T, const R extends TokenRecord>(
+    key: LocatorKey<T>,
+    dependencies: R,
+    build: (values: TokenRecordValues<R>) => T,
+  ): void {
+    this.registerLazySingleton(key, Object.values(dependencies), (...values: unknown[]) =>
+      build(recordOf(dependencies, values)),
     );
   }
 
@@ -146,6 +172,23 @@ export class ServiceLocator {
     this._pending.push(settled);
   }
 
+  /**
+   * Registrations whose code is loaded apart (a dynamic import), so it stays out of the app's
+   * first load. Loading starts now; once it has arrived and the asynchronous singletons are
+   * ready, `register` runs on this locator.
+   * `allReady()` waits for it; a failed load is tried again by the next `allReady()`.
+   */
+  registerDeferred(load: () => Promise<(locator: ServiceLocator) => void>): void {
+    const module: DeferredModule = { load, done: undefined };
+    this._deferred.push(module);
+    void this._loadDeferred(module).catch(() => undefined);
+  }
+
+  /** True while deferred registrations have not all arrived. */
+  get hasDeferred(): boolean {
+    return this._deferred.some((module) => !module.registered);
+  }
+
   /** An interface token whose lookup is the lookup of its implementation's token. */
   registerAlias<T, I extends T>(key: LocatorKey<T>, implementation: LocatorKey<I>): void {
     this._add(key, { kind: 'alias', target: implementation });
@@ -158,7 +201,8 @@ export class ServiceLocator {
   get<T>(key: LocatorKey<T>): T {
     const entry = this._entries.get(key);
     if (entry === undefined) {
-      throw new ServiceLocatorError(`ServiceLocator: ${key.name} is not registered`);
+      const waiting = this.hasDeferred ? ' yet; deferred registrations are loading' : '';
+      throw new ServiceLocatorError(`ServiceLocator: ${key.name} is not registered${waiting}`);
     }
     switch (entry.kind) {
       case 'eager':
@@ -188,8 +232,21 @@ export class ServiceLocator {
     }
   }
 
-  /** Resolves with true once every asynchronous singleton registered so far has completed. */
+  /**
+   * Resolves with true once every asynchronous singleton and every deferred registration made so
+   * far has completed.
+   */
   async allReady(): Promise<true> {
+    await this.singletonsReady();
+    while (this.hasDeferred) {
+      await Promise.all(this._deferred.map((module) => this._loadDeferred(module)));
+      await this.singletonsReady();
+    }
+    return true;
+  }
+
+  /** Resolves with true once every asynchronous singleton registered so far has completed. */
+  async singletonsReady(): Promise<true> {
     let seen = -1;
     // Builders that register further asynchronous singletons are waited for as well.
     while (seen !== this._pending.length) {
@@ -213,6 +270,25 @@ export class ServiceLocator {
         ...(entry.kind === 'alias' ? { aliasOf: entry.target.name } : {}),
       };
     });
+  }
+
+  private _loadDeferred(module: DeferredModule): Promise<void> {
+    if (module.registered) return Promise.resolve();
+    module.done ??= module.load().then(
+      async (register) => {
+        // Registered once the asynchronous singletons are, so `register` may look them up.
+        await this.singletonsReady();
+        register(this);
+        module.registered = true;
+      },
+      (failure: unknown) => {
+        module.done = undefined;
+        throw new ServiceLocatorError(
+          `ServiceLocator: deferred registrations failed to load: ${describe(failure)}`,
+        );
+      },
+    );
+    return module.done;
   }
 
   private _add(key: LocatorKey<unknown>, entry: Entry): void {

@@ -124,21 +124,15 @@ function registerDocumentDetails(locator: ServiceLocator): void {
     [DocumentTokens.documentRepository],
     (repository) => new EditDescriptionDocumentInteractor(repository),
   );
-  locator.registerFactory(
+  locator.registerFactoryOf(
     DocumentDetailsTokens.documentDetailsViewModel,
-    [
-      StoreTokens.store,
-      AppTokens.appNavigation,
-      T.getDocumentInteractor,
-      T.editDescriptionDocumentInteractor,
-    ],
-    (store, appNavigation, getDocumentInteractor, editDescriptionDocumentInteractor) =>
-      new DocumentDetailsViewModel({
-        store,
-        appNavigation,
-        getDocumentInteractor,
-        editDescriptionDocumentInteractor,
-      }),
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      getDocumentInteractor: T.getDocumentInteractor,
+      editDescriptionDocumentInteractor: T.editDescriptionDocumentInteractor,
+    },
+    (d) => new DocumentDetailsViewModel(d),
   );
   locator.registerFactory(RouteViewTokens.documentDetailsWidget, [], () => (
     <DocumentDetailsWidget />

@@ -60,11 +60,14 @@ export function registerReceivedShareScreens(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(HomeViewTokens.receivedShareWidget, [], () => <ReceivedShareWidget />);
-  locator.registerFactory(
+  locator.registerFactoryOf(
     ReceivedShareDetailsTokens.receivedShareDetailsViewModel,
-    [StoreTokens.store, AppTokens.appNavigation, R.getReceivedShareInteractor],
-    (store, appNavigation, getReceivedShareInteractor) =>
-      new ReceivedShareDetailsViewModel({ store, appNavigation, getReceivedShareInteractor }),
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      getReceivedShareInteractor: R.getReceivedShareInteractor,
+    },
+    (d) => new ReceivedShareDetailsViewModel(d),
   );
   locator.registerFactory(RouteViewTokens.receivedShareDetailsWidget, [], () => (
     <ReceivedShareDetailsWidget />

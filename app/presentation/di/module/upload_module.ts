@@ -68,28 +68,19 @@ export function registerUploadModule(
     [shared.store],
     (store) => new UploadUnloadGuard(store, shared.unloadGuard),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonOf(
     UploadTokens.uploadShareFileManager,
-    [
+    {
       // Made with the queue: from the first upload on, a reload asks while uploads run.
-      UploadTokens.uploadUnloadGuard,
-      shared.store,
-      UploadTokens.flowUploadDocumentInteractor,
-      UploadTokens.flowUploadWorkGroupDocumentInteractor,
-      UploadTokens.shareDocumentInteractor,
-      UploadTokens.fileHelper,
-      shared.getQuotaInteractor,
-      shared.developerLog,
-    ],
-    (_guard, store, documents, workgroups, share, fileHelper, getQuotaInteractor, log) =>
-      new UploadShareFileManager({
-        store,
-        flowUploadDocumentInteractor: documents,
-        flowUploadWorkGroupDocumentInteractor: workgroups,
-        shareDocumentInteractor: share,
-        fileHelper,
-        getQuotaInteractor,
-        log,
-      }),
+      unloadGuard: UploadTokens.uploadUnloadGuard,
+      store: shared.store,
+      flowUploadDocumentInteractor: UploadTokens.flowUploadDocumentInteractor,
+      flowUploadWorkGroupDocumentInteractor: UploadTokens.flowUploadWorkGroupDocumentInteractor,
+      shareDocumentInteractor: UploadTokens.shareDocumentInteractor,
+      fileHelper: UploadTokens.fileHelper,
+      getQuotaInteractor: shared.getQuotaInteractor,
+      log: shared.developerLog,
+    },
+    ({ unloadGuard: _guard, ...d }) => new UploadShareFileManager(d),
   );
 }

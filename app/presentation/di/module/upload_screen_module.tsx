@@ -16,26 +16,18 @@ import { UploadTokens } from '../tokens/upload_tokens';
 /** The upload screen and the current-uploads screen, with their view models (new per lookup). */
 export function registerUploadScreens(locator: ServiceLocator): void {
   locator.registerFactory(RouteViewTokens.uploadFileWidget, [], () => <UploadFileWidget />);
-  locator.registerFactory(
+  locator.registerFactoryOf(
     UploadFileTokens.uploadFileViewModel,
-    [
-      StoreTokens.store,
-      AppTokens.appNavigation,
-      UploadTokens.uploadShareFileManager,
-      AutoCompleteTokens.getAutoCompleteSharingInteractor,
-      AutoCompleteTokens.getAutoCompleteSharingWithDeviceContactInteractor,
-      UploadTokens.contactsPermission,
-    ],
-    (store, appNavigation, manager, sharing, withContacts, contactsPermission) =>
-      new UploadFileViewModel({
-        store,
-        appNavigation,
-        uploadShareFileManager: manager,
-        getAutoCompleteSharingInteractor: sharing,
-        getAutoCompleteSharingWithDeviceContactInteractor: withContacts,
-        contactsPermission,
-        texts: currentTexts,
-      }),
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      uploadShareFileManager: UploadTokens.uploadShareFileManager,
+      getAutoCompleteSharingInteractor: AutoCompleteTokens.getAutoCompleteSharingInteractor,
+      getAutoCompleteSharingWithDeviceContactInteractor:
+        AutoCompleteTokens.getAutoCompleteSharingWithDeviceContactInteractor,
+      contactsPermission: UploadTokens.contactsPermission,
+    },
+    (d) => new UploadFileViewModel({ ...d, texts: currentTexts }),
   );
   locator.registerFactory(RouteViewTokens.currentUploadsWidget, [], () => <CurrentUploadsWidget />);
   locator.registerFactory(

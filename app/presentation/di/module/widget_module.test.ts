@@ -1,6 +1,8 @@
 import { SharedSpaceSortWorkGroupAction } from '../../widget/shared_space/shared_space_action';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { SharedSpaceState } from '../../widget/shared_space/shared_space_state';
+import { SortAllWorkgroupsInsideSharedSpaceNodeAction } from '../../widget/workgroup/workgroup_action';
+import { WorkgroupState } from '../../widget/workgroup/workgroup_state';
 import { GetUploadRequestViewState } from '../../../../domain/src/usecases/upload_request/get_upload_request_view_state';
 import { AddRecipientsUploadRequestGroupAction } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_action';
 import { AddRecipientsUploadRequestGroupState } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_state';
@@ -104,6 +106,13 @@ describe('the logout as the locator builds it', () => {
       ),
     );
     expect(store.getState().sharedSpaceState.sharedSpacesList).toHaveLength(1);
+    store.dispatch(
+      SortAllWorkgroupsInsideSharedSpaceNodeAction(
+        [sharedSpace({ name: 'inside' })],
+        Sorter.fromOrderScreen('insideDrive'),
+      ),
+    );
+    expect(store.getState().workgroupState.workgroupList).toHaveLength(1);
     store.dispatch(UploadRequestGroupDetailsGetAllRecipientsAction([genericUser()]));
     store.dispatch(
       UploadRequestRecipientDetailsGetUploadRequestAction(
@@ -128,6 +137,7 @@ describe('the logout as the locator builds it', () => {
     expect(state.archivedUploadRequestInsideState).toBe(ArchivedUploadRequestInsideState.initial);
     expect(state.uploadRequestFileDetailsState).toBe(UploadRequestFileDetailsState.initial);
     expect(state.sharedSpaceState).toBe(SharedSpaceState.initial);
+    expect(state.workgroupState).toBe(WorkgroupState.initial);
     expect(state.uploadRequestGroupDetailsState).toBe(UploadRequestGroupDetailsState.initial);
     expect(state.uploadRequestRecipientDetailsState).toBe(
       UploadRequestRecipientDetailsState.initial,

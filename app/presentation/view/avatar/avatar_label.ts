@@ -1,6 +1,7 @@
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
-function firstGrapheme(text: string): string | undefined {
+/** The first user-perceived character of a text; undefined for an empty text. */
+export function firstGrapheme(text: string): string | undefined {
   for (const { segment } of graphemes.segment(text)) return segment;
   return undefined;
 }
@@ -15,6 +16,6 @@ export function avatarLabel(name: string, mail = ''): string {
 }
 
 /** The letter of a name's avatar: its first character, upper-cased; none for an empty name. */
-export function avatarLetter(name: string): string {
-  return (firstGrapheme(name) ?? '').toUpperCase();
+export function avatarLetter(name: string | undefined): string {
+  return (firstGrapheme(name ?? '') ?? '').toUpperCase();
 }

@@ -19,6 +19,10 @@ export interface DockedSearchBarProps {
   readonly addButtonLabel: string;
   readonly onAdd: () => void;
   readonly onSearch: () => void;
+  /** The key of the search bar; "search_bottom_bar" when not given. */
+  readonly searchBarTestId?: string;
+  /** False leaves the "+" out (the user may not add here); shown when not given. */
+  readonly showAddButton?: boolean;
 }
 
 /** A list's bottom bar: the search button, with a round "+" button docked in its middle. */
@@ -27,30 +31,34 @@ export function DockedSearchBar({
   addButtonLabel,
   onAdd,
   onSearch,
+  searchBarTestId = 'search_bottom_bar',
+  showAddButton = true,
 }: DockedSearchBarProps) {
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
-      <AddButtonToastClearance />
-      <IconButton
-        data-testid={addButtonTestId}
-        aria-label={addButtonLabel}
-        onClick={onAdd}
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          top: -28,
-          transform: 'translateX(-50%)',
-          width: 56,
-          height: 56,
-          zIndex: 2,
-          background: AppColors.accentBlue,
-          '&:hover': { background: AppColors.accentBlue },
-        }}
-      >
-        <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
-      </IconButton>
+      {showAddButton && <AddButtonToastClearance />}
+      {showAddButton && (
+        <IconButton
+          data-testid={addButtonTestId}
+          aria-label={addButtonLabel}
+          onClick={onAdd}
+          sx={{
+            position: 'absolute',
+            left: '50%',
+            top: -28,
+            transform: 'translateX(-50%)',
+            width: 56,
+            height: 56,
+            zIndex: 2,
+            background: AppColors.accentBlue,
+            '&:hover': { background: AppColors.accentBlue },
+          }}
+        >
+          <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
+        </IconButton>
+      )}
       <SearchBottomBarBuilder
-        testId="search_bottom_bar"
+        testId={searchBarTestId}
         imagePaths={imagePaths}
         onSearchActionClick={onSearch}
       />

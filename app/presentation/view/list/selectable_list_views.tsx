@@ -200,19 +200,22 @@ export interface SelectableListScreenProps<T> extends KitProps<T> {
   readonly selectionBar: ReactNode;
   /** What is docked at the bottom outside select mode and search (search bar, "+" button). */
   readonly docked: ReactNode;
+  /** What a family shows above everything else (a way back); it decides when itself. */
+  readonly header?: ReactNode;
 }
 
 /**
- * The page of a selectable list, top to bottom: select-all header (select mode), sort bar (not
- * while searching; one line high), loading indicator, result count (searching with a query),
- * the list area taking the rest, then the selection bar or the docked controls. A region not
- * shown takes no space.
+ * The page of a selectable list, top to bottom: the family's header, select-all header (select
+ * mode), sort bar (not while searching; one line high), loading indicator, result count
+ * (searching with a query), the list area taking the rest, then the selection bar or the docked
+ * controls. A region not shown takes no space.
  */
 export function SelectableListScreen<T>({
   adapter,
   viewModel,
   selectionBar,
   docked,
+  header,
 }: SelectableListScreenProps<T>) {
   const searchActive = useSelector(selectSearchActive);
   const selectMode = useSelector((s: AppState) => adapter.slice(s).selectMode);
@@ -231,6 +234,7 @@ export function SelectableListScreen<T>({
       data-current-view={adapter.currentView}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
     >
+      {header}
       {selectMode === 'ACTIVE' && <SelectAllHeader adapter={adapter} viewModel={viewModel} />}
       {!searchActive && (
         <div style={{ flex: 'none' }}>

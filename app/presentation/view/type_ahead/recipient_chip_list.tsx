@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import { AppColors } from '../app_colors';
 import { LabelAvatarBuilder } from '../avatar/label_avatar_builder';
 import { TypeAheadKeys } from './type_ahead_keys';
 
-export interface RecipientChipListProps {
+export interface RecipientChipListProps<T> {
   /** The chosen recipients; undefined (nothing received yet) shows no chips. */
-  readonly recipients: readonly AutoCompleteResult[] | undefined;
+  readonly recipients: readonly T[] | undefined;
   /** The text of a chip. */
-  readonly labelOf: (recipient: AutoCompleteResult) => string;
+  readonly labelOf: (recipient: T) => string;
   /** The avatar letter of a chip's text. */
   readonly letterOf: (label: string) => string;
   /** Called with the chip's position, from 0; the chip goes when the list without it arrives. */
@@ -31,8 +31,20 @@ const chipStyle: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+/** The remove button of a form's chip: a white mark on a small light-grey disc. */
+export const roundRemoveStyle: CSSProperties = {
+  width: 20,
+  height: 20,
+  padding: 0,
+  borderRadius: '50%',
+  background: AppColors.labelGrey,
+  color: AppColors.white,
+  fontSize: 11,
+  lineHeight: '20px',
+};
+
 /** The chosen recipients as removable chips, in list order, wrapping onto further lines. */
-export function RecipientChipList({
+export function RecipientChipList<T>({
   recipients,
   labelOf,
   letterOf,
@@ -43,7 +55,7 @@ export function RecipientChipList({
   style,
   labelStyle,
   removeStyle,
-}: RecipientChipListProps) {
+}: RecipientChipListProps<T>) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, ...style }}>
       {(recipients ?? []).map((recipient, index) => {

@@ -9,7 +9,7 @@ import {
 } from '../../util/helper/use_subject_value';
 import { AppColors } from '../app_colors';
 import { avatarLetter } from '../avatar/avatar_label';
-import { RecipientChipList } from '../type_ahead/recipient_chip_list';
+import { RecipientChipList, roundRemoveStyle } from '../type_ahead/recipient_chip_list';
 import { RecipientTypeAheadField } from '../type_ahead/recipient_type_ahead_field';
 import { useDebouncedSuggestions } from '../type_ahead/use_debounced_suggestions';
 import { RequiredTitle, UploadRequestHintStyle } from './upload_request_field_row';
@@ -72,16 +72,7 @@ export function AddRecipientsInputFieldBuilder({
         letterOf={avatarLetter}
         onRemove={(index) => onRemoveSelected?.(index)}
         labelStyle={{ fontSize: 16 }}
-        removeStyle={{
-          width: 20,
-          height: 20,
-          padding: 0,
-          borderRadius: '50%',
-          background: AppColors.labelGrey,
-          color: AppColors.white,
-          fontSize: 11,
-          lineHeight: '20px',
-        }}
+        removeStyle={roundRemoveStyle}
       />
     </div>
   );

@@ -38,6 +38,7 @@ import {
   StartAddRecipientsUploadRequestGroupLoadingAction,
 } from './add_recipients_upload_request_group_action';
 import type { AddRecipientsUploadRequestGroupArgument } from './add_recipients_upload_request_group_argument';
+import { AddRecipientsKeys } from './add_recipients_upload_request_group_keys';
 import { sameMail } from './add_recipients_upload_request_group_state';
 
 /** The wait after construction before the contacts permission is checked. */
@@ -178,7 +179,7 @@ export class AddRecipientsUploadRequestGroupViewModel extends BaseViewModel {
   ): void {
     if (recipients.length === 0) return;
     const texts = this._texts();
-    const testId = 'add_recipients_confirm_modal';
+    const testId = AddRecipientsKeys.confirm;
     const holder: { handle?: OverlayHandle } = {};
     const entry = { popBack: () => holder.handle?.close() };
     holder.handle = openOverlay(

@@ -33,16 +33,10 @@ import { SharedSpacesViewState } from '../../../../domain/src/usecases/shared_sp
 import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
 import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
 import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
-import { VerifyNameFailure } from '../../../../domain/src/usecases/verify_name/verify_name_view_state';
 import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import type { ItemSelectionType } from '../../model/item_selection_type';
-import {
-  SelectableListViewModel,
-  type SelectableListCollaborators,
-  type SelectableListFamily,
-} from '../../model/selectable_list_view_model';
+import type { SelectableListFamily } from '../../model/selectable_list_view_model';
 import {
   DisableSearchStateAction,
   SharedSpaceInsideView,
@@ -53,14 +47,11 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { SaaSUtils } from '../../saas/saas_utils';
 import type { SaaSLinks } from '../../saas/saas_links';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppToast } from '../../util/app_toast';
 import {
-  getErrorVerifyName,
   getIconNode,
-  getListValidator,
   getNameItemNode,
   getTitleBottomSheetCreation,
   getTitleBottomSheetRename,
@@ -70,9 +61,8 @@ import { suggestNewName } from '../../util/extensions/suggest_name_type_extensio
 import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import type { OwnEntry } from '../../view/list/list_sheets';
 import { AddSharedSpaceNodeMemberArguments } from '../add_shared_space_node_member/add_shared_space_node_member_arguments';
-import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
 import {
   SharedSpaceAction,
   SharedSpaceClearSelectedSharedSpacesAction,
@@ -86,48 +76,22 @@ import {
   StartSharedSpaceLoadingAction,
   CleanSharedSpaceStateAction,
 } from './shared_space_action';
+import {
+  SharedSpaceNodeListViewModel,
+  type SharedSpaceMenuTile,
+  type SharedSpaceNodeListOverlays,
+  type SharedSpaceNodeMenu,
+} from './shared_space_node_list_view_model';
 import { listedSharedSpaces } from './shared_space_reducer';
 
 type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
-/** One tile of a shared-space menu, as data; the view draws it. */
-export interface SharedSpaceMenuTile {
-  readonly key: string;
-  readonly label: string;
-  /** An image path, or `PERSON_ADD_ICON` for the person-add symbol. */
-  readonly icon: string;
-  readonly onTap: () => void;
-}
+export type { SharedSpaceMenuTile } from './shared_space_node_list_view_model';
 
-/** The sheets of the shared-space list: the list kit's, and its own menus and cards. */
-export interface SharedSpaceOverlays extends ListSheets {
-  nodeContextMenu(args: {
-    readonly headerKey: string;
-    readonly node: SharedSpaceNodeNested;
-    readonly tiles: readonly SharedSpaceMenuTile[];
-    readonly footer?: SharedSpaceMenuTile;
-    readonly entry: OwnEntry;
-  }): ReactNode;
+/** The sheets of the shared-space list: those of every node list, and its create menu. */
+export interface SharedSpaceOverlays extends SharedSpaceNodeListOverlays {
   createMenu(args: {
     readonly tiles: readonly SharedSpaceMenuTile[];
-    readonly entry: OwnEntry;
-  }): ReactNode;
-  /** A name sheet that checks the text again at confirm, touched or not. */
-  nameSheet(args: {
-    readonly testId: string;
-    readonly title: string;
-    readonly cancelText: string;
-    readonly confirmText: string;
-    readonly initialText: string;
-    readonly errorOf: (text: string) => string | undefined;
-    readonly onConfirm: (text: string) => void;
-    readonly entry: OwnEntry;
-  }): ReactNode;
-  limitCard(args: {
-    readonly title: string;
-    readonly message: string;
-    readonly actionText: string;
-    readonly onAction: () => void;
     readonly entry: OwnEntry;
   }): ReactNode;
 }
@@ -187,9 +151,6 @@ const MEMBER_CHANGE_STATES = new Set([
   'DeleteSharedSpaceMemberViewState',
 ]);
 
-/** How long the own-server limit toast shows. */
-export const WORKSPACE_LIMIT_TOAST_MS = 1500;
-
 const sharedSpaceFamily: SelectableListFamily<SharedSpaceNodeNested> = {
   sliceName: 'sharedSpaceState',
   slice: (state) => state.sharedSpaceState,
@@ -219,35 +180,17 @@ const sharedSpaceFamily: SelectableListFamily<SharedSpaceNodeNested> = {
   },
 };
 
-// This list downloads and previews nothing: the kit's device collaborators stay inert.
-const inertDevice: Pick<
-  SelectableListCollaborators<SharedSpaceNodeNested>,
-  'deviceManager' | 'storagePermission' | 'platformKind' | 'fileViewer'
-> = {
-  deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
-  storagePermission: {
-    status: () => Promise.resolve('granted' as const),
-    request: () => Promise.resolve('granted' as const),
-  },
-  platformKind: { kind: 'other' as const },
-  fileViewer: { open: () => Promise.resolve('noAppToOpen' as const) },
-};
-
 /**
  * The logic of the shared-space list: loads online or from the offline records, the drive
  * filter, sort, local search, selection, entering a node, and creating, renaming and deleting.
  */
-export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNodeNested> {
+export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
   private readonly _d: SharedSpaceViewModelDependencies;
 
   constructor(dependencies: SharedSpaceViewModelDependencies) {
-    super(sharedSpaceFamily, {
-      ...dependencies,
-      ...inertDevice,
-      search: (nodes, query) =>
-        dependencies.searchSharedSpaceNodeNestedInteractor.execute(nodes, query),
-      sheets: dependencies.overlays,
-    });
+    super(sharedSpaceFamily, dependencies, (nodes, query) =>
+      dependencies.searchSharedSpaceNodeNestedInteractor.execute(nodes, query),
+    );
     this._d = dependencies;
     this.listen((state) => this._onStateChanged(state));
   }
@@ -273,8 +216,12 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
     }
   }
 
-  private _isInSearchState(): boolean {
-    return this.store.getState().uiState.searchState.searchStatus === 'ACTIVE';
+  protected _viewStateAction(outcome: Outcome) {
+    return SharedSpaceAction(outcome);
+  }
+
+  protected _reload(needToGetOldSorter: boolean): void {
+    this.getAllSharedSpaces(needToGetOldSorter);
   }
 
   // ---- loading ----
@@ -335,18 +282,6 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
     this.store.dispatch(SharedSpaceInsideView('shared_space_inside', workgroup));
   }
 
-  clickOnDetails(node: SharedSpaceNodeNested): void {
-    void this.store.dispatch(
-      new OnlineThunkAction(() => {
-        this._closeMenu();
-        void this._d.appNavigation.push(
-          RoutePaths.sharedSpaceDetails,
-          new SharedSpaceDetailsArguments(node),
-        );
-      }),
-    );
-  }
-
   clickOnAddSharedSpaceNodeMember(node: SharedSpaceNodeNested): void {
     void this.store.dispatch(
       new OnlineThunkAction(() => {
@@ -404,37 +339,20 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
     void this.store.dispatch(() => {
       if (options.fromContextMenu) this._closeMenu();
       const texts = this._texts();
-      const initialText = this.suggestName(nodeType);
-      this._open(
-        (entry) =>
-          this._d.overlays.nameSheet({
-            testId: 'create_new_shared_space_node_modal',
-            title: getTitleBottomSheetCreation(nodeType, texts),
-            cancelText: texts.cancel,
-            confirmText: texts.create,
-            initialText,
-            errorOf: (text) => this.getErrorString(text, nodeType),
-            onConfirm: (name) => this._create(nodeType, name),
-            entry,
-          }),
-        'create_new_shared_space_node_modal',
-      );
+      this._openNameSheet({
+        testId: 'create_new_shared_space_node_modal',
+        title: getTitleBottomSheetCreation(nodeType, texts),
+        confirmText: texts.create,
+        initialText: this.suggestName(nodeType),
+        errorOf: (text) => this.getErrorString(text, nodeType),
+        onConfirm: (name) => this._create(nodeType, name),
+      });
     });
   }
 
   /** The message of a name that cannot be used for a node of this type, or none. */
   getErrorString(text: string, nodeType: ZelvoraNodeType): string | undefined {
-    const result = this._d.verifyNameInteractor.execute(
-      text,
-      getListValidator(nodeType, this._items),
-    );
-    return result.fold(
-      (failure) =>
-        failure instanceof VerifyNameFailure
-          ? getErrorVerifyName(nodeType, this._texts(), failure.exception)
-          : undefined,
-      () => undefined,
-    );
+    return this._nameError(nodeType, text);
   }
 
   private _create(nodeType: ZelvoraNodeType, name: string): void {
@@ -463,26 +381,9 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
 
   private _showWorkSpaceLimitationMessage(): void {
     const texts = this._texts();
-    if (this.store.getState().settingsState.appMode === 'SaaS') {
-      const holder: { entry?: OwnEntry } = {};
-      this._open((entry) => {
-        holder.entry = entry;
-        return this._d.overlays.limitCard({
-          title: texts.failed_request,
-          message: texts.reach_workspace_limit_message,
-          actionText: texts.contact_now,
-          onAction: () =>
-            void SaaSUtils.goToConsoleHomepage(entry, this._d.urlLauncher, this._d.saasLinks),
-          entry,
-        });
-      }, 'reach_limitation_alert');
-      return;
-    }
-    this._d.appToast.showToastWithIcon(
-      this._d.overlayToastPresenter,
+    this._showLimitation(
+      texts.reach_workspace_limit_message,
       texts.reach_workspace_limit_message_own_server,
-      this._d.imagePaths.icWarningLimitationToast,
-      { durationMs: WORKSPACE_LIMIT_TOAST_MS },
     );
   }
 
@@ -491,20 +392,14 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
   openRenameSharedSpaceNodeModal(node: SharedSpaceNodeNested, nodeType: ZelvoraNodeType): void {
     this._closeMenu();
     const texts = this._texts();
-    this._open(
-      (entry) =>
-        this._d.overlays.nameSheet({
-          testId: 'rename_shared_space_node_modal',
-          title: getTitleBottomSheetRename(nodeType, texts),
-          cancelText: texts.cancel,
-          confirmText: texts.rename,
-          initialText: node.name,
-          errorOf: (text) => this.getErrorString(text, nodeType),
-          onConfirm: (name) => this._rename(node, nodeType, name),
-          entry,
-        }),
-      'rename_shared_space_node_modal',
-    );
+    this._openNameSheet({
+      testId: 'rename_shared_space_node_modal',
+      title: getTitleBottomSheetRename(nodeType, texts),
+      confirmText: texts.rename,
+      initialText: node.name,
+      errorOf: (text) => this.getErrorString(text, nodeType),
+      onConfirm: (name) => this._rename(node, nodeType, name),
+    });
   }
 
   private _rename(node: SharedSpaceNodeNested, nodeType: ZelvoraNodeType, name: string): void {
@@ -538,67 +433,15 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
     );
   }
 
-  // ---- delete ----
-
-  removeSharedSpaces(
-    nodes: readonly SharedSpaceNodeNested[],
-    options: { itemSelectionType?: ItemSelectionType } = {},
-  ): void {
-    const itemSelectionType = options.itemSelectionType ?? 'single';
-    this._closeMenu();
-    if (nodes.length === 0) return;
-    const texts = this._texts();
-    const sheet = this._open(
-      (entry) =>
-        this._d.overlays.confirmSheet({
-          testId: 'delete_shared_space_confirm_modal',
-          title: texts.are_you_sure_you_want_to_delete_multiple(nodes.length, nodes[0].name),
-          cancelText: texts.cancel,
-          confirmText: texts.delete,
-          onConfirm: () => this._confirmDelete(nodes, itemSelectionType, () => sheet.close()),
-          entry,
-        }),
-      'delete_shared_space_confirm_modal',
-    );
-  }
-
-  // Online as a whole: offline the sheet and the selection stay and nothing is sent.
-  private _confirmDelete(
-    nodes: readonly SharedSpaceNodeNested[],
-    itemSelectionType: ItemSelectionType,
-    closeSheet: () => void,
-  ): void {
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch: AppDispatch) => {
-        closeSheet();
-        this._endSelectionIfMultiple(itemSelectionType);
-        const result = await this._d.removeMultipleSharedSpacesInteractor.execute(
-          nodes.map((node) => node.sharedSpaceId),
-        );
-        dispatch(SharedSpaceAction(result));
-        if (result.isRight()) this.getAllSharedSpaces(false);
-      }),
-    );
-  }
-
   // ---- menus ----
 
   /** The tiles and footer of a node's menu by its type and the user's role in it. */
-  contextMenuOf(node: SharedSpaceNodeNested): {
-    readonly headerKey: string;
-    readonly tiles: SharedSpaceMenuTile[];
-    readonly footer?: SharedSpaceMenuTile;
-  } {
+  contextMenuOf(node: SharedSpaceNodeNested): SharedSpaceNodeMenu {
     const texts = this._texts();
     const paths = this._d.imagePaths;
     const nodeType = node.nodeType ?? 'WORK_GROUP';
     const admin = isAdminOfNode(node);
-    const details: SharedSpaceMenuTile = {
-      key: 'shared_space_details_context_menu_action',
-      label: texts.details,
-      icon: paths.icInfo,
-      onTap: () => this.clickOnDetails(node),
-    };
+    const details = this._detailsTile(node);
     const addMember: SharedSpaceMenuTile = {
       key: 'add_shared_space_node_member_context_menu_action',
       label: texts.add_a_member,
@@ -640,26 +483,12 @@ export class SharedSpaceViewModel extends SelectableListViewModel<SharedSpaceNod
   }
 
   openContextMenuOf(node: SharedSpaceNodeNested): void {
-    const menu = this.contextMenuOf(node);
-    void this.store.dispatch(() => {
-      this._openMenu(
-        (entry) => this._d.overlays.nodeContextMenu({ ...menu, node, entry }),
-        menu.headerKey,
-      );
-    });
+    this._openNodeMenu(node, this.contextMenuOf(node));
   }
 
   /** The selection bar's actions: Remove when every selected node holds its type's admin role. */
   multipleSelectionActions(selected: readonly SharedSpaceNodeNested[]): SharedSpaceMenuTile[] {
-    if (selected.length === 0 || !selected.every(isAdminOfNode)) return [];
-    return [
-      {
-        key: 'multiple_selection_remove_action',
-        label: this._texts().delete,
-        icon: this._d.imagePaths.icDelete,
-        onTap: () => this.removeSharedSpaces(selected, { itemSelectionType: 'multiple' }),
-      },
-    ];
+    return this._removeActionFor(selected, isAdminOfNode);
   }
 
   override onDisposed(): void {

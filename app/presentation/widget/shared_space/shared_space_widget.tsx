@@ -15,10 +15,9 @@ import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { ListRowFrame } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
-import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
-import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
+import { SelectableListScreen } from '../../view/list/selectable_list_views';
 import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
-import { SharedSpaceMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
+import { SharedSpaceNodeSelectionBar } from './shared_space_node_selection_bar';
 import { SharedSpaceListTokens } from './shared_space_tokens';
 import type { SharedSpaceViewModel } from './shared_space_view_model';
 
@@ -86,37 +85,6 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
     </ListRowFrame>
   );
 });
-
-function SelectionBar({
-  vm,
-  adapter,
-}: {
-  readonly vm: SharedSpaceViewModel;
-  readonly adapter: ListScreenAdapter<SharedSpaceNodeNested>;
-}) {
-  const texts = useAppLocalizations();
-  const selected = useSelectedItems(adapter);
-  if (selected.length === 0) return null;
-  return (
-    <MultipleSelectionBarBuilder
-      testId="multiple_shared_space_selection_bar"
-      text={texts.items(selected.length)}
-      actions={
-        <>
-          {vm.multipleSelectionActions(selected).map((action) => (
-            <SharedSpaceMultipleSelectionActionBuilder
-              key={action.key}
-              testId={action.key}
-              icon={<SvgIcon path={action.icon} width={24} />}
-              elements={selected}
-              onActionClick={action.onTap}
-            />
-          ))}
-        </>
-      }
-    />
-  );
-}
 
 function AddButton({ vm, texts }: { readonly vm: SharedSpaceViewModel; readonly texts: Texts }) {
   const anyRight = useSelector((s: AppState) => {
@@ -196,7 +164,13 @@ export function SharedSpaceWidget() {
     <SelectableListScreen
       adapter={adapter}
       viewModel={vm}
-      selectionBar={<SelectionBar vm={vm} adapter={adapter} />}
+      selectionBar={
+        <SharedSpaceNodeSelectionBar
+          testId="multiple_shared_space_selection_bar"
+          adapter={adapter}
+          actionsFor={(selected) => vm.multipleSelectionActions(selected)}
+        />
+      }
       docked={
         <div style={{ position: 'relative' }}>
           <AddButton vm={vm} texts={texts} />

@@ -8,6 +8,7 @@ import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
+import { firstGrapheme } from '../../view/avatar/avatar_label';
 import { LabelAvatarBuilder } from '../../view/avatar/label_avatar_builder';
 import {
   DetailsAppBar,
@@ -73,7 +74,7 @@ export function UploadRequestFileDetailsWidget() {
         <Divider />
         <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 16px' }}>
           <LabelAvatarBuilder
-            label={Array.from(mail)[0] ?? ''}
+            label={firstGrapheme(mail) ?? ''}
             testId="label_upload_request_file_owner_avatar"
           />
           <span

@@ -1,5 +1,5 @@
 import { CircularProgress, Divider, IconButton } from '@mui/material';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { useSelector } from 'react-redux';
 import { capitalizeFirst } from '../../../../domain/src/extension/string_display_extension';
@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { fileSizeTypeText } from '../../model/file_size_type';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { toFileSize } from '../../util/extensions/file_size_extension';
 import {
@@ -18,27 +19,11 @@ import {
   toNotificationLanguage,
 } from '../../util/extensions/notification_language_extension';
 import { AppColors } from '../../view/app_colors';
+import { avatarLetter } from '../../view/avatar/avatar_label';
 import { LabelAvatarBuilder } from '../../view/avatar/label_avatar_builder';
 import { SvgIcon } from '../../view/image/svg_icon';
 
 const imagePaths = new AppImagePaths();
-
-/** The current value of a replaying stream, redrawn on each new value. */
-export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = subject.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    () => subject.value,
-  );
-}
-
-/** The upper-cased first character of a text; empty for an empty text. */
-export function avatarLetter(text: string | undefined): string {
-  const first = Array.from(text ?? '')[0] ?? '';
-  return first.toUpperCase();
-}
 
 /** "999+" above 999, else the count; 0 when absent. */
 export function uploadedFileCountText(count: number | undefined): string {

@@ -12,14 +12,14 @@ import { DetailsAppBar, DetailsError } from '../../view/details/details_page_par
 import { SvgIcon } from '../../view/image/svg_icon';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import type { GenericUser } from '../../../../domain/src/model/user/generic_user';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
+import { avatarLetter } from '../../view/avatar/avatar_label';
 import {
-  avatarLetter,
   MessagesBlock,
   MetaDataBlock,
   OwnerTile,
   UploadedFilesBand,
   UploadRequestDetailsLoading,
-  useSubjectValue,
 } from './upload_request_details_blocks';
 import type { UploadRequestGroupDetailsArguments } from './upload_request_group_details_arguments';
 import { UploadRequestGroupDetailsTokens } from './upload_request_group_details_tokens';

@@ -16,6 +16,7 @@ import { getValueChanged } from '../../util/extensions/upload_request_audit_log_
 import { getUploadRequestFieldName } from '../../util/extensions/upload_request_field_extension';
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
+import { MeasuredVirtualList } from '../../view/list/measured_virtual_list';
 
 const imagePaths = new AppImagePaths();
 
@@ -131,7 +132,9 @@ export function ActivityItem(props: {
   );
 }
 
-/** The activity list; an empty box when there is none. */
+const activityKey = (_: AuditLogEntryUser | undefined, index: number) => String(index);
+
+/** The activity list, drawn only around what is in view; an empty box when there is none. */
 export function ActivitiesList(props: {
   readonly testId: string;
   readonly activities: readonly (AuditLogEntryUser | undefined)[];
@@ -141,16 +144,19 @@ export function ActivitiesList(props: {
 }) {
   if (props.activities.length === 0) return null;
   return (
-    <div data-testid={props.testId} style={{ flex: 1, overflowY: 'auto' }}>
-      {props.activities.map((entry, index) => (
+    <MeasuredVirtualList
+      testId={props.testId}
+      items={props.activities}
+      estimatedHeight={props.withChangedSettings ? 150 : 110}
+      itemKey={activityKey}
+      renderItem={(entry) => (
         <ActivityItem
-          key={index}
           entry={entry}
           emptyIcon={props.emptyIcon}
           withChangedSettings={props.withChangedSettings}
           withFileSize={props.withFileSize}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }

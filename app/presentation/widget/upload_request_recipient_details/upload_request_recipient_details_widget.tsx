@@ -13,8 +13,8 @@ import {
   UploadedFilesBand,
   UploadRequestDetailsLoading,
   uploadedFileCountText,
-  useSubjectValue,
 } from '../upload_request_group_details/upload_request_details_blocks';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
 import { ActivitiesList, DetailsTabFrame } from './upload_request_details_tabs';
 import type { UploadRequestRecipientDetailsArguments } from './upload_request_recipient_details_arguments';
 import { UploadRequestRecipientDetailsTokens } from './upload_request_recipient_details_tokens';

@@ -1,46 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { NativeSqlite } from '../../../../platform/src/sqlite/native_sqlite';
 import { MemoryFiles } from '../../../../platform/src/files/memory_files';
 import { DatabaseClient } from '../database_client';
-import { loadNodeSqlJs } from './node_sql_js_adapter';
-import { SqlJsConnection } from './sql_js_connection';
+import { fakeNativeSqliteFiles } from '../testing/fake_native_sqlite';
 import { NativeSqliteAdapter, pluginDatabaseName } from './native_sqlite_adapter';
-
-/** The plugin's calls over sql.js, refusing what the adapter must not do. */
-async function fakePlugin() {
-  const SQL = await loadNodeSqlJs();
-  const connections = new Map<string, SqlJsConnection>();
-  const calls: string[] = [];
-  const connection = (database: string) => {
-    const found = connections.get(database);
-    if (!found) throw new Error(`No connection ${database}`);
-    return found;
-  };
-  const plugin: NativeSqlite = {
-    createConnection: async ({ database }) => {
-      calls.push(`createConnection ${database}`);
-      if (connections.has(database)) throw new Error('Connection already exists');
-      connections.set(database, new SqlJsConnection(new SQL.Database()));
-    },
-    open: async ({ database }) => {
-      calls.push(`open ${database}`);
-    },
-    run: async ({ database, statement, values, transaction }) => {
-      // Our savepoints would break under the plugin's own BEGIN/COMMIT.
-      if (transaction !== false) throw new Error('run inside a plugin transaction');
-      const result = await connection(database).run(statement, values ?? []);
-      return { changes: { changes: result.changes, lastId: result.lastInsertRowId } };
-    },
-    query: async ({ database, statement, values }) => ({
-      values: await connection(database).query(statement, values ?? []),
-    }),
-  };
-  return { plugin, calls, connection };
-}
 
 describe('NativeSqliteAdapter', () => {
   it('creates the schema through the plugin once, outside its transactions', async () => {
-    const { plugin, calls, connection } = await fakePlugin();
+    const { plugin, calls, connection } = (await fakeNativeSqliteFiles()).run();
     const client = new DatabaseClient(new NativeSqliteAdapter(plugin), new MemoryFiles());
     await Promise.all([
       client.insertData('document', { documentId: 'a', mediaType: 'text/plain' }),

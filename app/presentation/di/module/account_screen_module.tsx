@@ -1,0 +1,76 @@
+import { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
+import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
+import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
+import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
+import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
+import type { ServiceLocator } from '../locator/service_locator';
+import { AccountTokens } from '../tokens/account_tokens';
+import { AppTokens } from '../tokens/app_tokens';
+import { DocumentTokens } from '../tokens/document_tokens';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { SignInTokens } from '../tokens/sign_in_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
+
+/** The actions that return every slice holding account data to its initial value. */
+export type AccountSliceResets = readonly (() => { readonly type: string })[];
+
+/** The account screen (a home body) with the logout; a new view model on every lookup. */
+export function registerAccountScreens(
+  locator: ServiceLocator,
+  accountSliceResets: AccountSliceResets,
+): void {
+  locator.registerFactory(HomeViewTokens.accountDetailsWidget, [], () => <AccountDetailsWidget />);
+  locator.registerFactoryOf(
+    AccountDetailsTokens.accountDetailsViewModel,
+    {
+      store: StoreTokens.store,
+      deletePermanentTokenInteractor: SignInTokens.deletePermanentTokenInteractor,
+      deleteTokenOidcInteractor: SignInTokens.deleteTokenOidcInteractor,
+      appNavigation: AppTokens.appNavigation,
+      isAvailableBiometricInteractor: SignInTokens.isAvailableBiometricInteractor,
+      getAuthorizedInteractor: SignInTokens.getAuthorizedInteractor,
+      disableBiometricInteractor: AppTokens.disableBiometricInteractor,
+      getLastLoginInteractor: SignInTokens.getLastLoginInteractor,
+      getQuotaInteractor: AccountTokens.getQuotaInteractor,
+      saveAuthorizedUserInteractor: SignInTokens.saveAuthorizedUserInteractor,
+      saveLastLoginInteractor: SignInTokens.saveLastLoginInteractor,
+      saveQuotaInteractor: SignInTokens.saveQuotaInteractor,
+      logoutOidcInteractor: SignInTokens.logoutOidcInteractor,
+      tokenRepository: AppTokens.tokenRepository,
+      credentialRepository: AppTokens.credentialRepository,
+      deleteStoredAccountRecordsInteractor: AccountTokens.deleteStoredAccountRecordsInteractor,
+      httpSession: NetworkTokens.httpSession,
+      cookieInterceptors: NetworkTokens.cookieInterceptors,
+    },
+    ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
+      new AccountDetailsViewModel({
+        ...d,
+        // Looked up when the logout runs, so each is built from the repositories of that moment.
+        offlineDeletions: [
+          {
+            execute: async () =>
+              new DeleteAllOfflineDocumentInteractor(
+                locator.get(DocumentTokens.documentRepository),
+              ).execute(),
+          },
+          {
+            execute: async () =>
+              locator.get(SharedSpaceTokens.deleteAllSharedSpaceOfflineInteractor).execute(),
+          },
+          {
+            execute: async () =>
+              locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
+          },
+        ],
+        removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
+          tokenRepository,
+          credentialRepository,
+        ),
+        clearSessionCookies: () => cookieInterceptors.clear(),
+        resetAccountSlices: accountSliceResets,
+      }),
+  );
+}

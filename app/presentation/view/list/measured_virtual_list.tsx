@@ -1,0 +1,114 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface MeasuredVirtualListProps<T> {
+  readonly items: readonly T[];
+  /** The height assumed for a row until it has been drawn and measured. */
+  readonly estimatedHeight: number;
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly testId?: string;
+  /** Pixels drawn beyond each edge of the window. */
+  readonly overscan?: number;
+}
+
+/** The index of the last row that starts at or before `y`. */
+function rowAt(offsets: readonly number[], y: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (offsets[middle] <= y) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/**
+ * A scrolling list of rows whose heights differ (wrapping texts, optional blocks): only the rows in
+ * view, plus a margin, are drawn; each drawn row is measured and keeps its measured height, the
+ * others count with the estimate.
+ */
+export function MeasuredVirtualList<T>({
+  items,
+  estimatedHeight,
+  itemKey,
+  renderItem,
+  testId,
+  overscan = 600,
+}: MeasuredVirtualListProps<T>) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewport, setViewport] = useState(800);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const node = own.current;
+    if (!node || typeof ResizeObserver === 'undefined') return undefined;
+    const measure = () => setViewport(node.clientHeight || 800);
+    measure();
+    const ownSize = new ResizeObserver(measure);
+    ownSize.observe(node);
+    const rows = new ResizeObserver((entries) => {
+      const measured = entries.flatMap(({ target }) => {
+        const key = (target as HTMLElement).dataset.rowKey;
+        const height = (target as HTMLElement).offsetHeight;
+        return key !== undefined && height > 0 ? [[key, height] as const] : [];
+      });
+      setHeights((known) => {
+        const changed = measured.filter(([key, height]) => known.get(key) !== height);
+        return changed.length === 0 ? known : new Map([...known, ...changed]);
+      });
+    });
+    observer.current = rows;
+    // Rows drawn before the observer existed.
+    node.querySelectorAll<HTMLElement>('[data-row-key]').forEach((row) => rows.observe(row));
+    return () => {
+      ownSize.disconnect();
+      rows.disconnect();
+      observer.current = undefined;
+    };
+  }, []);
+
+  const observe = useCallback((node: HTMLDivElement) => {
+    observer.current?.observe(node);
+    return () => observer.current?.unobserve(node);
+  }, []);
+
+  const keys = items.map(itemKey);
+  const offsets: number[] = new Array<number>(items.length);
+  let total = 0;
+  keys.forEach((key, index) => {
+    offsets[index] = total;
+    total += heights.get(key) ?? estimatedHeight;
+  });
+  const rows: ReactNode[] = [];
+  if (items.length > 0) {
+    const first = rowAt(offsets, Math.max(0, scrollTop - overscan));
+    const last = rowAt(offsets, scrollTop + viewport + overscan);
+    for (let index = first; index <= last; index++) {
+      rows.push(
+        <div
+          key={keys[index]}
+          ref={observe}
+          data-row-key={keys[index]}
+          role="listitem"
+          style={{ position: 'absolute', top: offsets[index], left: 0, right: 0 }}
+        >
+          {renderItem(items[index], index)}
+        </div>,
+      );
+    }
+  }
+  return (
+    <div
+      ref={own}
+      data-testid={testId}
+      role="list"
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      <div style={{ position: 'relative', height: total }}>{rows}</div>
+    </div>
+  );
+}

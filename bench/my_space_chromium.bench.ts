@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { bench, describe } from 'vitest';
+import { checkGoals, inRotatedRounds, median, spread } from './bench_support';
+import {
+  myspaceListSelector as listSelector,
+  signInThroughLogin,
+  startChromiumApp,
+} from './chromium_app';
+
+// My Space of the production build in headless Chromium, on a phone-sized page, against
+// local-server in its own process: from the moment the list's answer is in (its last byte, from
+// the browser's resource timing) to the end of the first frame that shows rows, at 1,000, 10,000
+// and 50,000 documents, the three sizes measured in rotated rounds, each page reloaded per round;
+// then a re-sort of the 50,000 (a tap on "Name" in the "Order by" sheet, which flips the order)
+// to the end of the frame whose first row changed.
+const sizes = [1_000, 10_000, 50_000] as const;
+const rounds = 5;
+const firstFrameGoalMs = 100;
+const resortGoalMs = 50;
+// Linear growth from 10,000 to 50,000 is a factor of 5.
+const growthGoal = 5;
+
+// Installed in every page before the app's scripts: the end of the list answer, and the end of the
+// first frame with rows after it. A frame's end is taken in a task queued from its animation-frame
+// callback, which runs once that frame was drawn.
+const observerScript = `(() => {
+  const marks = { answerEnd: undefined, rowsFrame: undefined };
+  window.__listBench = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (new URL(entry.name).pathname.endsWith('/documents')) marks.answerEnd = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const watch = new MutationObserver(() => {
+    if (marks.answerEnd === undefined) return;
+    if (!document.querySelector('${listSelector} [aria-label]')) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.rowsFrame = performance.now())));
+  });
+  const start = () => watch.observe(document.body, { childList: true, subtree: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
+})();`;
+
+interface Marks {
+  readonly answerEnd?: number;
+  readonly rowsFrame?: number;
+}
+
+/** Reloads the signed-in page and gives answer end → first frame with rows, in ms. */
+async function firstFrameAfterAnswer(page: Page): Promise<number> {
+  await page.reload();
+  await page.waitForFunction(
+    () => (window as { __listBench?: Marks }).__listBench?.rowsFrame !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const marks = await page.evaluate(() => (window as { __listBench?: Marks }).__listBench);
+  if (marks?.answerEnd === undefined || marks.rowsFrame === undefined) {
+    throw new Error('the list answer or its rows were not seen');
+  }
+  return marks.rowsFrame - marks.answerEnd;
+}
+
+/** Taps "Name" in the sort sheet and gives tap → end of the frame whose first row changed. */
+async function resort(page: Page): Promise<number> {
+  await page.getByTestId('OrderByButtonBuilder').click();
+  const tile = page.getByTestId('OrderBy.name');
+  await tile.waitFor();
+  await page.evaluate((selector) => {
+    const holder = window as { __resort?: Promise<number> };
+    holder.__resort = new Promise<number>((resolve) => {
+      let tapped = 0;
+      const firstRow = () =>
+        document.querySelector(`${selector} [aria-label]`)?.getAttribute('aria-label');
+      const before = firstRow();
+      document.addEventListener('click', () => (tapped = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const watch = new MutationObserver(() => {
+        if (tapped === 0 || firstRow() === before) return;
+        watch.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)));
+      });
+      watch.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }, listSelector);
+  await tile.click();
+  return page.evaluate(() => (window as { __resort?: Promise<number> }).__resort ?? -1);
+}
+
+describe('production build: My Space in Chromium', () => {
+  bench(
+    'answer → first frame at 1k/10k/50k, re-sort at 50k',
+    async () => {
+      const app = await startChromiumApp();
+      try {
+        const pages = {} as Record<(typeof sizes)[number], Page>;
+        for (const size of sizes) {
+          const account = await app.control.createAccount('empty');
+          await app.control.seedMySpace({ mail: account.mail, documents: 'none', generated: size });
+          const page = await (await app.newContext(observerScript)).newPage();
+          await signInThroughLogin(page, app.server.origin, account);
+          await page.locator(`${listSelector} [aria-label]`).first().waitFor({ timeout: 60_000 });
+          pages[size] = page;
+        }
+        // One unmeasured load each, so no size meets a cold browser.
+        for (const size of sizes) await firstFrameAfterAnswer(pages[size]);
+        const figures = await inRotatedRounds(rounds, {
+          '1k': () => firstFrameAfterAnswer(pages[1_000]),
+          '10k': () => firstFrameAfterAnswer(pages[10_000]),
+          '50k': () => firstFrameAfterAnswer(pages[50_000]),
+        });
+        const resorts: number[] = [];
+        await resort(pages[50_000]);
+        for (let round = 0; round < rounds; round++) resorts.push(await resort(pages[50_000]));
+        const at = (key: '1k' | '10k' | '50k') => median(figures[key]);
+        checkGoals('My Space in Chromium, production build (median of 5 rounds)', [
+          {
+            what: 'answer → first frame with rows, 10,000 documents',
+            figure: at('10k'),
+            unit: 'ms',
+            goal: firstFrameGoalMs,
+            kind: 'max',
+            detail: `rounds ${spread(figures['10k'], 0)}; 1k ${at('1k').toFixed(0)} ms, 50k ${at('50k').toFixed(0)} ms`,
+          },
+          {
+            what: 'growth from 10,000 to 50,000 documents',
+            figure: at('50k') / at('10k'),
+            unit: '×',
+            goal: growthGoal,
+            kind: 'max',
+          },
+          {
+            what: 're-sort of 50,000 documents, tap → frame',
+            figure: median(resorts),
+            unit: 'ms',
+            goal: resortGoalMs,
+            kind: 'max',
+            detail: `rounds ${spread(resorts, 0)}`,
+          },
+        ]);
+      } finally {
+        await app.close();
+      }
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
+});
