@@ -416,6 +416,40 @@ describe('isolated accounts', () => {
     expect(bulk.json<unknown[]>()).toHaveLength(2000);
   });
 
+  it('start from a named functionality list, and a group whose activation lies ahead waits', async () => {
+    const eleven = await local.control.createAccount('empty', { functionalities: 'all-eleven' });
+    const none = await local.control.createAccount('empty', { functionalities: 'none' });
+    const plain = await local.control.createAccount('empty');
+    const settings = async (account: IsolatedAccount) =>
+      (await as(local, account, 'GET', '/functionalities'))
+        .json<{ identifier: string }[]>()
+        .map((element) => element.identifier)
+        .filter((identifier) => identifier.startsWith('UPLOAD_REQUEST__'));
+    expect(await settings(eleven)).toHaveLength(11);
+    expect(await settings(none)).toEqual([]);
+    expect(await settings(plain)).toEqual([
+      'UPLOAD_REQUEST__CAN_DELETE',
+      'UPLOAD_REQUEST__NOTIFICATION_LANGUAGE',
+      'UPLOAD_REQUEST__MAXIMUM_FILE_SIZE',
+      'UPLOAD_REQUEST__DELAY_BEFORE_EXPIRATION',
+    ]);
+    await expect(
+      local.control.createAccount('empty', { functionalities: 'some' as 'none' }),
+    ).rejects.toMatchObject({ status: 400 });
+
+    // The eleven delay the activation by a day; the plain list has no delay.
+    const create = (account: IsolatedAccount) =>
+      as(local, account, 'POST', '/upload_request_groups?collective=true', {
+        contactList: ['anna@x.io'],
+        label: 'Q3',
+        body: '',
+        locale: 'ENGLISH',
+        enableNotification: true,
+      });
+    expect((await create(eleven)).json()).toMatchObject({ status: 'CREATED' });
+    expect((await create(plain)).json()).toMatchObject({ status: 'ENABLED' });
+  });
+
   it("answer another account's token as the server answers foreign ids", async () => {
     const mine = await local.control.createAccount('demo');
     const other = await local.control.createAccount('demo');

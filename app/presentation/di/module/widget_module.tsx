@@ -1,3 +1,5 @@
+import { registerUploadRequestForms } from './upload_request_form_module';
+import { CleanUploadRequestCreationAction } from '../../widget/upload_request_creation/upload_request_creation_action';
 import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
 import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
@@ -59,6 +61,7 @@ const accountSliceResets = [
   CleanUploadRequestGroupDetailsStateAction,
   CleanUploadRequestRecipientDetailsStateAction,
   CleanAddRecipientsUploadRequestGroupAction,
+  CleanUploadRequestCreationAction,
 ] as const;
 
 /**
@@ -80,6 +83,7 @@ export class WidgetModule {
     registerSharedSpaceDocumentScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
+    registerUploadRequestForms(locator);
     registerAccountScreens(locator, accountSliceResets);
     registerHomeScreens(locator);
     // Until a feature screen is built, the home body shows an empty placeholder for its view.

@@ -18,6 +18,8 @@ export function DetailsAppBar(props: {
   readonly titleTestId: string;
   readonly title: string;
   readonly onBack: () => void;
+  /** 20 unless told. */
+  readonly titleFontSize?: number;
 }) {
   return (
     <header
@@ -53,7 +55,7 @@ export function DetailsAppBar(props: {
           right: 56,
           textAlign: 'center',
           color: '#FFFFFF',
-          fontSize: 20,
+          fontSize: props.titleFontSize ?? 20,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
