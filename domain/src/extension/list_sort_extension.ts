@@ -9,7 +9,6 @@ import type { UploadRequestGroup } from '../model/upload_request/upload_request_
 import { WorkGroupDocument } from '../model/workgroup/work_group_document';
 import type { WorkGroupNode } from '../model/workgroup/work_group_node';
 import {
-  compareDates,
   compareFlags,
   compareLowerCasedTexts,
   compareNumbers,
@@ -45,7 +44,8 @@ function byText<T>(
 }
 
 function byDate<T>(list: readonly T[], date: (item: T) => Date | undefined, orderType: OrderType) {
-  return sortByKey(list, date, compareDates, orderType);
+  // Keyed by the milliseconds, read once per item rather than twice per comparison.
+  return sortByKey(list, (item) => date(item)?.getTime(), compareNumbers, orderType);
 }
 
 function byNumber<T>(list: readonly T[], n: (item: T) => number | undefined, orderType: OrderType) {

@@ -28,6 +28,13 @@ describe('MediaType', () => {
     expect(() => MediaType.parse(text)).toThrow(MediaTypeFormatError);
   });
 
+  it('gives a text parsed before its earlier result, and refuses a bad text every time', () => {
+    expect(MediaType.parse('image/png; q=1')).toBe(MediaType.parse('image/png; q=1'));
+    for (let round = 0; round < 2; round++) {
+      expect(() => MediaType.parse('a b/c')).toThrow(MediaTypeFormatError);
+    }
+  });
+
   it.each([
     ['IMAGE/PNG', 'image/png', true],
     ['text/plain; charset=utf-8', 'text/plain; CHARSET=utf-8', true],

@@ -12,6 +12,9 @@ export class MediaTypeFormatError extends Error {
 const TOKEN = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+/;
 const QUOTED = /^"((?:[\t \x21\x23-\x5b\x5d-\x7e\x80-\xff]|\\[\t \x21-\x7e\x80-\xff])*)"/;
 const OWS = /^[ \t]*/;
+// Texts parsed before, bounded so that odd texts from a server cannot grow it without end.
+const parsedTypes = new Map<string, MediaType>();
+const parsedTypesLimit = 512;
 
 /**
  * A parsed content type: type, subtype and parameters (RFC 7231, section 3.1.1.1). Type, subtype
@@ -30,8 +33,21 @@ export class MediaType extends ValueObject {
     this.parameters = new Map([...parameters].map(([name, value]) => [name.toLowerCase(), value]));
   }
 
-  /** Parses a content-type text; throws `MediaTypeFormatError` when it is not one. */
+  /**
+   * Parses a content-type text; throws `MediaTypeFormatError` when it is not one. A listing of
+   * thousands of files names a few dozen types, so each text is parsed once and its (immutable)
+   * result shared.
+   */
   static parse(text: string): MediaType {
+    const known = parsedTypes.get(text);
+    if (known) return known;
+    const parsed = MediaType._parse(text);
+    if (parsedTypes.size >= parsedTypesLimit) parsedTypes.clear();
+    parsedTypes.set(text, parsed);
+    return parsed;
+  }
+
+  private static _parse(text: string): MediaType {
     let rest = text.replace(OWS, '');
     const take = (pattern: RegExp): RegExpExecArray | null => {
       const match = pattern.exec(rest);

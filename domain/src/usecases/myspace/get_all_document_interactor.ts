@@ -17,12 +17,15 @@ export class GetAllDocumentInteractor {
 
   async execute(): Promise<Outcome<MySpaceFailure, MySpaceViewState>> {
     try {
-      const documents = await this._documentRepository.getAll();
-      const marked = await markWithOfflineRows(
-        documents,
-        () => this._documentRepository.getAllDocumentOffline(),
-        documentMarking,
+      // The offline table is read while the server answers: the first read opens the local
+      // database, which took as long as the rest of the work after the answer. A failed read
+      // counts only once the listing arrived and is marked (a failed listing wins).
+      const offlineRows = Promise.resolve().then(() =>
+        this._documentRepository.getAllDocumentOffline(),
       );
+      offlineRows.catch(() => undefined);
+      const documents = await this._documentRepository.getAll();
+      const marked = await markWithOfflineRows(documents, () => offlineRows, documentMarking);
       return right(new MySpaceViewState(marked));
     } catch (error) {
       return left(new MySpaceFailure(error));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CopyRequest } from '../../model/copy/copy_request';
 import { DocumentId } from '../../model/document/document_id';
+import type { Document } from '../../model/document/document';
 import { RenameDocumentRequest } from '../../model/document/rename_document_request';
 import { document } from '../../testing/entity_factories';
 import { fakeDocumentRepository } from '../../testing/fake_document_repository';
@@ -146,11 +147,37 @@ describe('GetAllDocumentInteractor', () => {
     expect(repo.calls.map((call) => call.operation)).toEqual(['getAll', 'getAllDocumentOffline']);
   });
 
-  it('makes no offline lookup for an empty list', async () => {
-    const repo = fakeDocumentRepository({ getAll: async () => [] });
-    const result = await new GetAllDocumentInteractor(repo).execute();
-    expect(result).toEqual(new Right(new MySpaceViewState([])));
-    expect(repo.calls.map((call) => call.operation)).toEqual(['getAll']);
+  it('reads the offline table while the server answers, not after', async () => {
+    let answer: (documents: Document[]) => void = () => undefined;
+    const repo = fakeDocumentRepository({
+      getAll: () => new Promise<Document[]>((resolve) => (answer = resolve)),
+      getAllDocumentOffline: async () => [document({ ...d1, localPath: '/p' })],
+    });
+    const running = new GetAllDocumentInteractor(repo).execute();
+    await Promise.resolve();
+    expect(repo.calls.map((call) => call.operation)).toEqual(['getAll', 'getAllDocumentOffline']);
+    answer([d1]);
+    const list = (held(await running) as MySpaceViewState).documentList;
+    expect(list[0]?.localPath).toBe('/p');
+  });
+
+  it.each([
+    {
+      name: 'an empty list needs no offline rows, even unreadable ones',
+      getAll: async () => [],
+      expected: new Right(new MySpaceViewState([])),
+    },
+    {
+      name: 'a failed listing is the failure, not the unreadable table read beside it',
+      getAll: () => Promise.reject(new Error('offline')),
+      expected: new Left(new MySpaceFailure(new Error('offline'))),
+    },
+  ])('$name', async ({ getAll, expected }) => {
+    const repo = fakeDocumentRepository({
+      getAll,
+      getAllDocumentOffline: () => Promise.reject(new Error('SQLite is closed')),
+    });
+    expect(await new GetAllDocumentInteractor(repo).execute()).toEqual(expected);
   });
 
   it('fails with the error of an unreadable offline table', async () => {
