@@ -31,10 +31,18 @@ const observerScript = `(() => {
       if (new URL(entry.name).pathname.endsWith('/documents')) marks.answerEnd = entry.responseEnd;
     }
   }).observe({ type: 'resource', buffered: true });
+  // The observer's entries come in a later task; rows drawn in the same task as the answer
+  // would otherwise never be timed, so the buffer is read as well.
+  const answerEnd = () =>
+    marks.answerEnd ??
+    performance
+      .getEntriesByType('resource')
+      .find((entry) => new URL(entry.name).pathname.endsWith('/documents'))?.responseEnd;
   const watch = new MutationObserver(() => {
-    if (marks.answerEnd === undefined) return;
+    if (answerEnd() === undefined) return;
     if (!document.querySelector('${listSelector} [aria-label]')) return;
     watch.disconnect();
+    marks.answerEnd = answerEnd();
     requestAnimationFrame(() => setTimeout(() => (marks.rowsFrame = performance.now())));
   });
   const start = () => watch.observe(document.body, { childList: true, subtree: true });
