@@ -23,6 +23,8 @@ export interface DockedSearchBarProps {
   readonly searchBarTestId?: string;
   /** False leaves the "+" out (the user may not add here); shown when not given. */
   readonly showAddButton?: boolean;
+  /** False shows the "+" grey and inert (the user's role may not add here). */
+  readonly addButtonEnabled?: boolean;
 }
 
 /** A list's bottom bar: the search button, with a round "+" button docked in its middle. */
@@ -33,7 +35,9 @@ export function DockedSearchBar({
   onSearch,
   searchBarTestId = 'search_bottom_bar',
   showAddButton = true,
+  addButtonEnabled = true,
 }: DockedSearchBarProps) {
+  const addBackground = addButtonEnabled ? AppColors.accentBlue : AppColors.labelGrey;
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
       {showAddButton && <AddButtonToastClearance />}
@@ -41,7 +45,9 @@ export function DockedSearchBar({
         <IconButton
           data-testid={addButtonTestId}
           aria-label={addButtonLabel}
-          onClick={onAdd}
+          aria-disabled={!addButtonEnabled}
+          onClick={addButtonEnabled ? onAdd : undefined}
+          disableRipple={!addButtonEnabled}
           sx={{
             position: 'absolute',
             left: '50%',
@@ -50,8 +56,8 @@ export function DockedSearchBar({
             width: 56,
             height: 56,
             zIndex: 2,
-            background: AppColors.accentBlue,
-            '&:hover': { background: AppColors.accentBlue },
+            background: addBackground,
+            '&:hover': { background: addBackground },
           }}
         >
           <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />

@@ -1,6 +1,8 @@
 // Test kit: a workgroup folder page view model over the real store, with use cases that record
 // their calls and answer what the test scripts.
 import { createElement } from 'react';
+import { FileInfo } from '../../../../domain/src/model/document/file_info';
+import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/upload_file/file_picker_success_view_state';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
@@ -42,6 +44,7 @@ export const offline = workGroupDocument({
   localPath: '/support/o.pdf',
   syncOfflineState: 'completed',
 });
+export const pickedFile = new FileInfo({ fileName: 'a.pdf', filePath: '/picked/', fileSize: 10 });
 export const byName = new Sorter({
   orderScreen: 'sharedSpaceDocument',
   orderBy: 'name',
@@ -70,14 +73,19 @@ export function harness(
   const store = storeWith(options.connectivity ?? 'wifi');
   const calls: { name: string; args: unknown[] }[] = [];
   const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
-  const scripted = { listing: options.listing ?? children([plan]), search: options.search };
+  const scripted = {
+    listing: options.listing ?? children([plan]),
+    search: options.search,
+    picked: right(new FilePickerSuccessViewState([pickedFile])) as Outcome,
+  };
   const local = new SearchWorkGroupNodeInteractor();
+  const viewModelNavigation = new AppNavigation(() => ({
+    transition: 'page',
+    element: createElement('div'),
+  }));
   const viewModel = new SharedSpaceDocumentNodeViewModel({
     store,
-    appNavigation: new AppNavigation(() => ({
-      transition: 'page',
-      element: createElement('div'),
-    })),
+    appNavigation: viewModelNavigation,
     getAllChildNodesInteractor: {
       execute: (...args) => {
         record('children', ...args);
@@ -138,7 +146,13 @@ export function harness(
         return answer(scripted.search ?? right(new SearchWorkGroupNodeSuccess([]))) as never;
       },
     },
-    sheets: { sortMenu: () => null },
+    sheets: { sortMenu: () => null, uploadFileMenu: () => null },
+    localFilePicker: {
+      pickFiles: async (...args) => {
+        record('pickFiles', ...args);
+        return scripted.picked as never;
+      },
+    },
     now: () => new Date(Date.UTC(2024, 5, 15, 12)),
     ...options.overrides,
   });
@@ -149,6 +163,7 @@ export function harness(
     documentUIType: options.mode ?? 'sharedSpace',
   });
   const names = () => calls.map((call) => call.name);
+  const navigation = viewModelNavigation;
   const slice = () =>
     options.mode === 'destinationPicker'
       ? store.getState().sharedSpaceDocumentDestinationPickerState
@@ -160,5 +175,5 @@ export function harness(
     await flush();
     await flush();
   };
-  return { store, calls, names, viewModel, scripted, slice, shown, open };
+  return { store, calls, names, viewModel, scripted, slice, shown, open, navigation };
 }
