@@ -65,6 +65,7 @@ test('upload from a folder names it as the destination; a reader gets a grey, in
   await expect(row(page, 'rules.txt')).toBeVisible();
   const add = page.getByTestId('shared_space_document_upload_button');
   await expect(add).toHaveAttribute('aria-disabled', 'true');
-  await add.click();
+  // Inert, not hidden: a forced tap still opens nothing.
+  await add.click({ force: true });
   await expect(page.getByTestId('file_picker_bottom_sheet_header_builder')).toHaveCount(0);
 });
