@@ -8,5 +8,8 @@ export default defineConfig({
     environment: 'node',
     include: ['{app,domain,data,platform,local-server,test,bench}/**/*.test.{ts,tsx}'],
     reporters: ['default', './test/summary-reporter.ts'],
+    // A test that starts the whole locator waits for the screens' chunk, which Vitest transforms on
+    // first use: a few seconds on a busy machine before the test's own work begins.
+    testTimeout: 15_000,
   },
 });
