@@ -7,13 +7,17 @@ import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_s
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
-import { right, type Outcome } from '../../../../domain/src/state/outcome';
+import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
 import {
   sharedSpace,
   workGroupDocument,
   workGroupFolder,
 } from '../../../../domain/src/testing/entity_factories';
-import { GetChildNodesViewState } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import {
+  GetChildNodesFailure,
+  GetChildNodesViewState,
+} from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
 import { SearchWorkGroupNodeSuccess } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
 import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
@@ -176,4 +180,30 @@ export function harness(
     await flush();
   };
   return { store, calls, names, viewModel, scripted, slice, shown, open, navigation };
+}
+
+/** A page view model for screens that only need one to exist: every use case answers a failure. */
+export function idleWorkgroupPageViewModel(
+  store: ZelvoraStore,
+  appNavigation: AppNavigation,
+): SharedSpaceDocumentNodeViewModel {
+  const failing = { execute: async () => left(new GetChildNodesFailure('not served')) as never };
+  return new SharedSpaceDocumentNodeViewModel({
+    store,
+    appNavigation,
+    getAllChildNodesInteractor: failing,
+    getSorterInteractor: failing,
+    saveSorterInteractor: failing,
+    sortInteractor: failing,
+    searchWorkGroupNodeInteractor: failing,
+    getSharedSpaceNodeInteractor: failing,
+    getAllSharedSpaceDocumentOfflineInteractor: failing,
+    autoSyncOfflineManager: { syncOfflineSharedSpaceDocument: async () => undefined },
+    enableAvailableOfflineSharedSpaceDocumentInteractor: failing,
+    advanceSearchWorkgroupNodeInteractor: failing,
+    localFilePicker: {
+      pickFiles: async () => left(new GetChildNodesFailure('not served')),
+    },
+    sheets: { sortMenu: () => null, uploadFileMenu: () => null },
+  });
 }
