@@ -24,6 +24,7 @@ import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { ListRowTexts, OfflineMark } from '../../view/list/list_row_texts';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
+import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
 import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
 import { useSharedSpaceDocumentPageArguments } from './shared_space_document_page_context';
 import { SharedSpaceDocumentTokens } from './shared_space_document_tokens';
@@ -44,6 +45,12 @@ export interface SharedSpaceDocumentPageProps {
 /** Editors add, rename and duplicate; readers only read. No role while the arguments are absent. */
 const isEditor = (role: SharedSpaceRoleName | undefined) =>
   role === 'ADMIN' || role === 'WRITER' || role === 'CONTRIBUTOR';
+
+/** The user's role in the page's workgroup; none while the arguments (or the role) are absent. */
+function roleOf(args: SharedSpaceDocumentArguments | undefined): SharedSpaceRoleName | undefined {
+  const role: SharedSpaceRole | undefined = args?.sharedSpaceNodeNested.sharedSpaceRole;
+  return role?.name;
+}
 
 function uploadTiles(
   viewModel: SharedSpaceDocumentNodeViewModel,
@@ -305,7 +312,7 @@ export function SharedSpaceDocumentWidget({
             <DockedSearchBar
               addButtonTestId="shared_space_document_upload_button"
               addButtonLabel={texts.upload_file_title}
-              addButtonEnabled={isEditor(args?.sharedSpaceNodeNested.sharedSpaceRole.name)}
+              addButtonEnabled={isEditor(roleOf(args))}
               onAdd={() => viewModel.openUploadFileMenu(uploadTiles(viewModel, texts))}
               onSearch={() => viewModel.openSearchState()}
               searchBarTestId="shared_space_document_search_bottom_bar"
