@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
@@ -258,7 +259,7 @@ function PickerFolderList({ openFolder }: { readonly openFolder: (node: WorkGrou
                   whiteSpace: 'nowrap',
                 }}
               >
-                {node.name}
+                {shownName(node.name)}
               </span>
             </ButtonBase>
           );
