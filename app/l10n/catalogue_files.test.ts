@@ -49,7 +49,9 @@ const catalogue = (name: string): CatalogueData => {
  * that is a partial translation leaves them empty; the others carry them like every other key.
  */
 const keysAddedForMendedFaults: readonly string[] = [
+  'member_could_not_be_added',
   'retry',
+  'role_could_not_be_updated',
   'saas_not_configured_message',
   'shared_space_could_not_be_created',
   'shared_space_could_not_be_renamed',

@@ -106,6 +106,7 @@ describe('setUpServiceLocator', () => {
       'StreamingDownloadClient',
       'Files',
       'DownloadTargetRegistry',
+      'AccountTransfers',
     ]);
     const state = locator.get(StoreTokens.store).getState();
     expect(state).toBeInstanceOf(AppState);

@@ -14,12 +14,15 @@ import {
   type SelectableItemEquality,
 } from './selectable_list';
 
-/** The four fields every selectable list slice holds. */
-export interface SelectableListFields<T> {
+/**
+ * The four fields every selectable list slice holds. A family whose sorter is only known after
+ * its first load takes `Sorter | undefined` as `O`.
+ */
+export interface SelectableListFields<T, O extends Sorter | undefined = Sorter> {
   readonly viewState: Outcome;
   readonly items: readonly SelectableElement<T>[];
   readonly selectMode: SelectMode;
-  readonly sorter: Sorter;
+  readonly sorter: O;
 }
 
 /**
@@ -30,13 +33,14 @@ export interface SelectableListFields<T> {
  */
 export abstract class SelectableListState<
   T,
-  S extends SelectableListState<T, S>,
+  S extends SelectableListState<T, S, O>,
+  O extends Sorter | undefined = Sorter,
 > extends ZelvoraState {
   constructor(
     viewState: Outcome,
     readonly items: readonly SelectableElement<T>[],
     readonly selectMode: SelectMode,
-    readonly sorter: Sorter,
+    readonly sorter: O,
   ) {
     super(viewState);
   }
@@ -45,13 +49,13 @@ export abstract class SelectableListState<
   protected abstract get itemEquality(): SelectableItemEquality<T>;
 
   /** A slice of the family's own class holding these fields. */
-  protected abstract rebuild(fields: SelectableListFields<T>): S;
+  protected abstract rebuild(fields: SelectableListFields<T, O>): S;
 
   equalityFields(): readonly unknown[] {
     return [this.viewState, this.items, this.selectMode, this.sorter];
   }
 
-  protected copyList(changes: Partial<SelectableListFields<T>>): S {
+  protected copyList(changes: Partial<SelectableListFields<T, O>>): S {
     return this.rebuild({
       viewState: changes.viewState ?? this.viewState,
       items: changes.items ?? this.items,
@@ -80,14 +84,14 @@ export abstract class SelectableListState<
     });
   }
 
-  setItemsWithSorter(items: readonly T[], sorter: Sorter): S {
+  setItemsWithSorter(items: readonly T[], sorter: O): S {
     return this.copyList({
       items: rebuildSelectableList(items, this.items, this.itemEquality),
       sorter,
     });
   }
 
-  setSorter(sorter: Sorter): S {
+  setSorter(sorter: O): S {
     return this.copyList({ sorter });
   }
 

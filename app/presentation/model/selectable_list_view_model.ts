@@ -43,7 +43,12 @@ import type { AppNavigation } from '../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../util/router/overlay_handle';
 import { RoutePaths } from '../util/router/route_paths';
 import type { ListSheets, OwnEntry } from '../view/list/list_sheets';
+import { upperCaseForCurrentLocale } from '../widget/destination_picker/base_destination_picker_action';
+import { CopyDestinationPickerAction } from '../widget/destination_picker/copy_destination_picker_action';
 import { DestinationPickerArguments } from '../widget/destination_picker/destination_picker_arguments';
+import { NegativeDestinationPickerAction } from '../widget/destination_picker/negative_destination_picker_action';
+import { SharedSpaceDocumentArguments } from '../widget/shared_space_document/shared_space_document_arguments';
+import { DestinationType } from '../widget/upload_file/destination_type';
 import type { ItemSelectionType } from './item_selection_type';
 import { LatestResultTicket } from './latest_result_ticket';
 import { isStoragePermitted, type StoragePermissionPolicy } from './storage_permission_check';
@@ -442,13 +447,15 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   }
 
   /**
-   * Online as a whole: opens the destination picker with "Copy here" and "Cancel"; "Copy here"
-   * closes the picker and hands over the place the user is in. Offline only the notice shows.
+   * Online as a whole: opens the destination picker with "Copy here" and "Cancel". Either button
+   * closes the picker; "Copy here" then hands over the workgroup place the user is in (My Space
+   * is never offered for these copies, so any other value does nothing more). Offline only the
+   * notice shows.
    */
   protected _openCopyToWorkgroupPicker(
     itemSelectionType: ItemSelectionType,
     operation: Operation,
-    onCopyHere: (place: unknown) => void,
+    onCopyHere: (place: SharedSpaceDocumentArguments) => void,
   ): void {
     void this.store.dispatch(
       new OnlineThunkAction(() => {
@@ -458,25 +465,19 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
         const navigation = this._kit.appNavigation;
         let pickerId = -1;
         const closePicker = () => navigation.closeEntry(pickerId);
-        const args = new DestinationPickerArguments(
-          [
-            {
-              key: 'copy_here',
-              label: texts.copy_here.toUpperCase(),
-              onDestinationPickerActionClick: (place) => {
-                closePicker();
-                onCopyHere(place);
-              },
-            },
-            {
-              key: 'cancel',
-              label: texts.cancel.toUpperCase(),
-              onDestinationPickerActionClick: () => closePicker(),
-            },
-          ],
-          operation,
-          ['mySpace', 'workGroup'],
+        const copy = new CopyDestinationPickerAction({ texts });
+        copy.onDestinationPickerActionClick((place) => {
+          closePicker();
+          if (place instanceof SharedSpaceDocumentArguments) onCopyHere(place);
+        });
+        const negative = new NegativeDestinationPickerAction(
+          upperCaseForCurrentLocale(texts.cancel),
         );
+        negative.onDestinationPickerActionClick(() => closePicker());
+        const args = new DestinationPickerArguments([copy, negative], operation, [
+          DestinationType.mySpace,
+          DestinationType.workGroup,
+        ]);
         void navigation.push(RoutePaths.destinationPicker, args);
         pickerId = navigation.top.id;
       }),

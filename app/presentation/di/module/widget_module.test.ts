@@ -12,18 +12,56 @@ import { UploadRequestRecipientDetailsGetUploadRequestAction } from '../../widge
 import { UploadRequestRecipientDetailsState } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_state';
 import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { describe, expect, it } from 'vitest';
+import { GetChildNodesViewState } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
+import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
+import { AdvanceSearchSettingsSetNewKindStateAction } from '../../widget/advance_search/advance_search_settings_action';
+import { AdvancedSearchSettingsWorkgroupNodeState } from '../../widget/advance_search/advanced_search_settings_workgroup_node_state';
+import { GoToChooseSpaceAction } from '../../widget/destination_picker/destination_picker_action';
+import { DestinationPickerState } from '../../widget/destination_picker/destination_picker_state';
+import {
+  SharedSpaceDestinationGetAllNodeAction,
+  UpdateSharedSpaceDestinationArgumentsAction,
+} from '../../widget/destination_picker/shared_space_document_destination_picker_action';
+import { SharedSpaceDocumentDestinationPickerState } from '../../widget/destination_picker/shared_space_document_destination_picker_state';
+import {
+  SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction,
+  UpdateSharedSpaceDocumentArgumentsAction,
+} from '../../widget/shared_space_document/shared_space_document_action';
+import { SharedSpaceDocumentArguments } from '../../widget/shared_space_document/shared_space_document_arguments';
+import { SharedSpaceDocumentState } from '../../widget/shared_space_document/shared_space_document_state';
+import { SharedSpaceNodeDetailsSetWorkGroupNodeAction } from '../../widget/shared_space_node_details/shared_space_node_details_action';
+import { SharedSpaceNodeDetailsState } from '../../widget/shared_space_node_details/shared_space_node_details_state';
+import { SharedSpaceNodeVersionsSetWorkGroupNodeVersionsAction } from '../../widget/shared_space_node_versions/shared_space_node_versions_action';
+import { SharedSpaceNodeVersionsState } from '../../widget/shared_space_node_versions/shared_space_node_versions_state';
 import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
 import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
 import { ShareId } from '../../../../domain/src/model/share/share_id';
-import { right } from '../../../../domain/src/state/outcome';
+import { left, right } from '../../../../domain/src/state/outcome';
+import { DeleteSharedSpaceMemberViewState } from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_view_state';
+import { SharedSpaceMembersViewState } from '../../../../domain/src/usecases/shared_space_member/shared_space_members_view_state';
+import { UpdateSharedSpaceMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
+import { AddSharedSpaceMembersSetRoleAction } from '../../widget/add_shared_space_members/add_shared_space_members_action';
+import { AddSharedSpaceMembersState } from '../../widget/add_shared_space_members/add_shared_space_members_state';
+import { AddSharedSpaceNodeMemberGetAllSharedSpaceNodeMembersAction } from '../../widget/add_shared_space_node_member/add_shared_space_node_member_action';
+import { AddSharedSpaceNodeMemberState } from '../../widget/add_shared_space_node_member/add_shared_space_node_member_state';
+import { DeleteSharedSpaceMembersAction } from '../../widget/shared_space_details/delete_shared_space_members_action';
+import { DeleteSharedSpaceMembersState } from '../../widget/shared_space_details/delete_shared_space_members_state';
+import { SharedSpaceDetailsGetAllSharedSpaceMembersAction } from '../../widget/shared_space_details/shared_space_details_action';
+import { SharedSpaceDetailsState } from '../../widget/shared_space_details/shared_space_details_state';
+import { UpdateSharedSpaceMembersAction } from '../../widget/shared_space_details/update_shared_space_members_action';
+import { UpdateSharedSpaceMembersState } from '../../widget/shared_space_details/update_shared_space_members_state';
 import {
   document,
   genericUser,
   receivedShare,
   sharedSpace,
+  sharedSpaceMember,
   uploadRequest,
   uploadRequestEntry,
   workGroupDocument,
+  workGroupFolder,
 } from '../../../../domain/src/testing/entity_factories';
 import { UploadRequestViewState } from '../../../../domain/src/usecases/upload_request/upload_request_view_state';
 import { MySpaceViewState } from '../../../../domain/src/usecases/myspace/my_space_view_state';
@@ -121,9 +159,18 @@ describe('the logout as the locator builds it', () => {
       ),
     );
     store.dispatch(AddRecipientsUploadRequestGroupAction(genericUser({ mail: 'a@x.io' })));
+    const members = right(new SharedSpaceMembersViewState([sharedSpaceMember()]));
+    store.dispatch(SharedSpaceDetailsGetAllSharedSpaceMembersAction(members));
+    store.dispatch(UpdateSharedSpaceMembersAction(left(new UpdateSharedSpaceMemberFailure(0))));
+    store.dispatch(DeleteSharedSpaceMembersAction(right(new DeleteSharedSpaceMemberViewState())));
+    store.dispatch(AddSharedSpaceMembersSetRoleAction('ADMIN'));
+    store.dispatch(AddSharedSpaceNodeMemberGetAllSharedSpaceNodeMembersAction(members));
+    expect(store.getState().sharedSpaceDetailsState.membersList).toHaveLength(1);
+    expect(store.getState().addSharedSpaceMembersState.selectedRole).toBe('ADMIN');
     expect(store.getState().addRecipientsUploadRequestGroupState.newRecipientsSet).toHaveLength(1);
     expect(store.getState().mySpaceState.documentList).toHaveLength(1);
     expect(store.getState().archivedUploadRequestInsideState.uploadRequests).toHaveLength(1);
+    const workgroupSlices = fillWorkgroupSlices(store);
 
     await locator.get(AccountDetailsTokens.accountDetailsViewModel).logout();
 
@@ -146,5 +193,49 @@ describe('the logout as the locator builds it', () => {
     expect(state.addRecipientsUploadRequestGroupState).toBe(
       AddRecipientsUploadRequestGroupState.initial,
     );
+    for (const [name, initial] of workgroupSlices) expect(state[name]).toBe(initial);
+    expect(state.sharedSpaceDetailsState).toBe(SharedSpaceDetailsState.initial);
+    expect(state.updateSharedSpaceMembersState).toBe(UpdateSharedSpaceMembersState.initial);
+    expect(state.deleteSharedSpaceMembersState).toBe(DeleteSharedSpaceMembersState.initial);
+    expect(state.addSharedSpaceMembersState).toBe(AddSharedSpaceMembersState.initial);
+    expect(state.addSharedSpaceNodeMemberState).toBe(AddSharedSpaceNodeMemberState.initial);
   });
 });
+
+/** Fills the workgroup browser, versions, details, search-settings and picker slices. */
+function fillWorkgroupSlices(store: ZelvoraStore) {
+  const folder = workGroupFolder({ name: 'Plans' });
+  const listing = right(new GetChildNodesViewState([folder, workGroupDocument()]));
+  const sorter = Sorter.fromOrderScreen('sharedSpaceDocument');
+  const page = new SharedSpaceDocumentArguments({
+    documentType: 'children',
+    workGroupFolder: folder,
+    sharedSpaceNodeNested: sharedSpace({ name: 'team' }),
+    documentUIType: 'sharedSpace',
+  });
+  store.dispatch(UpdateSharedSpaceDocumentArgumentsAction(page));
+  store.dispatch(SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction(listing, sorter));
+  store.dispatch(SharedSpaceNodeVersionsSetWorkGroupNodeVersionsAction(listing));
+  store.dispatch(
+    SharedSpaceNodeDetailsSetWorkGroupNodeAction(right(new SharedSpaceNodeViewState(folder))),
+  );
+  store.dispatch(
+    AdvanceSearchSettingsSetNewKindStateAction(new AdvancedSearchKindState('PDF', true)),
+  );
+  store.dispatch(GoToChooseSpaceAction('copyTo'));
+  store.dispatch(UpdateSharedSpaceDestinationArgumentsAction(page));
+  store.dispatch(SharedSpaceDestinationGetAllNodeAction(listing));
+  const rows = [
+    ['sharedSpaceDocumentState', SharedSpaceDocumentState.initial],
+    ['sharedSpaceNodeVersionsState', SharedSpaceNodeVersionsState.initial],
+    ['sharedSpaceNodeDetailsState', SharedSpaceNodeDetailsState.initial],
+    ['advanceSearchSettingsWorkgroupNodeState', AdvancedSearchSettingsWorkgroupNodeState.initial],
+    ['destinationPickerState', DestinationPickerState.initial],
+    [
+      'sharedSpaceDocumentDestinationPickerState',
+      SharedSpaceDocumentDestinationPickerState.initial,
+    ],
+  ] as const;
+  for (const [name, initial] of rows) expect(store.getState()[name]).not.toBe(initial);
+  return rows;
+}

@@ -1,3 +1,5 @@
+import { registerUploadRequestForms } from './upload_request_form_module';
+import { CleanUploadRequestCreationAction } from '../../widget/upload_request_creation/upload_request_creation_action';
 import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
 import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
@@ -20,7 +22,9 @@ import { HOME_BODY_VIEWS } from '../../widget/home/home_current_view';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
+import { registerSharedSpaceDocumentScreens } from './shared_space_document_screen_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
+import { registerSharedSpaceDetailsScreens } from './shared_space_details_screen_module';
 import { registerWorkgroupScreens } from './workgroup_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { registerUploadRequestInsideScreens } from './upload_request_inside_screen_module';
@@ -57,6 +61,7 @@ const accountSliceResets = [
   CleanUploadRequestGroupDetailsStateAction,
   CleanUploadRequestRecipientDetailsStateAction,
   CleanAddRecipientsUploadRequestGroupAction,
+  CleanUploadRequestCreationAction,
 ] as const;
 
 /**
@@ -73,9 +78,12 @@ export class WidgetModule {
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
     registerSharedSpaceScreens(locator);
+    registerSharedSpaceDetailsScreens(locator);
     registerWorkgroupScreens(locator);
+    registerSharedSpaceDocumentScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
+    registerUploadRequestForms(locator);
     registerAccountScreens(locator, accountSliceResets);
     registerHomeScreens(locator);
     // Until a feature screen is built, the home body shows an empty placeholder for its view.
@@ -106,10 +114,12 @@ function registerRevokedCredentialManager(locator: ServiceLocator): void {
       credentialRepository: AppTokens.credentialRepository,
       disableBiometricInteractor: AppTokens.disableBiometricInteractor,
       log: AppTokens.developerLog,
+      accountTransfers: NetworkTokens.accountTransfers,
     },
-    ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
+    ({ tokenRepository, credentialRepository, cookieInterceptors, accountTransfers, ...d }) =>
       new RevokedCredentialManager({
         ...d,
+        endAccountTransfers: () => accountTransfers.endAll(),
         removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
           tokenRepository,
           credentialRepository,

@@ -7,6 +7,13 @@ import './functionality_action';
 import './network_connectivity_action';
 import './settings_action';
 import './ui_action';
+// The workgroup browser's, versions', node details', search settings' and picker's actions.
+import '../../widget/advance_search/advance_search_settings_action';
+import '../../widget/destination_picker/destination_picker_action';
+import '../../widget/destination_picker/shared_space_document_destination_picker_action';
+import '../../widget/shared_space_document/shared_space_document_action';
+import '../../widget/shared_space_node_details/shared_space_node_details_action';
+import '../../widget/shared_space_node_versions/shared_space_node_versions_action';
 
 // The online action classes, less the upload-list and share-result actions, which mirror local
 // state and stay offline.
@@ -16,9 +23,6 @@ const ONLINE = [
   'AddSharedSpaceNodeMemberAction',
   'AddSharedSpaceNodeMemberGetAllSharedSpaceNodeMembersAction',
   'AddSharedSpaceNodeMemberGetNodeNestedAction',
-  'AdvanceSearchSettingsResetAllAction',
-  'AdvanceSearchSettingsSetNewDateStateAction',
-  'AdvanceSearchSettingsSetNewKindStateAction',
   'AuthenticationAction',
   'BlockExecuteOnlineActionWhileOffline',
   'DeleteSharedSpaceMembersAction',

@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { Button, CircularProgress, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MediaType } from '../../../../domain/src/model/media_type';
@@ -17,6 +18,8 @@ export function DetailsAppBar(props: {
   readonly titleTestId: string;
   readonly title: string;
   readonly onBack: () => void;
+  /** 20 unless told. */
+  readonly titleFontSize?: number;
 }) {
   return (
     <header
@@ -52,13 +55,13 @@ export function DetailsAppBar(props: {
           right: 56,
           textAlign: 'center',
           color: '#FFFFFF',
-          fontSize: 20,
+          fontSize: props.titleFontSize ?? 20,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         }}
       >
-        {props.title}
+        {shownName(props.title)}
       </span>
     </header>
   );
@@ -135,7 +138,7 @@ export function DetailsTitleTile(props: {
         width={24}
       />
       <span style={{ flex: 1, marginLeft: 16, fontSize: 17, overflowWrap: 'anywhere' }}>
-        {props.name ?? ''}
+        {shownName(props.name ?? '')}
       </span>
       <span
         data-testid="details_size"

@@ -20,7 +20,8 @@ export interface ListRowFrameProps {
   readonly selectMode: SelectMode;
   readonly checked: boolean;
   readonly onCheck: () => void;
-  readonly onMenu: () => void;
+  /** Opens the row's menu; without it the row has no menu button. */
+  readonly onMenu?: () => void;
   readonly menuIconTint?: string;
   /** Further attributes of the row element (`data-…`). */
   readonly attributes?: Readonly<Record<string, string>>;
@@ -70,9 +71,11 @@ export function ListRowFrame({
             slotProps={{ input: { 'aria-label': `select ${name}` } }}
           />
         ) : (
-          <IconButton aria-label="context menu" onClick={onMenu}>
-            <SvgIcon path={imagePaths.icContextMenu} width={24} tint={menuIconTint} />
-          </IconButton>
+          onMenu !== undefined && (
+            <IconButton aria-label="context menu" onClick={onMenu}>
+              <SvgIcon path={imagePaths.icContextMenu} width={24} tint={menuIconTint} />
+            </IconButton>
+          )
         )}
       </div>
     </div>

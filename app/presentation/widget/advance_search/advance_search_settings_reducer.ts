@@ -1,10 +1,25 @@
-import type { Action } from '@reduxjs/toolkit';
-import type { AdvancedSearchSettingsWorkgroupNodeState } from './advanced_search_settings_workgroup_node_state';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { ClearSharedSpacesOnLogoutAction } from '../shared_space/shared_space_action';
+import {
+  AdvanceSearchSettingsResetAllAction,
+  AdvanceSearchSettingsSelectedAllFileTypeAction,
+  AdvanceSearchSettingsSetNewDateStateAction,
+  AdvanceSearchSettingsSetNewKindStateAction,
+} from './advance_search_settings_action';
+import { AdvancedSearchSettingsWorkgroupNodeState } from './advanced_search_settings_workgroup_node_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function advanceSearchSettingsReducer(
-  state: AdvancedSearchSettingsWorkgroupNodeState,
-  _action: Action,
-): AdvancedSearchSettingsWorkgroupNodeState {
-  return state;
-}
+type State = AdvancedSearchSettingsWorkgroupNodeState;
+
+export const advanceSearchSettingsReducer = handlerReducer<State>([
+  on(AdvanceSearchSettingsSetNewKindStateAction, (state: State, action) =>
+    state.setNewKindState(action.payload.kindState),
+  ),
+  on(AdvanceSearchSettingsSetNewDateStateAction, (state: State, action) =>
+    state.setNewDateState(action.payload.dateState),
+  ),
+  on(AdvanceSearchSettingsResetAllAction, (state: State) => state.resetAllSettings()),
+  on(AdvanceSearchSettingsSelectedAllFileTypeAction, (state: State) =>
+    state.setSelectedAllFileTypeSettings(),
+  ),
+  on(ClearSharedSpacesOnLogoutAction, () => AdvancedSearchSettingsWorkgroupNodeState.initial),
+]);

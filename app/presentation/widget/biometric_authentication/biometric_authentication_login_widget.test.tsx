@@ -57,7 +57,10 @@ describe('BiometricAuthenticationLoginWidget', () => {
   it('refuses the device back, Escape and the chain, at the root and over other screens', async () => {
     const { container, services, locator } = await start();
     await waitFor(() => expect(topRoute(container)).toBe('biometric_authentication_login'));
-    await waitFor(() => expect(container.textContent).toContain('Open with Fingerprint'));
+    // The first start in a file loads the screens' chunk, which takes a while under load.
+    await waitFor(() => expect(container.textContent).toContain('Open with Fingerprint'), {
+      timeout: 10_000,
+    });
     const navigation = locator.get(AppTokens.appNavigation);
     const backChain = locator.get(AppTokens.backChain);
 

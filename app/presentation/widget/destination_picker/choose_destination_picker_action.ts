@@ -1,11 +1,18 @@
-import type { DestinationPickerAction } from './destination_picker_arguments';
+import { currentTexts } from '../../localizations/app_localizations';
+import {
+  BaseDestinationPickerAction,
+  upperCaseForCurrentLocale,
+} from './base_destination_picker_action';
+import type { DestinationPickerActionContext } from './destination_picker_action_texts';
 
-/** The picker's Choose button; its callback gets the place the user is in (absent: My Space). */
-export class ChooseDestinationPickerAction implements DestinationPickerAction {
-  readonly key = 'choose_destination_picker_action';
-
-  constructor(
-    readonly label: string,
-    readonly onDestinationPickerActionClick: (place: unknown) => void,
-  ) {}
+/** The picker's "CHOOSE" button; its callback gets the picked place. */
+export class ChooseDestinationPickerAction extends BaseDestinationPickerAction {
+  constructor(context: DestinationPickerActionContext<'choose'> = {}) {
+    super(
+      'choose_destination_picker_action',
+      upperCaseForCurrentLocale((context.texts ?? currentTexts()).choose),
+      'ChooseDestinationPickerAction',
+      context.log,
+    );
+  }
 }

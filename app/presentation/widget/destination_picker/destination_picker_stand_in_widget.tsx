@@ -6,7 +6,10 @@ import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_gro
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
+import { DestinationType } from '../upload_file/destination_type';
 import { DestinationPickerArguments } from './destination_picker_arguments';
+import type { PickedDestination } from './picked_destination';
+import { NegativeDestinationPickerAction } from './negative_destination_picker_action';
 
 // Until the destination picker is built: the local server's demo workgroup "Projects" and its
 // folder "Plans", with only the fields an upload target reads.
@@ -19,10 +22,22 @@ const plans = {
   name: 'Plans',
 } as unknown as WorkGroupFolder;
 
-const places: readonly { label: string; place: SharedSpaceDocumentArguments | undefined }[] = [
-  { label: 'My Space', place: undefined },
-  { label: 'Projects', place: new SharedSpaceDocumentArguments(projects) },
-  { label: 'Projects / Plans', place: new SharedSpaceDocumentArguments(projects, plans) },
+const inPicker = { sharedSpaceNodeNested: projects, documentUIType: 'destinationPicker' } as const;
+
+const places: readonly { label: string; place: PickedDestination }[] = [
+  { label: 'My Space', place: DestinationType.mySpace },
+  {
+    label: 'Projects',
+    place: new SharedSpaceDocumentArguments({ ...inPicker, documentType: 'root' }),
+  },
+  {
+    label: 'Projects / Plans',
+    place: new SharedSpaceDocumentArguments({
+      ...inPicker,
+      documentType: 'children',
+      workGroupFolder: plans,
+    }),
+  },
 ];
 
 /** A stand-in for "destination_picker": pick a fixed place, then one of the caller's actions. */
@@ -55,7 +70,11 @@ export function DestinationPickerStandInWidget() {
             key={action.key}
             type="button"
             data-testid={action.key}
-            onClick={() => action.onDestinationPickerActionClick(places[selected].place)}
+            onClick={() =>
+              action.actionClick(
+                action instanceof NegativeDestinationPickerAction ? null : places[selected].place,
+              )
+            }
           >
             {action.label}
           </button>

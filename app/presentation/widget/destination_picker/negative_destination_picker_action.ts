@@ -1,11 +1,18 @@
-import type { DestinationPickerAction } from './destination_picker_arguments';
+import { currentTexts } from '../../localizations/app_localizations';
+import { BaseDestinationPickerAction } from './base_destination_picker_action';
+import type { DestinationPickerActionContext } from './destination_picker_action_texts';
 
-/** The picker's cancelling button. */
-export class NegativeDestinationPickerAction implements DestinationPickerAction {
-  readonly key = 'negative_destination_picker_action';
-
-  constructor(
-    readonly label: string,
-    readonly onDestinationPickerActionClick: (place: unknown) => void,
-  ) {}
+/**
+ * The picker's cancelling button; its callback always gets null. The label is shown as given
+ * (openers pass the upper-cased "Cancel"); without one it is the "Cancel" text unchanged.
+ */
+export class NegativeDestinationPickerAction extends BaseDestinationPickerAction {
+  constructor(label?: string, context: DestinationPickerActionContext<'cancel'> = {}) {
+    super(
+      'negative_destination_picker_action',
+      label ?? (context.texts ?? currentTexts()).cancel,
+      'NegativeDestinationPickerAction',
+      context.log,
+    );
+  }
 }

@@ -46,9 +46,14 @@ import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_f
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { DisableSearchStateAction } from '../../redux/actions/ui_action';
 import { flush } from '../../redux/store_test_kit';
-import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { UploadFileAction } from '../upload_file/upload_file_action';
-import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
+import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
+import { NegativeDestinationPickerAction } from '../destination_picker/negative_destination_picker_action';
+import {
+  topPickerArguments,
+  workgroupPlace,
+} from '../destination_picker/picked_destination_test_kit';
+import { DestinationType } from '../upload_file/destination_type';
 import { MySpaceAction, MySpaceSelectAllDocumentsAction } from './my_space_action';
 import { deferred, myspaceHarness } from './my_space_view_model_harness';
 import { sharedSpace, workGroupFolder } from '../../../../domain/src/testing/entity_factories';
@@ -510,32 +515,42 @@ describe('MySpaceViewModel operations', () => {
     expect(h.names().slice(before).includes('getAll')).toBe(reloads);
   });
 
-  it('copy to a workgroup: picker, then only a workgroup place posts the copy', async () => {
+  it('copy to a workgroup: Copy and Cancel; only a workgroup place reloads and copies', async () => {
     const h = await loaded();
     h.viewModel.clickOnCopyToAWorkGroup([report, photo], 'single');
-    const top = h.navigation.top;
-    expect(top.name).toBe('destination_picker');
-    const args = (top.kind === 'route' ? top.arguments : undefined) as DestinationPickerArguments;
-    expect(args.actionList.map((a) => a.label)).toEqual(['COPY HERE', 'CANCEL']);
-    expect([args.operator, args.availableDestinationTypes]).toEqual([
+    expect(h.navigation.top.name).toBe('destination_picker');
+    const args = topPickerArguments(h.navigation);
+    expect(args.actionList.map((a) => [a.constructor, a.label])).toEqual([
+      [CopyDestinationPickerAction, 'COPY HERE'],
+      [NegativeDestinationPickerAction, 'CANCEL'],
+    ]);
+    expect([args.operation, args.destinationTypes]).toEqual([
       'copyFromMySpace',
       ['mySpace', 'workGroup'],
     ]);
-    args.actionList[0].onDestinationPickerActionClick(undefined);
+    const before = h.names().length;
+    // My Space is never offered for this copy: the value only closes the picker.
+    args.actionList[0].actionClick(DestinationType.mySpace);
     await settle();
     expect(h.navigation.entries).toHaveLength(1);
-    expect(h.names()).not.toContain('copyToWorkgroup');
+    expect(h.names().slice(before)).toEqual([]);
 
     h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
-    const again = h.navigation.top;
-    const place = new SharedSpaceDocumentArguments(
-      sharedSpace({ sharedSpaceId: new SharedSpaceId('ws-1') }),
-      workGroupFolder({ workGroupNodeId: new WorkGroupNodeId('folder-1') }),
-    );
-    (
-      (again.kind === 'route' ? again.arguments : undefined) as DestinationPickerArguments
-    ).actionList[0].onDestinationPickerActionClick(place);
+    topPickerArguments(h.navigation).actionList[1].actionClick(null);
     await settle();
+    expect(h.navigation.entries).toHaveLength(1);
+    expect(h.names().slice(before)).toEqual([]);
+
+    h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
+    topPickerArguments(h.navigation).actionList[0].actionClick(
+      workgroupPlace(
+        sharedSpace({ sharedSpaceId: new SharedSpaceId('ws-1') }),
+        workGroupFolder({ workGroupNodeId: new WorkGroupNodeId('folder-1') }),
+      ),
+    );
+    await settle();
+    expect(h.navigation.entries).toHaveLength(1);
+    expect(h.names().slice(before)).toContain('getAll');
     const copy = h.calls.find((c) => c.name === 'copyToWorkgroup');
     expect(copy?.args.slice(1)).toEqual([
       new SharedSpaceId('ws-1'),

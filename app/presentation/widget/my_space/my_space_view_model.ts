@@ -493,9 +493,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
     this._openCopyToWorkgroupPicker(itemSelectionType, 'copyFromMySpace', (place) => {
       this.getAllDocument();
       this.store.dispatch(MySpaceAction(right(new DisableSearchViewState())));
-      if (place instanceof SharedSpaceDocumentArguments) {
-        void this.store.dispatch(this._copyToWorkgroupAction(documents, place));
-      }
+      void this.store.dispatch(this._copyToWorkgroupAction(documents, place));
     });
   }
 
@@ -506,7 +504,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
     return async (dispatch: AppDispatch) => {
       const result = await this._d.copyMultipleFilesToSharedSpaceInteractor.execute(
         documents.map((document) => document.toCopyRequest()),
-        place.sharedSpaceNode.sharedSpaceId,
+        place.sharedSpaceNodeNested.sharedSpaceId,
         place.workGroupFolder?.workGroupNodeId,
       );
       dispatch(MySpaceAction(result));

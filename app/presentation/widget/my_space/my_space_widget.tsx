@@ -1,4 +1,3 @@
-import { CircularProgress } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import type { Document } from '../../../../domain/src/model/document/document';
 import { MySpaceFailure } from '../../../../domain/src/usecases/myspace/my_space_view_state';
@@ -8,7 +7,6 @@ import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
-import { AppColors } from '../../view/app_colors';
 import {
   DocumentContextMenuTileBuilder,
   SimpleContextMenuActionBuilder,
@@ -16,6 +14,7 @@ import {
 import { SvgIcon } from '../../view/image/svg_icon';
 import { CopyToWorkgroupTile } from '../../view/list/copy_to_workgroup_tile';
 import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
+import { ListRowTexts, OfflineMark } from '../../view/list/list_row_texts';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen, useSelectedItems } from '../../view/list/selectable_list_views';
 import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
@@ -172,17 +171,9 @@ const MySpaceListItem = memo(function MySpaceListItem({
           {icon(imagePaths.icSharedPeople, 16)}
         </span>
       )}
-      {document.syncOfflineState === 'waiting' && (
-        <CircularProgress size={16} aria-label="waiting for offline" style={{ marginLeft: 6 }} />
-      )}
-      {document.syncOfflineState === 'completed' && (
-        <span aria-label="available offline" style={{ marginLeft: 6, display: 'inline-flex' }}>
-          {icon(imagePaths.icAvailableOfflineEnabled, 16)}
-        </span>
-      )}
+      <OfflineMark syncOfflineState={document.syncOfflineState} />
     </>
   );
-  const modifiedText = <span style={{ color: AppColors.textGrey, fontSize: 13 }}>{modified}</span>;
   return (
     <ListRowFrame
       name={document.name ?? ''}
@@ -199,38 +190,7 @@ const MySpaceListItem = memo(function MySpaceListItem({
         )
       }
     >
-      <div
-        style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <span
-            style={{
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: 16,
-              color: AppColors.black,
-            }}
-          >
-            {document.name}
-          </span>
-          {!small && marks}
-          {/* The date keeps its one line; the name gives way and takes the ellipsis. */}
-          {!small && (
-            <span
-              style={{ marginLeft: 'auto', paddingLeft: 12, whiteSpace: 'nowrap', flexShrink: 0 }}
-            >
-              {modifiedText}
-            </span>
-          )}
-        </div>
-        {small && (
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-            {modifiedText}
-            {marks}
-          </div>
-        )}
-      </div>
+      <ListRowTexts name={document.name ?? ''} modified={modified} marks={marks} small={small} />
     </ListRowFrame>
   );
 });

@@ -5,8 +5,11 @@ import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
 import { receivedShare, sharedSpace } from '../../../../domain/src/testing/entity_factories';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
-import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
-import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
+import {
+  topPickerArguments,
+  workgroupPlace,
+} from '../destination_picker/picked_destination_test_kit';
+import { DestinationType } from '../upload_file/destination_type';
 import { CopyToMySpaceViewState } from '../../../../domain/src/usecases/myspace/copy_to_my_space_view_state';
 import { DisableOfflineReceivedShareViewState } from '../../../../domain/src/usecases/received/disable_offline_received_share_view_state';
 import { CannotOfflineReceivedShare } from '../../../../domain/src/usecases/received/cannot_offline_received_share';
@@ -196,32 +199,29 @@ describe('ReceivedShareViewModel', () => {
     expect(h.navigation.entries).toHaveLength(2);
   });
 
-  it('copy to a workgroup: the picker for received shares; only a workgroup place copies, as RECEIVED_SHARE', async () => {
+  it('copy to a workgroup: the picker for received shares; only a workgroup place reloads and copies, as RECEIVED_SHARE', async () => {
     const h = harness({ listing: listed(report) });
     h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
-    const picker = h.navigation.top;
-    const args = (
-      picker.kind === 'route' ? picker.arguments : undefined
-    ) as DestinationPickerArguments;
-    expect([picker.name, args.operator]).toEqual(['destination_picker', 'copyFromReceivedShare']);
-    args.actionList[0].onDestinationPickerActionClick(undefined);
+    expect(h.navigation.top.name).toBe('destination_picker');
+    const args = topPickerArguments(h.navigation);
+    expect([args.operation, args.destinationTypes]).toEqual([
+      'copyFromReceivedShare',
+      ['mySpace', 'workGroup'],
+    ]);
+    expect(args.actionList.map((a) => a.label)).toEqual(['COPY HERE', 'CANCEL']);
+    args.actionList[0].actionClick(DestinationType.mySpace);
     await settle();
-    expect(h.names()).not.toContain('copyToWorkgroup');
-    // COPY HERE reloads the list even when nothing is copied.
-    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(1);
+    expect(h.navigation.entries).toHaveLength(1);
+    expect(h.names()).toEqual([]);
     h.viewModel.clickOnCopyToAWorkGroup([report], 'single');
-    const again = h.navigation.top;
-    (
-      (again.kind === 'route' ? again.arguments : undefined) as DestinationPickerArguments
-    ).actionList[0].onDestinationPickerActionClick(
-      new SharedSpaceDocumentArguments(sharedSpace({ sharedSpaceId: new SharedSpaceId('ws') })),
+    topPickerArguments(h.navigation).actionList[0].actionClick(
+      workgroupPlace(sharedSpace({ sharedSpaceId: new SharedSpaceId('ws') })),
     );
     await settle();
-    const requests = h.calls.find((c) => c.name === 'copyToWorkgroup')?.args[0] as {
-      kind: string;
-    }[];
-    expect(requests.map((r) => r.kind)).toEqual(['RECEIVED_SHARE']);
-    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(2);
+    const copy = h.calls.find((c) => c.name === 'copyToWorkgroup');
+    expect((copy?.args[0] as { kind: string }[]).map((r) => r.kind)).toEqual(['RECEIVED_SHARE']);
+    // The reload does not wait for the copy.
+    expect(h.names().filter((n) => n === 'getAll')).toHaveLength(1);
     expect(h.navigation.entries).toHaveLength(1);
   });
 

@@ -54,7 +54,6 @@ import { AbortCancelToken } from '../../util/abort_cancel_token';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { CopyToWorkgroupUseCase } from '../my_space/my_space_view_model';
-import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { ReceivedShareDetailsArguments } from '../received_share_details/received_share_details_arguments';
 import {
   ReceivedShareAction,
@@ -290,11 +289,10 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
       // The reload does not wait for the copy.
       this.getAllReceivedShares();
       this.store.dispatch(ReceivedShareAction(right(new DisableSearchViewState())));
-      if (!(place instanceof SharedSpaceDocumentArguments)) return;
       void this.store.dispatch(async (dispatch: AppDispatch) => {
         const result = await this._d.copyMultipleFilesToSharedSpaceInteractor.execute(
           shares.map((share) => share.toCopyRequest()),
-          place.sharedSpaceNode.sharedSpaceId,
+          place.sharedSpaceNodeNested.sharedSpaceId,
           place.workGroupFolder?.workGroupNodeId,
         );
         dispatch(ReceivedShareAction(result));

@@ -7,7 +7,7 @@ import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
-import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
+import type { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import type { ShareType } from '../../../../domain/src/model/share_type';
 import { NoInternetConnectionState } from '../../../../domain/src/state/no_internet_connection_state';
@@ -19,7 +19,10 @@ import type { ContactsPermissionStatus } from '../../../../platform/src/contacts
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { storeWith } from '../../redux/store_test_kit';
 import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
-import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
+import { ChooseDestinationPickerAction } from '../destination_picker/choose_destination_picker_action';
+import { NegativeDestinationPickerAction } from '../destination_picker/negative_destination_picker_action';
+import { workgroupPlace } from '../destination_picker/picked_destination_test_kit';
+import { DestinationType } from './destination_type';
 import { UploadFileArguments } from './upload_file_arguments';
 import { UploadFileViewModel, type UploadShareFileOperations } from './upload_file_view_model';
 import { WorkGroupDocumentUploadInfo } from './work_group_document_upload_info';
@@ -33,7 +36,7 @@ const space = {
 const folder = {
   workGroupNodeId: new WorkGroupNodeId('f-1'),
   name: 'Plans',
-} as unknown as WorkGroupNode;
+} as unknown as WorkGroupFolder;
 
 function setUp(
   options: {
@@ -193,7 +196,7 @@ describe('UploadFileViewModel confirm', () => {
     if (destination) {
       viewModel.onPickUploadDestinationPressed();
       const picker = navigation.pushes[0][1] as DestinationPickerArguments;
-      picker.actionList[0].onDestinationPickerActionClick(new SharedSpaceDocumentArguments(space));
+      picker.actionList[0].actionClick(workgroupPlace(space));
     }
     viewModel.handleOnUploadAndSharePressed();
     await vi.runAllTimersAsync();
@@ -251,28 +254,39 @@ describe('UploadFileViewModel confirm', () => {
 });
 
 describe('UploadFileViewModel destination picker', () => {
-  it('pushes the picker with Choose and Cancel; a workgroup sets the target, My Space keeps it', () => {
+  it('pushes the picker with Choose and Cancel; a workgroup sets the target, My Space selects My Space', () => {
     const { viewModel, navigation } = setUp();
     viewModel.applyArguments(new UploadFileArguments(files, 'uploadFromOutside'));
     viewModel.onPickUploadDestinationPressed();
     const [name, picker] = navigation.pushes[0] as [string, DestinationPickerArguments];
     expect(name).toBe('destination_picker');
-    expect(picker.actionList.map((action) => action.label)).toEqual(['CHOOSE', 'CANCEL']);
-    expect([picker.operator, picker.availableDestinationTypes]).toEqual([
+    expect(picker.actionList.map((action) => [action.constructor, action.label])).toEqual([
+      [ChooseDestinationPickerAction, 'CHOOSE'],
+      [NegativeDestinationPickerAction, 'CANCEL'],
+    ]);
+    expect([picker.operation, picker.destinationTypes]).toEqual([
       'upload',
       ['mySpace', 'workGroup'],
     ]);
-    picker.actionList[0].onDestinationPickerActionClick(
-      new SharedSpaceDocumentArguments(space, folder as never),
-    );
+    picker.actionList[0].actionClick(workgroupPlace(space, folder));
     expect(viewModel.uploadDestinationTypeObservable.value).toBe('workGroup');
     expect(viewModel.workGroupDocumentUploadInfoArgument?.destinationName()).toBe('Plans');
-    picker.actionList[0].onDestinationPickerActionClick(undefined);
+    expect(viewModel.workGroupDocumentUploadInfoArgument?.uploadTarget()).toEqual({
+      sharedSpaceId: new SharedSpaceId('w-1'),
+      parentNodeId: new WorkGroupNodeId('f-1'),
+    });
+    picker.actionList[0].actionClick(DestinationType.mySpace);
     expect(viewModel.uploadDestinationTypeObservable.value).toBe('mySpace');
     expect(viewModel.workGroupDocumentUploadInfoArgument?.destinationName()).toBe('Plans');
-    picker.actionList[1].onDestinationPickerActionClick(undefined);
-    expect(viewModel.uploadDestinationTypeObservable.value).toBe('mySpace');
-    expect(navigation.pops).toBe(3);
+    picker.actionList[0].actionClick(workgroupPlace(space));
+    expect(viewModel.uploadDestinationTypeObservable.value).toBe('workGroup');
+    expect(viewModel.workGroupDocumentUploadInfoArgument?.uploadTarget()).toEqual({
+      sharedSpaceId: new SharedSpaceId('w-1'),
+      parentNodeId: undefined,
+    });
+    picker.actionList[1].actionClick(null);
+    expect(viewModel.uploadDestinationTypeObservable.value).toBe('workGroup');
+    expect(navigation.pops).toBe(4);
   });
 
   it('names the destination by level, and "" without the object', () => {

@@ -17,12 +17,14 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { RouterArguments } from '../../util/router/router_arguments';
+import { upperCaseForCurrentLocale } from '../destination_picker/base_destination_picker_action';
+import type { DestinationPickerActionValue } from '../destination_picker/picked_destination';
 import { ChooseDestinationPickerAction } from '../destination_picker/choose_destination_picker_action';
 import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
 import { NegativeDestinationPickerAction } from '../destination_picker/negative_destination_picker_action';
 import { MySpaceClearSelectedDocumentsAction } from '../my_space/my_space_action';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
-import type { DestinationType } from './destination_type';
+import { DestinationType } from './destination_type';
 import type { ShareButtonType } from './share_button_type';
 import type { ShareDestination } from './share_destination';
 import { CleanUploadStateAction } from './upload_file_action';
@@ -104,7 +106,9 @@ export class UploadFileViewModel extends BaseViewModel {
   );
   readonly shareButtonEnabledObservable = new BehaviorSubject<boolean>(true);
   readonly shareButtonTypeObservable = new BehaviorSubject<ShareButtonType>('justUpload');
-  readonly uploadDestinationTypeObservable = new BehaviorSubject<DestinationType>('mySpace');
+  readonly uploadDestinationTypeObservable = new BehaviorSubject<DestinationType>(
+    DestinationType.mySpace,
+  );
   readonly suggestionsObservable = new BehaviorSubject<RecipientSuggestions | undefined>(undefined);
 
   private readonly _recipients: AutoCompleteResult[] = [];
@@ -202,15 +206,16 @@ export class UploadFileViewModel extends BaseViewModel {
 
   onPickUploadDestinationPressed(): void {
     const texts = this._d.texts();
-    const choose = new ChooseDestinationPickerAction(texts.choose.toUpperCase(), (place) =>
-      this._onDestinationChosen(place),
-    );
-    const negative = new NegativeDestinationPickerAction(texts.cancel.toUpperCase(), () =>
-      this._d.appNavigation.popBack(),
-    );
+    const choose = new ChooseDestinationPickerAction({ texts });
+    choose.onDestinationPickerActionClick((place) => this._onDestinationChosen(place));
+    const negative = new NegativeDestinationPickerAction(upperCaseForCurrentLocale(texts.cancel));
+    negative.onDestinationPickerActionClick(() => this._d.appNavigation.popBack());
     void this._d.appNavigation.push(
       RoutePaths.destinationPicker,
-      new DestinationPickerArguments([choose, negative], 'upload', ['mySpace', 'workGroup']),
+      new DestinationPickerArguments([choose, negative], 'upload', [
+        DestinationType.mySpace,
+        DestinationType.workGroup,
+      ]),
     );
   }
 
@@ -335,17 +340,18 @@ export class UploadFileViewModel extends BaseViewModel {
     );
   }
 
-  private _onDestinationChosen(place: unknown): void {
+  /** Closes the picker, then takes a workgroup place as the target, or selects My Space. */
+  private _onDestinationChosen(place: DestinationPickerActionValue): void {
     this._d.appNavigation.popBack();
     if (place instanceof SharedSpaceDocumentArguments) {
       this.workGroupDocumentUploadInfoArgument = new WorkGroupDocumentUploadInfo(
-        place.sharedSpaceNode,
+        place.sharedSpaceNodeNested,
         place.workGroupFolder,
-        place.workGroupFolder === undefined ? 'root' : 'children',
+        place.documentType,
       );
-      this.uploadDestinationTypeObservable.next('workGroup');
-    } else {
-      this.uploadDestinationTypeObservable.next('mySpace');
+      this.uploadDestinationTypeObservable.next(DestinationType.workGroup);
+    } else if (place === DestinationType.mySpace) {
+      this.uploadDestinationTypeObservable.next(DestinationType.mySpace);
     }
   }
 

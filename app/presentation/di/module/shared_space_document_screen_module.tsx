@@ -1,0 +1,47 @@
+import { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/src/usecases/search/advance_search_workgroup_node_interactor';
+import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { createListSheets } from '../../view/list/list_sheets_view';
+import { SharedSpaceDocumentNodeViewModel } from '../../widget/shared_space_document/shared_space_document_node_view_model';
+import { SharedSpaceDocumentTokens } from '../../widget/shared_space_document/shared_space_document_tokens';
+import { type ServiceLocator } from '../locator/service_locator';
+import { AppTokens } from '../tokens/app_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
+
+/** The workgroup folder page: a new view model for every page of the folder navigator. */
+export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): void {
+  const S = SharedSpaceTokens;
+  const T = SharedSpaceDocumentTokens;
+  const imagePaths = new AppImagePaths();
+  locator.registerFactory(T.searchWorkGroupNodeInteractor, [], () => {
+    return new SearchWorkGroupNodeInteractor();
+  });
+  locator.registerFactory(
+    T.advanceSearchWorkgroupNodeInteractor,
+    [S.sharedSpaceDocumentRepository],
+    (r) => {
+      return new AdvanceSearchWorkgroupNodeInteractor(r);
+    },
+  );
+  locator.registerFactoryOf(
+    T.sharedSpaceDocumentNodeViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      getAllChildNodesInteractor: S.getAllChildNodesInteractor,
+      getSorterInteractor: LocalDataTokens.getSorterInteractor,
+      saveSorterInteractor: LocalDataTokens.saveSorterInteractor,
+      sortInteractor: LocalDataTokens.sortInteractor,
+      searchWorkGroupNodeInteractor: T.searchWorkGroupNodeInteractor,
+      getSharedSpaceNodeInteractor: S.getSharedSpaceNodeInteractor,
+      getAllSharedSpaceDocumentOfflineInteractor: S.getAllSharedSpaceDocumentOfflineInteractor,
+      autoSyncOfflineManager: S.autoSyncOfflineManager,
+      enableAvailableOfflineSharedSpaceDocumentInteractor:
+        S.enableAvailableOfflineSharedSpaceDocumentInteractor,
+      advanceSearchWorkgroupNodeInteractor: T.advanceSearchWorkgroupNodeInteractor,
+    },
+    (d) => new SharedSpaceDocumentNodeViewModel({ ...d, sheets: createListSheets(imagePaths) }),
+  );
+}

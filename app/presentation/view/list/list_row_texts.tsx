@@ -1,0 +1,75 @@
+import { CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { SyncOfflineState } from '../../../../domain/src/model/sync_offline_state';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { shownName } from '../../util/extensions/shown_name';
+import { AppColors } from '../app_colors';
+import { SvgIcon } from '../image/svg_icon';
+
+const imagePaths = new AppImagePaths();
+
+export interface ListRowTextsProps {
+  readonly name: string;
+  /** The "Modified …" text. */
+  readonly modified: string;
+  /** Marks after the name (shared, offline), or after the date on a small screen. */
+  readonly marks: ReactNode;
+  /** Small screens put the date on a second line. */
+  readonly small: boolean;
+}
+
+/** The name, the marks and the modification date of a file row. */
+export function ListRowTexts({ name, modified, marks, small }: ListRowTextsProps) {
+  const modifiedText = <span style={{ color: AppColors.textGrey, fontSize: 13 }}>{modified}</span>;
+  return (
+    <div style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <span
+          style={{
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: 16,
+            color: AppColors.black,
+          }}
+        >
+          {shownName(name)}
+        </span>
+        {!small && marks}
+        {/* The date keeps its one line; the name gives way and takes the ellipsis. */}
+        {!small && (
+          <span
+            style={{ marginLeft: 'auto', paddingLeft: 12, whiteSpace: 'nowrap', flexShrink: 0 }}
+          >
+            {modifiedText}
+          </span>
+        )}
+      </div>
+      {small && (
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+          {modifiedText}
+          {marks}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The offline copy of a row: a spinner while it is made, a mark once it is there. */
+export function OfflineMark({
+  syncOfflineState,
+}: {
+  readonly syncOfflineState: SyncOfflineState | undefined;
+}) {
+  if (syncOfflineState === 'waiting') {
+    return (
+      <CircularProgress size={16} aria-label="waiting for offline" style={{ marginLeft: 6 }} />
+    );
+  }
+  if (syncOfflineState !== 'completed') return null;
+  return (
+    <span aria-label="available offline" style={{ marginLeft: 6, display: 'inline-flex' }}>
+      <SvgIcon path={imagePaths.icAvailableOfflineEnabled} width={16} />
+    </span>
+  );
+}

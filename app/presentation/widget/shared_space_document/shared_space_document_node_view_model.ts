@@ -1,0 +1,624 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { SearchQuery } from '../../../../domain/src/model/search/search_query';
+import { AdvancedSearchRequest } from '../../../../domain/src/model/search/advanced_search_request';
+import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
+import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
+import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
+import type { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
+import { getSorterByOrderType } from '../../../../domain/src/extension/sorter_extension';
+import type { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_child_nodes/get_all_child_nodes_interactor';
+import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
+import type { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/src/usecases/search/advance_search_workgroup_node_interactor';
+import { SearchWorkGroupNodeNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
+import type { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
+import { SearchWorkGroupNodeSuccess } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
+import { CreateSharedSpaceFolderViewState } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
+import type { GetSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_interactor';
+import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
+import type { EnableAvailableOfflineSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/enable_available_offline_shared_space_document_interactor';
+import type { GetAllSharedSpaceDocumentOfflineInteractor } from '../../../../domain/src/usecases/shared_space_document/get_all_shared_space_document_offline_interactor';
+import { MakeAvailableOfflineMultipleSharedSpaceDocumentsAllSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_multiple_shared_space_documents_all_success_view_state';
+import { MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewState } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_multiple_shared_space_documents_has_some_files_failed_view_state';
+import { RemoveAllSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_success_view_state';
+import { RemoveSharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
+import { RemoveSomeSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_some_shared_space_nodes_success_view_state';
+import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
+import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
+import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
+import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
+import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
+import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
+import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
+import { LatestResultTicket } from '../../model/latest_result_ticket';
+import type { SelectableElement } from '../../model/selectable_element';
+import { DisableSearchStateAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
+import type { AppDispatch } from '../../redux/app_dispatch';
+import { BaseViewModel } from '../../redux/base_view_model';
+import { OnlineThunkAction } from '../../redux/online_thunk_action';
+import type { AppState } from '../../redux/states/app_state';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
+import { dateAfter, dateBefore } from '../../util/extensions/advance_search_extension';
+import type { AppNavigation } from '../../util/router/app_navigation';
+import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
+import type { ListSheets } from '../../view/list/list_sheets';
+import {
+  ClearNodeListSharedSpaceDestinationAction,
+  SharedSpaceDestinationGetAllNodeAction,
+  SharedSpaceDestinationGetSorterAndAllNodeAction,
+  SharedSpaceDestinationSortNodeAction,
+  StartSharedSpaceDestinationLoadingAction,
+  UpdateSharedSpaceDestinationArgumentsAction,
+} from '../destination_picker/shared_space_document_destination_picker_action';
+import type { SharedSpaceDocumentDestinationPickerState } from '../destination_picker/shared_space_document_destination_picker_state';
+import { CleanUploadStateAction } from '../upload_file/upload_file_action';
+import {
+  ClearWorkGroupListSharedSpaceDocumentAction,
+  SharedSpaceClearSelectedWorkGroupNodeAction,
+  SharedSpaceDocumentGetAllWorkGroupNodeAction,
+  SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction,
+  SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction,
+  SharedSpaceDocumentGetSorterAndAllWorkGroupNodeOfflineAction,
+  SharedSpaceDocumentSelectWorkGroupNodeAction,
+  SharedSpaceDocumentSetSearchResultAction,
+  SharedSpaceDocumentSetWorkGroupFolderAction,
+  SharedSpaceDocumentSortWorkGroupNodeAction,
+  SharedSpaceSelectAllWorkGroupNodeAction,
+  SharedSpaceUnSelectAllWorkGroupNodeAction,
+  StartSharedSpaceDocumentLoadingAction,
+  UpdateSharedSpaceDocumentArgumentsAction,
+} from './shared_space_document_action';
+import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import type { SharedSpaceDocumentType } from './shared_space_document_type';
+import { MultipleSelections, type SharedSpaceDocumentState } from './shared_space_document_state';
+import { listedWorkGroupNodes } from './work_group_page_state';
+
+type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
+
+/**
+ * The collaborators of a folder page that its loading, sorting, search and offline re-marking
+ * use. The menus and node operations add theirs beside these.
+ */
+export interface SharedSpaceDocumentNodeViewModelDependencies {
+  readonly store: ZelvoraStore;
+  readonly appNavigation: AppNavigation;
+  readonly getAllChildNodesInteractor: UseCase<GetAllChildNodesInteractor>;
+  readonly getSorterInteractor: UseCase<GetSorterInteractor>;
+  readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
+  readonly sortInteractor: UseCase<SortInteractor>;
+  readonly searchWorkGroupNodeInteractor: UseCase<SearchWorkGroupNodeInteractor>;
+  readonly getSharedSpaceNodeInteractor: UseCase<GetSharedSpaceNodeInteractor>;
+  readonly getAllSharedSpaceDocumentOfflineInteractor: UseCase<GetAllSharedSpaceDocumentOfflineInteractor>;
+  readonly autoSyncOfflineManager: {
+    syncOfflineSharedSpaceDocument(documents: readonly WorkGroupDocument[]): Promise<void>;
+  };
+  readonly enableAvailableOfflineSharedSpaceDocumentInteractor: UseCase<EnableAvailableOfflineSharedSpaceDocumentInteractor>;
+  readonly advanceSearchWorkgroupNodeInteractor: UseCase<AdvanceSearchWorkgroupNodeInteractor>;
+  readonly sheets: Pick<ListSheets, 'sortMenu'>;
+  readonly texts?: () => AppLocalizations;
+  /** The clock of the date bounds of the server search. */
+  readonly now?: () => Date;
+}
+
+const emptySpace = () => new SharedSpaceId('');
+
+/**
+ * The logic of one folder page of a workgroup, in the home shell (`sharedSpace`) or inside the
+ * destination picker (`destinationPicker`, where it works on the picker's folder slice and
+ * leaves the home shell's search and selection alone). Loads and searches follow the
+ * latest-result rule, and a disposed page dispatches nothing more.
+ */
+export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
+  private readonly _texts: () => AppLocalizations;
+  private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
+  private _workGroupNodesList: readonly WorkGroupNode[] = [];
+  private _documentArguments: SharedSpaceDocumentArguments | undefined;
+  private readonly _loads = new LatestResultTicket();
+  private readonly _sorts = new LatestResultTicket();
+  private readonly _searches = new LatestResultTicket();
+  private _menu: OverlayHandle | undefined;
+  private _disposed = false;
+
+  constructor(private readonly _d: SharedSpaceDocumentNodeViewModelDependencies) {
+    super(_d.store);
+    this._texts = _d.texts ?? currentTexts;
+    this.listen((state) => this._react(state));
+  }
+
+  // ---- identity ----
+
+  get searchQuery(): SearchQuery {
+    return this._searchQuery.value;
+  }
+
+  get searchQueryChanges(): Observable<SearchQuery> {
+    return this._searchQuery;
+  }
+
+  /** The page's arguments; set by `initial`. */
+  get documentArguments(): SharedSpaceDocumentArguments | undefined {
+    return this._documentArguments;
+  }
+
+  private get _inPicker(): boolean {
+    return this._documentArguments?.documentUIType === 'destinationPicker';
+  }
+
+  initial(args: SharedSpaceDocumentArguments): void {
+    this._documentArguments = args;
+    this.store.dispatch(
+      args.documentUIType === 'destinationPicker'
+        ? UpdateSharedSpaceDestinationArgumentsAction(args)
+        : UpdateSharedSpaceDocumentArgumentsAction(args),
+    );
+  }
+
+  // ---- getters ----
+
+  getSharedSpaceDocumentState(): SharedSpaceDocumentState {
+    return this.store.getState().sharedSpaceDocumentState;
+  }
+
+  getSharedSpaceDocumentDestinationState(): SharedSpaceDocumentDestinationPickerState {
+    return this.store.getState().sharedSpaceDocumentDestinationPickerState;
+  }
+
+  private _page(): SharedSpaceDocumentState | SharedSpaceDocumentDestinationPickerState {
+    return this._inPicker
+      ? this.getSharedSpaceDocumentDestinationState()
+      : this.getSharedSpaceDocumentState();
+  }
+
+  getSharedSpaceDocumentType(): SharedSpaceDocumentType {
+    return this._page().documentType;
+  }
+
+  isRootFolder(): boolean {
+    return this._page().documentType === 'root';
+  }
+
+  getWorkGroupNode(): WorkGroupFolder | undefined {
+    return this._page().workGroupNode;
+  }
+
+  getSharedSpaceNodeNested(): SharedSpaceNodeNested | undefined {
+    return this._page().sharedSpaceNodeNested;
+  }
+
+  /** The folder re-read with its tree path; never one in the picker. */
+  getWorkGroupFolder(): WorkGroupFolder | undefined {
+    return this._inPicker ? undefined : this.getSharedSpaceDocumentState().workGroupFolder;
+  }
+
+  getSorter(): Sorter | undefined {
+    return this._page().sorter;
+  }
+
+  parentNode(): SharedSpaceNodeNested | undefined {
+    return this._page().parentNode;
+  }
+
+  isInSearchState(): boolean {
+    return this.store.getState().uiState.searchState.searchStatus === 'ACTIVE';
+  }
+
+  /** "Root" is decided from the page's slice, also when arguments are given. */
+  getSharedSpaceId(
+    options: { args?: SharedSpaceDocumentArguments } = {},
+  ): SharedSpaceId | undefined {
+    const { args } = options;
+    if (this.isRootFolder()) {
+      return args
+        ? args.sharedSpaceNodeNested.sharedSpaceId
+        : this.getSharedSpaceNodeNested()?.sharedSpaceId;
+    }
+    return args ? args.workGroupFolder?.sharedSpaceId : this.getWorkGroupNode()?.sharedSpaceId;
+  }
+
+  getWorkGroupNodeId(
+    options: { args?: SharedSpaceDocumentArguments } = {},
+  ): WorkGroupNodeId | undefined {
+    if (this.isRootFolder()) return undefined;
+    const { args } = options;
+    return args ? args.workGroupFolder?.workGroupNodeId : this.getWorkGroupNode()?.workGroupNodeId;
+  }
+
+  // ---- reactions ----
+
+  private _react(state: AppState): void {
+    if (this._disposed) return;
+    if (!this._inPicker) {
+      const sharedSpace = state.sharedSpaceState.viewState;
+      if (this.oneShot.take('sharedSpaceState', sharedSpace)) {
+        const success = sharedSpace.getOrElse(() => undefined);
+        if (success instanceof SearchWorkGroupNodeNewQuery) {
+          if (state.uiState.searchState.searchStatus === 'ACTIVE')
+            this._search(success.searchQuery);
+        } else if (success instanceof DisableSearchViewState) {
+          this._endSearch();
+        }
+      }
+      const documents = state.sharedSpaceDocumentState.viewState;
+      if (this.oneShot.take('sharedSpaceDocumentState', documents)) {
+        const success = documents.getOrElse(() => undefined);
+        if (
+          success instanceof RemoveSomeSharedSpaceNodesSuccessViewState ||
+          success instanceof RemoveAllSharedSpaceNodesSuccessViewState ||
+          success instanceof RemoveSharedSpaceNodeViewState
+        ) {
+          this.getAllWorkGroupNode(false);
+        } else if (
+          success instanceof MakeAvailableOfflineMultipleSharedSpaceDocumentsAllSuccessViewState ||
+          success instanceof
+            MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewState
+        ) {
+          void this.store.dispatch(this._enableAvailableOfflineThunk(this._workGroupNodesList));
+        }
+      }
+    } else {
+      const folder = state.sharedSpaceDocumentDestinationPickerState.viewState;
+      if (this.oneShot.take('sharedSpaceDocumentDestinationPickerState', folder)) {
+        if (folder.getOrElse(() => undefined) instanceof CreateSharedSpaceFolderViewState) {
+          this.getAllWorkGroupNode(false);
+        }
+      }
+    }
+    const upload = state.uploadFileState.viewState;
+    if (this.oneShot.take('uploadFileState', upload)) {
+      const success = upload.getOrElse(() => undefined);
+      if (
+        success instanceof SuccessFlowUploadState ||
+        success instanceof SuccessWithResourceFlowUploadState
+      ) {
+        this.getAllWorkGroupNode(true);
+        this.store.dispatch(CleanUploadStateAction());
+      }
+    }
+  }
+
+  // ---- loading ----
+
+  private _isOffline(): boolean {
+    return this.store.getState().networkConnectivityState.connectivityResult === 'none';
+  }
+
+  /** Loads the page's children: offline from the offline records (home shell only). */
+  getAllWorkGroupNode(withSorter: boolean): void {
+    if (this._isOffline() && !this._inPicker) {
+      void this.store.dispatch(this._offlineLoadThunk(withSorter));
+      return;
+    }
+    void this.store.dispatch(new OnlineThunkAction(this._onlineLoadThunk(withSorter)));
+  }
+
+  private _showLoading(dispatch: AppDispatch): void {
+    dispatch(
+      this._inPicker
+        ? StartSharedSpaceDestinationLoadingAction()
+        : StartSharedSpaceDocumentLoadingAction(),
+    );
+  }
+
+  private async _readSorter(): Promise<Sorter> {
+    const result = await this._d.getSorterInteractor.execute('sharedSpaceDocument');
+    const success = result.getOrElse(() => undefined);
+    return success instanceof GetSorterSuccess
+      ? success.sorter
+      : Sorter.fromOrderScreen('sharedSpaceDocument');
+  }
+
+  private _argumentsSpace(): SharedSpaceId {
+    return this.getSharedSpaceId({ args: this._documentArguments }) ?? emptySpace();
+  }
+
+  private _onlineLoadThunk(withSorter: boolean) {
+    return async (dispatch: AppDispatch) => {
+      const ticket = this._loads.take();
+      this._showLoading(dispatch);
+      const listing = withSorter
+        ? this._d.getAllChildNodesInteractor.execute(
+            this._argumentsSpace(),
+            this.getWorkGroupNodeId({ args: this._documentArguments }),
+          )
+        : this._d.getAllChildNodesInteractor.execute(
+            this.getSharedSpaceId() ?? emptySpace(),
+            this.getWorkGroupNodeId(),
+          );
+      const [sorter, result] = await Promise.all([
+        withSorter ? this._readSorter() : Promise.resolve(undefined),
+        listing,
+      ]);
+      if (this._disposed || !this._loads.admit(ticket)) return;
+      this._workGroupNodesList = listedWorkGroupNodes(result);
+      if (sorter !== undefined) {
+        dispatch(
+          this._inPicker
+            ? SharedSpaceDestinationGetSorterAndAllNodeAction(result, sorter)
+            : SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction(result, sorter),
+        );
+      } else if (result.isRight() && this.isInSearchState() && !this._inPicker) {
+        // A reload while searching runs the last query again instead of showing the folder.
+        this._search(this.searchQuery);
+      } else {
+        dispatch(
+          this._inPicker
+            ? SharedSpaceDestinationGetAllNodeAction(result)
+            : SharedSpaceDocumentGetAllWorkGroupNodeAction(result),
+        );
+      }
+      if (result.isRight() && !this._inPicker) this._autoSync(this._workGroupNodesList);
+      await this._afterLoad(dispatch);
+    };
+  }
+
+  private _offlineLoadThunk(withSorter: boolean) {
+    return async (dispatch: AppDispatch) => {
+      const ticket = this._loads.take();
+      this._showLoading(dispatch);
+      const args = this._documentArguments;
+      const [sorter, result] = await Promise.all([
+        withSorter ? this._readSorter() : Promise.resolve(undefined),
+        this._d.getAllSharedSpaceDocumentOfflineInteractor.execute(
+          args?.sharedSpaceNodeNested.sharedSpaceId ?? emptySpace(),
+          args?.workGroupFolder?.workGroupNodeId,
+        ),
+      ]);
+      if (this._disposed || !this._loads.admit(ticket)) return;
+      this._workGroupNodesList = listedWorkGroupNodes(result);
+      dispatch(
+        sorter !== undefined
+          ? SharedSpaceDocumentGetSorterAndAllWorkGroupNodeOfflineAction(result, sorter)
+          : SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction(result),
+      );
+      const current = this.getSorter();
+      if (current !== undefined) await dispatch(this._sortThunk(current));
+    };
+  }
+
+  /** The sort by the slice's sorter, then (home shell) the folder re-read. */
+  private async _afterLoad(dispatch: AppDispatch): Promise<void> {
+    const sorter = this.getSorter();
+    if (sorter !== undefined) await dispatch(this._sortThunk(sorter));
+    if (!this._inPicker) this.getWorkGroupNodeDetail();
+  }
+
+  /** Re-reads the current folder with its tree path; nothing at a root. */
+  getWorkGroupNodeDetail(): void {
+    const space = this.getSharedSpaceId({ args: this._documentArguments });
+    const node = this.getWorkGroupNodeId({ args: this._documentArguments });
+    if (space === undefined || node === undefined) return;
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        const result = await this._d.getSharedSpaceNodeInteractor.execute(space, node, {
+          hasTreePath: true,
+        });
+        if (this._disposed) return;
+        const success = result.getOrElse(() => undefined);
+        const folder =
+          success instanceof SharedSpaceNodeViewState && success.node instanceof WorkGroupFolder
+            ? success.node
+            : undefined;
+        dispatch(SharedSpaceDocumentSetWorkGroupFolderAction(folder));
+      }),
+    );
+  }
+
+  /** Hands the page's offline documents to the re-synchronisation, without waiting for it. */
+  private _autoSync(nodes: readonly WorkGroupNode[]): void {
+    const offline = nodes.filter(
+      (node): node is WorkGroupDocument =>
+        node instanceof WorkGroupDocument && node.isOfflineMode(),
+    );
+    if (offline.length === 0) return;
+    // Root documents are recorded offline without a parent.
+    const documents = this.isRootFolder()
+      ? offline.map((document) => document.copyWith(undefined))
+      : offline;
+    void this._d.autoSyncOfflineManager.syncOfflineSharedSpaceDocument(documents);
+  }
+
+  private _enableAvailableOfflineThunk(nodes: readonly WorkGroupNode[]) {
+    return async (dispatch: AppDispatch) => {
+      this._showLoading(dispatch);
+      const result =
+        await this._d.enableAvailableOfflineSharedSpaceDocumentInteractor.execute(nodes);
+      if (this._disposed) return;
+      this._workGroupNodesList = listedWorkGroupNodes(result);
+      dispatch(SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction(result));
+    };
+  }
+
+  // ---- sorting ----
+
+  openPopupMenuSorter(sorter: Sorter): void {
+    this._closeMenu();
+    const holder: { handle?: OverlayHandle } = {};
+    const entry = { popBack: () => holder.handle?.close() };
+    holder.handle = openOverlay(
+      this._d.appNavigation,
+      this._d.sheets.sortMenu({
+        sorter,
+        onSelectSorter: (chosen) => this._sortFiles(chosen),
+        entry,
+      }),
+      'order_by_menu',
+    );
+    this._menu = holder.handle;
+  }
+
+  private _closeMenu(): void {
+    this._menu?.close();
+    this._menu = undefined;
+  }
+
+  /** The current field chosen again flips its direction. */
+  private _sortFiles(chosen: Sorter): void {
+    const current = this.getSorter();
+    const sorter =
+      current !== undefined && chosen.equals(current)
+        ? getSorterByOrderType(chosen, chosen.orderType)
+        : chosen;
+    this._closeMenu();
+    void this.store.dispatch(this._sortThunk(sorter));
+  }
+
+  private _sortThunk(sorter: Sorter) {
+    return async (dispatch: AppDispatch) => {
+      const ticket = this._sorts.take();
+      const [, sorted] = await Promise.all([
+        this._d.saveSorterInteractor.execute(sorter),
+        this._d.sortInteractor.execute(this._workGroupNodesList, sorter, 'workGroupNode'),
+      ]);
+      if (this._disposed || !this._sorts.admit(ticket)) return;
+      this._workGroupNodesList = listedWorkGroupNodes(sorted);
+      if (!this._inPicker && this.isInSearchState()) {
+        // The search result stays on screen; only the held list and the sorter change.
+        dispatch(SharedSpaceDocumentSortWorkGroupNodeAction(this._shownNodes(), sorter));
+        return;
+      }
+      dispatch(
+        this._inPicker
+          ? SharedSpaceDestinationSortNodeAction(this._workGroupNodesList, sorter)
+          : SharedSpaceDocumentSortWorkGroupNodeAction(this._workGroupNodesList, sorter),
+      );
+    };
+  }
+
+  private _shownNodes(): WorkGroupNode[] {
+    return this.getSharedSpaceDocumentState().workGroupNodeList.map((element) => element.element);
+  }
+
+  // ---- search ----
+
+  /** The search hint: the workgroup at a root, the folder in a folder. */
+  searchHint(): string {
+    const texts = this._texts();
+    const place = this.isRootFolder()
+      ? this.store.getState().uiState.sharedSpace?.name
+      : this.getSharedSpaceDocumentState().workGroupNode?.name;
+    return texts.search_in(place ?? texts.shared_space);
+  }
+
+  openSearchState(): void {
+    this.store.dispatch(EnableSearchStateAction('sharedSpace', this.searchHint()));
+    this.clearWorkGroupNodeListAction();
+  }
+
+  private _search(query: SearchQuery): void {
+    this._searchQuery.next(query);
+    const ticket = this._searches.take();
+    if (query.value === '') {
+      this.store.dispatch(SharedSpaceDocumentSetSearchResultAction([]));
+      return;
+    }
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        const space = this._documentArguments?.sharedSpaceNodeNested.sharedSpaceId ?? emptySpace();
+        const result = await this._d.advanceSearchWorkgroupNodeInteractor.execute(
+          space,
+          this._searchRequest(query.value.toLowerCase()),
+        );
+        if (!this._searchStillWanted(ticket)) return;
+        const success = result.getOrElse(() => undefined);
+        if (success instanceof SearchWorkGroupNodeSuccess && success.workGroupNodes.length > 0) {
+          if (this._searches.admit(ticket)) {
+            dispatch(SharedSpaceDocumentSetSearchResultAction(success.workGroupNodes));
+          }
+          return;
+        }
+        await this._localSearch(dispatch, query, ticket);
+      }),
+    );
+  }
+
+  private _searchStillWanted(ticket: number): boolean {
+    return !this._disposed && this.isInSearchState() && this._searches.isLatest(ticket);
+  }
+
+  /** The page's own children filtered by name: the fallback of the server search. */
+  private async _localSearch(dispatch: AppDispatch, query: SearchQuery, ticket: number) {
+    const result = await this._d.searchWorkGroupNodeInteractor.execute(
+      this._workGroupNodesList,
+      query,
+    );
+    if (!this._searchStillWanted(ticket) || !this._searches.admit(ticket)) return;
+    const success = result.getOrElse(() => undefined);
+    dispatch(
+      SharedSpaceDocumentSetSearchResultAction(
+        success instanceof SearchWorkGroupNodeSuccess ? success.workGroupNodes : [],
+      ),
+    );
+  }
+
+  private _searchRequest(pattern: string): AdvancedSearchRequest {
+    const state = this.store.getState();
+    const setting = state.advanceSearchSettingsWorkgroupNodeState.advanceSearchSetting;
+    const date = setting.listModificationDate.find((entry) => entry.isSelected)?.date;
+    const now = this._d.now ?? (() => new Date());
+    const sorter = state.sharedSpaceDocumentState.sorter;
+    return new AdvancedSearchRequest({
+      pattern,
+      kinds: setting.listKindState.filter((entry) => entry.isSelected).map((entry) => entry.kind),
+      dateAfter: date === undefined ? undefined : dateAfter(date, now),
+      dateBefore: date === undefined ? undefined : dateBefore(date, now),
+      orderBy: sorter?.orderBy,
+      orderType: sorter?.orderType,
+    });
+  }
+
+  private _endSearch(): void {
+    this._searches.dropOutstanding();
+    this.store.dispatch(SharedSpaceDocumentSetSearchResultAction(this._workGroupNodesList));
+    this._searchQuery.next(new SearchQuery(''));
+  }
+
+  // ---- selection ----
+
+  selectItem(element: SelectableElement<WorkGroupNode>): void {
+    this.store.dispatch(SharedSpaceDocumentSelectWorkGroupNodeAction(element));
+  }
+
+  toggleSelectAllDocuments(): void {
+    this.store.dispatch(
+      MultipleSelections.isAllSharedSpaceDocumentSelected(this.getSharedSpaceDocumentState())
+        ? SharedSpaceUnSelectAllWorkGroupNodeAction()
+        : SharedSpaceSelectAllWorkGroupNodeAction(),
+    );
+  }
+
+  cancelSelection(): void {
+    this.store.dispatch(SharedSpaceClearSelectedWorkGroupNodeAction());
+  }
+
+  clearWorkGroupNodeListAction(): void {
+    this.store.dispatch(
+      this._inPicker
+        ? ClearNodeListSharedSpaceDestinationAction()
+        : ClearWorkGroupListSharedSpaceDocumentAction(),
+    );
+  }
+
+  // ---- disposal ----
+
+  /**
+   * In the home shell: empties the list, ends selection and the search. In the picker only the
+   * picker's list is emptied, so the home shell's results and selection stay as they were.
+   */
+  override onDisposed(): void {
+    const inPicker = this._inPicker;
+    this.clearWorkGroupNodeListAction();
+    if (!inPicker) {
+      this.cancelSelection();
+      this.store.dispatch(DisableSearchStateAction());
+    }
+    this._disposed = true;
+    this._loads.dropOutstanding();
+    this._sorts.dropOutstanding();
+    this._searches.dropOutstanding();
+    this._closeMenu();
+    super.onDisposed();
+    this._searchQuery.next(new SearchQuery(''));
+  }
+}

@@ -1,0 +1,164 @@
+// Test kit: a workgroup folder page view model over the real store, with use cases that record
+// their calls and answer what the test scripts.
+import { createElement } from 'react';
+import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
+import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
+import { right, type Outcome } from '../../../../domain/src/state/outcome';
+import {
+  sharedSpace,
+  workGroupDocument,
+  workGroupFolder,
+} from '../../../../domain/src/testing/entity_factories';
+import { GetChildNodesViewState } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
+import { SearchWorkGroupNodeSuccess } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
+import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
+import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
+import { flush, storeWith } from '../../redux/store_test_kit';
+import { AppNavigation } from '../../util/router/app_navigation';
+import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import {
+  SharedSpaceDocumentNodeViewModel,
+  type SharedSpaceDocumentNodeViewModelDependencies,
+} from './shared_space_document_node_view_model';
+import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
+
+export const space = sharedSpace({ sharedSpaceId: new SharedSpaceId('ws'), name: 'Projects' });
+export const folderA = workGroupFolder({
+  workGroupNodeId: new WorkGroupNodeId('A'),
+  sharedSpaceId: new SharedSpaceId('ws'),
+  name: 'A',
+});
+export const plan = workGroupDocument({
+  workGroupNodeId: new WorkGroupNodeId('p'),
+  name: 'Q3 plan.pdf',
+});
+export const offline = workGroupDocument({
+  workGroupNodeId: new WorkGroupNodeId('o'),
+  parentWorkGroupNodeId: new WorkGroupNodeId('A'),
+  name: 'offline.pdf',
+  localPath: '/support/o.pdf',
+  syncOfflineState: 'completed',
+});
+export const byName = new Sorter({
+  orderScreen: 'sharedSpaceDocument',
+  orderBy: 'name',
+  orderType: 'ascending',
+});
+export const children = (nodes: readonly WorkGroupNode[]): Outcome =>
+  right(new GetChildNodesViewState(nodes));
+
+type Answer = Outcome | (() => Promise<Outcome>);
+const answer = (value: Answer) => (typeof value === 'function' ? value() : Promise.resolve(value));
+
+export function harness(
+  options: {
+    mode?: SharedSpaceDocumentUIType;
+    folder?: boolean;
+    connectivity?: 'wifi' | 'none';
+    listing?: Answer;
+    sorter?: Outcome;
+    search?: Answer;
+    /** Real collaborators in place of the recording ones. */
+    overrides?: Partial<SharedSpaceDocumentNodeViewModelDependencies>;
+    workgroup?: typeof space;
+    folderNode?: typeof folderA;
+  } = {},
+) {
+  const store = storeWith(options.connectivity ?? 'wifi');
+  const calls: { name: string; args: unknown[] }[] = [];
+  const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
+  const scripted = { listing: options.listing ?? children([plan]), search: options.search };
+  const local = new SearchWorkGroupNodeInteractor();
+  const viewModel = new SharedSpaceDocumentNodeViewModel({
+    store,
+    appNavigation: new AppNavigation(() => ({
+      transition: 'page',
+      element: createElement('div'),
+    })),
+    getAllChildNodesInteractor: {
+      execute: (...args) => {
+        record('children', ...args);
+        return answer(scripted.listing) as never;
+      },
+    },
+    getSorterInteractor: {
+      execute: async (...args) => {
+        record('getSorter', ...args);
+        return (options.sorter ?? right(new GetSorterSuccess(byName))) as never;
+      },
+    },
+    saveSorterInteractor: {
+      execute: async (...args) => {
+        record('saveSorter', ...args);
+        return right(new GetSorterSuccess(args[0]));
+      },
+    },
+    sortInteractor: {
+      execute: async (list, sorter) => {
+        record('sort', sorter);
+        const sorted = [...(list as readonly WorkGroupNode[])].sort((a, b) =>
+          a.name.localeCompare(b.name),
+        );
+        return children(sorted);
+      },
+    },
+    searchWorkGroupNodeInteractor: {
+      execute: (list, query) => {
+        record('localSearch', query);
+        return local.execute(list, query);
+      },
+    },
+    getSharedSpaceNodeInteractor: {
+      execute: async (...args) => {
+        record('folder', ...args);
+        return right(new SharedSpaceNodeViewState(folderA));
+      },
+    },
+    getAllSharedSpaceDocumentOfflineInteractor: {
+      execute: async (...args) => {
+        record('offlineChildren', ...args);
+        return children([offline]) as never;
+      },
+    },
+    autoSyncOfflineManager: {
+      syncOfflineSharedSpaceDocument: async (documents) => void record('autoSync', documents),
+    },
+    enableAvailableOfflineSharedSpaceDocumentInteractor: {
+      execute: async (nodes) => {
+        record('remark', nodes);
+        return children(nodes) as never;
+      },
+    },
+    advanceSearchWorkgroupNodeInteractor: {
+      execute: (...args) => {
+        record('serverSearch', ...args);
+        return answer(scripted.search ?? right(new SearchWorkGroupNodeSuccess([]))) as never;
+      },
+    },
+    sheets: { sortMenu: () => null },
+    now: () => new Date(Date.UTC(2024, 5, 15, 12)),
+    ...options.overrides,
+  });
+  const args = new SharedSpaceDocumentArguments({
+    documentType: options.folder ? 'children' : 'root',
+    workGroupFolder: options.folder ? (options.folderNode ?? folderA) : undefined,
+    sharedSpaceNodeNested: options.workgroup ?? space,
+    documentUIType: options.mode ?? 'sharedSpace',
+  });
+  const names = () => calls.map((call) => call.name);
+  const slice = () =>
+    options.mode === 'destinationPicker'
+      ? store.getState().sharedSpaceDocumentDestinationPickerState
+      : store.getState().sharedSpaceDocumentState;
+  const shown = () => slice().workGroupNodeList.map((e) => e.element.name);
+  const open = async () => {
+    viewModel.initial(args);
+    viewModel.getAllWorkGroupNode(true);
+    await flush();
+    await flush();
+  };
+  return { store, calls, names, viewModel, scripted, slice, shown, open };
+}

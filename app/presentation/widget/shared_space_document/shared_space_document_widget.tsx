@@ -1,0 +1,294 @@
+import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { memo, useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
+import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
+import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
+import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
+import { LoadingState } from '../../../../domain/src/state/loading_state';
+import { GetChildNodesFailure } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import { useViewModel } from '../../di/locator/use_view_model';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { SelectableElement } from '../../model/selectable_element';
+import type { SelectMode } from '../../model/select_mode';
+import type { AppState } from '../../redux/states/app_state';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
+import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
+import { AppColors } from '../../view/app_colors';
+import { SvgIcon } from '../../view/image/svg_icon';
+import { DockedSearchBar } from '../../view/list/docked_search_bar';
+import { ListRowFrame } from '../../view/list/list_row_frame';
+import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
+import { ListRowTexts, OfflineMark } from '../../view/list/list_row_texts';
+import { SelectableListScreen } from '../../view/list/selectable_list_views';
+import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
+import { useSharedSpaceDocumentPageArguments } from './shared_space_document_page_context';
+import { SharedSpaceDocumentTokens } from './shared_space_document_tokens';
+import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
+
+const imagePaths = new AppImagePaths();
+// The sort bar's sorter until the first load brings the stored one.
+const defaultSorter = Sorter.fromOrderScreen('sharedSpaceDocument');
+
+/** What the folder navigator gives every page. */
+export interface SharedSpaceDocumentPageProps {
+  readonly sharedSpaceRole: SharedSpaceRole;
+  readonly documentUIType: SharedSpaceDocumentUIType;
+  readonly onBackClickedCallback: () => void;
+  readonly onFolderClickedCallback: (node: WorkGroupNode) => void;
+}
+
+const selectSearchActive = (s: AppState) => s.uiState.searchState.searchStatus === 'ACTIVE';
+
+/** The top bar: back, and the level's title. */
+function TopBar({ onBack }: { readonly onBack: () => void }) {
+  const texts = useAppLocalizations();
+  const documentType = useSelector((s: AppState) => s.sharedSpaceDocumentState.documentType);
+  const hasParent = useSelector(
+    (s: AppState) => s.sharedSpaceDocumentState.parentNode !== undefined,
+  );
+  const workgroupName = useSelector(
+    (s: AppState) => s.sharedSpaceDocumentState.sharedSpaceNodeNested?.name ?? '',
+  );
+  const folderName = useSelector(
+    (s: AppState) => s.sharedSpaceDocumentState.workGroupNode?.name ?? '',
+  );
+  const backToList = documentType === 'root' && !hasParent;
+  const title = documentType === 'root' ? workgroupName : folderName;
+  return (
+    <div
+      style={{
+        height: 48,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        background: AppColors.white,
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <IconButton aria-label="back" onClick={onBack} style={{ width: 48, height: 48 }}>
+        <SvgIcon path={imagePaths.icBackBlue} width={24} />
+      </IconButton>
+      {backToList ? (
+        <ButtonBase
+          onClick={onBack}
+          style={{ color: AppColors.accentBlue, fontSize: 18, fontWeight: 400 }}
+        >
+          {texts.workgroup_nodes_surfing_root_back_title}
+        </ButtonBase>
+      ) : (
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            marginRight: 48,
+            color: AppColors.textGrey,
+            fontSize: 18,
+            fontWeight: 500,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </span>
+      )}
+    </div>
+  );
+}
+
+interface RowProps {
+  readonly element: SelectableElement<WorkGroupNode>;
+  readonly selectMode: SelectMode;
+  readonly small: boolean;
+  readonly viewModel: SharedSpaceDocumentNodeViewModel;
+}
+
+const WorkGroupNodeRow = memo(function WorkGroupNodeRow({
+  element,
+  selectMode,
+  small,
+  viewModel,
+}: RowProps) {
+  const texts = useAppLocalizations();
+  const node = element.element;
+  const modified = texts.item_last_modified(getMMMddyyyyFormatString(node.modificationDate));
+  const document = node instanceof WorkGroupDocument ? node : undefined;
+  return (
+    <ListRowFrame
+      name={node.name}
+      mediaType={document?.mediaType}
+      iconPath={document === undefined ? imagePaths.icFolder : undefined}
+      attributes={{ 'data-node-id': node.workGroupNodeId.uuid }}
+      selectMode={selectMode}
+      checked={element.selectMode === 'ACTIVE'}
+      onCheck={() => viewModel.selectItem(element)}
+    >
+      <ListRowTexts
+        name={node.name}
+        modified={modified}
+        marks={document && <OfflineMark syncOfflineState={document.syncOfflineState} />}
+        small={small}
+      />
+    </ListRowFrame>
+  );
+});
+
+function documentsAdapter(
+  viewModel: SharedSpaceDocumentNodeViewModel,
+  texts: ReturnType<typeof useAppLocalizations>,
+  openFolder: (node: WorkGroupNode) => void,
+): ListScreenAdapter<WorkGroupNode> {
+  return {
+    keys: {
+      screen: 'shared_space_document_widget',
+      list: 'shared_space_document_list',
+      emptyView: 'shared_space_document_upload_file_here',
+      errorView: 'shared_space_document_error_background',
+      pullToRefresh: 'shared_space_document_pull_to_refresh',
+    },
+    slice: (s) => {
+      const page = s.sharedSpaceDocumentState;
+      return {
+        viewState: page.viewState,
+        items: page.workGroupNodeList,
+        selectMode: page.selectMode,
+        sorter: page.sorter ?? defaultSorter,
+      };
+    },
+    isLoadFailure: (failure) => failure instanceof GetChildNodesFailure,
+    itemKey: (node) => node.workGroupNodeId.uuid,
+    rowHeight: (small) => (small ? 72 : 56),
+    renderRow: ({ element, selectMode, small }) => (
+      <WorkGroupNodeRow
+        element={element}
+        selectMode={selectMode}
+        small={small}
+        viewModel={viewModel}
+      />
+    ),
+    onOpen: (node) => {
+      if (node instanceof WorkGroupFolder) openFolder(node);
+    },
+    refresh: () => viewModel.getAllWorkGroupNode(false),
+    toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
+    emptyView: { image: imagePaths.icUploadFile, text: texts.my_space_text_upload_your_files_here },
+  };
+}
+
+/** The reduced browser inside the destination picker: only folders react. */
+function PickerFolderList({ openFolder }: { readonly openFolder: (node: WorkGroupNode) => void }) {
+  const nodes = useSelector(
+    (s: AppState) => s.sharedSpaceDocumentDestinationPickerState.workGroupNodeList,
+  );
+  const loading = useSelector((s: AppState) =>
+    s.sharedSpaceDocumentDestinationPickerState.viewState.fold(
+      () => false,
+      (success) => success instanceof LoadingState,
+    ),
+  );
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {loading && (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
+          <CircularProgress size={30} aria-label="loading" />
+        </div>
+      )}
+      <div data-testid="shared_space_document_list">
+        {nodes.map(({ element: node }) => {
+          const folder = node instanceof WorkGroupFolder;
+          const iconPath = folder
+            ? imagePaths.icFolder
+            : getFileTypeImagePath((node as WorkGroupDocument).mediaType, imagePaths);
+          return (
+            <ButtonBase
+              key={node.workGroupNodeId.uuid}
+              aria-label={node.name}
+              disabled={!folder}
+              onClick={() => openFolder(node)}
+              style={{
+                width: '100%',
+                height: 48,
+                justifyContent: 'flex-start',
+                padding: '0 16px',
+                opacity: folder ? 1 : 0.6,
+              }}
+            >
+              <SvgIcon path={iconPath} width={20} height={24} />
+              <span
+                style={{
+                  marginLeft: 16,
+                  color: AppColors.textGrey,
+                  fontSize: 14,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {node.name}
+              </span>
+            </ButtonBase>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One folder page of a workgroup, with a new view model of its own: the full browser in the home
+ * shell, or the reduced one inside the destination picker.
+ */
+export function SharedSpaceDocumentWidget({
+  documentUIType,
+  onBackClickedCallback,
+  onFolderClickedCallback,
+}: SharedSpaceDocumentPageProps) {
+  const viewModel = useViewModel(SharedSpaceDocumentTokens.sharedSpaceDocumentNodeViewModel);
+  const texts = useAppLocalizations();
+  const args = useSharedSpaceDocumentPageArguments();
+  const searchActive = useSelector(selectSearchActive);
+
+  useEffect(() => {
+    if (args === undefined) return;
+    viewModel.initial(args);
+    viewModel.getAllWorkGroupNode(true);
+  }, [viewModel, args]);
+
+  const adapter = useMemo(() => {
+    // The old folder's rows go at once; the navigator then shows the new level.
+    const openFolder = (node: WorkGroupNode) => {
+      viewModel.clearWorkGroupNodeListAction();
+      onFolderClickedCallback(node);
+    };
+    return { openFolder, list: documentsAdapter(viewModel, texts, openFolder) };
+  }, [viewModel, texts, onFolderClickedCallback]);
+
+  if (documentUIType === 'destinationPicker') {
+    return <PickerFolderList openFolder={adapter.openFolder} />;
+  }
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {!searchActive && <TopBar onBack={onBackClickedCallback} />}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SelectableListScreen
+          adapter={adapter.list}
+          viewModel={viewModel}
+          selectionBar={null}
+          docked={
+            <DockedSearchBar
+              addButtonTestId="shared_space_document_upload_button"
+              addButtonLabel={texts.upload_file_title}
+              onAdd={() => undefined}
+              onSearch={() => viewModel.openSearchState()}
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+}
