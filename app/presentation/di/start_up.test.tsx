@@ -3,10 +3,9 @@ import { waitFor } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NodeSqlJsAdapter } from '../../../data/src/local/sqlite/node_sql_js_adapter';
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import { e2eServices, type E2eSeed } from './e2e_hook';
-import { memoryPlatformServices } from './memory_platform_services';
+import { nodeMemoryPlatform } from './node_memory_platform';
 import { AppTokens } from './tokens/app_tokens';
 import { ServiceLocator } from './locator/service_locator';
 import { startApp } from './start_up';
@@ -35,11 +34,7 @@ async function start(seed: E2eSeed) {
   const locator = new ServiceLocator();
   const root = await act(() =>
     startApp({
-      // The My Space list reads its offline table while it asks the server, so the database
-      // opens on the home screen: sql.js of Node here, as the browser's wasm address is not.
-      platform: memoryPlatformServices(services, 'node', seed.preferences, {
-        sqliteAdapter: new NodeSqlJsAdapter(),
-      }),
+      platform: nodeMemoryPlatform(services, seed.preferences),
       container,
       locator,
       log,

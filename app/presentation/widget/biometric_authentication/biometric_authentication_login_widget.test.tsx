@@ -5,7 +5,7 @@ import type { Root } from 'react-dom/client';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { e2eServices, type E2eSeed } from '../../di/e2e_hook';
-import { memoryPlatformServices } from '../../di/memory_platform_services';
+import { nodeMemoryPlatform } from '../../di/node_memory_platform';
 import { AppTokens } from '../../di/tokens/app_tokens';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { startApp } from '../../di/start_up';
@@ -38,7 +38,7 @@ async function start() {
   const locator = new ServiceLocator();
   const root = await act(() =>
     startApp({
-      platform: memoryPlatformServices(services, 'node'),
+      platform: nodeMemoryPlatform(services),
       container,
       locator,
       log: { log: () => undefined },
