@@ -21,6 +21,7 @@ import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
 import { registerSharedSpaceDocumentScreens } from './shared_space_document_screen_module';
+import { registerWorkgroupNodeScreens } from './workgroup_node_screens_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
 import { registerWorkgroupScreens } from './workgroup_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
@@ -74,6 +75,7 @@ export class WidgetModule {
     registerSharedSpaceScreens(locator);
     registerWorkgroupScreens(locator);
     registerSharedSpaceDocumentScreens(locator);
+    registerWorkgroupNodeScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
     registerAccountScreens(locator, accountSliceResets);

@@ -17,6 +17,8 @@ export function DetailsAppBar(props: {
   readonly titleTestId: string;
   readonly title: string;
   readonly onBack: () => void;
+  /** At the trailing end, e.g. an icon. */
+  readonly trailing?: ReactNode;
 }) {
   return (
     <header
@@ -60,6 +62,11 @@ export function DetailsAppBar(props: {
       >
         {props.title}
       </span>
+      {props.trailing !== undefined && (
+        <span style={{ marginLeft: 'auto', marginRight: 12, display: 'flex' }}>
+          {props.trailing}
+        </span>
+      )}
     </header>
   );
 }
