@@ -21,6 +21,7 @@ import { DocumentDetailsArguments } from '../widget/document_details/document_de
 import { WorkGroupDocument } from '../../../domain/src/model/workgroup/work_group_document';
 import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
+import { SharedSpaceNodeDetailsArguments } from '../widget/shared_space_node_details/shared_space_node_details_arguments';
 import { SharedSpaceNodeVersionsArguments } from '../widget/shared_space_node_versions/shared_space_node_versions_arguments';
 import { ReceivedShareDetailsArguments } from '../widget/received_share_details/received_share_details_arguments';
 import { DocumentTokens } from './tokens/document_tokens';
@@ -147,6 +148,8 @@ export const e2eRouteArguments: Readonly<Record<string, ArgumentsBuilder>> = {
     const space = await sharedSpaceOf(locator, description.sharedSpaceId);
     return new SharedSpaceNodeVersionsArguments(node, space.sharedSpaceRole);
   },
+  shared_space_node_details: async (locator, description) =>
+    new SharedSpaceNodeDetailsArguments(await workGroupNodeOf(locator, description)),
   received_share_details: async (locator, description) => {
     const id = new ShareId(needed(description.shareId, 'shareId'));
     const { receivedShare } = await successOf(

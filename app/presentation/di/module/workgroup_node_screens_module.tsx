@@ -1,5 +1,8 @@
 import { AppImagePaths } from '../../util/app_image_paths';
 import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { SharedSpaceNodeDetailsTokens } from '../../widget/shared_space_node_details/shared_space_node_details_tokens';
+import { SharedSpaceNodeDetailsViewModel } from '../../widget/shared_space_node_details/shared_space_node_details_view_model';
+import { SharedSpaceNodeDetailsWidget } from '../../widget/shared_space_node_details/shared_space_node_details_widget';
 import { createSharedSpaceNodeVersionsOverlays } from '../../widget/shared_space_node_versions/shared_space_node_versions_overlays_view';
 import { SharedSpaceNodeVersionsTokens } from '../../widget/shared_space_node_versions/shared_space_node_versions_tokens';
 import { SharedSpaceNodeVersionsViewModel } from '../../widget/shared_space_node_versions/shared_space_node_versions_view_model';
@@ -43,5 +46,17 @@ export function registerWorkgroupNodeScreens(locator: ServiceLocator): void {
   );
   locator.registerFactory(RouteViewTokens.sharedSpaceNodeVersionsWidget, [], () => (
     <SharedSpaceNodeVersionsWidget />
+  ));
+  locator.registerFactoryOf(
+    SharedSpaceNodeDetailsTokens.sharedSpaceNodeDetailsViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      getSharedSpaceNodeInteractor: S.getSharedSpaceNodeInteractor,
+    },
+    (d) => new SharedSpaceNodeDetailsViewModel(d),
+  );
+  locator.registerFactory(RouteViewTokens.sharedSpaceNodeDetailsWidget, [], () => (
+    <SharedSpaceNodeDetailsWidget />
   ));
 }
