@@ -1,5 +1,9 @@
 import { AppImagePaths } from '../../util/app_image_paths';
 import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { AdvanceSearchSettingsTokens } from '../../widget/advance_search/advance_search_settings_tokens';
+import { AdvanceSearchSettingsViewModel } from '../../widget/advance_search/advance_search_settings_view_model';
+import { AdvanceSearchSettingsWidget } from '../../widget/advance_search/advance_search_settings_widget';
+import { SharedSpaceDocumentTokens } from '../../widget/shared_space_document/shared_space_document_tokens';
 import { SharedSpaceNodeDetailsTokens } from '../../widget/shared_space_node_details/shared_space_node_details_tokens';
 import { SharedSpaceNodeDetailsViewModel } from '../../widget/shared_space_node_details/shared_space_node_details_view_model';
 import { SharedSpaceNodeDetailsWidget } from '../../widget/shared_space_node_details/shared_space_node_details_widget';
@@ -58,5 +62,18 @@ export function registerWorkgroupNodeScreens(locator: ServiceLocator): void {
   );
   locator.registerFactory(RouteViewTokens.sharedSpaceNodeDetailsWidget, [], () => (
     <SharedSpaceNodeDetailsWidget />
+  ));
+  locator.registerFactoryOf(
+    AdvanceSearchSettingsTokens.advanceSearchSettingsViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      advanceSearchWorkgroupNodeInteractor:
+        SharedSpaceDocumentTokens.advanceSearchWorkgroupNodeInteractor,
+    },
+    (d) => new AdvanceSearchSettingsViewModel(d),
+  );
+  locator.registerFactory(RouteViewTokens.advanceSearchSettingsWidget, [], () => (
+    <AdvanceSearchSettingsWidget />
   ));
 }

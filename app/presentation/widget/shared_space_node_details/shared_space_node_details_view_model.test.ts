@@ -78,7 +78,7 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
       store,
       appNavigation: navigation(),
       getSharedSpaceNodeInteractor: {
-        execute: () => Promise.resolve(left(new SharedSpaceNodeFailure(new Error('500')))) as never,
+        execute: () => Promise.resolve(left(new SharedSpaceNodeFailure(new Error('500')))),
       },
     });
     viewModel.initState(new SharedSpaceNodeDetailsArguments(nodeA));
@@ -93,7 +93,7 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
       getSharedSpaceNodeInteractor: {
         execute: () => {
           calls++;
-          return Promise.resolve(right(new SharedSpaceNodeViewState(nodeA))) as never;
+          return Promise.resolve(right(new SharedSpaceNodeViewState(nodeA)));
         },
       },
     }).initState(new SharedSpaceNodeDetailsArguments(nodeA));
