@@ -1,5 +1,4 @@
 import { Button, Checkbox, Divider, IconButton, Radio } from '@mui/material';
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
@@ -14,6 +13,7 @@ import {
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
+import { useInitStateAfterFirstRender } from '../../util/router/use_init_state_after_first_render';
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import type { AdvanceSearchSettingsArguments } from './advance_search_settings_arguments';
@@ -48,18 +48,7 @@ export function AdvanceSearchSettingsWidget() {
   const setting = useSelector(selectSetting);
   const size = useScreenSize();
 
-  useEffect(() => {
-    // After the first render, as the screen's arguments are read then.
-    const timer = setTimeout(() => {
-      if (!args) return;
-      try {
-        viewModel.initState(args);
-      } catch (error) {
-        console.warn('AdvanceSearchSettingsWidget.initState', error);
-      }
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [viewModel, args]);
+  useInitStateAfterFirstRender(viewModel, args, 'AdvanceSearchSettingsWidget');
 
   const margin = responsiveUtils.getMarginForAdvancedSearch(size);
   const corners = responsiveUtils.getBorderRadiusAdvancedSearchView(size);

@@ -33,16 +33,18 @@ const navigation = () =>
 describe('SharedSpaceNodeDetailsViewModel', () => {
   it('dispatches no loading action, then the load result; a load ending after leaving is dropped', async () => {
     const store = storeWith('wifi');
+    // Each load waits until the test releases it.
     let release: (value: Outcome) => void = () => undefined;
+    const held = {
+      execute: () =>
+        new Promise<Outcome>((resolve) => {
+          release = resolve;
+        }) as never,
+    };
     const viewModel = new SharedSpaceNodeDetailsViewModel({
       store,
       appNavigation: navigation(),
-      getSharedSpaceNodeInteractor: {
-        execute: () =>
-          new Promise<Outcome>((resolve) => {
-            release = resolve;
-          }) as never,
-      },
+      getSharedSpaceNodeInteractor: held,
     });
     viewModel.initState(new SharedSpaceNodeDetailsArguments(nodeA));
     await flush();
@@ -57,12 +59,7 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
     const next = new SharedSpaceNodeDetailsViewModel({
       store,
       appNavigation: navigation(),
-      getSharedSpaceNodeInteractor: {
-        execute: () =>
-          new Promise<Outcome>((resolve) => {
-            release = resolve;
-          }) as never,
-      },
+      getSharedSpaceNodeInteractor: held,
     });
     next.initState(new SharedSpaceNodeDetailsArguments(nodeB));
     await flush();

@@ -1,5 +1,4 @@
 import { CircularProgress, Divider } from '@mui/material';
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import { useViewModel } from '../../di/locator/use_view_model';
@@ -8,6 +7,7 @@ import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { useRouteArguments } from '../../util/router/route_entry_context';
+import { useInitStateAfterFirstRender } from '../../util/router/use_init_state_after_first_render';
 import { AppColors } from '../../view/app_colors';
 import {
   DetailsAppBar,
@@ -27,18 +27,7 @@ export function SharedSpaceNodeDetailsWidget() {
   const texts = useAppLocalizations();
   const held = useSelector(selectNode);
 
-  useEffect(() => {
-    // After the first render, as the screen's arguments are read then.
-    const timer = setTimeout(() => {
-      if (!args) return;
-      try {
-        viewModel.initState(args);
-      } catch (error) {
-        console.warn('SharedSpaceNodeDetailsWidget.initState', error);
-      }
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [viewModel, args]);
+  useInitStateAfterFirstRender(viewModel, args, 'SharedSpaceNodeDetailsWidget');
 
   // Another node's rows never show under this title: only this node's own load ends the spinner.
   const node =

@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { useRouteArguments } from '../../util/router/route_entry_context';
+import { useInitStateAfterFirstRender } from '../../util/router/use_init_state_after_first_render';
 import { AppColors } from '../../view/app_colors';
 import { WorkGroupNodeContextMenuTileBuilder } from '../../view/context_menu/context_menu_tile_builders';
 import { DetailsAppBar } from '../../view/details/details_page_parts';
@@ -149,18 +150,7 @@ export function SharedSpaceNodeVersionsWidget() {
   const versions = useSelector(selectVersions);
   const loading = useSelector(selectLoading);
 
-  useEffect(() => {
-    // After the first render, as the screen's arguments are read then.
-    const timer = setTimeout(() => {
-      if (!args) return;
-      try {
-        viewModel.initState(args);
-      } catch (error) {
-        console.warn('SharedSpaceNodeVersionsWidget.initState', error);
-      }
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [viewModel, args]);
+  useInitStateAfterFirstRender(viewModel, args, 'SharedSpaceNodeVersionsWidget');
 
   const document = args?.document;
   return (
