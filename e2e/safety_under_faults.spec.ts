@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { ControlClient } from '../local-server/control_client';
 import type { IsolatedAccount } from '../local-server/fixtures/isolated_account_fixtures';
-import { openApp, topRoute as top } from './support/app';
+import { goOffline, openApp, topRoute as top } from './support/app';
 import { appOrigin, controlOf } from './support/control';
-import { openContextMenu, openMySpace, pickFile, row } from './support/pages/my_space_page';
+import { pullToRefresh } from './support/gestures';
+import { AccountPage, accountKeys } from './support/pages/account_page';
+import { openContextMenu, openMySpace, pickFile, row, rows } from './support/pages/my_space_page';
 import { SignInPage } from './support/pages/sign_in_page';
 import { uploadKeys } from './support/pages/upload_page';
 
@@ -175,3 +177,113 @@ for (const { name, shape } of offlineCases) {
     await expect(target.getByLabel('waiting for offline')).toHaveCount(0);
   });
 }
+
+test('a logout stops a running upload and offline copy: the next account inherits neither', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const { account, control } = await openMySpace(page);
+  const upload = 'held across logout.pdf';
+  await control.hold({ method: 'POST', path: `${rest}/flow`, flowFilename: upload }, account);
+  await pickFile(page, upload, Buffer.alloc(MiB + 4096, 6));
+  await page.getByTestId(uploadKeys.confirmButton).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__e2e?.getState().uploadFileState.uploadFiles.map((entry) => entry?.status),
+      ),
+    )
+    .toEqual(['uploading']);
+
+  // A paced body: the offline copy is still arriving when the logout starts.
+  const document = 'Document 04.pdf';
+  const path = `${rest}/documents/${account.documents[document]}/download`;
+  await control.shapeDownloads(
+    { path, size: 400_000, chunkSize: 8_192, delayMs: 300, times: 1 },
+    account,
+  );
+  await openContextMenu(page, document);
+  await page.getByTestId('make_available_offline_context_menu_action').click();
+  await expect(row(page, document).getByLabel('waiting for offline')).toBeVisible();
+  await expect
+    .poll(async () => (await control.downloads()).filter((d) => d.path === path).length)
+    .toBe(1);
+
+  const view = await new AccountPage(page).open(top(page));
+  await view.getByTestId(accountKeys.logoutButton).click();
+  await page.getByTestId(accountKeys.logoutSheet).getByTestId(accountKeys.confirm).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  const sentByFirst = await control.requests(account);
+  const loggedOutAt = sentByFirst.findIndex(
+    (r) => r.method === 'DELETE' && /\/jwt\/[^/]+$/.test(r.path),
+  );
+  expect(loggedOutAt).toBeGreaterThan(0);
+  // The held chunk is let go only now: the app gave it up and sends nothing more.
+  await control.release(account);
+  const flowCalls = (await control.requests(account)).filter((r) =>
+    r.path.startsWith(`${rest}/flow`),
+  );
+  expect(flowCalls.map((r) => r.method)).toEqual(['POST']);
+  const body = (await control.downloads()).find((d) => d.path === path);
+  expect(body?.completed).toBe(false);
+  await expect(page.getByText('File uploaded')).toHaveCount(0);
+
+  const next = await control.createAccount('empty');
+  const login = new SignInPage(page);
+  await login.toCredentials(SignInPage.hostAndPort());
+  await login.typeCredentials(next.mail, next.password);
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByTestId('my_space_widget')).toBeVisible();
+  expect(
+    await page.evaluate(() => window.__e2e?.getState().uploadFileState.uploadFiles.length),
+  ).toBe(0);
+  await page.waitForTimeout(1_500);
+  expect(await documentNames(page, next.token)).toEqual([]);
+  expect((await control.requests(next)).filter((r) => r.path.startsWith(`${rest}/flow`))).toEqual(
+    [],
+  );
+  await expect(page.getByText('File uploaded')).toHaveCount(0);
+
+  // Offline, the next account's My Space lists no copy of the previous account's document.
+  await goOffline(page);
+  await pullToRefresh(page, 'my_space_pull_to_refresh');
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByText(document)).toHaveCount(0);
+  await page.context().setOffline(false);
+});
+
+test("after the web logout the previous session cookie no longer reads the account's files", async ({
+  page,
+}) => {
+  const account = await controlOf(page).createAccount('my-space');
+  await openApp(page);
+  const signIn = new SignInPage(page);
+  await signIn.dismissFeedback();
+  await signIn.toCredentials();
+  await signIn.typeCredentials(account.mail, account.password);
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByTestId('my_space_widget')).toBeVisible();
+  const listWithCookie = () =>
+    page.evaluate(
+      async (url) => (await fetch(url, { credentials: 'include' })).status,
+      `${rest}/documents`,
+    );
+  // Signed in, the page's own cookie reads the list.
+  expect(await listWithCookie()).toBe(200);
+  const cookieBefore = (await page.context().cookies()).find((c) => c.name === 'JSESSIONID');
+  expect(cookieBefore?.sameSite).toBe('Lax');
+  expect(cookieBefore?.httpOnly).toBe(true);
+  expect(cookieBefore?.secure).toBe(true);
+
+  const view = await new AccountPage(page).open(top(page));
+  await view.getByTestId(accountKeys.logoutButton).click();
+  await page.getByTestId(accountKeys.logoutSheet).getByTestId(accountKeys.confirm).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  expect(await listWithCookie()).toBe(401);
+  // The cookie the browser held before the logout is refused as well.
+  const replayed = await page.request.get(`${appOrigin()}${rest}/documents`, {
+    headers: { cookie: `JSESSIONID=${cookieBefore?.value ?? ''}` },
+  });
+  expect(replayed.status()).toBe(401);
+});

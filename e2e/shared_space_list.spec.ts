@@ -39,6 +39,8 @@ test('newest first, the date under the name on the phone and at the right on the
     'Projects',
     'Workspace',
     'Drive',
+    'Town hall',
+    'Marketing',
   ]);
   const first = row(page, 'Team notes');
   const modified = first.getByTestId('shared_space_modified');

@@ -5,6 +5,10 @@ import type { ServerState } from './server_state';
 
 export const sessionCookieName = 'JSESSIONID';
 
+/** The session cookie: never sent along by another site's requests, never readable by script. */
+export const sessionCookie = (id: string) =>
+  `${sessionCookieName}=${id}; Path=/; SameSite=Lax; Secure; HttpOnly`;
+
 function sessionFrom(request: FastifyRequest): string | undefined {
   const header = request.headers.cookie;
   if (!header) return undefined;
@@ -69,7 +73,7 @@ export function authenticate(
     if (authorization.startsWith('Bearer ')) {
       sessionsOfTokens(state).set(id, authorization.slice('Bearer '.length));
     }
-    void reply.header('set-cookie', `${sessionCookieName}=${id}; Path=/; Secure; HttpOnly`);
+    void reply.header('set-cookie', sessionCookie(id));
   }
   return user;
 }
@@ -128,7 +132,7 @@ export function openSession(
   const id = randomUUID();
   state.data.sessions.set(id, owner);
   if (token !== undefined) sessionsOfTokens(state).set(id, token);
-  void reply.header('set-cookie', `${sessionCookieName}=${id}; Path=/; Secure; HttpOnly`);
+  void reply.header('set-cookie', sessionCookie(id));
 }
 
 /** The signed-in user of a REST call, or the 401 answer already sent. */

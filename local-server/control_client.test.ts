@@ -377,6 +377,79 @@ describe('isolated accounts', () => {
     },
   );
 
+  it('fixture upload-request-inside serves its requests by status and unsafe file names', async () => {
+    const account = await local.control.createAccount('upload-request-inside');
+    const { ids } = account;
+    const requestsOf = async (group: string) =>
+      (await as(local, account, 'GET', `/upload_request_groups/${group}/upload_requests`))
+        .json<{ status: string; recipients: { mail: string }[] }[]>()
+        .map((r) => `${r.status} ${r.recipients.map((p) => p.mail).join(',')}`);
+    expect(await requestsOf(ids.pendingGroup)).toEqual([
+      'CREATED a@x.io',
+      'CREATED b@x.io',
+      'CANCELED c@x.io',
+      'DELETED d@x.io',
+    ]);
+    expect(await requestsOf(ids.activeGroup)).toEqual([
+      'ENABLED a@x.io',
+      'ENABLED b@x.io',
+      'CLOSED c@x.io',
+      'ENABLED ',
+    ]);
+    const groups = (await as(local, account, 'GET', '/upload_request_groups'))
+      .json<{ uuid: string; status: string; collective: boolean }[]>()
+      .filter((g) => g.uuid !== ids.individualGroup && g.uuid !== ids.collectiveGroup)
+      .map((g) => `${g.status}${g.collective ? ' collective' : ''}`);
+    expect(groups.sort()).toEqual(
+      ['ARCHIVED', 'CANCELED', 'CLOSED', 'CREATED', 'ENABLED', 'ENABLED collective'].sort(),
+    );
+    const entries = (
+      await as(local, account, 'GET', `/upload_requests/${ids.collectiveRequest}/entries`)
+    )
+      .json<{ name: string }[]>()
+      .map((e) => e.name);
+    expect(entries).toEqual(['report.pdf', '../../evil.pdf', 'notes.txt']);
+    expect(Object.values(account.ids)).not.toContain('d1000000-0000-4000-8000-000000000001');
+
+    const many = await local.control.createAccount('upload-request-many-entries');
+    const bulk = await as(local, many, 'GET', `/upload_requests/${many.ids.manyRequest}/entries`);
+    expect(bulk.json<unknown[]>()).toHaveLength(2000);
+  });
+
+  it('start from a named functionality list, and a group whose activation lies ahead waits', async () => {
+    const eleven = await local.control.createAccount('empty', { functionalities: 'all-eleven' });
+    const none = await local.control.createAccount('empty', { functionalities: 'none' });
+    const plain = await local.control.createAccount('empty');
+    const settings = async (account: IsolatedAccount) =>
+      (await as(local, account, 'GET', '/functionalities'))
+        .json<{ identifier: string }[]>()
+        .map((element) => element.identifier)
+        .filter((identifier) => identifier.startsWith('UPLOAD_REQUEST__'));
+    expect(await settings(eleven)).toHaveLength(11);
+    expect(await settings(none)).toEqual([]);
+    expect(await settings(plain)).toEqual([
+      'UPLOAD_REQUEST__CAN_DELETE',
+      'UPLOAD_REQUEST__NOTIFICATION_LANGUAGE',
+      'UPLOAD_REQUEST__MAXIMUM_FILE_SIZE',
+      'UPLOAD_REQUEST__DELAY_BEFORE_EXPIRATION',
+    ]);
+    await expect(
+      local.control.createAccount('empty', { functionalities: 'some' as 'none' }),
+    ).rejects.toMatchObject({ status: 400 });
+
+    // The eleven delay the activation by a day; the plain list has no delay.
+    const create = (account: IsolatedAccount) =>
+      as(local, account, 'POST', '/upload_request_groups?collective=true', {
+        contactList: ['anna@x.io'],
+        label: 'Q3',
+        body: '',
+        locale: 'ENGLISH',
+        enableNotification: true,
+      });
+    expect((await create(eleven)).json()).toMatchObject({ status: 'CREATED' });
+    expect((await create(plain)).json()).toMatchObject({ status: 'ENABLED' });
+  });
+
   it("answer another account's token as the server answers foreign ids", async () => {
     const mine = await local.control.createAccount('demo');
     const other = await local.control.createAccount('demo');

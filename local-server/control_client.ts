@@ -1,6 +1,7 @@
 import type { DownloadRecord } from './download_control';
 import type { FlowRecord, FlowScript } from './flow_control';
 import type { IsolatedAccount, IsolatedFixtureName } from './fixtures/isolated_account_fixtures';
+import type { FunctionalityFixtureName } from './fixtures/functionality_fixtures';
 import type { OidcProviderRecord } from './routes/oidc_provider_routes';
 import type {
   AccountLimits,
@@ -105,12 +106,19 @@ export class ControlClient {
     await this.call('POST', '/reset', { scenario });
   }
 
-  /** A new user seeded from `fixture`, with its own ids, token, quota, functionalities and limits. */
+  /**
+   * A new user seeded from `fixture`, with its own ids, token, quota, functionalities and limits;
+   * `functionalities` names a list it gets in place of the server's.
+   */
   createAccount<F extends IsolatedFixtureName>(
     fixture: F,
-    names: { readonly firstName?: string; readonly lastName?: string } = {},
+    options: {
+      readonly firstName?: string;
+      readonly lastName?: string;
+      readonly functionalities?: FunctionalityFixtureName;
+    } = {},
   ): Promise<IsolatedAccount<F>> {
-    return this.call('POST', '/accounts', { fixture, ...names });
+    return this.call('POST', '/accounts', { fixture, ...options });
   }
 
   /** A permanent token for a seeded user (the first one when no mail is given). */

@@ -1,3 +1,4 @@
+import { parseOriginList } from './api_answer_headers';
 import { startLocalServer } from './server';
 import { demoAccount } from './fixtures/scenarios';
 import { lockedAccount, otpAccount, secondFactorSetupAccount } from './fixtures/base_seed';
@@ -15,6 +16,10 @@ const server = await startLocalServer({
   staticDir: option('static') ?? 'dist',
   testMode: args.includes('--test-mode'),
   scenario: option('scenario') ?? 'demo',
+  // Comma-separated origins that may call the server from another page (a dev server).
+  allowedOrigins: parseOriginList(
+    option('allowed-origins') ?? process.env.LOCAL_SERVER_ALLOWED_ORIGINS,
+  ),
 });
 
 process.stdout.write(

@@ -7,6 +7,7 @@ import {
   senderAccount,
   secondFactorSetupAccount,
   uploadAccounts,
+  memberSearchAccounts,
 } from './fixtures/base_seed';
 import { demoAccount } from './fixtures/scenarios';
 
@@ -87,6 +88,7 @@ describe('local server', () => {
       secondFactorSetupAccount.mail,
       unicodeAccount.mail,
       ...uploadAccounts.map((account) => account.mail),
+      ...memberSearchAccounts.map((account) => account.mail),
     ]);
   });
 

@@ -10,6 +10,7 @@ import { controlRouteModules, rootRouteModules, routeModules } from './routes/ro
 import { startConsoleServer } from './console_server';
 import { removeStaleDirectories } from './file_store';
 import { addAppPageHeaders } from './app_page_headers';
+import { addCrossOriginHeaders, addNoStoreToApiJson } from './api_answer_headers';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
 export const apiVersions = ['v5', 'v4', 'v2'] as const;
@@ -26,6 +27,11 @@ export interface LocalServerOptions {
   readonly scenario?: string;
   /** Bytes of uploads kept in memory before they go to the temporary directory. */
   readonly memoryLimit?: number;
+  /**
+   * Origins besides the server's own that may call it with credentials ("https://host:port"),
+   * e.g. a dev server on another port; no other origin gets a CORS answer.
+   */
+  readonly allowedOrigins?: readonly string[];
 }
 
 export interface LocalServer {
@@ -112,31 +118,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     done(null, body);
   });
 
-  // Cross-origin callers (a dev server on another port, a device build) get CORS answers.
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin) {
-      void reply.header('access-control-allow-origin', origin);
-      void reply.header('access-control-allow-credentials', 'true');
-      void reply.header('vary', 'origin');
-      void reply.header(
-        'access-control-expose-headers',
-        'x-zelvora-auth-error-code, content-disposition, content-length',
-      );
-    }
-    if (request.method === 'OPTIONS' && origin) {
-      void reply.header(
-        'access-control-allow-methods',
-        'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
-      );
-      void reply.header(
-        'access-control-allow-headers',
-        request.headers['access-control-request-headers'] ?? '*',
-      );
-      return reply.code(204).send();
-    }
-    return undefined;
-  });
+  // Cross-origin callers get CORS answers only from the server's own origin and the ones the
+  // developer named (a dev server on another port); the port is known once the server listens.
+  const ownOrigins = new Set<string>(options.allowedOrigins ?? []);
+  addCrossOriginHeaders(app, () => ownOrigins);
+  addNoStoreToApiJson(app, [restPrefix]);
 
   // Recorded after parsing, so the body is known; failure rules answer before any route runs.
   app.addHook('preHandler', async (request, reply) => {
@@ -218,6 +204,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   const port = new URL(address).port;
+  for (const host of new Set([options.host ?? '127.0.0.1', '127.0.0.1', 'localhost'])) {
+    ownOrigins.add(`https://${host}:${port}`);
+  }
   const consoles = options.testMode
     ? await startConsoleServer(tls, state, options.host ?? '127.0.0.1')
     : undefined;

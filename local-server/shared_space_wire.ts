@@ -38,13 +38,13 @@ export function roleOf(
   accountUuid: string,
 ): RoleRecord | undefined {
   const direct = data.members.find(
-    (member) => member.spaceUuid === space.uuid && member.account.uuid === accountUuid,
+    (member) => member.spaceUuid === space.uuid && member.account?.uuid === accountUuid,
   );
   const byUuid = (uuid: string | undefined) => data.roles.find((role) => role.uuid === uuid);
   if (direct) return byUuid(direct.roleUuid);
   if (space.parentUuid === undefined) return undefined;
   const above = data.members.find(
-    (member) => member.spaceUuid === space.parentUuid && member.account.uuid === accountUuid,
+    (member) => member.spaceUuid === space.parentUuid && member.account?.uuid === accountUuid,
   );
   return above ? byUuid(above.nestedRoleUuid) : undefined;
 }
@@ -82,7 +82,7 @@ export function memberJson(data: SharedSpaceData, member: MemberRecord): Record<
   const nested = data.roles.find((candidate) => candidate.uuid === member.nestedRoleUuid);
   return {
     uuid: member.uuid,
-    account: { ...member.account },
+    ...(member.account === undefined ? {} : { account: { ...member.account } }),
     ...(space === undefined
       ? {}
       : {

@@ -7,13 +7,14 @@ import {
 } from '../app/presentation/di/memory_platform_services';
 import { ServiceLocator } from '../app/presentation/di/locator/service_locator';
 import { setUpServiceLocator } from '../app/presentation/di/service_locator_set_up';
+import { deferredModulesNow } from '../app/presentation/di/deferred_modules_test_kit';
 
 async function fullLocator(): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
   const log = new RecordingDeveloperLog();
   const services = memoryServices({ platformKind: 'android' });
   const platform = memoryPlatformServices(services, 'node', {}, { networkSettings: { log } });
-  setUpServiceLocator(platform, { locator, log });
+  setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
   // The screens after sign-in are registered from their own chunk.
   await locator.allReady();
   return locator;

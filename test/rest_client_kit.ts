@@ -1,6 +1,7 @@
 import { Token } from '../domain/src/model/authentication/token';
 import { TokenId } from '../domain/src/model/authentication/token_id';
 import type { RequestBody } from '../data/src/network/http/request_description';
+import type { CancelToken } from '../data/src/network/http/cancel_token';
 import {
   HttpTransportClient,
   type TransportRequestOptions,
@@ -32,9 +33,10 @@ export class RecordingTransport extends HttpTransportClient {
     body: RequestBody,
     options?: TransportRequestOptions,
     onSendProgress?: (sent: number, total: number) => void,
+    cancelToken?: CancelToken,
   ) {
     this.calls.push({ method: 'POST', path, options });
-    return super.post(path, body, options, onSendProgress);
+    return super.post(path, body, options, onSendProgress, cancelToken);
   }
 }
 
@@ -71,8 +73,9 @@ export async function lastRequest(
 }
 
 // The demo data's ids, for client tests under data/, which may not import local-server/.
-export { roleUuid, seedIds } from '../local-server/fixtures/shared_space_seed';
+export { driveColleague, roleUuid, seedIds } from '../local-server/fixtures/shared_space_seed';
 export { uploadSeedIds } from '../local-server/fixtures/upload_request_seed';
+export { insideSeedIds } from '../local-server/fixtures/upload_request_inside_seed';
 export { bytesOf, fileSeedIds } from '../local-server/fixtures/file_seed';
 
 /** What local-server sent of each download body so far. */

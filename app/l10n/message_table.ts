@@ -683,6 +683,7 @@ export const messageTable = {
   max_size_per_file: { kind: 'plain', text: 'Max size per file' },
   max_total_file_size: { kind: 'plain', text: 'Max total file size' },
   me: { kind: 'plain', text: 'Me' },
+  member_could_not_be_added: { kind: 'plain', text: 'The member could not be added' },
   member_default_role_of_all_workgroups_inside_this_drive: {
     kind: 'plain',
     text: "Member's default role of all workgroups inside this drive",
@@ -814,6 +815,7 @@ export const messageTable = {
     forms: { zero: '{0} result', one: '{0} result', other: '{0} results' },
   },
   retry: { kind: 'plain', text: 'Retry' },
+  role_could_not_be_updated: { kind: 'plain', text: 'The role could not be updated' },
   role_in_this_drive: { kind: 'plain', text: 'Role in this drive' },
   role_in_this_workspace: { kind: 'plain', text: 'Role in this workspace' },
   saas_not_configured_message: {

@@ -5,6 +5,7 @@ import type {
   IsolatedAccount,
   IsolatedFixtureName,
 } from '../../local-server/fixtures/isolated_account_fixtures';
+import type { FunctionalityFixtureName } from '../../local-server/fixtures/functionality_fixtures';
 import { appUrl } from '../app_url';
 import { appOrigin, controlOf } from './control';
 
@@ -37,6 +38,8 @@ export interface SignInOptions {
   readonly seed?: Omit<E2eSeed, 'credential' | 'appMode'>;
   readonly firstName?: string;
   readonly lastName?: string;
+  /** A named functionality list the account gets in place of the server's. */
+  readonly functionalities?: FunctionalityFixtureName;
   /** Set up the account before the app opens (switches, failures, holds). */
   readonly before?: (account: IsolatedAccount, control: ControlClient) => Promise<void>;
 }
@@ -54,6 +57,7 @@ export async function signInIsolated<F extends IsolatedFixtureName>(
   const account = await control.createAccount(fixture, {
     firstName: options.firstName,
     lastName: options.lastName,
+    functionalities: options.functionalities,
   });
   await options.before?.(account, control);
   const errors = await openApp(page, {
@@ -141,4 +145,15 @@ export async function holdOnce(page: Page, method: string, url: string): Promise
     return route.fallback();
   });
   return () => release();
+}
+
+/** The device loses its network: the browser goes offline and the app's connectivity says none. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+    )
+    .toBe('none');
 }

@@ -6,6 +6,11 @@ import {
   isolatedQuota,
   type IsolatedFixtureName,
 } from '../fixtures/isolated_account_fixtures';
+import {
+  functionalityFixture,
+  functionalityFixtureNames,
+  isFunctionalityFixture,
+} from '../fixtures/functionality_fixtures';
 import type { ServerData } from '../server_data';
 import { scopeOf, type AccountScopeBody } from './account_scope';
 
@@ -31,10 +36,18 @@ export const accountControlRoutes: RouteModule = (app, { state }) => {
       fixture?: unknown;
       firstName?: unknown;
       lastName?: unknown;
+      functionalities?: unknown;
     };
     const fixture = body.fixture ?? 'empty';
     if (!isFixture(fixture)) {
       return sendBadRequest(reply, `fixture is one of ${isolatedFixtureNames.join(', ')}.`);
+    }
+    const functionalities = body.functionalities;
+    if (functionalities !== undefined && !isFunctionalityFixture(functionalities)) {
+      return sendBadRequest(
+        reply,
+        `functionalities is one of ${functionalityFixtureNames.join(', ')}.`,
+      );
     }
     const names = {
       firstName: typeof body.firstName === 'string' ? body.firstName : undefined,
@@ -54,7 +67,10 @@ export const accountControlRoutes: RouteModule = (app, { state }) => {
       owner: user.uuid,
       creationDate: Date.now(),
     });
-    state.ownSettings(user.uuid);
+    const settings = state.ownSettings(user.uuid);
+    if (functionalities !== undefined) {
+      settings.functionalities.splice(0, Infinity, ...functionalityFixture(functionalities));
+    }
     return account;
   });
 

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../route_module';
 import { requireUser, sendNotFound } from '../auth';
-import { sendForbidden } from '../shared_space_wire';
+import { roleOf, sendForbidden } from '../shared_space_wire';
 
 /** Quota, functionalities and the user's own authentication activity. */
 export const accountRoutes: RouteModule = (app, { state }) => {
@@ -12,7 +12,19 @@ export const accountRoutes: RouteModule = (app, { state }) => {
     const holder = state.data.users.find((candidate) => candidate.quotaUuid === uuid);
     if (holder !== undefined && holder.uuid !== user.uuid) return sendForbidden(reply);
     const quota = state.data.quotas.get(uuid);
-    return quota ?? sendNotFound(reply, 'No such quota');
+    if (quota !== undefined) return quota;
+    // A shared space's quota container, for the members of the space.
+    const data = state.data.sharedSpaces;
+    const space = data.spaces.find((candidate) => candidate.quotaUuid === uuid);
+    if (space?.quota === undefined) return sendNotFound(reply, 'No such quota');
+    if (roleOf(data, space, user.uuid) === undefined) return sendForbidden(reply);
+    return {
+      uuid,
+      quota: 10_000_000_000,
+      usedSpace: space.quota.usedSpace,
+      maxFileSize: space.quota.maxFileSize,
+      maintenance: false,
+    };
   });
 
   // Without an id: the signed-in user's own quota.

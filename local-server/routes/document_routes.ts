@@ -5,6 +5,7 @@ import type { ServerDocument, WireObject } from '../server_data';
 import { isText } from '../wire';
 import { changeUsedSpace } from '../quota_usage';
 import { seededBytesOf } from '../fixtures/real_files';
+import { entryJson } from '../upload_request_wire';
 
 const sizeOf = (wire: WireObject): number => (typeof wire.size === 'number' ? wire.size : 0);
 
@@ -74,6 +75,15 @@ export const documentRoutes: RouteModule = (app, { state }) => {
       source = state.data.receivedShares.find(
         (share) => share.owner === user.uuid && share.wire.uuid === body.uuid,
       )?.wire;
+    } else if (body.kind === 'UPLOAD_REQUEST') {
+      // A file deposited in one of the user's own upload requests.
+      const { entries, groups } = state.data.uploadRequests;
+      const entry = entries.find(
+        (candidate) =>
+          candidate.uuid === body.uuid &&
+          groups.some((g) => g.uuid === candidate.groupUuid && g.owner.uuid === user.uuid),
+      );
+      source = entry === undefined ? undefined : entryJson(entry);
     } else return sendBadRequest(reply, 'This copy is not offered here.');
     if (!source) return sendNotFound(reply, 'No such item');
     const now = Date.now();

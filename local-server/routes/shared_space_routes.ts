@@ -214,10 +214,13 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
     if (accountUuid === undefined || role === undefined) {
       return sendBadRequest(reply, 'A member needs an account and a role');
     }
-    if (data.members.some((m) => m.spaceUuid === uuid && m.account.uuid === accountUuid)) {
+    if (data.members.some((m) => m.spaceUuid === uuid && m.account?.uuid === accountUuid)) {
       return sendBadRequest(reply, 'The account is a member already');
     }
-    const known = data.members.find((member) => member.account.uuid === accountUuid)?.account;
+    const listed = state.data.users.find((candidate) => candidate.uuid === accountUuid);
+    const known =
+      data.members.find((member) => member.account?.uuid === accountUuid)?.account ??
+      (listed === undefined ? undefined : accountOf(listed));
     const now = Date.now();
     const member = {
       uuid: newUuid(),
@@ -255,7 +258,7 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
     if (!space) return sendNotFound(reply, 'Shared space');
     if (!isAdmin(roleOf(data, space, user.uuid))) return sendForbidden(reply);
     const member = data.members.find(
-      (candidate) => candidate.spaceUuid === uuid && candidate.account.uuid === accountUuid,
+      (candidate) => candidate.spaceUuid === uuid && candidate.account?.uuid === accountUuid,
     );
     if (!member) return sendNotFound(reply, 'Shared space member');
     const body = request.body as Body;

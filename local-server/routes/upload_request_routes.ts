@@ -44,6 +44,22 @@ function applySettings(current: UploadRequestSettings, body: Body, deletion: str
   current.enableNotification = flag('enableNotification') ?? current.enableNotification;
 }
 
+const delayUnitMs: Readonly<Record<string, number>> = {
+  DAY: 86_400_000,
+  WEEK: 604_800_000,
+  MONTH: 30 * 86_400_000,
+};
+
+/** Now moved by the account's activation delay, when it has one; else now. */
+function defaultActivation(functionalities: readonly Record<string, unknown>[], now: number) {
+  const delay = functionalities.find(
+    (entry) => entry.identifier === 'UPLOAD_REQUEST__DELAY_BEFORE_ACTIVATION' && entry.enable,
+  );
+  const value = typeof delay?.value === 'number' ? delay.value : 0;
+  const unit = typeof delay?.unit === 'string' ? (delayUnitMs[delay.unit] ?? 0) : 0;
+  return now + value * unit;
+}
+
 /** The owner and the users the group is made visible to see and manage it. */
 const seesGroup = (group: GroupRecord, user: ServerUser) =>
   group.owner.uuid === user.uuid || (group.visibleTo?.includes(user.uuid) ?? false);
@@ -162,7 +178,10 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
       creationDate: now,
       modificationDate: now,
     };
+    group.activationDate = defaultActivation(state.functionalitiesOf(user.uuid), now);
     applySettings(group, body, 'canDelete');
+    // As the server does: a group whose activation lies ahead waits in CREATED.
+    if (group.activationDate > now) group.status = 'CREATED';
     data.groups.push(group);
     const people = contacts.map((mail) => ({ mail, firstName: '', lastName: '' }));
     const requests = collective

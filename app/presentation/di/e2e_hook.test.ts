@@ -4,12 +4,14 @@ import { e2ePlatformServices, e2eServices, exposeE2e, type E2eHandle } from './e
 import { AppTokens } from './tokens/app_tokens';
 import { ServiceLocator } from './locator/service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
+import { deferredModulesNow } from './deferred_modules_test_kit';
 
 describe('e2e hook', () => {
   it('installs the seeded memory services and exposes them with the store and navigation', async () => {
     const locator = new ServiceLocator();
     const services = e2eServices({ connectivity: 'none' });
     setUpServiceLocator(e2ePlatformServices(services), {
+      deferredModules: deferredModulesNow,
       locator,
       log: { log: () => undefined },
     });

@@ -11,8 +11,20 @@ import type { Failure } from '../../../domain/src/state/failure';
 import type { Outcome } from '../../../domain/src/state/outcome';
 import type { Success } from '../../../domain/src/state/success';
 import { ShareId } from '../../../domain/src/model/share/share_id';
+import { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
+import { AddSharedSpaceMemberArgument } from '../widget/add_shared_space_members/add_shared_space_member_argument';
+import {
+  AddSharedSpaceNodeMemberArguments,
+  type AddMemberDestination,
+} from '../widget/add_shared_space_node_member/add_shared_space_node_member_arguments';
+import { SharedSpaceDetailsArguments } from '../widget/shared_space_details/shared_space_details_arguments';
 import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
-import { SetCurrentView, SharedSpaceInsideView, WorkgroupView } from '../redux/actions/ui_action';
+import {
+  SetCurrentView,
+  SharedSpaceInsideView,
+  UploadRequestInsideView,
+  WorkgroupView,
+} from '../redux/actions/ui_action';
 import type { StoreAction } from '../redux/actions/store_action';
 import type { UIState } from '../redux/states/ui_state';
 import type { NavigationEntry } from '../util/router/app_navigation';
@@ -48,6 +60,8 @@ export interface E2eRouteDescription {
   /** Add recipients: where the screen was opened from, and the tab. */
   readonly destination?: AddRecipientDestination;
   readonly tab?: UploadRequestGroupTab;
+  /** Add members of a drive or workspace: the screen it was opened from. */
+  readonly memberDestination?: AddMemberDestination;
 }
 
 /** What `top()` answers: the route on top, the home view when that is home, their arguments. */
@@ -89,6 +103,19 @@ async function sharedSpaceOf(
   const found = sharedSpacesList.find((space) => space.sharedSpaceId.uuid === id);
   if (!found) throw new Error(`no shared space ${id} in the list`);
   return found;
+}
+
+/** Any shared space the account sees, nested ones too, as the server answers it. */
+async function loadedSharedSpaceOf(
+  locator: ServiceLocator,
+  description: E2eRouteDescription,
+): Promise<SharedSpaceNodeNested> {
+  const id = new SharedSpaceId(needed(description.sharedSpaceId, 'sharedSpaceId'));
+  const { sharedSpaceNodeNested } = await successOf(
+    locator.get(SharedSpaceTokens.getSharedSpaceInteractor).execute(id),
+    'the shared space',
+  );
+  return sharedSpaceNodeNested;
 }
 
 async function uploadRequestGroupOf(locator: ServiceLocator, description: E2eRouteDescription) {
@@ -178,6 +205,22 @@ export const e2eRouteArguments: Readonly<Record<string, ArgumentsBuilder>> = {
       description.destination ?? 'fromGroup',
       description.tab ?? 'PENDING',
     ),
+  shared_space_details: async (locator, description) =>
+    new SharedSpaceDetailsArguments(await loadedSharedSpaceOf(locator, description)),
+  add_shared_space_member: async (locator, description) =>
+    new AddSharedSpaceMemberArgument(await loadedSharedSpaceOf(locator, description)),
+  add_shared_space_node_member: async (locator, description) => {
+    const node = await loadedSharedSpaceOf(locator, description);
+    const destination = description.memberDestination ?? 'sharedSpaceView';
+    if (destination === 'sharedSpaceView') {
+      return new AddSharedSpaceNodeMemberArguments(node, undefined, destination);
+    }
+    const { members } = await successOf(
+      locator.get(SharedSpaceTokens.getAllSharedSpaceMembersInteractor).execute(node.sharedSpaceId),
+      'the members',
+    );
+    return new AddSharedSpaceNodeMemberArguments(node, members, destination);
+  },
 };
 
 type ViewBuilder = (
@@ -197,6 +240,12 @@ export const e2eHomeViews: Readonly<Record<string, ViewBuilder>> = {
   shared_space: plainView('shared_space'),
   account_details: plainView('account_details'),
   upload_request_group: plainView('upload_request_group'),
+  // An opened upload request group, loaded through the app's own use case.
+  upload_request_inside: async (locator, description) =>
+    UploadRequestInsideView(
+      'upload_request_inside',
+      await uploadRequestGroupOf(locator, description),
+    ),
   // A drive's or workspace's workgroups.
   inside_shared_space_node: async (locator, description) =>
     WorkgroupView(

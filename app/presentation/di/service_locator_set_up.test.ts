@@ -21,13 +21,14 @@ import { APIRepositoryImp } from '../../../data/src/repository/authentication/ap
 import { Token } from '../../../domain/src/model/authentication/token';
 import { TokenId } from '../../../domain/src/model/authentication/token_id';
 import { AccountTokens } from './tokens/account_tokens';
+import { deferredModulesNow } from './deferred_modules_test_kit';
 
 function setUp() {
   const locator = new ServiceLocator();
   const log = new RecordingDeveloperLog();
   const services = memoryServices({ platformKind: 'android' });
   const platform = memoryPlatformServices(services, 'node', {}, { networkSettings: { log } });
-  setUpServiceLocator(platform, { locator, log });
+  setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
   return { locator, log, platform, services };
 }
 
@@ -105,6 +106,7 @@ describe('setUpServiceLocator', () => {
       'StreamingDownloadClient',
       'Files',
       'DownloadTargetRegistry',
+      'AccountTransfers',
     ]);
     const state = locator.get(StoreTokens.store).getState();
     expect(state).toBeInstanceOf(AppState);

@@ -4,10 +4,33 @@ import { AppModule } from './module/app_module';
 import { NetworkModule } from './module/network_module';
 import { StoreModule } from './module/store_module';
 import { registerInitializeScreen } from './module/initialize_screen_module';
-import { registerSignInScreens } from './module/sign_in_screen_module';
+import { registerLoginScreen } from './module/login_screen_module';
 import { InitializeTokens } from '../widget/initialize/initialize_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
+
+/** The modules registered from the chunk of the screens after sign-in. */
+export interface DeferredModules {
+  readonly registerFeatureData: typeof import('./module/feature_data_module').registerFeatureData;
+  readonly registerMySpaceDevices: typeof import('./module/my_space_module').registerMySpaceDevices;
+  readonly WidgetModule: typeof import('./module/widget_module').WidgetModule;
+}
+
+export type DeferredModulesLoader = () => Promise<DeferredModules>;
+
+/** Their chunk, fetched on its own (a browser) or read from the app's files (a device). */
+const loadDeferredModules: DeferredModulesLoader = async () => {
+  const [data, devices, screens] = await Promise.all([
+    import('./module/feature_data_module'),
+    import('./module/my_space_module'),
+    import('./module/widget_module'),
+  ]);
+  return {
+    registerFeatureData: data.registerFeatureData,
+    registerMySpaceDevices: devices.registerMySpaceDevices,
+    WidgetModule: screens.WidgetModule,
+  };
+};
 
 /** The one locator of the process. */
 export const serviceLocator = new ServiceLocator();
@@ -17,6 +40,11 @@ export interface SetUpOptions {
   readonly log?: DeveloperLog;
   /** Replaces how the network module builds the HTTP stack (tests). */
   readonly buildNetworkStack?: (platform: PlatformServices) => NetworkStack;
+  /**
+   * Gives the modules of the screens after sign-in; Node tests pass `deferredModulesNow`, which
+   * has them imported already.
+   */
+  readonly deferredModules?: DeferredModulesLoader;
   /** Waits between the attempts to open the preferences store (tests shorten them). */
   readonly preferencesRetryDelays?: readonly number[];
 }
@@ -24,9 +52,10 @@ export interface SetUpOptions {
 /**
  * Fills the locator module by module: the network first (the app module's data sources use its
  * clients), then the store (view models receive it), then the app module and the screens of
- * the start (the first-screen decision and sign-in). The other screens (`WidgetModule`) are
- * registered from their own chunk, which starts loading now and stays out of the first load;
- * `allReady()` waits for them, and a route pushed before they arrived shows its screen then.
+ * the start (the first-screen decision and the login form). The other screens (`WidgetModule`)
+ * and the data of their features (`registerFeatureData`) are registered from their own chunk,
+ * which starts loading now and stays out of the first load; `allReady()` waits for them, and a
+ * route pushed before they arrived shows its screen then.
  */
 export function setUpServiceLocator(platform: PlatformServices, options: SetUpOptions = {}): void {
   const locator = options.locator ?? serviceLocator;
@@ -41,14 +70,13 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   });
   log.log('AppModule', 'AppModule(): registered');
   registerInitializeScreen(locator);
-  registerSignInScreens(locator);
+  registerLoginScreen(locator);
   log.log('WidgetModule', 'start screens: registered');
+  const load = options.deferredModules ?? loadDeferredModules;
   locator.registerDeferred(async () => {
-    const [{ WidgetModule }, { registerMySpaceDevices }] = await Promise.all([
-      import('./module/widget_module'),
-      import('./module/my_space_module'),
-    ]);
+    const { registerFeatureData, registerMySpaceDevices, WidgetModule } = await load();
     return (loaded) => {
+      registerFeatureData(loaded, platform);
       registerMySpaceDevices(loaded, platform);
       new WidgetModule(loaded);
       // Made as soon as the screens are: it watches for a refused token for the whole process.

@@ -10,6 +10,7 @@ import { NodeSqlJsAdapter } from '../../../data/src/local/sqlite/node_sql_js_ada
 import { memoryPlatformServices, memoryServices } from './memory_platform_services';
 import { ServiceLocator } from './locator/service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
+import { deferredModulesNow } from './deferred_modules_test_kit';
 
 // Tests of the sign-in view models: the whole locator over memory device services, talking to
 // the local server over HTTPS with an agent that trusts its certificate.
@@ -52,7 +53,7 @@ export async function signInLocator(
     },
   );
   const locator = new ServiceLocator();
-  setUpServiceLocator(platform, { locator, log });
+  setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
   await locator.allReady();
   await locator.get(AppTokens.keyValueCacheConfig).setUp();
   const store = locator.get(StoreTokens.store);

@@ -9,6 +9,7 @@ import { memoryPlatformServices } from './memory_platform_services';
 import { AppTokens } from './tokens/app_tokens';
 import { ServiceLocator } from './locator/service_locator';
 import { startApp } from './start_up';
+import { deferredModulesNow } from './deferred_modules_test_kit';
 
 // Lets React's act() flush the start-up renders.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -38,6 +39,7 @@ async function start(seed: E2eSeed) {
       locator,
       log,
       preferencesRetryDelays: [1, 2, 4],
+      deferredModules: deferredModulesNow,
     }),
   );
   started.push({ root, container });

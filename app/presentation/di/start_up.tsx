@@ -5,7 +5,11 @@ import { AppTokens } from './tokens/app_tokens';
 import type { PlatformServices } from './platform_services';
 import { setUpProxy } from '../network/proxy/set_up_proxy';
 import { ServiceLocator } from './locator/service_locator';
-import { serviceLocator, setUpServiceLocator } from './service_locator_set_up';
+import {
+  serviceLocator,
+  setUpServiceLocator,
+  type DeferredModulesLoader,
+} from './service_locator_set_up';
 
 export interface StartAppOptions {
   readonly platform: PlatformServices;
@@ -13,6 +17,8 @@ export interface StartAppOptions {
   readonly locator?: ServiceLocator;
   readonly log?: DeveloperLog;
   readonly preferencesRetryDelays?: readonly number[];
+  /** Gives the modules of the screens after sign-in (Node tests have them imported already). */
+  readonly deferredModules?: DeferredModulesLoader;
   /** Runs right after the locator is filled (the test-mode hook). */
   readonly afterSetUp?: (locator: ServiceLocator) => void;
 }
@@ -29,6 +35,7 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     locator,
     log,
     preferencesRetryDelays: options.preferencesRetryDelays,
+    deferredModules: options.deferredModules,
   });
   options.afterSetUp?.(locator);
   await setUpProxy({

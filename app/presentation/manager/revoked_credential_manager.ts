@@ -24,6 +24,8 @@ export interface RevokedCredentialManagerDependencies {
   /** The account slices back to their initial values, as at logout. */
   readonly resetAccountSlices: readonly (() => { readonly type: string })[];
   readonly log: { log(name: string, message: string): void };
+  /** Stops and awaits the running transfers, as at logout (the next sign-in may be another account). */
+  readonly endAccountTransfers?: () => Promise<void>;
 }
 
 const logName = 'RevokedCredentialManager';
@@ -48,6 +50,7 @@ export class RevokedCredentialManager {
         .then(step)
         .catch(() => undefined);
     await Promise.all([
+      settle(() => d.endAccountTransfers?.()),
       settle(() => d.removeLocalCredentialInteractor.execute()),
       settle(() => d.disableBiometricInteractor.execute()),
       settle(() => d.clearSessionCookies()),

@@ -64,7 +64,11 @@ import { RemoveSharedSpaceNotFoundFailure } from '../../../domain/src/usecases/s
 import { RemoveSomeSharedSpacesSuccessViewState } from '../../../domain/src/usecases/shared_space/remove_some_shared_spaces_success_view_state';
 import { CopyMultipleFilesToSharedSpaceHasSomeFilesFailedViewState } from '../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_has_some_files_failed_view_state';
 import { RemoveAllSharedSpaceNodesSuccessViewState } from '../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_success_view_state';
+import { AddSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/add_shared_space_member_view_state';
 import { DeleteSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/delete_shared_space_member_failure';
+import { UpdateDriveMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
+import { UpdateSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
+import { UpdateWorkspaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_workspace_member_view_state';
 import { DeleteSharedSpaceMemberViewState } from '../../../domain/src/usecases/shared_space_member/delete_shared_space_member_view_state';
 import { ErrorFlowUploadState } from '../../../domain/src/usecases/upload_file/error_flow_upload_state';
 import { FilePickerCancel } from '../../../domain/src/usecases/upload_file/file_picker_cancel';
@@ -117,6 +121,9 @@ type SliceField =
   | 'sharedSpaceDocumentState'
   | 'receivedShareState'
   | 'deleteSharedSpaceMembersState'
+  | 'updateSharedSpaceMembersState'
+  | 'addSharedSpaceMembersState'
+  | 'addSharedSpaceNodeMemberState'
   | 'sharedSpaceNodeVersionsState'
   | 'uploadRequestGroupState'
   | 'uploadRequestInsideState'
@@ -402,6 +409,28 @@ const ROWS: readonly Row[] = [
     ['error', 'The user could not be removed'],
     ['CleanDeleteSharedSpaceMembersStateAction'],
   ],
+  ...(
+    [
+      ['workgroup', new UpdateSharedSpaceMemberFailure(new Error('x'))],
+      ['drive', new UpdateDriveMemberFailure(new Error('x'))],
+      ['workspace', new UpdateWorkspaceMemberFailure(new Error('x'))],
+    ] as const
+  ).map(([kind, failure]): Row => [
+    `${kind} role not updated`,
+    'updateSharedSpaceMembersState',
+    left(failure),
+    ['error', 'The role could not be updated'],
+    ['CleanUpdateSharedSpaceMembersStateAction'],
+  ]),
+  ...(['addSharedSpaceMembersState', 'addSharedSpaceNodeMemberState'] as const).map(
+    (field): Row => [
+      `member not added (${field}), the failure kept`,
+      field,
+      left(new AddSharedSpaceMemberFailure(new Error('x'))),
+      ['error', 'The member could not be added'],
+      [],
+    ],
+  ),
   [
     'version copied to My Space',
     'sharedSpaceNodeVersionsState',

@@ -1,3 +1,8 @@
+import { AddSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/add_shared_space_member_view_state';
+import { UpdateDriveMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
+import { UpdateSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
+import { UpdateWorkspaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_workspace_member_view_state';
+import { CleanUpdateSharedSpaceMembersStateAction } from '../widget/shared_space_details/update_shared_space_members_action';
 import { CreateNewDriveFailure } from '../../../domain/src/usecases/shared_space/create_new_drive_view_state';
 import { CreateNewWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/create_new_work_space_view_state';
 import { CreateWorkGroupFailure } from '../../../domain/src/usecases/shared_space/create_work_group_view_state';
@@ -245,6 +250,10 @@ const insideFailure = rows(
 );
 
 const noRows: ReadonlyMap<ResultClass, ToastRow> = new Map();
+const memberNotAdded = rows([
+  [AddSharedSpaceMemberFailure],
+  error((t) => t.member_could_not_be_added, true),
+]);
 
 /** The slices in the order they are handled on every notification. */
 const SLICE_HANDLERS: readonly SliceHandler[] = [
@@ -525,6 +534,32 @@ const SLICE_HANDLERS: readonly SliceHandler[] = [
     success: insideSuccess,
     failure: insideFailure,
   },
+  {
+    slice: 'updateSharedSpaceMembersState',
+    viewState: (s) => s.updateSharedSpaceMembersState.viewState,
+    clean: [CleanUpdateSharedSpaceMembersStateAction],
+    success: noRows,
+    failure: rows([
+      [UpdateSharedSpaceMemberFailure, UpdateDriveMemberFailure, UpdateWorkspaceMemberFailure],
+      error((t) => t.role_could_not_be_updated),
+    ]),
+  },
+  // The add slices keep their failure: the node-member slice's clean would reset the whole
+  // slice, and each failure object is shown once.
+  {
+    slice: 'addSharedSpaceMembersState',
+    viewState: (s) => s.addSharedSpaceMembersState.viewState,
+    clean: [],
+    success: noRows,
+    failure: memberNotAdded,
+  },
+  {
+    slice: 'addSharedSpaceNodeMemberState',
+    viewState: (s) => s.addSharedSpaceNodeMemberState.viewState,
+    clean: [],
+    success: noRows,
+    failure: memberNotAdded,
+  },
 ];
 
 /** A running subscription of the handler; cancelling an earlier one leaves a later one alone. */
@@ -539,7 +574,7 @@ class HandlerSubscription implements ToastSubscription {
 }
 
 /**
- * The app-wide listener that turns one-shot view states of fifteen slices into toasts and then
+ * The app-wide listener that turns one-shot view states of seventeen slices into toasts and then
  * cleans the slice. Each view-state object is handled once: later notifications still carry it
  * until the clean action's own notification arrives, and rows that do not clean leave it there.
  */

@@ -1,3 +1,4 @@
+import type { ExpectedBody } from '../../../domain/src/model/download/expected_body';
 import type { APIVersionSupported } from '../../../domain/src/model/api_version_supported';
 import type { Token } from '../../../domain/src/model/authentication/token';
 import type { CancelToken } from '../../../domain/src/model/cancel_token';
@@ -42,6 +43,7 @@ export interface ReceivedShareDataSource {
     previewType: DownloadPreviewType,
     token: Token,
     baseUrl: string,
+    expected?: ExpectedBody,
   ): Promise<string>;
 
   // Offline half.

@@ -1,3 +1,4 @@
+import type { ExpectedBody } from '../../../domain/src/model/download/expected_body';
 import type { APIVersionSupported } from '../../../domain/src/model/api_version_supported';
 import type { Token } from '../../../domain/src/model/authentication/token';
 import type { CancelToken } from '../../../domain/src/model/cancel_token';
@@ -136,13 +137,14 @@ export class ReceivedShareDataSourceImpl implements ReceivedShareDataSource {
     previewType: DownloadPreviewType,
     token: Token,
     _baseUrl: string,
+    expected?: ExpectedBody,
   ): Promise<string> {
     return this._downloadManager.downloadFile(
       DownloadPaths.preview(Endpoint.receivedShares, shareId.uuid, previewType).value,
       this._offlineLocations.receivedShareDirectory(shareId.uuid),
       fileName,
       token,
-      { replaceWhenComplete: true },
+      { replaceWhenComplete: true, expected },
     );
   }
 

@@ -1,3 +1,4 @@
+import type { ExpectedBody } from '../../../domain/src/model/download/expected_body';
 import { toWorkGroupNodeId } from '../../../domain/src/extension/shared_space_id_extension';
 import type { APIVersionSupported } from '../../../domain/src/model/api_version_supported';
 import type { Token } from '../../../domain/src/model/authentication/token';
@@ -288,6 +289,7 @@ export class SharedSpaceDocumentDataSourceImpl implements SharedSpaceDocumentDat
     previewType: DownloadPreviewType,
     token: Token,
     _baseUrl: string,
+    expected?: ExpectedBody,
   ): Promise<string> {
     await this._directories.makeDirectories(await this._offlineLocations.sharedSpacesRoot());
     return this._downloadManager.downloadFile(
@@ -295,7 +297,7 @@ export class SharedSpaceDocumentDataSourceImpl implements SharedSpaceDocumentDat
       this._offlineLocations.sharedSpaceDocumentDirectory(nodeId.uuid),
       fileName,
       token,
-      { replaceWhenComplete: true },
+      { replaceWhenComplete: true, expected },
     );
   }
 

@@ -44,9 +44,10 @@ export class HttpTransportClient {
     body: RequestBody,
     options?: TransportRequestOptions,
     onSendProgress?: (sent: number, total: number) => void,
+    cancelToken?: CancelToken,
   ): Promise<unknown> {
     const answer = await this._client.send(
-      this._describe('POST', path, options, { body, onSendProgress }),
+      this._describe('POST', path, options, { body, onSendProgress, cancelToken }),
     );
     return answer.body;
   }
@@ -66,8 +67,8 @@ export class HttpTransportClient {
   }
 
   /** The whole answer: status, status text, headers and body. */
-  async getFlow(path: string): Promise<TransportAnswer> {
-    return this._client.send(this._describe('GET', path, undefined, {}));
+  async getFlow(path: string, cancelToken?: CancelToken): Promise<TransportAnswer> {
+    return this._client.send(this._describe('GET', path, undefined, { cancelToken }));
   }
 
   /** A fresh copy of the base headers; what the caller adds never reaches them. */

@@ -35,6 +35,7 @@ import {
 } from '../../../test/local_server_fixtures';
 import { demoAccount, type RecordedRequest } from '../../../test/local_server_fixtures';
 import { receivedShareSeedIds } from '../../../test/local_server_fixtures';
+import { uploadSeedIds } from '../../../test/rest_client_kit';
 import { InvalidPathSegmentError } from './config/service_path_extension';
 import { TransportError } from './http/transport_error';
 import { MailingListAutoCompleteResultDto } from './model/autocomplete/mailing_list_auto_complete_result_dto';
@@ -530,6 +531,24 @@ describe('ZelvoraHttpClient against the local server', () => {
         body: `{"contextUuid": "", "uuid": "${demoReceivedShareUuids[0]}", "kind": "RECEIVED_SHARE"}`,
       });
       expect(copies.map((copy) => copy.name)).toEqual(['Budget 2024.xlsx']);
+    });
+
+    it('copies a file deposited in an own upload request, and refuses an unknown one', async () => {
+      const { client } = await signedIn();
+      const copies = await client.copyToMySpace(
+        new CopyBodyRequest({
+          contextUuid: '',
+          uuid: uploadSeedIds.entryScan,
+          kind: 'UPLOAD_REQUEST',
+        }),
+      );
+      expect(copies.map((copy) => [copy.name, copy.size])).toEqual([['scan.png', 20_000]]);
+      expect((await client.getAllDocument()).map((d) => d.name)).toContain('scan.png');
+      await expect(
+        client.copyToMySpace(
+          new CopyBodyRequest({ contextUuid: '', uuid: 'no-such-entry', kind: 'UPLOAD_REQUEST' }),
+        ),
+      ).rejects.toThrow();
     });
 
     it('answers every copy in the server order', async () => {

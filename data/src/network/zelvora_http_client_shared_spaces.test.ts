@@ -80,6 +80,8 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
         ['Read only', 'WORK_GROUP', 'READER'],
         ['Archive drive', 'DRIVE', 'DRIVE_READER'],
         ['Team notes', 'WORK_GROUP', 'WRITER'],
+        ['Marketing', 'DRIVE', 'DRIVE_ADMIN'],
+        ['Town hall', 'WORK_GROUP', 'READER'],
       ]);
       const inside = await client.getAllWorkgroups(space(seedIds.drive));
       expect(inside.map((s) => [s.name, s.parentUuid?.uuid, s.sharedSpaceRole?.name])).toEqual([

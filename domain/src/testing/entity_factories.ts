@@ -8,8 +8,12 @@ import { QuotaId } from '../model/quota/quota_id';
 import { ReceivedShare } from '../model/share/received_share';
 import { ShareId } from '../model/share/share_id';
 import { SharedSpaceId } from '../model/sharedspace/shared_space_id';
+import { SharedSpaceMember } from '../model/sharedspace/shared_space_member';
+import { SharedSpaceMemberId } from '../model/sharedspace/shared_space_member_id';
 import { SharedSpaceNodeNested } from '../model/sharedspace/shared_space_node_nested';
 import { SharedSpaceRole } from '../model/sharedspace/shared_space_role';
+import { SharedSpaceRoleId } from '../model/sharedspace/shared_space_role_id';
+import type { SharedSpaceRoleName } from '../model/sharedspace/shared_space_role_name';
 import { VersioningParameter } from '../model/sharedspace/versioning_parameter';
 import { UploadRequest } from '../model/upload_request/upload_request';
 import { UploadRequestEntry } from '../model/upload_request/upload_request_entry';
@@ -116,6 +120,22 @@ export const sharedSpace = (
     nodeType: 'WORK_GROUP',
     quotaId: new QuotaId('quota-1'),
     versioningParameters: VersioningParameter.initial(),
+    ...overrides,
+  });
+
+/** A role as the server lists it: its id is "role-" and the name. */
+export const sharedSpaceRole = (name: SharedSpaceRoleName): SharedSpaceRole =>
+  new SharedSpaceRole({ roleId: new SharedSpaceRoleId(`role-${name}`), name, enable: true });
+
+/** A membership of `account()`, without a role unless given. */
+export const sharedSpaceMember = (
+  overrides: Overrides<SharedSpaceMember> = {},
+): SharedSpaceMember =>
+  new SharedSpaceMember({
+    sharedSpaceMemberId: new SharedSpaceMemberId(`member-${overrides.account?.name ?? 'ann'}`),
+    account: account(),
+    creationDate: day(1),
+    modificationDate: day(2),
     ...overrides,
   });
 

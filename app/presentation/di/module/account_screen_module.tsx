@@ -44,10 +44,12 @@ export function registerAccountScreens(
       deleteStoredAccountRecordsInteractor: AccountTokens.deleteStoredAccountRecordsInteractor,
       httpSession: NetworkTokens.httpSession,
       cookieInterceptors: NetworkTokens.cookieInterceptors,
+      accountTransfers: NetworkTokens.accountTransfers,
     },
-    ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
+    ({ tokenRepository, credentialRepository, cookieInterceptors, accountTransfers, ...d }) =>
       new AccountDetailsViewModel({
         ...d,
+        endAccountTransfers: () => accountTransfers.endAll(),
         // Looked up when the logout runs, so each is built from the repositories of that moment.
         offlineDeletions: [
           {

@@ -1,6 +1,5 @@
 import { AppTokens } from '../tokens/app_tokens';
 import { WebKeyboard } from '../../../../platform/src/keyboard/web_keyboard';
-import { WebUnloadGuard } from '../../../../platform/src/unload_guard/web_unload_guard';
 import { WebUrlLauncher } from '../../../../platform/src/url_launcher/web_url_launcher';
 import { KeyValueSettingsDatasource } from '../../../../data/src/datasource_impl/key_value_settings_datasource';
 import { StoreKeys } from '../../../../data/src/local/store_keys';
@@ -32,14 +31,10 @@ import { generateRoute } from '../../util/router/generate_route';
 import { SharedPathGuard } from '../../util/shared_path_guard';
 import { CommonView } from '../../view/search/common_view';
 import type { PlatformServices } from '../platform_services';
-import { registerLocalData } from './local_data_module';
-import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_adapter';
 import { type ServiceLocator } from '../locator/service_locator';
 import { StoreTokens } from '../tokens/store_tokens';
 import { registerAccountModule } from './account_module';
 import { AccountTokens } from '../tokens/account_tokens';
-import { registerUploadModule } from './upload_module';
-import { registerAutoCompleteModule } from './auto_complete_module';
 import { registerBiometricModule } from './biometric_module';
 import { BiometricTokens } from '../tokens/biometric_tokens';
 import { registerSignInModule } from './sign_in_module';
@@ -47,13 +42,6 @@ import {
   saasConsoleSettingsOfBuild,
   saasConsoleSettingsOfTestBuild,
 } from './saas_console_settings';
-import { registerUploadRequestModule } from './upload_request_module';
-import { registerDocumentModule } from './document_module';
-import { DocumentTokens } from '../tokens/document_tokens';
-import { registerSharedSpaceModule } from './shared_space_module';
-import { registerReceivedShareModule } from './received_share_module';
-import { ReceivedShareTokens } from '../tokens/received_share_tokens';
-import { LocalDataTokens } from '../tokens/local_data_tokens';
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
 export const preferencesRetryDelays: readonly number[] = [1000, 2000, 4000];
@@ -111,28 +99,6 @@ export class AppModule {
     this._provideRepositories(locator);
     this._provideInteractors(locator);
     this._provideServices(locator, platform);
-    registerDocumentModule(locator, platform, {
-      backgroundDownloader: AppTokens.backgroundDownloader,
-      deviceInfo: AppTokens.deviceInfo,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
-      apiRepository: AppTokens.apiRepository,
-    });
-    // The web engine (IndexedDB) opens only on first use, so tests that never touch it pay nothing.
-    registerLocalData(locator, platform.sqliteAdapter ?? new WebSqlJsAdapter(), {
-      files: AppTokens.files,
-      preferences: AppTokens.preferences,
-      localDocumentDataSource: DocumentTokens.localDocumentDataSource,
-    });
-    registerSharedSpaceModule(locator, {
-      developerLog: AppTokens.developerLog,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
-      apiRepository: AppTokens.apiRepository,
-      databaseClient: LocalDataTokens.databaseClient,
-      offlineFileRepository: ReceivedShareTokens.offlineFileRepository,
-      store: StoreTokens.store,
-    });
     registerAccountModule(
       locator,
       platform,
@@ -143,32 +109,6 @@ export class AppModule {
       },
       platform.saasSignUpSettings,
     );
-    registerUploadModule(locator, {
-      store: StoreTokens.store,
-      developerLog: AppTokens.developerLog,
-      files: AppTokens.files,
-      getQuotaInteractor: AccountTokens.getQuotaInteractor,
-      contactsPermission: platform.contactsPermission,
-      unloadGuard: platform.unloadGuard ?? new WebUnloadGuard(),
-    });
-    registerUploadRequestModule(locator, {
-      developerLog: AppTokens.developerLog,
-      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
-      apiRepository: AppTokens.apiRepository,
-      copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
-    });
-    registerReceivedShareModule(locator, {
-      databaseClient: LocalDataTokens.databaseClient,
-      backgroundDownloadQueue: DocumentTokens.backgroundDownloadQueue,
-      offlineFileLocations: DocumentTokens.offlineFileLocations,
-      copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
-      apiRepository: AppTokens.apiRepository,
-    });
-    registerAutoCompleteModule(locator, platform);
     registerBiometricModule(locator, platform, {
       developerLog: AppTokens.developerLog,
       preferences: AppTokens.preferences,

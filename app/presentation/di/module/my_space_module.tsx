@@ -1,4 +1,6 @@
 import { HomeViewTokens } from '../../widget/home/home_view_tokens';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { asAccountWork } from './account_work';
 import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
@@ -58,9 +60,13 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
       AppTokens.tokenRepository,
       AppTokens.credentialRepository,
       ReceivedShareTokens.offlineFileRepository,
+      NetworkTokens.accountTransfers,
     ],
-    (documents, tokens, credentials, files) =>
-      new MakeAvailableOfflineDocumentInteractor(documents, tokens, credentials, files),
+    (documents, tokens, credentials, files, transfers) =>
+      asAccountWork(
+        transfers,
+        new MakeAvailableOfflineDocumentInteractor(documents, tokens, credentials, files),
+      ),
   );
   locator.registerFactory(
     T.disableAvailableOfflineDocumentInteractor,

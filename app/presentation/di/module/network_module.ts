@@ -3,6 +3,7 @@ import { createNetworkStack, type NetworkStack } from '../../../../data/src/netw
 import { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
 import { TransportFileDownloader } from '../../../../data/src/network/download/transport_file_downloader';
 import { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
+import { AccountTransfers } from '../../../../domain/src/model/account/account_transfers';
 import { HttpSessionImpl } from '../../../../data/src/network/http_session_impl';
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
@@ -42,10 +43,12 @@ export class NetworkModule {
         NetworkTokens.streamingDownloadClient,
         NetworkTokens.files,
         NetworkTokens.downloadTargetRegistry,
+        NetworkTokens.accountTransfers,
       ],
-      (remoteExceptionThrower, client, files, registry) =>
-        new ZelvoraDownloadManager(remoteExceptionThrower, client, files, registry),
+      (remoteExceptionThrower, client, files, registry, transfers) =>
+        new ZelvoraDownloadManager(remoteExceptionThrower, client, files, registry, transfers),
     );
+    locator.registerSingleton(NetworkTokens.accountTransfers, new AccountTransfers());
     // The streamed GET of the REST client's transport.
     locator.registerFactory(
       NetworkTokens.streamingDownloadClient,

@@ -9,6 +9,7 @@ import { memoryPlatformServices, memoryServices } from '../memory_platform_servi
 import { type LocatorKey, ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { deferredModulesNow } from '../deferred_modules_test_kit';
 
 async function setUp() {
   const locator = new ServiceLocator();
@@ -18,7 +19,7 @@ async function setUp() {
     ...memoryPlatformServices(services, 'node', {}, { networkSettings: { log } }),
     sqliteAdapter: new NodeSqlJsAdapter(),
   };
-  setUpServiceLocator(platform, { locator, log });
+  setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
   await locator.allReady();
   return locator;
 }

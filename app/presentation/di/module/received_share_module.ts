@@ -1,4 +1,5 @@
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { asAccountWork } from './account_work';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
 import type { ReceivedShareDataSource } from '../../../../data/src/datasource/received_share_data_source';
 import { LocalReceivedShareDataSource } from '../../../../data/src/datasource_impl/local_received_share_data_source';
@@ -145,9 +146,13 @@ export function registerReceivedShareModule(
       shared.tokenRepository,
       shared.credentialRepository,
       T.offlineFileRepository,
+      NetworkTokens.accountTransfers,
     ],
-    (repository, tokens, credentials, files) =>
-      new MakeReceivedShareOfflineInteractor(repository, tokens, credentials, files),
+    (repository, tokens, credentials, files, transfers) =>
+      asAccountWork(
+        transfers,
+        new MakeReceivedShareOfflineInteractor(repository, tokens, credentials, files),
+      ),
   );
   locator.registerFactory(
     T.disableOfflineReceivedShareInteractor,

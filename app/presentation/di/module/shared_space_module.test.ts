@@ -8,12 +8,14 @@ import { memoryPlatformServices, memoryServices } from '../memory_platform_servi
 import { type LocatorKey, ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { deferredModulesNow } from '../deferred_modules_test_kit';
 
 async function setUp() {
   const locator = new ServiceLocator();
   const log = new RecordingDeveloperLog();
   const services = memoryServices({ platformKind: 'android' });
   setUpServiceLocator(memoryPlatformServices(services, 'node', {}, { networkSettings: { log } }), {
+    deferredModules: deferredModulesNow,
     locator,
     log,
   });

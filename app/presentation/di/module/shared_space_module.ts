@@ -1,4 +1,5 @@
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { asAccountWork } from './account_work';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
 import type { SharedSpaceDataSource } from '../../../../data/src/datasource/shared_space_data_source';
 import type { SharedSpaceDocumentDataSource } from '../../../../data/src/datasource/shared_space_document_data_source';
@@ -348,8 +349,12 @@ function registerOfflineHalf(locator: ServiceLocator, shared: SharedSpaceModuleD
   const credentials = shared.credentialRepository;
   locator.registerFactory(
     T.makeAvailableOfflineSharedSpaceDocumentInteractor,
-    [nodes, tokens, credentials, shared.offlineFileRepository],
-    (r, t, c, files) => new MakeAvailableOfflineSharedSpaceDocumentInteractor(r, t, c, files),
+    [nodes, tokens, credentials, shared.offlineFileRepository, NetworkTokens.accountTransfers],
+    (r, t, c, files, transfers) =>
+      asAccountWork(
+        transfers,
+        new MakeAvailableOfflineSharedSpaceDocumentInteractor(r, t, c, files),
+      ),
   );
   locator.registerFactory(T.enableAvailableOfflineSharedSpaceDocumentInteractor, [nodes], (r) => {
     return new EnableAvailableOfflineSharedSpaceDocumentInteractor(r);
@@ -365,8 +370,9 @@ function registerOfflineHalf(locator: ServiceLocator, shared: SharedSpaceModuleD
   });
   locator.registerFactory(
     T.autoSyncAvailableOfflineSharedSpaceDocumentInteractor,
-    [nodes, tokens, credentials],
-    (r, t, c) => new AutoSyncAvailableOfflineSharedSpaceDocumentInteractor(r, t, c),
+    [nodes, tokens, credentials, NetworkTokens.accountTransfers],
+    (r, t, c, transfers) =>
+      asAccountWork(transfers, new AutoSyncAvailableOfflineSharedSpaceDocumentInteractor(r, t, c)),
   );
   locator.registerFactory(
     T.autoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor,
@@ -375,8 +381,9 @@ function registerOfflineHalf(locator: ServiceLocator, shared: SharedSpaceModuleD
   );
   locator.registerFactory(
     T.autoSyncAvailableOfflineDocumentInteractor,
-    [DocumentTokens.documentRepository, tokens, credentials],
-    (r, t, c) => new AutoSyncAvailableOfflineDocumentInteractor(r, t, c),
+    [DocumentTokens.documentRepository, tokens, credentials, NetworkTokens.accountTransfers],
+    (r, t, c, transfers) =>
+      asAccountWork(transfers, new AutoSyncAvailableOfflineDocumentInteractor(r, t, c)),
   );
   locator.registerFactory(
     T.autoSyncAvailableOfflineMultipleDocumentInteractor,

@@ -16,6 +16,7 @@ import {
 } from './saas_console_settings';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { SignInTokens } from '../tokens/sign_in_tokens';
+import { deferredModulesNow } from '../deferred_modules_test_kit';
 
 describe('the sign-in module', () => {
   const local = useLocalServer();
@@ -32,7 +33,7 @@ describe('the sign-in module', () => {
         networkSettings: { log, httpsAgent: local.agent },
       },
     );
-    setUpServiceLocator(platform, { locator, log });
+    setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
     await locator.allReady();
     return { locator, log, services };
   }

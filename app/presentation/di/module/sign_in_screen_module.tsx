@@ -12,9 +12,6 @@ import { AuthenticationWidget } from '../../widget/authentication/authentication
 import { EnterOTPTokens } from '../../widget/enter_otp/enter_otp_tokens';
 import { EnterOTPViewModel } from '../../widget/enter_otp/enter_otp_view_model';
 import { EnterOTPWidget } from '../../widget/enter_otp/enter_otp_widget';
-import { LoginTokens } from '../../widget/login/login_tokens';
-import { LoginViewModel } from '../../widget/login/login_view_model';
-import { LoginWidget } from '../../widget/login/login_widget';
 import { SecondFactorAuthenticationTokens } from '../../widget/second_factor_authentication/second_factor_authentication_tokens';
 import { SecondFactorAuthenticationViewModel } from '../../widget/second_factor_authentication/second_factor_authentication_view_model';
 import { SecondFactorAuthenticationWidget } from '../../widget/second_factor_authentication/second_factor_authentication_widget';
@@ -29,28 +26,10 @@ import { SignInTokens } from '../tokens/sign_in_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 
 /**
- * The sign-in screens (login, the authentication step, one-time code, second-factor set-up) and
- * the hosted-service sign-up, with a new view model on every lookup.
+ * The screens after the login form: the authentication step, the one-time code, the second
+ * factor set-up and the hosted-service sign-up. They come with the other screens' chunk.
  */
 export function registerSignInScreens(locator: ServiceLocator): void {
-  locator.registerFactory(RouteViewTokens.loginWidget, [], () => <LoginWidget />);
-  locator.registerFactoryOf(
-    LoginTokens.loginViewModel,
-    {
-      store: StoreTokens.store,
-      createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
-      createPermanentTokenOIDCInteractor: SignInTokens.createPermanentTokenOIDCInteractor,
-      getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
-      setAppModeInteractor: SignInTokens.setAppModeInteractor,
-      appNavigation: AppTokens.appNavigation,
-      httpSession: NetworkTokens.httpSession,
-      getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
-      getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
-      keyboard: AppTokens.keyboard,
-      log: AppTokens.developerLog,
-    },
-    (d) => new LoginViewModel({ ...d, verifyNameInteractor: new VerifyNameInteractor() }),
-  );
   locator.registerFactory(RouteViewTokens.authenticationWidget, [], () => <AuthenticationWidget />);
   locator.registerFactoryOf(
     AuthenticationTokens.authenticationViewModel,

@@ -7,12 +7,14 @@ import { setUpServiceLocator } from '../service_locator_set_up';
 import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
 import { BiometricTokens } from '../tokens/biometric_tokens';
 import { UploadRequestTokens } from '../tokens/upload_request_tokens';
+import { deferredModulesNow } from '../deferred_modules_test_kit';
 
 async function setUp() {
   const locator = new ServiceLocator();
   const log = new RecordingDeveloperLog();
   const services = memoryServices();
   setUpServiceLocator(memoryPlatformServices(services, 'node', {}, { networkSettings: { log } }), {
+    deferredModules: deferredModulesNow,
     locator,
     log,
   });

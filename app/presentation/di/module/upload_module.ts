@@ -80,6 +80,7 @@ export function registerUploadModule(
       fileHelper: UploadTokens.fileHelper,
       getQuotaInteractor: shared.getQuotaInteractor,
       log: shared.developerLog,
+      accountTransfers: NetworkTokens.accountTransfers,
     },
     ({ unloadGuard: _guard, ...d }) => new UploadShareFileManager(d),
   );

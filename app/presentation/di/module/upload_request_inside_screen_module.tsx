@@ -1,10 +1,10 @@
 import { SearchRecipientsUploadRequestInteractor } from '../../../../domain/src/usecases/search/search_recipients_upload_request_interactor';
 import { SearchUploadRequestEntriesInteractor } from '../../../../domain/src/usecases/search/search_upload_request_entries_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
-import { createListSheets } from '../../view/list/list_sheets_view';
 import { ActiveCloseUploadRequestInsideViewModel } from '../../widget/upload_request_inside/active_closed_upload_request_inside_view_model';
 import { ArchivedUploadRequestInsideViewModel } from '../../widget/upload_request_inside/archived_upload_request_inside_view_model';
 import { PendingUploadRequestInsideViewModel } from '../../widget/upload_request_inside/created_upload_request_inside_view_model';
+import { createUploadRequestInsideSheets } from '../../widget/upload_request_inside/upload_request_inside_sheets_view';
 import type { UploadRequestInsideStatusDependencies } from '../../widget/upload_request_inside/upload_request_inside_status_view_model';
 import { UploadRequestInsideTokens } from '../../widget/upload_request_inside/upload_request_inside_tokens';
 import type { ServiceLocator } from '../locator/service_locator';
@@ -57,7 +57,7 @@ export function registerUploadRequestInsideScreens(locator: ServiceLocator): voi
     d: Omit<UploadRequestInsideStatusDependencies, 'sheets' | 'imagePaths'>,
   ): UploadRequestInsideStatusDependencies => ({
     ...d,
-    sheets: createListSheets(imagePaths),
+    sheets: createUploadRequestInsideSheets(imagePaths),
     imagePaths,
   });
   const T = UploadRequestInsideTokens;

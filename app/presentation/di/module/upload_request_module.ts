@@ -1,3 +1,4 @@
+import { AddNewUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request_group/add_new_upload_request_interactor';
 import { GetUploadRequestActivitiesInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_activities_interactor';
 import { GetUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_interactor';
 import { GetUploadRequestEntryActivitiesInteractor } from '../../../../domain/src/usecases/upload_request_entry/get_upload_request_entry_activities_interactor';
@@ -125,6 +126,11 @@ export function registerUploadRequestModule(
     T.getUploadRequestEntryActivitiesInteractor,
     [T.uploadRequestEntryRepository],
     (repository) => new GetUploadRequestEntryActivitiesInteractor(repository),
+  );
+  locator.registerFactory(
+    T.addNewUploadRequestInteractor,
+    [T.uploadRequestGroupRepository],
+    (repository) => new AddNewUploadRequestInteractor(repository),
   );
   locator.registerFactory(
     T.addRecipientsToUploadRequestGroupInteractor,

@@ -38,12 +38,26 @@ import { SharedSpaceNodeVersionsState } from '../../widget/shared_space_node_ver
 import { NodeSqlJsAdapter } from '../../../../data/src/local/sqlite/node_sql_js_adapter';
 import { RecordingDeveloperLog } from '../../../../data/src/util/developer_log';
 import { ShareId } from '../../../../domain/src/model/share/share_id';
-import { right } from '../../../../domain/src/state/outcome';
+import { left, right } from '../../../../domain/src/state/outcome';
+import { DeleteSharedSpaceMemberViewState } from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_view_state';
+import { SharedSpaceMembersViewState } from '../../../../domain/src/usecases/shared_space_member/shared_space_members_view_state';
+import { UpdateSharedSpaceMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
+import { AddSharedSpaceMembersSetRoleAction } from '../../widget/add_shared_space_members/add_shared_space_members_action';
+import { AddSharedSpaceMembersState } from '../../widget/add_shared_space_members/add_shared_space_members_state';
+import { AddSharedSpaceNodeMemberGetAllSharedSpaceNodeMembersAction } from '../../widget/add_shared_space_node_member/add_shared_space_node_member_action';
+import { AddSharedSpaceNodeMemberState } from '../../widget/add_shared_space_node_member/add_shared_space_node_member_state';
+import { DeleteSharedSpaceMembersAction } from '../../widget/shared_space_details/delete_shared_space_members_action';
+import { DeleteSharedSpaceMembersState } from '../../widget/shared_space_details/delete_shared_space_members_state';
+import { SharedSpaceDetailsGetAllSharedSpaceMembersAction } from '../../widget/shared_space_details/shared_space_details_action';
+import { SharedSpaceDetailsState } from '../../widget/shared_space_details/shared_space_details_state';
+import { UpdateSharedSpaceMembersAction } from '../../widget/shared_space_details/update_shared_space_members_action';
+import { UpdateSharedSpaceMembersState } from '../../widget/shared_space_details/update_shared_space_members_state';
 import {
   document,
   genericUser,
   receivedShare,
   sharedSpace,
+  sharedSpaceMember,
   uploadRequest,
   uploadRequestEntry,
   workGroupDocument,
@@ -72,6 +86,7 @@ import { LocalDataTokens } from '../tokens/local_data_tokens';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { deferredModulesNow } from '../deferred_modules_test_kit';
 
 async function setUp() {
   const locator = new ServiceLocator();
@@ -81,7 +96,7 @@ async function setUp() {
     ...memoryPlatformServices(services, 'node', {}, { networkSettings: { log } }),
     sqliteAdapter: new NodeSqlJsAdapter(),
   };
-  setUpServiceLocator(platform, { locator, log });
+  setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
   await locator.allReady();
   return locator;
 }
@@ -144,6 +159,14 @@ describe('the logout as the locator builds it', () => {
       ),
     );
     store.dispatch(AddRecipientsUploadRequestGroupAction(genericUser({ mail: 'a@x.io' })));
+    const members = right(new SharedSpaceMembersViewState([sharedSpaceMember()]));
+    store.dispatch(SharedSpaceDetailsGetAllSharedSpaceMembersAction(members));
+    store.dispatch(UpdateSharedSpaceMembersAction(left(new UpdateSharedSpaceMemberFailure(0))));
+    store.dispatch(DeleteSharedSpaceMembersAction(right(new DeleteSharedSpaceMemberViewState())));
+    store.dispatch(AddSharedSpaceMembersSetRoleAction('ADMIN'));
+    store.dispatch(AddSharedSpaceNodeMemberGetAllSharedSpaceNodeMembersAction(members));
+    expect(store.getState().sharedSpaceDetailsState.membersList).toHaveLength(1);
+    expect(store.getState().addSharedSpaceMembersState.selectedRole).toBe('ADMIN');
     expect(store.getState().addRecipientsUploadRequestGroupState.newRecipientsSet).toHaveLength(1);
     expect(store.getState().mySpaceState.documentList).toHaveLength(1);
     expect(store.getState().archivedUploadRequestInsideState.uploadRequests).toHaveLength(1);
@@ -171,6 +194,11 @@ describe('the logout as the locator builds it', () => {
       AddRecipientsUploadRequestGroupState.initial,
     );
     for (const [name, initial] of workgroupSlices) expect(state[name]).toBe(initial);
+    expect(state.sharedSpaceDetailsState).toBe(SharedSpaceDetailsState.initial);
+    expect(state.updateSharedSpaceMembersState).toBe(UpdateSharedSpaceMembersState.initial);
+    expect(state.deleteSharedSpaceMembersState).toBe(DeleteSharedSpaceMembersState.initial);
+    expect(state.addSharedSpaceMembersState).toBe(AddSharedSpaceMembersState.initial);
+    expect(state.addSharedSpaceNodeMemberState).toBe(AddSharedSpaceNodeMemberState.initial);
   });
 });
 

@@ -1,3 +1,5 @@
+import { registerUploadRequestForms } from './upload_request_form_module';
+import { CleanUploadRequestCreationAction } from '../../widget/upload_request_creation/upload_request_creation_action';
 import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
 import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
@@ -23,6 +25,7 @@ import { registerReceivedShareScreens } from './received_share_screen_module';
 import { registerSharedSpaceDocumentScreens } from './shared_space_document_screen_module';
 import { registerWorkgroupNodeScreens } from './workgroup_node_screens_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
+import { registerSharedSpaceDetailsScreens } from './shared_space_details_screen_module';
 import { registerWorkgroupScreens } from './workgroup_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { registerUploadRequestInsideScreens } from './upload_request_inside_screen_module';
@@ -30,6 +33,7 @@ import { CleanUploadRequestGroupDetailsStateAction } from '../../widget/upload_r
 import { CleanUploadRequestRecipientDetailsStateAction } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_action';
 import { CleanAddRecipientsUploadRequestGroupAction } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_action';
 import { registerAccountScreens } from './account_screen_module';
+import { registerSignInScreens } from './sign_in_screen_module';
 import { registerBiometricScreens } from './biometric_screen_module';
 import { registerHomeScreens } from './home_screen_module';
 import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
@@ -58,6 +62,7 @@ const accountSliceResets = [
   CleanUploadRequestGroupDetailsStateAction,
   CleanUploadRequestRecipientDetailsStateAction,
   CleanAddRecipientsUploadRequestGroupAction,
+  CleanUploadRequestCreationAction,
 ] as const;
 
 /**
@@ -68,16 +73,19 @@ const accountSliceResets = [
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
     registerRevokedCredentialManager(locator);
+    registerSignInScreens(locator);
     registerBiometricScreens(locator);
     registerMySpaceModule(locator);
     registerUploadScreens(locator);
     registerReceivedShareScreens(locator);
     registerSharedSpaceScreens(locator);
+    registerSharedSpaceDetailsScreens(locator);
     registerWorkgroupScreens(locator);
     registerSharedSpaceDocumentScreens(locator);
     registerWorkgroupNodeScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
+    registerUploadRequestForms(locator);
     registerAccountScreens(locator, accountSliceResets);
     registerHomeScreens(locator);
     // Until a feature screen is built, the home body shows an empty placeholder for its view.
@@ -108,10 +116,12 @@ function registerRevokedCredentialManager(locator: ServiceLocator): void {
       credentialRepository: AppTokens.credentialRepository,
       disableBiometricInteractor: AppTokens.disableBiometricInteractor,
       log: AppTokens.developerLog,
+      accountTransfers: NetworkTokens.accountTransfers,
     },
-    ({ tokenRepository, credentialRepository, cookieInterceptors, ...d }) =>
+    ({ tokenRepository, credentialRepository, cookieInterceptors, accountTransfers, ...d }) =>
       new RevokedCredentialManager({
         ...d,
+        endAccountTransfers: () => accountTransfers.endAll(),
         removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
           tokenRepository,
           credentialRepository,

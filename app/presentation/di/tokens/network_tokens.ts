@@ -12,6 +12,7 @@ import type { DownloadTargetRegistry } from '../../../../data/src/network/downlo
 import type { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
 import type { Files } from '../../../../platform/src/files/files';
 import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
+import type { AccountTransfers } from '../../../../domain/src/model/account/account_transfers';
 import { token } from '../locator/service_locator';
 
 export const NetworkTokens = Object.freeze({
@@ -33,6 +34,8 @@ export const NetworkTokens = Object.freeze({
   streamingDownloadClient: token<StreamingDownloadClient>('StreamingDownloadClient'),
   downloadTargetRegistry: token<DownloadTargetRegistry>('DownloadTargetRegistry'),
   files: token<Files>('Files'),
+  /** Every transfer of the signed-in account; the logout stops and awaits them. */
+  accountTransfers: token<AccountTransfers>('AccountTransfers'),
   /** Address, API version and token of the signed-in server, over the three interceptors. */
   httpSession: token<HttpSession>('HttpSession'),
 });

@@ -22,6 +22,7 @@ import type { RemoveMultipleUploadRequestEntryInteractor } from '../../../../dom
 import type { RemoveUploadRequestEntryInteractor } from '../../../../domain/src/usecases/upload_request_entry/remove_upload_request_entry_interactor';
 import type { UpdateMultipleUploadRequestStateInteractor } from '../../../../domain/src/usecases/upload_request/update_upload_request_multiple_status_interactor';
 import type { UpdateUploadRequestStateInteractor } from '../../../../domain/src/usecases/upload_request/update_upload_request_status_interactor';
+import type { AddNewUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request_group/add_new_upload_request_interactor';
 import { token } from '../locator/service_locator';
 
 export const UploadRequestTokens = Object.freeze({
@@ -57,6 +58,9 @@ export const UploadRequestTokens = Object.freeze({
   ),
   getUploadRequestEntryActivitiesInteractor: token<GetUploadRequestEntryActivitiesInteractor>(
     'GetUploadRequestEntryActivitiesInteractor',
+  ),
+  addNewUploadRequestInteractor: token<AddNewUploadRequestInteractor>(
+    'AddNewUploadRequestInteractor',
   ),
   addRecipientsToUploadRequestGroupInteractor: token<AddRecipientsToUploadRequestGroupInteractor>(
     'AddRecipientsToUploadRequestGroupInteractor',

@@ -46,6 +46,12 @@ export class UploadAndShareFileStateList {
     return this;
   }
 
+  /** Forgets every entry (the account signed out). */
+  clear(): this {
+    this._entries.length = 0;
+    return this;
+  }
+
   /** A frozen copy of the entries in order, which later changes of the list do not reach. */
   uploadingStateFiles(): readonly Entry[] {
     return Object.freeze([...this._entries]);

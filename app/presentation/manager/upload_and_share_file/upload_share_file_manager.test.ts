@@ -7,6 +7,7 @@ import {
   SimpleAutoCompleteResult,
   UserAutoCompleteResult,
 } from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import { AccountTransfers } from '../../../../domain/src/model/account/account_transfers';
 import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import { FileInfo } from '../../../../domain/src/model/document/file_info';
 import type { LocalFileSource } from '../../../../domain/src/model/document/local_file_source';
@@ -56,8 +57,15 @@ class ScriptedFlow {
     readonly sharedSpaceId?: SharedSpaceId,
     readonly parentNodeId?: WorkGroupNodeId,
   ) {}
+  /** Why it was cancelled; a cancelled upload closes its stream without an ending. */
+  cancelledFor: string | undefined;
   get flowFile(): FlowFile {
     return this as unknown as FlowFile;
+  }
+  async cancel(reason: string) {
+    this.cancelledFor = reason;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    this.events.complete();
   }
   uploading(progress: number) {
     this.events.next(
@@ -120,6 +128,9 @@ function setUp(
     quota?: AccountQuota | Error;
     shareFails?: boolean;
     appDirectory?: string;
+    accountTransfers?: AccountTransfers;
+    /** The quota answer waits for this. */
+    quotaGate?: Promise<void>;
   } = {},
 ): Setup {
   const store = storeWith('wifi');
@@ -159,7 +170,8 @@ function setUp(
     findQuota: () => {
       setup.quotaRequests += 1;
       const answer = options.quota ?? quota(1e9, 1e9);
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      const gate = options.quotaGate ?? Promise.resolve();
+      return gate.then(() => (answer instanceof Error ? Promise.reject(answer) : answer));
     },
     getQuotaOffline: () => Promise.reject(new Error('no stored quota')),
   } as unknown as QuotaRepository;
@@ -184,6 +196,7 @@ function setUp(
     shareDocumentInteractor: new ShareDocumentInteractor(documents),
     fileHelper: new FileHelper(async () => [options.appDirectory ?? '/app/cache']),
     getQuotaInteractor: new GetQuotaInteractor(quotaRepository),
+    ...(options.accountTransfers ? { accountTransfers: options.accountTransfers } : {}),
   });
   return setup;
 }
@@ -628,5 +641,48 @@ describe('FileHelper.deleteFile', () => {
     s.flows[2].succeed();
     await flush();
     expect([a.calls, b.calls, mine.calls]).toEqual([['/app/cache/a'], ['/app/cache/b'], []]);
+  });
+});
+
+describe('UploadShareFileManager at logout', () => {
+  it('cancels and awaits every running upload, empties the list, and drops what the old uploads report', async () => {
+    const transfers = new AccountTransfers();
+    const s = setUp({ accountTransfers: transfers });
+    await s.manager.justUploadFiles([file('a', 10), file('b', 10)]);
+    await s.manager.uploadToSharedSpace([file('c', 10)], new SharedSpaceId('w-1'));
+    s.flows[0].uploading(5);
+    s.flows[1].succeed();
+    await flush();
+    expect(entries(s)).toHaveLength(3);
+    await transfers.endAll();
+    // The finished one needs no cancel; the two running ones were cancelled and have let go.
+    expect(s.flows.map((flow) => flow.cancelledFor)).toEqual([
+      'account signed out',
+      undefined,
+      'account signed out',
+    ]);
+    await flush();
+    expect(entries(s)).toEqual([]);
+    const before = uploadDispatches(s).length;
+    s.flows[0].uploading(9);
+    s.flows[2].fail();
+    await flush();
+    expect(uploadDispatches(s)).toHaveLength(before);
+    expect(entries(s)).toEqual([]);
+  });
+
+  it('starts nothing for a batch whose quota check was running when the account signed out', async () => {
+    const transfers = new AccountTransfers();
+    let open!: () => void;
+    const s = setUp({
+      accountTransfers: transfers,
+      quotaGate: new Promise<void>((resolve) => (open = resolve)),
+    });
+    const started = s.manager.justUploadFiles([file('a', 10)]);
+    await transfers.endAll();
+    open();
+    await started;
+    expect(s.flows).toHaveLength(0);
+    expect(entries(s)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { mergeAll, Subject, type Observable } from 'rxjs';
+import { filter, mergeAll, Subject, type Observable } from 'rxjs';
+import type { AccountTransfers } from '../../../../domain/src/model/account/account_transfers';
 import {
   type AutoCompleteResult,
   MailingListAutoCompleteResult,
@@ -52,6 +53,8 @@ export interface UploadShareFileManagerDependencies {
   readonly fileHelper: FileHelper;
   readonly getQuotaInteractor: GetQuotaInteractor;
   readonly log?: FlowLog;
+  /** At logout every running upload is cancelled and awaited, and the list emptied. */
+  readonly accountTransfers?: Pick<AccountTransfers, 'onEnd'>;
 }
 
 /**
@@ -70,6 +73,10 @@ export class UploadShareFileManager {
   private readonly _log: FlowLog;
   private _progressPublishedAt = Number.NEGATIVE_INFINITY;
   private _progressTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The uploads still running, to cancel at logout. */
+  private readonly _running = new Set<Pick<FlowFile, 'cancel'>>();
+  /** Raised at every logout: results of work begun for an earlier account are dropped. */
+  private _accountEpoch = 0;
 
   constructor(private readonly _deps: UploadShareFileManagerDependencies) {
     this._store = _deps.store;
@@ -77,6 +84,7 @@ export class UploadShareFileManager {
     this._verifyQuotaManager = new VerifyQuotaManager(_deps.store, _deps.getQuotaInteractor);
     this.mergedProgressStream = this._streams.pipe(mergeAll());
     this.mergedProgressStream.subscribe((event) => this._handleFlowProgressState(event));
+    _deps.accountTransfers?.onEnd(() => this._endAccount());
   }
 
   /**
@@ -84,7 +92,10 @@ export class UploadShareFileManager {
    * could not be made (the quota could not be read): nothing was started.
    */
   async justUploadFiles(files: readonly FileInfo[]): Promise<boolean> {
+    const epoch = this._accountEpoch;
     const check = await this._verifyQuotaManager.checkQuotaAndMaxFileSize(files);
+    // The account signed out during the check: its files are never sent.
+    if (epoch !== this._accountEpoch) return true;
     if (check !== 'passed') return check === 'refused';
     for (const file of files) this._upload(file, 'upload');
     return true;
@@ -154,7 +165,25 @@ export class UploadShareFileManager {
 
   private _start(flowFile: FlowFile, entry: UploadAndShareFileState): void {
     this._list.add(entry);
-    this._streams.next(flowFile.progressState);
+    const epoch = this._accountEpoch;
+    // Scripted uploads in tests may have no cancel; a real one always has.
+    const cancellable = typeof flowFile.cancel === 'function' ? flowFile : undefined;
+    if (cancellable !== undefined) this._running.add(cancellable);
+    const forget = () => {
+      if (cancellable !== undefined) this._running.delete(cancellable);
+    };
+    flowFile.progressState.subscribe({ complete: forget, error: forget });
+    this._streams.next(flowFile.progressState.pipe(filter(() => epoch === this._accountEpoch)));
+    this._publish();
+  }
+
+  /** Logout: every running upload stops and is awaited; the list is emptied and published. */
+  private async _endAccount(): Promise<void> {
+    this._accountEpoch++;
+    const running = [...this._running];
+    this._running.clear();
+    await Promise.allSettled(running.map((upload) => upload.cancel('account signed out')));
+    this._list.clear();
     this._publish();
   }
 
@@ -243,7 +272,9 @@ export class UploadShareFileManager {
     state: SuccessWithResourceFlowUploadState,
     recipients: readonly AutoCompleteResult[],
   ): Promise<void> {
+    const epoch = this._accountEpoch;
     const result = await this._share(recipients, [new DocumentId(state.resourceId)]);
+    if (epoch !== this._accountEpoch) return;
     this._update(state.flowFile.uploadTaskId, (entry) =>
       entry.copyWith(result.isLeft() ? 'shareFailed' : 'succeed'),
     );

@@ -116,6 +116,18 @@ export class AppNavigation implements HomeNavigation {
     closed.settle(value);
   }
 
+  /**
+   * Closes the entry with this id and every entry above it, the top first; nothing when it is no
+   * longer there. The entry settles with the value, those above it with undefined.
+   */
+  closeFrom(id: number, value?: unknown): void {
+    const index = this._held.findIndex((held) => held.entry.id === id);
+    if (index <= 0) return;
+    const closed = this._held.splice(index);
+    this._changed();
+    for (const held of closed.reverse()) held.settle(held.entry.id === id ? value : undefined);
+  }
+
   canPop(): boolean {
     return this._held.length > 1;
   }

@@ -6,6 +6,8 @@ export interface BackgroundWidgetBuilderProps {
   readonly testId?: string;
   readonly image?: ReactNode;
   readonly text?: string;
+  /** A smaller grey line under the text (line breaks kept). */
+  readonly detail?: string;
 }
 
 /**
@@ -16,6 +18,7 @@ export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
   testId = CommonViewKeys.backgroundWidgetBuilder,
   image,
   text,
+  detail,
 }: BackgroundWidgetBuilderProps) {
   return (
     <div
@@ -43,6 +46,19 @@ export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
         >
           {text ?? ''}
         </span>
+        {detail !== undefined && (
+          <span
+            style={{
+              marginTop: 8,
+              color: AppColors.textGrey,
+              fontSize: 14,
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {detail}
+          </span>
+        )}
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { Button, CircularProgress, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MediaType } from '../../../../domain/src/model/media_type';
@@ -19,6 +20,8 @@ export function DetailsAppBar(props: {
   readonly onBack: () => void;
   /** At the trailing end, e.g. an icon. */
   readonly trailing?: ReactNode;
+  /** 20 unless told. */
+  readonly titleFontSize?: number;
 }) {
   return (
     <header
@@ -54,13 +57,13 @@ export function DetailsAppBar(props: {
           right: 56,
           textAlign: 'center',
           color: '#FFFFFF',
-          fontSize: 20,
+          fontSize: props.titleFontSize ?? 20,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         }}
       >
-        {props.title}
+        {shownName(props.title)}
       </span>
       {props.trailing !== undefined && (
         <span style={{ marginLeft: 'auto', marginRight: 12, display: 'flex' }}>
@@ -144,7 +147,7 @@ export function DetailsTitleTile(props: {
     <div style={{ display: 'flex', alignItems: 'center', padding: '16px' }}>
       <SvgIcon path={path} width={24} />
       <span style={{ flex: 1, marginLeft: 16, fontSize: 17, overflowWrap: 'anywhere' }}>
-        {props.name ?? ''}
+        {shownName(props.name ?? '')}
       </span>
       {props.mediaType !== undefined && (
         <span

@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -29,7 +30,7 @@ export function ContextMenuHeaderBuilder({ testId, file }: ContextMenuHeaderBuil
         />
       </ListItemIcon>
       <ListItemText
-        primary={file.fileName}
+        primary={shownName(file.fileName)}
         slotProps={{ primary: { noWrap: true, style: { color: '#7B7B7B', fontSize: 14 } } }}
       />
       {file.fileSize !== 0 && (

@@ -17,12 +17,17 @@ export interface DockedSearchBarProps {
   /** The key and accessible name of the "+" button in the middle of the bar. */
   readonly addButtonTestId: string;
   readonly addButtonLabel: string;
-  readonly onAdd: () => void;
+  /** No "+" button without it. */
+  readonly onAdd?: () => void;
   readonly onSearch: () => void;
   /** The key of the search bar; "search_bottom_bar" when not given. */
   readonly searchBarTestId?: string;
   /** False leaves the "+" out (the user may not add here); shown when not given. */
   readonly showAddButton?: boolean;
+  /** The picture on the "+" button; a plus sign by default. */
+  readonly addButtonIcon?: string;
+  /** False hides the search bar; a "+" button then floats alone at the bottom. */
+  readonly showSearch?: boolean;
 }
 
 /** A list's bottom bar: the search button, with a round "+" button docked in its middle. */
@@ -33,35 +38,43 @@ export function DockedSearchBar({
   onSearch,
   searchBarTestId = 'search_bottom_bar',
   showAddButton = true,
+  addButtonIcon = imagePaths.icPlus,
+  showSearch = true,
 }: DockedSearchBarProps) {
+  const withAdd = showAddButton && onAdd !== undefined;
+  if (!withAdd && !showSearch) return null;
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
-      {showAddButton && <AddButtonToastClearance />}
-      {showAddButton && (
-        <IconButton
-          data-testid={addButtonTestId}
-          aria-label={addButtonLabel}
-          onClick={onAdd}
-          sx={{
-            position: 'absolute',
-            left: '50%',
-            top: -28,
-            transform: 'translateX(-50%)',
-            width: 56,
-            height: 56,
-            zIndex: 2,
-            background: AppColors.accentBlue,
-            '&:hover': { background: AppColors.accentBlue },
-          }}
-        >
-          <SvgIcon path={imagePaths.icPlus} width={24} tint="#FFFFFF" />
-        </IconButton>
+      {withAdd && (
+        <>
+          <AddButtonToastClearance />
+          <IconButton
+            data-testid={addButtonTestId}
+            aria-label={addButtonLabel}
+            onClick={onAdd}
+            sx={{
+              position: 'absolute',
+              left: '50%',
+              top: showSearch ? -28 : -72,
+              transform: 'translateX(-50%)',
+              width: 56,
+              height: 56,
+              zIndex: 2,
+              background: AppColors.accentBlue,
+              '&:hover': { background: AppColors.accentBlue },
+            }}
+          >
+            <SvgIcon path={addButtonIcon} width={24} tint="#FFFFFF" />
+          </IconButton>
+        </>
       )}
-      <SearchBottomBarBuilder
-        testId={searchBarTestId}
-        imagePaths={imagePaths}
-        onSearchActionClick={onSearch}
-      />
+      {showSearch && (
+        <SearchBottomBarBuilder
+          testId={searchBarTestId}
+          imagePaths={imagePaths}
+          onSearchActionClick={onSearch}
+        />
+      )}
     </div>
   );
 }

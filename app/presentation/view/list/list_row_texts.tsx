@@ -2,6 +2,7 @@ import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { SyncOfflineState } from '../../../../domain/src/model/sync_offline_state';
 import { AppImagePaths } from '../../util/app_image_paths';
+import { shownName } from '../../util/extensions/shown_name';
 import { AppColors } from '../app_colors';
 import { SvgIcon } from '../image/svg_icon';
 
@@ -32,7 +33,7 @@ export function ListRowTexts({ name, modified, marks, small }: ListRowTextsProps
             color: AppColors.black,
           }}
         >
-          {name}
+          {shownName(name)}
         </span>
         {!small && marks}
         {/* The date keeps its one line; the name gives way and takes the ellipsis. */}

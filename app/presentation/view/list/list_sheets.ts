@@ -55,7 +55,9 @@ export interface ListSheets {
     readonly entry: OwnEntry;
   }): ReactNode;
   /** The menu of one file: its header (name, icon, size), the tiles, then the footer. */
-  fileContextMenu(args: ItemMenuArgs & { readonly file: PresentationFile }): ReactNode;
+  fileContextMenu(
+    args: ItemMenuArgs & { readonly file: PresentationFile; readonly headerTestId?: string },
+  ): ReactNode;
   /** The menu of several files: count and total size, the tiles, then the footer. */
   filesMoreActionMenu(
     args: ItemMenuArgs & { readonly files: readonly PresentationFile[] },

@@ -112,9 +112,11 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
         navigation={entry}
       />
     ),
-    fileContextMenu: ({ file, tiles, footer, entry }) => (
+    fileContextMenu: ({ file, tiles, footer, entry, headerTestId }) => (
       <ContextMenuBuilder
-        header={<ContextMenuHeaderBuilder testId="context_menu_header" file={file} />}
+        header={
+          <ContextMenuHeaderBuilder testId={headerTestId ?? 'context_menu_header'} file={file} />
+        }
         tiles={tiles}
         footer={footer}
         onClose={() => entry.popBack()}

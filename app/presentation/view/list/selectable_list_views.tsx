@@ -134,17 +134,19 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
     return empty ? commonView.buildNoResultFound() : list;
   }
   if (loadFailed) {
+    const failure = adapter.loadFailureView;
     return (
       <PullToRefresh onRefresh={adapter.refresh}>
         <BackgroundWidgetBuilder
           testId={adapter.keys.errorView}
-          image={<SvgIcon path={imagePaths.icUnexpectedError} width={120} />}
-          text={texts.common_error_occured_message}
+          image={<SvgIcon path={failure?.image ?? imagePaths.icUnexpectedError} width={120} />}
+          text={failure?.text ?? texts.common_error_occured_message}
+          detail={failure?.detail}
         />
       </PullToRefresh>
     );
   }
-  if (isLoading) return list;
+  if (isLoading) return empty && adapter.noEmptyViewWhileLoading === true ? null : list;
   return (
     <PullToRefresh onRefresh={adapter.refresh} testId={adapter.keys.pullToRefresh}>
       {list}

@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { toMiddleEllipsis } from '../../../../domain/src/extension/string_display_extension';
 import type { TextStyle } from './common_text_style';
@@ -12,9 +13,11 @@ export interface MiddleEllipsisTextProps {
  * with the extension.
  */
 export const MiddleEllipsisText = memo(function MiddleEllipsisText({
-  text,
+  text: given,
   textStyle,
 }: MiddleEllipsisTextProps) {
+  // Names come from other people: their bidirectional controls do not reorder what is shown.
+  const text = shownName(given);
   const box = useRef<HTMLSpanElement>(null);
   const head = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);

@@ -69,6 +69,11 @@ export interface AccountDetailsViewModelDependencies {
   readonly httpSession: Pick<HttpSession, 'clear'>;
   /** Forgets the session cookie of every server the app called. */
   readonly clearSessionCookies: () => Promise<void>;
+  /**
+   * Stops every upload, download, preview and automatic refresh of the account and waits for
+   * them; also empties the upload list. Runs before anything of the account is removed.
+   */
+  readonly endAccountTransfers: () => Promise<void>;
   /** Back to their initial values: the slices that hold the signed-out account's data. */
   readonly resetAccountSlices?: readonly (() => { readonly type: string })[];
 }
@@ -145,7 +150,7 @@ export class AccountDetailsViewModel extends BaseViewModel {
   }
 
   /**
-   * Signs out: the provider while the server address is still stored, then the token (server,
+   * Signs out: every running transfer stops and is awaited first; then the provider while the server address is still stored, then the token (server,
    * else on the device alone), the offline copies and the stored account records together; the
    * lock goes off only once the local token is gone. No step's failure stops it.
    */
@@ -175,6 +180,7 @@ export class AccountDetailsViewModel extends BaseViewModel {
     return async (dispatch) => {
       const d = this._deps;
       const settle = (step: () => Promise<unknown>) => step().catch(() => undefined);
+      await settle(() => d.endAccountTransfers());
       await settle(() => d.logoutOidcInteractor.execute());
       await settle(() => d.deleteTokenOidcInteractor.execute());
       const token = async () => {

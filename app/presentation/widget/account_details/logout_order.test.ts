@@ -57,6 +57,7 @@ function logoutWith(
     },
     httpSession: { clear: () => events.push('interceptor') },
     clearSessionCookies: step('cookies', undefined),
+    endAccountTransfers: step('transfers', undefined),
   });
   return { events, viewModel };
 }
@@ -64,9 +65,10 @@ function logoutWith(
 const before = (events: string[], a: string, b: string) => events.indexOf(a) < events.indexOf(b);
 
 describe('AccountDetailsViewModel.logout order', () => {
-  it('provider first, then the OIDC token; the rest together; the lock after the token; login last', async () => {
+  it('transfers stopped first, then the provider and the OIDC token; the rest together; the lock after the token; login last', async () => {
     const { events, viewModel } = logoutWith(right(new LogoutViewState()));
     await viewModel.logout();
+    expect(events.slice(0, 2)).toEqual(['transfers:start', 'transfers:end']);
     expect(before(events, 'provider:end', 'oidcToken:start')).toBe(true);
     expect(before(events, 'oidcToken:end', 'token:start')).toBe(true);
     // The token, the offline copies and the records run together.

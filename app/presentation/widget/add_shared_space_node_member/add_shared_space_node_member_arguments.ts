@@ -3,12 +3,20 @@ import type { SharedSpaceNodeNested } from '../../../../domain/src/model/shareds
 import { RouterArguments } from '../../util/router/router_arguments';
 
 /** Where the add-member screen of a drive or workspace was opened from. */
-export type AddMemberDestination = 'sharedSpaceView' | 'sharedSpaceDetails';
+export type AddMemberDestination = 'sharedSpaceDetail' | 'sharedSpaceView';
 
-/** Arguments of the route "add_shared_space_node_member": the drive or workspace, its members. */
+export const AddMemberDestination = Object.freeze({
+  sharedSpaceDetail: 'sharedSpaceDetail',
+  sharedSpaceView: 'sharedSpaceView',
+} as const);
+
+/**
+ * Arguments of the route "add_shared_space_node_member": the drive or workspace (its node type is
+ * present), the members the opening screen already shows, and which screen that was.
+ */
 export class AddSharedSpaceNodeMemberArguments extends RouterArguments {
   constructor(
-    readonly sharedSpaceNode: SharedSpaceNodeNested,
+    readonly node: SharedSpaceNodeNested,
     readonly members: readonly SharedSpaceMember[] | undefined,
     readonly destination: AddMemberDestination,
   ) {

@@ -1,10 +1,38 @@
-import type { Action } from '@reduxjs/toolkit';
-import type { AddSharedSpaceNodeMemberState } from './add_shared_space_node_member_state';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import { ClearSharedSpacesOnLogoutAction } from '../shared_space/shared_space_action';
+import { membersOf, nodeOf } from '../shared_space_details/shared_space_details_reducer';
+import {
+  AddSharedSpaceNodeMemberAction,
+  AddSharedSpaceNodeMemberGetAllRolesAction,
+  AddSharedSpaceNodeMemberGetAllSharedSpaceNodeMembersAction,
+  AddSharedSpaceNodeMemberGetNodeNestedAction,
+  AddSharedSpaceNodeMemberSetNodeNestedRoleAction,
+  AddSharedSpaceNodeMemberSetWorkgroupRoleAction,
+  CleanAddSharedSpaceNodeMemberStateAction,
+  StartAddSharedSpaceNodeMemberLoadingAction,
+} from './add_shared_space_node_member_action';
+import { AddSharedSpaceNodeMemberState } from './add_shared_space_node_member_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function addSharedSpaceNodeMemberReducer(
-  state: AddSharedSpaceNodeMemberState,
-  _action: Action,
-): AddSharedSpaceNodeMemberState {
-  return state;
-}
+export const addSharedSpaceNodeMemberReducer = handlerReducer<AddSharedSpaceNodeMemberState>([
+  on(StartAddSharedSpaceNodeMemberLoadingAction, (state) => state.startLoadingState()),
+  on(AddSharedSpaceNodeMemberAction, (state, { payload }) =>
+    state.sendViewState(payload.viewState),
+  ),
+  on(AddSharedSpaceNodeMemberGetAllSharedSpaceNodeMembersAction, (state, { payload }) =>
+    state.setNodeNestedMembers(membersOf(payload.viewState), payload.viewState),
+  ),
+  on(AddSharedSpaceNodeMemberGetNodeNestedAction, (state, { payload }) =>
+    state.setNodeNested(nodeOf(payload.viewState), payload.viewState),
+  ),
+  on(AddSharedSpaceNodeMemberSetNodeNestedRoleAction, (state, { payload }) =>
+    state.setNodeNestedRoleName(payload.role),
+  ),
+  on(AddSharedSpaceNodeMemberSetWorkgroupRoleAction, (state, { payload }) =>
+    state.setWorkgroupRoleName(payload.role),
+  ),
+  on(AddSharedSpaceNodeMemberGetAllRolesAction, (state, { payload }) =>
+    state.setListRoles(payload.nodeRoles, payload.workgroupRoles),
+  ),
+  on(CleanAddSharedSpaceNodeMemberStateAction, (state) => state.clearViewState()),
+  on(ClearSharedSpacesOnLogoutAction, () => AddSharedSpaceNodeMemberState.initial),
+]);

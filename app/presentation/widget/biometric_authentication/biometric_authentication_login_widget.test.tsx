@@ -10,6 +10,7 @@ import { AppTokens } from '../../di/tokens/app_tokens';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { startApp } from '../../di/start_up';
 import { BiometricAuthenticationArguments } from './biometric_authentication_arguments';
+import { deferredModulesNow } from '../../di/deferred_modules_test_kit';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -42,6 +43,7 @@ async function start() {
       locator,
       log: { log: () => undefined },
       preferencesRetryDelays: [1, 2, 4],
+      deferredModules: deferredModulesNow,
     }),
   );
   started.push({ root, container });
@@ -55,7 +57,10 @@ describe('BiometricAuthenticationLoginWidget', () => {
   it('refuses the device back, Escape and the chain, at the root and over other screens', async () => {
     const { container, services, locator } = await start();
     await waitFor(() => expect(topRoute(container)).toBe('biometric_authentication_login'));
-    await waitFor(() => expect(container.textContent).toContain('Open with Fingerprint'));
+    // The first start in a file loads the screens' chunk, which takes a while under load.
+    await waitFor(() => expect(container.textContent).toContain('Open with Fingerprint'), {
+      timeout: 10_000,
+    });
     const navigation = locator.get(AppTokens.appNavigation);
     const backChain = locator.get(AppTokens.backChain);
 

@@ -22,6 +22,7 @@ import type { RoutePage } from '../../util/router/route_page';
 import { BiometricAuthenticationArguments } from './biometric_authentication_arguments';
 import { BiometricAuthenticationLoginViewModel } from './biometric_authentication_login_view_model';
 import { BiometricAuthenticationSettingViewModel } from './biometric_authentication_setting_view_model';
+import { deferredModulesNow } from '../../di/deferred_modules_test_kit';
 
 const silentLog = { log: () => undefined };
 
@@ -50,7 +51,11 @@ export async function biometricLockKit(options: { platform?: PlatformKind } = {}
   navigation.subscribe(() => log.push(`route ${navigation.top.name}`));
   const services = memoryServices({ platformKind: options.platform ?? 'android' });
   const locator = new ServiceLocator();
-  setUpServiceLocator(memoryPlatformServices(services, 'node'), { locator, log: silentLog });
+  setUpServiceLocator(memoryPlatformServices(services, 'node'), {
+    deferredModules: deferredModulesNow,
+    locator,
+    log: silentLog,
+  });
   await locator.allReady();
   const biometric = services.biometric;
   const prompt = biometric.authenticate.bind(biometric);

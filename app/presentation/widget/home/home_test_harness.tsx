@@ -33,6 +33,16 @@ import { CurrentViewPlaceholder } from './current_view_placeholder';
 import { HOME_BODY_VIEWS } from './home_current_view';
 import { HomeViewModel } from './home_view_model';
 import { HomeWidget } from './home_widget';
+import { MemoryPlatformKind } from '../../../../platform/src/platform_kind/memory_platform_kind';
+import { MemoryShareSheet } from '../../../../platform/src/share_sheet/memory_share_sheet';
+import { MemoryStoragePermission } from '../../../../platform/src/storage_permission/memory_storage_permission';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { ActiveCloseUploadRequestInsideViewModel } from '../upload_request_inside/active_closed_upload_request_inside_view_model';
+import { ArchivedUploadRequestInsideViewModel } from '../upload_request_inside/archived_upload_request_inside_view_model';
+import { PendingUploadRequestInsideViewModel } from '../upload_request_inside/created_upload_request_inside_view_model';
+import { createUploadRequestInsideSheets } from '../upload_request_inside/upload_request_inside_sheets_view';
+import type { UploadRequestInsideStatusDependencies } from '../upload_request_inside/upload_request_inside_status_view_model';
+import { UploadRequestInsideTokens } from '../upload_request_inside/upload_request_inside_tokens';
 
 class HarnessFailure extends Failure {}
 const failing = { execute: (): Promise<Outcome> => Promise.resolve(left(new HarnessFailure())) };
@@ -106,6 +116,48 @@ export function homeHarness(): HomeHarness {
     SideMenuDrawerTokens.sideMenuDrawerViewModel,
     [],
     () => new SideMenuDrawerViewModel(store, navigation),
+  );
+  // The pages inside an opened group, on the failing use cases and memory device services.
+  const imagePaths = new AppImagePaths();
+  // Every use case fails, whatever its result types.
+  const fails = failing as never;
+  const inside = (): UploadRequestInsideStatusDependencies => ({
+    store,
+    appNavigation: navigation,
+    deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
+    downloadUploadRequestEntriesInteractor: fails,
+    updateMultipleUploadRequestStateInteractor: fails,
+    removeMultipleUploadRequestEntryInteractor: fails,
+    downloadMultipleUploadRequestEntryIOSInteractor: fails,
+    copyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor: fails,
+    searchUploadRequestEntriesInteractor: fails,
+    searchRecipientsUploadRequestInteractor: fails,
+    getSorterInteractor: fails,
+    saveSorterInteractor: fails,
+    sortInteractor: fails,
+    getAllUploadRequestsInteractor: fails,
+    getAllUploadRequestEntriesInteractor: fails,
+    storagePermission: new MemoryStoragePermission(),
+    shareSheet: new MemoryShareSheet(),
+    platformKind: new MemoryPlatformKind(),
+    sheets: createUploadRequestInsideSheets(imagePaths),
+    imagePaths,
+  });
+  const I = UploadRequestInsideTokens;
+  locator.registerFactory(
+    I.pendingUploadRequestInsideViewModel,
+    [],
+    () => new PendingUploadRequestInsideViewModel(inside()),
+  );
+  locator.registerFactory(
+    I.activeCloseUploadRequestInsideViewModel,
+    [],
+    () => new ActiveCloseUploadRequestInsideViewModel(inside()),
+  );
+  locator.registerFactory(
+    I.archivedUploadRequestInsideViewModel,
+    [],
+    () => new ArchivedUploadRequestInsideViewModel(inside()),
   );
   for (const row of HOME_BODY_VIEWS) {
     locator.registerFactory(row.view, [], () => (

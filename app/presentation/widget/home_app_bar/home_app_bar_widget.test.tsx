@@ -118,7 +118,7 @@ describe('HomeAppBarWidget title', () => {
     fireEvent.click(info);
     expect(b.navigation.top.name).toBe('shared_space_details');
     const args = (b.navigation.top as { arguments?: SharedSpaceDetailsArguments }).arguments;
-    expect(args?.sharedSpaceNode).toBe(workgroup);
+    expect(args?.sharedSpaceNodeNested).toBe(workgroup);
   });
 });
 

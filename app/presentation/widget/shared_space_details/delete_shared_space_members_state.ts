@@ -2,7 +2,7 @@ import { IdleState } from '../../../../domain/src/state/idle_state';
 import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { ZelvoraState } from '../../redux/states/zelvora_state';
 
-/** Least form of this screen family's slice until its screens land: the view state only. */
+/** The outcome of the last member removal; the toast handler shows it and cleans it. */
 export class DeleteSharedSpaceMembersState extends ZelvoraState {
   static readonly initial = new DeleteSharedSpaceMembersState(right(new IdleState()));
 

@@ -3,7 +3,7 @@ import { RouterArguments } from '../../util/router/router_arguments';
 
 /** Arguments of the route "shared_space_details": the shared-space node shown. */
 export class SharedSpaceDetailsArguments extends RouterArguments {
-  constructor(readonly sharedSpaceNode: SharedSpaceNodeNested) {
+  constructor(readonly sharedSpaceNodeNested: SharedSpaceNodeNested) {
     super();
   }
 }

@@ -1,8 +1,12 @@
 import { IdleState } from '../../../../domain/src/state/idle_state';
-import { right } from '../../../../domain/src/state/outcome';
+import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { ZelvoraState } from '../../redux/states/zelvora_state';
 
-/** Placeholder of this screen family's slice until its screens land: the resting value only. */
+/** The outcome of the last member role change (workgroup, drive or workspace member). */
 export class UpdateSharedSpaceMembersState extends ZelvoraState {
   static readonly initial = new UpdateSharedSpaceMembersState(right(new IdleState()));
+
+  sendViewState(viewState: Outcome): UpdateSharedSpaceMembersState {
+    return new UpdateSharedSpaceMembersState(viewState);
+  }
 }

@@ -1,3 +1,4 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { UploadRequestNotFound } from '../../../../domain/src/model/exception/upload_request_exception';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import type { OrderScreen } from '../../../../domain/src/model/sort/order_screen';
@@ -86,7 +87,7 @@ const flipped = (sorter: Sorter) =>
 export abstract class UploadRequestInsideStatusViewModel extends UploadRequestInsideViewModel {
   private _uploadRequestEntryList: readonly UploadRequestEntry[] = [];
   private _uploadRequestList: readonly UploadRequest[] = [];
-  private _searchQuery = new SearchQuery('');
+  private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
   private _uploadRequestArguments: UploadRequestArguments | undefined;
   private readonly _loads = new LatestResultTicket();
   private readonly _status: UploadRequestInsideStatusDependencies;
@@ -105,6 +106,11 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
   }
 
   get searchQuery(): SearchQuery {
+    return this._searchQuery.value;
+  }
+
+  /** The query of the running search, "" when none: the screen shows nothing while it is empty. */
+  get searchQueryChanges(): Observable<SearchQuery> {
     return this._searchQuery;
   }
 
@@ -142,7 +148,7 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
       } else {
         this.store.dispatch(this._actions.entrySearchResult(this._uploadRequestEntryList));
       }
-      this._searchQuery = new SearchQuery('');
+      this._searchQuery.next(new SearchQuery(''));
     } else if (
       this._family.reloadsOnEvents &&
       reloadingStates.some((type) => isExactly(success, type))
@@ -316,9 +322,9 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
   }
 
   private _search(query: SearchQuery, kind: 'files' | 'recipients'): void {
-    this._searchQuery = query;
+    this._searchQuery.next(query);
     const tab = this._family.tab;
-    const isCurrent = () => this._searchQuery === query;
+    const isCurrent = () => this._searchQuery.value === query;
     if (query.value === '') {
       if (kind === 'recipients') this.handleOnFailureSearchRecipientsAction(tab);
       else this.handleOnFailureSearchEntriesAction(tab);
@@ -368,6 +374,7 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
     this.cancelAllSelectionEntries(tab);
     this.clearUploadRequestListAction(tab);
     super.onDisposed();
-    this._searchQuery = new SearchQuery('');
+    this._searchQuery.next(new SearchQuery(''));
+    this._searchQuery.complete();
   }
 }

@@ -43,16 +43,18 @@ import { EnableSearchStateAction } from '../../redux/actions/ui_action';
 import { flush, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
-import type { ListSheets } from '../../view/list/list_sheets';
 import { ActiveCloseUploadRequestInsideViewModel } from './active_closed_upload_request_inside_view_model';
 import { ArchivedUploadRequestInsideViewModel } from './archived_upload_request_inside_view_model';
 import { PendingUploadRequestInsideViewModel } from './created_upload_request_inside_view_model';
 import { UploadRequestArguments } from './upload_request_arguments';
 import type { UploadRequestInsideStatusDependencies } from './upload_request_inside_status_view_model';
-import { insideActionsOf } from './upload_request_inside_view_model';
+import {
+  insideActionsOf,
+  type UploadRequestInsideSheets,
+} from './upload_request_inside_view_model';
 
 interface SheetCall {
-  readonly kind: keyof ListSheets;
+  readonly kind: keyof UploadRequestInsideSheets;
   readonly args: Record<string, unknown>;
 }
 
@@ -85,7 +87,7 @@ function setUp(
   const navigation = new AppNavigation(() => ({ transition: 'page', element: <></> }));
   const sheets: SheetCall[] = [];
   const record =
-    (kind: keyof ListSheets) =>
+    (kind: keyof UploadRequestInsideSheets) =>
     (args: object): null => {
       sheets.push({ kind, args: args as Record<string, unknown> });
       return null;
@@ -159,6 +161,7 @@ function setUp(
       confirmSheet: record('confirmSheet'),
       fileContextMenu: record('fileContextMenu'),
       filesMoreActionMenu: record('filesMoreActionMenu'),
+      recipientContextMenu: record('recipientContextMenu'),
     },
     imagePaths: new AppImagePaths(),
   };
@@ -302,6 +305,8 @@ describe('the pages inside a group', () => {
       new UploadRequestArguments('recipients', uploadRequestGroup({ label: 'Q3' })),
     );
     await settle();
+    const queries: string[] = [];
+    t.viewModel.searchQueryChanges.subscribe((query) => queries.push(query.value));
     t.viewModel.openSearchState();
     expect(t.store.getState().uiState.searchState.searchDestination).toBe(
       'activeClosedUploadRequestRecipient',
@@ -318,6 +323,25 @@ describe('the pages inside a group', () => {
     await settle();
     expect(mails(t.slice().uploadRequests)).toEqual(['bob@x.io', 'anna@x.io']);
     expect(t.viewModel.searchQuery.value).toBe('');
+    // The screen follows the query: nothing while it is empty.
+    expect(queries).toEqual(['', 'ANNA', '']);
+  });
+
+  it('menus: the recipient mail (or nothing) over the tiles, the file menu with its own header key', () => {
+    const t = setUp('ActiveClose', { platform: 'ios' });
+    t.viewModel.openRecipientContextMenu(anna, ['tile'], 'footer');
+    t.viewModel.openRecipientContextMenu(request('r-nobody', 'ENABLED'), [], undefined);
+    t.viewModel.openFileContextMenu(report, ['details']);
+    expect(t.sheets.map((call) => [call.kind, call.args.title ?? call.args.headerTestId])).toEqual([
+      ['recipientContextMenu', 'anna@x.io'],
+      ['recipientContextMenu', ''],
+      ['fileContextMenu', 'upload_request_entry_context_menu_header'],
+    ]);
+    // Each menu replaced the one before: only the last is open.
+    expect(
+      t.navigation.entries.map((entry) => entry.name).filter((name) => name.endsWith('_menu')),
+    ).toEqual(['upload_request_entry_context_menu']);
+    expect(t.viewModel.platformKind).toBe('ios');
   });
 
   it('the files hint names the selected recipient, or "Upload Requests" without one', () => {

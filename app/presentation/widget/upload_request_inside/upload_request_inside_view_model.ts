@@ -34,6 +34,7 @@ import type { ShareSheet } from '../../../../platform/src/share_sheet/share_shee
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
 import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import { UploadRequestEntryPresentationFile } from '../../model/file/upload_request_entry_presentation_file';
+import { UploadRequestPresentationFile } from '../../model/file/upload_request_presentation_file';
 import type { ItemSelectionType } from '../../model/item_selection_type';
 import {
   isStoragePermitted,
@@ -52,7 +53,7 @@ import type { AppNavigation } from '../../util/router/app_navigation';
 import type { OverlayHandle } from '../../util/router/overlay_handle';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import type { ItemMenuArgs, ListSheets, OwnEntry } from '../../view/list/list_sheets';
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
 import { EditUploadRequestArguments } from '../edit_upload_request/edit_upload_request_arguments';
 import { UploadFileArguments } from '../upload_file/upload_file_arguments';
@@ -83,10 +84,19 @@ export interface UploadRequestInsideDependencies {
   readonly storagePermission: StoragePermission;
   readonly shareSheet: ShareSheet;
   readonly platformKind: PlatformKindService;
-  readonly sheets: ListSheets;
+  readonly sheets: UploadRequestInsideSheets;
   readonly imagePaths: AppImagePaths;
   readonly texts?: () => AppLocalizations;
 }
+
+/** The list kit's sheets, and the menu of one recipient (its icon and mail over the tiles). */
+export interface UploadRequestInsideSheets extends ListSheets {
+  recipientContextMenu(args: ItemMenuArgs & { readonly title: string }): ReactNode;
+}
+
+/** The mail of a request's first recipient; "" for a request nobody was invited to. */
+export const firstRecipientMail = (request: UploadRequest | undefined): string =>
+  request?.recipients[0]?.mail ?? '';
 
 /** The slice actions of each tab. */
 export const insideActionsOf: Readonly<Record<UploadRequestGroupTab, UploadRequestInsideActions>> =
@@ -163,6 +173,11 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     this._overlays = new OwnedOverlays(dependencies.appNavigation);
   }
 
+  /** The device kind: Android offers downloads to the device. */
+  get platformKind(): PlatformKindService['kind'] {
+    return this._d.platformKind.kind;
+  }
+
   isInSearchState(): boolean {
     return this.store.getState().uiState.searchState.searchStatus === 'ACTIVE';
   }
@@ -181,6 +196,56 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
   /** Closes the menu this view model opened, if it is still open; nothing otherwise. */
   protected _closeMenu(): void {
     this._overlays.closeMenu();
+  }
+
+  openRecipientContextMenu(
+    request: UploadRequest,
+    tiles: readonly ReactNode[],
+    footer?: ReactNode,
+  ): void {
+    this._openMenu(
+      (entry) =>
+        this._d.sheets.recipientContextMenu({
+          title: firstRecipientMail(request),
+          tiles,
+          footer,
+          entry,
+        }),
+      'upload_request_recipient_context_menu',
+    );
+  }
+
+  openRecipientMoreActionBottomMenu(
+    requests: readonly UploadRequest[],
+    tiles: readonly ReactNode[],
+    footer?: ReactNode,
+  ): void {
+    this._openMenu(
+      (entry) =>
+        this._d.sheets.filesMoreActionMenu({
+          files: requests.map((r) => UploadRequestPresentationFile.fromUploadRequest(r)),
+          tiles,
+          footer,
+          entry,
+        }),
+      'more_action_menu',
+    );
+  }
+
+  openFileContextMenu(entry: UploadRequestEntry, tiles: readonly ReactNode[]): void {
+    this._openMenu(
+      (own) =>
+        this._d.sheets.fileContextMenu({
+          file: UploadRequestEntryPresentationFile.fromUploadRequestEntry(
+            entry,
+            this._d.imagePaths,
+          ),
+          headerTestId: 'upload_request_entry_context_menu_header',
+          tiles,
+          entry: own,
+        }),
+      'upload_request_entry_context_menu',
+    );
   }
 
   openMoreActionEntryBottomMenu(

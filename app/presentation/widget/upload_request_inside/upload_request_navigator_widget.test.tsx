@@ -15,10 +15,12 @@ import {
 } from './upload_request_navigator_history';
 import {
   UploadRequestNavigatorWidget,
-  useUploadRequestPageArguments,
-  type UploadRequestInsidePageProps,
   type UploadRequestInsidePages,
 } from './upload_request_navigator_widget';
+import {
+  useUploadRequestPageArguments,
+  type UploadRequestInsidePageProps,
+} from './upload_request_page_context';
 
 afterEach(cleanup);
 

@@ -1,9 +1,17 @@
-import { createContext, useCallback, useContext, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import type { SelectableElement } from '../../model/selectable_element';
 import { useBackHandler } from '../../util/router/route_entry_context';
-import type { UploadRequestArguments } from './upload_request_arguments';
+import {
+  ActiveClosedUploadRequestInsideWidget,
+  ArchivedUploadRequestInsideWidget,
+  PendingUploadRequestInsideWidget,
+} from './upload_request_inside_widget';
+import {
+  UploadRequestPageContext,
+  type UploadRequestInsidePageProps,
+} from './upload_request_page_context';
 import {
   insidePageFamilyOf,
   UploadRequestNavigatorHistory,
@@ -12,41 +20,14 @@ import {
 
 export const UPLOAD_REQUEST_NAVIGATOR_KEY = 'upload_request_navigator_widget_key';
 
-/** What every status screen inside a group gets from the navigator. */
-export interface UploadRequestInsidePageProps {
-  readonly onBackCallback: () => void;
-  readonly onOpenRecipientCallback: (element: SelectableElement<UploadRequest>) => void;
-}
-
-const UploadRequestPageContext = createContext<UploadRequestArguments | undefined>(undefined);
-
-/** The arguments of the page a status screen is shown on (the navigator's own page context). */
-export function useUploadRequestPageArguments(): UploadRequestArguments | undefined {
-  return useContext(UploadRequestPageContext);
-}
-
-/** A page that names its family and what it lists, until the status screens are drawn. */
-function placeholderPage(family: UploadRequestInsidePageFamily) {
-  return function InsidePlaceholderPage() {
-    const args = useUploadRequestPageArguments();
-    return (
-      <div
-        data-testid={`upload_request_inside_${family}_page`}
-        data-document-type={args?.documentType}
-        style={{ flex: 1 }}
-      />
-    );
-  };
-}
-
 export type UploadRequestInsidePages = Readonly<
   Record<UploadRequestInsidePageFamily, ComponentType<UploadRequestInsidePageProps>>
 >;
 
 const defaultPages: UploadRequestInsidePages = {
-  pending: placeholderPage('pending'),
-  activeClosed: placeholderPage('activeClosed'),
-  archived: placeholderPage('archived'),
+  pending: PendingUploadRequestInsideWidget,
+  activeClosed: ActiveClosedUploadRequestInsideWidget,
+  archived: ArchivedUploadRequestInsideWidget,
 };
 
 export interface UploadRequestNavigatorWidgetProps {
@@ -97,7 +78,7 @@ export function UploadRequestNavigatorWidget({
       data-testid={UPLOAD_REQUEST_NAVIGATOR_KEY}
       data-current-view="upload_request_inside"
       data-group={uploadRequestGroup.label}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <UploadRequestPageContext.Provider value={page.args}>
         {Screen === undefined || page.args === undefined ? (

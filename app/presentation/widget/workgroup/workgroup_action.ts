@@ -1,3 +1,4 @@
+import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { Outcome } from '../../../../domain/src/state/outcome';
@@ -62,3 +63,9 @@ export const ClearAllListWorkgroupAction = defineAction('ClearAllListWorkgroupAc
 
 /** Puts the slice's view state back to idle; an offline action, so it passes the offline gate. */
 export const CleanWorkgroupStateAction = defineAction('CleanWorkgroupStateAction');
+
+/** The members of the drive or workspace holding a workgroup; only the details slice reads it. */
+export const WorkgroupDetailsGetAllSharedSpaceNodeMembersAction = defineAction(
+  'WorkgroupDetailsGetAllSharedSpaceNodeMembersAction',
+  (members: readonly SharedSpaceMember[]) => ({ members }),
+);

@@ -1,6 +1,6 @@
 import type { NativeSqlite } from '../../../../platform/src/sqlite/native_sqlite';
 import { ConnectionSqliteAdapter } from './connection_sqlite_adapter';
-import type { SqlConnection } from './sql_connection';
+import { secureDeletePragma, type SqlConnection } from './sql_connection';
 import type {
   SqliteAdapter,
   SqliteDatabase,
@@ -74,6 +74,7 @@ export class NativeSqliteAdapter implements SqliteAdapter {
     await this._plugin.createConnection({ database, encrypted: false, mode: 'no-encryption' });
     await this._plugin.open({ database });
     const connection = new NativeSqliteConnection(this._plugin, database);
+    await connection.run(secureDeletePragma, []);
     this._connections.set(path, connection);
     return connection;
   }

@@ -36,7 +36,7 @@ export class NodeSqlJsAdapter implements SqliteAdapter {
 
   /** The current file contents of an opened name. */
   export(name: string): Uint8Array | undefined {
-    return this._connections.get(name)?.database.export();
+    return this._connections.get(name)?.export();
   }
 
   private async _connect(name: string): Promise<SqlJsConnection> {

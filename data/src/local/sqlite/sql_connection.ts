@@ -10,3 +10,10 @@ export interface SqlConnection {
   /** Called after every change that committed; engines that keep a snapshot save it here. */
   persist(): Promise<void>;
 }
+
+/**
+ * Set on every connection as it is made: deleted rows are overwritten, not left readable in the
+ * file, so a logout's deletions of offline copies and cached nodes leave nothing of the previous
+ * account behind.
+ */
+export const secureDeletePragma = 'PRAGMA secure_delete = ON';

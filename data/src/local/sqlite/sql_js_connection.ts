@@ -1,5 +1,5 @@
 import type { BindParams, Database } from 'sql.js';
-import type { SqlConnection } from './sql_connection';
+import { secureDeletePragma, type SqlConnection } from './sql_connection';
 import type { SqlRow, SqlRunResult, SqlValue } from './sqlite_database';
 
 function bind(params: readonly SqlValue[]): BindParams {
@@ -11,7 +11,9 @@ export class SqlJsConnection implements SqlConnection {
   constructor(
     readonly database: Database,
     private readonly _save: (bytes: Uint8Array) => Promise<void> = async () => {},
-  ) {}
+  ) {
+    database.run(secureDeletePragma);
+  }
 
   async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
     const statement = this.database.prepare(sql);
@@ -35,6 +37,14 @@ export class SqlJsConnection implements SqlConnection {
 
   /** Called by the database only between statements and batches, never inside a transaction. */
   async persist(): Promise<void> {
-    await this._save(this.database.export());
+    await this._save(this.export());
+  }
+
+  /** The file as it is now. */
+  export(): Uint8Array {
+    const bytes = this.database.export();
+    // sql.js closes and reopens the database to export it, which resets every setting.
+    this.database.run(secureDeletePragma);
+    return bytes;
   }
 }

@@ -4,7 +4,11 @@ import { Token } from '../../../../domain/src/model/authentication/token';
 import { TokenId } from '../../../../domain/src/model/authentication/token_id';
 import type { CancelToken } from '../../../../domain/src/model/cancel_token';
 import type { ExpectedBody } from '../../../../domain/src/model/download/expected_body';
-import { CommonDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
+import { AccountTransfers } from '../../../../domain/src/model/account/account_transfers';
+import {
+  CancelDownloadFileException,
+  CommonDownloadFileException,
+} from '../../../../domain/src/model/exception/download_file_exception';
 import { MemoryFiles } from '../../../../platform/src/files/memory_files';
 import { failureOf } from '../../../../test/network_test_kit';
 import { RemoteExceptionThrower } from '../remote_exception_thrower';
@@ -44,13 +48,14 @@ function scriptedClient(chunks: readonly Uint8Array[], stallAt?: number) {
   return { client, state };
 }
 
-function managerWith(client: StreamingDownloadClient) {
+function managerWith(client: StreamingDownloadClient, transfers?: AccountTransfers) {
   const files = new MemoryFiles();
   const manager = new ZelvoraDownloadManager(
     new RemoteExceptionThrower({ log: () => undefined }),
     client,
     files,
     new DownloadTargetRegistry(),
+    transfers,
   );
   return { files, manager };
 }
@@ -170,5 +175,59 @@ describe('ZelvoraDownloadManager: offline copies are checked', () => {
     });
     await vi.advanceTimersByTimeAsync(100_000);
     expect(await outcome).toBe(`${directory}/a.pdf`);
+  });
+});
+
+describe('ZelvoraDownloadManager: a logout stops every download', () => {
+  it.each([
+    { kind: 'an offline copy', replaceWhenComplete: true },
+    { kind: 'a preview', replaceWhenComplete: false },
+  ])(
+    '$kind in the middle of its body fails as a cancel, its file is gone, and the logout waits for it',
+    async ({ replaceWhenComplete }) => {
+      const transfers = new AccountTransfers();
+      const { client, state } = scriptedClient([bytes(1000), bytes(1000)], 1);
+      const { files, manager } = managerWith(client, transfers);
+      const outcome = failureOf(
+        manager.downloadFile('/p', Promise.resolve(directory), 'a.pdf', token, {
+          replaceWhenComplete,
+        }),
+      );
+      await vi.waitFor(() => expect(state.cancelToken).toBeDefined());
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(transfers.runningCount).toBe(1);
+      let downloadSettled = false;
+      void outcome.then(() => (downloadSettled = true));
+      await transfers.endAll();
+      // The logout goes on only once the download has let go.
+      expect(downloadSettled).toBe(true);
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(CancelDownloadFileException);
+      expect(state.cancelToken?.isCancelled).toBe(true);
+      expect(await files.exists(`${directory}/a.pdf.part`)).toBe(false);
+      expect(await files.exists(`${directory}/a.pdf`)).toBe(false);
+      expect(transfers.runningCount).toBe(0);
+    },
+  );
+
+  it('a download asked for while the logout runs never starts', async () => {
+    const transfers = new AccountTransfers();
+    let requested = 0;
+    const client: StreamingDownloadClient = {
+      downloadFile: async () => {
+        requested++;
+        return { read: () => Promise.resolve(undefined), cancel: () => undefined };
+      },
+    };
+    const { manager } = managerWith(client, transfers);
+    // Something of the account takes a while to let go, so the logout is still running.
+    transfers.onEnd(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const ending = transfers.endAll();
+    const failure = await failureOf(
+      manager.downloadFile('/p', Promise.resolve(directory), 'a.pdf', token),
+    );
+    await ending;
+    expect(failure).toBeInstanceOf(CancelDownloadFileException);
+    expect(requested).toBe(0);
   });
 });

@@ -13,6 +13,10 @@ import type { ByteSource, StreamingDownloadClient } from './byte_source';
 import type { DownloadTargetRegistry } from './download_target_registry';
 import { safeFileName } from './safe_file_name';
 import type { ExpectedBody } from '../../../../domain/src/model/download/expected_body';
+import {
+  accountEndedReason,
+  type AccountTransfers,
+} from '../../../../domain/src/model/account/account_transfers';
 
 export interface DownloadFileOptions {
   readonly cancelToken?: CancelToken;
@@ -115,6 +119,8 @@ export class ZelvoraDownloadManager {
     private readonly _client: StreamingDownloadClient,
     private readonly _files: Files,
     private readonly _registry: DownloadTargetRegistry,
+    /** Stops and awaits every download at logout; absent in tools that download for no account. */
+    private readonly _transfers?: AccountTransfers,
   ) {
     this._handler = handlerTable(_remoteExceptionThrower, [
       { status: 404, make: () => new DocumentNotFound() },
@@ -135,9 +141,11 @@ export class ZelvoraDownloadManager {
       return this._remoteExceptionThrower.throwRemoteException(error, this._handler);
     }
     const target = joinPath(targetDirectory, safeFileName(fileName));
-    return this._registry.run(target, () =>
-      this._transfer(path, targetDirectory, target, token, options),
-    );
+    const download = (accountEnded?: AbortSignal) =>
+      this._registry.run(target, () =>
+        this._transfer(path, targetDirectory, target, token, options, accountEnded),
+      );
+    return this._transfers === undefined ? download() : this._transfers.run(download);
   }
 
   private async _transfer(
@@ -146,14 +154,20 @@ export class ZelvoraDownloadManager {
     target: string,
     token: Token,
     options: DownloadFileOptions,
+    accountEnded: AbortSignal | undefined,
   ): Promise<string> {
     const { cancelToken } = options;
+    if (accountEnded?.aborted) throw new CancelDownloadFileException(accountEndedReason);
     const written = options.replaceWhenComplete ? `${target}.part` : target;
     const idleLimit = options.idleLimitMs ?? downloadIdleLimitMs;
     // The request follows the caller's cancel, and is also aborted when the answer stalls.
     const transfer = new HttpCancelToken();
     if (cancelToken?.isCancelled) transfer.cancel(cancelToken.reason);
     cancelToken?.signal.addEventListener('abort', () => transfer.cancel(cancelToken.reason), {
+      once: true,
+    });
+    // A logout stops the transfer like a stall does: a failure, and the partial file goes.
+    accountEnded?.addEventListener('abort', () => transfer.cancel(String(accountEnded.reason)), {
       once: true,
     });
     const sourcePromise = withinIdleLimit(
@@ -178,13 +192,18 @@ export class ZelvoraDownloadManager {
         (opened) => opened.close(),
         () => undefined,
       );
+      if (accountEnded?.aborted) throw new CancelDownloadFileException(accountEndedReason);
       return this._remoteExceptionThrower.throwRemoteException(error, this._handler);
     }
 
+    accountEnded?.addEventListener('abort', () => source.cancel(String(accountEnded.reason)), {
+      once: true,
+    });
     const result = new SettleOnce();
     this._pump(source, file, target, written, cancelToken, result, {
       idleLimit,
       expected: options.expected,
+      accountEnded,
     }).catch((error: unknown) => result.fail(new CommonDownloadFileException(String(error))));
     return result.promise;
   }
@@ -196,7 +215,11 @@ export class ZelvoraDownloadManager {
     written: string,
     cancelToken: CancelToken | undefined,
     result: SettleOnce,
-    checks: { readonly idleLimit: number; readonly expected?: ExpectedBody },
+    checks: {
+      readonly idleLimit: number;
+      readonly expected?: ExpectedBody;
+      readonly accountEnded?: AbortSignal;
+    },
   ): Promise<void> {
     const atomic = written !== target;
     const { expected } = checks;
@@ -211,6 +234,15 @@ export class ZelvoraDownloadManager {
     const close = () => file.close().catch(() => undefined);
     const discardPart = () =>
       atomic ? this._files.deleteIfExists(written).catch(() => false) : false;
+    // A logout stops the download like a cancel, and nothing of the file stays on the device.
+    const endedByLogout = async (): Promise<boolean> => {
+      if (checks.accountEnded?.aborted !== true) return false;
+      source.cancel(accountEndedReason);
+      await close();
+      await this._files.deleteIfExists(written).catch(() => false);
+      result.fail(new CancelDownloadFileException(accountEndedReason));
+      return true;
+    };
     for (;;) {
       let chunk: Uint8Array | undefined;
       try {
@@ -218,6 +250,7 @@ export class ZelvoraDownloadManager {
           source.cancel('no data received'),
         );
       } catch (error) {
+        if (await endedByLogout()) return;
         await close();
         if (cancelled(cancelToken)) {
           // An abort while the body is read is the user's cancel: the partial file stays.
@@ -229,6 +262,7 @@ export class ZelvoraDownloadManager {
         }
         return;
       }
+      if (await endedByLogout()) return;
       if (chunk === undefined) {
         // The last bytes may still be on their way to the disk: a failed close is a failed
         // download, never a finished one.

@@ -599,4 +599,41 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
       ),
     ).toBe(false);
   });
+  it('a cancel aborts the chunk in flight, sends nothing more and closes the stream without an ending', async () => {
+    const { info } = localFile(2 * MiB + 1);
+    await local.control.hold({
+      method: 'POST',
+      path: `${restPrefix}/flow`,
+      flowFilename: info.fileName,
+    });
+    const { transport } = await signedInClient(local);
+    const flow = new FlowFile(
+      new UploadTaskId(randomUUID()),
+      info,
+      new FlowUploaderImpl(transport),
+    );
+    const events: Outcome[] = [];
+    let closed = false;
+    flow.progressState.subscribe({
+      next: (event) => events.push(event),
+      complete: () => (closed = true),
+    });
+    const running = flow.upload();
+    await expect.poll(async () => posts(await flowRecords()).length).toBe(1);
+    await flow.cancel('account signed out');
+    await running;
+    await local.releaseHeld();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(closed).toBe(true);
+    // Send reports of the aborted chunk at most; no ending, neither success nor error.
+    expect(kinds(events)[0]).toBe('PendingFlowUploadState');
+    expect(
+      kinds(events).filter(
+        (kind) => kind !== 'PendingFlowUploadState' && kind !== 'UploadingFlowUploadState',
+      ),
+    ).toEqual([]);
+    const records = await flowRecords();
+    expect(posts(records)).toHaveLength(1);
+    expect(tests(records)).toHaveLength(0);
+  });
 });

@@ -15,6 +15,7 @@ import {
   type MultipartBody,
   type MultipartField,
 } from '../http/multipart_body';
+import { CancelToken } from '../http/cancel_token';
 import { TransportError } from '../http/transport_error';
 import type { HttpTransportClient } from '../http_transport_client';
 import {
@@ -31,6 +32,15 @@ const LOG_NAME = 'FlowUploaderImpl';
 /** Why a chunk could not be sent: the picked file carries no readable source. */
 export class UnreadableLocalFileError extends Error {
   override readonly name = 'UnreadableLocalFileError';
+}
+
+/** A cancel token that follows the upload's signal; none without a signal. */
+function followSignal(signal: AbortSignal | undefined): CancelToken | undefined {
+  if (signal === undefined) return undefined;
+  const token = new CancelToken();
+  if (signal.aborted) token.cancel(String(signal.reason));
+  else signal.addEventListener('abort', () => token.cancel(String(signal.reason)), { once: true });
+  return token;
 }
 
 function taskText(task: AsyncTask): string {
@@ -76,6 +86,7 @@ export class FlowUploaderImpl implements FlowUploader {
           right(new UploadingFlowUploadState(request.flowFile, request.progress + sent, total)),
         );
       },
+      followSignal(request.signal),
     );
     const response = FlowResponse.fromJson(data);
     if (detailed) this._log.log(LOG_NAME, `uploadChunk(): ${response.toString()}`);
@@ -103,7 +114,7 @@ export class FlowUploaderImpl implements FlowUploader {
     const path = ServicePathExtension.withQueryParameters(Endpoint.flow, parameters).value;
     let status: number | undefined;
     try {
-      status = (await this._transport.getFlow(path)).statusCode;
+      status = (await this._transport.getFlow(path, followSignal(test.signal))).statusCode;
     } catch (error) {
       // An error status is a negative answer like any other; so is no answer at all.
       status = error instanceof TransportError ? error.answer?.statusCode : undefined;

@@ -1,3 +1,4 @@
+import type { ExpectedBody } from '../../../../domain/src/model/download/expected_body';
 import type { APIVersionSupported } from '../../../../domain/src/model/api_version_supported';
 import type { Token } from '../../../../domain/src/model/authentication/token';
 import type { CancelToken } from '../../../../domain/src/model/cancel_token';
@@ -78,8 +79,16 @@ export class ReceivedShareRepositoryImpl implements ReceivedShareRepository {
     previewType: DownloadPreviewType,
     token: Token,
     baseUrl: string,
+    expected?: ExpectedBody,
   ): Promise<string> {
-    return this._network.downloadToMakeOffline(shareId, fileName, previewType, token, baseUrl);
+    return this._network.downloadToMakeOffline(
+      shareId,
+      fileName,
+      previewType,
+      token,
+      baseUrl,
+      expected,
+    );
   }
 
   makeAvailableOffline(share: ReceivedShare, localPath: string): Promise<boolean> {

@@ -1,3 +1,5 @@
+import { CommonDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
+import { demoFileBytes } from '../../../../test/local_server_fixtures';
 import { describe, expect, it } from 'vitest';
 import { DeviceNotSupportedException } from '../../../../domain/src/model/exception/download_file_exception';
 import { LocalUnknownError } from '../../../../domain/src/model/exception/local_exception';
@@ -70,8 +72,14 @@ const [BUDGET, PLAN] = demoReceivedShareUuids;
 const S = receivedShareSeedIds.report;
 const offlinePath = (uuid: string, name: string) =>
   `${SUPPORT}/offline/received_share/${uuid}/${name}`;
+/** A share as the server lists it: its size is that of the bytes the server sends for it. */
 const share = (uuid: string, fields: Partial<ReceivedShare> = {}) =>
-  receivedShare({ shareId: new ShareId(uuid), name: 'report.docx', ...fields });
+  receivedShare({
+    shareId: new ShareId(uuid),
+    name: 'report.docx',
+    size: demoFileBytes(uuid, 'file').length,
+    ...fields,
+  });
 const broken = (uuid: string) => ({
   shareId: uuid,
   name: 'x',
@@ -539,12 +547,30 @@ describe('received share use cases', () => {
       expect(kit.files.files.size).toBe(0);
     });
 
+    it('a body shorter than the listed share is refused: left, no file, no row', async () => {
+      const kit = await setUp();
+      const made = share(PLAN, { name: 'plan', mediaType: MediaType.parse('application/pdf') });
+      await server.shapeDownloads({ size: 1_000, chunkSize: 500, times: 1 });
+      const outcome = await kit.makeOffline().execute(made);
+      const failure = outcome.fold(
+        (value) => value.value,
+        () => undefined,
+      );
+      expect(failure).toBeInstanceOf(CommonDownloadFileException);
+      expect(kit.files.files.has(offlinePath(PLAN, 'plan'))).toBe(false);
+      expect(kit.files.files.has(`${offlinePath(PLAN, 'plan')}.part`)).toBe(false);
+      expect(await kit.local.getAllReceivedShareOffline()).toEqual([]);
+    });
+
     it('a second make-offline fails at the row; the first row stays with the fresh file', async () => {
       const kit = await setUp();
       const saved = offlinePath(S, 'report.docx');
       await kit.makeOffline().execute(share(S, { description: 'first' }));
       await server.shapeDownloads({ size: 1_000, chunkSize: 500, times: 1 });
-      const again = await kit.makeOffline().execute(share(S, { description: 'second' }));
+      // Listed as long as the body the server now sends, so the copy itself is sound.
+      const again = await kit
+        .makeOffline()
+        .execute(share(S, { description: 'second', size: 1_000 }));
       const failure = again.fold(
         (value) => value.value,
         () => undefined,

@@ -1,3 +1,4 @@
+import type { ExpectedBody } from '../../../../domain/src/model/download/expected_body';
 import type { APIVersionSupported } from '../../../../domain/src/model/api_version_supported';
 import type { Token } from '../../../../domain/src/model/authentication/token';
 import type { CancelToken } from '../../../../domain/src/model/cancel_token';
@@ -149,6 +150,7 @@ export class SharedSpaceDocumentRepositoryImpl implements SharedSpaceDocumentRep
     previewType: DownloadPreviewType,
     token: Token,
     baseUrl: string,
+    expected?: ExpectedBody,
   ): Promise<string> {
     return this._network.downloadMakeOfflineSharedSpaceDocument(
       sharedSpaceId,
@@ -157,6 +159,7 @@ export class SharedSpaceDocumentRepositoryImpl implements SharedSpaceDocumentRep
       previewType,
       token,
       baseUrl,
+      expected,
     );
   }
 

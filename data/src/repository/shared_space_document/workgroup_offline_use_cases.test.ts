@@ -179,6 +179,25 @@ describe('workgroup documents kept offline', () => {
       ).toEqual([]);
     });
 
+    it.each([
+      { body: 'cut short', size: 1_000 },
+      { body: 'longer than listed (an error page)', size: 48_001 },
+    ])('a body $body is refused: left, no file, no row', async ({ size }) => {
+      const run = await setUp(local);
+      const report = await run.documentOf(seedIds.documentReport);
+      expect(report.size).not.toBe(size);
+      await local.shapeDownloads({ size, chunkSize: 500, times: 1 });
+      const result = await run.makeAvailable.execute(undefined, run.workgroup, report, []);
+      expect(result.isLeft()).toBe(true);
+      expect((valueOf(result) as { exception: unknown }).exception).toBeInstanceOf(
+        CommonDownloadFileException,
+      );
+      expect(
+        [...run.kit.memoryFiles.files.keys()].filter((p) => p.startsWith(`${A}/shared_spaces`)),
+      ).toEqual([]);
+      expect(await run.stack.client.getListData('workGroupNode')).toEqual([]);
+    });
+
     it('without a stored token: left, and nothing downloaded', async () => {
       const run = await setUp(local, {});
       const document = await run.documentOf(seedIds.documentReport);

@@ -1,3 +1,4 @@
+import type { ExpectedBody } from '../../model/download/expected_body';
 import type { APIVersionSupported } from '../../model/api_version_supported';
 import type { Token } from '../../model/authentication/token';
 import type { CancelToken } from '../../model/cancel_token';
@@ -42,6 +43,8 @@ export interface ReceivedShareRepository {
     previewType: DownloadPreviewType,
     token: Token,
     baseUrl: string,
+    /** A body that differs from this is refused. */
+    expected?: ExpectedBody,
   ): Promise<string>;
 
   /** True when the offline row was written. */

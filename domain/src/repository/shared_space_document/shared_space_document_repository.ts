@@ -1,3 +1,4 @@
+import type { ExpectedBody } from '../../model/download/expected_body';
 import type { APIVersionSupported } from '../../model/api_version_supported';
 import type { Token } from '../../model/authentication/token';
 import type { FileInfo } from '../../model/document/file_info';
@@ -97,6 +98,8 @@ export interface SharedSpaceDocumentRepository {
     previewType: DownloadPreviewType,
     token: Token,
     baseUrl: string,
+    /** A body that differs from this is refused. */
+    expected?: ExpectedBody,
   ): Promise<string>;
   /** Records an offline copy; false when nothing was recorded. */
   makeAvailableOfflineSharedSpaceDocument(

@@ -1,3 +1,4 @@
+import { expectedOfRendition } from '../../model/download/expected_body';
 import type { Document } from '../../model/document/document';
 import type { TokenRepository } from '../../repository/authentication/token_repository';
 import type { CredentialRepository } from '../../repository/credential/credential_repository';
@@ -31,12 +32,16 @@ export class AutoSyncAvailableOfflineDocumentInteractor {
           this._tokenRepository,
           this._credentialRepository,
         );
+        const rendition = offlineRendition(document.mediaType);
         localPath = await this._documentRepository.downloadMakeOfflineDocument(
           document.documentId,
           document.name ?? '',
-          offlineRendition(document.mediaType),
+          rendition,
           token,
           baseUrl,
+          // A refreshed copy must be as long as the listing says; the checksum tells only that
+          // the document changed.
+          expectedOfRendition(rendition, { size: document.size }),
         );
       }
       if (localPath === '') return left(new MakeAvailableOfflineDocumentFailure('failure'));

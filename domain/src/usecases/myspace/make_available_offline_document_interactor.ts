@@ -5,6 +5,7 @@ import type { TokenRepository } from '../../repository/authentication/token_repo
 import type { CredentialRepository } from '../../repository/credential/credential_repository';
 import type { DocumentRepository } from '../../repository/document/document_repository';
 import type { OfflineFileRepository } from '../../repository/file/offline_file_repository';
+import { expectedOfRendition } from '../../model/download/expected_body';
 import { left, type Outcome, right } from '../../state/outcome';
 import { MakeAvailableOfflineDocumentViewState } from './make_available_offline_document_view_state';
 import { MakeAvailableOfflineDocumentFailure } from './make_available_offline_document_failure';
@@ -45,7 +46,7 @@ export class MakeAvailableOfflineDocumentInteractor {
         token,
         baseUrl,
         // The file itself must be the document the listing names; a thumbnail has its own size.
-        rendition === 'original' ? { size: document.size, sha256: document.sha256sum } : undefined,
+        expectedOfRendition(rendition, { size: document.size, sha256: document.sha256sum }),
       );
       if (localPath === '') return left(new MakeAvailableOfflineDocumentFailure('failure'));
       // A refused insert (an error) keeps the file: the row already there points to it.

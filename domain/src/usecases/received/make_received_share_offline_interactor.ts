@@ -4,6 +4,7 @@ import type { TokenRepository } from '../../repository/authentication/token_repo
 import type { CredentialRepository } from '../../repository/credential/credential_repository';
 import type { OfflineFileRepository } from '../../repository/file/offline_file_repository';
 import type { ReceivedShareRepository } from '../../repository/received/received_share_repository';
+import { expectedOfRendition } from '../../model/download/expected_body';
 import { left, right, type Outcome } from '../../state/outcome';
 import { credentialPrelude } from '../credential_prelude';
 import { MakeAvailableOfflineReceivedShareFailure } from './make_available_offline_received_share_failure';
@@ -36,6 +37,8 @@ export class MakeReceivedShareOfflineInteractor {
         rendition,
         token,
         baseUrl,
+        // The file itself must be as long as the share says (a share lists no checksum).
+        expectedOfRendition(rendition, { size: share.size }),
       );
       if (localPath === '') return left(new MakeAvailableOfflineReceivedShareFailure('failure'));
       // A refused insert (an error) keeps the file: the row already there points to it.

@@ -1,3 +1,4 @@
+import { expectedOfRendition } from '../../model/download/expected_body';
 import type { WorkGroupDocument } from '../../model/workgroup/work_group_document';
 import type { TokenRepository } from '../../repository/authentication/token_repository';
 import type { CredentialRepository } from '../../repository/credential/credential_repository';
@@ -36,13 +37,15 @@ export class AutoSyncAvailableOfflineSharedSpaceDocumentInteractor {
           this._tokenRepository,
           this._credentialRepository,
         );
+        const rendition = offlineRendition(document.mediaType);
         localPath = await repository.downloadMakeOfflineSharedSpaceDocument(
           document.sharedSpaceId,
           document.workGroupNodeId,
           document.name,
-          offlineRendition(document.mediaType),
+          rendition,
           token,
           baseUrl,
+          expectedOfRendition(rendition, { size: document.size }),
         );
       }
       if (localPath === undefined || localPath === '') {

@@ -5,6 +5,7 @@ import type { TokenRepository } from '../../repository/authentication/token_repo
 import type { CredentialRepository } from '../../repository/credential/credential_repository';
 import type { OfflineFileRepository } from '../../repository/file/offline_file_repository';
 import type { SharedSpaceDocumentRepository } from '../../repository/shared_space_document/shared_space_document_repository';
+import { expectedOfRendition } from '../../model/download/expected_body';
 import { left, type Outcome, right } from '../../state/outcome';
 import { credentialPrelude } from '../credential_prelude';
 import { MakeAvailableOfflineSharedSpaceDocumentFailure } from './make_available_offline_shared_space_document_failure';
@@ -48,6 +49,9 @@ export class MakeAvailableOfflineSharedSpaceDocumentInteractor {
           rendition,
           token,
           baseUrl,
+          // The file itself must be as long as the listing says. Its checksum serves to tell a
+          // changed document; it is not checked against the body.
+          expectedOfRendition(rendition, { size: document.size }),
         );
       const recorded =
         await this._sharedSpaceDocumentRepository.makeAvailableOfflineSharedSpaceDocument(

@@ -38,7 +38,7 @@ export class FlowChunk extends ValueObject {
     return this.index + 1;
   }
 
-  upload(progress: number, progressStream: Subject<Outcome>): Promise<Flow> {
+  upload(progress: number, progressStream: Subject<Outcome>, signal?: AbortSignal): Promise<Flow> {
     this.state = 'uploading';
     return this._uploader.uploadChunk({
       file: this.file,
@@ -53,10 +53,11 @@ export class FlowChunk extends ValueObject {
       progress,
       progressStream,
       ...this._target(),
+      ...(signal === undefined ? {} : { signal }),
     });
   }
 
-  async test(): Promise<boolean> {
+  async test(signal?: AbortSignal): Promise<boolean> {
     const confirmed = await this._uploader.testChunk({
       flowFile: this.flowFile,
       chunkNumber: this.chunkNumber,
@@ -66,6 +67,7 @@ export class FlowChunk extends ValueObject {
       fileInfo: this.flowFile.fileInfo,
       totalChunks: this._totalChunks,
       ...this._target(),
+      ...(signal === undefined ? {} : { signal }),
     });
     this.state = confirmed ? 'success' : 'error';
     return confirmed;

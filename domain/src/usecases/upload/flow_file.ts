@@ -79,6 +79,8 @@ export class FlowFile extends ValueObject {
   private readonly _timing: FlowFileTiming;
   private _ended = false;
   private _incomplete = false;
+  private readonly _abort = new AbortController();
+  private _running: Promise<void> | undefined;
 
   constructor(
     readonly uploadTaskId: UploadTaskId,
@@ -98,18 +100,40 @@ export class FlowFile extends ValueObject {
   }
 
   /** Runs the whole upload; its outcome is on the stream, and the promise never rejects. */
-  async upload(): Promise<void> {
+  upload(): Promise<void> {
+    this._running ??= this._run();
+    return this._running;
+  }
+
+  get isCancelled(): boolean {
+    return this._abort.signal.aborted;
+  }
+
+  /**
+   * Stops the upload: the request in flight is aborted, nothing more is sent and the stream
+   * closes without an ending of its own. Resolves once the upload has let go.
+   */
+  cancel(reason = 'upload cancelled'): Promise<void> {
+    this._abort.abort(reason);
+    if (this._running === undefined) this._end(undefined);
+    return this._running ?? Promise.resolve();
+  }
+
+  private async _run(): Promise<void> {
     this._log.log(LOG_NAME, `upload(): ${this.uploadTaskId.id}`);
     this._progressState.next(right(new PendingFlowUploadState(this.fileInfo.fileSize)));
     try {
       this.chunks = this._readFile();
       for (;;) {
         const chunk = await this._uploadNextChunk();
-        if (chunk === undefined) break;
-        if (await chunk.test()) this._updateProgress(chunk);
+        if (chunk === undefined || this.isCancelled) break;
+        if (await chunk.test(this._abort.signal)) this._updateProgress(chunk);
+        if (this.isCancelled) break;
       }
+      if (this.isCancelled) return this._end(undefined);
       if (this._serverSaysIncomplete()) await this._resendMissingChunks();
-      this._handleCompleted();
+      if (this.isCancelled) return this._end(undefined);
+      await this._handleCompleted();
     } catch (error) {
       // The transport promises not to throw here; should it, the upload still ends once.
       this._log.log(LOG_NAME, `upload(): error: ${reasonOf(error)}`);
@@ -164,7 +188,11 @@ export class FlowFile extends ValueObject {
       }
     }
     try {
-      this.lastFlow = await chunk.upload(this.currentProgress, this._progressState);
+      this.lastFlow = await chunk.upload(
+        this.currentProgress,
+        this._progressState,
+        this._abort.signal,
+      );
       return chunk;
     } catch (error) {
       this._log.log(LOG_NAME, `uploadNextChunk(): error: ${reasonOf(error)}`);
@@ -204,19 +232,25 @@ export class FlowFile extends ValueObject {
     this._log.log(LOG_NAME, '_resendMissingChunks(): the server has not assembled the file');
     const missing: FlowChunk[] = [];
     for (const chunk of this.chunks) {
-      if (await chunk.test()) continue;
+      if (this.isCancelled) return;
+      if (await chunk.test(this._abort.signal)) continue;
       this.currentProgress -= chunk.currentChunkSize;
       chunk.state = 'pending';
       missing.push(chunk);
     }
     for (const chunk of missing) {
+      if (this.isCancelled) return;
       try {
-        this.lastFlow = await chunk.upload(this.currentProgress, this._progressState);
+        this.lastFlow = await chunk.upload(
+          this.currentProgress,
+          this._progressState,
+          this._abort.signal,
+        );
       } catch (error) {
         this._log.log(LOG_NAME, `_resendMissingChunks(): error: ${reasonOf(error)}`);
         return;
       }
-      if (await chunk.test()) this._updateProgress(chunk);
+      if (await chunk.test(this._abort.signal)) this._updateProgress(chunk);
     }
     if (missing.length === 0 || this._serverSaysIncomplete()) {
       this._log.log(LOG_NAME, '_resendMissingChunks(): still incomplete');
@@ -224,7 +258,7 @@ export class FlowFile extends ValueObject {
     }
   }
 
-  private _handleCompleted(): void {
+  private async _handleCompleted(): Promise<void> {
     if (this._incomplete || !this.chunks.every((chunk) => chunk.state === 'success')) {
       this._log.log(LOG_NAME, 'handleCompleted(): error');
       this._end(left(new ErrorFlowUploadState(this)));
@@ -236,7 +270,7 @@ export class FlowFile extends ValueObject {
       this._end(right(new SuccessFlowUploadState(this)));
       return;
     }
-    void this._handleProcessing(taskUuid);
+    await this._handleProcessing(taskUuid);
   }
 
   private async _handleProcessing(taskUuid: string): Promise<void> {
@@ -273,6 +307,7 @@ export class FlowFile extends ValueObject {
       } catch (error) {
         if (!(error instanceof UnderProcessingException) || attempt >= POLL_ATTEMPTS) throw error;
         await this._timing.wait(this._delayAfter(attempt));
+        if (this.isCancelled) throw error;
       }
     }
   }
@@ -290,10 +325,11 @@ export class FlowFile extends ValueObject {
     return task;
   }
 
-  private _end(event: Outcome): void {
+  /** The single ending; a cancelled upload closes its stream without one. */
+  private _end(event: Outcome | undefined): void {
     if (this._ended) return;
     this._ended = true;
-    this._progressState.next(event);
+    if (event !== undefined && !this.isCancelled) this._progressState.next(event);
     this._progressState.complete();
   }
 }

@@ -25,6 +25,8 @@ export interface FlowChunkRequest {
   readonly progressStream: Subject<Outcome>;
   readonly parentNodeId?: string;
   readonly sharedSpaceId?: string;
+  /** Aborts the request when the upload is cancelled. */
+  readonly signal?: AbortSignal;
 }
 
 /** One chunk test, confirming that the server stored it. */
@@ -38,6 +40,7 @@ export interface FlowChunkTest {
   readonly totalChunks: number;
   readonly parentNodeId?: string;
   readonly sharedSpaceId?: string;
+  readonly signal?: AbortSignal;
 }
 
 /** The chunk transport of uploads. */

@@ -2,9 +2,10 @@ import { EmptyNameException } from '../../model/exception/name_validation_except
 import type { NewNameRequest } from '../../model/verification/new_name_request';
 import { passed, refused, Validator, type VerifyNameOutcome } from './validator';
 
+/** Refuses no text, the empty text and a text of blanks only (spaces, tabs, no-break spaces). */
 export class EmptyNameValidator extends Validator {
   validate(request: NewNameRequest): VerifyNameOutcome {
-    return request.value === undefined || request.value === ''
+    return request.value === undefined || request.value.trim() === ''
       ? refused(new EmptyNameException())
       : passed();
   }

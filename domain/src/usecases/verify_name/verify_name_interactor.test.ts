@@ -79,6 +79,9 @@ describe('document rename list', () => {
     ['a free name', 'b', undefined],
     ['the empty text', '', EmptyNameException],
     ['an absent text', undefined, EmptyNameException],
+    ['blanks only', '   ', EmptyNameException],
+    ['tabs and no-break spaces', '\t\u00a0\u3000', EmptyNameException],
+    ['a name with blanks around it', ' b ', undefined],
   ])('%s (%j)', (_case, text, expected) => {
     expectOutcome(interactor.execute(text, validators), expected);
   });

@@ -1,3 +1,4 @@
+import { shownName } from '../../../util/extensions/shown_name';
 import { memo } from 'react';
 import type { UploadAndShareFileState } from '../../../manager/upload_and_share_file/upload_and_share_file_state';
 import { useAppLocalizations } from '../../../localizations/use_app_localizations';
@@ -38,7 +39,7 @@ const UploadFileRow = memo(function UploadFileRow({
           data-testid={UploadFilesStateKeys.name}
           style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
-          {row.fileName}
+          {shownName(row.fileName)}
         </div>
         {row.progress !== undefined && (
           <div

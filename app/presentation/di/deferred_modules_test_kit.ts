@@ -1,0 +1,14 @@
+import { registerFeatureData } from './module/feature_data_module';
+import { registerMySpaceDevices } from './module/my_space_module';
+import { WidgetModule } from './module/widget_module';
+import type { DeferredModulesLoader } from './service_locator_set_up';
+
+/**
+ * The modules of the screens after sign-in, imported with the test file: a Node test then pays
+ * their transform when it loads, not inside its first `allReady()`.
+ */
+export const deferredModulesNow: DeferredModulesLoader = async () => ({
+  registerFeatureData,
+  registerMySpaceDevices,
+  WidgetModule,
+});

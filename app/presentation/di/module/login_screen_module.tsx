@@ -1,0 +1,32 @@
+import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { LoginTokens } from '../../widget/login/login_tokens';
+import { LoginViewModel } from '../../widget/login/login_view_model';
+import { LoginWidget } from '../../widget/login/login_widget';
+import type { ServiceLocator } from '../locator/service_locator';
+import { AppTokens } from '../tokens/app_tokens';
+import { NetworkTokens } from '../tokens/network_tokens';
+import { SignInTokens } from '../tokens/sign_in_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
+
+/** The login screen, which the first load carries; a new view model on every lookup. */
+export function registerLoginScreen(locator: ServiceLocator): void {
+  locator.registerFactory(RouteViewTokens.loginWidget, [], () => <LoginWidget />);
+  locator.registerFactoryOf(
+    LoginTokens.loginViewModel,
+    {
+      store: StoreTokens.store,
+      createPermanentTokenInteractor: SignInTokens.createPermanentTokenInteractor,
+      createPermanentTokenOIDCInteractor: SignInTokens.createPermanentTokenOIDCInteractor,
+      getTokenOIDCInteractor: SignInTokens.getTokenOIDCInteractor,
+      setAppModeInteractor: SignInTokens.setAppModeInteractor,
+      appNavigation: AppTokens.appNavigation,
+      httpSession: NetworkTokens.httpSession,
+      getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
+      getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
+      keyboard: AppTokens.keyboard,
+      log: AppTokens.developerLog,
+    },
+    (d) => new LoginViewModel({ ...d, verifyNameInteractor: new VerifyNameInteractor() }),
+  );
+}

@@ -1,0 +1,51 @@
+import { saasLinksOfBuild } from '../../saas/saas_links';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { NavigationDateTimePicker } from '../../view/date_time_picker/date_time_picker_dialog';
+import { UploadRequestCreationTokens } from '../../widget/upload_request_creation/upload_request_creation_tokens';
+import { UploadRequestCreationViewModel } from '../../widget/upload_request_creation/upload_request_creation_view_model';
+import { UploadRequestCreationWidget } from '../../widget/upload_request_creation/upload_request_creation_widget';
+import { uploadRequestLimitSheet } from '../../widget/upload_request_creation/upload_request_limit_sheet_view';
+import type { ServiceLocator } from '../locator/service_locator';
+import { AppTokens } from '../tokens/app_tokens';
+import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
+import { UploadRequestTokens } from '../tokens/upload_request_tokens';
+import { UploadTokens } from '../tokens/upload_tokens';
+
+/** The upload request forms, their date picker and view models, built on every lookup. */
+export function registerUploadRequestForms(locator: ServiceLocator): void {
+  const imagePaths = new AppImagePaths();
+  locator.registerFactory(
+    UploadRequestCreationTokens.dateTimePicker,
+    [AppTokens.appNavigation],
+    (navigation) => new NavigationDateTimePicker(navigation),
+  );
+  locator.registerFactoryOf(
+    UploadRequestCreationTokens.uploadRequestCreationViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      addNewUploadRequestInteractor: UploadRequestTokens.addNewUploadRequestInteractor,
+      getAutoCompleteSharingInteractor: AutoCompleteTokens.getAutoCompleteSharingInteractor,
+      getAutoCompleteSharingWithDeviceContactInteractor:
+        AutoCompleteTokens.getAutoCompleteSharingWithDeviceContactInteractor,
+      appToast: AppTokens.appToast,
+      overlayToastPresenter: AppTokens.overlayToastPresenter,
+      contactsPermission: UploadTokens.contactsPermission,
+      dateTimePicker: UploadRequestCreationTokens.dateTimePicker,
+      urlLauncher: AppTokens.urlLauncher,
+      log: AppTokens.developerLog,
+    },
+    (d) =>
+      new UploadRequestCreationViewModel({
+        ...d,
+        imagePaths,
+        saasLinks: saasLinksOfBuild(),
+        limitSheet: uploadRequestLimitSheet(imagePaths),
+      }),
+  );
+  locator.registerFactory(RouteViewTokens.uploadRequestCreationWidget, [], () => (
+    <UploadRequestCreationWidget />
+  ));
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import { AppColors } from '../../view/app_colors';
+import { avatarLetter } from '../../view/avatar/avatar_label';
+import { RecipientTypeAheadField } from '../../view/type_ahead/recipient_type_ahead_field';
+import { useDebouncedSuggestions } from '../../view/type_ahead/use_debounced_suggestions';
+import { SharedSpaceDetailsKeys } from '../shared_space_details/shared_space_details_keys';
+
+/**
+ * The member search of both add-member screens: the shared type-ahead, asking `suggestionsOf`
+ * after the pause; an empty answer reads "Unknown user" in red. A choice empties the field first.
+ */
+export function SharedSpaceMemberSearchField(props: {
+  readonly suggestionsOf: (pattern: string) => Promise<readonly AutoCompleteResult[]>;
+  readonly onChoose: (result: AutoCompleteResult) => void;
+}) {
+  const texts = useAppLocalizations();
+  const [text, setText] = useState('');
+  const { suggestions, onTextChanged, clear } = useDebouncedSuggestions(props.suggestionsOf);
+  return (
+    <RecipientTypeAheadField
+      fieldTestId={SharedSpaceDetailsKeys.memberSearchField}
+      suggestionTestId={SharedSpaceDetailsKeys.memberSuggestion}
+      hint={texts.add_people}
+      text={text}
+      onTextChange={(changed) => {
+        setText(changed);
+        onTextChanged(changed);
+      }}
+      suggestions={suggestions}
+      emptyView={
+        <div style={{ color: AppColors.destructiveRed, padding: '8px 0', fontSize: 14 }}>
+          {texts.unknown_user}
+        </div>
+      }
+      onChoose={(result) => {
+        setText('');
+        clear();
+        props.onChoose(result);
+      }}
+      letterOf={avatarLetter}
+      frameStyle={{ padding: '10px 0', borderBottom: '1px solid #E0E0E0' }}
+      nameStyle={{ color: AppColors.textGrey, fontSize: 14 }}
+      mailStyle={{ color: AppColors.labelGrey, fontSize: 13 }}
+    />
+  );
+}

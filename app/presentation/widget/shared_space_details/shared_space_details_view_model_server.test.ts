@@ -1,0 +1,129 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UpdateRoleFailed } from '../../../../domain/src/model/exception/shared_space_members_exception';
+import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import { SharedSpaceMemberId } from '../../../../domain/src/model/sharedspace/shared_space_member_id';
+import { isExactly } from '../../../../domain/src/state/value_object';
+import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
+import { driveColleague, restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
+import { sharedSpaceMemberServerUseCases } from '../../di/testing/shared_space_member_server_use_cases';
+import { flush, storeWith } from '../../redux/store_test_kit';
+import { SharedSpaceDetailsArguments } from './shared_space_details_arguments';
+import { SharedSpaceDetailsViewModel } from './shared_space_details_view_model';
+
+async function settleOver(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  await flush();
+}
+
+async function sent(local: LocalServerHandle, method: string, path: string) {
+  return (await local.requests()).filter(
+    (r) => r.method === method && r.path === restPrefix + path,
+  );
+}
+
+describe('SharedSpaceDetailsViewModel over the local server', () => {
+  const local = useLocalServer();
+
+  async function opened(spaceId: string) {
+    const store = storeWith('wifi');
+    const viewModel = new SharedSpaceDetailsViewModel({
+      store,
+      appNavigation: { push: vi.fn(), popBack: vi.fn() },
+      ...(await sharedSpaceMemberServerUseCases(local)),
+    });
+    const listed = await (
+      await sharedSpaceMemberServerUseCases(local)
+    ).getSharedSpaceInteractor.execute(new SharedSpaceId(spaceId));
+    const node = listed.fold(
+      () => undefined,
+      (s) => s.sharedSpaceNodeNested,
+    )!;
+    viewModel.initState(new SharedSpaceDetailsArguments(node));
+    await settleOver(
+      () =>
+        store.getState().sharedSpaceState.rolesList.length > 0 &&
+        store.getState().sharedSpaceDetailsState.sharedSpaceNodeNested !== undefined &&
+        store.getState().sharedSpaceDetailsState.membersList.length > 0,
+    );
+    await local.clearRequests();
+    return { store, viewModel, node, sheet: { popBack: vi.fn() } };
+  }
+
+  it('a refused workgroup role change is PUT at the account without query and reported', async () => {
+    const { store, viewModel, node } = await opened(seedIds.membersWorkGroup);
+    const dana = store
+      .getState()
+      .sharedSpaceDetailsState.membersList.find((m) => m.account?.name === 'Dana Drive')!;
+    const path = `/shared_spaces/${seedIds.membersWorkGroup}/members/${driveColleague.uuid}`;
+    await local.failNext({ path: restPrefix + path, status: 403 });
+    viewModel.changeMemberRole(node, dana, 'READER', { popBack: vi.fn() });
+    await settleOver(() => store.getState().updateSharedSpaceMembersState.viewState.isLeft());
+    const [put] = await sent(local, 'PUT', path);
+    expect(put.rawQuery ?? '').toBe('');
+    const failure = store.getState().updateSharedSpaceMembersState.viewState.fold(
+      (f) => f as unknown as { exception: unknown },
+      () => undefined,
+    );
+    expect(isExactly(failure?.exception, UpdateRoleFailed)).toBe(true);
+  });
+
+  it.each([
+    [
+      'keeps the nested role, force=false',
+      'node',
+      'force=false',
+      roleUuid('DRIVE_WRITER'),
+      roleUuid('READER'),
+    ],
+    [
+      'overrides for all, force=true',
+      'nested',
+      'force=true',
+      roleUuid('DRIVE_READER'),
+      roleUuid('ADMIN'),
+    ],
+  ] as const)('a drive member change %s', async (_n, which, query, role, nestedRole) => {
+    const { store, viewModel, node, sheet } = await opened(seedIds.membersDrive);
+    const dana = store
+      .getState()
+      .sharedSpaceDetailsState.membersList.find((m) => m.account?.name === 'Dana Drive')!;
+    if (which === 'node')
+      viewModel.changeSharedSpaceNodeMemberRole(node, dana, 'DRIVE_WRITER', 'DRIVE', sheet);
+    else
+      viewModel.changeMemberRoleWorkgroupInsideSharedSpaceNode(
+        node,
+        dana,
+        'ADMIN',
+        'DRIVE',
+        true,
+        sheet,
+      );
+    const path = `/shared_spaces/${seedIds.membersDrive}/members/${driveColleague.uuid}`;
+    let puts = await sent(local, 'PUT', path);
+    for (let i = 0; i < 100 && puts.length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+      puts = await sent(local, 'PUT', path);
+    }
+    const [put] = puts;
+    expect(put.rawQuery).toBe(query);
+    const body = JSON.parse(put.body ?? '') as {
+      role: { uuid: string };
+      nestedRole: { uuid: string };
+    };
+    expect([body.role.uuid, body.nestedRole.uuid]).toEqual([role, nestedRole]);
+  });
+
+  it('removes a membership by its member id with the body null, then lists the members again', async () => {
+    const { store, viewModel, node, sheet } = await opened(seedIds.membersDrive);
+    const member = seedIds.memberDanaInMembersDrive;
+    viewModel.deleteMember(node, new SharedSpaceMemberId(member), sheet);
+    await settleOver(() => store.getState().sharedSpaceDetailsState.membersList.length === 2);
+    const [removal] = await sent(
+      local,
+      'DELETE',
+      `/shared_spaces/${seedIds.membersDrive}/members/${member}`,
+    );
+    expect(removal.body).toBe('null');
+    expect(store.getState().sharedSpaceDetailsState.membersList).toHaveLength(2);
+  });
+});

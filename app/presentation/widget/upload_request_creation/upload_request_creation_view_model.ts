@@ -1,0 +1,381 @@
+import type { ReactNode } from 'react';
+import { BehaviorSubject, combineLatest, type Subscription } from 'rxjs';
+import { getSuggestionMail } from '../../../../domain/src/extension/auto_complete_result_extension';
+import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import { AddUploadRequest } from '../../../../domain/src/model/upload_request/add_upload_request';
+import type { Outcome } from '../../../../domain/src/state/outcome';
+import { consoleUseCaseLog, type UseCaseLog } from '../../../../domain/src/usecases/use_case_log';
+import type { AddNewUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request_group/add_new_upload_request_interactor';
+import { UploadRequestLimitFailure } from '../../../../domain/src/usecases/upload_request_group/upload_request_limit_failure';
+import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
+import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
+import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
+import type { ContactSuggestionSource } from '../../model/contact_suggestion_source';
+import type { FileSizeType } from '../../model/file_size_type';
+import type { NotificationLanguage } from '../../model/notification_language';
+import {
+  recipientSuggestions,
+  suggestionSourceAfterPermissionCheck,
+  type RecipientSuggestionSearches,
+} from '../../model/recipient_suggestions';
+import { UploadRequestPresentation } from '../../model/upload_request_presentation';
+import type { AppDispatch } from '../../redux/app_dispatch';
+import { BaseViewModel } from '../../redux/base_view_model';
+import { OnlineThunkAction } from '../../redux/online_thunk_action';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
+import { SaaSUtils } from '../../saas/saas_utils';
+import type { SaaSLinks } from '../../saas/saas_links';
+import type { AppImagePaths } from '../../util/app_image_paths';
+import type { AppToast } from '../../util/app_toast';
+import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
+import type { AppNavigation } from '../../util/router/app_navigation';
+import { OwnedOverlays } from '../../util/router/owned_overlays';
+import type {
+  DateTimePicker,
+  DateTimePickRequest,
+} from '../../view/date_time_picker/date_time_picker';
+import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
+import { UploadRequestGroupAction } from '../upload_request_group/upload_request_group_action';
+import { sameMail } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_state';
+import { UpdateUploadRequestCreationAction } from './upload_request_creation_action';
+import type { UploadRequestCreationArguments } from './upload_request_creation_arguments';
+import { UploadRequestFormDates } from './upload_request_form_dates';
+import {
+  checkFormNumbers,
+  formDefaults,
+  formDelays,
+  formRequestValues,
+  type FormCheckFailure,
+} from './upload_request_form_rules';
+
+/** The wait after construction before the contacts permission is checked. */
+export const CONTACTS_PERMISSION_DELAY_MS = 500;
+/** How long the own-server limit card stays. */
+export const UPLOAD_REQUEST_LIMIT_TOAST_MS = 1500;
+
+/** The hosted-service limit card, built by the view layer. */
+export type UploadRequestLimitSheet = (args: {
+  readonly title: string;
+  readonly message: string;
+  readonly actionText: string;
+  readonly onAction: () => void;
+  readonly entry: PopBackNavigation;
+}) => ReactNode;
+
+export interface UploadRequestCreationViewModelDependencies extends RecipientSuggestionSearches {
+  readonly store: ZelvoraStore;
+  readonly appNavigation: AppNavigation;
+  readonly addNewUploadRequestInteractor: Pick<AddNewUploadRequestInteractor, 'execute'>;
+  readonly appToast: Pick<AppToast, 'showErrorToast' | 'showToastWithIcon'>;
+  readonly overlayToastPresenter: OverlayToastPresenter;
+  readonly imagePaths: AppImagePaths;
+  readonly contactsPermission: ContactsPermission;
+  readonly dateTimePicker: DateTimePicker;
+  readonly urlLauncher: UrlLauncher;
+  readonly saasLinks: SaaSLinks;
+  readonly limitSheet: UploadRequestLimitSheet;
+  readonly clock?: () => Date;
+  readonly texts?: () => AppLocalizations;
+  readonly log?: UseCaseLog;
+}
+
+const checkMessage = (failure: FormCheckFailure, texts: AppLocalizations): string => {
+  switch (failure) {
+    case 'maxNumberFiles':
+      return texts.max_number_files_error;
+    case 'maxFileSize':
+      return texts.max_file_size_error;
+    case 'totalFileSize':
+      return texts.total_file_size_error;
+  }
+};
+
+/**
+ * The creation form of an upload request group: recipients, the invitation e-mail and every
+ * setting the account's functionalities allow, checked and sent as one online creation. Its
+ * result goes to the groups' slice; the form closes on success and stays with its values
+ * otherwise.
+ */
+export class UploadRequestCreationViewModel extends BaseViewModel {
+  contactSuggestionSource: ContactSuggestionSource = 'zelvoraContact';
+
+  readonly chosenRecipients = new BehaviorSubject<readonly AutoCompleteResult[]>([]);
+  readonly createButtonEnabled = new BehaviorSubject(false);
+  readonly recipientsInputController = new BehaviorSubject('');
+  readonly emailSubjectController = new BehaviorSubject('');
+  readonly emailMessageController = new BehaviorSubject('');
+  readonly maxNumberFilesController = new BehaviorSubject('');
+  readonly maxFileSizeController = new BehaviorSubject('');
+  readonly totalFileSizeController = new BehaviorSubject('');
+  readonly maxFileSizeUnitNotifier = new BehaviorSubject<FileSizeType>('GB');
+  readonly totalFileSizeUnitNotifier = new BehaviorSubject<FileSizeType>('GB');
+  readonly notificationLanguageNotifier = new BehaviorSubject<NotificationLanguage>('ENGLISH');
+  readonly passwordProtectedNotifier = new BehaviorSubject(false);
+  readonly allowDeletionNotifier = new BehaviorSubject(true);
+  readonly allowClosureNotifier = new BehaviorSubject(true);
+  readonly advanceSettingVisibilityNotifier = new BehaviorSubject(false);
+
+  private readonly _dates = new UploadRequestFormDates();
+  readonly activationDateNotifier = this._dates.activation;
+  readonly expirationDateNotifier = this._dates.expiration;
+  readonly reminderDateNotifier = this._dates.reminder;
+
+  private readonly _subject = new BehaviorSubject('');
+  // True from the start of a creation's online work until its result is handled.
+  private readonly _creating = new BehaviorSubject(false);
+  private readonly _autoCompleteResultListSubscription: Subscription;
+  private readonly _overlays: OwnedOverlays;
+  private readonly _texts: () => AppLocalizations;
+  private readonly _clock: () => Date;
+  private _contactTimer: ReturnType<typeof setTimeout> | undefined;
+  private _disposed = false;
+  private _arguments: UploadRequestCreationArguments | undefined;
+  private _presentation: UploadRequestPresentation | undefined;
+  private _entryId: number | undefined;
+
+  constructor(private readonly _d: UploadRequestCreationViewModelDependencies) {
+    super(_d.store);
+    this._texts = _d.texts ?? currentTexts;
+    this._clock = _d.clock ?? (() => new Date());
+    this._overlays = new OwnedOverlays(_d.appNavigation);
+    this._autoCompleteResultListSubscription = combineLatest([
+      this.chosenRecipients,
+      this._subject,
+      this._creating,
+    ]).subscribe(([recipients, subject, creating]) => {
+      this.createButtonEnabled.next(recipients.length > 0 && subject !== '' && !creating);
+    });
+    this._contactTimer = setTimeout(() => {
+      this._contactTimer = undefined;
+      void this._checkContactPermission();
+    }, CONTACTS_PERMISSION_DELAY_MS);
+  }
+
+  private async _checkContactPermission(): Promise<void> {
+    const source = await suggestionSourceAfterPermissionCheck(
+      this._d.contactsPermission,
+      () => this._disposed,
+    );
+    if (!this._disposed) this.contactSuggestionSource = source;
+  }
+
+  /**
+   * Starts the form from its route arguments: the functionalities, the three dates, the defaults,
+   * then the presentation into the slice. `entryId` names the form's own stack entry, which the
+   * creation closes when it succeeds.
+   */
+  initialize(args: UploadRequestCreationArguments | undefined, entryId?: number): void {
+    this._arguments = args;
+    this._entryId = entryId;
+    const presentation = UploadRequestPresentation.fromFunctionalities(args?.functionalities ?? []);
+    this._presentation = presentation;
+    this._dates.start(this._clock(), formDelays(presentation, this._d.log ?? consoleUseCaseLog));
+    const defaults = formDefaults(presentation);
+    this.maxNumberFilesController.next(defaults.fileCount);
+    this.maxFileSizeController.next(defaults.fileSize);
+    this.maxFileSizeUnitNotifier.next(defaults.fileSizeUnit);
+    this.totalFileSizeController.next(defaults.totalSize);
+    this.totalFileSizeUnitNotifier.next(defaults.totalSizeUnit);
+    this.notificationLanguageNotifier.next(defaults.language);
+    this.passwordProtectedNotifier.next(defaults.passwordProtected);
+    this.allowDeletionNotifier.next(defaults.allowDeletion);
+    this.allowClosureNotifier.next(defaults.allowClosure);
+    this.store.dispatch(UpdateUploadRequestCreationAction(presentation));
+  }
+
+  /** The matches of the text from the current source, without the people already chosen. */
+  async getAutoCompleteSharing(text: string): Promise<readonly AutoCompleteResult[]> {
+    const results = await recipientSuggestions(this.contactSuggestionSource, this._d, text);
+    return results.filter((result) => !this._isChosen(result));
+  }
+
+  /** Adds the person unless one with the same mail, ignoring case, is chosen already. */
+  addUserEmail(result: AutoCompleteResult): void {
+    if (this._isChosen(result)) return;
+    this.chosenRecipients.next([...this.chosenRecipients.value, result]);
+  }
+
+  removeUserEmail(index: number): void {
+    const list = this.chosenRecipients.value;
+    if (index < 0 || index >= list.length) return;
+    this.chosenRecipients.next(list.filter((_, position) => position !== index));
+  }
+
+  updateEmailSubjectObservable(text: string): void {
+    this._subject.next(text);
+  }
+
+  async showDateTimeActivationAction(): Promise<void> {
+    if (this._presentation === undefined) return;
+    const chosen = await this._pick(this._dates.activationPicker(this._clock()));
+    if (chosen !== undefined) this._dates.confirmActivation(chosen);
+  }
+
+  async showDateTimeExpirationAction(): Promise<void> {
+    if (this._presentation === undefined) return;
+    const chosen = await this._pick(this._dates.expirationPicker());
+    if (chosen !== undefined) this._dates.confirmExpiration(chosen);
+  }
+
+  async showDateTimeReminderAction(): Promise<void> {
+    if (this._presentation === undefined) return;
+    const chosen = await this._pick(this._dates.reminderPicker());
+    if (chosen !== undefined) this._dates.confirmReminder(chosen);
+  }
+
+  private async _pick(request: DateTimePickRequest): Promise<Date | undefined> {
+    const chosen = await this._d.dateTimePicker.pick(request);
+    return this._disposed ? undefined : chosen;
+  }
+
+  /** Create: the three checks, then the creation as one online action. */
+  validateFormData(): void {
+    const presentation = this._presentation;
+    if (presentation === undefined || this._creating.value) return;
+    const numbers = {
+      fileCount: this.maxNumberFilesController.value,
+      fileSize: this.maxFileSizeController.value,
+      fileSizeUnit: this.maxFileSizeUnitNotifier.value,
+      totalSize: this.totalFileSizeController.value,
+      totalSizeUnit: this.totalFileSizeUnitNotifier.value,
+    };
+    const failure = checkFormNumbers(presentation, numbers);
+    if (failure !== undefined) {
+      this._d.appToast.showErrorToast(checkMessage(failure, this._texts()));
+      return;
+    }
+    const values = formRequestValues(presentation, {
+      ...numbers,
+      dates: this._dates.values(),
+      allowClosure: this.allowClosureNotifier.value,
+      allowDeletion: this.allowDeletionNotifier.value,
+      language: this.notificationLanguageNotifier.value,
+    });
+    const request = new AddUploadRequest({
+      contactList: this.chosenRecipients.value.map((result) => getSuggestionMail(result) ?? ''),
+      label: this._subject.value,
+      body: this.emailMessageController.value,
+      activationDate: values.activationDate,
+      expiryDate: values.expiryDate,
+      maxFileCount: values.maxFileCount,
+      maxFileSize: values.maxFileSize,
+      notificationDate: values.notificationDate,
+      maxDepositSize: values.maxDepositSize,
+      canDelete: values.canDelete,
+      canClose: values.canClose,
+      locale: values.locale,
+      protectedByPassword:
+        presentation.protectedByPasswordFunctionality === undefined
+          ? undefined
+          : this.passwordProtectedNotifier.value,
+      enableNotification: values.enableNotification,
+    });
+    void this.store.dispatch(this._createAction(request));
+  }
+
+  private _createAction(request: AddUploadRequest): OnlineThunkAction<Promise<void>> {
+    const type = this._arguments?.type ?? 'COLLECTIVE';
+    return new OnlineThunkAction(async (dispatch: AppDispatch) => {
+      this._creating.next(true);
+      try {
+        const result = await this._d.addNewUploadRequestInteractor.execute(type, request);
+        this._handleResult(dispatch, result);
+      } finally {
+        if (!this._disposed) this._creating.next(false);
+      }
+    });
+  }
+
+  private _handleResult(dispatch: AppDispatch, result: Outcome): void {
+    if (result.isRight()) {
+      dispatch(UploadRequestGroupAction(result));
+      this._closeForm();
+      return;
+    }
+    if (
+      result.fold(
+        (failure) => failure instanceof UploadRequestLimitFailure,
+        () => false,
+      )
+    ) {
+      if (!this._disposed) this._showUploadRequestLimitationMessage();
+      return;
+    }
+    // The groups' slice learns of the failure; the form stays with its values and says so.
+    dispatch(UploadRequestGroupAction(result));
+    if (!this._disposed)
+      this._d.appToast.showErrorToast(this._texts().common_error_occured_message);
+  }
+
+  /** Closes the form's own entry with what lies above it; nothing once the form is gone. */
+  private _closeForm(): void {
+    if (this._entryId !== undefined) this._d.appNavigation.closeFrom(this._entryId);
+    else if (!this._disposed) this._d.appNavigation.popBack();
+  }
+
+  private _showUploadRequestLimitationMessage(): void {
+    const texts = this._texts();
+    if (this.store.getState().settingsState.appMode === 'SaaS') {
+      this._overlays.open(
+        (entry) =>
+          this._d.limitSheet({
+            title: texts.failed_request,
+            message: texts.reach_upload_request_limit_message_saas,
+            actionText: texts.contact_now,
+            onAction: () =>
+              void SaaSUtils.goToConsoleHomepage(entry, this._d.urlLauncher, this._d.saasLinks),
+            entry,
+          }),
+        'reach_limitation_alert',
+      );
+      return;
+    }
+    this._d.appToast.showToastWithIcon(
+      this._d.overlayToastPresenter,
+      texts.reach_upload_request_limit_message_own_server,
+      this._d.imagePaths.icWarningLimitationToast,
+      { durationMs: UPLOAD_REQUEST_LIMIT_TOAST_MS },
+    );
+  }
+
+  backToUploadRequestGroup(): void {
+    this._d.appNavigation.popBack();
+  }
+
+  private _isChosen(result: AutoCompleteResult): boolean {
+    const mail = getSuggestionMail(result) ?? '';
+    return this.chosenRecipients.value.some((chosen) =>
+      sameMail(getSuggestionMail(chosen) ?? '', mail),
+    );
+  }
+
+  override onDisposed(): void {
+    this._disposed = true;
+    if (this._contactTimer !== undefined) clearTimeout(this._contactTimer);
+    this._contactTimer = undefined;
+    this._autoCompleteResultListSubscription.unsubscribe();
+    for (const controller of [
+      this.recipientsInputController,
+      this.emailSubjectController,
+      this.emailMessageController,
+      this.maxNumberFilesController,
+      this.maxFileSizeController,
+      this.totalFileSizeController,
+    ]) {
+      controller.next('');
+    }
+    this._dates.dispose();
+    for (const notifier of [
+      this.advanceSettingVisibilityNotifier,
+      this.maxFileSizeUnitNotifier,
+      this.totalFileSizeUnitNotifier,
+      this.notificationLanguageNotifier,
+      this.passwordProtectedNotifier,
+      this.allowDeletionNotifier,
+      this.allowClosureNotifier,
+    ]) {
+      notifier.complete();
+    }
+    super.onDisposed();
+  }
+}

@@ -1,0 +1,79 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from '../../../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
+import { showHomeView, topRoute } from '../app';
+
+export const insideKeys = Object.freeze({
+  ...UPLOAD_REQUEST_INSIDE_KEYS,
+  navigator: 'upload_request_navigator_widget_key',
+  search: 'search_bottom_bar',
+  recipientMenuHeader: 'upload_request_recipient_context_menu_header',
+  entryMenuHeader: 'upload_request_entry_context_menu_header',
+  moreHeader: 'more_action_menu_header',
+  statusConfirm: 'update_upload_request_recipients_confirm_modal',
+  deleteConfirm: 'remove_upload_request_entry_confirm_modal',
+  downloadingDialog: 'downloading_file_dialog',
+  recipientMore: 'upload_request_multiple_selection_more_action',
+  entryMore: 'multiple_selection_more_action',
+});
+
+export type InsideFamily = 'pending' | 'activeClosed' | 'archived';
+
+/** The pages inside an opened upload request group. */
+export class UploadRequestInsidePage {
+  constructor(readonly page: Page) {}
+
+  /** Opens the group with this server id as the groups screen does. */
+  async open(groupId: string): Promise<void> {
+    await showHomeView(this.page, 'upload_request_inside', { uploadRequestGroupId: groupId });
+    await expect(this.page.getByTestId(insideKeys.navigator)).toBeVisible();
+  }
+
+  screen(family: InsideFamily): Locator {
+    return this.page.getByTestId(`${family}_upload_request_inside_widget`);
+  }
+
+  get title(): Locator {
+    return this.page.getByTestId(insideKeys.title);
+  }
+
+  recipientRows(): Locator {
+    return this.page.getByTestId('upload_request_recipient_row');
+  }
+
+  entryRows(): Locator {
+    return this.page.getByTestId('upload_request_entry_row');
+  }
+
+  row(name: string): Locator {
+    return this.page.locator(`[aria-label="${name}"]`);
+  }
+
+  /** The titles of the rows on show, in list order. */
+  rowTitles(): Locator {
+    return this.page.getByTestId('upload_request_inside_row_title');
+  }
+
+  async longPress(target: Locator): Promise<void> {
+    await target.click({ button: 'right' });
+  }
+
+  async openMenu(name: string): Promise<Locator> {
+    await this.row(name).getByRole('button', { name: 'context menu' }).click();
+    return topRoute(this.page);
+  }
+
+  /** The keys of the tiles of the menu or sheet on top, in order (footer included). */
+  async menuKeys(): Promise<string[]> {
+    const tiles = topRoute(this.page).locator(
+      '[data-testid$="_action"], [data-testid$="_context_menu_action"]',
+    );
+    return tiles.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+  }
+
+  /** The keys of the buttons of a selection bar, in order. */
+  barButtons(bar: string): Locator {
+    return this.page.getByTestId(bar).locator('button[data-testid]');
+  }
+}

@@ -1,0 +1,186 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { FunctionalityFixtureName } from '../local-server/fixtures/functionality_fixtures';
+import { restPrefix } from '../local-server/server';
+import { signInIsolated, topRoute } from './support/app';
+import {
+  UploadRequestCreationPage,
+  uploadRequestCreationKeys as K,
+} from './support/pages/upload_request_creation_page';
+import { UploadRequestGroupsPage } from './support/pages/upload_request_groups_page';
+
+// The creation form, each test on an account of its own whose functionalities are the eleven
+// upload request settings (or none), with the clock at 10 Mar 2026 10:20 in Paris.
+
+test.use({ timezoneId: 'Europe/Paris', locale: 'en-US' });
+
+const groupsPath = `${restPrefix}/v5/upload_request_groups`;
+const opened = new Date('2026-03-10T10:20:00+01:00');
+
+async function openForm(
+  page: Page,
+  type: 'collective' | 'individual' = 'collective',
+  functionalities: FunctionalityFixtureName = 'all-eleven',
+) {
+  await page.clock.setFixedTime(opened);
+  const session = await signInIsolated(page, 'empty', { functionalities });
+  const form = new UploadRequestCreationPage(page);
+  await form.open(type);
+  const sent = async (method: string, path: string) =>
+    (await session.control.requests({ userId: session.account.userId })).filter(
+      (r) => r.method === method && r.path === path,
+    );
+  return { ...session, form, sent };
+}
+
+test('the add menu opens the form by type; the back arrow closes it and sends nothing', async ({
+  page,
+}) => {
+  const { form, sent, errors } = await openForm(page, 'collective');
+  await expect(page.getByTestId(K.title)).toHaveText('Collective Upload');
+  await page.getByTestId(K.back).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  await page.getByTestId('upload_request_add_button').click();
+  await page.getByTestId(K.addIndividual).click();
+  await expect(page.getByTestId(K.title)).toHaveText('Individual Upload');
+  await form.page.getByTestId(K.back).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  expect(await sent('POST', groupsPath)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('Create waits for a chip and a subject; suggestions from three letters, 300 ms after typing', async ({
+  page,
+}) => {
+  const { form, sent } = await openForm(page);
+  const create = form.createButton();
+  await expect(create).toHaveText('Create Upload Request');
+  await expect(create).toHaveAttribute('aria-disabled', 'true');
+  await expect(create).toHaveCSS('background-color', 'rgb(211, 211, 211)');
+
+  const autocomplete = `${restPrefix}/v5/autocomplete/ann`;
+  await form.recipientField().pressSequentially('an');
+  await page.waitForTimeout(600);
+  expect(
+    (await sent('GET', `${restPrefix}/v5/autocomplete/an`)).length +
+      (await sent('GET', autocomplete)).length,
+  ).toBe(0);
+  await form.recipientField().pressSequentially('n');
+  await expect(form.suggestion('anna@example.com')).toBeVisible();
+  const asked = await sent('GET', autocomplete);
+  expect(asked.map((r) => r.rawQuery)).toEqual(['type=SHARING']);
+
+  await form.suggestion('anna@example.com').click();
+  await expect(form.recipientField()).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'remove' })).toHaveCount(1);
+  await expect(create).toHaveAttribute('aria-disabled', 'true');
+  await form.subjectField().fill('Q3 reports');
+  await expect(create).toHaveAttribute('aria-disabled', 'false');
+  await expect(create).toHaveCSS('background-color', 'rgb(0, 122, 255)');
+  await page.getByRole('button', { name: 'remove' }).click();
+  await expect(create).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('with the eleven functionalities every row shows; "Advanced options" reveals the rest', async ({
+  page,
+}, info) => {
+  const { form } = await openForm(page);
+  for (const key of K.simpleRows) await expect(form.row(key)).toBeVisible();
+  for (const key of K.advancedRows) await expect(form.row(key)).toHaveCount(0);
+  await expect(form.dateText('activation_date_input')).toHaveText(/^March 11, 2026 11:00\sAM$/u);
+  await expect(form.digits('max_number_files_input')).toHaveValue('10');
+  await page.screenshot({ path: info.outputPath('creation-simple.png') });
+  await expect(form.advancedToggle()).toHaveText('Advanced options');
+  await form.advancedToggle().click();
+  await expect(form.advancedToggle()).toHaveText('Show less');
+  for (const key of K.advancedRows) await expect(form.row(key)).toBeVisible();
+  await expect(form.row('notification_language_input').getByRole('combobox')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('creation-advanced.png') });
+  for (const [width, height] of [
+    [412, 915],
+    [768, 1024],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: info.outputPath(`creation-advanced-${width}x${height}.png`) });
+  }
+});
+
+test('with no functionality only the two blocks and "Settings" with an empty advanced part', async ({
+  page,
+}, info) => {
+  const { form } = await openForm(page, 'individual', 'none');
+  await expect(form.recipientField()).toBeVisible();
+  await expect(form.subjectField()).toBeVisible();
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  await form.advancedToggle().click();
+  await expect(form.advancedToggle()).toHaveText('Show less');
+  for (const key of [...K.simpleRows, ...K.advancedRows]) {
+    await expect(form.row(key)).toHaveCount(0);
+  }
+  await page.screenshot({ path: info.outputPath('creation-none.png') });
+});
+
+test('the date pickers keep to their bounds; a new activation moves expiration and reminder', async ({
+  page,
+}, info) => {
+  const { form } = await openForm(page);
+  await form.dateText('expiration_date_input').click();
+  const input = page.getByTestId(K.pickerInput);
+  await expect(input).toHaveValue('2026-05-11T11:00');
+  await expect(input).toHaveAttribute('min', '2026-03-11T11:00');
+  await expect(input).toHaveAttribute('max', '2026-06-11T11:00');
+  await page.screenshot({ path: info.outputPath('creation-picker.png') });
+  await input.fill('2026-06-12T11:00');
+  await expect(page.getByTestId(K.pickerConfirm)).toBeDisabled();
+  await page.getByTestId(K.pickerCancel).click();
+  await expect(input).toHaveCount(0);
+  await expect(form.dateText('expiration_date_input')).toHaveText(/^May 11, 2026/);
+
+  await form.dateText('activation_date_input').click();
+  await page.getByTestId(K.pickerInput).fill('2026-03-12T11:00');
+  await page.getByTestId(K.pickerConfirm).click();
+  await expect(form.dateText('activation_date_input')).toHaveText(/^March 12, 2026 11:00\sAM$/u);
+  await expect(form.dateText('expiration_date_input')).toHaveText(/^May 12, 2026 11:00\sAM$/u);
+  await form.advancedToggle().click();
+  await expect(form.dateText('reminder_date_input')).toHaveText(/^May 5, 2026 11:00\sAM$/u);
+});
+
+test('"0" files is refused with a red toast; the number fields keep to their digits', async ({
+  page,
+}) => {
+  const { form, sent } = await openForm(page);
+  const count = form.digits('max_number_files_input');
+  const size = form.digits('max_file_size_input');
+  await count.fill('');
+  await count.pressSequentially('12a345');
+  await expect(count).toHaveValue('1234');
+  await size.fill('');
+  await size.pressSequentially('9x876');
+  await expect(size).toHaveValue('987');
+  // A paste replaces the text at once: its digits, cut to the limit.
+  await size.fill('');
+  await size.fill('12-3456');
+  await expect(size).toHaveValue('123');
+
+  await form.addRecipient('ann', 'anna@example.com');
+  await form.subjectField().fill('Q3 reports');
+  await count.fill('0');
+  await form.createButton().click();
+  await expect(page.getByTestId(K.toast)).toHaveText(
+    'Max number of files must be set and smaller than 1000',
+  );
+  expect(await sent('POST', groupsPath)).toEqual([]);
+});
+
+test('a successful creation closes the form and the Pending tab lists the new group', async ({
+  page,
+}, info) => {
+  const { form } = await openForm(page);
+  await form.addRecipient('ann', 'anna@example.com');
+  await form.subjectField().fill('Q3 reports');
+  await page.screenshot({ path: info.outputPath('creation-filled.png') });
+  await form.createButton().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  const groups = new UploadRequestGroupsPage(page);
+  await expect(groups.labels('Pending')).toHaveText(['Q3 reports']);
+});
