@@ -10,7 +10,11 @@ test('the filter turns blue once PDF is ticked; outside taps close, inside taps 
   const { account, control } = await signInIsolated(page, 'workgroup-nodes');
   await showHomeView(page, 'shared_space');
   await page.getByTestId('shared_spaces_list').locator('[aria-label="Versions lab"]').click();
-  await page.getByTestId('search_bottom_bar').getByRole('button').first().click();
+  await page
+    .getByTestId('shared_space_document_search_bottom_bar')
+    .getByRole('button')
+    .first()
+    .click();
   const filter = page.getByTestId('home_app_bar_filter_button');
   await expect(filter).toHaveAttribute('data-colour', /.+/);
   const grey = await filter.getAttribute('data-colour');
