@@ -4,6 +4,7 @@ import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { NavigationDateTimePicker } from '../../view/date_time_picker/date_time_picker_dialog';
 import { EditUploadRequestTokens } from '../../widget/edit_upload_request/edit_upload_request_tokens';
 import { EditUploadRequestViewModel } from '../../widget/edit_upload_request/edit_upload_request_view_model';
+import { EditUploadRequestWidget } from '../../widget/edit_upload_request/edit_upload_request_widget';
 import { UploadRequestCreationTokens } from '../../widget/upload_request_creation/upload_request_creation_tokens';
 import { UploadRequestCreationViewModel } from '../../widget/upload_request_creation/upload_request_creation_view_model';
 import { UploadRequestCreationWidget } from '../../widget/upload_request_creation/upload_request_creation_widget';
@@ -64,5 +65,8 @@ export function registerUploadRequestForms(locator: ServiceLocator): void {
   );
   locator.registerFactory(RouteViewTokens.uploadRequestCreationWidget, [], () => (
     <UploadRequestCreationWidget />
+  ));
+  locator.registerFactory(RouteViewTokens.editUploadRequestWidget, [], () => (
+    <EditUploadRequestWidget />
   ));
 }
