@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { showHomeView, signInIsolated } from './support/app';
+import { showHomeView, signInIsolated, topRoute as top } from './support/app';
 
 // Inside a workgroup of an isolated account seeded with the shared-space fixture: the root page,
 // a folder opened and left with Escape, and the way back to the shared-space list.
@@ -33,4 +33,39 @@ test('root, a folder and back with Escape, then out to the shared-space list', a
   await expect(row(page, 'report.pdf')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('[data-current-view="shared_space"]')).toBeVisible();
+});
+
+test('upload from a folder names it as the destination; a reader gets a grey, inert "+"', async ({
+  page,
+}) => {
+  await signInIsolated(page, 'shared-spaces');
+  await showHomeView(page, 'shared_space');
+  await page.getByTestId('shared_spaces_list').locator('[aria-label="Projects"]').click();
+  await row(page, 'Plans').click();
+  await expect(row(page, 'photo.png')).toBeVisible();
+  await page.getByTestId('shared_space_document_upload_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('browse_file_context_menu_action').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'minutes.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(512, 7),
+  });
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+  await expect(page.getByTestId('upload_file_destination_row')).toContainText('Plans');
+  await page.keyboard.press('Escape');
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-current-view="shared_space"]')).toBeVisible();
+  await page.getByTestId('shared_spaces_list').locator('[aria-label="Read only"]').click();
+  await expect(row(page, 'rules.txt')).toBeVisible();
+  const add = page.getByTestId('shared_space_document_upload_button');
+  await expect(add).toHaveAttribute('aria-disabled', 'true');
+  // Inert, not hidden: a forced tap still opens nothing.
+  await add.click({ force: true });
+  await expect(page.getByTestId('file_picker_bottom_sheet_header_builder')).toHaveCount(0);
 });

@@ -100,7 +100,7 @@ export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
 
 /**
  * The splash until every asynchronous singleton is ready, then the start-up screen; the screens
- * after sign-in go on loading meanwhile.
+ * after sign-in are not waited for (see `startApp`).
  */
 function HomeView({ locator }: { readonly locator: ServiceLocator }) {
   const [screen, setScreen] = useState<ReactElement | undefined>(undefined);

@@ -55,5 +55,18 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   log.log('main', 'main(): render');
   const root = createRoot(options.container);
   root.render(<ZelvoraApp locator={locator} />);
+  // The screens after sign-in are fetched once the first screen is up and the page is idle, so
+  // they never slow it down; a route that needs them earlier (home) asks for them itself, and a
+  // failed fetch is tried again by the next page that needs them.
+  whenIdle(() => void locator.allReady().catch(() => undefined));
   return root;
+}
+
+/** Runs `task` once the page is idle: at the latest after 3 s, or after 1.5 s without idle callbacks. */
+function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(task, { timeout: 3000 });
+  } else {
+    setTimeout(task, 1500);
+  }
 }

@@ -212,6 +212,8 @@ describe('ServiceLocator deferred registrations', () => {
       loads++;
       return code.promise;
     });
+    // Nothing is fetched until something waits for it.
+    expect(loads).toBe(0);
     const ready = locator.allReady();
     expect(locator.hasDeferred).toBe(true);
     expect(() => locator.get(CarToken)).toThrow(
@@ -235,10 +237,10 @@ describe('ServiceLocator deferred registrations', () => {
   it('tries a failed load again at the next allReady', async () => {
     const locator = new ServiceLocator();
     let attempt = 0;
-    // The load at registration and the one of the first allReady fail; the next one arrives.
+    // The load of the first allReady fails; the next one arrives.
     locator.registerDeferred(async () => {
       attempt++;
-      if (attempt <= 2) throw new Error('chunk not fetched');
+      if (attempt === 1) throw new Error('chunk not fetched');
       return (l) => l.registerSingleton(NameToken, 'loaded');
     });
     await expect(locator.allReady()).rejects.toThrow(
@@ -246,6 +248,6 @@ describe('ServiceLocator deferred registrations', () => {
     );
     expect(locator.hasDeferred).toBe(true);
     await expect(locator.allReady()).resolves.toBe(true);
-    expect([locator.get(NameToken), attempt]).toEqual(['loaded', 3]);
+    expect([locator.get(NameToken), attempt]).toEqual(['loaded', 2]);
   });
 });

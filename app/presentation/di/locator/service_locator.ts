@@ -174,14 +174,12 @@ export class ServiceLocator {
 
   /**
    * Registrations whose code is loaded apart (a dynamic import), so it stays out of the app's
-   * first load. Loading starts now; once it has arrived and the asynchronous singletons are
-   * ready, `register` runs on this locator.
-   * `allReady()` waits for it; a failed load is tried again by the next `allReady()`.
+   * first load. Loading starts at the first `allReady()`, which waits for it; once the code has
+   * arrived and the asynchronous singletons are ready, `register` runs on this locator. A failed
+   * load is tried again by the next `allReady()`.
    */
   registerDeferred(load: () => Promise<(locator: ServiceLocator) => void>): void {
-    const module: DeferredModule = { load, done: undefined };
-    this._deferred.push(module);
-    void this._loadDeferred(module).catch(() => undefined);
+    this._deferred.push({ load, done: undefined });
   }
 
   /** True while deferred registrations have not all arrived. */

@@ -1,7 +1,7 @@
 import { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/src/usecases/search/advance_search_workgroup_node_interactor';
 import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
-import { createListSheets } from '../../view/list/list_sheets_view';
+import { createListSheets, uploadFileMenu } from '../../view/list/list_sheets_view';
 import { SharedSpaceDocumentNodeViewModel } from '../../widget/shared_space_document/shared_space_document_node_view_model';
 import { SharedSpaceDocumentTokens } from '../../widget/shared_space_document/shared_space_document_tokens';
 import { type ServiceLocator } from '../locator/service_locator';
@@ -41,7 +41,12 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
       enableAvailableOfflineSharedSpaceDocumentInteractor:
         S.enableAvailableOfflineSharedSpaceDocumentInteractor,
       advanceSearchWorkgroupNodeInteractor: T.advanceSearchWorkgroupNodeInteractor,
+      localFilePicker: AppTokens.localFilePicker,
     },
-    (d) => new SharedSpaceDocumentNodeViewModel({ ...d, sheets: createListSheets(imagePaths) }),
+    (d) =>
+      new SharedSpaceDocumentNodeViewModel({
+        ...d,
+        sheets: { ...createListSheets(imagePaths), uploadFileMenu },
+      }),
   );
 }

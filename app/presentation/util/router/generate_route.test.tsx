@@ -17,7 +17,7 @@ describe('generateRoute with screens that come in their own chunk', () => {
     let attempts = 0;
     locator.registerDeferred(async () => {
       attempts++;
-      if (attempts <= 2) throw new Error('offline');
+      if (attempts === 1) throw new Error('offline');
       return (l) => l.registerFactory(RouteViewTokens.homeWidget, [], () => <p>home</p>);
     });
     const route = generateRoute(locator);
@@ -32,7 +32,7 @@ describe('generateRoute with screens that come in their own chunk', () => {
     expect(screen.queryByText('home')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(deferredRetryMs));
     expect(screen.getByText('home')).toBeTruthy();
-    expect(attempts).toBe(3);
+    expect(attempts).toBe(2);
     // Once they are in, a page gets the screen itself.
     expect(route({ name: 'home' }).element.type).toBe('p');
   });

@@ -28,6 +28,8 @@ export interface DockedSearchBarProps {
   readonly addButtonIcon?: string;
   /** False hides the search bar; a "+" button then floats alone at the bottom. */
   readonly showSearch?: boolean;
+  /** False shows the "+" grey and inert (the user's role may not add here). */
+  readonly addButtonEnabled?: boolean;
 }
 
 /** A list's bottom bar: the search button, with a round "+" button docked in its middle. */
@@ -40,7 +42,9 @@ export function DockedSearchBar({
   showAddButton = true,
   addButtonIcon = imagePaths.icPlus,
   showSearch = true,
+  addButtonEnabled = true,
 }: DockedSearchBarProps) {
+  const addBackground = addButtonEnabled ? AppColors.accentBlue : AppColors.labelGrey;
   const withAdd = showAddButton && onAdd !== undefined;
   if (!withAdd && !showSearch) return null;
   return (
@@ -51,7 +55,9 @@ export function DockedSearchBar({
           <IconButton
             data-testid={addButtonTestId}
             aria-label={addButtonLabel}
-            onClick={onAdd}
+            aria-disabled={!addButtonEnabled}
+            onClick={addButtonEnabled ? onAdd : undefined}
+            disableRipple={!addButtonEnabled}
             sx={{
               position: 'absolute',
               left: '50%',
@@ -60,8 +66,8 @@ export function DockedSearchBar({
               width: 56,
               height: 56,
               zIndex: 2,
-              background: AppColors.accentBlue,
-              '&:hover': { background: AppColors.accentBlue },
+              background: addBackground,
+              '&:hover': { background: addBackground },
             }}
           >
             <SvgIcon path={addButtonIcon} width={24} tint="#FFFFFF" />

@@ -9,7 +9,12 @@ import { SimpleBottomSheetHeaderBuilder } from '../header/simple_bottom_sheet_he
 import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_builder';
 import { RenameModalSheetBuilder } from '../modal_sheets/rename_modal_sheet_builder';
 import { buildOrderByOptionTiles } from '../order_by/order_by_dialog_bottom_sheet_builder';
-import type { ListSheets } from './list_sheets';
+import type { ListSheets, OwnEntry } from './list_sheets';
+
+export interface UploadFileMenuArgs {
+  readonly tiles: readonly ReactNode[];
+  readonly entry: OwnEntry;
+}
 
 type SortMenuArgs = Parameters<ListSheets['sortMenu']>[0];
 
@@ -57,6 +62,27 @@ export function CentredDialog({ children }: { readonly children: ReactNode }) {
 }
 
 /** The list screens' sheets and dialogs, from the presentation kit. */
+function UploadMenuHeader() {
+  const texts = useAppLocalizations();
+  return (
+    <SimpleBottomSheetHeaderBuilder
+      testId="file_picker_bottom_sheet_header_builder"
+      label={texts.upload_file_title}
+    />
+  );
+}
+
+/** The menu under "+" of a file list: "Upload file" over the picker's two kinds of files. */
+export function uploadFileMenu({ tiles, entry }: UploadFileMenuArgs): ReactNode {
+  return (
+    <ContextMenuBuilder
+      header={<UploadMenuHeader />}
+      tiles={tiles}
+      onClose={() => entry.popBack()}
+    />
+  );
+}
+
 export function createListSheets(imagePaths: AppImagePaths): ListSheets {
   return {
     sortMenu: (args) => <SortMenu {...args} imagePaths={imagePaths} />,

@@ -1,5 +1,7 @@
 import { HomeAppBarTokens } from '../home_app_bar/home_app_bar_tokens';
 import { HomeTokens } from './home_tokens';
+import { SharedSpaceDocumentTokens } from '../shared_space_document/shared_space_document_tokens';
+import { idleWorkgroupPageViewModel } from '../shared_space_document/shared_space_document_node_view_model_harness';
 import { SideMenuDrawerTokens } from '../side_menu/side_menu_drawer_tokens';
 import { render, type RenderResult } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
@@ -91,6 +93,9 @@ export function homeHarness(): HomeHarness {
   );
   locator.registerSingleton(AppTokens.appLifecycle, appLifecycle);
   locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
+  locator.registerFactory(SharedSpaceDocumentTokens.sharedSpaceDocumentNodeViewModel, [], () =>
+    idleWorkgroupPageViewModel(store, navigation),
+  );
   const manager = memoryUploadFileManager(new MemoryShareReceiver()).manager;
   locator.registerFactory(
     HomeTokens.homeViewModel,

@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { IconButton } from '@mui/material';
 import { memo, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -66,7 +67,7 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
         <div
           style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
         >
-          <span style={nameStyle}>{node.name}</span>
+          <span style={nameStyle}>{shownName(node.name)}</span>
           <span data-testid="shared_space_modified" style={grey}>
             {modified}
           </span>
@@ -76,7 +77,7 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
           data-testid="shared_space_columns"
           style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', alignItems: 'center' }}
         >
-          <span style={{ ...nameStyle, flex: 1, minWidth: 0 }}>{node.name}</span>
+          <span style={{ ...nameStyle, flex: 1, minWidth: 0 }}>{shownName(node.name)}</span>
           <span data-testid="shared_space_modified" style={{ ...grey, marginLeft: 12 }}>
             {modified}
           </span>

@@ -41,9 +41,13 @@ import {
   folderA,
   harness,
   offline,
+  pickedFile,
   plan,
   space,
 } from './shared_space_document_node_view_model_harness';
+import { FilePickerCancel } from '../../../../domain/src/usecases/upload_file/file_picker_cancel';
+import { FilePickerFailure } from '../../../../domain/src/usecases/upload_file/file_picker_failure';
+import type { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
 
 /** Sends a search event the way the home shell does: the event, then at once the clean. */
@@ -340,5 +344,44 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     await picker.open();
     expect(picker.viewModel.getWorkGroupFolder()).toBeUndefined();
     expect(picker.viewModel.getWorkGroupNodeId()).toEqual(new WorkGroupNodeId('A'));
+  });
+});
+
+describe('SharedSpaceDocumentNodeViewModel upload into the folder', () => {
+  it.each([
+    ['a folder', true, 'children', 'A'],
+    ['the root', false, 'root', 'Projects'],
+  ] as const)(
+    'in %s: marks the app outside while picking, then opens the upload screen on it',
+    async (_, folder, type, name) => {
+      const h = harness({ folder });
+      await h.open();
+      const outside: string[] = [];
+      h.store.changes.subscribe((s) =>
+        outside.push(s.uiState.actionOutsideAppState.actionOutsideAppType),
+      );
+      h.viewModel.openFilePickerByType('any');
+      await flush();
+      expect(h.calls.find((c) => c.name === 'pickFiles')?.args).toEqual(['any']);
+      expect(outside.filter((v, i, all) => v !== all[i - 1])).toEqual(['PICKING_FILE', 'NONE']);
+      const top = h.navigation.top;
+      expect(top.name).toBe('upload_document');
+      const args = (top.kind === 'route' ? top.arguments : undefined) as UploadFileArguments;
+      expect([args.uploadFiles, args.shareType]).toEqual([[pickedFile], 'none']);
+      expect(args.workGroupDocumentUploadInfo?.documentType).toBe(type);
+      expect(args.workGroupDocumentUploadInfo?.destinationName()).toBe(name);
+    },
+  );
+
+  it.each([
+    ['a cancel', left(new FilePickerCancel())],
+    ['a picker failure', left(new FilePickerFailure('x'))],
+  ])('%s opens nothing', async (_, picked) => {
+    const h = harness();
+    await h.open();
+    h.scripted.picked = picked;
+    h.viewModel.openFilePickerByType('media');
+    await flush();
+    expect(h.navigation.entries).toHaveLength(1);
   });
 });

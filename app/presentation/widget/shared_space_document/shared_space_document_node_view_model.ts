@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import { AdvancedSearchRequest } from '../../../../domain/src/model/search/advanced_search_request';
@@ -43,7 +44,16 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { dateAfter, dateBefore } from '../../util/extensions/advance_search_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
-import type { ListSheets } from '../../view/list/list_sheets';
+import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import type { UploadFileMenuArgs } from '../../view/list/list_sheets_view';
+import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/upload_file/file_picker_success_view_state';
+import type { LocalFilePicker } from '../../util/local_file_picker';
+import { OutsideAppAction } from '../../redux/actions/ui_action';
+import { RoutePaths } from '../../util/router/route_paths';
+import type { FilePickingType } from '../my_space/my_space_view_model';
+import { UploadFileAction } from '../upload_file/upload_file_action';
+import { UploadFileArguments } from '../upload_file/upload_file_arguments';
+import { WorkGroupDocumentUploadInfo } from '../upload_file/work_group_document_upload_info';
 import {
   ClearNodeListSharedSpaceDestinationAction,
   SharedSpaceDestinationGetAllNodeAction,
@@ -96,7 +106,10 @@ export interface SharedSpaceDocumentNodeViewModelDependencies {
   };
   readonly enableAvailableOfflineSharedSpaceDocumentInteractor: UseCase<EnableAvailableOfflineSharedSpaceDocumentInteractor>;
   readonly advanceSearchWorkgroupNodeInteractor: UseCase<AdvanceSearchWorkgroupNodeInteractor>;
-  readonly sheets: Pick<ListSheets, 'sortMenu'>;
+  readonly sheets: Pick<ListSheets, 'sortMenu'> & {
+    uploadFileMenu(args: UploadFileMenuArgs): ReactNode;
+  };
+  readonly localFilePicker: Pick<LocalFilePicker, 'pickFiles'>;
   readonly texts?: () => AppLocalizations;
   /** The clock of the date bounds of the server search. */
   readonly now?: () => Date;
@@ -598,6 +611,49 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
         ? ClearNodeListSharedSpaceDestinationAction()
         : ClearWorkGroupListSharedSpaceDocumentAction(),
     );
+  }
+
+  // ---- upload into the folder ----
+
+  /** Shows the upload menu in place of the menu open before. */
+  openUploadFileMenu(tiles: readonly ReactNode[]): void {
+    this._openMenu((entry) => this._d.sheets.uploadFileMenu({ tiles, entry }), 'upload_file_menu');
+  }
+
+  /**
+   * Closes the menu, picks files (the app is marked outside while the system picker shows) and
+   * opens the upload screen on this folder, or this workgroup's root. A cancel changes nothing.
+   */
+  openFilePickerByType(type: FilePickingType): void {
+    this._closeMenu();
+    void this.store.dispatch(async (dispatch: AppDispatch) => {
+      dispatch(OutsideAppAction('PICKING_FILE'));
+      const result = await this._d.localFilePicker.pickFiles(type);
+      dispatch(OutsideAppAction('NONE'));
+      dispatch(UploadFileAction(result));
+      const success = result.getOrElse(() => undefined);
+      if (!(success instanceof FilePickerSuccessViewState)) return;
+      await this._d.appNavigation.push(
+        RoutePaths.uploadDocument,
+        new UploadFileArguments(
+          success.pickedFiles,
+          'none',
+          new WorkGroupDocumentUploadInfo(
+            this.getSharedSpaceNodeNested(),
+            this.getWorkGroupNode(),
+            this.getSharedSpaceDocumentType(),
+          ),
+        ),
+      );
+    });
+  }
+
+  private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
+    this._closeMenu();
+    const holder: { handle?: OverlayHandle } = {};
+    const entry = { popBack: () => holder.handle?.close() };
+    holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
+    this._menu = holder.handle;
   }
 
   // ---- disposal ----

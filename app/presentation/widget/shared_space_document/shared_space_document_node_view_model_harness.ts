@@ -1,17 +1,23 @@
 // Test kit: a workgroup folder page view model over the real store, with use cases that record
 // their calls and answer what the test scripts.
 import { createElement } from 'react';
+import { FileInfo } from '../../../../domain/src/model/document/file_info';
+import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/upload_file/file_picker_success_view_state';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
-import { right, type Outcome } from '../../../../domain/src/state/outcome';
+import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
 import {
   sharedSpace,
   workGroupDocument,
   workGroupFolder,
 } from '../../../../domain/src/testing/entity_factories';
-import { GetChildNodesViewState } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import {
+  GetChildNodesFailure,
+  GetChildNodesViewState,
+} from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
 import { SearchWorkGroupNodeSuccess } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
 import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
@@ -42,6 +48,7 @@ export const offline = workGroupDocument({
   localPath: '/support/o.pdf',
   syncOfflineState: 'completed',
 });
+export const pickedFile = new FileInfo({ fileName: 'a.pdf', filePath: '/picked/', fileSize: 10 });
 export const byName = new Sorter({
   orderScreen: 'sharedSpaceDocument',
   orderBy: 'name',
@@ -70,14 +77,19 @@ export function harness(
   const store = storeWith(options.connectivity ?? 'wifi');
   const calls: { name: string; args: unknown[] }[] = [];
   const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
-  const scripted = { listing: options.listing ?? children([plan]), search: options.search };
+  const scripted = {
+    listing: options.listing ?? children([plan]),
+    search: options.search,
+    picked: right(new FilePickerSuccessViewState([pickedFile])) as Outcome,
+  };
   const local = new SearchWorkGroupNodeInteractor();
+  const viewModelNavigation = new AppNavigation(() => ({
+    transition: 'page',
+    element: createElement('div'),
+  }));
   const viewModel = new SharedSpaceDocumentNodeViewModel({
     store,
-    appNavigation: new AppNavigation(() => ({
-      transition: 'page',
-      element: createElement('div'),
-    })),
+    appNavigation: viewModelNavigation,
     getAllChildNodesInteractor: {
       execute: (...args) => {
         record('children', ...args);
@@ -138,7 +150,13 @@ export function harness(
         return answer(scripted.search ?? right(new SearchWorkGroupNodeSuccess([]))) as never;
       },
     },
-    sheets: { sortMenu: () => null },
+    sheets: { sortMenu: () => null, uploadFileMenu: () => null },
+    localFilePicker: {
+      pickFiles: async (...args) => {
+        record('pickFiles', ...args);
+        return scripted.picked as never;
+      },
+    },
     now: () => new Date(Date.UTC(2024, 5, 15, 12)),
     ...options.overrides,
   });
@@ -149,6 +167,7 @@ export function harness(
     documentUIType: options.mode ?? 'sharedSpace',
   });
   const names = () => calls.map((call) => call.name);
+  const navigation = viewModelNavigation;
   const slice = () =>
     options.mode === 'destinationPicker'
       ? store.getState().sharedSpaceDocumentDestinationPickerState
@@ -160,5 +179,31 @@ export function harness(
     await flush();
     await flush();
   };
-  return { store, calls, names, viewModel, scripted, slice, shown, open };
+  return { store, calls, names, viewModel, scripted, slice, shown, open, navigation };
+}
+
+/** A page view model for screens that only need one to exist: every use case answers a failure. */
+export function idleWorkgroupPageViewModel(
+  store: ZelvoraStore,
+  appNavigation: AppNavigation,
+): SharedSpaceDocumentNodeViewModel {
+  const failing = { execute: async () => left(new GetChildNodesFailure('not served')) as never };
+  return new SharedSpaceDocumentNodeViewModel({
+    store,
+    appNavigation,
+    getAllChildNodesInteractor: failing,
+    getSorterInteractor: failing,
+    saveSorterInteractor: failing,
+    sortInteractor: failing,
+    searchWorkGroupNodeInteractor: failing,
+    getSharedSpaceNodeInteractor: failing,
+    getAllSharedSpaceDocumentOfflineInteractor: failing,
+    autoSyncOfflineManager: { syncOfflineSharedSpaceDocument: async () => undefined },
+    enableAvailableOfflineSharedSpaceDocumentInteractor: failing,
+    advanceSearchWorkgroupNodeInteractor: failing,
+    localFilePicker: {
+      pickFiles: async () => left(new GetChildNodesFailure('not served')),
+    },
+    sheets: { sortMenu: () => null, uploadFileMenu: () => null },
+  });
 }

@@ -1,7 +1,9 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
+import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
@@ -19,10 +21,11 @@ import { getFileTypeImagePath } from '../../util/extensions/media_type_extension
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { DockedSearchBar } from '../../view/list/docked_search_bar';
-import { ListRowFrame } from '../../view/list/list_row_frame';
+import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { ListRowTexts, OfflineMark } from '../../view/list/list_row_texts';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
+import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
 import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
 import { useSharedSpaceDocumentPageArguments } from './shared_space_document_page_context';
 import { SharedSpaceDocumentTokens } from './shared_space_document_tokens';
@@ -38,6 +41,33 @@ export interface SharedSpaceDocumentPageProps {
   readonly documentUIType: SharedSpaceDocumentUIType;
   readonly onBackClickedCallback: () => void;
   readonly onFolderClickedCallback: (node: WorkGroupNode) => void;
+}
+
+/** Editors add, rename and duplicate; readers only read. No role while the arguments are absent. */
+const isEditor = (role: SharedSpaceRoleName | undefined) =>
+  role === 'ADMIN' || role === 'WRITER' || role === 'CONTRIBUTOR';
+
+/** The user's role in the page's workgroup; none while the arguments (or the role) are absent. */
+function roleOf(args: SharedSpaceDocumentArguments | undefined): SharedSpaceRoleName | undefined {
+  const role: SharedSpaceRole | undefined = args?.sharedSpaceNodeNested.sharedSpaceRole;
+  return role?.name;
+}
+
+function uploadTiles(
+  viewModel: SharedSpaceDocumentNodeViewModel,
+  texts: ReturnType<typeof useAppLocalizations>,
+): ReactNode[] {
+  return [
+    menuTile(
+      'pick_photo_and_video_context_menu_action',
+      imagePaths.icPhotoLibrary,
+      texts.photos_and_videos,
+      () => viewModel.openFilePickerByType('media'),
+    ),
+    menuTile('browse_file_context_menu_action', imagePaths.icMore, texts.browse, () =>
+      viewModel.openFilePickerByType('any'),
+    ),
+  ];
 }
 
 const selectSearchActive = (s: AppState) => s.uiState.searchState.searchStatus === 'ACTIVE';
@@ -229,7 +259,7 @@ function PickerFolderList({ openFolder }: { readonly openFolder: (node: WorkGrou
                   whiteSpace: 'nowrap',
                 }}
               >
-                {node.name}
+                {shownName(node.name)}
               </span>
             </ButtonBase>
           );
@@ -283,8 +313,10 @@ export function SharedSpaceDocumentWidget({
             <DockedSearchBar
               addButtonTestId="shared_space_document_upload_button"
               addButtonLabel={texts.upload_file_title}
-              onAdd={() => undefined}
+              addButtonEnabled={isEditor(roleOf(args))}
+              onAdd={() => viewModel.openUploadFileMenu(uploadTiles(viewModel, texts))}
               onSearch={() => viewModel.openSearchState()}
+              searchBarTestId="shared_space_document_search_bottom_bar"
             />
           }
         />

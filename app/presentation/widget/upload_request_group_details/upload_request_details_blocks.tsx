@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { CircularProgress, Divider, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
@@ -187,7 +188,7 @@ export function OwnerTile(props: {
     <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 16 }}>
       <LabelAvatarBuilder label={avatarLetter(name)} testId={props.avatarTestId} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 16, overflowWrap: 'anywhere' }}>{name}</div>
+        <div style={{ fontSize: 16, overflowWrap: 'anywhere' }}>{shownName(name)}</div>
         <div style={{ fontSize: 14, color: AppColors.textGrey }}>
           {texts.upload_request_group_modification_date(
             getMMMddyyyyFormatString(props.modificationDate),

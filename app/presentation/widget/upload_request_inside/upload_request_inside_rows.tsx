@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import type { CSSProperties, ReactNode } from 'react';
 import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
 import type { UploadRequestEntry } from '../../../../domain/src/model/upload_request/upload_request_entry';
@@ -87,7 +88,7 @@ function TwoPartText({
       }}
     >
       <span data-testid="upload_request_inside_row_title" style={titleStyle}>
-        {title}
+        {shownName(title)}
       </span>
       {secondary}
     </div>
