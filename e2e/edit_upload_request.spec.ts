@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { restPrefix } from '../local-server/server';
 import { signInIsolated, topRoute } from './support/app';
+import { UploadRequestInsidePage } from './support/pages/upload_request_inside_page';
 import { UploadRequestGroupsPage, type TabName } from './support/pages/upload_request_groups_page';
 
 // The edit form of a group, opened from a group's menu; each test on an account of its own,
@@ -77,4 +79,57 @@ test('Cancel and the back arrow close the form and send nothing', async ({ page 
   await topRoute(page).getByTestId('edit_upload_request_arrow_back_button').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   expect((await puts(session)).length).toBe(before);
+});
+
+test('a recipient edit: "Loading" while its request loads, then every row in the recipient order', async ({
+  page,
+}, info) => {
+  const session = await signInIsolated(page, 'upload-request-inside', {
+    functionalities: 'all-eleven',
+  });
+  const { control, account } = session;
+  const ids = account.ids as Record<string, string>;
+  const inside = new UploadRequestInsidePage(page);
+  await inside.open(ids.activeGroup);
+  await expect(inside.screen('activeClosed')).toBeVisible();
+  await control.hold(
+    { method: 'GET', path: `${restPrefix}/v5/upload_requests/${ids.activeToA}` },
+    account,
+  );
+  await inside.openMenu('a@x.io');
+  await topRoute(page).getByTestId('edit_upload_request_recipient_context_menu_action').click();
+  const dialog = page.getByTestId('loading_upload_request_dialog');
+  await expect(dialog).toContainText('Loading');
+  await control.release(account);
+  await expect(dialog).toHaveCount(0);
+  const form = topRoute(page);
+  await expect(form).toHaveAttribute('data-route', 'edit_upload_request');
+  await expect(form.getByTestId('edit_upload_request_title')).toHaveText('a@x.io');
+  const rows = form.getByTestId('edit_upload_request_form').locator('[data-testid$="_input"]');
+  await expect(rows).toHaveCount(9);
+  const keys = await rows.evaluateAll((elements) =>
+    elements.map((e) => e.getAttribute('data-testid')),
+  );
+  expect(keys).toEqual([
+    'expiration_date_input',
+    'total_file_size_input',
+    'max_number_files_input',
+    'max_file_size_input',
+    'activation_date_no_change_input',
+    'allow_deletion_input',
+    'allow_closure_input',
+    'reminder_date_input',
+    'notification_language_input',
+  ]);
+  await expect(form.getByText('Advanced options')).toHaveCount(0);
+  await expect(form.getByPlaceholder('Email subject')).toHaveCount(0);
+  await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('edit-recipient.png') });
+  await form.getByTestId('edit_upload_request_save_button').click();
+  await expect(page.getByText('The upload request has been updated successfully!')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  const puts = (await control.requests(account)).filter(
+    (r) => r.method === 'PUT' && r.path.endsWith(`/upload_requests/${ids.activeToA}`),
+  );
+  expect(puts).toHaveLength(1);
 });
