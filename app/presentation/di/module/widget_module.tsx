@@ -1,5 +1,6 @@
 import { registerUploadRequestForms } from './upload_request_form_module';
 import { CleanUploadRequestCreationAction } from '../../widget/upload_request_creation/upload_request_creation_action';
+import { CleanEditUploadRequestAction } from '../../widget/edit_upload_request/edit_upload_request_action';
 import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
 import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
@@ -63,6 +64,7 @@ const accountSliceResets = [
   CleanUploadRequestRecipientDetailsStateAction,
   CleanAddRecipientsUploadRequestGroupAction,
   CleanUploadRequestCreationAction,
+  CleanEditUploadRequestAction,
 ] as const;
 
 /**
