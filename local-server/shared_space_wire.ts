@@ -128,7 +128,7 @@ export function nodeJson(
     modificationDate: node.modificationDate,
     description: node.description,
     name: node.name,
-    lastAuthor: { ...node.lastAuthor },
+    ...(node.lastAuthor === undefined ? {} : { lastAuthor: { ...node.lastAuthor } }),
   };
   if (node.type === 'FOLDER') {
     return withTree ? { ...common, treePath: treePathOf(data, node) } : common;

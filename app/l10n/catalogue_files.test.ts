@@ -49,6 +49,10 @@ const catalogue = (name: string): CatalogueData => {
  * that is a partial translation leaves them empty; the others carry them like every other key.
  */
 const keysAddedForMendedFaults: readonly string[] = [
+  'are_you_sure_you_want_to_delete_last_version',
+  'the_files_could_not_be_downloaded',
+  'the_version_could_not_be_restored',
+  'the_version_has_been_restored',
   'member_could_not_be_added',
   'retry',
   'role_could_not_be_updated',

@@ -112,6 +112,10 @@ export const messageTable = {
     args: [text('memberName'), text('driveName')],
     text: 'Are you sure you want to delete {0} from the drive {1} and all related workgroups?',
   },
+  are_you_sure_you_want_to_delete_last_version: {
+    kind: 'plain',
+    text: 'This is the only version of this document: deleting it deletes the document. Are you sure? Beware, this action cannot be undone.',
+  },
   are_you_sure_you_want_to_delete_member: {
     kind: 'args',
     args: [text('memberName'), text('workgroupName')],
@@ -954,6 +958,7 @@ export const messageTable = {
     kind: 'plain',
     text: 'The files could not be copied to My Space',
   },
+  the_files_could_not_be_downloaded: { kind: 'plain', text: 'The files could not be downloaded' },
   the_upload_request_has_been_updated_failed: {
     kind: 'plain',
     text: 'The upload request has been updated failed',
@@ -962,6 +967,8 @@ export const messageTable = {
     kind: 'plain',
     text: 'The upload request has been updated successfully!',
   },
+  the_version_could_not_be_restored: { kind: 'plain', text: 'The version could not be restored' },
+  the_version_has_been_restored: { kind: 'plain', text: 'The version has been restored' },
   this_feature_not_supported: {
     kind: 'plain',
     text: 'This feature is not currently supported',

@@ -30,6 +30,11 @@ import type { UIState } from '../redux/states/ui_state';
 import type { NavigationEntry } from '../util/router/app_navigation';
 import type { RouterArguments } from '../util/router/router_arguments';
 import { DocumentDetailsArguments } from '../widget/document_details/document_details_arguments';
+import { WorkGroupDocument } from '../../../domain/src/model/workgroup/work_group_document';
+import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
+import { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
+import { SharedSpaceNodeDetailsArguments } from '../widget/shared_space_node_details/shared_space_node_details_arguments';
+import { SharedSpaceNodeVersionsArguments } from '../widget/shared_space_node_versions/shared_space_node_versions_arguments';
 import { ReceivedShareDetailsArguments } from '../widget/received_share_details/received_share_details_arguments';
 import { DocumentTokens } from './tokens/document_tokens';
 import { ReceivedShareTokens } from './tokens/received_share_tokens';
@@ -44,6 +49,8 @@ export interface E2eRouteDescription {
   readonly documentId?: string;
   readonly shareId?: string;
   readonly sharedSpaceId?: string;
+  /** A folder or document of the workgroup `sharedSpaceId`. */
+  readonly nodeId?: string;
   /** The drive or workspace that holds the workgroup `sharedSpaceId`. */
   readonly parentId?: string;
   readonly uploadRequestGroupId?: string;
@@ -131,6 +138,20 @@ async function uploadRequestOf(locator: ServiceLocator, description: E2eRouteDes
   return uploadRequest;
 }
 
+async function workGroupNodeOf(
+  locator: ServiceLocator,
+  description: E2eRouteDescription,
+): Promise<WorkGroupNode> {
+  const space = await sharedSpaceOf(locator, description.sharedSpaceId);
+  const { node } = await successOf(
+    locator
+      .get(SharedSpaceTokens.getSharedSpaceNodeInteractor)
+      .execute(space.sharedSpaceId, new WorkGroupNodeId(needed(description.nodeId, 'nodeId'))),
+    'the workgroup node',
+  );
+  return node;
+}
+
 type ArgumentsBuilder = (
   locator: ServiceLocator,
   description: E2eRouteDescription,
@@ -148,6 +169,14 @@ export const e2eRouteArguments: Readonly<Record<string, ArgumentsBuilder>> = {
     if (!document) throw new Error(`no document ${id} in My Space`);
     return new DocumentDetailsArguments(document);
   },
+  shared_space_node_versions: async (locator, description) => {
+    const node = await workGroupNodeOf(locator, description);
+    if (!(node instanceof WorkGroupDocument)) throw new Error('the node is not a document');
+    const space = await sharedSpaceOf(locator, description.sharedSpaceId);
+    return new SharedSpaceNodeVersionsArguments(node, space.sharedSpaceRole);
+  },
+  shared_space_node_details: async (locator, description) =>
+    new SharedSpaceNodeDetailsArguments(await workGroupNodeOf(locator, description)),
   received_share_details: async (locator, description) => {
     const id = new ShareId(needed(description.shareId, 'shareId'));
     const { receivedShare } = await successOf(

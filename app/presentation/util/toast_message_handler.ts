@@ -81,6 +81,11 @@ import { RemoveReceivedShareFailure } from '../../../domain/src/usecases/receive
 import { RemoveReceivedShareViewState } from '../../../domain/src/usecases/received/remove_received_share_view_state';
 import { RemoveSharedSpaceFailure } from '../../../domain/src/usecases/shared_space/remove_shared_space_failure';
 import { RemoveSharedSpaceNodeFailure } from '../../../domain/src/usecases/shared_space_document/remove_shared_space_node_failure';
+import {
+  RestoreWorkGroupDocumentFailure,
+  RestoreWorkGroupDocumentViewState,
+} from '../../../domain/src/usecases/shared_space_document/restore_work_group_document_view_state';
+import { DownloadNodesFailure } from '../../../domain/src/usecases/shared_space/download_nodes_view_state';
 import { RemoveSharedSpaceNodeViewState } from '../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
 import { RemoveSharedSpaceNotFoundFailure } from '../../../domain/src/usecases/shared_space/remove_shared_space_not_found_failure';
 import { RemoveSharedSpaceViewState } from '../../../domain/src/usecases/shared_space/remove_shared_space_view_state';
@@ -472,12 +477,15 @@ const SLICE_HANDLERS: readonly SliceHandler[] = [
       [[RemoveSharedSpaceNodeViewState], deleted],
       [[CopyToMySpaceViewState], copiedToMySpace],
       [[CopyToSharedSpaceViewState], copiedToSharedSpace],
+      [[RestoreWorkGroupDocumentViewState], info((t) => t.the_version_has_been_restored)],
     ),
     failure: rows(
       [[NoWorkGroupDocumentPreviewAvailable], noPreview],
       [[RemoveSharedSpaceNodeFailure], notDeleted],
       [[CopyToMySpaceFailure], notCopied],
       [[CopyToSharedSpaceFailure], cannotCopyToSharedSpace],
+      [[RestoreWorkGroupDocumentFailure], error((t) => t.the_version_could_not_be_restored)],
+      [[DownloadNodesFailure], error((t) => t.the_files_could_not_be_downloaded)],
     ),
   },
   {

@@ -39,6 +39,8 @@ export class WebFileViewer implements FileViewer {
   constructor(
     private readonly _files: Files,
     private readonly _document: Document = document,
+    private readonly _openTab: (url: string) => Window | null = (url) =>
+      window.open(url, '_blank', 'noopener'),
   ) {}
 
   async open(path: string, options?: FileViewerOptions): Promise<FileViewerResult> {
@@ -62,7 +64,7 @@ export class WebFileViewer implements FileViewer {
         anchor.remove();
         return 'done';
       }
-      const opened = window.open(url, '_blank', 'noopener');
+      const opened = this._openTab(url);
       return opened === null ? 'noAppToOpen' : 'done';
     } catch {
       return 'error';

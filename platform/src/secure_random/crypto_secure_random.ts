@@ -1,4 +1,4 @@
-import type { SecureRandom } from './secure_random';
+import { checkBound, type SecureRandom } from './secure_random';
 
 type RandomValues = (array: Uint32Array) => Uint32Array;
 
@@ -16,9 +16,7 @@ export class CryptoSecureRandom implements SecureRandom {
   ) {}
 
   nextInt(bound: number): number {
-    if (!Number.isInteger(bound) || bound < 1 || bound > range) {
-      throw new RangeError(`nextInt(): bound out of range: ${bound}`);
-    }
+    checkBound(bound);
     const limit = range - (range % bound);
     for (;;) {
       const value = this._getRandomValues(this._buffer)[0];

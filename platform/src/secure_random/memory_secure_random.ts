@@ -1,4 +1,4 @@
-import type { SecureRandom } from './secure_random';
+import { checkBound, type SecureRandom } from './secure_random';
 
 /** Hands out scripted values in order and records the bounds asked for. */
 export class MemorySecureRandom implements SecureRandom {
@@ -9,6 +9,7 @@ export class MemorySecureRandom implements SecureRandom {
 
   nextInt(bound: number): number {
     this.bounds.push(bound);
+    checkBound(bound);
     if (this._next >= this._values.length) throw new Error('nextInt(): no scripted value left');
     const value = this._values[this._next++];
     if (value < 0 || value >= bound) {

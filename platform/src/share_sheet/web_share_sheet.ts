@@ -2,12 +2,28 @@ import { debugLine } from '../debug_line';
 import type { Files } from '../files/files';
 import { fileNameOf, type ShareSheet } from './share_sheet';
 
+/** What the sheet needs of the browser: Web Share with files, and a download. */
+export interface ShareBrowser {
+  canShare(data: ShareData): boolean;
+  share(data: ShareData): Promise<void>;
+  download(file: File): void;
+}
+
+const browser: ShareBrowser = {
+  canShare: (data) => typeof navigator.canShare === 'function' && navigator.canShare(data),
+  share: (data) => navigator.share(data),
+  download: (file) => downloadInBrowser(file),
+};
+
 /**
  * The browser's Web Share with files where the browser can share them; otherwise each file is
  * handed to the browser as a download.
  */
 export class WebShareSheet implements ShareSheet {
-  constructor(private readonly _files: Files) {}
+  constructor(
+    private readonly _files: Files,
+    private readonly _browser: ShareBrowser = browser,
+  ) {}
 
   async shareFiles(paths: readonly string[]): Promise<void> {
     try {
@@ -18,11 +34,11 @@ export class WebShareSheet implements ShareSheet {
         }),
       );
       const data = { files };
-      if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
-        await navigator.share(data);
+      if (this._browser.canShare(data)) {
+        await this._browser.share(data);
         return;
       }
-      for (const file of files) downloadInBrowser(file);
+      for (const file of files) this._browser.download(file);
     } catch (error) {
       // A dismissed sheet rejects with AbortError: the sheet closed, nothing more to say.
       debugLine(`WebShareSheet.shareFiles(): ${error instanceof Error ? error.name : 'error'}`);

@@ -2,6 +2,9 @@ import { saasLinksOfBuild } from '../../saas/saas_links';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { NavigationDateTimePicker } from '../../view/date_time_picker/date_time_picker_dialog';
+import { EditUploadRequestTokens } from '../../widget/edit_upload_request/edit_upload_request_tokens';
+import { EditUploadRequestViewModel } from '../../widget/edit_upload_request/edit_upload_request_view_model';
+import { EditUploadRequestWidget } from '../../widget/edit_upload_request/edit_upload_request_widget';
 import { UploadRequestCreationTokens } from '../../widget/upload_request_creation/upload_request_creation_tokens';
 import { UploadRequestCreationViewModel } from '../../widget/upload_request_creation/upload_request_creation_view_model';
 import { UploadRequestCreationWidget } from '../../widget/upload_request_creation/upload_request_creation_widget';
@@ -45,7 +48,25 @@ export function registerUploadRequestForms(locator: ServiceLocator): void {
         limitSheet: uploadRequestLimitSheet(imagePaths),
       }),
   );
+  locator.registerFactoryOf(
+    EditUploadRequestTokens.editUploadRequestViewModel,
+    {
+      store: StoreTokens.store,
+      appNavigation: AppTokens.appNavigation,
+      appToast: AppTokens.appToast,
+      editUploadRequestGroupInteractor: UploadRequestTokens.editUploadRequestGroupInteractor,
+      getUploadRequestInteractor: UploadRequestTokens.getUploadRequestInteractor,
+      editUploadRequestRecipientInteractor:
+        UploadRequestTokens.editUploadRequestRecipientInteractor,
+      dateTimePicker: UploadRequestCreationTokens.dateTimePicker,
+      log: AppTokens.developerLog,
+    },
+    (d) => new EditUploadRequestViewModel(d),
+  );
   locator.registerFactory(RouteViewTokens.uploadRequestCreationWidget, [], () => (
     <UploadRequestCreationWidget />
+  ));
+  locator.registerFactory(RouteViewTokens.editUploadRequestWidget, [], () => (
+    <EditUploadRequestWidget />
   ));
 }

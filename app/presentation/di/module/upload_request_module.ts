@@ -1,3 +1,5 @@
+import { EditUploadRequestGroupInteractor } from '../../../../domain/src/usecases/upload_request_group/edit_upload_request_group_interactor';
+import { EditUploadRequestRecipientInteractor } from '../../../../domain/src/usecases/upload_request/edit_upload_request_recipient_interactor';
 import { AddNewUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request_group/add_new_upload_request_interactor';
 import { GetUploadRequestActivitiesInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_activities_interactor';
 import { GetUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_interactor';
@@ -131,6 +133,16 @@ export function registerUploadRequestModule(
     T.addNewUploadRequestInteractor,
     [T.uploadRequestGroupRepository],
     (repository) => new AddNewUploadRequestInteractor(repository),
+  );
+  locator.registerFactory(
+    T.editUploadRequestGroupInteractor,
+    [T.uploadRequestGroupRepository],
+    (repository) => new EditUploadRequestGroupInteractor(repository),
+  );
+  locator.registerFactory(
+    T.editUploadRequestRecipientInteractor,
+    [T.uploadRequestRepository],
+    (repository) => new EditUploadRequestRecipientInteractor(repository),
   );
   locator.registerFactory(
     T.addRecipientsToUploadRequestGroupInteractor,

@@ -1,5 +1,6 @@
 import { registerUploadRequestForms } from './upload_request_form_module';
 import { CleanUploadRequestCreationAction } from '../../widget/upload_request_creation/upload_request_creation_action';
+import { CleanEditUploadRequestAction } from '../../widget/edit_upload_request/edit_upload_request_action';
 import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
 import { routeTable } from '../../util/router/route_table';
 import { PlaceholderPage } from '../../util/router/placeholder_page';
@@ -23,6 +24,7 @@ import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
 import { registerSharedSpaceDocumentScreens } from './shared_space_document_screen_module';
+import { registerWorkgroupNodeScreens } from './workgroup_node_screens_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
 import { registerSharedSpaceDetailsScreens } from './shared_space_details_screen_module';
 import { registerWorkgroupScreens } from './workgroup_screen_module';
@@ -62,6 +64,7 @@ const accountSliceResets = [
   CleanUploadRequestRecipientDetailsStateAction,
   CleanAddRecipientsUploadRequestGroupAction,
   CleanUploadRequestCreationAction,
+  CleanEditUploadRequestAction,
 ] as const;
 
 /**
@@ -81,6 +84,7 @@ export class WidgetModule {
     registerSharedSpaceDetailsScreens(locator);
     registerWorkgroupScreens(locator);
     registerSharedSpaceDocumentScreens(locator);
+    registerWorkgroupNodeScreens(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
     registerUploadRequestForms(locator);

@@ -1,3 +1,5 @@
+import type { EditUploadRequestGroupInteractor } from '../../../../domain/src/usecases/upload_request_group/edit_upload_request_group_interactor';
+import type { EditUploadRequestRecipientInteractor } from '../../../../domain/src/usecases/upload_request/edit_upload_request_recipient_interactor';
 import type { GetUploadRequestActivitiesInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_activities_interactor';
 import type { GetUploadRequestInteractor } from '../../../../domain/src/usecases/upload_request/get_upload_request_interactor';
 import type { GetUploadRequestEntryActivitiesInteractor } from '../../../../domain/src/usecases/upload_request_entry/get_upload_request_entry_activities_interactor';
@@ -61,6 +63,12 @@ export const UploadRequestTokens = Object.freeze({
   ),
   addNewUploadRequestInteractor: token<AddNewUploadRequestInteractor>(
     'AddNewUploadRequestInteractor',
+  ),
+  editUploadRequestGroupInteractor: token<EditUploadRequestGroupInteractor>(
+    'EditUploadRequestGroupInteractor',
+  ),
+  editUploadRequestRecipientInteractor: token<EditUploadRequestRecipientInteractor>(
+    'EditUploadRequestRecipientInteractor',
   ),
   addRecipientsToUploadRequestGroupInteractor: token<AddRecipientsToUploadRequestGroupInteractor>(
     'AddRecipientsToUploadRequestGroupInteractor',

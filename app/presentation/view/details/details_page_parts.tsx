@@ -18,6 +18,8 @@ export function DetailsAppBar(props: {
   readonly titleTestId: string;
   readonly title: string;
   readonly onBack: () => void;
+  /** At the trailing end, e.g. an icon. */
+  readonly trailing?: ReactNode;
   /** 20 unless told. */
   readonly titleFontSize?: number;
 }) {
@@ -63,6 +65,11 @@ export function DetailsAppBar(props: {
       >
         {shownName(props.title)}
       </span>
+      {props.trailing !== undefined && (
+        <span style={{ marginLeft: 'auto', marginRight: 12, display: 'flex' }}>
+          {props.trailing}
+        </span>
+      )}
     </header>
   );
 }
@@ -125,27 +132,41 @@ export function DetailsError(props: { readonly onRetry: () => void }) {
   );
 }
 
-/** Icon, name and the base-1024 size. */
+/** Icon, name and the base-1024 size; a folder (`iconPath` given, no media type) has no size. */
 export function DetailsTitleTile(props: {
-  readonly mediaType: MediaType;
+  readonly mediaType?: MediaType;
+  readonly iconPath?: string;
   readonly name?: string;
   readonly size?: number;
 }) {
+  const path =
+    props.iconPath ??
+    ((props.mediaType && getFileTypeImagePath(props.mediaType, imagePaths)) ||
+      imagePaths.icFileTypeFile);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '16px' }}>
-      <SvgIcon
-        path={getFileTypeImagePath(props.mediaType, imagePaths) || imagePaths.icFileTypeFile}
-        width={24}
-      />
+      <SvgIcon path={path} width={24} />
       <span style={{ flex: 1, marginLeft: 16, fontSize: 17, overflowWrap: 'anywhere' }}>
         {shownName(props.name ?? '')}
       </span>
-      <span
-        data-testid="details_size"
-        style={{ color: AppColors.textGrey, fontStyle: 'italic', marginLeft: 12 }}
-      >
-        {toBinarySizeText(props.size ?? 0)}
-      </span>
+      {props.mediaType !== undefined && (
+        <span
+          data-testid="details_size"
+          style={{ color: AppColors.textGrey, fontStyle: 'italic', marginLeft: 12 }}
+        >
+          {toBinarySizeText(props.size ?? 0)}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** A dense row: the label at the leading end, the value at the trailing end. */
+export function DetailsInfoRow(props: { readonly label: string; readonly value: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 16px' }}>
+      <span style={{ color: AppColors.textGrey }}>{props.label}</span>
+      <span data-label={props.label}>{props.value}</span>
     </div>
   );
 }
@@ -158,13 +179,7 @@ export function DetailsDates(props: {
 }) {
   const texts = useAppLocalizations();
   const row = (label: string, date: Date | undefined): ReactNode => (
-    <div
-      key={label}
-      style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 16px' }}
-    >
-      <span style={{ color: AppColors.textGrey }}>{label}</span>
-      <span data-label={label}>{date ? getMMMddyyyyFormatString(date) : ''}</span>
-    </div>
+    <DetailsInfoRow key={label} label={label} value={date ? getMMMddyyyyFormatString(date) : ''} />
   );
   return (
     <>

@@ -1,10 +1,17 @@
-import type { Action } from '@reduxjs/toolkit';
-import type { EditUploadRequestState } from './edit_upload_request_state';
+import { handlerReducer, on } from '../../redux/reducers/handler_reducer';
+import {
+  CleanEditUploadRequestAction,
+  EditUploadRequestAction,
+  StartEditUploadRequestLoadingAction,
+  UpdateUploadRequestPresentationAction,
+} from './edit_upload_request_action';
+import { EditUploadRequestState } from './edit_upload_request_state';
 
-/** Placeholder: handles no action yet, so the slice stays the same object. */
-export function editUploadRequestReducer(
-  state: EditUploadRequestState,
-  _action: Action,
-): EditUploadRequestState {
-  return state;
-}
+export const editUploadRequestReducer = handlerReducer<EditUploadRequestState>([
+  on(UpdateUploadRequestPresentationAction, (state, action) =>
+    state.updateUploadRequestPresentation(action.payload.presentation),
+  ),
+  on(StartEditUploadRequestLoadingAction, (state) => state.startLoadingState()),
+  on(CleanEditUploadRequestAction, () => EditUploadRequestState.initial),
+  on(EditUploadRequestAction, (state, action) => state.sendViewState(action.payload.viewState)),
+]);

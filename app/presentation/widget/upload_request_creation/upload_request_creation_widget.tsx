@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import { useContext, useEffect, useMemo, type MouseEvent } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
@@ -12,11 +12,11 @@ import { AppColors } from '../../view/app_colors';
 import { DetailsAppBar } from '../../view/details/details_page_parts';
 import { AddRecipientsInputFieldBuilder } from '../../view/upload_request/add_recipients_input_field_builder';
 import { CheckboxInputFieldBuilder } from '../../view/upload_request/checkbox_input_field_builder';
-import { ComboBoxInputFieldBuilder } from '../../view/upload_request/combo_box_input_field_builder';
-import { DateTimeInputFieldBuilder } from '../../view/upload_request/date_time_input_field_builder';
-import { EmailMessageInputFieldBuilder } from '../../view/upload_request/email_message_input_field_builder';
-import { FileSizeInputFieldBuilder } from '../../view/upload_request/file_size_input_field_builder';
-import { NumberInputFieldBuilder } from '../../view/upload_request/number_input_field_builder';
+import {
+  blurOutsideFields,
+  UploadRequestFieldKeys,
+  uploadRequestSettingRows,
+} from '../../view/upload_request/upload_request_setting_rows';
 import {
   UploadRequestViewBuilder,
   type UploadRequestViewSlots,
@@ -31,16 +31,8 @@ export const UploadRequestCreationKeys = Object.freeze({
   back: 'upload_request_creation_arrow_back_button',
   create: 'upload_request_create_button',
   form: 'upload_request_creation_form',
-  activation: 'activation_date_input',
-  expiration: 'expiration_date_input',
-  maxNumberFiles: 'max_number_files_input',
-  maxFileSize: 'max_file_size_input',
-  reminder: 'reminder_date_input',
-  totalFileSize: 'total_file_size_input',
+  ...UploadRequestFieldKeys,
   passwordProtected: 'password_protected_input',
-  allowDeletion: 'allow_deletion_input',
-  allowClosure: 'allow_closure_input',
-  notificationLanguage: 'notification_language_input',
 });
 
 const K = UploadRequestCreationKeys;
@@ -56,7 +48,11 @@ function creationRows(
 ): UploadRequestViewSlots {
   const vm = viewModel;
   const p = presentation;
+  const shared = uploadRequestSettingRows(vm, p, texts, (text) =>
+    vm.updateEmailSubjectObservable(text),
+  );
   return {
+    ...shared,
     addRecipientsInput: (
       <AddRecipientsInputFieldBuilder
         fieldController={vm.recipientsInputController}
@@ -66,62 +62,6 @@ function creationRows(
         recipients={vm.chosenRecipients}
       />
     ),
-    addEmailMessageInput: (
-      <EmailMessageInputFieldBuilder
-        subjectController={vm.emailSubjectController}
-        messageController={vm.emailMessageController}
-        onSubjectChange={(text) => vm.updateEmailSubjectObservable(text)}
-      />
-    ),
-    addActivationDateInput: p?.delayBeforeActivationFunctionality && (
-      <DateTimeInputFieldBuilder
-        fieldKey={K.activation}
-        title={texts.activation_date}
-        dateTime={vm.activationDateNotifier}
-        onDateTimeClick={() => void vm.showDateTimeActivationAction()}
-      />
-    ),
-    addExpirationDateInput: p?.delayBeforeExpirationFunctionality && (
-      <DateTimeInputFieldBuilder
-        fieldKey={K.expiration}
-        title={texts.expiration_date}
-        dateTime={vm.expirationDateNotifier}
-        onDateTimeClick={() => void vm.showDateTimeExpirationAction()}
-      />
-    ),
-    addMaxNumberFileInput: p?.maximumFileCountFunctionality && (
-      <NumberInputFieldBuilder
-        fieldKey={K.maxNumberFiles}
-        title={texts.max_number_of_files}
-        controller={vm.maxNumberFilesController}
-      />
-    ),
-    addMaxSizeFileInput: p?.maximumFileSizeFunctionality && (
-      <FileSizeInputFieldBuilder
-        fieldKey={K.maxFileSize}
-        title={texts.max_size_of_a_file}
-        sizeTypes={p.maximumFileSizeTypes}
-        controller={vm.maxFileSizeController}
-        sizeType={vm.maxFileSizeUnitNotifier}
-      />
-    ),
-    addReminderDateInput: p?.delayBeforeNotificationFunctionality && (
-      <DateTimeInputFieldBuilder
-        fieldKey={K.reminder}
-        title={texts.reminder_date}
-        dateTime={vm.reminderDateNotifier}
-        onDateTimeClick={() => void vm.showDateTimeReminderAction()}
-      />
-    ),
-    addTotalSizeFileInput: p?.maximumDepositSizeFunctionality && (
-      <FileSizeInputFieldBuilder
-        fieldKey={K.totalFileSize}
-        title={texts.total_size_of_files}
-        sizeTypes={p.maximumDepositSizeTypes}
-        controller={vm.totalFileSizeController}
-        sizeType={vm.totalFileSizeUnitNotifier}
-      />
-    ),
     addPasswordProtectedInput: p?.protectedByPasswordFunctionality && (
       <CheckboxInputFieldBuilder
         fieldKey={K.passwordProtected}
@@ -129,39 +69,9 @@ function creationRows(
         value={vm.passwordProtectedNotifier}
       />
     ),
-    addAllowDeletionInput: p?.canDeleteFunctionality && (
-      <CheckboxInputFieldBuilder
-        fieldKey={K.allowDeletion}
-        title={texts.allow_deletion}
-        value={vm.allowDeletionNotifier}
-      />
-    ),
-    addAllowClosureInput: p?.canCloseFunctionality && (
-      <CheckboxInputFieldBuilder
-        fieldKey={K.allowClosure}
-        title={texts.allow_closure}
-        value={vm.allowClosureNotifier}
-      />
-    ),
-    addNotificationLanguageInput: p?.notificationLanguageFunctionality && (
-      <ComboBoxInputFieldBuilder
-        fieldKey={K.notificationLanguage}
-        title={texts.notification_language}
-        languages={p.notificationLanguages}
-        value={vm.notificationLanguageNotifier}
-      />
-    ),
+    addNotificationLanguageInput:
+      p?.notificationLanguageFunctionality && shared.addNotificationLanguageInput,
   };
-}
-
-const isField = (target: EventTarget) =>
-  target instanceof Element && target.closest('input, textarea, select, button, [role]') !== null;
-
-/** A tap beside every field takes the focus away, which closes the keyboard. */
-function blurOutsideFields(event: MouseEvent) {
-  if (isField(event.target)) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
 }
 
 /** "create_upload_request": a new upload request group, collective or individual. */

@@ -81,6 +81,38 @@ export class UploadRequestFormDates {
     this.resetExpiration();
   }
 
+  /**
+   * The start sequence of an edit: the computed dates, each replaced by the item's own date when
+   * it has one. `activationText` gives the activation field's display text.
+   */
+  startWith(
+    now: Date,
+    delays: FormDelays,
+    own: { readonly activation?: Date; readonly expiry?: Date; readonly notification?: Date },
+    activationText: (date: Date) => string = this._textOf,
+  ): void {
+    this._delays = delays;
+    this._computeActivation(now);
+    if (own.activation !== undefined) this._referenceActivation = own.activation;
+    this.show(
+      this.activation,
+      this._referenceActivation,
+      activationText(this._referenceActivation),
+    );
+    const expiration = expirationBounds(this._activationDate(), delays.expiration);
+    this._initialExpiration = own.expiry ?? expiration.initial;
+    this._maxExpiration = expiration.maximum;
+    this.show(this.expiration, this._initialExpiration);
+    const reminder = reminderBounds(
+      this._initialExpiration,
+      this._activationDate(),
+      delays.reminder,
+    );
+    this._initialReminder = own.notification ?? reminder.initial;
+    this._minReminder = reminder.minimum;
+    this.show(this.reminder, this._initialReminder);
+  }
+
   /** Puts a date into one of the three fields, with its display text. */
   show(field: DateTimeTextValueNotifier, date: Date, text: string = this._textOf(date)): void {
     field.next({ dateTime: date, text });

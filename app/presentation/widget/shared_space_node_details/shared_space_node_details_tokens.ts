@@ -1,0 +1,8 @@
+import { token } from '../../di/locator/service_locator';
+import type { SharedSpaceNodeDetailsViewModel } from './shared_space_node_details_view_model';
+
+export const SharedSpaceNodeDetailsTokens = Object.freeze({
+  sharedSpaceNodeDetailsViewModel: token<SharedSpaceNodeDetailsViewModel>(
+    'SharedSpaceNodeDetailsViewModel',
+  ),
+});

@@ -1,0 +1,93 @@
+import { CircularProgress, Divider } from '@mui/material';
+import { useSelector } from 'react-redux';
+import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
+import { useViewModel } from '../../di/locator/use_view_model';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
+import type { AppState } from '../../redux/states/app_state';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
+import { useRouteArguments } from '../../util/router/route_entry_context';
+import { useInitStateAfterFirstRender } from '../../util/router/use_init_state_after_first_render';
+import { AppColors } from '../../view/app_colors';
+import {
+  DetailsAppBar,
+  DetailsInfoRow,
+  DetailsTitleTile,
+} from '../../view/details/details_page_parts';
+import type { SharedSpaceNodeDetailsArguments } from './shared_space_node_details_arguments';
+import { SharedSpaceNodeDetailsTokens } from './shared_space_node_details_tokens';
+
+const imagePaths = new AppImagePaths();
+const selectNode = (s: AppState) => s.sharedSpaceNodeDetailsState.workGroupNode;
+
+/** "shared_space_node_details": one folder or document of a workgroup as the server has it. */
+export function SharedSpaceNodeDetailsWidget() {
+  const viewModel = useViewModel(SharedSpaceNodeDetailsTokens.sharedSpaceNodeDetailsViewModel);
+  const args = useRouteArguments<SharedSpaceNodeDetailsArguments>();
+  const texts = useAppLocalizations();
+  const held = useSelector(selectNode);
+
+  useInitStateAfterFirstRender(viewModel, args, 'SharedSpaceNodeDetailsWidget');
+
+  // Another node's rows never show under this title: only this node's own load ends the spinner.
+  const node =
+    held !== undefined &&
+    args !== undefined &&
+    held.workGroupNodeId.equals(args.workGroupNode.workGroupNodeId)
+      ? held
+      : undefined;
+  const description = node?.description ?? '';
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <DetailsAppBar
+        backTestId="shared_space_node_details_arrow_back_button"
+        titleTestId="shared_space_node_details_title"
+        title={args?.workGroupNode.name ?? ''}
+        onBack={() => viewModel.backToMyWorkGroupNodesList()}
+      />
+      {node === undefined ? (
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: AppColors.barBackground,
+          }}
+        >
+          <CircularProgress size={30} aria-label="loading" />
+        </div>
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto' }} data-testid="shared_space_node_details_body">
+          {node instanceof WorkGroupDocument ? (
+            <DetailsTitleTile mediaType={node.mediaType} name={node.name} size={node.size} />
+          ) : (
+            <DetailsTitleTile iconPath={imagePaths.icFolder} name={node.name} />
+          )}
+          <Divider />
+          <DetailsInfoRow
+            label={texts.modified}
+            value={getMMMddyyyyFormatString(node.modificationDate)}
+          />
+          <DetailsInfoRow label={texts.modified_by} value={node.lastAuthor.name} />
+          <DetailsInfoRow
+            label={texts.created}
+            value={getMMMddyyyyFormatString(node.creationDate)}
+          />
+          <Divider />
+          <div style={{ padding: '8px 16px' }}>
+            <div style={{ color: AppColors.textGrey }}>{texts.description}</div>
+            <div
+              data-testid="shared_space_node_details_description"
+              style={{ fontStyle: 'italic', marginTop: 4, overflowWrap: 'anywhere' }}
+            >
+              {description === '' ? texts.no_description : description}
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

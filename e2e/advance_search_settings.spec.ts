@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { restPrefix } from '../local-server/server';
+import { showHomeView, signInIsolated, topRoute } from './support/app';
+
+// The file-kind and date filter of the workgroup search, opened from the home app bar's filter.
+
+test('the filter turns blue once PDF is ticked; outside taps close, inside taps do not; Apply searches', async ({
+  page,
+}, info) => {
+  const { account, control } = await signInIsolated(page, 'workgroup-nodes');
+  await showHomeView(page, 'shared_space');
+  await page.getByTestId('shared_spaces_list').locator('[aria-label="Versions lab"]').click();
+  await page
+    .getByTestId('shared_space_document_search_bottom_bar')
+    .getByRole('button')
+    .first()
+    .click();
+  const filter = page.getByTestId('home_app_bar_filter_button');
+  await expect(filter).toHaveAttribute('data-colour', /.+/);
+  const grey = await filter.getAttribute('data-colour');
+  await page.getByPlaceholder('Search in Versions lab').fill('Plan');
+
+  await filter.click();
+  const panel = page.getByTestId('advance_search_settings_panel');
+  await expect(panel).toBeVisible();
+  await expect(panel).toContainText('Advanced search settings');
+  await expect(panel.getByTestId('list_file_type').locator('label')).toHaveText([
+    'Document',
+    'PDF',
+    'Spreadsheet',
+    'Image',
+    'Audio',
+    'Archive',
+    'Other',
+  ]);
+  await expect(panel.getByTestId('list_modification_date').locator('label')).toHaveText([
+    'Any time',
+    'Past day',
+    'Past week',
+    'Past month',
+    'Past year',
+  ]);
+  await panel.getByText('PDF', { exact: true }).click();
+  await panel.getByText('Past week', { exact: true }).click();
+  await expect(panel.getByRole('radio', { name: 'Any time' })).not.toBeChecked();
+  await page.screenshot({ path: info.outputPath(`advance-search-${info.project.name}.png`) });
+
+  // A tap on an empty area of the panel keeps it; a tap beside it closes it.
+  const box = await panel.boundingBox();
+  if (!box) throw new Error('no panel');
+  await page.mouse.click(
+    box.x + box.width / 2,
+    box.y + box.height - 80 > box.y ? box.y + 60 : box.y + 5,
+  );
+  await expect(panel).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(panel).toHaveCount(0);
+  await expect(filter).not.toHaveAttribute('data-colour', grey ?? '');
+
+  await filter.click();
+  await expect(panel.getByRole('checkbox', { name: 'PDF' })).toBeChecked();
+  await panel.getByRole('button', { name: 'Apply' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect
+    .poll(
+      async () =>
+        (await control.requests(account)).filter(
+          (r) =>
+            r.method === 'GET' &&
+            r.path ===
+              `${restPrefix}/v5/shared_spaces/${account.ids.versionsWorkgroup}/nodes/search`,
+        ).length,
+    )
+    .toBeGreaterThan(0);
+});

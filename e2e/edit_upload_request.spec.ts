@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { restPrefix } from '../local-server/server';
+import { signInIsolated, topRoute } from './support/app';
+import { UploadRequestInsidePage } from './support/pages/upload_request_inside_page';
+import { UploadRequestGroupsPage, type TabName } from './support/pages/upload_request_groups_page';
+
+// The edit form of a group, opened from a group's menu; each test on an account of its own,
+// seeded with groups in every status and given every upload-request functionality.
+
+test.use({ timezoneId: 'Europe/Paris' });
+
+// The Pending menu names its edit tile apart from the Active / Closed one.
+const editTiles: Record<TabName, string> = {
+  Pending: 'edit_upload_request_group_context_menu_action',
+  'Active / Closed': 'edit_upload_request_group_action',
+  Archived: '',
+};
+const editTile = editTiles.Pending;
+
+async function openEdit(page: Page, tab: TabName, label: string) {
+  const session = await signInIsolated(page, 'upload-request-groups-all-statuses', {
+    functionalities: 'all-eleven',
+  });
+  const groups = new UploadRequestGroupsPage(page);
+  await groups.open();
+  await groups.showTab(tab);
+  await groups.openContextMenu(tab, label);
+  await topRoute(page).getByTestId(editTiles[tab]).click();
+  const form = topRoute(page);
+  await expect(form).toHaveAttribute('data-route', 'edit_upload_request');
+  return { ...session, groups, form };
+}
+
+type Session = Awaited<ReturnType<typeof openEdit>>;
+const puts = async (session: Session) =>
+  (await session.control.requests(session.account)).filter((r) => r.method === 'PUT');
+
+test('a CREATED group: titled with its label, Save follows the subject and saves', async ({
+  page,
+}, info) => {
+  const { form } = await openEdit(page, 'Pending', 'Q3 reports');
+  await expect(form.getByTestId('edit_upload_request_title')).toHaveText('Q3 reports');
+  const subject = form.getByPlaceholder('Email subject');
+  await expect(subject).toHaveValue('Q3 reports');
+  await expect(form.getByTestId('activation_date_input')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('edit-group-created.png') });
+  const save = form.getByTestId('edit_upload_request_save_button');
+  await subject.fill('');
+  await expect(save).toHaveCSS('background-color', 'rgb(211, 211, 211)');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await subject.fill('Q');
+  await expect(save).toHaveCSS('background-color', 'rgb(0, 122, 255)');
+  await save.click();
+  await expect(page.getByText('The upload request has been updated successfully!')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('an ENABLED group: the activation read-only without time; the password row reads', async ({
+  page,
+}, info) => {
+  const { form } = await openEdit(page, 'Active / Closed', 'Contracts');
+  const activation = form.getByTestId('activation_date_no_change_input');
+  await expect(activation).toBeVisible();
+  await expect(activation).not.toContainText(':');
+  await expect(form.getByTestId('activation_date_input')).toHaveCount(0);
+  await form.getByText('Advanced options').click();
+  await expect(form.getByTestId('password_protected_no_change_input')).toContainText(/Yes|No/u);
+  await expect(form.getByTestId('notification_language_input')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('edit-group-enabled-advanced.png') });
+});
+
+test('Cancel and the back arrow close the form and send nothing', async ({ page }) => {
+  const session = await openEdit(page, 'Pending', 'Q3 reports');
+  const before = (await puts(session)).length;
+  await session.form.getByTestId('edit_upload_request_cancel_button').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await session.groups.openContextMenu('Pending', 'Q3 reports');
+  await topRoute(page).getByTestId(editTile).click();
+  await topRoute(page).getByTestId('edit_upload_request_arrow_back_button').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  expect((await puts(session)).length).toBe(before);
+});
+
+test('a recipient edit: "Loading" while its request loads, then every row in the recipient order', async ({
+  page,
+}, info) => {
+  const session = await signInIsolated(page, 'upload-request-inside', {
+    functionalities: 'all-eleven',
+  });
+  const { control, account } = session;
+  const ids = account.ids as Record<string, string>;
+  const inside = new UploadRequestInsidePage(page);
+  await inside.open(ids.activeGroup);
+  await expect(inside.screen('activeClosed')).toBeVisible();
+  await control.hold(
+    { method: 'GET', path: `${restPrefix}/v5/upload_requests/${ids.activeToA}` },
+    account,
+  );
+  await inside.openMenu('a@x.io');
+  await topRoute(page).getByTestId('edit_upload_request_recipient_context_menu_action').click();
+  const dialog = page.getByTestId('loading_upload_request_dialog');
+  await expect(dialog).toContainText('Loading');
+  await control.release(account);
+  await expect(dialog).toHaveCount(0);
+  const form = topRoute(page);
+  await expect(form).toHaveAttribute('data-route', 'edit_upload_request');
+  await expect(form.getByTestId('edit_upload_request_title')).toHaveText('a@x.io');
+  const rows = form.getByTestId('edit_upload_request_form').locator('[data-testid$="_input"]');
+  await expect(rows).toHaveCount(9);
+  const keys = await rows.evaluateAll((elements) =>
+    elements.map((e) => e.getAttribute('data-testid')),
+  );
+  expect(keys).toEqual([
+    'expiration_date_input',
+    'total_file_size_input',
+    'max_number_files_input',
+    'max_file_size_input',
+    'activation_date_no_change_input',
+    'allow_deletion_input',
+    'allow_closure_input',
+    'reminder_date_input',
+    'notification_language_input',
+  ]);
+  await expect(form.getByText('Advanced options')).toHaveCount(0);
+  await expect(form.getByPlaceholder('Email subject')).toHaveCount(0);
+  await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('edit-recipient.png') });
+  await form.getByTestId('edit_upload_request_save_button').click();
+  await expect(page.getByText('The upload request has been updated successfully!')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  const puts = (await control.requests(account)).filter(
+    (r) => r.method === 'PUT' && r.path.endsWith(`/upload_requests/${ids.activeToA}`),
+  );
+  expect(puts).toHaveLength(1);
+});
