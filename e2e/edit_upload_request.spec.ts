@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { restPrefix } from '../local-server/server';
 import { signInIsolated, topRoute } from './support/app';
 import { UploadRequestInsidePage } from './support/pages/upload_request_inside_page';
@@ -17,9 +17,19 @@ const editTiles: Record<TabName, string> = {
 };
 const editTile = editTiles.Pending;
 
-async function openEdit(page: Page, tab: TabName, label: string) {
-  const session = await signInIsolated(page, 'upload-request-groups-all-statuses', {
-    functionalities: 'all-eleven',
+type Functionalities = 'all-eleven' | 'none' | 'server default';
+
+async function openEdit(
+  page: Page,
+  tab: TabName,
+  label: string,
+  fixture:
+    | 'upload-request-groups-all-statuses'
+    | 'upload-request-edit' = 'upload-request-groups-all-statuses',
+  functionalities: Functionalities = 'all-eleven',
+) {
+  const session = await signInIsolated(page, fixture, {
+    functionalities: functionalities === 'server default' ? undefined : functionalities,
   });
   const groups = new UploadRequestGroupsPage(page);
   await groups.open();
@@ -132,4 +142,68 @@ test('a recipient edit: "Loading" while its request loads, then every row in the
     (r) => r.method === 'PUT' && r.path.endsWith(`/upload_requests/${ids.activeToA}`),
   );
   expect(puts).toHaveLength(1);
+});
+
+test.describe('a group with every setting filled', () => {
+  test('the form shows its own values: "7", "2" MB, "10" GB, RUSSIAN, deletion off, "Yes"', async ({
+    page,
+  }, info) => {
+    const { form } = await openEdit(page, 'Active / Closed', 'Contracts', 'upload-request-edit');
+    const row = (key: string) => form.getByTestId(key);
+    await expect(row('max_number_files_input').locator('input')).toHaveValue('7');
+    await expect(row('max_file_size_input').locator('input[inputmode="numeric"]')).toHaveValue('2');
+    await expect(row('max_file_size_input').locator('select')).toHaveValue('MB');
+    await form.getByText('Advanced options').click();
+    await expect(row('total_file_size_input').locator('input[inputmode="numeric"]')).toHaveValue(
+      '10',
+    );
+    await expect(row('total_file_size_input').locator('select')).toHaveValue('GB');
+    await expect(row('notification_language_input').locator('select')).toHaveValue('RUSSIAN');
+    await expect(row('allow_deletion_input').getByRole('checkbox')).not.toBeChecked();
+    await expect(row('password_protected_no_change_input')).toContainText('Yes');
+    await page.screenshot({ path: info.outputPath('edit-group-filled.png') });
+  });
+
+  test('a plain group reads "No" for its password', async ({ page }) => {
+    const { form } = await openEdit(page, 'Active / Closed', 'Site photos', 'upload-request-edit');
+    await form.getByText('Advanced options').click();
+    await expect(form.getByTestId('password_protected_no_change_input')).toContainText('No');
+  });
+});
+
+test.describe('rows by functionality', () => {
+  const languages = (form: Locator) =>
+    form
+      .getByTestId('notification_language_input')
+      .locator('select option:not([hidden])')
+      .evaluateAll((options) => options.map((o) => o.textContent));
+
+  test('without the password functionality the password row is gone', async ({ page }) => {
+    const { form } = await openEdit(
+      page,
+      'Active / Closed',
+      'Contracts',
+      'upload-request-edit',
+      'server default',
+    );
+    await form.getByText('Advanced options').click();
+    await expect(form.getByTestId('notification_language_input')).toBeVisible();
+    await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
+  });
+
+  test('without the language functionality the language row stays and lists the four', async ({
+    page,
+  }) => {
+    const { form } = await openEdit(
+      page,
+      'Active / Closed',
+      'Contracts',
+      'upload-request-edit',
+      'none',
+    );
+    await form.getByText('Advanced options').click();
+    await expect(form.getByTestId('notification_language_input')).toBeVisible();
+    expect(await languages(form)).toEqual(['ENGLISH', 'FRENCH', 'RUSSIAN', 'VIETNAMESE']);
+    await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
+  });
 });
