@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { AccountScope, ControlClient } from '../local-server/control_client';
 import { restPrefix } from '../local-server/server';
 import { signInIsolated, topRoute } from './support/app';
 import { UploadRequestInsidePage } from './support/pages/upload_request_inside_page';
@@ -44,11 +45,20 @@ async function openEdit(
 type Session = Awaited<ReturnType<typeof openEdit>>;
 const puts = async (session: Session) =>
   (await session.control.requests(session.account)).filter((r) => r.method === 'PUT');
+/** How many GETs of the account's request log reach a path that ends with `end`. */
+const getsEndingWith = async (
+  { control, account }: { control: ControlClient; account: AccountScope },
+  end: string,
+) =>
+  (await control.requests(account)).filter(
+    (r) => r.method === 'GET' && r.path.split('?')[0].endsWith(end),
+  ).length;
 
 test('a CREATED group: titled with its label, Save follows the subject and saves', async ({
   page,
 }, info) => {
-  const { form } = await openEdit(page, 'Pending', 'Q3 reports');
+  const session = await openEdit(page, 'Pending', 'Q3 reports');
+  const { form } = session;
   await expect(form.getByTestId('edit_upload_request_title')).toHaveText('Q3 reports');
   const subject = form.getByPlaceholder('Email subject');
   await expect(subject).toHaveValue('Q3 reports');
@@ -60,9 +70,14 @@ test('a CREATED group: titled with its label, Save follows the subject and saves
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await subject.fill('Q');
   await expect(save).toHaveCSS('background-color', 'rgb(0, 122, 255)');
+  const listings = await getsEndingWith(session, '/upload_request_groups');
   await save.click();
   await expect(page.getByText('The upload request has been updated successfully!')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  // The Pending tab reads its groups again.
+  await expect
+    .poll(() => getsEndingWith(session, '/upload_request_groups'))
+    .toBeGreaterThan(listings);
 });
 
 test('an ENABLED group: the activation read-only without time; the password row reads', async ({
@@ -73,6 +88,8 @@ test('an ENABLED group: the activation read-only without time; the password row 
   await expect(activation).toBeVisible();
   await expect(activation).not.toContainText(':');
   await expect(form.getByTestId('activation_date_input')).toHaveCount(0);
+  await activation.click();
+  await expect(page.getByTestId('date_time_picker_input')).toHaveCount(0);
   await form.getByText('Advanced options').click();
   await expect(form.getByTestId('password_protected_no_change_input')).toContainText(/Yes|No/u);
   await expect(form.getByTestId('notification_language_input')).toBeVisible();
@@ -135,9 +152,13 @@ test('a recipient edit: "Loading" while its request loads, then every row in the
   await expect(form.getByPlaceholder('Email subject')).toHaveCount(0);
   await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('edit-recipient.png') });
+  const requestsOfGroup = `/upload_request_groups/${ids.activeGroup}/upload_requests`;
+  const reads = await getsEndingWith(session, requestsOfGroup);
   await form.getByTestId('edit_upload_request_save_button').click();
   await expect(page.getByText('The upload request has been updated successfully!')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  // The inside page reads its requests again.
+  await expect.poll(() => getsEndingWith(session, requestsOfGroup)).toBeGreaterThan(reads);
   const puts = (await control.requests(account)).filter(
     (r) => r.method === 'PUT' && r.path.endsWith(`/upload_requests/${ids.activeToA}`),
   );
