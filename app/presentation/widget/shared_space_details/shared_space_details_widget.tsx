@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import { Checkbox, CircularProgress, Divider, Tab, Tabs } from '@mui/material';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
@@ -152,7 +153,9 @@ function DetailsTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
     <div style={{ flex: 1, overflowY: 'auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }}>
         <SvgIcon path={imagePaths.icSharedSpace} width={28} tint={AppColors.accentBlue} />
-        <span style={{ flex: 1, fontSize: 17, overflowWrap: 'anywhere' }}>{node.name}</span>
+        <span style={{ flex: 1, fontSize: 17, overflowWrap: 'anywhere' }}>
+          {shownName(node.name)}
+        </span>
         {quota === undefined ? null : (
           <span
             data-testid="shared_space_details_used_space"

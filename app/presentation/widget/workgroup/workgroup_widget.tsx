@@ -1,3 +1,4 @@
+import { shownName } from '../../util/extensions/shown_name';
 import { ButtonBase } from '@mui/material';
 import { memo, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -73,7 +74,7 @@ const WorkgroupListItem = memo(function WorkgroupListItem({
         }}
       >
         <span style={small ? nameStyle : { ...nameStyle, flex: 1, minWidth: 0 }}>
-          {workgroup.name}
+          {shownName(workgroup.name)}
         </span>
         <span data-testid="workgroup_modified" style={small ? grey : { ...grey, marginLeft: 12 }}>
           {modified}
