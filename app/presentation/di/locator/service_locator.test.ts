@@ -67,6 +67,7 @@ describe('ServiceLocator', () => {
     const first = locator.get(CarToken);
     expect([first.engine.serial, first.name]).toEqual([1, 'red']);
     expect(locator.get(CarToken).engine.serial).toBe(2);
+    expect(locator.registrations()[0]).toMatchObject({ kind: 'factory', form: 'record' });
   });
 
   it('builds a named-dependency lazy singleton once, at its first lookup', () => {
@@ -87,6 +88,7 @@ describe('ServiceLocator', () => {
     expect(locator.registrations().find((r) => r.name === CarToken.name)).toMatchObject({
       kind: 'lazy',
       dependencies: [NameToken.name, EngineToken.name],
+      form: 'record',
     });
   });
 
@@ -111,6 +113,7 @@ describe('ServiceLocator', () => {
       name: 'Car',
       kind: 'factory',
       dependencies: ['Engine', 'Name'],
+      form: 'positional',
     });
   });
 

@@ -49,6 +49,11 @@ export interface RegistrationInfo {
   readonly dependencies: readonly string[];
   /** For an alias: the implementation it looks up. */
   readonly aliasOf?: string;
+  /**
+   * For a lazy singleton or factory: 'record' when it was registered with named dependencies
+   * (`registerFactoryOf`, `registerLazySingletonOf`), whose order carries no meaning.
+   */
+  readonly form?: 'positional' | 'record';
 }
 
 type Entry =
@@ -57,6 +62,7 @@ type Entry =
       readonly kind: 'lazy';
       readonly dependencies: TokenList;
       readonly build: (...values: unknown[]) => unknown;
+      readonly named: boolean;
       built: boolean;
       value?: unknown;
     }
@@ -64,6 +70,7 @@ type Entry =
       readonly kind: 'factory';
       readonly dependencies: TokenList;
       readonly build: (...values: unknown[]) => unknown;
+      readonly named: boolean;
     }
   | { readonly kind: 'async'; ready: boolean; failed: boolean; failure?: unknown; value?: unknown }
   | { readonly kind: 'alias'; readonly target: LocatorKey<unknown> };
@@ -108,6 +115,7 @@ export class ServiceLocator {
       kind: 'lazy',
       dependencies,
       build: build as (...values: unknown[]) => unknown,
+      named: false,
       built: false,
     });
   }
@@ -122,6 +130,7 @@ export class ServiceLocator {
       kind: 'factory',
       dependencies,
       build: build as (...values: unknown[]) => unknown,
+      named: false,
     });
   }
 
@@ -134,9 +143,12 @@ export class ServiceLocator {
     dependencies: R,
     build: (values: TokenRecordValues<R>) => T,
   ): void {
-    this.registerFactory(key, Object.values(dependencies), (...values: unknown[]) =>
-      build(recordOf(dependencies, values)),
-    );
+    this._add(key, {
+      kind: 'factory',
+      dependencies: Object.values(dependencies),
+      build: (...values: unknown[]) => build(recordOf(dependencies, values)),
+      named: true,
+    });
   }
 
   /** Lazy singleton whose dependencies are named, as `registerFactoryOf` does for factories. */
@@ -145,9 +157,13 @@ export class ServiceLocator {
     dependencies: R,
     build: (values: TokenRecordValues<R>) => T,
   ): void {
-    this.registerLazySingleton(key, Object.values(dependencies), (...values: unknown[]) =>
-      build(recordOf(dependencies, values)),
-    );
+    this._add(key, {
+      kind: 'lazy',
+      dependencies: Object.values(dependencies),
+      build: (...values: unknown[]) => build(recordOf(dependencies, values)),
+      named: true,
+      built: false,
+    });
   }
 
   /** Asynchronous singleton: its builder starts now; lookups succeed once it has completed. */
@@ -266,6 +282,9 @@ export class ServiceLocator {
             ? entry.dependencies.map((dependency) => dependency.name)
             : [],
         ...(entry.kind === 'alias' ? { aliasOf: entry.target.name } : {}),
+        ...(entry.kind === 'lazy' || entry.kind === 'factory'
+          ? { form: entry.named ? ('record' as const) : ('positional' as const) }
+          : {}),
       };
     });
   }
