@@ -4,7 +4,6 @@ import { UploadFileTokens } from '../../widget/upload_file/upload_file_tokens';
 import { currentTexts } from '../../localizations/app_localizations';
 import { CurrentUploadsViewModel } from '../../widget/current_uploads/current_uploads_view_model';
 import { CurrentUploadsWidget } from '../../widget/current_uploads/current_uploads_widget';
-import { DestinationPickerStandInWidget } from '../../widget/destination_picker/destination_picker_stand_in_widget';
 import { UploadFileViewModel } from '../../widget/upload_file/upload_file_view_model';
 import { UploadFileWidget } from '../../widget/upload_file/upload_file_widget';
 import type { ServiceLocator } from '../locator/service_locator';
@@ -35,10 +34,4 @@ export function registerUploadScreens(locator: ServiceLocator): void {
     [StoreTokens.store, AppTokens.appNavigation],
     (store, navigation) => new CurrentUploadsViewModel(store, navigation),
   );
-  // The destination picker is built with the workgroup screens; until then, a stand-in.
-  if (!locator.isRegistered(RouteViewTokens.destinationPickerWidget)) {
-    locator.registerFactory(RouteViewTokens.destinationPickerWidget, [], () => (
-      <DestinationPickerStandInWidget />
-    ));
-  }
 }

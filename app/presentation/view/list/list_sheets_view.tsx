@@ -24,13 +24,12 @@ export function SortMenu({
   onSelectSorter,
   entry,
   imagePaths,
-}: SortMenuArgs & { readonly imagePaths: AppImagePaths }) {
+  headerTestId = 'order_by_menu_header',
+}: SortMenuArgs & { readonly imagePaths: AppImagePaths; readonly headerTestId?: string }) {
   const texts = useAppLocalizations();
   return (
     <ContextMenuBuilder
-      header={
-        <SimpleBottomSheetHeaderBuilder testId="order_by_menu_header" label={texts.order_by} />
-      }
+      header={<SimpleBottomSheetHeaderBuilder testId={headerTestId} label={texts.order_by} />}
       tiles={buildOrderByOptionTiles({
         current: sorter,
         texts,

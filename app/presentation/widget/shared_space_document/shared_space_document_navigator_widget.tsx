@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
@@ -24,6 +24,8 @@ export interface SharedSpaceDocumentNavigatorWidgetProps {
   readonly onBackToInsideSharedSpaceNode: (node: SharedSpaceNodeNested) => void;
   /** Hears of the arguments of every page shown. */
   readonly currentPageSubject?: CurrentPageSink;
+  /** Filled with the navigator's own back (one level up), for a host's back button. */
+  readonly backRef?: { current: (() => void) | undefined };
   /** The folder page; tests give a stand-in. */
   readonly page?: ComponentType<SharedSpaceDocumentPageProps>;
 }
@@ -42,6 +44,7 @@ export function SharedSpaceDocumentNavigatorWidget({
   onBackToSharedSpace,
   onBackToInsideSharedSpaceNode,
   currentPageSubject,
+  backRef,
   page: Page = SharedSpaceDocumentWidget,
 }: SharedSpaceDocumentNavigatorWidgetProps) {
   const [history] = useState(
@@ -73,6 +76,14 @@ export function SharedSpaceDocumentNavigatorWidget({
     },
     [history],
   );
+
+  useEffect(() => {
+    if (backRef === undefined) return undefined;
+    backRef.current = wantToBack;
+    return () => {
+      if (backRef.current === wantToBack) backRef.current = undefined;
+    };
+  }, [backRef, wantToBack]);
 
   useBackHandler(() => {
     wantToBack();

@@ -1,0 +1,37 @@
+import { currentTexts } from '../../localizations/app_localizations';
+import { AppImagePaths } from '../../util/app_image_paths';
+import { RouteViewTokens } from '../../util/router/route_view_tokens';
+import { createDestinationPickerOverlays } from '../../widget/destination_picker/destination_picker_overlays_view';
+import { DestinationPickerTokens } from '../../widget/destination_picker/destination_picker_tokens';
+import { DestinationPickerViewModel } from '../../widget/destination_picker/destination_picker_view_model';
+import { DestinationPickerWidget } from '../../widget/destination_picker/destination_picker_widget';
+import type { ServiceLocator } from '../locator/service_locator';
+import { AppTokens } from '../tokens/app_tokens';
+import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
+import { StoreTokens } from '../tokens/store_tokens';
+
+/** "destination_picker" and its view model, a new one for every opening. */
+export function registerDestinationPickerScreen(locator: ServiceLocator): void {
+  const S = SharedSpaceTokens;
+  const overlays = createDestinationPickerOverlays(new AppImagePaths());
+  locator.registerFactoryOf(
+    DestinationPickerTokens.destinationPickerViewModel,
+    {
+      store: StoreTokens.store,
+      getAllSharedSpacesInteractor: S.getAllSharedSpacesInteractor,
+      appNavigation: AppTokens.appNavigation,
+      verifyNameInteractor: MySpaceModuleTokens.verifyNameInteractor,
+      createSharedSpaceFolderInteractor: S.createSharedSpaceFolderInteractor,
+      getAllWorkgroupsInteractor: S.getAllWorkgroupsInteractor,
+      sortInteractor: LocalDataTokens.sortInteractor,
+      getSorterInteractor: LocalDataTokens.getSorterInteractor,
+      saveSorterInteractor: LocalDataTokens.saveSorterInteractor,
+    },
+    (d) => new DestinationPickerViewModel({ ...d, overlays, texts: currentTexts }),
+  );
+  locator.registerFactory(RouteViewTokens.destinationPickerWidget, [], () => (
+    <DestinationPickerWidget />
+  ));
+}
