@@ -316,7 +316,9 @@ describe('the My Space row', () => {
     const negative = new NegativeDestinationPickerAction('CANCEL');
     const choose = new ChooseDestinationPickerAction();
     const recordAs = (label: string) => (value: PickedDestination | null) =>
-      clicks.push(`${label}:${String(value)}`);
+      clicks.push(
+        `${label}:${typeof value === 'string' ? value : value === null ? 'null' : 'page'}`,
+      );
     move.onDestinationPickerActionClick(recordAs('move'));
     copy.onDestinationPickerActionClick(recordAs('copy'));
     negative.onDestinationPickerActionClick(recordAs('negative'));
