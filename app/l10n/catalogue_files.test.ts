@@ -51,6 +51,7 @@ const catalogue = (name: string): CatalogueData => {
 const keysAddedForMendedFaults: readonly string[] = [
   'are_you_sure_you_want_to_delete_last_version',
   'the_files_could_not_be_downloaded',
+  'the_folder_could_not_be_created',
   'the_version_could_not_be_restored',
   'the_version_has_been_restored',
   'member_could_not_be_added',

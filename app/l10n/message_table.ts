@@ -959,6 +959,7 @@ export const messageTable = {
     text: 'The files could not be copied to My Space',
   },
   the_files_could_not_be_downloaded: { kind: 'plain', text: 'The files could not be downloaded' },
+  the_folder_could_not_be_created: { kind: 'plain', text: 'The folder could not be created' },
   the_upload_request_has_been_updated_failed: {
     kind: 'plain',
     text: 'The upload request has been updated failed',

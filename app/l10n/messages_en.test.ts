@@ -390,6 +390,7 @@ const keyList = [
   'the_file_is_copied_to_a_shared_space',
   'the_files_could_not_be_copied_to_my_space',
   'the_files_could_not_be_downloaded',
+  'the_folder_could_not_be_created',
   'the_upload_request_has_been_updated_failed',
   'the_upload_request_has_been_updated_successfully',
   'the_version_could_not_be_restored',

@@ -1,3 +1,4 @@
+import { CreateSharedSpaceFolderFailure } from '../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
 import { CreateNewDriveFailure } from '../../../domain/src/usecases/shared_space/create_new_drive_view_state';
 import { CreateNewWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/create_new_work_space_view_state';
 import { CreateWorkGroupFailure } from '../../../domain/src/usecases/shared_space/create_work_group_view_state';
@@ -125,6 +126,7 @@ type SliceField =
   | 'addSharedSpaceMembersState'
   | 'addSharedSpaceNodeMemberState'
   | 'sharedSpaceNodeVersionsState'
+  | 'sharedSpaceDocumentDestinationPickerState'
   | 'uploadRequestGroupState'
   | 'uploadRequestInsideState'
   | 'activeClosedUploadRequestInsideState'
@@ -431,6 +433,13 @@ const ROWS: readonly Row[] = [
       [],
     ],
   ),
+  [
+    'a folder the destination picker could not create, the failure kept',
+    'sharedSpaceDocumentDestinationPickerState',
+    left(new CreateSharedSpaceFolderFailure(new Error('x'))),
+    ['error', 'The folder could not be created'],
+    [],
+  ],
   [
     'version copied to My Space',
     'sharedSpaceNodeVersionsState',

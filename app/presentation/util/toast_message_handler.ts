@@ -1,3 +1,4 @@
+import { CreateSharedSpaceFolderFailure } from '../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
 import { AddSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/add_shared_space_member_view_state';
 import { UpdateDriveMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
 import { UpdateSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
@@ -559,6 +560,18 @@ const SLICE_HANDLERS: readonly SliceHandler[] = [
     clean: [],
     success: noRows,
     failure: memberNotAdded,
+  },
+  // A folder made in the destination picker: the page reloads on success by itself; the
+  // failure stays in the slice (each failure object is shown once).
+  {
+    slice: 'sharedSpaceDocumentDestinationPickerState',
+    viewState: (s) => s.sharedSpaceDocumentDestinationPickerState.viewState,
+    clean: [],
+    success: noRows,
+    failure: rows([
+      [CreateSharedSpaceFolderFailure],
+      error((t) => t.the_folder_could_not_be_created, true),
+    ]),
   },
 ];
 
