@@ -25,12 +25,6 @@ import {
 } from './memory_platform_services';
 import type { PlatformServices } from './platform_services';
 import type { ServiceLocator } from './locator/service_locator';
-import { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
-import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
-import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
-import { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
-import { UploadFileArguments } from '../widget/upload_file/upload_file_arguments';
-import { WorkGroupDocumentUploadInfo } from '../widget/upload_file/work_group_document_upload_info';
 import {
   describeTop,
   e2eHomeViews,
@@ -38,6 +32,7 @@ import {
   type E2eRouteDescription,
   type E2eTopRoute,
 } from './e2e_routes';
+import { e2ePickerClicks, type E2ePickerClick } from './e2e_destination_picker_route';
 
 // Only the test-mode build imports this module (behind `__E2E__`), so production bundles never
 // carry it.
@@ -134,22 +129,9 @@ export interface E2eHandle extends E2eServices {
   readonly initializeHomeView: (baseUrl: string) => void;
   /** Calls the listener with every state of the store's change stream; returns the stop. */
   readonly onChanges: (listener: (state: AppState) => void) => () => void;
-  /**
-   * Opens "upload_document" as a workgroup page does after a pick: the files at these paths of
-   * the memory file system, into the demo workgroup "Projects", at its top level or in "Plans".
-   */
-  readonly openWorkgroupUpload: (paths: readonly string[], level: 'root' | 'Plans') => void;
+  /** The destination picker's button presses recorded by the test-mode picker route. */
+  readonly destinationPickerClicks: () => readonly E2ePickerClick[];
 }
-
-// The local server's demo workgroup and its folder, with the fields an upload target reads.
-const e2eWorkgroup = {
-  sharedSpaceId: new SharedSpaceId('5d000000-0000-4000-8000-000000000004'),
-  name: 'Projects',
-} as unknown as SharedSpaceNodeNested;
-const e2eFolder = {
-  workGroupNodeId: new WorkGroupNodeId('6e000000-0000-4000-8000-000000000001'),
-  name: 'Plans',
-} as unknown as WorkGroupNode;
 
 declare global {
   interface Window {
@@ -241,21 +223,6 @@ export function exposeE2e(
       const subscription = store.changes.subscribe(listener);
       return () => subscription.unsubscribe();
     },
-    openWorkgroupUpload: (paths, level) => {
-      const filePathUtil = locator.get(AppTokens.filePathUtil);
-      void Promise.all(paths.map((path) => filePathUtil.getFileInfoFromFilePath(path))).then(
-        (files) =>
-          navigation.push(
-            'upload_document',
-            new UploadFileArguments(
-              files,
-              'none',
-              level === 'root'
-                ? new WorkGroupDocumentUploadInfo(e2eWorkgroup, undefined, 'root')
-                : new WorkGroupDocumentUploadInfo(e2eWorkgroup, e2eFolder, 'children'),
-            ),
-          ),
-      );
-    },
+    destinationPickerClicks: () => e2ePickerClicks(),
   };
 }

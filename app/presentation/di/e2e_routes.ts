@@ -40,12 +40,16 @@ import { DocumentTokens } from './tokens/document_tokens';
 import { ReceivedShareTokens } from './tokens/received_share_tokens';
 import { SharedSpaceTokens } from './tokens/shared_space_tokens';
 import type { ServiceLocator } from './locator/service_locator';
+import {
+  e2eDestinationPickerArguments,
+  type E2eDestinationPickerDescription,
+} from './e2e_destination_picker_route';
 
 // Test-mode builds only: browser tests open a route or a home view by naming server ids, and the
 // app loads the entities through its own use cases, so a screen always gets real arguments.
 
 /** The server ids a browser test names; each route or view reads the ones it needs. */
-export interface E2eRouteDescription {
+export interface E2eIdsDescription {
   readonly documentId?: string;
   readonly shareId?: string;
   readonly sharedSpaceId?: string;
@@ -63,6 +67,9 @@ export interface E2eRouteDescription {
   /** Add members of a drive or workspace: the screen it was opened from. */
   readonly memberDestination?: AddMemberDestination;
 }
+
+/** A route description may also describe the destination picker to open. */
+export type E2eRouteDescription = E2eIdsDescription & E2eDestinationPickerDescription;
 
 /** What `top()` answers: the route on top, the home view when that is home, their arguments. */
 export interface E2eTopRoute {
@@ -159,6 +166,8 @@ type ArgumentsBuilder = (
 
 /** The routes a test may open with arguments, by route name. */
 export const e2eRouteArguments: Readonly<Record<string, ArgumentsBuilder>> = {
+  destination_picker: (locator, description) =>
+    Promise.resolve(e2eDestinationPickerArguments(locator, description)),
   document_details: async (locator, description) => {
     const id = needed(description.documentId, 'documentId');
     const { documentList } = await successOf(

@@ -25,6 +25,7 @@ import { SharedSpaceDocumentNavigatorWidget } from '../shared_space_document/sha
 import { DestinationType } from '../upload_file/destination_type';
 import type { DestinationPickerArguments } from './destination_picker_arguments';
 import type { DestinationPickerState } from './destination_picker_state';
+import { destinationPickerKeys } from './destination_picker_keys';
 import { DestinationPickerTokens } from './destination_picker_tokens';
 import type { DestinationPickerViewModel } from './destination_picker_view_model';
 import { NegativeDestinationPickerAction } from './negative_destination_picker_action';
@@ -32,20 +33,6 @@ import { NegativeDestinationPickerAction } from './negative_destination_picker_a
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
 const selectPicker = (s: AppState) => s.destinationPickerState;
-
-/** Test ids of the picker's own parts (the Part keys stay as written). */
-export const destinationPickerKeys = Object.freeze({
-  outside: 'destination_picker_outside',
-  card: 'destination_picker_card',
-  leading: 'destination_picker_leading_button',
-  title: 'destination_picker_title',
-  createFolder: 'destination_picker_create_folder_button',
-  bottomBar: 'destination_picker_bottom_bar',
-  list: 'shared_spaces_list',
-  emptyView: 'shared_space_no_workgroup_yet',
-  errorView: 'shared_space_error_background',
-  orderByButton: 'destination_picker_order_by_button',
-});
 
 const upOrCopy = (picker: DestinationPickerState) =>
   picker.operation === 'upload' || picker.operation === 'copyTo';
@@ -463,7 +450,7 @@ export function DestinationPickerWidget() {
               onClick={leading.onPress}
             >
               <SvgIcon
-                path={leading.icon === 'close' ? imagePaths.icClose : imagePaths.icArrowBack}
+                path={leading.icon === 'close' ? imagePaths.icClose : imagePaths.icBackBlue}
                 width={24}
               />
             </IconButton>

@@ -1,0 +1,13 @@
+/** Test ids of the picker's own parts and the keys its lists share with the shared-space list. */
+export const destinationPickerKeys = Object.freeze({
+  outside: 'destination_picker_outside',
+  card: 'destination_picker_card',
+  leading: 'destination_picker_leading_button',
+  title: 'destination_picker_title',
+  createFolder: 'destination_picker_create_folder_button',
+  bottomBar: 'destination_picker_bottom_bar',
+  list: 'shared_spaces_list',
+  emptyView: 'shared_space_no_workgroup_yet',
+  errorView: 'shared_space_error_background',
+  orderByButton: 'destination_picker_order_by_button',
+});

@@ -1,0 +1,238 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pushRoute, signInIsolated, topRoute as top } from './support/app';
+import { DestinationPickerPage } from './support/pages/destination_picker_page';
+
+// The destination picker on isolated accounts, opened as an opener would (one main button and
+// Cancel; the test-mode route records every press and closes the picker).
+
+type PickerDescription = {
+  readonly operation: 'copyTo' | 'upload' | 'move' | 'copyFromMySpace' | 'none';
+  readonly pickerAction: 'copy' | 'choose' | 'move';
+};
+
+async function openPicker(page: Page, description: PickerDescription) {
+  await pushRoute(page, 'destination_picker', description);
+  const picker = new DestinationPickerPage(page);
+  await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
+  return picker;
+}
+
+const clicks = (page: Page) => page.evaluate(() => window.__e2e?.destinationPickerClicks() ?? []);
+
+test('copy: space choice, into a workgroup and a folder, back out, then copy here and cancel', async ({
+  page,
+}, info) => {
+  await signInIsolated(page, 'shared-spaces');
+  const picker = await openPicker(page, { operation: 'copyTo', pickerAction: 'copy' });
+  await picker.expectView('chooseSpaceDestination');
+  await expect(picker.title).toHaveText('Pick the destination');
+  await expect(picker.title).toHaveAttribute('data-centred', 'false');
+  await expect(picker.leading.locator('img')).toHaveAttribute('data-icon', 'ic_close.svg');
+  await expect(picker.list.locator('[role="button"]')).toHaveText(['My Space', 'Shared Space']);
+  await expect(picker.bottomBar).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath(`picker-choice-${info.project.name}.png`) });
+
+  await picker.row('Shared Space').click();
+  await picker.expectView('sharedSpace');
+  await expect(picker.title).toHaveText('Shared space');
+  await expect(picker.title).toHaveAttribute('data-centred', 'true');
+  await expect(picker.leading.locator('img')).toHaveAttribute('data-icon', 'ic_arrow_back_blue.svg');
+  await expect(picker.route.getByTestId('destination_picker_order_by_button')).toBeVisible();
+  await expect(picker.row('Projects')).toBeVisible();
+  await page.screenshot({ path: info.outputPath(`picker-list-${info.project.name}.png`) });
+  // Back to the choice and in again: the list was kept.
+  await picker.leading.click();
+  await picker.expectView('chooseSpaceDestination');
+  await picker.row('Shared Space').click();
+  await picker.row('Projects').click();
+  await picker.expectView('workgroupInside');
+  await expect(picker.title).toHaveText('Projects');
+  await expect(picker.route.getByTestId('destination_picker_order_by_button')).toHaveCount(0);
+  await expect(picker.createFolder).toBeVisible();
+  await expect(picker.folderRow('Plans')).toBeVisible();
+  // CANCEL sits to the left of COPY HERE, both at the right-hand end.
+  const copy = picker.button('copy_destination_picker_action');
+  const cancel = picker.button('negative_destination_picker_action');
+  await expect(copy).toHaveText('COPY HERE');
+  await expect(cancel).toHaveText('CANCEL');
+  const [copyBox, cancelBox, barBox] = await Promise.all([
+    copy.boundingBox(),
+    cancel.boundingBox(),
+    picker.bottomBar.boundingBox(),
+  ]);
+  expect(cancelBox!.x + cancelBox!.width).toBeLessThanOrEqual(copyBox!.x);
+  expect(barBox!.x + barBox!.width - (copyBox!.x + copyBox!.width)).toBeLessThan(24);
+
+  await picker.folderRow('Plans').click();
+  await expect(picker.title).toHaveText('Plans');
+  await expect(picker.folderRow('2024')).toBeVisible();
+  await expect(picker.createFolder).toBeVisible();
+  await page.screenshot({ path: info.outputPath(`picker-folder-${info.project.name}.png`) });
+  // The leading arrow goes one folder up.
+  await picker.leading.click();
+  await expect(picker.title).toHaveText('Projects');
+  await picker.folderRow('Plans').click();
+  await expect(picker.title).toHaveText('Plans');
+
+  await copy.click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'destination_picker');
+  expect(await clicks(page)).toEqual([
+    {
+      key: 'copy_destination_picker_action',
+      value: { documentType: 'children', workgroup: 'Projects', folder: 'Plans' },
+    },
+  ]);
+
+  const again = await openPicker(page, { operation: 'move', pickerAction: 'move' });
+  await again.row('Projects').click();
+  await expect(again.title).toHaveText('Projects');
+  await again.button('move_destination_picker_action').click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'destination_picker');
+  const third = await openPicker(page, { operation: 'move', pickerAction: 'move' });
+  await third.row('Projects').click();
+  await third.button('negative_destination_picker_action').click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'destination_picker');
+  expect((await clicks(page)).slice(1)).toEqual([
+    {
+      key: 'move_destination_picker_action',
+      value: { documentType: 'root', workgroup: 'Projects' },
+    },
+    { key: 'negative_destination_picker_action', value: null },
+  ]);
+});
+
+test('the My Space row hands My Space to the main button once', async ({ page }) => {
+  await signInIsolated(page, 'shared-spaces');
+  const picker = await openPicker(page, { operation: 'upload', pickerAction: 'choose' });
+  await picker.row('My Space').click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'destination_picker');
+  expect(await clicks(page)).toEqual([
+    { key: 'choose_destination_picker_action', value: 'mySpace' },
+  ]);
+});
+
+test('Escape goes one folder up, then out of the workgroup, then closes the picker', async ({
+  page,
+}) => {
+  await signInIsolated(page, 'shared-spaces');
+  const picker = await openPicker(page, { operation: 'move', pickerAction: 'move' });
+  await expect(picker.title).toHaveText('Pick the destination');
+  await picker.row('Projects').click();
+  await picker.folderRow('Plans').click();
+  await expect(picker.title).toHaveText('Plans');
+  await page.keyboard.press('Escape');
+  await expect(picker.title).toHaveText('Projects');
+  await page.keyboard.press('Escape');
+  await picker.expectView('sharedSpace');
+  await expect(picker.row('Projects')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  expect(await clicks(page)).toEqual([]);
+});
+
+test('inside a drive: its name centred, no sort bar, its workgroups; back reloads the list', async ({
+  page,
+}, info) => {
+  await signInIsolated(page, 'shared-spaces');
+  const picker = await openPicker(page, { operation: 'none', pickerAction: 'copy' });
+  await picker.row('Drive').click();
+  await picker.expectView('sharedSpaceNodeInside');
+  await expect(picker.title).toHaveText('Drive');
+  await expect(picker.title).toHaveAttribute('data-centred', 'true');
+  await expect(picker.route.getByTestId('destination_picker_order_by_button')).toHaveCount(0);
+  await expect(picker.row('Drive workgroup')).toBeVisible();
+  await page.screenshot({ path: info.outputPath(`picker-drive-${info.project.name}.png`) });
+  await picker.row('Drive workgroup').click();
+  await expect(picker.title).toHaveText('Drive workgroup');
+  await page.keyboard.press('Escape');
+  await picker.expectView('sharedSpaceNodeInside');
+  await expect(picker.row('Drive workgroup')).toBeVisible();
+  await picker.leading.click();
+  await picker.expectView('sharedSpace');
+  await expect(picker.row('Projects')).toBeVisible();
+});
+
+test('a tap beside the card closes the picker, a tap on its empty area does not', async ({
+  page,
+}, info) => {
+  await signInIsolated(page, 'shared-spaces');
+  const picker = await openPicker(page, { operation: 'upload', pickerAction: 'choose' });
+  await expect(picker.row('Shared Space')).toBeVisible();
+  const card = (await picker.card.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  if (info.project.name === 'phone') {
+    // The card fills the screen.
+    expect(card).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+  } else {
+    expect(card).toEqual({
+      x: 144,
+      y: 234,
+      width: viewport.width - 288,
+      height: viewport.height - 468,
+    });
+    const radius = await picker.card.evaluate((element) => getComputedStyle(element).borderRadius);
+    expect(radius).not.toBe('0px');
+  }
+  // The card's empty area, below the two rows.
+  await page.mouse.click(card.x + card.width / 2, card.y + card.height - 20);
+  await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
+  if (info.project.name !== 'phone') {
+    await page.mouse.click(40, 40);
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+  }
+  expect(await clicks(page)).toEqual([]);
+});
+
+test('opened offline the card stays empty and a tap outside closes it', async ({ page }, info) => {
+  const { control, account } = await signInIsolated(page, 'shared-spaces');
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+    )
+    .toBe('none');
+  const before = (await control.requests(account)).length;
+  const picker = await openPicker(page, { operation: 'move', pickerAction: 'move' });
+  await expect(picker.card).toBeVisible();
+  await picker.expectView('none');
+  await expect(picker.title).toHaveText('');
+  await expect(picker.leading).toHaveCount(0);
+  await expect(picker.list).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath(`picker-offline-${info.project.name}.png`) });
+  expect(
+    (await control.requests(account))
+      .slice(before)
+      .filter((request) => request.path.includes('/shared_spaces')),
+  ).toEqual([]);
+  if (info.project.name === 'phone') await page.keyboard.press('Escape');
+  else await page.mouse.click(20, 20);
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('a new folder made in the picker shows up on the page; a taken name is refused', async ({
+  page,
+}) => {
+  const { control, account } = await signInIsolated(page, 'shared-spaces');
+  const picker = await openPicker(page, { operation: 'move', pickerAction: 'move' });
+  await picker.row('Projects').click();
+  await expect(picker.folderRow('Plans')).toBeVisible();
+  await picker.createFolder.click();
+  const sheet = page.getByTestId('create_new_folder_destination_picker_modal');
+  await expect(sheet).toBeVisible();
+  const field = sheet.locator('input');
+  await expect(field).toHaveValue('New folder');
+  await field.fill('Plans');
+  await expect(sheet.getByText('Folder name already exists')).toBeVisible();
+  await field.fill('Minutes');
+  await sheet.getByRole('button', { name: 'Create' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(picker.folderRow('Minutes')).toBeVisible();
+  const posts = (await control.requests(account)).filter(
+    (request) =>
+      request.method === 'POST' &&
+      request.path.endsWith(`/shared_spaces/${account.ids.workGroup}/nodes`),
+  );
+  expect(posts.map((request) => JSON.parse(request.body) as unknown)).toEqual([
+    { name: 'Minutes', type: 'FOLDER' },
+  ]);
+});
