@@ -36,7 +36,10 @@ test('copy: space choice, into a workgroup and a folder, back out, then copy her
   await picker.expectView('sharedSpace');
   await expect(picker.title).toHaveText('Shared space');
   await expect(picker.title).toHaveAttribute('data-centred', 'true');
-  await expect(picker.leading.locator('img')).toHaveAttribute('data-icon', 'ic_arrow_back_blue.svg');
+  await expect(picker.leading.locator('img')).toHaveAttribute(
+    'data-icon',
+    'ic_arrow_back_blue.svg',
+  );
   await expect(picker.route.getByTestId('destination_picker_order_by_button')).toBeVisible();
   await expect(picker.row('Projects')).toBeVisible();
   await page.screenshot({ path: info.outputPath(`picker-list-${info.project.name}.png`) });

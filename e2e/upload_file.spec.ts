@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInIsolated, topRoute as top } from './support/app';
+import { showHomeView, signInIsolated, topRoute as top } from './support/app';
 import { appOrigin as origin } from './support/control';
+import { DestinationPickerPage } from './support/pages/destination_picker_page';
 import { mySpaceKeys } from './support/pages/my_space_page';
 
 // Uploads from My Space through the upload screen, followed on the current-uploads screen.
@@ -10,6 +11,35 @@ async function openMySpace(page: Page, documents: 'none' | 'thirty' = 'none') {
   const session = await signInIsolated(page, documents === 'thirty' ? 'my-space' : 'empty');
   await expect(page.getByTestId(mySpaceKeys.widget)).toBeVisible();
   return session;
+}
+
+/** Signs in on a new account with an empty My Space and the demo shared spaces. */
+async function openWithWorkgroups(page: Page) {
+  const session = await signInIsolated(page, 'shared-spaces');
+  await expect(page.getByTestId(mySpaceKeys.widget)).toBeVisible();
+  return session;
+}
+
+/** Opens the workgroup "Projects" in the home shell, at its root or in its folder "Plans". */
+async function openProjects(page: Page, level: 'root' | 'Plans') {
+  await showHomeView(page, 'shared_space');
+  await page.getByTestId('shared_spaces_list').locator('[aria-label="Projects"]').click();
+  const folderRow = (name: string) =>
+    page.getByTestId('shared_space_document_list').locator(`[aria-label="${name}"]`);
+  await expect(folderRow('Plans')).toBeVisible();
+  if (level === 'Plans') {
+    await folderRow('Plans').click();
+    await expect(folderRow('photo.png')).toBeVisible();
+  }
+}
+
+/** Picks one file through the folder page's "+" and the browser's file chooser. */
+async function uploadFromFolderPage(page: Page, name: string) {
+  await page.getByTestId('shared_space_document_upload_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('browse_file_context_menu_action').click();
+  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.alloc(10, 7) });
+  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
 }
 
 test('picks a file, shares it on upload, and follows it in current uploads', async ({
@@ -177,7 +207,7 @@ test('quick share keeps the button grey until a recipient is chosen, then shares
 });
 
 test('files shared in from another app go to the chosen workgroup', async ({ page }, info) => {
-  const { control } = await openMySpace(page);
+  const { control, account } = await openWithWorkgroups(page);
   const names = [`shared-a-${info.project.name}.txt`, `shared-b-${info.project.name}.txt`];
   await page.evaluate((files) => {
     const e2e = window.__e2e;
@@ -200,11 +230,23 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
   const chip = page.getByTestId('upload_file_recipient_chip');
   await expect(chip).toHaveCount(1);
 
-  const pick = async (place: string) => {
+  // Through the real picker: My Space from the space choice, or a workgroup's root.
+  const picker = new DestinationPickerPage(page);
+  const pick = async (place: 'My Space' | 'Projects') => {
     await destination.click();
     await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
-    await page.getByLabel(place, { exact: true }).check();
-    await page.getByTestId('choose_destination_picker_action').click();
+    await picker.expectView('chooseSpaceDestination');
+    if (place === 'My Space') {
+      await picker.row('My Space').click();
+    } else {
+      await picker.row('Shared Space').click();
+      // A reader's workgroup is not offered for an upload.
+      await expect(picker.row('Projects')).toBeVisible();
+      await expect(picker.row('Read only')).toHaveCount(0);
+      await picker.row('Projects').click();
+      await expect(picker.title).toHaveText('Projects');
+      await picker.button('choose_destination_picker_action').click();
+    }
     await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   };
   const confirm = page.getByTestId('upload_file_confirm_button');
@@ -232,7 +274,7 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
         )
         .map((record) => record.fields.find(([key]) => key === 'workGroupUuid')?.[1]);
     })
-    .toEqual(['5d000000-0000-4000-8000-000000000004', '5d000000-0000-4000-8000-000000000004']);
+    .toEqual([account.ids.workGroup, account.ids.workGroup]);
 });
 
 test('with shared spaces disabled, the share-in destination stays My Space', async ({
@@ -271,10 +313,10 @@ test('with shared spaces disabled, the share-in destination stays My Space', asy
   await expect(page.getByTestId('upload_file_confirm_button')).toHaveText('Upload to My Space');
 });
 
-test('a workgroup pick uploads into the fixed folder, without recipients', async ({
+test('an upload from a workgroup page goes into that folder, without recipients', async ({
   page,
 }, info) => {
-  const { control } = await openMySpace(page);
+  const { control, account } = await openWithWorkgroups(page);
   const flowPosts = async (names: readonly string[]) => {
     const records = await control.flowRequests();
     return records
@@ -289,27 +331,19 @@ test('a workgroup pick uploads into the fixed folder, without recipients', async
       );
   };
   for (const [level, shown, expected] of [
-    ['root', 'Projects', ['workGroupUuid=5d000000-0000-4000-8000-000000000004']],
+    ['root', 'Projects', [`workGroupUuid=${account.ids.workGroup}`]],
     [
       'Plans',
       'Plans',
       [
-        'workGroupUuid=5d000000-0000-4000-8000-000000000004',
-        'workGroupParentNodeUuid=6e000000-0000-4000-8000-000000000001',
+        `workGroupUuid=${account.ids.workGroup}`,
+        `workGroupParentNodeUuid=${account.ids.folderPlans}`,
       ],
     ],
   ] as const) {
     const name = `picked-${level}-${info.project.name}.txt`;
-    await page.evaluate(
-      ([file, at]) => {
-        const e2e = window.__e2e;
-        if (!e2e) return;
-        e2e.fileStat.files.set(`/picked/${file}`, new Uint8Array(10));
-        e2e.openWorkgroupUpload([`/picked/${file}`], at);
-      },
-      [name, level] as const,
-    );
-    await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+    await openProjects(page, level);
+    await uploadFromFolderPage(page, name);
     await expect(page.getByTestId('upload_file_title')).toHaveText('Upload file');
     await expect(page.getByText('Destination', { exact: true })).toBeVisible();
     const row = page.getByTestId('upload_file_destination_row');
@@ -330,21 +364,16 @@ test('a workgroup pick uploads into the fixed folder, without recipients', async
 test('with the network slice at none, confirming keeps the workgroup upload until the network is back', async ({
   page,
 }, info) => {
-  const { control } = await openMySpace(page);
+  const { control } = await openWithWorkgroups(page);
+  const name = `offline-slice-${info.project.name}.txt`;
+  await openProjects(page, 'root');
+  await uploadFromFolderPage(page, name);
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
   await expect
     .poll(() =>
       page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
     )
     .toBe('none');
-  const name = `offline-slice-${info.project.name}.txt`;
-  await page.evaluate((file) => {
-    const e2e = window.__e2e;
-    if (!e2e) return;
-    e2e.fileStat.files.set(`/picked/${file}`, new Uint8Array(10));
-    e2e.openWorkgroupUpload([`/picked/${file}`], 'root');
-  }, name);
-  await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   const posts = async () => {
     const records = await control.flowRequests();
     return records.filter(
