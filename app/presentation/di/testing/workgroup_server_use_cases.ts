@@ -6,6 +6,11 @@ import type { SharedSpaceDataSource } from '../../../../data/src/datasource/shar
 import type { SharedSpaceNodeDataSource } from '../../../../data/src/datasource/shared_space_node_data_source';
 import { SharedSpaceDataSourceImpl } from '../../../../data/src/datasource_impl/shared_space_data_source_impl';
 import { SharedSpaceNodeDataSourceImpl } from '../../../../data/src/datasource_impl/shared_space_node_data_source_impl';
+import type { SharedSpaceDocumentDataSource } from '../../../../data/src/datasource/shared_space_document_data_source';
+import { SharedSpaceDocumentDataSourceImpl } from '../../../../data/src/datasource_impl/shared_space_document_data_source_impl';
+import { SharedSpaceDocumentRepositoryImpl } from '../../../../data/src/repository/shared_space_document/shared_space_document_repository_impl';
+import { fakeRepository } from '../../../../domain/src/testing/fake_repository';
+import { CreateSharedSpaceFolderInteractor } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_interactor';
 import { SortDataSourceImpl } from '../../../../data/src/datasource_impl/sort_data_source_impl';
 import { ZelvoraHttpClient } from '../../../../data/src/network/zelvora_http_client';
 import { SharedSpaceRepositoryImpl } from '../../../../data/src/repository/shared_space/shared_space_repository_impl';
@@ -50,9 +55,28 @@ export async function workgroupServerUseCases(
     ]),
   );
   const sorters = new SortRepositoryImpl(new SortDataSourceImpl(preferences));
+  // Only the folder creation of the document source is used: its device parts stay unset.
+  const documents = new SharedSpaceDocumentRepositoryImpl(
+    new Map<DataSourceType, SharedSpaceDocumentDataSource>([
+      [
+        'network',
+        new SharedSpaceDocumentDataSourceImpl(
+          client,
+          thrower,
+          undefined as never,
+          undefined as never,
+          undefined as never,
+          undefined as never,
+        ),
+      ],
+    ]),
+    fakeRepository(),
+  );
   return {
     /** The top-level spaces, to find the parents by name. */
     getAllSharedSpacesInteractor: new GetAllSharedSpacesInteractor(spaces),
+    /** A new folder in a workgroup, as the destination picker makes it. */
+    createSharedSpaceFolderInteractor: new CreateSharedSpaceFolderInteractor(documents),
     useCases: {
       getAllWorkgroupsInteractor: new GetAllWorkgroupsInteractor(nodes),
       createWorkGroupInteractor: new CreateWorkGroupInteractor(spaces),

@@ -1,25 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FunctionalitySimple } from '../../../../domain/src/model/functionality/functionality';
 import type { FunctionalityIdentifier } from '../../../../domain/src/model/functionality/functionality_identifier';
 import type { Operation } from '../../../../domain/src/model/operation';
-import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
-import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
-import type { ZelvoraNodeType } from '../../../../domain/src/model/sharedspace/zelvora_node_type';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { CreateSharedSpaceNodeFolderRequest } from '../../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import { IdleState } from '../../../../domain/src/state/idle_state';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
 import {
-  sharedSpace,
-  sharedSpaceRole,
   workGroupDocument,
   workGroupFolder,
 } from '../../../../domain/src/testing/entity_factories';
-import { GetAllFunctionalitySuccess } from '../../../../domain/src/usecases/functionality/get_all_functionality_success';
 import { GetChildNodesViewState } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
 import {
   CreateSharedSpaceFolderFailure,
@@ -30,17 +21,8 @@ import {
   SharedSpacesViewState,
 } from '../../../../domain/src/usecases/shared_space/shared_space_view_state';
 import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
-import { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
-import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
-import {
-  GetAllWorkgroupsFailure,
-  GetAllWorkgroupsViewState,
-} from '../../../../domain/src/usecases/workgroup/workgroup_view_state';
-import { currentTexts } from '../../localizations/app_localizations';
-import { FunctionalityGetAllAction } from '../../redux/actions/functionality_action';
-import { appStateReducer } from '../../redux/reducers/app_state_reducer';
-import { flush, storeWith } from '../../redux/store_test_kit';
-import { AppNavigation } from '../../util/router/app_navigation';
+import { GetAllWorkgroupsFailure } from '../../../../domain/src/usecases/workgroup/workgroup_view_state';
+import { flush } from '../../redux/store_test_kit';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { DestinationType } from '../upload_file/destination_type';
 import { ChooseDestinationPickerAction } from './choose_destination_picker_action';
@@ -52,123 +34,14 @@ import {
   SharedSpaceDestinationGetAllNodeAction,
   UpdateSharedSpaceDestinationArgumentsAction,
 } from './shared_space_document_destination_picker_action';
-import { DestinationPickerViewModel } from './destination_picker_view_model';
 
-const node = (name: string, nodeType: ZelvoraNodeType, role: SharedSpaceRoleName) =>
-  sharedSpace({
-    sharedSpaceId: new SharedSpaceId(`id-${name}`),
-    name,
-    nodeType,
-    sharedSpaceRole: sharedSpaceRole(role),
-  });
-
-const drive = node('Drive', 'DRIVE', 'DRIVE_READER');
-const workspace = node('Workspace', 'WORK_SPACE', 'WORK_SPACE_READER');
-const roles: readonly SharedSpaceRoleName[] = [
-  'ADMIN',
-  'WRITER',
-  'CONTRIBUTOR',
-  'READER',
-  'DRIVE_ADMIN',
-  'DRIVE_WRITER',
-  'DRIVE_READER',
-];
-const workgroups = roles.map((role) => node(role, 'WORK_GROUP', role));
-const allNodes = [drive, workspace, ...workgroups];
-
-type Answer = Outcome | (() => Promise<Outcome>);
-const answerOf = (value: Answer) =>
-  typeof value === 'function' ? value() : Promise.resolve(value);
-
-function pickerHarness(
-  options: {
-    connectivity?: 'wifi' | 'none';
-    functionalities?: readonly FunctionalityIdentifier[];
-  } = {},
-) {
-  const store = storeWith(options.connectivity ?? 'wifi');
-  const actions: UnknownAction[] = [];
-  store.replaceReducer((state, action) => {
-    actions.push(action);
-    return appStateReducer(state, action);
-  });
-  store.dispatch(
-    FunctionalityGetAllAction(
-      right(
-        new GetAllFunctionalitySuccess(
-          (options.functionalities ?? ['DRIVE', 'SHARED_SPACE']).map(
-            (identifier) =>
-              new FunctionalitySimple({ identifier, enable: true, canOverride: false }),
-          ),
-        ),
-      ),
-    ),
-  );
-  const calls: { name: string; args: unknown[] }[] = [];
-  const sheets: { kind: string; args: Record<string, unknown> }[] = [];
-  const scripted = {
-    listing: right(new SharedSpacesViewState(allNodes)) as Answer,
-    sorter: left(new SharedSpacesFailure('none stored')) as Answer,
-    inside: right(new GetAllWorkgroupsViewState(workgroups)) as Answer,
-    create: right(new CreateSharedSpaceFolderViewState(workGroupFolder({ name: 'New' }))) as Answer,
-  };
-  const recorded =
-    (name: string, value: () => Answer) =>
-    (...args: unknown[]) => {
-      calls.push({ name, args });
-      return answerOf(value()) as never;
-    };
-  const navigation = new AppNavigation(() => ({
-    transition: 'page',
-    element: createElement('div'),
-  }));
-  void navigation.push('destination_picker');
-  const viewModel = new DestinationPickerViewModel({
-    store,
-    getAllSharedSpacesInteractor: { execute: recorded('getAll', () => scripted.listing) },
-    appNavigation: navigation,
-    verifyNameInteractor: new VerifyNameInteractor(),
-    createSharedSpaceFolderInteractor: { execute: recorded('create', () => scripted.create) },
-    getAllWorkgroupsInteractor: { execute: recorded('inside', () => scripted.inside) },
-    // Sorts by name so a test sees that the sort ran.
-    sortInteractor: new SortInteractor({
-      sortFiles: async (list: readonly { name: string }[]) =>
-        [...list].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)),
-    } as never),
-    getSorterInteractor: { execute: recorded('getSorter', () => scripted.sorter) },
-    saveSorterInteractor: {
-      execute: recorded('saveSorter', () => right(new IdleState())),
-    },
-    overlays: {
-      sortMenu: (args) => {
-        sheets.push({ kind: 'sortMenu', args });
-        return createElement('div');
-      },
-      nameSheet: (args) => {
-        sheets.push({ kind: 'nameSheet', args });
-        return createElement('div');
-      },
-    },
-    texts: currentTexts,
-  });
-  const types = () => actions.map((a) => a.type).filter((t) => !t.startsWith('@@'));
-  const picker = () => store.getState().destinationPickerState;
-  const names = () => picker().sharedSpaceList.map((n) => n.name);
-  const called = (name: string) => calls.filter((call) => call.name === name);
-  return {
-    store,
-    viewModel,
-    actions,
-    types,
-    calls,
-    called,
-    scripted,
-    sheets,
-    navigation,
-    picker,
-    names,
-  };
-}
+import {
+  allNodes,
+  drive,
+  pickerHarness,
+  roles,
+  workgroups,
+} from './destination_picker_view_model_harness';
 
 async function settle() {
   for (let i = 0; i < 4; i++) await flush();
