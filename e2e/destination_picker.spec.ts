@@ -239,3 +239,111 @@ test('a new folder made in the picker shows up on the page; a taken name is refu
     { name: 'Minutes', type: 'FOLDER' },
   ]);
 });
+
+const rooms = (names: readonly string[]) => names.filter((name) => / (room|in drive)$/.test(name));
+
+// Which role workgroups each operation offers, at the top level and inside a drive.
+const offered: readonly [PickerDescription, readonly string[]][] = [
+  [{ operation: 'upload', pickerAction: 'choose' }, ['Admin', 'Contributor', 'Writer']],
+  [{ operation: 'move', pickerAction: 'move' }, ['Admin', 'Writer']],
+  [{ operation: 'copyFromMySpace', pickerAction: 'copy' }, ['Admin', 'Contributor', 'Writer']],
+  [
+    { operation: 'none', pickerAction: 'copy' },
+    ['Admin', 'Contributor', 'Drive reader', 'Reader', 'Writer'],
+  ],
+];
+
+test('each operation offers the workgroups its role allows, at the top level and in a drive', async ({
+  page,
+}, info) => {
+  await signInIsolated(page, 'destination-picker');
+  for (const [description, roles] of offered) {
+    const picker = await openPicker(page, description);
+    if (description.operation === 'upload') await picker.row('Shared Space').click();
+    await expect(picker.row('Picker drive')).toBeVisible();
+    expect(rooms(await picker.rowNames()).sort()).toEqual(roles.map((role) => `${role} room`));
+    if (description.operation === 'move') {
+      await page.screenshot({ path: info.outputPath(`picker-roles-${info.project.name}.png`) });
+    }
+    await picker.row('Picker drive').click();
+    await expect(picker.title).toHaveText('Picker drive');
+    await expect(picker.row(`${roles[0]} in drive`)).toBeVisible();
+    expect(rooms(await picker.rowNames()).sort()).toEqual(roles.map((role) => `${role} in drive`));
+    // Into a workgroup of the drive and back out to the drive's list, then close.
+    await picker.row(`${roles[0]} in drive`).click();
+    await expect(picker.title).toHaveText(`${roles[0]} in drive`);
+    await expect(picker.folderRow('A')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(picker.title).toHaveText('Picker drive');
+    await picker.leading.click();
+    await picker.expectView('sharedSpace');
+    if (description.operation === 'upload') {
+      await picker.leading.click();
+      await picker.expectView('chooseSpaceDestination');
+    }
+    await picker.leading.click();
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+  }
+  expect(await clicks(page)).toEqual([]);
+});
+
+test('My Space "Copy to a workgroup" copies into the folder picked', async ({ page }) => {
+  const { control, account } = await signInIsolated(page, 'demo');
+  const list = page.getByTestId('my_space_documents_list');
+  await list
+    .locator('[aria-label="Quarterly report.pdf"]')
+    .getByRole('button', { name: 'context menu' })
+    .click();
+  await page.getByTestId('copy_to_workgroup_context_menu_action').click();
+  const picker = new DestinationPickerPage(page);
+  await picker.expectView('sharedSpace');
+  await expect(picker.title).toHaveText('Pick the destination');
+  await picker.row('Projects').click();
+  await picker.folderRow('Plans').click();
+  await picker.folderRow('2024').click();
+  await expect(picker.title).toHaveText('2024');
+  await picker.button('copy_destination_picker_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect
+    .poll(async () =>
+      (await control.requests(account))
+        .filter((request) => request.method === 'POST' && request.path.endsWith('/copy'))
+        .map((request) => request.path.replace(/^.*\/rest\/user\/v\d/, '')),
+    )
+    .toEqual([`/shared_spaces/${account.ids.workGroup}/nodes/${account.ids.folder2024}/copy`]);
+});
+
+test('a version copied through the picker into a workgroup folder', async ({ page }) => {
+  const { control, account } = await signInIsolated(page, 'workgroup-nodes');
+  await pushRoute(page, 'shared_space_node_versions', {
+    sharedSpaceId: account.ids.versionsWorkgroup,
+    nodeId: account.ids.documentPlan,
+  });
+  const rows = top(page).locator('[data-version-row]');
+  await expect(rows).toHaveCount(3);
+  await rows.nth(1).getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('copy_to_context_menu_action').click();
+  const picker = new DestinationPickerPage(page);
+  await picker.expectView('chooseSpaceDestination');
+  await picker.row('Shared Space').click();
+  await picker.row('Projects').click();
+  await picker.folderRow('Plans').click();
+  await expect(picker.title).toHaveText('Plans');
+  await picker.button('copy_destination_picker_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'shared_space_node_versions');
+  await expect
+    .poll(async () =>
+      (await control.requests(account))
+        .filter((request) => request.method === 'POST' && request.path.endsWith('/copy'))
+        .map((request) => [
+          request.path.replace(/^.*\/rest\/user\/v\d/, ''),
+          JSON.parse(request.body) as unknown,
+        ]),
+    )
+    .toEqual([
+      [
+        `/shared_spaces/${account.ids.workGroup}/nodes/${account.ids.folderPlans}/copy`,
+        { contextUuid: '', uuid: account.ids.revisionPlan2, kind: 'SHARED_SPACE' },
+      ],
+    ]);
+});

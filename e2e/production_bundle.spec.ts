@@ -75,7 +75,7 @@ async function signIn(page: Page, account: { mail: string; password: string }): 
   await expect(page.getByTestId('my_space_widget')).toBeVisible({ timeout: 15_000 });
 }
 
-test('signed in, its menus do not offer "Copy to a workgroup"', async ({ page }) => {
+test('signed in, "Copy to a workgroup" opens the destination picker', async ({ page }) => {
   const control = controlOf(page);
   const account = await control.createAccount('my-space');
   await signIn(page, account);
@@ -87,12 +87,18 @@ test('signed in, its menus do not offer "Copy to a workgroup"', async ({ page })
     .click();
   await expect(page.getByTestId('context_menu_header')).toBeVisible();
   await expect(page.getByTestId('details_context_menu_action')).toBeVisible();
-  await expect(page.getByTestId('copy_to_workgroup_context_menu_action')).toHaveCount(0);
-  const asked = (await control.requests(account)).filter((request) =>
-    request.path.endsWith('/functionalities'),
+  await page.getByTestId('copy_to_workgroup_context_menu_action').click();
+  // The production bundle carries the real picker: a copy from My Space starts at the list.
+  const picker = page.locator('[data-route="destination_picker"]');
+  await expect(picker.getByTestId('destination_picker_title')).toHaveText('Pick the destination');
+  await expect(picker.getByTestId('destination_picker_outside')).toHaveAttribute(
+    'data-current-view',
+    'sharedSpace',
   );
-  // The server does offer shared spaces: the build leaves the entry out.
-  expect(asked.length).toBeGreaterThan(0);
+  const asked = (await control.requests(account)).filter((request) =>
+    request.path.endsWith('/shared_spaces'),
+  );
+  expect(asked.map((request) => request.rawQuery)).toEqual(['withRole=true']);
 });
 
 // A page whose script, run in the app's origin, would leave a marker database behind (and could

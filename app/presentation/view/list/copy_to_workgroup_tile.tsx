@@ -9,18 +9,11 @@ import { SvgIcon } from '../image/svg_icon';
 
 const imagePaths = new AppImagePaths();
 
-/**
- * Whether this build offers "Copy to a workgroup". Its destination is chosen on the picker's
- * stand-in page, which only test builds carry (for their tests); a production bundle leaves the
- * entry out until the real destination picker serves it.
- */
-export const copyToWorkgroupBuilt: boolean = __E2E__;
-
-/** The entry is shown while the build has it and the server offers shared spaces. */
+/** The entry is shown while the server offers shared spaces. */
 const selectCopyToWorkgroupOffered = (s: AppState) =>
-  copyToWorkgroupBuilt && FunctionalityStateExtension.isSharedSpaceEnabled(s.functionalityState);
+  FunctionalityStateExtension.isSharedSpaceEnabled(s.functionalityState);
 
-/** "Copy to a workgroup", shown while the build and the server offer it (also while open). */
+/** "Copy to a workgroup", shown while the server offers it (also while the menu is open). */
 export function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void }) {
   const texts = useAppLocalizations();
   const offered = useSelector(selectCopyToWorkgroupOffered);
