@@ -14,6 +14,18 @@ export type ItemMenuArgs = {
   readonly entry: OwnEntry;
 };
 
+/** A sheet asking for a name, which checks the text again at confirm, touched or not. */
+export interface NameSheetArgs {
+  readonly testId: string;
+  readonly title: string;
+  readonly cancelText: string;
+  readonly confirmText: string;
+  readonly initialText: string;
+  readonly errorOf: (text: string) => string | undefined;
+  readonly onConfirm: (text: string) => void;
+  readonly entry: OwnEntry;
+}
+
 /**
  * The sheets and dialogs every list screen opens, built by the view layer; the families pass
  * their texts and keys. Each gets the object that closes its own entry, so nothing closes what

@@ -7,9 +7,10 @@ import { ContextMenuHeaderBuilder } from '../header/context_menu_header_builder'
 import { MoreActionBottomSheetHeaderBuilder } from '../header/more_action_bottom_sheet_header_builder';
 import { SimpleBottomSheetHeaderBuilder } from '../header/simple_bottom_sheet_header_builder';
 import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_builder';
+import { EditTextModalSheetBuilder } from '../modal_sheets/edit_text_modal_sheet_builder';
 import { RenameModalSheetBuilder } from '../modal_sheets/rename_modal_sheet_builder';
 import { buildOrderByOptionTiles } from '../order_by/order_by_dialog_bottom_sheet_builder';
-import type { ListSheets, OwnEntry } from './list_sheets';
+import type { ListSheets, NameSheetArgs, OwnEntry } from './list_sheets';
 
 export interface UploadFileMenuArgs {
   readonly tiles: readonly ReactNode[];
@@ -37,6 +38,32 @@ export function SortMenu({
         imagePaths,
       })}
       onClose={() => entry.popBack()}
+    />
+  );
+}
+
+/** A name sheet that checks the text again at confirm, touched or not. */
+export function validatedNameSheet({
+  testId,
+  title,
+  cancelText,
+  confirmText,
+  initialText,
+  errorOf,
+  onConfirm,
+  entry,
+}: NameSheetArgs): ReactNode {
+  return (
+    <EditTextModalSheetBuilder
+      testId={testId}
+      title={title}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      initialText={initialText}
+      setErrorString={errorOf}
+      onConfirmAction={onConfirm}
+      validateOnConfirm
+      navigation={entry}
     />
   );
 }

@@ -37,7 +37,7 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
-import type { OwnEntry } from '../../view/list/list_sheets';
+import type { NameSheetArgs, OwnEntry } from '../../view/list/list_sheets';
 import type { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { DestinationType } from '../upload_file/destination_type';
 import type { BaseDestinationPickerAction } from './base_destination_picker_action';
@@ -71,16 +71,7 @@ export interface DestinationPickerOverlays {
     readonly onSelectSorter: (sorter: Sorter) => void;
     readonly entry: OwnEntry;
   }): ReactNode;
-  nameSheet(args: {
-    readonly testId: string;
-    readonly title: string;
-    readonly cancelText: string;
-    readonly confirmText: string;
-    readonly initialText: string;
-    readonly errorOf: (text: string) => string | undefined;
-    readonly onConfirm: (name: string) => void;
-    readonly entry: OwnEntry;
-  }): ReactNode;
+  nameSheet(args: NameSheetArgs): ReactNode;
 }
 
 export interface DestinationPickerViewModelDependencies {

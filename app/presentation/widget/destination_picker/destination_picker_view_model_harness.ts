@@ -125,7 +125,7 @@ export function pickerHarness(
         return createElement('div');
       },
       nameSheet: (args) => {
-        sheets.push({ kind: 'nameSheet', args });
+        sheets.push({ kind: 'nameSheet', args: { ...args } });
         return createElement('div');
       },
     },
