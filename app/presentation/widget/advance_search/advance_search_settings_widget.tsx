@@ -16,6 +16,7 @@ import { useRouteArguments } from '../../util/router/route_entry_context';
 import { useInitStateAfterFirstRender } from '../../util/router/use_init_state_after_first_render';
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
+import { RoutePanel } from '../../view/modal_sheets/route_panel';
 import type { AdvanceSearchSettingsArguments } from './advance_search_settings_arguments';
 import { AdvanceSearchSettingsTokens } from './advance_search_settings_tokens';
 
@@ -55,125 +56,110 @@ export function AdvanceSearchSettingsWidget() {
   const kinds = setting.listKindState;
   const chosenDate = setting.listModificationDate.find((entry) => entry.isSelected)?.date;
   return (
-    <div
-      data-testid="advance_search_settings_outside"
-      onClick={() => viewModel.popBack()}
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)' }}
+    <RoutePanel
+      outsideTestId="advance_search_settings_outside"
+      panelTestId="advance_search_settings_panel"
+      label={texts.advance_search_setting}
+      margin={margin}
+      corners={corners}
+      onOutsideTap={() => viewModel.popBack()}
+      outsideStyle={{ background: 'rgba(0, 0, 0, 0.4)' }}
     >
-      <div
-        data-testid="advance_search_settings_panel"
-        role="dialog"
-        aria-label={texts.advance_search_setting}
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          position: 'absolute',
-          left: margin.left,
-          top: margin.top,
-          right: margin.right,
-          bottom: margin.bottom,
-          background: '#FFFFFF',
-          borderRadius: `${corners.topLeft}px ${corners.topRight}px ${corners.bottomRight}px ${corners.bottomLeft}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ position: 'relative', padding: '16px 48px', flexShrink: 0 }}>
-          <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 17 }}>
-            {texts.advance_search_setting}
-          </div>
-          <IconButton
-            aria-label="close"
-            onClick={() => viewModel.popBack()}
-            style={{ position: 'absolute', right: 4, top: 6 }}
-          >
-            <SvgIcon path={imagePaths.icCloseAdvancedSearch} width={24} />
-          </IconButton>
+      <div style={{ position: 'relative', padding: '16px 48px', flexShrink: 0 }}>
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 17 }}>
+          {texts.advance_search_setting}
         </div>
-        <Divider />
-        <div style={{ flex: 1, overflowY: 'auto', padding: '8px 0' }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: '4px 16px',
-            }}
-          >
-            <span style={label}>{texts.file_type}</span>
-            {kinds.length > 0 && (
-              <Button
-                variant="text"
-                onClick={() => viewModel.checkAllFileTypeSettings()}
-                sx={{ textTransform: 'none', color: AppColors.accentBlue }}
-              >
-                {texts.check_all}
-              </Button>
-            )}
-          </div>
-          <div data-testid="list_file_type" style={grid}>
-            {kinds.map((entry) => (
-              <label key={entry.kind} style={cell}>
-                <Checkbox
-                  checked={entry.isSelected}
-                  onChange={(event) =>
-                    viewModel.setNewKindState(
-                      new AdvancedSearchKindState(entry.kind, event.target.checked),
-                    )
-                  }
-                />
-                {getKindDisplayName(entry.kind, texts)}
-              </label>
-            ))}
-          </div>
-          <div style={{ ...label, padding: '12px 16px 4px' }}>{texts.modification_date}</div>
-          <div data-testid="list_modification_date" style={grid}>
-            {setting.listModificationDate.map((entry) => (
-              <label key={entry.date} style={cell}>
-                <Radio
-                  checked={entry.date === chosenDate}
-                  onChange={() =>
-                    viewModel.setNewDateState(new AdvancedSearchDateState(entry.date, true))
-                  }
-                />
-                {getDateDisplayName(entry.date, texts)}
-              </label>
-            ))}
-          </div>
+        <IconButton
+          aria-label="close"
+          onClick={() => viewModel.popBack()}
+          style={{ position: 'absolute', right: 4, top: 6 }}
+        >
+          <SvgIcon path={imagePaths.icCloseAdvancedSearch} width={24} />
+        </IconButton>
+      </div>
+      <Divider />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 0' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '4px 16px',
+          }}
+        >
+          <span style={label}>{texts.file_type}</span>
+          {kinds.length > 0 && (
+            <Button
+              variant="text"
+              onClick={() => viewModel.checkAllFileTypeSettings()}
+              sx={{ textTransform: 'none', color: AppColors.accentBlue }}
+            >
+              {texts.check_all}
+            </Button>
+          )}
         </div>
-        <Divider />
-        <div style={{ display: 'flex', gap: 12, padding: 16, flexShrink: 0 }}>
-          <Button
-            variant="outlined"
-            fullWidth
-            onClick={() => viewModel.resetAllSettings()}
-            sx={{
-              textTransform: 'none',
-              height: 44,
-              borderRadius: '22px',
-              color: AppColors.textGrey,
-              borderColor: AppColors.barBackground,
-              backgroundColor: '#F7F7F7',
-            }}
-          >
-            {texts.advance_search_button_reset}
-          </Button>
-          <Button
-            variant="contained"
-            fullWidth
-            disableElevation
-            onClick={() => viewModel.applySearch(setting)}
-            sx={{
-              textTransform: 'none',
-              height: 44,
-              borderRadius: '22px',
-              backgroundColor: AppColors.accentBlue,
-            }}
-          >
-            {texts.advance_search_button_apply}
-          </Button>
+        <div data-testid="list_file_type" style={grid}>
+          {kinds.map((entry) => (
+            <label key={entry.kind} style={cell}>
+              <Checkbox
+                checked={entry.isSelected}
+                onChange={(event) =>
+                  viewModel.setNewKindState(
+                    new AdvancedSearchKindState(entry.kind, event.target.checked),
+                  )
+                }
+              />
+              {getKindDisplayName(entry.kind, texts)}
+            </label>
+          ))}
+        </div>
+        <div style={{ ...label, padding: '12px 16px 4px' }}>{texts.modification_date}</div>
+        <div data-testid="list_modification_date" style={grid}>
+          {setting.listModificationDate.map((entry) => (
+            <label key={entry.date} style={cell}>
+              <Radio
+                checked={entry.date === chosenDate}
+                onChange={() =>
+                  viewModel.setNewDateState(new AdvancedSearchDateState(entry.date, true))
+                }
+              />
+              {getDateDisplayName(entry.date, texts)}
+            </label>
+          ))}
         </div>
       </div>
-    </div>
+      <Divider />
+      <div style={{ display: 'flex', gap: 12, padding: 16, flexShrink: 0 }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => viewModel.resetAllSettings()}
+          sx={{
+            textTransform: 'none',
+            height: 44,
+            borderRadius: '22px',
+            color: AppColors.textGrey,
+            borderColor: AppColors.barBackground,
+            backgroundColor: '#F7F7F7',
+          }}
+        >
+          {texts.advance_search_button_reset}
+        </Button>
+        <Button
+          variant="contained"
+          fullWidth
+          disableElevation
+          onClick={() => viewModel.applySearch(setting)}
+          sx={{
+            textTransform: 'none',
+            height: 44,
+            borderRadius: '22px',
+            backgroundColor: AppColors.accentBlue,
+          }}
+        >
+          {texts.advance_search_button_apply}
+        </Button>
+      </div>
+    </RoutePanel>
   );
 }

@@ -16,6 +16,7 @@ import { useRouteArguments } from '../../util/router/route_entry_context';
 import { useInitStateAfterFirstRender } from '../../util/router/use_init_state_after_first_render';
 import { AppColors } from '../../view/app_colors';
 import { BackgroundWidgetBuilder } from '../../view/background/background_widget_builder';
+import { RoutePanel } from '../../view/modal_sheets/route_panel';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { PullToRefresh } from '../../view/list/pull_to_refresh';
 import { VirtualList } from '../../view/list/virtual_list';
@@ -403,113 +404,97 @@ export function DestinationPickerWidget() {
   const centred = pickerTitleCentred(picker, page);
   const inside = view === 'workgroupInside';
   return (
-    <div
-      data-testid={destinationPickerKeys.outside}
-      data-current-view={view ?? 'none'}
-      onClick={() => viewModel.handleOnSharedSpaceBackPress()}
-      style={{ position: 'absolute', inset: 0 }}
+    <RoutePanel
+      outsideTestId={destinationPickerKeys.outside}
+      panelTestId={destinationPickerKeys.card}
+      outsideAttributes={{ 'data-current-view': view ?? 'none' }}
+      label={texts.pick_the_destination}
+      margin={margin}
+      corners={corners}
+      onOutsideTap={() => viewModel.handleOnSharedSpaceBackPress()}
+      panelStyle={{ boxShadow: small ? undefined : '0 4px 24px rgba(0, 0, 0, 0.25)' }}
     >
       <div
-        data-testid={destinationPickerKeys.card}
-        role="dialog"
-        aria-label={texts.pick_the_destination}
-        onClick={(event) => event.stopPropagation()}
         style={{
-          position: 'absolute',
-          left: margin.left,
-          top: margin.top,
-          right: margin.right,
-          bottom: margin.bottom,
-          background: AppColors.white,
-          borderRadius: `${corners.topLeft}px ${corners.topRight}px ${corners.bottomRight}px ${corners.bottomLeft}px`,
-          boxShadow: small ? undefined : '0 4px 24px rgba(0, 0, 0, 0.25)',
+          position: 'relative',
           display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
+          alignItems: 'center',
+          minHeight: 56,
+          padding: '0 4px',
+          flexShrink: 0,
+          background: AppColors.white,
+          boxShadow: small ? '0 2px 4px rgba(0, 0, 0, 0.16)' : undefined,
+          borderBottom: small ? undefined : '1px solid #E4E4E4',
+          zIndex: 1,
         }}
       >
+        {leading && (
+          <IconButton
+            data-testid={destinationPickerKeys.leading}
+            data-icon-kind={leading.icon}
+            aria-label={leading.icon === 'close' ? 'close' : 'back'}
+            onClick={leading.onPress}
+          >
+            <SvgIcon
+              path={leading.icon === 'close' ? imagePaths.icClose : imagePaths.icBackBlue}
+              width={24}
+            />
+          </IconButton>
+        )}
         <div
+          data-testid={destinationPickerKeys.title}
+          data-centred={centred ? 'true' : 'false'}
           style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: 56,
-            padding: '0 4px',
-            flexShrink: 0,
-            background: AppColors.white,
-            boxShadow: small ? '0 2px 4px rgba(0, 0, 0, 0.16)' : undefined,
-            borderBottom: small ? undefined : '1px solid #E4E4E4',
-            zIndex: 1,
+            flex: 1,
+            minWidth: 0,
+            padding: centred ? '0 48px' : '0 8px',
+            position: centred ? 'absolute' : 'static',
+            left: 0,
+            right: 0,
+            textAlign: centred ? 'center' : 'left',
+            fontSize: 18,
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            pointerEvents: 'none',
           }}
         >
-          {leading && (
-            <IconButton
-              data-testid={destinationPickerKeys.leading}
-              data-icon-kind={leading.icon}
-              aria-label={leading.icon === 'close' ? 'close' : 'back'}
-              onClick={leading.onPress}
-            >
-              <SvgIcon
-                path={leading.icon === 'close' ? imagePaths.icClose : imagePaths.icBackBlue}
-                width={24}
-              />
-            </IconButton>
-          )}
-          <div
-            data-testid={destinationPickerKeys.title}
-            data-centred={centred ? 'true' : 'false'}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              padding: centred ? '0 48px' : '0 8px',
-              position: centred ? 'absolute' : 'static',
-              left: 0,
-              right: 0,
-              textAlign: centred ? 'center' : 'left',
-              fontSize: 18,
-              fontWeight: 600,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              pointerEvents: 'none',
-            }}
-          >
-            {pickerTitle(picker, page, texts)}
-          </div>
-          {inside && (
-            <IconButton
-              data-testid={destinationPickerKeys.createFolder}
-              aria-label={texts.create_new_folder}
-              onClick={() => viewModel.openCreateFolderModal()}
-              sx={{ marginLeft: 'auto' }}
-            >
-              <SvgIcon path={imagePaths.icCreateFolder} width={24} />
-            </IconButton>
-          )}
-        </div>
-        {view === 'sharedSpace' && (
-          <OrderByButtonBuilder
-            testId={destinationPickerKeys.orderByButton}
-            current={picker.sorter}
-            onOpenOrderMenuAction={() => viewModel.openOrderBySheet()}
-          />
-        )}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Content
-            picker={picker}
-            viewModel={viewModel}
-            args={args}
-            texts={texts}
-            navigatorBack={navigatorBack}
-          />
+          {pickerTitle(picker, page, texts)}
         </div>
         {inside && (
-          <>
-            <div style={{ height: 1, background: '#E4E4E4', flexShrink: 0 }} />
-            <BottomBar args={args} viewModel={viewModel} />
-          </>
+          <IconButton
+            data-testid={destinationPickerKeys.createFolder}
+            aria-label={texts.create_new_folder}
+            onClick={() => viewModel.openCreateFolderModal()}
+            sx={{ marginLeft: 'auto' }}
+          >
+            <SvgIcon path={imagePaths.icCreateFolder} width={24} />
+          </IconButton>
         )}
       </div>
-    </div>
+      {view === 'sharedSpace' && (
+        <OrderByButtonBuilder
+          testId={destinationPickerKeys.orderByButton}
+          current={picker.sorter}
+          onOpenOrderMenuAction={() => viewModel.openOrderBySheet()}
+        />
+      )}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Content
+          picker={picker}
+          viewModel={viewModel}
+          args={args}
+          texts={texts}
+          navigatorBack={navigatorBack}
+        />
+      </div>
+      {inside && (
+        <>
+          <div style={{ height: 1, background: '#E4E4E4', flexShrink: 0 }} />
+          <BottomBar args={args} viewModel={viewModel} />
+        </>
+      )}
+    </RoutePanel>
   );
 }
