@@ -30,6 +30,7 @@ test('copy: space choice, into a workgroup and a folder, back out, then copy her
   await expect(picker.leading.locator('img')).toHaveAttribute('data-icon', 'ic_close.svg');
   await expect(picker.list.locator('[role="button"]')).toHaveText(['My Space', 'Shared Space']);
   await expect(picker.bottomBar).toHaveCount(0);
+  await new DestinationPickerPage(page).settled();
   await page.screenshot({ path: info.outputPath(`picker-choice-${info.project.name}.png`) });
 
   await picker.row('Shared Space').click();
@@ -42,6 +43,7 @@ test('copy: space choice, into a workgroup and a folder, back out, then copy her
   );
   await expect(picker.route.getByTestId('destination_picker_order_by_button')).toBeVisible();
   await expect(picker.row('Projects')).toBeVisible();
+  await new DestinationPickerPage(page).settled();
   await page.screenshot({ path: info.outputPath(`picker-list-${info.project.name}.png`) });
   // Back to the choice and in again: the list was kept.
   await picker.leading.click();
@@ -70,6 +72,7 @@ test('copy: space choice, into a workgroup and a folder, back out, then copy her
   await expect(picker.title).toHaveText('Plans');
   await expect(picker.folderRow('2024')).toBeVisible();
   await expect(picker.createFolder).toBeVisible();
+  await new DestinationPickerPage(page).settled();
   await page.screenshot({ path: info.outputPath(`picker-folder-${info.project.name}.png`) });
   // The leading arrow goes one folder up.
   await picker.leading.click();
@@ -144,6 +147,7 @@ test('inside a drive: its name centred, no sort bar, its workgroups; back reload
   await expect(picker.title).toHaveAttribute('data-centred', 'true');
   await expect(picker.route.getByTestId('destination_picker_order_by_button')).toHaveCount(0);
   await expect(picker.row('Drive workgroup')).toBeVisible();
+  await new DestinationPickerPage(page).settled();
   await page.screenshot({ path: info.outputPath(`picker-drive-${info.project.name}.png`) });
   await picker.row('Drive workgroup').click();
   await expect(picker.title).toHaveText('Drive workgroup');
@@ -201,6 +205,7 @@ test('opened offline the card stays empty and a tap outside closes it', async ({
   await expect(picker.title).toHaveText('');
   await expect(picker.leading).toHaveCount(0);
   await expect(picker.list).toHaveCount(0);
+  await new DestinationPickerPage(page).settled();
   await page.screenshot({ path: info.outputPath(`picker-offline-${info.project.name}.png`) });
   expect(
     (await control.requests(account))
@@ -263,6 +268,7 @@ test('each operation offers the workgroups its role allows, at the top level and
     await expect(picker.row('Picker drive')).toBeVisible();
     expect(rooms(await picker.rowNames()).sort()).toEqual(roles.map((role) => `${role} room`));
     if (description.operation === 'move') {
+      await new DestinationPickerPage(page).settled();
       await page.screenshot({ path: info.outputPath(`picker-roles-${info.project.name}.png`) });
     }
     await picker.row('Picker drive').click();

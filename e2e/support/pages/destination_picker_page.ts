@@ -46,6 +46,13 @@ export class DestinationPickerPage {
     );
   }
 
+  /** Waits until the fade-in has ended, so a picture shows the card as the user sees it. */
+  async settled(): Promise<void> {
+    await this.route.evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+  }
+
   /** A row of the space choice or of a node list, by its shown name. */
   row(name: string): Locator {
     return this.list.locator(`[aria-label="${name}"]`);
