@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushRoute, signInIsolated, topRoute as top } from './support/app';
 import { DestinationPickerPage } from './support/pages/destination_picker_page';
+import { ReceivedSharesPage } from './support/pages/received_shares_page';
 
 // The destination picker on isolated accounts, opened as an opener would (one main button and
 // Cancel; the test-mode route records every press and closes the picker).
@@ -352,4 +353,28 @@ test('a version copied through the picker into a workgroup folder', async ({ pag
         { contextUuid: '', uuid: account.ids.revisionPlan2, kind: 'SHARED_SPACE' },
       ],
     ]);
+});
+
+test('a received share copied through the picker into a workgroup root', async ({ page }) => {
+  const { control, account } = await signInIsolated(page, 'demo');
+  const shares = new ReceivedSharesPage(page);
+  await shares.open();
+  await shares.row('Budget 2024.xlsx').getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('copy_to_workgroup_context_menu_action').click();
+  const picker = new DestinationPickerPage(page);
+  await picker.expectView('sharedSpace');
+  // A reader's workgroup is not offered for a copy.
+  await expect(picker.row('Projects')).toBeVisible();
+  await expect(picker.row('Read only')).toHaveCount(0);
+  await picker.row('Projects').click();
+  await expect(picker.title).toHaveText('Projects');
+  await picker.button('copy_destination_picker_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect
+    .poll(async () =>
+      (await control.requests(account))
+        .filter((request) => request.method === 'POST' && request.path.endsWith('/copy'))
+        .map((request) => request.path.replace(/^.*\/rest\/user\/v\d/, '')),
+    )
+    .toEqual([`/shared_spaces/${account.ids.workGroup}/nodes/copy`]);
 });
