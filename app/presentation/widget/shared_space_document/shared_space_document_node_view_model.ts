@@ -66,6 +66,7 @@ import type { SharedSpaceDocumentDestinationPickerState } from '../destination_p
 import { CleanUploadStateAction } from '../upload_file/upload_file_action';
 import {
   ClearWorkGroupListSharedSpaceDocumentAction,
+  SharedSpaceDocumentAction,
   SharedSpaceClearSelectedWorkGroupNodeAction,
   SharedSpaceDocumentGetAllWorkGroupNodeAction,
   SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction,
@@ -80,7 +81,51 @@ import {
   StartSharedSpaceDocumentLoadingAction,
   UpdateSharedSpaceDocumentArgumentsAction,
 } from './shared_space_document_action';
-import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import type { Validator } from '../../../../domain/src/usecases/verify_name/validator';
+import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
+import { DuplicateNameValidator } from '../../../../domain/src/usecases/verify_name/duplicate_name_validator';
+import { EmptyNameValidator } from '../../../../domain/src/usecases/verify_name/empty_name_validator';
+import { LastDotValidator } from '../../../../domain/src/usecases/verify_name/last_dot_validator';
+import { SpecialCharacterValidator } from '../../../../domain/src/usecases/verify_name/special_character_validator';
+import {
+  DuplicatedNameException,
+  EmptyNameException,
+  LastDotException,
+  SpecialCharacterException,
+} from '../../../../domain/src/model/exception/name_validation_exceptions';
+import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
+import { CreateSharedSpaceNodeFolderRequest } from '../../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
+import { RenameWorkGroupNodeRequest } from '../../../../domain/src/model/workgroup/rename_work_group_node_request';
+import type { Outcome } from '../../../../domain/src/state/outcome';
+import type { CreateSharedSpaceFolderInteractor } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_interactor';
+import type { RenameSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/shared_space/rename_shared_space_node_interactor';
+import type { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
+import type { CopyMultipleFilesToSharedSpaceInteractor } from '../../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_interactor';
+import type { RemoveMultipleSharedSpaceNodesInteractor } from '../../../../domain/src/usecases/shared_space_document/remove_multiple_shared_space_nodes_interactor';
+import type { GetSharedSpacesRootNodeInfoInteractor } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_interactor';
+import { SharedSpacesRootNodeInfoViewState } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_view_state';
+import type { MoveMultipleWorkgroupNodesInteractor } from '../../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_interactor';
+import type { ItemSelectionType } from '../../model/item_selection_type';
+import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
+import {
+  splitNameExtension,
+  withHiddenExtension,
+} from '../../view/modal_sheets/rename_modal_sheet_builder';
+import {
+  upperCaseForCurrentLocale,
+  type BaseDestinationPickerAction,
+} from '../destination_picker/base_destination_picker_action';
+import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
+import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
+import { MoveDestinationPickerAction } from '../destination_picker/move_destination_picker_action';
+import { NegativeDestinationPickerAction } from '../destination_picker/negative_destination_picker_action';
+import type { DestinationPickerActionValue } from '../destination_picker/picked_destination';
+import type { Operation } from '../../../../domain/src/model/operation';
+import { SharedSpaceNodeDetailsArguments } from '../shared_space_node_details/shared_space_node_details_arguments';
+import { SharedSpaceNodeVersionsArguments } from '../shared_space_node_versions/shared_space_node_versions_arguments';
+import { DestinationType } from '../upload_file/destination_type';
+import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
 import type { SharedSpaceDocumentType } from './shared_space_document_type';
 import { MultipleSelections, type SharedSpaceDocumentState } from './shared_space_document_state';
 import { listedWorkGroupNodes } from './work_group_page_state';
@@ -94,6 +139,16 @@ type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'ex
 export interface SharedSpaceDocumentNodeViewModelDependencies {
   readonly store: ZelvoraStore;
   readonly appNavigation: AppNavigation;
+  // The menus and node operations.
+  readonly verifyNameInteractor: UseCase<VerifyNameInteractor>;
+  readonly createSharedSpaceFolderInteractor: UseCase<CreateSharedSpaceFolderInteractor>;
+  readonly renameSharedSpaceNodeInteractor: UseCase<RenameSharedSpaceNodeInteractor>;
+  readonly copyMultipleFilesToMySpaceInteractor: UseCase<CopyMultipleFilesToMySpaceInteractor>;
+  readonly copyMultipleFilesToSharedSpaceInteractor: UseCase<CopyMultipleFilesToSharedSpaceInteractor>;
+  readonly removeMultipleSharedSpaceNodesInteractor: UseCase<RemoveMultipleSharedSpaceNodesInteractor>;
+  readonly getSharedSpacesRootNodeInfoInteractor: UseCase<GetSharedSpacesRootNodeInfoInteractor>;
+  readonly moveMultipleWorkgroupNodesInteractor: UseCase<MoveMultipleWorkgroupNodesInteractor>;
+  readonly overlays: SharedSpaceDocumentOverlays;
   readonly getAllChildNodesInteractor: UseCase<GetAllChildNodesInteractor>;
   readonly getSorterInteractor: UseCase<GetSorterInteractor>;
   readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
@@ -613,6 +668,384 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     );
   }
 
+  // ---- menus ----
+
+  /** A node's menu: its header, the tiles the screen built for its role, the footer. */
+  openWorkGroupNodeContextMenu(
+    node: WorkGroupNode,
+    tiles: readonly ReactNode[],
+    footer?: ReactNode,
+  ): void {
+    this._openMenu(
+      (entry) => this._d.overlays.nodeContextMenu({ node, tiles, footer, entry }),
+      'work_group_node_context_menu',
+    );
+  }
+
+  /** The selection's "more" menu, headed by the selected nodes. */
+  openMoreActionBottomMenu(
+    nodes: readonly WorkGroupNode[],
+    tiles: readonly ReactNode[],
+    footer?: ReactNode,
+  ): void {
+    this._openMenu(
+      (entry) => this._d.overlays.moreActionMenu({ nodes, tiles, footer, entry }),
+      'more_action_menu',
+    );
+  }
+
+  /** The "+" menu: upload a file or create a folder. */
+  openAddNewFileOrFolderMenu(tiles: readonly ReactNode[]): void {
+    this._openMenu(
+      (entry) => this._d.overlays.addNewFileOrFolderMenu({ tiles, entry }),
+      'add_new_file_or_folder_menu',
+    );
+  }
+
+  private _endSelectionIfMultiple(itemSelectionType: ItemSelectionType): void {
+    if (itemSelectionType === 'multiple') this.cancelSelection();
+  }
+
+  // ---- names ----
+
+  private _heldNames(kind: 'document' | 'folder', except?: WorkGroupNode): string[] {
+    return this._workGroupNodesList
+      .filter((node) =>
+        kind === 'document' ? node instanceof WorkGroupDocument : node instanceof WorkGroupFolder,
+      )
+      .filter(
+        (node) => except === undefined || !node.workGroupNodeId.equals(except.workGroupNodeId),
+      )
+      .map((node) => node.name);
+  }
+
+  /** The first failed check of `checks` as the text under the field, or none. */
+  private _firstNameError(
+    word: string,
+    checks: readonly (readonly [Validator, string])[],
+  ): string | undefined {
+    const texts = this._texts();
+    for (const [validator, value] of checks) {
+      const outcome = this._d.verifyNameInteractor.execute(value, [validator]);
+      if (!outcome.isLeft()) continue;
+      const exception: unknown = outcome.value.exception;
+      if (exception instanceof EmptyNameException) return texts.node_name_not_empty(word);
+      if (exception instanceof DuplicatedNameException) return texts.node_name_already_exists(word);
+      if (exception instanceof SpecialCharacterException) {
+        return texts.node_name_contain_special_character(word);
+      }
+      if (exception instanceof LastDotException) return texts.node_name_contain_last_dot(word);
+      return undefined;
+    }
+    return undefined;
+  }
+
+  /** A new folder's name checked against the folders of the page, at a root as in a folder. */
+  createFolderErrorOf(text: string): string | undefined {
+    return this._firstNameError(this._texts().folder, [
+      [new EmptyNameValidator(), text],
+      [new DuplicateNameValidator(this._heldNames('folder')), text],
+      [new SpecialCharacterValidator(), text],
+    ]);
+  }
+
+  /**
+   * A typed new name (without extension) of `node`: the full name it gives, extension kept, is
+   * compared ignoring case with the other nodes of the same kind; documents refuse a last dot.
+   */
+  renameErrorOf(node: WorkGroupNode, text: string): string | undefined {
+    const document = node instanceof WorkGroupDocument;
+    const texts = this._texts();
+    const { extension } = splitNameExtension(node.name);
+    const others = this._heldNames(document ? 'document' : 'folder', node);
+    const checks: (readonly [Validator, string])[] = [
+      [new EmptyNameValidator(), text],
+      [new DuplicateNameValidator(others), withHiddenExtension(text, extension)],
+      [new SpecialCharacterValidator(), text],
+    ];
+    if (document) checks.push([new LastDotValidator(), text]);
+    return this._firstNameError(document ? texts.file : texts.folder, checks);
+  }
+
+  // ---- create folder, rename ----
+
+  openCreateFolderModal(): void {
+    this._closeMenu();
+    const texts = this._texts();
+    const testId = 'create_new_folder_modal';
+    this._open(
+      (entry) =>
+        this._d.overlays.createFolderSheet({
+          testId,
+          title: texts.create_new_folder,
+          cancelText: texts.cancel,
+          confirmText: texts.create,
+          initialText: suggestNewName('WORKGROUP_FOLDER', texts, this._heldNames('folder')),
+          errorOf: (text) => this.createFolderErrorOf(text),
+          onConfirm: (name) => this._createFolder(name),
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  private _createFolder(name: string): void {
+    const space = this.getSharedSpaceId();
+    if (space === undefined || name === '') return;
+    const parent = this.getWorkGroupNodeId();
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.createSharedSpaceFolderInteractor.execute(
+          space,
+          new CreateSharedSpaceNodeFolderRequest({ name, parentWorkGroupNodeId: parent }),
+        );
+        this._afterWrite(dispatch, result, { reportSuccess: false });
+      }),
+    );
+  }
+
+  openRenameWorkGroupNodeModal(node: WorkGroupNode): void {
+    this._closeMenu();
+    const texts = this._texts();
+    const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
+    const testId = 'rename_work_group_node_modal';
+    this._open(
+      (entry) =>
+        this._d.overlays.renameSheet({
+          testId,
+          title: texts.rename_node(word.toLowerCase()),
+          cancelText: texts.cancel,
+          confirmText: texts.rename,
+          initialText: splitNameExtension(node.name).base,
+          currentName: node.name,
+          errorOf: (text) => this.renameErrorOf(node, text),
+          onConfirm: (name) => this._rename(node, name),
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  private _rename(node: WorkGroupNode, name: string): void {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.renameSharedSpaceNodeInteractor.execute(
+          node.sharedSpaceId,
+          node.workGroupNodeId,
+          new RenameWorkGroupNodeRequest({ name, type: node.type }),
+        );
+        this._afterWrite(dispatch, result, { reportSuccess: false });
+      }),
+    );
+  }
+
+  /**
+   * After a write: its result to the slice (only a failure when `reportSuccess` is off), then
+   * the page reloads without its sorter, unless it went meanwhile.
+   */
+  private _afterWrite(
+    dispatch: AppDispatch,
+    result: Outcome,
+    { reportSuccess }: { readonly reportSuccess: boolean },
+  ): void {
+    if (reportSuccess || result.isLeft()) dispatch(SharedSpaceDocumentAction(result));
+    if (!this._disposed) this.getAllWorkGroupNode(false);
+  }
+
+  // ---- delete ----
+
+  /**
+   * Asks, then deletes every node at once. The question is online as a whole: offline the
+   * confirm is refused up front, so the sheet stays and nothing is sent.
+   */
+  removeWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    if (nodes.length === 0) return;
+    const texts = this._texts();
+    const testId = 'delete_work_group_node_confirm_modal';
+    const sheet = this._open(
+      (entry) =>
+        this._d.overlays.confirmSheet({
+          testId,
+          title: texts.are_you_sure_you_want_to_delete_multiple(nodes.length, nodes[0].name),
+          cancelText: texts.cancel,
+          confirmText: texts.delete,
+          onConfirm: () =>
+            void this.store.dispatch(
+              new OnlineThunkAction(async (dispatch: AppDispatch) => {
+                sheet.close();
+                this._endSelectionIfMultiple(itemSelectionType);
+                const result =
+                  await this._d.removeMultipleSharedSpaceNodesInteractor.execute(nodes);
+                dispatch(SharedSpaceDocumentAction(result));
+              }),
+            ),
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  // ---- copy, duplicate, move ----
+
+  /** Pushes the destination picker with `actions` and gives back the way to close it. */
+  private _pushPicker(
+    operation: Operation,
+    destinationTypes: readonly DestinationType[],
+    positive: BaseDestinationPickerAction,
+    onPicked: (place: DestinationPickerActionValue, closePicker: () => void) => void,
+  ): void {
+    const navigation = this._d.appNavigation;
+    let pickerId = -1;
+    const closePicker = () => navigation.closeEntry(pickerId);
+    positive.onDestinationPickerActionClick((place) => onPicked(place, closePicker));
+    const negative = new NegativeDestinationPickerAction(
+      upperCaseForCurrentLocale(this._texts().cancel),
+    );
+    negative.onDestinationPickerActionClick(() => closePicker());
+    void navigation.push(
+      RoutePaths.destinationPicker,
+      new DestinationPickerArguments([positive, negative], operation, destinationTypes),
+    );
+    pickerId = navigation.top.id;
+  }
+
+  /** Copy through the picker: into My Space, or into a workgroup's root or folder. */
+  copyTo(
+    nodes: readonly WorkGroupNode[],
+    destinationTypes: readonly DestinationType[],
+    itemSelectionType: ItemSelectionType,
+  ): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    this._pushPicker(
+      'copyTo',
+      destinationTypes,
+      new CopyDestinationPickerAction({ texts: this._texts() }),
+      (place, closePicker) => {
+        if (place === DestinationType.mySpace) {
+          closePicker();
+          this.copyToMySpace(nodes);
+        } else if (place instanceof SharedSpaceDocumentArguments) {
+          closePicker();
+          this._copyToWorkgroup(nodes, place);
+        }
+      },
+    );
+  }
+
+  /** Into My Space; the page stays as it is. */
+  copyToMySpace(nodes: readonly WorkGroupNode[]): void {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.copyMultipleFilesToMySpaceInteractor.execute(nodes);
+        dispatch(SharedSpaceDocumentAction(result));
+      }),
+    );
+  }
+
+  private _copyToWorkgroup(nodes: readonly WorkGroupNode[], target: SharedSpaceDocumentArguments) {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.copyMultipleFilesToSharedSpaceInteractor.execute(
+          nodes.map((node) => node.toCopyRequest()),
+          target.sharedSpaceNodeNested.sharedSpaceId,
+          targetFolderId(target),
+        );
+        this._afterWrite(dispatch, result, { reportSuccess: true });
+      }),
+    );
+  }
+
+  /** Copies into the given place; the screen gives the page's own, so copies land beside. */
+  duplicateFiles(
+    nodes: readonly WorkGroupNode[],
+    target: SharedSpaceDocumentArguments,
+    { itemSelectionType = 'single' }: { readonly itemSelectionType?: ItemSelectionType } = {},
+  ): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    this._copyToWorkgroup(nodes, target);
+  }
+
+  /**
+   * Move through the picker. A workgroup root is addressed by its root node, read first; the
+   * picker closes once that answers (at once for a folder). A failed read moves nothing and says
+   * so.
+   */
+  moveWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    this._pushPicker(
+      'move',
+      [DestinationType.mySpace, DestinationType.workGroup],
+      new MoveDestinationPickerAction({ texts: this._texts() }),
+      (place, closePicker) => {
+        if (!(place instanceof SharedSpaceDocumentArguments)) return;
+        const folder = targetFolderId(place);
+        if (folder !== undefined) {
+          closePicker();
+          this._moveTo(nodes, place, folder);
+          return;
+        }
+        void this.store.dispatch(
+          new OnlineThunkAction(async (dispatch: AppDispatch) => {
+            const root = await this._d.getSharedSpacesRootNodeInfoInteractor.execute(
+              place.sharedSpaceNodeNested.sharedSpaceId,
+            );
+            closePicker();
+            const success = root.getOrElse(() => undefined);
+            if (success instanceof SharedSpacesRootNodeInfoViewState) {
+              this._moveTo(nodes, place, success.node.workGroupNodeId);
+            } else if (root.isLeft()) {
+              dispatch(SharedSpaceDocumentAction(root));
+            }
+          }),
+        );
+      },
+    );
+  }
+
+  private _moveTo(
+    nodes: readonly WorkGroupNode[],
+    target: SharedSpaceDocumentArguments,
+    parent: WorkGroupNodeId,
+  ): void {
+    const source = this._documentArguments?.sharedSpaceNodeNested.sharedSpaceId;
+    if (source === undefined) return;
+    const targetSpace = target.sharedSpaceNodeNested.sharedSpaceId;
+    const moved = nodes.map((node) =>
+      node instanceof WorkGroupDocument || node instanceof WorkGroupFolder
+        ? node.copyWith(parent, targetSpace)
+        : node,
+    );
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.moveMultipleWorkgroupNodesInteractor.execute(moved, source);
+        this._afterWrite(dispatch, result, { reportSuccess: true });
+      }),
+    );
+  }
+
+  // ---- details and versions ----
+
+  goToWorkGroupNodeDetails(node: WorkGroupNode): void {
+    this._closeMenu();
+    void this._d.appNavigation.push(
+      RoutePaths.sharedSpaceNodeDetails,
+      new SharedSpaceNodeDetailsArguments(node),
+    );
+  }
+
+  goToWorkGroupNodeVersions(document: WorkGroupDocument, role: SharedSpaceRole): void {
+    this._closeMenu();
+    void this._d.appNavigation.push(
+      RoutePaths.sharedSpaceNodeVersions,
+      new SharedSpaceNodeVersionsArguments(document, role),
+    );
+  }
+
   // ---- upload into the folder ----
 
   /** Shows the upload menu in place of the menu open before. */
@@ -650,10 +1083,15 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
     this._closeMenu();
+    this._menu = this._open(build, name);
+  }
+
+  /** Opens a sheet or dialog that closes exactly its own entry. */
+  private _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
     const holder: { handle?: OverlayHandle } = {};
     const entry = { popBack: () => holder.handle?.close() };
     holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
-    this._menu = holder.handle;
+    return holder.handle;
   }
 
   // ---- disposal ----
@@ -677,4 +1115,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     super.onDisposed();
     this._searchQuery.next(new SearchQuery(''));
   }
+}
+
+/** The folder a picked place names; none at a workgroup's root. */
+function targetFolderId(place: SharedSpaceDocumentArguments): WorkGroupNodeId | undefined {
+  return place.documentType === 'root' ? undefined : place.workGroupFolder?.workGroupNodeId;
 }

@@ -30,6 +30,9 @@ import {
   type SharedSpaceDocumentNodeViewModelDependencies,
 } from './shared_space_document_node_view_model';
 import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
+import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
+import type { OwnEntry } from '../../view/list/list_sheets';
+import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 
 export const space = sharedSpace({ sharedSpaceId: new SharedSpaceId('ws'), name: 'Projects' });
 export const folderA = workGroupFolder({
@@ -60,6 +63,63 @@ export const children = (nodes: readonly WorkGroupNode[]): Outcome =>
 type Answer = Outcome | (() => Promise<Outcome>);
 const answer = (value: Answer) => (typeof value === 'function' ? value() : Promise.resolve(value));
 
+/** What an overlay was opened with; `entry` closes it as its own buttons would. */
+export interface OpenedOverlay {
+  readonly kind: keyof SharedSpaceDocumentOverlays;
+  readonly args: Record<string, unknown> & { entry: OwnEntry };
+}
+
+/** The scripted answers of the node operations; each defaults to a success. */
+export interface OperationAnswers {
+  create: Answer;
+  rename: Answer;
+  remove: Answer;
+  copyToMySpace: Answer;
+  copyToSharedSpace: Answer;
+  rootNode: Answer;
+  move: Answer;
+}
+
+/** The operations' fakes, recording their calls under their own names. */
+function operationFakes(
+  record: (name: string, ...args: unknown[]) => void,
+  scripted: OperationAnswers,
+  overlays: OpenedOverlay[],
+) {
+  const fake = (name: string, key: keyof OperationAnswers) => ({
+    execute: (...args: unknown[]) => {
+      record(name, ...args);
+      return answer(scripted[key]) as never;
+    },
+  });
+  const overlay =
+    (kind: keyof SharedSpaceDocumentOverlays) =>
+    (args: Record<string, unknown> & { entry: OwnEntry }) => {
+      overlays.push({ kind, args });
+      return createElement('div', { 'data-overlay': kind });
+    };
+  return {
+    verifyNameInteractor: new VerifyNameInteractor(),
+    createSharedSpaceFolderInteractor: fake('createFolder', 'create'),
+    renameSharedSpaceNodeInteractor: fake('rename', 'rename'),
+    copyMultipleFilesToMySpaceInteractor: fake('copyToMySpace', 'copyToMySpace'),
+    copyMultipleFilesToSharedSpaceInteractor: fake('copyToSharedSpace', 'copyToSharedSpace'),
+    removeMultipleSharedSpaceNodesInteractor: fake('remove', 'remove'),
+    getSharedSpacesRootNodeInfoInteractor: fake('rootNode', 'rootNode'),
+    moveMultipleWorkgroupNodesInteractor: fake('move', 'move'),
+    overlays: {
+      nodeContextMenu: overlay('nodeContextMenu'),
+      moreActionMenu: overlay('moreActionMenu'),
+      addNewFileOrFolderMenu: overlay('addNewFileOrFolderMenu'),
+      createFolderSheet: overlay('createFolderSheet'),
+      renameSheet: overlay('renameSheet'),
+      confirmSheet: overlay('confirmSheet'),
+    },
+  };
+}
+
+const done = right(new GetChildNodesViewState([])) as Outcome;
+
 export function harness(
   options: {
     mode?: SharedSpaceDocumentUIType;
@@ -81,7 +141,17 @@ export function harness(
     listing: options.listing ?? children([plan]),
     search: options.search,
     picked: right(new FilePickerSuccessViewState([pickedFile])) as Outcome,
+    operations: {
+      create: done,
+      rename: done,
+      remove: done,
+      copyToMySpace: done,
+      copyToSharedSpace: done,
+      rootNode: done,
+      move: done,
+    } as OperationAnswers,
   };
+  const overlays: OpenedOverlay[] = [];
   const local = new SearchWorkGroupNodeInteractor();
   const viewModelNavigation = new AppNavigation(() => ({
     transition: 'page',
@@ -90,6 +160,7 @@ export function harness(
   const viewModel = new SharedSpaceDocumentNodeViewModel({
     store,
     appNavigation: viewModelNavigation,
+    ...operationFakes(record, scripted.operations, overlays),
     getAllChildNodesInteractor: {
       execute: (...args) => {
         record('children', ...args);
@@ -179,7 +250,22 @@ export function harness(
     await flush();
     await flush();
   };
-  return { store, calls, names, viewModel, scripted, slice, shown, open, navigation };
+  const lastOverlay = (kind: keyof SharedSpaceDocumentOverlays) =>
+    overlays.filter((o) => o.kind === kind).at(-1);
+  return {
+    store,
+    calls,
+    names,
+    viewModel,
+    scripted,
+    slice,
+    shown,
+    open,
+    navigation,
+    args,
+    overlays,
+    lastOverlay,
+  };
 }
 
 /** A page view model for screens that only need one to exist: every use case answers a failure. */
@@ -188,9 +274,23 @@ export function idleWorkgroupPageViewModel(
   appNavigation: AppNavigation,
 ): SharedSpaceDocumentNodeViewModel {
   const failing = { execute: async () => left(new GetChildNodesFailure('not served')) as never };
+  const answers = { execute: async () => left(new GetChildNodesFailure('not served')) };
   return new SharedSpaceDocumentNodeViewModel({
     store,
     appNavigation,
+    ...operationFakes(
+      () => undefined,
+      {
+        create: answers.execute,
+        rename: answers.execute,
+        remove: answers.execute,
+        copyToMySpace: answers.execute,
+        copyToSharedSpace: answers.execute,
+        rootNode: answers.execute,
+        move: answers.execute,
+      },
+      [],
+    ),
     getAllChildNodesInteractor: failing,
     getSorterInteractor: failing,
     saveSorterInteractor: failing,
