@@ -1,4 +1,5 @@
 import { CreateNewDriveFailure } from '../../../domain/src/usecases/shared_space/create_new_drive_view_state';
+import { DownloadNodesFailure } from '../../../domain/src/usecases/shared_space/download_nodes_view_state';
 import { CreateNewWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/create_new_work_space_view_state';
 import { CreateWorkGroupFailure } from '../../../domain/src/usecases/shared_space/create_work_group_view_state';
 import { RenameDriveFailure } from '../../../domain/src/usecases/shared_space/rename_drive_view_state';
@@ -256,6 +257,13 @@ const ROWS: readonly Row[] = [
     'sharedSpaceDocumentState',
     right(new RemoveAllSharedSpaceNodesSuccessViewState([])),
     ['info', 'Files have been successfully deleted'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: the downloads to the device could not be queued',
+    'sharedSpaceDocumentState',
+    left(new DownloadNodesFailure(new Error('no token'))),
+    ['error', 'The files could not be downloaded'],
     ['CleanSharedSpaceDocumentStateAction'],
   ],
   [

@@ -407,6 +407,7 @@ const SLICE_HANDLERS: readonly SliceHandler[] = [
       [[NoWorkGroupDocumentPreviewAvailable], noPreview],
       [[CopyToMySpaceFailure], notCopied],
       [[CopyMultipleToMySpaceAllFailure], filesNotCopiedToMySpace],
+      [[DownloadNodesFailure], error((t) => t.the_files_could_not_be_downloaded)],
     ),
   },
   {

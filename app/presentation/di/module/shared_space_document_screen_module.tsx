@@ -5,8 +5,10 @@ import { createListSheets, uploadFileMenu } from '../../view/list/list_sheets_vi
 import { SharedSpaceDocumentNodeViewModel } from '../../widget/shared_space_document/shared_space_document_node_view_model';
 import { SharedSpaceDocumentTokens } from '../../widget/shared_space_document/shared_space_document_tokens';
 import { type ServiceLocator } from '../locator/service_locator';
+import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 
@@ -42,6 +44,18 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
         S.enableAvailableOfflineSharedSpaceDocumentInteractor,
       advanceSearchWorkgroupNodeInteractor: T.advanceSearchWorkgroupNodeInteractor,
       localFilePicker: AppTokens.localFilePicker,
+      downloadWorkGroupNodeInteractor: S.downloadWorkGroupNodeInteractor,
+      downloadPreviewWorkGroupDocumentInteractor: S.downloadPreviewWorkGroupDocumentInteractor,
+      downloadMultipleNodeIOSInteractor: S.downloadMultipleNodeIOSInteractor,
+      makeAvailableOfflineSharedSpaceDocumentInteractor:
+        S.makeAvailableOfflineSharedSpaceDocumentInteractor,
+      disableAvailableOfflineWorkGroupDocumentInteractor:
+        S.disableAvailableOfflineWorkGroupDocumentInteractor,
+      deviceManager: AccountTokens.deviceManager,
+      storagePermission: MySpaceModuleTokens.storagePermission,
+      platformKind: AccountTokens.platformKind,
+      shareSheet: MySpaceModuleTokens.shareSheet,
+      fileViewer: MySpaceModuleTokens.fileViewer,
     },
     (d) =>
       new SharedSpaceDocumentNodeViewModel({
