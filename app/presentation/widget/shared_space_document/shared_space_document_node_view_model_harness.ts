@@ -101,8 +101,11 @@ export function harness(
     picked: right(new FilePickerSuccessViewState([pickedFile])) as Outcome,
     download: right(new DownloadNodesSuccessViewState([])) as Answer,
     /** The export of one node, by the node's name. */
-    exported: (node: WorkGroupNode): Answer =>
-      right(new DownloadNodeIOSViewState(`/tmp/${node.name}`)),
+    exported: ((node: WorkGroupNode) =>
+      right(new DownloadNodeIOSViewState(`/tmp/${node.name}`))) as (
+      node: WorkGroupNode,
+      token?: CancelToken,
+    ) => Answer,
     preview: ((document: WorkGroupDocument) =>
       right(new DownloadPreviewWorkGroupDocumentViewState(`/tmp/preview/${document.name}`))) as (
       document: WorkGroupDocument,
@@ -129,7 +132,7 @@ export function harness(
   const exporter = new DownloadMultipleNodeIOSInteractor({
     execute: async (node: WorkGroupNode, token?: CancelToken) => {
       record('exportOne', node, token);
-      return answer(scripted.exported(node)) as never;
+      return answer(scripted.exported(node, token)) as never;
     },
   } as never);
   const local = new SearchWorkGroupNodeInteractor();

@@ -203,6 +203,7 @@ function documentsAdapter(
     ),
     onOpen: (node) => {
       if (node instanceof WorkGroupFolder) openFolder(node);
+      else if (node instanceof WorkGroupDocument) viewModel.onClickPreviewFile(node);
     },
     refresh: () => viewModel.getAllWorkGroupNode(false),
     toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
