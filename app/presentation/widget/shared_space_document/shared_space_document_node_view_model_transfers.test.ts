@@ -267,7 +267,7 @@ describe('preview', () => {
   ])('%s: the dialog closes, "No preview available"', async (_, viewer, failure) => {
     const h = harness({ listing: children([report]) });
     await h.open();
-    h.fileViewer.result = viewer as never;
+    h.fileViewer.result = viewer;
     if (failure) h.scripted.preview = () => failure;
     const before = h.navigation.entries.length;
     h.viewModel.onClickPreviewFile(report);
@@ -370,7 +370,7 @@ describe('offline copies', () => {
       listing: children([report]),
       overrides: {
         getSharedSpaceNodeInteractor: {
-          execute: async () => right(new SharedSpaceNodeViewState(treeFolder)) as never,
+          execute: async () => right(new SharedSpaceNodeViewState(treeFolder)),
         },
       },
     });
