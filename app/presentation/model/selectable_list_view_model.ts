@@ -33,12 +33,6 @@ import type { AppState } from '../redux/states/app_state';
 import type { SearchDestination } from '../redux/states/search_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
 import { AbortCancelToken } from '../util/abort_cancel_token';
-import {
-  getDocumentUti,
-  isAndroidSupportedPreview,
-  isImageFile,
-  isIOSSupportedPreview,
-} from '../util/extensions/media_type_extension';
 import type { AppNavigation } from '../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../util/router/overlay_handle';
 import { RoutePaths } from '../util/router/route_paths';
@@ -50,6 +44,7 @@ import { NegativeDestinationPickerAction } from '../widget/destination_picker/ne
 import { SharedSpaceDocumentArguments } from '../widget/shared_space_document/shared_space_document_arguments';
 import { DestinationType } from '../widget/upload_file/destination_type';
 import type { ItemSelectionType } from './item_selection_type';
+import { isPreviewableOn, openInFileViewer, previewRenditionOf } from './file_preview';
 import { LatestResultTicket } from './latest_result_ticket';
 import { isStoragePermitted, type StoragePermissionPolicy } from './storage_permission_check';
 import type { SelectableElement } from './selectable_element';
@@ -498,9 +493,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   /** Whether the platform's viewer shows files of this type. */
   protected _isPreviewable(mediaType: MediaType): boolean {
-    return this._kit.platformKind.kind === 'ios'
-      ? isIOSSupportedPreview(mediaType)
-      : isAndroidSupportedPreview(mediaType);
+    return isPreviewableOn(this._kit.platformKind.kind, mediaType);
   }
 
   /**
@@ -522,24 +515,15 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
       texts.downloading_file(name),
       cancelToken,
     );
-    const previewType: DownloadPreviewType = isImageFile(mediaType)
-      ? 'image'
-      : this._isPreviewable(mediaType)
-        ? 'original'
-        : 'thumbnail';
+    const previewType = previewRenditionOf(this._kit.platformKind.kind, mediaType);
     const result = await download(previewType, cancelToken);
     dialog.close();
     return { result, cancelled: cancelToken.isCancelled };
   }
 
   /** Opens a downloaded file in the system viewer; false when none could open it. */
-  protected async _openInViewer(path: string, mediaType: MediaType): Promise<boolean> {
-    const ios = this._kit.platformKind.kind === 'ios';
-    const result = await this._kit.fileViewer.open(path, {
-      mimeType: ios ? undefined : mediaType.mimeType,
-      uti: ios ? getDocumentUti(mediaType)?.value : undefined,
-    });
-    return result === 'done';
+  protected _openInViewer(path: string, mediaType: MediaType): Promise<boolean> {
+    return openInFileViewer(this._kit.fileViewer, this._kit.platformKind.kind, path, mediaType);
   }
 
   // ---- offline marks ----

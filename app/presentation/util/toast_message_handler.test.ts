@@ -1,4 +1,5 @@
 import { CreateNewDriveFailure } from '../../../domain/src/usecases/shared_space/create_new_drive_view_state';
+import { DownloadNodesFailure } from '../../../domain/src/usecases/shared_space/download_nodes_view_state';
 import { CreateNewWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/create_new_work_space_view_state';
 import { CreateWorkGroupFailure } from '../../../domain/src/usecases/shared_space/create_work_group_view_state';
 import { RenameDriveFailure } from '../../../domain/src/usecases/shared_space/rename_drive_view_state';
@@ -34,7 +35,6 @@ import {
   workGroupDocument,
   workGroupFolder,
 } from '../../../domain/src/testing/entity_factories';
-import { DownloadNodesFailure } from '../../../domain/src/usecases/shared_space/download_nodes_view_state';
 import type { DocumentRepository } from '../../../domain/src/repository/document/document_repository';
 import type { SharedSpaceDocumentRepository } from '../../../domain/src/repository/shared_space_document/shared_space_document_repository';
 import type { UploadRequestRepository } from '../../../domain/src/repository/upload_request/upload_request_repository';
@@ -341,6 +341,13 @@ const ROWS: readonly Row[] = [
     'sharedSpaceDocumentState',
     right(new RemoveAllSharedSpaceNodesSuccessViewState([])),
     ['info', 'Files have been successfully deleted'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: the downloads to the device could not be queued',
+    'sharedSpaceDocumentState',
+    left(new DownloadNodesFailure(new Error('no token'))),
+    ['error', 'The files could not be downloaded'],
     ['CleanSharedSpaceDocumentStateAction'],
   ],
   [

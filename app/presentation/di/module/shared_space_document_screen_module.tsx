@@ -7,6 +7,7 @@ import { SharedSpaceDocumentNodeViewModel } from '../../widget/shared_space_docu
 import { createSharedSpaceDocumentOverlays } from '../../widget/shared_space_document/shared_space_document_overlays_view';
 import { SharedSpaceDocumentTokens } from '../../widget/shared_space_document/shared_space_document_tokens';
 import { type ServiceLocator } from '../locator/service_locator';
+import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
@@ -59,6 +60,18 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
         S.enableAvailableOfflineSharedSpaceDocumentInteractor,
       advanceSearchWorkgroupNodeInteractor: T.advanceSearchWorkgroupNodeInteractor,
       localFilePicker: AppTokens.localFilePicker,
+      downloadWorkGroupNodeInteractor: S.downloadWorkGroupNodeInteractor,
+      downloadPreviewWorkGroupDocumentInteractor: S.downloadPreviewWorkGroupDocumentInteractor,
+      downloadMultipleNodeIOSInteractor: S.downloadMultipleNodeIOSInteractor,
+      makeAvailableOfflineSharedSpaceDocumentInteractor:
+        S.makeAvailableOfflineSharedSpaceDocumentInteractor,
+      disableAvailableOfflineWorkGroupDocumentInteractor:
+        S.disableAvailableOfflineWorkGroupDocumentInteractor,
+      deviceManager: AccountTokens.deviceManager,
+      storagePermission: MySpaceModuleTokens.storagePermission,
+      platformKind: AccountTokens.platformKind,
+      shareSheet: MySpaceModuleTokens.shareSheet,
+      fileViewer: MySpaceModuleTokens.fileViewer,
     },
     (d) =>
       new SharedSpaceDocumentNodeViewModel({

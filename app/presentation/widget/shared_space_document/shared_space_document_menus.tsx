@@ -139,6 +139,44 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
   const [first] = nodes;
   const document = first instanceof WorkGroupDocument ? first : undefined;
   switch (entry) {
+    case 'export':
+      return {
+        key: 'export_file_context_menu_action',
+        path: imagePaths.icExportFile,
+        label: texts.export_file,
+        onTap: () => viewModel.exportFiles(nodes, selection),
+      };
+    case 'download':
+      return {
+        key: 'download_file_context_menu_action',
+        path: imagePaths.icFileDownload,
+        label: texts.download_to_device,
+        onTap: () => viewModel.downloadNodes(nodes, selection),
+      };
+    case 'preview':
+      return document === undefined
+        ? undefined
+        : {
+            key: 'preview_work_group_document_context_menu_action',
+            path: imagePaths.icPreview,
+            label: texts.preview,
+            onTap: () => viewModel.onClickPreviewFile(document),
+          };
+    case 'availableOffline':
+      if (document === undefined) return undefined;
+      return document.isOfflineMode()
+        ? {
+            key: 'make_available_offline_shared_space_document_context_menu_action',
+            path: imagePaths.icAvailableOfflineEnabled,
+            label: texts.available_offline,
+            onTap: () => viewModel.disableAvailableOfflineSharedSpaceDocument(document),
+          }
+        : {
+            key: 'make_available_offline_shared_space_document_context_menu_action',
+            path: imagePaths.icAvailableOffline,
+            label: texts.available_offline,
+            onTap: () => viewModel.makeAvailableOfflineSharedSpaceDocument(document),
+          };
     case 'copyTo':
       return {
         key: 'copy_to_context_menu_action',
@@ -186,8 +224,6 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
         label: texts.move,
         onTap: () => viewModel.moveWorkGroupNode(nodes, selection),
       };
-    default:
-      return undefined;
   }
 }
 

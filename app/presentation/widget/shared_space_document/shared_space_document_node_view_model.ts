@@ -66,7 +66,6 @@ import type { SharedSpaceDocumentDestinationPickerState } from '../destination_p
 import { CleanUploadStateAction } from '../upload_file/upload_file_action';
 import {
   ClearWorkGroupListSharedSpaceDocumentAction,
-  SharedSpaceDocumentAction,
   SharedSpaceClearSelectedWorkGroupNodeAction,
   SharedSpaceDocumentGetAllWorkGroupNodeAction,
   SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction,
@@ -96,7 +95,6 @@ import {
 import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
 import { CreateSharedSpaceNodeFolderRequest } from '../../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
 import { RenameWorkGroupNodeRequest } from '../../../../domain/src/model/workgroup/rename_work_group_node_request';
-import type { Outcome } from '../../../../domain/src/state/outcome';
 import type { CreateSharedSpaceFolderInteractor } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_interactor';
 import type { RenameSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/shared_space/rename_shared_space_node_interactor';
 import type { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
@@ -105,7 +103,6 @@ import type { RemoveMultipleSharedSpaceNodesInteractor } from '../../../../domai
 import type { GetSharedSpacesRootNodeInfoInteractor } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_interactor';
 import { SharedSpacesRootNodeInfoViewState } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_view_state';
 import type { MoveMultipleWorkgroupNodesInteractor } from '../../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_interactor';
-import type { ItemSelectionType } from '../../model/item_selection_type';
 import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
 import {
   splitNameExtension,
@@ -129,6 +126,48 @@ import type { SharedSpaceDocumentOverlays } from './shared_space_document_overla
 import type { SharedSpaceDocumentType } from './shared_space_document_type';
 import { MultipleSelections, type SharedSpaceDocumentState } from './shared_space_document_state';
 import { listedWorkGroupNodes } from './work_group_page_state';
+import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
+import type {
+  PlatformKind,
+  PlatformKindService,
+} from '../../../../platform/src/platform_kind/platform_kind';
+import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
+import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
+import type { CancelToken } from '../../../../domain/src/model/cancel_token';
+import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
+import type { TreeNode } from '../../../../domain/src/model/workgroup/tree_node';
+import type { SyncOfflineState } from '../../../../domain/src/model/sync_offline_state';
+import { left, type Outcome } from '../../../../domain/src/state/outcome';
+import type { Success } from '../../../../domain/src/state/success';
+import type { DownloadMultipleNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_interactor';
+import {
+  DownloadNodeIOSAllSuccessViewState,
+  DownloadNodeIOSHasSomeFilesFailureViewState,
+} from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_view_state';
+import { DownloadNodeIOSViewState } from '../../../../domain/src/usecases/shared_space/download_node_ios_view_state';
+import type { DownloadPreviewWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_interactor';
+import {
+  DownloadPreviewWorkGroupDocumentFailure,
+  DownloadPreviewWorkGroupDocumentViewState,
+} from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_view_state';
+import type { DownloadWorkGroupNodeInteractor } from '../../../../domain/src/usecases/shared_space/download_work_group_node_interactor';
+import { CannotAvailableOfflineSharedSpaceDocument } from '../../../../domain/src/usecases/shared_space_document/cannot_available_offline_shared_space_document';
+import type { DisableAvailableOfflineWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/disable_available_offline_work_group_document_interactor';
+import { DisableAvailableOfflineSharedSpaceDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/disable_available_offline_shared_space_document_view_state';
+import type { MakeAvailableOfflineSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_shared_space_document_interactor';
+import { MakeAvailableOfflineSharedSpaceDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_shared_space_document_view_state';
+import { NoWorkGroupDocumentPreviewAvailable } from '../../../../domain/src/usecases/shared_space_document/no_work_group_document_preview_available';
+import { isPreviewableOn, openInFileViewer, previewRenditionOf } from '../../model/file_preview';
+import type { ItemSelectionType } from '../../model/item_selection_type';
+import {
+  isStoragePermitted,
+  type StoragePermissionPolicy,
+} from '../../model/storage_permission_check';
+import { AbortCancelToken } from '../../util/abort_cancel_token';
+import {
+  SharedSpaceDocumentAction,
+  SharedSpaceDocumentSetSyncOfflineModeAction,
+} from './shared_space_document_action';
 
 type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
@@ -161,13 +200,24 @@ export interface SharedSpaceDocumentNodeViewModelDependencies {
   };
   readonly enableAvailableOfflineSharedSpaceDocumentInteractor: UseCase<EnableAvailableOfflineSharedSpaceDocumentInteractor>;
   readonly advanceSearchWorkgroupNodeInteractor: UseCase<AdvanceSearchWorkgroupNodeInteractor>;
-  readonly sheets: Pick<ListSheets, 'sortMenu'> & {
+  readonly sheets: Pick<ListSheets, 'sortMenu' | 'downloadingDialog'> & {
     uploadFileMenu(args: UploadFileMenuArgs): ReactNode;
   };
   readonly localFilePicker: Pick<LocalFilePicker, 'pickFiles'>;
   readonly texts?: () => AppLocalizations;
   /** The clock of the date bounds of the server search. */
   readonly now?: () => Date;
+  // Download, export, preview and offline copies.
+  readonly downloadWorkGroupNodeInteractor: UseCase<DownloadWorkGroupNodeInteractor>;
+  readonly downloadPreviewWorkGroupDocumentInteractor: UseCase<DownloadPreviewWorkGroupDocumentInteractor>;
+  readonly downloadMultipleNodeIOSInteractor: UseCase<DownloadMultipleNodeIOSInteractor>;
+  readonly makeAvailableOfflineSharedSpaceDocumentInteractor: UseCase<MakeAvailableOfflineSharedSpaceDocumentInteractor>;
+  readonly disableAvailableOfflineWorkGroupDocumentInteractor: UseCase<DisableAvailableOfflineWorkGroupDocumentInteractor>;
+  readonly deviceManager: StoragePermissionPolicy;
+  readonly storagePermission: StoragePermission;
+  readonly platformKind: PlatformKindService;
+  readonly shareSheet: ShareSheet;
+  readonly fileViewer: FileViewer;
 }
 
 const emptySpace = () => new SharedSpaceId('');
@@ -702,10 +752,6 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     );
   }
 
-  private _endSelectionIfMultiple(itemSelectionType: ItemSelectionType): void {
-    if (itemSelectionType === 'multiple') this.cancelSelection();
-  }
-
   // ---- names ----
 
   private _heldNames(kind: 'document' | 'folder', except?: WorkGroupNode): string[] {
@@ -773,7 +819,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._closeMenu();
     const texts = this._texts();
     const testId = 'create_new_folder_modal';
-    this._open(
+    this._openOwn(
       (entry) =>
         this._d.overlays.createFolderSheet({
           testId,
@@ -809,7 +855,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     const texts = this._texts();
     const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
     const testId = 'rename_work_group_node_modal';
-    this._open(
+    this._openOwn(
       (entry) =>
         this._d.overlays.renameSheet({
           testId,
@@ -864,7 +910,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     if (nodes.length === 0) return;
     const texts = this._texts();
     const testId = 'delete_work_group_node_confirm_modal';
-    const sheet = this._open(
+    const sheet = this._openOwn(
       (entry) =>
         this._d.overlays.confirmSheet({
           testId,
@@ -1083,16 +1129,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
     this._closeMenu();
-    this._menu = this._open(build, name);
+    this._menu = this._openOwn(build, name);
   }
 
-  /** Opens a sheet or dialog that closes exactly its own entry. */
-  private _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    const holder: { handle?: OverlayHandle } = {};
-    const entry = { popBack: () => holder.handle?.close() };
-    holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
-    return holder.handle;
-  }
 
   // ---- disposal ----
 
@@ -1115,6 +1154,326 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     super.onDisposed();
     this._searchQuery.next(new SearchQuery(''));
   }
+
+  // ---- download, export, preview, offline copies ----
+
+  /** Which platform's menus the page builds (download to the device on Android only). */
+  get platformKind(): PlatformKind {
+    return this._d.platformKind.kind;
+  }
+
+  private _endSelectionIfMultiple(itemSelectionType: ItemSelectionType): void {
+    if (itemSelectionType === 'multiple') this.cancelSelection();
+  }
+
+  /** Opens a dialog or sheet of this page whose content closes exactly its own entry. */
+  private _openOwn(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
+    const holder: { handle?: OverlayHandle } = {};
+    const entry = { popBack: () => holder.handle?.close() };
+    holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
+    return holder.handle;
+  }
+
+  private _showDownloadingDialog(
+    testId: string,
+    title: string,
+    content: string,
+    cancelToken: CancelToken,
+  ): OverlayHandle {
+    return this._openOwn(
+      (entry) =>
+        this._d.sheets.downloadingDialog({
+          testId,
+          title,
+          content,
+          actionText: this._texts().cancel,
+          cancelToken,
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  /**
+   * Queues one background download per node into the device's download folder (offered on
+   * Android only). Where the device needs the storage permission and it is refused, nothing is
+   * queued and nothing more is closed.
+   */
+  downloadNodes(
+    nodes: readonly WorkGroupNode[],
+    itemSelectionType: ItemSelectionType = 'single',
+  ): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        if (!(await isStoragePermitted(this._d))) return;
+        const result = await this._d.downloadWorkGroupNodeInteractor.execute(nodes);
+        dispatch(SharedSpaceDocumentAction(result));
+      }),
+    );
+  }
+
+  /**
+   * Downloads the nodes into temporary files under the "Preparing to export" dialog, then hands
+   * the files that arrived to the share sheet. The dialog opens only once the offline gate let
+   * the export through, and closes whatever the result (a no-op after its Cancel).
+   */
+  exportFiles(
+    nodes: readonly WorkGroupNode[],
+    itemSelectionType: ItemSelectionType = 'single',
+  ): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        const texts = this._texts();
+        const cancelToken = new AbortCancelToken();
+        const dialog = this._showDownloadingDialog(
+          'downloading_file_dialog',
+          texts.preparing_to_export,
+          nodes.length > 1
+            ? texts.downloading_files(nodes.length)
+            : texts.downloading_file(nodes[0]?.name ?? ''),
+          cancelToken,
+        );
+        const result: Outcome = await this._d.downloadMultipleNodeIOSInteractor.execute(
+          nodes,
+          cancelToken,
+        );
+        dialog.close();
+        const success = result.getOrElse(() => undefined);
+        if (success === undefined) {
+          dispatch(SharedSpaceDocumentAction(result));
+          return;
+        }
+        const paths = exportedNodePaths(success);
+        if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
+      }),
+    );
+  }
+
+  /**
+   * A row tap or the menu's Preview: offline, a document kept offline opens its local copy at
+   * once (no request, nothing else closed); otherwise the preview is downloaded.
+   */
+  onClickPreviewFile(document: WorkGroupDocument): void {
+    if (document.isOfflineMode() && this._isOffline()) {
+      void this._openDownloadedPreviewWorkGroupDocument(document, document.localPath ?? '');
+      return;
+    }
+    this.previewWorkGroupDocument(document);
+  }
+
+  /**
+   * Downloads what the viewer will show (the image rendition of a picture, the file when the
+   * platform's viewer shows its type, else the PDF thumbnail) under the "Preparing to preview
+   * file" dialog, then opens it. A type the viewer cannot show and without thumbnail gives
+   * "No preview available" at once; a Cancel ends it silently.
+   */
+  previewWorkGroupDocument(document: WorkGroupDocument): void {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        this._closeMenu();
+        const kind = this._d.platformKind.kind;
+        if (!isPreviewableOn(kind, document.mediaType) && !document.hasThumbnail) {
+          dispatch(SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())));
+          return;
+        }
+        const texts = this._texts();
+        const cancelToken = new AbortCancelToken();
+        const dialog = this._showDownloadingDialog(
+          'prepare_to_preview_file_dialog',
+          texts.preparing_to_preview_file,
+          texts.downloading_file(document.name),
+          cancelToken,
+        );
+        const result: Outcome = await this._d.downloadPreviewWorkGroupDocumentInteractor.execute(
+          document,
+          previewRenditionOf(kind, document.mediaType),
+          cancelToken,
+        );
+        const success = result.getOrElse(() => undefined);
+        if (success instanceof DownloadPreviewWorkGroupDocumentViewState) {
+          dialog.close();
+          await this._openDownloadedPreviewWorkGroupDocument(document, success.filePath);
+          return;
+        }
+        const failure = result.fold(
+          (value) => value,
+          () => undefined,
+        );
+        // After a Cancel its button has closed the dialog already.
+        if (
+          cancelToken.isCancelled ||
+          (failure instanceof DownloadPreviewWorkGroupDocumentFailure &&
+            failure.exception instanceof CancelDownloadFileException)
+        ) {
+          return;
+        }
+        dialog.close();
+        if (failure instanceof DownloadPreviewWorkGroupDocumentFailure) {
+          dispatch(SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())));
+        }
+      }),
+    );
+  }
+
+  private async _openDownloadedPreviewWorkGroupDocument(
+    document: WorkGroupDocument,
+    path: string,
+  ): Promise<void> {
+    const opened = await openInFileViewer(
+      this._d.fileViewer,
+      this._d.platformKind.kind,
+      path,
+      document.mediaType,
+    );
+    if (!opened) {
+      this.store.dispatch(
+        SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())),
+      );
+    }
+  }
+
+  /**
+   * Keeps a document available offline: marked `waiting` at once (inside the online work, so
+   * offline only the gate's notice shows), then `completed` with its local path, or back to
+   * `none`. The document is found by id in the held list and in the list on screen, so a
+   * search result on screen stays. `_index` is the row's position, not used.
+   */
+  makeAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
+    this._closeMenu();
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        const workgroup = this.getSharedSpaceNodeNested();
+        if (workgroup === undefined) return;
+        const ancestors = this._getListTreeNodeInWorkGroupNodeCurrent();
+        const parentId = this.getWorkGroupNodeId({ args: this._documentArguments });
+        const waiting = withSyncOfflineState(document, 'waiting', { parentId });
+        const id = document.workGroupNodeId.uuid;
+        this._writeOfflineDocument(id, waiting);
+        const result: Outcome =
+          await this._d.makeAvailableOfflineSharedSpaceDocumentInteractor.execute(
+            this.parentNode(),
+            workgroup,
+            waiting,
+            ancestors,
+          );
+        const success = result.getOrElse(() => undefined);
+        if (success instanceof MakeAvailableOfflineSharedSpaceDocumentViewState) {
+          this._writeOfflineDocument(
+            id,
+            withSyncOfflineState(waiting, 'completed', { localPath: success.localPath }),
+          );
+          dispatch(SharedSpaceDocumentAction(result));
+          return;
+        }
+        this._writeOfflineDocument(id, withSyncOfflineState(waiting, 'none'));
+        dispatch(
+          SharedSpaceDocumentAction(
+            success === undefined ? result : left(new CannotAvailableOfflineSharedSpaceDocument()),
+          ),
+        );
+      }),
+    );
+  }
+
+  /**
+   * Removes a document's offline copy (works offline too): on success the document shows
+   * `none` without local path; otherwise the list stays and the failure is reported.
+   */
+  disableAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
+    this._closeMenu();
+    void this.store.dispatch(async (dispatch: AppDispatch) => {
+      const result: Outcome =
+        await this._d.disableAvailableOfflineWorkGroupDocumentInteractor.execute(
+          document,
+          this.parentNode()?.sharedSpaceId,
+        );
+      const success = result.getOrElse(() => undefined);
+      if (success === undefined) {
+        dispatch(SharedSpaceDocumentAction(result));
+        return;
+      }
+      if (
+        !(success instanceof DisableAvailableOfflineSharedSpaceDocumentViewState) ||
+        success.result !== 'successful'
+      ) {
+        dispatch(SharedSpaceDocumentAction(left(new CannotAvailableOfflineSharedSpaceDocument())));
+        return;
+      }
+      this._writeOfflineDocument(
+        document.workGroupNodeId.uuid,
+        withSyncOfflineState(document, 'none', { parentId: document.parentWorkGroupNodeId }),
+      );
+      dispatch(SharedSpaceDocumentAction(result));
+    });
+  }
+
+  /**
+   * The folders above a document of this page, as its offline record keeps them: the current
+   * folder's tree path without its first element (the workgroup), then the folder itself; none
+   * at a root.
+   */
+  private _getListTreeNodeInWorkGroupNodeCurrent(): TreeNode[] {
+    if (this.isRootFolder()) return [];
+    const folder = this.getWorkGroupFolder();
+    if (folder === undefined || folder.treePath.length === 0) return [];
+    const current = this.getWorkGroupNode();
+    return [...folder.treePath.slice(1), ...(current === undefined ? [] : [current.toTreeNode()])];
+  }
+
+  /**
+   * Puts `next` in place of the document with that id in the held list and, while searching,
+   * in the search result on screen; the list on screen goes into the slice. Nothing when the
+   * document is in neither.
+   */
+  private _writeOfflineDocument(id: string, next: WorkGroupDocument): void {
+    if (this._disposed) return;
+    const replace = (list: readonly WorkGroupNode[]) => {
+      const index = list.findIndex((node) => node.workGroupNodeId.uuid === id);
+      if (index < 0) return undefined;
+      const copy = [...list];
+      copy[index] = next;
+      return copy;
+    };
+    const held = replace(this._workGroupNodesList);
+    if (held !== undefined) this._workGroupNodesList = held;
+    const shown = this.isInSearchState() ? replace(this._shownNodes()) : held;
+    if (shown !== undefined)
+      this.store.dispatch(SharedSpaceDocumentSetSyncOfflineModeAction(shown));
+  }
+}
+
+/** The paths to hand to the share sheet: only those of the nodes that were exported. */
+function exportedNodePaths(success: Success): string[] {
+  if (success instanceof DownloadNodeIOSViewState) return [success.filePath];
+  if (
+    success instanceof DownloadNodeIOSAllSuccessViewState ||
+    success instanceof DownloadNodeIOSHasSomeFilesFailureViewState
+  ) {
+    return success.resultList.flatMap((item: Outcome) => {
+      const one = item.getOrElse(() => undefined);
+      return one instanceof DownloadNodeIOSViewState ? [one.filePath] : [];
+    });
+  }
+  return [];
+}
+
+/** A copy of the document shown with that offline state; path and parent are none unless given. */
+function withSyncOfflineState(
+  document: WorkGroupDocument,
+  syncOfflineState: SyncOfflineState,
+  options: { readonly localPath?: string; readonly parentId?: WorkGroupNodeId } = {},
+): WorkGroupDocument {
+  return new WorkGroupDocument({
+    ...document,
+    parentWorkGroupNodeId: options.parentId,
+    localPath: options.localPath,
+    syncOfflineState,
+    treePath: [],
+  });
 }
 
 /** The folder a picked place names; none at a workgroup's root. */

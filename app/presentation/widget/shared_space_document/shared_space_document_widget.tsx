@@ -243,6 +243,12 @@ function SelectionBar({
       text={texts.items(selected.length)}
       actions={
         <>
+          {button(
+            'export',
+            'multiple_selection_download_action',
+            imagePaths.icExportFile,
+            (nodes) => viewModel.exportFiles(nodes, 'multiple'),
+          )}
           {button('remove', 'multiple_selection_remove_action', imagePaths.icDelete, (nodes) =>
             viewModel.removeWorkGroupNode(nodes, 'multiple'),
           )}
@@ -296,6 +302,7 @@ function documentsAdapter(
     ),
     onOpen: (node) => {
       if (node instanceof WorkGroupFolder) openFolder(node);
+      else if (node instanceof WorkGroupDocument) viewModel.onClickPreviewFile(node);
     },
     refresh: () => viewModel.getAllWorkGroupNode(false),
     toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
@@ -389,7 +396,7 @@ export function SharedSpaceDocumentWidget({
       texts,
       args,
       role,
-      rights: { role: role?.name, android: false },
+      rights: { role: role?.name, android: viewModel.platformKind === 'android' },
     }),
     [viewModel, texts, args, role],
   );
