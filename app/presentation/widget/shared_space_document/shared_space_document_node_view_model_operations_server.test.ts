@@ -3,7 +3,6 @@ import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_s
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { sharedSpace, workGroupFolder } from '../../../../domain/src/testing/entity_factories';
-import { seedIds } from '../../../../local-server/fixtures/shared_space_seed';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
 import { flush } from '../../redux/store_test_kit';
@@ -16,6 +15,12 @@ import { harness } from './shared_space_document_node_view_model_harness';
 
 // The demo seed's workgroup "Projects" (folder "Plans", document "report.pdf") and a second
 // workgroup the demo user writes in.
+const seedIds = {
+  workGroup: '5d000000-0000-4000-8000-000000000004',
+  writerWorkGroup: '5d000000-0000-4000-8000-000000000007',
+  folderPlans: '6e000000-0000-4000-8000-000000000001',
+  documentReport: '6e000000-0000-4000-8000-000000000003',
+};
 const projects = sharedSpace({
   sharedSpaceId: new SharedSpaceId(seedIds.workGroup),
   name: 'Projects',
@@ -89,10 +94,10 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
     h.viewModel.openRenameWorkGroupNodeModal(node('report.pdf'));
     confirm(h.lastOverlay('renameSheet'), 'summary.pdf');
     await settleOver(() => h.shown().includes('summary.pdf'));
-    expect(await sent(local)).toContainEqual({
-      method: 'PUT',
+    const put = (await sent(local)).find((r) => r.method === 'PUT');
+    expect(put).toMatchObject({
       path: `${nodesPath}/${seedIds.documentReport}`,
-      body: expect.objectContaining({ name: 'summary.pdf', type: 'DOCUMENT' }),
+      body: { name: 'summary.pdf', type: 'DOCUMENT' },
     });
   });
 
