@@ -227,3 +227,25 @@ test('the selection bar and its More sheet follow the role and the selection', a
   await page.screenshot({ path: info.outputPath(`more-sheet-${info.project.name}.png`) });
   await page.keyboard.press('Escape');
 });
+
+test('Copy to through the destination picker: My Space, and a workgroup that refuses', async ({
+  page,
+}) => {
+  await signInIsolated(page, 'workgroup-folders');
+  await openWorkgroup(page, 'Admin room');
+  const copyThrough = async (place: string) => {
+    const menu = await openMenu(page, 'report.pdf');
+    await menu.getByTestId('copy_to_context_menu_action').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
+    // Until the picker screen lands, its stand-in offers My Space and the demo workgroup.
+    await page.getByLabel(place, { exact: true }).check();
+    await page.getByTestId('copy_destination_picker_action').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+  };
+  await copyThrough('My Space');
+  await expect(page.getByText('The file has been copied successfully')).toBeVisible();
+  // This account only reads in the demo workgroup: the server refuses, and the page says so.
+  await copyThrough('Projects / Plans');
+  await expect(page.getByText('Can not copy file to Shared space')).toBeVisible();
+  await expect(row(page, 'report.pdf')).toBeVisible();
+});

@@ -11,6 +11,8 @@ import {
   workgroupPlace,
 } from '../destination_picker/picked_destination_test_kit';
 import { DestinationType } from '../upload_file/destination_type';
+import { CopyToMySpaceViewState } from '../../../../domain/src/usecases/myspace/copy_to_my_space_view_state';
+import { CopyToSharedSpaceViewState } from '../../../../domain/src/usecases/shared_space_document/copy_to_shared_space_view_state';
 import { harness } from './shared_space_document_node_view_model_harness';
 
 // The demo seed's workgroup "Projects" (folder "Plans", document "report.pdf") and a second
@@ -116,6 +118,15 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
   it('copies through the picker into another workgroup and into My Space', async () => {
     const { h, node } = await projectsRoot();
     const report = node('report.pdf');
+    const results: unknown[] = [];
+    h.store.changes.subscribe((s) =>
+      results.push(
+        s.sharedSpaceDocumentState.viewState.fold(
+          (f) => f,
+          (ok) => ok,
+        ),
+      ),
+    );
     h.viewModel.copyTo([report], [DestinationType.mySpace, DestinationType.workGroup], 'single');
     topPickerArguments(h.navigation).actionList[0].actionClick(workgroupPlace(writer));
     h.viewModel.copyTo([report], [DestinationType.mySpace, DestinationType.workGroup], 'single');
@@ -143,6 +154,9 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
         },
       ]),
     );
+    await settleOver(() => results.some((r) => r instanceof CopyToMySpaceViewState));
+    expect(results.some((r) => r instanceof CopyToSharedSpaceViewState)).toBe(true);
+    expect(results.some((r) => r instanceof CopyToMySpaceViewState)).toBe(true);
   });
 
   it('moves a document into a folder, and into another workgroup by its root node', async () => {
