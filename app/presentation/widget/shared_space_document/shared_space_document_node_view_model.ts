@@ -1132,7 +1132,6 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._menu = this._openOwn(build, name);
   }
 
-
   // ---- disposal ----
 
   /**

@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
-import type { ItemMenuArgs, ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import type {
+  ItemMenuArgs,
+  ListSheets,
+  NameSheetArgs,
+  OwnEntry,
+} from '../../view/list/list_sheets';
 
 /** What a name sheet of the folder page is opened with. */
-export type NodeNameSheetArgs = {
-  readonly testId: string;
-  readonly title: string;
-  readonly cancelText: string;
-  readonly confirmText: string;
-  /** The text in the field at opening: the suggestion, or the name without its extension. */
-  readonly initialText: string;
-  readonly errorOf: (text: string) => string | undefined;
-  readonly onConfirm: (name: string) => void;
-  readonly entry: OwnEntry;
-};
+export type NodeNameSheetArgs = NameSheetArgs;
 
 /**
  * The menus and sheets the folder page's operations open: a node's menu, the selection's "more"

@@ -8,9 +8,7 @@ import type { PresentationFile } from '../../model/file/presentation_file';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import { ContextMenuBuilder } from '../../view/context_menu/context_menu_builder';
 import { SimpleBottomSheetHeaderBuilder } from '../../view/header/simple_bottom_sheet_header_builder';
-import { createListSheets } from '../../view/list/list_sheets_view';
-import { EditTextModalSheetBuilder } from '../../view/modal_sheets/edit_text_modal_sheet_builder';
-import { RenameModalSheetBuilder } from '../../view/modal_sheets/rename_modal_sheet_builder';
+import { createListSheets, nameSheet } from '../../view/list/list_sheets_view';
 import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
 
 function AddMenuHeader() {
@@ -51,36 +49,8 @@ export function createSharedSpaceDocumentOverlays(
         onClose={() => entry.popBack()}
       />
     ),
-    createFolderSheet: ({ errorOf, onConfirm, entry, ...rest }) => (
-      <EditTextModalSheetBuilder
-        {...rest}
-        setErrorString={errorOf}
-        onConfirmAction={onConfirm}
-        validateOnConfirm
-        navigation={entry}
-      />
-    ),
-    renameSheet: ({
-      errorOf,
-      onConfirm,
-      entry,
-      currentName,
-      testId,
-      title,
-      cancelText,
-      confirmText,
-    }) => (
-      <RenameModalSheetBuilder
-        testId={testId}
-        title={title}
-        cancelText={cancelText}
-        confirmText={confirmText}
-        currentName={currentName}
-        setErrorString={errorOf}
-        onConfirmAction={onConfirm}
-        validateOnConfirm
-        navigation={entry}
-      />
-    ),
+    createFolderSheet: nameSheet,
+    renameSheet: ({ initialText: _shownWithoutExtension, ...args }) =>
+      sheets.renameSheet({ ...args, validateOnConfirm: true }),
   };
 }
