@@ -8,10 +8,36 @@ import { fakeRepository } from '../../../../domain/src/testing/fake_repository';
 import { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_child_nodes/get_all_child_nodes_interactor';
 import { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/src/usecases/search/advance_search_workgroup_node_interactor';
 import { GetSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_interactor';
+import { Token } from '../../../../domain/src/model/authentication/token';
+import { TokenId } from '../../../../domain/src/model/authentication/token_id';
+import { fakeCredentials } from '../../../../domain/src/testing/fake_credentials';
+import { DownloadMultipleNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_interactor';
+import { DownloadNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_node_ios_interactor';
+import { DownloadPreviewWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_interactor';
+import { DownloadWorkGroupNodeInteractor } from '../../../../domain/src/usecases/shared_space/download_work_group_node_interactor';
 import type { LocalServerHandle } from '../../../../test/local_server_helper';
 
-export async function workgroupDocumentServerUseCases(local: LocalServerHandle) {
+/**
+ * The listing, node read and search use cases; with `signedIn` also the downloads, exports and
+ * previews, whose credentials are that account's (the demo account's by default).
+ */
+export async function workgroupDocumentServerUseCases(
+  local: LocalServerHandle,
+  options: { readonly account?: { readonly token: string; readonly tokenId: string } } = {},
+) {
   const kit = await remoteSharedSpaceKit(local);
+  const account = options.account;
+  if (account !== undefined) {
+    kit.stack.retryAuthenticationInterceptors.setPermanentToken(
+      new Token({ token: account.token, tokenId: new TokenId(account.tokenId) }),
+      local.origin,
+    );
+  }
+  const credentials = fakeCredentials({
+    token: account?.token ?? kit.token.token,
+    baseUrl: local.origin,
+    apiVersion: 'v4',
+  });
   const offline = fakeRepository<SharedSpaceDocumentDataSource>({
     getAllOfflineSharedSpaceDocuments: async () => [],
   });
@@ -26,5 +52,25 @@ export async function workgroupDocumentServerUseCases(local: LocalServerHandle) 
     getAllChildNodesInteractor: new GetAllChildNodesInteractor(repository),
     getSharedSpaceNodeInteractor: new GetSharedSpaceNodeInteractor(repository),
     advanceSearchWorkgroupNodeInteractor: new AdvanceSearchWorkgroupNodeInteractor(repository),
+    downloadWorkGroupNodeInteractor: new DownloadWorkGroupNodeInteractor(
+      repository,
+      credentials.tokenRepository,
+      credentials.credentialRepository,
+      credentials.apiRepository,
+    ),
+    downloadMultipleNodeIOSInteractor: new DownloadMultipleNodeIOSInteractor(
+      new DownloadNodeIOSInteractor(
+        repository,
+        credentials.tokenRepository,
+        credentials.credentialRepository,
+      ),
+    ),
+    downloadPreviewWorkGroupDocumentInteractor: new DownloadPreviewWorkGroupDocumentInteractor(
+      repository,
+      credentials.tokenRepository,
+      credentials.credentialRepository,
+    ),
+    /** The memory background downloader and files behind the downloads. */
+    device: { downloader: kit.downloader, files: kit.files },
   };
 }
