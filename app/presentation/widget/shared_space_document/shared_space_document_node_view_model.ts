@@ -821,6 +821,8 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
    * once (no request, nothing else closed); otherwise the preview is downloaded.
    */
   onClickPreviewFile(document: WorkGroupDocument): void {
+    // The menu it was started from, if any; a row tap has none open.
+    this._closeMenu();
     if (document.isOfflineMode() && this._isOffline()) {
       void this._openDownloadedPreviewWorkGroupDocument(document, document.localPath ?? '');
       return;
@@ -835,9 +837,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
    * "No preview available" at once; a Cancel ends it silently.
    */
   previewWorkGroupDocument(document: WorkGroupDocument): void {
+    this._closeMenu();
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
-        this._closeMenu();
         const kind = this._d.platformKind.kind;
         if (!isPreviewableOn(kind, document.mediaType) && !document.hasThumbnail) {
           dispatch(SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())));
