@@ -34,9 +34,10 @@ import type { SearchDestination } from '../redux/states/search_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
 import { AbortCancelToken } from '../util/abort_cancel_token';
 import type { AppNavigation } from '../util/router/app_navigation';
-import { openOverlay, type OverlayHandle } from '../util/router/overlay_handle';
+import type { OverlayHandle } from '../util/router/overlay_handle';
 import { RoutePaths } from '../util/router/route_paths';
 import type { ListSheets, OwnEntry } from '../view/list/list_sheets';
+import { openDownloadingDialog, openOwnOverlay } from '../view/list/own_overlays';
 import { upperCaseForCurrentLocale } from '../widget/destination_picker/base_destination_picker_action';
 import { CopyDestinationPickerAction } from '../widget/destination_picker/copy_destination_picker_action';
 import { DestinationPickerArguments } from '../widget/destination_picker/destination_picker_arguments';
@@ -322,10 +323,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   /** Opens an overlay whose content closes exactly its own entry. */
   protected _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    const holder: { handle?: OverlayHandle } = {};
-    const entry = { popBack: () => holder.handle?.close() };
-    holder.handle = openOverlay(this._kit.appNavigation, build(entry), name);
-    return holder.handle;
+    return openOwnOverlay(this._kit.appNavigation, build, name);
   }
 
   /** Opens a menu in place of the one this view model opened before. */
@@ -346,18 +344,13 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     content: string,
     cancelToken: CancelToken,
   ): OverlayHandle {
-    return this._open(
-      (entry) =>
-        this._kit.sheets.downloadingDialog({
-          testId,
-          title,
-          content,
-          actionText: this._texts().cancel,
-          cancelToken,
-          entry,
-        }),
+    return openDownloadingDialog(this._kit.appNavigation, this._kit.sheets, {
       testId,
-    );
+      title,
+      content,
+      actionText: this._texts().cancel,
+      cancelToken,
+    });
   }
 
   /** "Preparing to export" with the file's name, or the number of files. */

@@ -22,10 +22,36 @@ import { CopyDocumentsToSharedSpaceInteractor } from '../../../../domain/src/use
 import { CopyMultipleFilesToSharedSpaceInteractor } from '../../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_interactor';
 import { RemoveMultipleSharedSpaceNodesInteractor } from '../../../../domain/src/usecases/shared_space_document/remove_multiple_shared_space_nodes_interactor';
 import { RemoveSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_interactor';
+import { Token } from '../../../../domain/src/model/authentication/token';
+import { TokenId } from '../../../../domain/src/model/authentication/token_id';
+import { fakeCredentials } from '../../../../domain/src/testing/fake_credentials';
+import { DownloadMultipleNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_interactor';
+import { DownloadNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_node_ios_interactor';
+import { DownloadPreviewWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_interactor';
+import { DownloadWorkGroupNodeInteractor } from '../../../../domain/src/usecases/shared_space/download_work_group_node_interactor';
 import type { LocalServerHandle } from '../../../../test/local_server_helper';
 
-export async function workgroupDocumentServerUseCases(local: LocalServerHandle) {
+/**
+ * The listing, node read and search use cases; with `signedIn` also the downloads, exports and
+ * previews, whose credentials are that account's (the demo account's by default).
+ */
+export async function workgroupDocumentServerUseCases(
+  local: LocalServerHandle,
+  options: { readonly account?: { readonly token: string; readonly tokenId: string } } = {},
+) {
   const kit = await remoteSharedSpaceKit(local);
+  const account = options.account;
+  if (account !== undefined) {
+    kit.stack.retryAuthenticationInterceptors.setPermanentToken(
+      new Token({ token: account.token, tokenId: new TokenId(account.tokenId) }),
+      local.origin,
+    );
+  }
+  const credentials = fakeCredentials({
+    token: account?.token ?? kit.token.token,
+    baseUrl: local.origin,
+    apiVersion: 'v4',
+  });
   const offline = fakeRepository<SharedSpaceDocumentDataSource>({
     getAllOfflineSharedSpaceDocuments: async () => [],
   });
@@ -62,5 +88,25 @@ export async function workgroupDocumentServerUseCases(local: LocalServerHandle) 
     getAllChildNodesInteractor: new GetAllChildNodesInteractor(repository),
     getSharedSpaceNodeInteractor: new GetSharedSpaceNodeInteractor(repository),
     advanceSearchWorkgroupNodeInteractor: new AdvanceSearchWorkgroupNodeInteractor(repository),
+    downloadWorkGroupNodeInteractor: new DownloadWorkGroupNodeInteractor(
+      repository,
+      credentials.tokenRepository,
+      credentials.credentialRepository,
+      credentials.apiRepository,
+    ),
+    downloadMultipleNodeIOSInteractor: new DownloadMultipleNodeIOSInteractor(
+      new DownloadNodeIOSInteractor(
+        repository,
+        credentials.tokenRepository,
+        credentials.credentialRepository,
+      ),
+    ),
+    downloadPreviewWorkGroupDocumentInteractor: new DownloadPreviewWorkGroupDocumentInteractor(
+      repository,
+      credentials.tokenRepository,
+      credentials.credentialRepository,
+    ),
+    /** The memory background downloader and files behind the downloads. */
+    device: { downloader: kit.downloader, files: kit.files },
   };
 }

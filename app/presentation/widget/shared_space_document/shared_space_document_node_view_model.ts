@@ -45,6 +45,7 @@ import { dateAfter, dateBefore } from '../../util/extensions/advance_search_exte
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
 import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import { openDownloadingDialog, openOwnOverlay } from '../../view/list/own_overlays';
 import type { UploadFileMenuArgs } from '../../view/list/list_sheets_view';
 import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/upload_file/file_picker_success_view_state';
 import type { LocalFilePicker } from '../../util/local_file_picker';
@@ -136,7 +137,6 @@ import type { StoragePermission } from '../../../../platform/src/storage_permiss
 import type { CancelToken } from '../../../../domain/src/model/cancel_token';
 import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
 import type { TreeNode } from '../../../../domain/src/model/workgroup/tree_node';
-import type { SyncOfflineState } from '../../../../domain/src/model/sync_offline_state';
 import { left, type Outcome } from '../../../../domain/src/state/outcome';
 import type { Success } from '../../../../domain/src/state/success';
 import type { DownloadMultipleNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_interactor';
@@ -819,7 +819,8 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._closeMenu();
     const texts = this._texts();
     const testId = 'create_new_folder_modal';
-    this._openOwn(
+    openOwnOverlay(
+      this._d.appNavigation,
       (entry) =>
         this._d.overlays.createFolderSheet({
           testId,
@@ -855,7 +856,8 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     const texts = this._texts();
     const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
     const testId = 'rename_work_group_node_modal';
-    this._openOwn(
+    openOwnOverlay(
+      this._d.appNavigation,
       (entry) =>
         this._d.overlays.renameSheet({
           testId,
@@ -910,7 +912,8 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     if (nodes.length === 0) return;
     const texts = this._texts();
     const testId = 'delete_work_group_node_confirm_modal';
-    const sheet = this._openOwn(
+    const sheet = openOwnOverlay(
+      this._d.appNavigation,
       (entry) =>
         this._d.overlays.confirmSheet({
           testId,
@@ -1129,7 +1132,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
     this._closeMenu();
-    this._menu = this._openOwn(build, name);
+    this._menu = openOwnOverlay(this._d.appNavigation, build, name);
   }
 
   // ---- disposal ----
@@ -1165,32 +1168,19 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     if (itemSelectionType === 'multiple') this.cancelSelection();
   }
 
-  /** Opens a dialog or sheet of this page whose content closes exactly its own entry. */
-  private _openOwn(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    const holder: { handle?: OverlayHandle } = {};
-    const entry = { popBack: () => holder.handle?.close() };
-    holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
-    return holder.handle;
-  }
-
   private _showDownloadingDialog(
     testId: string,
     title: string,
     content: string,
     cancelToken: CancelToken,
   ): OverlayHandle {
-    return this._openOwn(
-      (entry) =>
-        this._d.sheets.downloadingDialog({
-          testId,
-          title,
-          content,
-          actionText: this._texts().cancel,
-          cancelToken,
-          entry,
-        }),
+    return openDownloadingDialog(this._d.appNavigation, this._d.sheets, {
       testId,
-    );
+      title,
+      content,
+      actionText: this._texts().cancel,
+      cancelToken,
+    });
   }
 
   /**
@@ -1257,6 +1247,8 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
    * once (no request, nothing else closed); otherwise the preview is downloaded.
    */
   onClickPreviewFile(document: WorkGroupDocument): void {
+    // The menu it was started from, if any; a row tap has none open.
+    this._closeMenu();
     if (document.isOfflineMode() && this._isOffline()) {
       void this._openDownloadedPreviewWorkGroupDocument(document, document.localPath ?? '');
       return;
@@ -1271,9 +1263,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
    * "No preview available" at once; a Cancel ends it silently.
    */
   previewWorkGroupDocument(document: WorkGroupDocument): void {
+    this._closeMenu();
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
-        this._closeMenu();
         const kind = this._d.platformKind.kind;
         if (!isPreviewableOn(kind, document.mediaType) && !document.hasThumbnail) {
           dispatch(SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())));
@@ -1349,7 +1341,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
         if (workgroup === undefined) return;
         const ancestors = this._getListTreeNodeInWorkGroupNodeCurrent();
         const parentId = this.getWorkGroupNodeId({ args: this._documentArguments });
-        const waiting = withSyncOfflineState(document, 'waiting', { parentId });
+        const waiting = document.toSyncOfflineWorkGroupDocument('waiting', { parentId });
         const id = document.workGroupNodeId.uuid;
         this._writeOfflineDocument(id, waiting);
         const result: Outcome =
@@ -1363,12 +1355,12 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
         if (success instanceof MakeAvailableOfflineSharedSpaceDocumentViewState) {
           this._writeOfflineDocument(
             id,
-            withSyncOfflineState(waiting, 'completed', { localPath: success.localPath }),
+            waiting.toSyncOfflineWorkGroupDocument('completed', { localPath: success.localPath }),
           );
           dispatch(SharedSpaceDocumentAction(result));
           return;
         }
-        this._writeOfflineDocument(id, withSyncOfflineState(waiting, 'none'));
+        this._writeOfflineDocument(id, waiting.toSyncOfflineWorkGroupDocument('none'));
         dispatch(
           SharedSpaceDocumentAction(
             success === undefined ? result : left(new CannotAvailableOfflineSharedSpaceDocument()),
@@ -1404,7 +1396,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       }
       this._writeOfflineDocument(
         document.workGroupNodeId.uuid,
-        withSyncOfflineState(document, 'none', { parentId: document.parentWorkGroupNodeId }),
+        document.toSyncOfflineWorkGroupDocument('none', {
+          parentId: document.parentWorkGroupNodeId,
+        }),
       );
       dispatch(SharedSpaceDocumentAction(result));
     });
@@ -1458,21 +1452,6 @@ function exportedNodePaths(success: Success): string[] {
     });
   }
   return [];
-}
-
-/** A copy of the document shown with that offline state; path and parent are none unless given. */
-function withSyncOfflineState(
-  document: WorkGroupDocument,
-  syncOfflineState: SyncOfflineState,
-  options: { readonly localPath?: string; readonly parentId?: WorkGroupNodeId } = {},
-): WorkGroupDocument {
-  return new WorkGroupDocument({
-    ...document,
-    parentWorkGroupNodeId: options.parentId,
-    localPath: options.localPath,
-    syncOfflineState,
-    treePath: [],
-  });
 }
 
 /** The folder a picked place names; none at a workgroup's root. */

@@ -39,7 +39,13 @@ import {
   CleanSharedSpaceStateAction,
   SharedSpaceAction,
 } from '../shared_space/shared_space_action';
-import { children, folderA, harness, space } from './shared_space_document_node_view_model_harness';
+import {
+  byName,
+  children,
+  folderA,
+  harness,
+  space,
+} from './shared_space_document_node_view_model_harness';
 
 // Download to the device, export, preview and offline copies of one folder page, over the real
 // store with recording use cases and the memory device services.
@@ -302,6 +308,26 @@ describe('preview', () => {
     expect(h.names()).not.toContain('preview');
     expect(dialogs(h)).toEqual([]);
     expect(h.fileViewer.opened.map((o) => o.path)).toEqual(['/support/kept.pdf']);
+    expect(h.navigation.entries.length).toBe(before);
+  });
+});
+
+describe('closing what an operation was started from', () => {
+  it.each<[string, (h: ReturnType<typeof harness>) => void]>([
+    ['preview of a local copy offline', (h) => h.viewModel.onClickPreviewFile(kept)],
+    ['export offline', (h) => h.viewModel.exportFiles([kept])],
+    ['available offline off', (h) => h.viewModel.disableAvailableOfflineSharedSpaceDocument(kept)],
+  ])("%s closes the page's open menu and nothing else", async (_, run) => {
+    const h = harness({ listing: children([kept]) });
+    await h.open();
+    h.store.dispatch(SetNetworkConnectivityStateAction('none'));
+    void h.navigation.showOverlay(null, 'someone_else');
+    const before = h.navigation.entries.length;
+    h.viewModel.openPopupMenuSorter(h.viewModel.getSorter() ?? byName);
+    expect(h.navigation.entries.length).toBe(before + 1);
+    run(h);
+    await settle();
+    expect(h.navigation.entries.map((entry) => entry.name)).toContain('someone_else');
     expect(h.navigation.entries.length).toBe(before);
   });
 });
