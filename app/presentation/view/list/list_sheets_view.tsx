@@ -6,8 +6,8 @@ import { DownloadingFileBuilder } from '../downloading_file/downloading_file_bui
 import { ContextMenuHeaderBuilder } from '../header/context_menu_header_builder';
 import { MoreActionBottomSheetHeaderBuilder } from '../header/more_action_bottom_sheet_header_builder';
 import { SimpleBottomSheetHeaderBuilder } from '../header/simple_bottom_sheet_header_builder';
-import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_builder';
 import { EditTextModalSheetBuilder } from '../modal_sheets/edit_text_modal_sheet_builder';
+import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_builder';
 import { RenameModalSheetBuilder } from '../modal_sheets/rename_modal_sheet_builder';
 import { buildOrderByOptionTiles } from '../order_by/order_by_dialog_bottom_sheet_builder';
 import type { ListSheets, NameSheetArgs, OwnEntry } from './list_sheets';
@@ -38,32 +38,6 @@ export function SortMenu({
         imagePaths,
       })}
       onClose={() => entry.popBack()}
-    />
-  );
-}
-
-/** A name sheet that checks the text again at confirm, touched or not. */
-export function validatedNameSheet({
-  testId,
-  title,
-  cancelText,
-  confirmText,
-  initialText,
-  errorOf,
-  onConfirm,
-  entry,
-}: NameSheetArgs): ReactNode {
-  return (
-    <EditTextModalSheetBuilder
-      testId={testId}
-      title={title}
-      cancelText={cancelText}
-      confirmText={confirmText}
-      initialText={initialText}
-      setErrorString={errorOf}
-      onConfirmAction={onConfirm}
-      validateOnConfirm
-      navigation={entry}
     />
   );
 }
@@ -109,6 +83,32 @@ export function uploadFileMenu({ tiles, entry }: UploadFileMenuArgs): ReactNode 
   );
 }
 
+/** A name sheet of a list ("New folder", a new workgroup), checked again at confirm. */
+export function nameSheet({
+  testId,
+  title,
+  cancelText,
+  confirmText,
+  initialText,
+  errorOf,
+  onConfirm,
+  entry,
+}: NameSheetArgs): ReactNode {
+  return (
+    <EditTextModalSheetBuilder
+      testId={testId}
+      title={title}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      initialText={initialText}
+      setErrorString={errorOf}
+      onConfirmAction={onConfirm}
+      validateOnConfirm
+      navigation={entry}
+    />
+  );
+}
+
 export function createListSheets(imagePaths: AppImagePaths): ListSheets {
   return {
     sortMenu: (args) => <SortMenu {...args} imagePaths={imagePaths} />,
@@ -133,6 +133,7 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
       errorOf,
       onConfirm,
       entry,
+      validateOnConfirm,
     }) => (
       <RenameModalSheetBuilder
         testId={testId}
@@ -142,6 +143,7 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
         currentName={currentName}
         setErrorString={errorOf}
         onConfirmAction={onConfirm}
+        validateOnConfirm={validateOnConfirm}
         navigation={entry}
       />
     ),

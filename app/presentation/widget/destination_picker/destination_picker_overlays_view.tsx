@@ -1,5 +1,5 @@
 import type { AppImagePaths } from '../../util/app_image_paths';
-import { SortMenu, validatedNameSheet } from '../../view/list/list_sheets_view';
+import { SortMenu, nameSheet } from '../../view/list/list_sheets_view';
 import type { DestinationPickerOverlays } from './destination_picker_view_model';
 
 /** The picker's order-by sheet (its own header key) and its create-folder sheet. */
@@ -14,6 +14,6 @@ export function createDestinationPickerOverlays(
         headerTestId="destination_picker_order_by_menu_header"
       />
     ),
-    nameSheet: validatedNameSheet,
+    nameSheet: nameSheet,
   };
 }

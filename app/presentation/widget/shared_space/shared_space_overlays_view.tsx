@@ -6,11 +6,7 @@ import { ContextMenuBuilder } from '../../view/context_menu/context_menu_builder
 import { SimpleContextMenuActionBuilder } from '../../view/context_menu/context_menu_tile_builders';
 import { ContextMenuHeaderBuilder } from '../../view/header/context_menu_header_builder';
 import { SvgIcon } from '../../view/image/svg_icon';
-import {
-  CentredDialog,
-  createListSheets,
-  validatedNameSheet,
-} from '../../view/list/list_sheets_view';
+import { CentredDialog, createListSheets, nameSheet } from '../../view/list/list_sheets_view';
 import { ModalCardWidget } from '../../view/modal_sheets/modal_card';
 import { ReachLimitationAlert } from '../../view/modal_sheets/reach_limitation_alert';
 import {
@@ -64,7 +60,7 @@ export function createSharedSpaceOverlays(imagePaths: AppImagePaths): SharedSpac
         onClose={() => entry.popBack()}
       />
     ),
-    nameSheet: validatedNameSheet,
+    nameSheet,
     limitCard: ({ title, message, actionText, onAction, entry }) => (
       <CentredDialog>
         <ModalCardWidget>
