@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated, topRoute as top } from './support/app';
+import { DestinationPickerPage } from './support/pages/destination_picker_page';
 
 // The folder page's menus and node operations, in an isolated account that holds one workgroup
 // per role ("Reader room", "Contributor room", "Writer room", "Admin room"), each with folders A
@@ -231,21 +233,38 @@ test('the selection bar and its More sheet follow the role and the selection', a
 test('Copy to through the destination picker: My Space, and a workgroup that refuses', async ({
   page,
 }) => {
-  await signInIsolated(page, 'workgroup-folders');
+  const { control, account } = await signInIsolated(page, 'workgroup-folders');
   await openWorkgroup(page, 'Admin room');
-  const copyThrough = async (place: string) => {
+  const picker = new DestinationPickerPage(page);
+  const copyThrough = async (place: 'My Space' | 'Writer room') => {
     const menu = await openMenu(page, 'report.pdf');
     await menu.getByTestId('copy_to_context_menu_action').click();
     await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
-    // Until the picker screen lands, its stand-in offers My Space and the demo workgroup.
-    await page.getByLabel(place, { exact: true }).check();
-    await page.getByTestId('copy_destination_picker_action').click();
+    await picker.expectView('chooseSpaceDestination');
+    if (place === 'My Space') {
+      await picker.row('My Space').click();
+    } else {
+      await picker.row('Shared Space').click();
+      await picker.row(place).click();
+      await picker.folderRow('A').click();
+      await expect(picker.title).toHaveText('A');
+      await picker.button('copy_destination_picker_action').click();
+    }
     await expect(top(page)).toHaveAttribute('data-route', 'home');
   };
   await copyThrough('My Space');
   await expect(page.getByText('The file has been copied successfully')).toBeVisible();
-  // This account only reads in the demo workgroup: the server refuses, and the page says so.
-  await copyThrough('Projects / Plans');
+  // The server refuses the copy into folder A of "Writer room": the page says so.
+  await control.fail(
+    {
+      method: 'POST',
+      path: `${restPrefix}/v5/shared_spaces/${account.ids.writerWorkgroup}/nodes/${account.ids.writerFolderA}/copy`,
+      status: 403,
+      body: { errCode: 26006, message: 'refused' },
+    },
+    account,
+  );
+  await copyThrough('Writer room');
   await expect(page.getByText('Can not copy file to Shared space')).toBeVisible();
   await expect(row(page, 'report.pdf')).toBeVisible();
 });
