@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, signInIsolated, topRoute as top } from './support/app';
+import { pushRoute, showHomeView, signInIsolated, topRoute as top } from './support/app';
 import { DestinationPickerPage } from './support/pages/destination_picker_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
 
@@ -377,4 +377,34 @@ test('a received share copied through the picker into a workgroup root', async (
         .map((request) => request.path.replace(/^.*\/rest\/user\/v\d/, '')),
     )
     .toEqual([`/shared_spaces/${account.ids.workGroup}/nodes/copy`]);
+});
+
+test("the folder page's Move into another workgroup's root reads its root node, then moves", async ({
+  page,
+}) => {
+  const { control, account } = await signInIsolated(page, 'destination-picker');
+  await showHomeView(page, 'shared_space_inside', { sharedSpaceId: account.ids.adminWorkgroup });
+  const folderRow = (name: string) =>
+    page.getByTestId('shared_space_document_list').locator(`[aria-label="${name}"]`);
+  await folderRow('photo.png').getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('move_context_menu_action').click();
+  const picker = new DestinationPickerPage(page);
+  await picker.expectView('sharedSpace');
+  await expect(picker.row('Writer room')).toBeVisible();
+  await expect(picker.row('Contributor room')).toHaveCount(0);
+  await picker.row('Writer room').click();
+  await expect(picker.title).toHaveText('Writer room');
+  const before = (await control.requests(account)).length;
+  await picker.button('move_destination_picker_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect(folderRow('photo.png')).toHaveCount(0);
+  const sent = (await control.requests(account))
+    .slice(before)
+    .filter((request) => request.path.includes('/shared_spaces/'))
+    .map((request) => `${request.method} ${request.path.replace(/^.*\/rest\/user\/v\d/, '')}`);
+  const writer = account.ids.writerWorkgroup;
+  expect(sent.slice(0, 2)).toEqual([
+    expect.stringMatching(new RegExp(`^GET /shared_spaces/${writer}/`)),
+    expect.stringMatching(new RegExp(`^PUT /shared_spaces/.*/nodes/${account.ids.adminPhoto}$`)),
+  ]);
 });
