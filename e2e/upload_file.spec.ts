@@ -36,6 +36,7 @@ async function openProjects(page: Page, level: 'root' | 'Plans') {
 /** Picks one file through the folder page's "+" and the browser's file chooser. */
 async function uploadFromFolderPage(page: Page, name: string) {
   await page.getByTestId('shared_space_document_upload_button').click();
+  await page.getByTestId('upload_file_context_menu_action').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('browse_file_context_menu_action').click();
   await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.alloc(10, 7) });
