@@ -226,7 +226,8 @@ describe.each(families)('the list kit view model of $family', ({ driver }) => {
 
 describe('the list kit view model: a load drawn once, sorted', () => {
   const doc = (name: string) => document({ documentId: new DocumentId(name), name });
-  const listedNames = (state: AppState) => state.mySpaceState.items.map((e) => e.element.name);
+  const listedNames = (state: AppState) =>
+    state.mySpaceState.items.map((e) => e.element.name ?? '');
 
   /** A load of b, a whose sort is held, and the lists the slice showed. */
   function heldSortLoad() {
