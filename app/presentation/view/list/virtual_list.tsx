@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useViewportHeight } from './viewport_height';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -24,18 +25,7 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(800);
-
-  useLayoutEffect(() => {
-    const node = own.current;
-    if (!node) return undefined;
-    const measure = () => setViewport(node.clientHeight || 800);
-    measure();
-    const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(node);
-    return () => observer?.disconnect();
-  }, []);
+  const viewport = useViewportHeight(own);
 
   const first = Math.max(0, Math.floor(scrollTop / itemHeight) - overscan);
   const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + overscan);
