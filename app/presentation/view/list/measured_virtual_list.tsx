@@ -40,7 +40,7 @@ export function MeasuredVirtualList<T>({
   const own = useRef<HTMLDivElement | null>(null);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [scrollTop, setScrollTop] = useState(0);
-  const viewport = useViewportHeight(own);
+  const { height: viewport } = useViewportHeight(own);
   const observer = useRef<ResizeObserver | undefined>(undefined);
 
   useLayoutEffect(() => {

@@ -3,23 +3,37 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 /** The height a list assumes when it can tell nothing better. */
 const assumedHeight = 800;
 
+/** A scrolling element's height, and whether it was measured (false: an estimate). */
+export interface ViewportHeight {
+  readonly height: number;
+  readonly measured: boolean;
+}
+
 /**
  * The height of a scrolling element, kept up to date. Where the browser reports sizes, the first
  * value is the window's height (the element fits in it, so no row in view is missed) and the
- * element's own height comes with the first size report, after the browser's own layout: reading
- * it while the first rows are committed would force an extra layout of the whole page.
+ * element's own height comes with the first size report, after the browser's own layout (and
+ * after the first frame was drawn): reading it while the first rows are committed would force an
+ * extra layout of the whole page.
  */
-export function useViewportHeight(own: RefObject<HTMLElement | null>): number {
+export function useViewportHeight(own: RefObject<HTMLElement | null>): ViewportHeight {
   const observed = typeof ResizeObserver !== 'undefined';
-  const [height, setHeight] = useState(() =>
-    observed && typeof window !== 'undefined' && window.innerHeight > 0
-      ? window.innerHeight
-      : assumedHeight,
-  );
+  const [viewport, setViewport] = useState<ViewportHeight>(() => ({
+    height:
+      observed && typeof window !== 'undefined' && window.innerHeight > 0
+        ? window.innerHeight
+        : assumedHeight,
+    measured: false,
+  }));
   useLayoutEffect(() => {
     const node = own.current;
     if (!node) return undefined;
-    const measure = () => setHeight(node.clientHeight || assumedHeight);
+    const measure = () => {
+      const height = node.clientHeight || assumedHeight;
+      setViewport((known) =>
+        known.measured && known.height === height ? known : { height, measured: true },
+      );
+    };
     if (!observed) {
       measure();
       return undefined;
@@ -28,5 +42,5 @@ export function useViewportHeight(own: RefObject<HTMLElement | null>): number {
     observer.observe(node);
     return () => observer.disconnect();
   }, [own, observed]);
-  return height;
+  return viewport;
 }

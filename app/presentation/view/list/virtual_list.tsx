@@ -25,10 +25,13 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
-  const viewport = useViewportHeight(own);
+  const { height: viewport, measured } = useViewportHeight(own);
+  // The first frame draws only the rows in view; the rows beyond its edges follow once the
+  // list's own height is known, before any scroll can need them.
+  const margin = measured ? overscan : 0;
 
-  const first = Math.max(0, Math.floor(scrollTop / itemHeight) - overscan);
-  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + overscan);
+  const first = Math.max(0, Math.floor(scrollTop / itemHeight) - margin);
+  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + margin);
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index++) {
     const item = items[index];
