@@ -17,6 +17,8 @@ describe('HttpClient fetching its exchange', () => {
     baseUrl,
     path: '/__control/requests',
     headers: baseHeaders,
+    extra: {},
+    responseForm: 'decoded',
   });
 
   it('fails the request whose fetch failed as a transport error, and fetches again for the next', async () => {
