@@ -33,6 +33,8 @@ const loadDeferredModules: DeferredModulesLoader = async () => {
     import('./module/widget_module'),
     import('../redux/states/feature_state_slices'),
     import('../util/feature_toast_rows'),
+    // The server calls of those screens, which the HTTP client fetches with the first of them.
+    import('../../../data/src/network/zelvora_feature_calls'),
   ]);
   return {
     registerFeatureData: data.registerFeatureData,
