@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Test builds (E2E=1) install the in-memory device services; production bundles never carry them.
@@ -29,6 +29,8 @@ const pagePolicy: Plugin = {
 export default defineConfig({
   plugins: [react(), pagePolicy],
   define: { __E2E__: JSON.stringify(e2e) },
+  // Packages that ship an ES2015 build (rxjs) give it, not their ES5 one with its class helpers.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', strictPort: true },
   build: {
