@@ -98,10 +98,22 @@ export const startStateSlices = [
   slice('settingsState', SettingsState.initial, settingsReducer),
   slice('uiState', UIState.initial, uiReducer),
   slice('authenticationState', AuthenticationState.initial, authenticationReducer),
-  slice('signUpAuthenticationState', SignUpAuthenticationState.initial, signupAuthenticationReducer),
+  slice(
+    'signUpAuthenticationState',
+    SignUpAuthenticationState.initial,
+    signupAuthenticationReducer,
+  ),
   slice('networkConnectivityState', NetworkConnectivityState.initial, networkConnectivityReducer),
   slice('accountState', AccountState.initial, accountReducer),
   slice('functionalityState', FunctionalityState.initial, functionalityReducer),
-  slice('biometricAuthenticationSettingState', BiometricAuthenticationSettingState.initial, biometricAuthenticationSettingReducer),
-  slice('biometricAuthenticationLoginState', BiometricAuthenticationLoginState.initial, biometricAuthenticationLoginReducer),
+  slice(
+    'biometricAuthenticationSettingState',
+    BiometricAuthenticationSettingState.initial,
+    biometricAuthenticationSettingReducer,
+  ),
+  slice(
+    'biometricAuthenticationLoginState',
+    BiometricAuthenticationLoginState.initial,
+    biometricAuthenticationLoginReducer,
+  ),
 ] as const;
