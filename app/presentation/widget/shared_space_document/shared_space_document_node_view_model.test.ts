@@ -99,6 +99,20 @@ describe('SharedSpaceDocumentNodeViewModel loading', () => {
     },
   );
 
+  it.each<[string, boolean]>([
+    ['with the sorter', true],
+    ['without the sorter', false],
+  ])('a load %s before the page arguments asks for the empty workgroup id', async (_, sorter) => {
+    const h = harness();
+    h.viewModel.getAllWorkGroupNode(sorter);
+    await flush();
+    await flush();
+    expect(h.calls.find((c) => c.name === 'children')?.args).toEqual([
+      new SharedSpaceId(''),
+      undefined,
+    ]);
+  });
+
   it('hands root offline documents over without parent, none when there are none', async () => {
     const h = harness({ listing: children([offline, plan]) });
     await h.open();
