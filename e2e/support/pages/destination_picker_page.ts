@@ -48,8 +48,11 @@ export class DestinationPickerPage {
 
   /** Waits until the fade-in has ended, so a picture shows the card as the user sees it. */
   async settled(): Promise<void> {
+    // The route's own fade only: spinners inside run for ever, ripples are cancelled.
     await this.route.evaluate((element) =>
-      Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+      Promise.all(
+        element.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      ),
     );
   }
 
