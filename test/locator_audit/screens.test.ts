@@ -1,4 +1,5 @@
-import { relative, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../../data/src/util/developer_log';
@@ -31,7 +32,18 @@ import { registerUploadScreens } from '../../app/presentation/di/module/upload_s
 import { WidgetModule } from '../../app/presentation/di/module/widget_module';
 import { registerWorkgroupNodeScreens } from '../../app/presentation/di/module/workgroup_node_screens_module';
 import { registerWorkgroupScreens } from '../../app/presentation/di/module/workgroup_screen_module';
+import { SharedSpaceDocumentWidget } from '../../app/presentation/widget/shared_space_document/shared_space_document_widget';
+import {
+  ActiveClosedUploadRequestInsideWidget,
+  ArchivedUploadRequestInsideWidget,
+  PendingUploadRequestInsideWidget,
+} from '../../app/presentation/widget/upload_request_inside/upload_request_inside_widget';
+import { PlaceholderPage } from '../../app/presentation/util/router/placeholder_page';
+import { routeTable } from '../../app/presentation/util/router/route_table';
+import { CurrentViewPlaceholder } from '../../app/presentation/widget/home/current_view_placeholder';
+import { HOME_BODY_VIEWS } from '../../app/presentation/widget/home/home_current_view';
 import { setUpServiceLocator } from '../../app/presentation/di/service_locator_set_up';
+import { BaseViewModel } from '../../app/presentation/redux/base_view_model';
 import type { AuditRow } from './audit_row';
 import {
   screenAdditions,
@@ -228,4 +240,168 @@ describe('screen registrations', () => {
     // The two view builders of the table are objects, not elements.
     expect(screenViewRows.length - tableViews.length).toBe(2);
   });
+
+  it('every view and view model gives a new object on each lookup', async () => {
+    const locator = await fullLocator();
+    const shared = screenRows.filter((row) => {
+      const first = lookUp(locator, row);
+      const second = lookUp(locator, row);
+      for (const built of [first, second]) {
+        if (built instanceof BaseViewModel) built.onDisposed();
+      }
+      return first === second || first === undefined;
+    });
+    expect(shared.map((row) => row.token)).toEqual([]);
+  });
+
+  it('the three group tabs are built from the same eight lookups, the three inside pages from the same ones', async () => {
+    const registrations = byName((await fullLocator()).registrations());
+    const dependenciesOf = (name: string) => [...(registrations.get(name)?.dependencies ?? [])];
+    const cases = [
+      {
+        models: [
+          'CreatedUploadRequestGroupViewModel',
+          'ActiveClosedUploadRequestGroupViewModel',
+          'ArchivedUploadRequestGroupViewModel',
+        ],
+        table: [
+          'ZelvoraStore',
+          'AppNavigation',
+          'GetAllUploadRequestGroupsInteractor',
+          'GetSorterInteractor',
+          'SaveSorterInteractor',
+          'SortInteractor',
+          'SearchUploadRequestGroupsInteractor',
+          'UpdateMultipleUploadRequestGroupStateInteractor',
+        ],
+      },
+      {
+        models: [
+          'PendingUploadRequestInsideViewModel',
+          'ActiveCloseUploadRequestInsideViewModel',
+          'ArchivedUploadRequestInsideViewModel',
+        ],
+        table: [
+          'ZelvoraStore',
+          'AppNavigation',
+          'DeviceManager',
+          'DownloadUploadRequestEntriesInteractor',
+          'UpdateMultipleUploadRequestStateInteractor',
+          'RemoveMultipleUploadRequestEntryInteractor',
+          'DownloadMultipleUploadRequestEntryIOSInteractor',
+          'CopyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor',
+          'SearchUploadRequestEntriesInteractor',
+          'SearchRecipientsUploadRequestInteractor',
+          'GetSorterInteractor',
+          'SaveSorterInteractor',
+          'SortInteractor',
+          'GetAllUploadRequestsInteractor',
+          'GetAllUploadRequestEntriesInteractor',
+        ],
+      },
+    ];
+    for (const { models, table } of cases) {
+      const [first, ...others] = models.map(dependenciesOf);
+      for (const other of others) expect(other).toEqual(first);
+      // The table's lookups, in its order; the inside pages add the device services they share.
+      expect(first.filter((name) => table.includes(name))).toEqual(table);
+    }
+    expect(dependenciesOf('CreatedUploadRequestGroupViewModel')).toHaveLength(8);
+  });
+
+  it('the folder page and the three inside pages have no view: their containers build them', async () => {
+    const locator = await fullLocator();
+    const builtDirectly: unknown[] = [
+      SharedSpaceDocumentWidget,
+      PendingUploadRequestInsideWidget,
+      ActiveClosedUploadRequestInsideWidget,
+      ArchivedUploadRequestInsideWidget,
+    ];
+    const registeredViews = locator
+      .registrations()
+      .filter((entry) => entry.kind === 'factory' && entry.dependencies.length === 0)
+      .map((entry) => locator.get(registeredKey(locator, entry.name)))
+      .filter((built) => isValidElement(built));
+    expect(registeredViews.filter((element) => builtDirectly.includes(element.type))).toEqual([]);
+    const rowsWithout = (name: string) =>
+      screenTable.filter((row) => row.viewModels.some((entry) => entry.token === name));
+    for (const name of [
+      'SharedSpaceDocumentNodeViewModel',
+      'PendingUploadRequestInsideViewModel',
+      'ActiveCloseUploadRequestInsideViewModel',
+      'ArchivedUploadRequestInsideViewModel',
+    ]) {
+      expect(rowsWithout(name).map((row) => row.views)).toEqual([[]]);
+    }
+  });
+
+  it('every token a screen or view model looks up is registered', async () => {
+    const locator = await fullLocator();
+    const looked = sourceFiles(presentationRoot).flatMap((file) => lookedUpTokens(file));
+    // The scan reads real calls: the screens' view models and the home and route views.
+    expect(looked.map((entry) => entry.token)).toEqual(
+      expect.arrayContaining(['MySpaceViewModel', 'HomeViewModel', 'AuthenticationViewModel']),
+    );
+    const unregistered = looked.filter((entry) => !locator.isRegistered(entry.key));
+    expect(unregistered.map((entry) => `${entry.token} in ${entry.file}`)).toEqual([]);
+  });
+
+  it('the placeholder loops of the screen module register nothing: every route and body view has its screen', async () => {
+    const locator = await fullLocator();
+    const placeholders = [
+      ...routeTable.map((row) => ({ name: row.name, view: row.view })),
+      ...HOME_BODY_VIEWS.map((row) => ({ name: row.viewName, view: row.view })),
+    ].filter(({ view }) => {
+      const element = locator.get(view);
+      return element.type === PlaceholderPage || element.type === CurrentViewPlaceholder;
+    });
+    expect(placeholders.map((entry) => entry.name)).toEqual([]);
+  });
 });
+
+/** The presentation's source files that may look tokens up: no tests, kits or registrations. */
+function sourceFiles(directory: string): string[] {
+  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(directory, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'module' || entry.name === 'testing' ? [] : sourceFiles(path);
+    }
+    const kit = /(\.test\.|_test_kit|_harness|test_fixtures)/.test(entry.name);
+    return /\.tsx?$/.test(entry.name) && !kit ? [path] : [];
+  });
+}
+
+interface LookedUp {
+  readonly file: string;
+  readonly token: string;
+  readonly key: LocatorKey<unknown>;
+}
+
+/**
+ * The tokens a file hands to `useViewModel(` or `locator.get(` as `Holder.field`, resolved
+ * through the file's own imports (a holder may be imported under another name).
+ */
+function lookedUpTokens(file: string): LookedUp[] {
+  const source = readFileSync(file, 'utf8');
+  const imports = new Map<string, { name: string; from: string }>();
+  for (const match of source.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    for (const part of match[1].split(',')) {
+      const [name, alias] = part.trim().split(/\s+as\s+/);
+      if (name) imports.set(alias ?? name, { name, from: match[2] });
+    }
+  }
+  const found: LookedUp[] = [];
+  for (const match of source.matchAll(/(?:useViewModel|locator\.get)\(\s*(\w+)\.(\w+)/g)) {
+    const imported = imports.get(match[1]);
+    if (imported === undefined) continue;
+    const module = tokenModules.get(
+      relative(presentationRoot, resolve(dirname(file), `${imported.from}.ts`)),
+    );
+    const holder = module?.[imported.name] as Record<string, unknown> | undefined;
+    const key = holder?.[match[2]];
+    // A holder the scan cannot resolve is named as such, so it never passes unseen.
+    const token = key instanceof LocatorKey ? key : new LocatorKey(`${match[1]}.${match[2]}?`);
+    found.push({ file: relative(presentationRoot, file), token: token.name, key: token });
+  }
+  return found;
+}
