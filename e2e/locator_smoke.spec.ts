@@ -71,8 +71,8 @@ const routes: readonly RouteCase[] = [
   { route: 'current_uploads', shows: 'current_uploads_title' },
   {
     route: 'destination_picker',
-    shows: 'destination_picker_screen',
-    description: () => ({ operation: 'copyTo' }) as E2eRouteDescription,
+    shows: 'destination_picker_card',
+    description: () => ({ operation: 'copyTo', pickerAction: 'copy' }) as E2eRouteDescription,
   },
   {
     route: 'shared_space_details',
