@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DocumentDataSourceImpl } from '../../data/src/datasource_impl/document_data_source_impl';
 import { FileUploadDataSourceImpl } from '../../data/src/datasource_impl/file_upload_data_source_impl';
 import { LocalDocumentDataSourceImpl } from '../../data/src/datasource_impl/local_document_data_source_impl';
@@ -269,5 +269,26 @@ describe('the platform kinds', () => {
     );
     expect(ios).toEqual(android);
     expect(web).toEqual(android);
+  });
+});
+
+describe('the sign-up password', () => {
+  it('is drawn from crypto.getRandomValues, never from Math.random', async () => {
+    const audit = await readyForAudit();
+    const viewModel = lookUp(audit, 'SignUpViewModel') as { onDisposed(): void };
+    const generate = field(field(viewModel, '_deps'), 'generatePassword') as () => string;
+    const secure = vi.spyOn(crypto, 'getRandomValues');
+    const weak = vi.spyOn(Math, 'random');
+    try {
+      const password = generate();
+      expect(password.length).toBeGreaterThanOrEqual(36);
+      expect(password.length).toBeLessThanOrEqual(45);
+      expect(secure).toHaveBeenCalled();
+      expect(weak).not.toHaveBeenCalled();
+    } finally {
+      secure.mockRestore();
+      weak.mockRestore();
+      viewModel.onDisposed();
+    }
   });
 });
