@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eSeed } from '../app/presentation/di/e2e_hook';
+import type { IsolatedFixtureName } from '../local-server/fixtures/isolated_account_fixtures';
 import { restPrefix as prefix } from '../local-server/server';
 import { openApp, showHomeView, topRoute as top } from './support/app';
 import { appOrigin as origin, controlOf } from './support/control';
@@ -17,8 +18,12 @@ interface Seen {
 const home = (page: Page) => page.locator('[data-route="home"]');
 
 /** A new account of its own and a stored credential for it, then opens the app. */
-async function signedIn(page: Page, extra: E2eSeed = {}) {
-  const account = await controlOf(page).createAccount('demo');
+async function signedIn<F extends IsolatedFixtureName = 'demo'>(
+  page: Page,
+  extra: E2eSeed = {},
+  fixture: F = 'demo' as F,
+) {
+  const account = await controlOf(page).createAccount(fixture);
   const { token } = account;
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -188,7 +193,7 @@ test('a quick "rep" in the My Space search gives one query, 300 ms after the las
 });
 
 test('Escape leaves a group and a workgroup to where they were opened from', async ({ page }) => {
-  const { account } = await signedIn(page);
+  const { account } = await signedIn(page, {}, 'workgroup-folders');
   await openHome(page);
   const view = home(page).locator('[data-current-view]');
   const group = { uuid: { uuid: 'g-1' }, label: 'Group G' };
@@ -211,12 +216,12 @@ test('Escape leaves a group and a workgroup to where they were opened from', asy
   await expect(home(page).getByTestId('home_app_bar_title')).toHaveText('Drive');
   await expect(home(page).locator('[aria-label="Drive workgroup"]')).toBeVisible();
 
-  const workgroup = { sharedSpaceId: { uuid: 'w-1' }, name: 'Workgroup W' };
-  await dispatch(page, 'SharedSpaceInsideView', {
-    viewName: 'shared_space_inside',
-    sharedSpace: workgroup,
-  });
+  // A top-level workgroup of the account, loaded by the app from its id.
+  await showHomeView(page, 'shared_space_inside', { sharedSpaceId: account.ids.readerWorkgroup });
   await expect(home(page).getByTestId('home_app_bar_info_button')).toBeVisible();
+  await expect(
+    home(page).getByTestId('shared_space_document_list').locator('[aria-label="bundle.zip"]'),
+  ).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(view).toHaveAttribute('data-current-view', 'shared_space');
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useLocalServer, type LocalServerHandle } from '../test/local_server_helper';
 import type { IsolatedAccount } from './fixtures/isolated_account_fixtures';
 import { demoDocumentUuids } from './fixtures/base_seed';
+import { workgroupFoldersSeedIds } from './fixtures/role_workgroups_seed';
 import { seedIds } from './fixtures/shared_space_seed';
 import { uploadSeedIds } from './fixtures/upload_request_seed';
 import { ControlCallError, type ControlClient } from './control_client';
@@ -414,6 +415,58 @@ describe('isolated accounts', () => {
     const many = await local.control.createAccount('upload-request-many-entries');
     const bulk = await as(local, many, 'GET', `/upload_requests/${many.ids.manyRequest}/entries`);
     expect(bulk.json<unknown[]>()).toHaveLength(2000);
+  });
+
+  it('fixture workgroup-folders seeds one workgroup per role with the same folders and documents', async () => {
+    const account = await local.control.createAccount('workgroup-folders');
+    const { ids } = account;
+    const rooms = [
+      ['READER', ids.readerWorkgroup, ids.readerFolderA, ids.readerReport],
+      ['CONTRIBUTOR', ids.contributorWorkgroup, ids.contributorFolderA, ids.contributorReport],
+      ['WRITER', ids.writerWorkgroup, ids.writerFolderA, ids.writerReport],
+      ['ADMIN', ids.adminWorkgroup, ids.adminFolderA, ids.adminReport],
+    ] as const;
+    const spaces = (await as(local, account, 'GET', '/shared_spaces?withRole=true')).json<
+      { uuid: string; name: string; parentUuid?: string; role?: { name: string } }[]
+    >();
+    const names = (path: string) =>
+      as(local, account, 'GET', path).then((answer) =>
+        answer
+          .json<{ name: string; type: string; hasThumbnail?: boolean }[]>()
+          .map(
+            (n) =>
+              `${n.type} ${n.name}${n.type === 'DOCUMENT' && !n.hasThumbnail ? ' (no thumbnail)' : ''}`,
+          )
+          .sort(),
+      );
+    for (const [role, workgroup, folderA, report] of rooms) {
+      const listed = spaces.find((s) => s.uuid === workgroup);
+      expect(listed?.role?.name).toBe(role);
+      expect(listed?.parentUuid).toBeUndefined();
+      expect(await names(`/shared_spaces/${workgroup}/nodes`)).toEqual([
+        'DOCUMENT ../escape.pdf',
+        'DOCUMENT bundle.zip (no thumbnail)',
+        'DOCUMENT photo.png',
+        'DOCUMENT plan.odt',
+        'DOCUMENT report.pdf',
+        'FOLDER A',
+        'FOLDER Empty folder',
+      ]);
+      expect(await names(`/shared_spaces/${workgroup}/nodes?parent=${folderA}`)).toEqual([
+        'FOLDER B',
+      ]);
+      expect(await names(`/shared_spaces/${workgroup}/nodes?parent=${report}`)).toHaveLength(3);
+    }
+    // The demo spaces stay beside them, with ids of this account's own.
+    expect(spaces.map((s) => s.name)).toEqual(expect.arrayContaining(['Projects', 'Read only']));
+    expect(ids.readerWorkgroup).not.toBe(workgroupFoldersSeedIds.readerWorkgroup);
+    const escape = await as(
+      local,
+      account,
+      'GET',
+      `/shared_spaces/${ids.adminWorkgroup}/nodes/${ids.adminEscape}/download`,
+    );
+    expect(escape.status).toBe(200);
   });
 
   it('start from a named functionality list, and a group whose activation lies ahead waits', async () => {
