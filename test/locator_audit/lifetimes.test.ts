@@ -251,6 +251,32 @@ describe('right after setUpServiceLocator', () => {
     ]);
   });
 
+  it('then builds only the revoked-credential manager when the deferred screens arrive', async () => {
+    // It has to watch for a refused token before the first signed-in request.
+    const { locator } = await readyForAudit();
+    expect(locator.lookedUp[0]).toBe('RevokedCredentialManager');
+    expect([...new Set(locator.lookedUp)].sort()).toEqual([
+      'AccountTransfers',
+      'AppNavigation',
+      'BiometricAuthService',
+      'BiometricDataSourceImpl',
+      'BiometricExceptionThrower',
+      'BiometricRepository',
+      'CookieInterceptors',
+      'CredentialRepository',
+      'DeveloperLog',
+      'DisableBiometricInteractor',
+      'LocalBiometricService',
+      'Preferences',
+      'RemoveLocalCredentialInteractor',
+      'RetryAuthenticationInterceptors',
+      'RevokedCredentialManager',
+      'SecureStorage',
+      'TokenRepository',
+      'ZelvoraStore',
+    ]);
+  });
+
   it('keeps the database client lazy: after every registration it is still not built', async () => {
     const audit = await readyForAudit();
     expect(
