@@ -1,7 +1,12 @@
 import { RecordingDeveloperLog } from '../../data/src/util/developer_log';
 import type { PlatformKind } from '../../platform/src/platform_kind/platform_kind';
 import { deferredModulesNow } from '../../app/presentation/di/deferred_modules_test_kit';
-import { LocatorKey, ServiceLocator } from '../../app/presentation/di/locator/service_locator';
+import {
+  LocatorKey,
+  ServiceLocator,
+  type TokenRecordValues,
+  type TokenValues,
+} from '../../app/presentation/di/locator/service_locator';
 import {
   memoryPlatformServices,
   memoryServices,
@@ -10,15 +15,100 @@ import {
 import type { PlatformServices } from '../../app/presentation/di/platform_services';
 import { setUpServiceLocator } from '../../app/presentation/di/service_locator_set_up';
 
-/** A locator that records every lookup, including those a builder makes for its dependencies. */
+const moduleFiles: Record<string, Record<string, unknown>> = import.meta.glob(
+  '../../app/presentation/di/module/*_module.{ts,tsx}',
+  { eager: true },
+);
+
+/** The exported module functions and classes (`registerDocumentModule`, `AppModule`, ...). */
+const moduleNames = new Set(
+  Object.values(moduleFiles).flatMap((module) =>
+    Object.entries(module)
+      .filter(([name, value]) => typeof value === 'function' && /^(register|[A-Z])/.test(name))
+      .map(([name]) => name),
+  ),
+);
+
+/** The innermost exported module function on the current stack. */
+function registeringModule(): string {
+  for (const line of (new Error().stack ?? '').split('\n')) {
+    const match = /at (?:new )?([\w$]+)(?:\.[\w$<>]+)? \(/.exec(line);
+    if (match !== null && moduleNames.has(match[1])) return match[1];
+  }
+  return 'unknown';
+}
+
+/**
+ * A locator that records every lookup, including those a builder makes for its dependencies,
+ * and which module function made each registration.
+ */
 export class RecordingLocator extends ServiceLocator {
   readonly lookedUp: string[] = [];
+  readonly registeredBy = new Map<string, string>();
 
   override get<T>(key: LocatorKey<T>): T {
     this.lookedUp.push(key.name);
     return super.get(key);
   }
+
+  override registerSingleton<T>(key: LocatorKey<T>, value: T): void {
+    this._record(key);
+    super.registerSingleton(key, value);
+  }
+
+  override registerLazySingleton<T, const D extends TokenList>(
+    key: LocatorKey<T>,
+    dependencies: D,
+    build: (...values: TokenValues<D>) => T,
+  ): void {
+    this._record(key);
+    super.registerLazySingleton(key, dependencies, build);
+  }
+
+  override registerFactory<T, const D extends TokenList>(
+    key: LocatorKey<T>,
+    dependencies: D,
+    build: (...values: TokenValues<D>) => T,
+  ): void {
+    this._record(key);
+    super.registerFactory(key, dependencies, build);
+  }
+
+  override registerFactoryOf<T, const R extends TokenRecord>(
+    key: LocatorKey<T>,
+    dependencies: R,
+    build: (values: TokenRecordValues<R>) => T,
+  ): void {
+    this._record(key);
+    super.registerFactoryOf(key, dependencies, build);
+  }
+
+  override registerLazySingletonOf<T, const R extends TokenRecord>(
+    key: LocatorKey<T>,
+    dependencies: R,
+    build: (values: TokenRecordValues<R>) => T,
+  ): void {
+    this._record(key);
+    super.registerLazySingletonOf(key, dependencies, build);
+  }
+
+  override registerSingletonAsync<T>(key: LocatorKey<T>, build: () => Promise<T>): void {
+    this._record(key);
+    super.registerSingletonAsync(key, build);
+  }
+
+  override registerAlias<T, I extends T>(key: LocatorKey<T>, implementation: LocatorKey<I>): void {
+    this._record(key);
+    super.registerAlias(key, implementation);
+  }
+
+  private _record(key: LocatorKey<unknown>): void {
+    this.registeredBy.set(key.name, registeringModule());
+  }
 }
+
+type TokenList = readonly LocatorKey<unknown>[];
+type TokenRecord = Readonly<Record<string, LocatorKey<unknown>>>;
 
 export interface AuditSetUp {
   readonly locator: RecordingLocator;

@@ -37,7 +37,7 @@ function exportedRows<R>(guard: (value: unknown) => value is R): R[] {
 
 const screenRows = exportedRows(isAuditRow);
 const hasScreenRows = Object.keys(screenFiles).length > 0;
-const allRows: readonly AuditRow[] = [
+const serviceSideRows: readonly AuditRow[] = [
   ...networkAndStoreRows,
   ...dataSourceRows,
   ...dataSourceInterfaceRows,
@@ -45,8 +45,8 @@ const allRows: readonly AuditRow[] = [
   ...useCaseRows,
   ...serviceRows,
   ...additionRows,
-  ...screenRows,
 ];
+const allRows: readonly AuditRow[] = [...serviceSideRows, ...screenRows];
 const placedElsewhere = [...servicesPlacedElsewhere, ...exportedRows(isPlacedElsewhereRow)];
 
 /** How a registration differs from its row; nothing when they agree. */
@@ -74,6 +74,14 @@ describe('the locator against its written rows', () => {
       return found === undefined ? [`${row.token}: not registered`] : differences(row, found);
     });
     expect(problems).toEqual([]);
+  });
+
+  it('finds each service row registered by the module function it names', async () => {
+    const { locator } = await readyForAudit();
+    const moved = serviceSideRows
+      .filter((row) => locator.registeredBy.get(row.token) !== row.module)
+      .map((row) => `${row.token}: ${locator.registeredBy.get(row.token)}, row ${row.module}`);
+    expect(moved).toEqual([]);
   });
 
   it('has a row for every registration, and each row once', async () => {
