@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RegistrationInfo } from '../../app/presentation/di/locator/service_locator';
-import type { AuditRow, PlacedElsewhereRow } from './audit_row';
+import type { AuditRow } from './audit_row';
+import { screenAdditions, screenPlacedElsewhere, screenRows } from './screen_rows';
 import { keysByName, readyForAudit, tokenObjects } from './audit_locator';
 import {
   additionRows,
@@ -13,30 +14,8 @@ import {
   useCaseRows,
 } from './service_rows';
 
-// The screens' rows live in a file of their own; until it is there, the audit names the
-// registrations that still wait for a row.
-const screenFiles: Record<string, Record<string, unknown>> = import.meta.glob('./screen_rows.ts', {
-  eager: true,
-});
+const placedElsewhere = [...servicesPlacedElsewhere, ...screenPlacedElsewhere];
 
-function isAuditRow(value: unknown): value is AuditRow {
-  return typeof value === 'object' && value !== null && 'token' in value && 'kind' in value;
-}
-
-function isPlacedElsewhereRow(value: unknown): value is PlacedElsewhereRow {
-  return typeof value === 'object' && value !== null && 'name' in value && 'where' in value;
-}
-
-function exportedRows<R>(guard: (value: unknown) => value is R): R[] {
-  return Object.values(screenFiles).flatMap((module) =>
-    Object.values(module).flatMap((value) =>
-      Array.isArray(value) ? (value as unknown[]).filter(guard) : [],
-    ),
-  );
-}
-
-const screenRows = exportedRows(isAuditRow);
-const hasScreenRows = Object.keys(screenFiles).length > 0;
 const serviceSideRows: readonly AuditRow[] = [
   ...networkAndStoreRows,
   ...dataSourceRows,
@@ -46,8 +25,7 @@ const serviceSideRows: readonly AuditRow[] = [
   ...serviceRows,
   ...additionRows,
 ];
-const allRows: readonly AuditRow[] = [...serviceSideRows, ...screenRows];
-const placedElsewhere = [...servicesPlacedElsewhere, ...exportedRows(isPlacedElsewhereRow)];
+const allRows: readonly AuditRow[] = [...serviceSideRows, ...screenRows, ...screenAdditions];
 
 /** How a registration differs from its row; nothing when they agree. */
 function differences(row: AuditRow, found: RegistrationInfo): string[] {
@@ -89,20 +67,20 @@ describe('the locator against its written rows', () => {
     const written = new Set(allRows.map((row) => row.token));
     const twice = allRows.map((row) => row.token).filter((name, i, all) => all.indexOf(name) !== i);
     expect(twice).toEqual([]);
-    const placedNames = new Set(placedElsewhere.map((row) => row.name));
-    expect(allRows.filter((row) => placedNames.has(row.token)).map((row) => row.token)).toEqual([]);
+    // What is built where used or not registered at all has no registration to write a row for.
+    const unregistered = new Set(
+      placedElsewhere
+        .filter((row) => /^(built where used|not registered|not applicable)/.test(row.where))
+        .map((row) => row.name),
+    );
+    expect(allRows.filter((row) => unregistered.has(row.token)).map((row) => row.token)).toEqual(
+      [],
+    );
     const unaccounted = locator
       .registrations()
       .map((entry) => entry.name)
       .filter((name) => !written.has(name));
-    if (hasScreenRows) {
-      expect(unaccounted).toEqual([]);
-    } else {
-      // Without the screens' rows, only views and view models may be left, listed to be written.
-      expect(unaccounted.filter((name) => !/(Widget|ViewModel|^CommonView)$/.test(name))).toEqual(
-        [],
-      );
-    }
+    expect(unaccounted).toEqual([]);
   });
 
   it('names each row under the token object that holds it, and no name under two key objects', () => {

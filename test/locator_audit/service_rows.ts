@@ -12,7 +12,6 @@ const AppTokens = 'AppTokens (di/tokens/app_tokens.ts)';
 const AutoCompleteTokens = 'AutoCompleteTokens (di/tokens/auto_complete_tokens.ts)';
 const BiometricTokens = 'BiometricTokens (di/tokens/biometric_tokens.ts)';
 const DocumentTokens = 'DocumentTokens (di/tokens/document_tokens.ts)';
-const InitializeTokens = 'InitializeTokens (widget/initialize/initialize_tokens.ts)';
 const LocalDataTokens = 'LocalDataTokens (di/tokens/local_data_tokens.ts)';
 const MySpaceModuleTokens = 'MySpaceModuleTokens (di/tokens/my_space_module_tokens.ts)';
 const NetworkTokens = 'NetworkTokens (di/tokens/network_tokens.ts)';
@@ -25,12 +24,8 @@ const SharedSpaceListTokens = 'SharedSpaceListTokens (widget/shared_space/shared
 const SharedSpaceTokens = 'SharedSpaceTokens (di/tokens/shared_space_tokens.ts)';
 const SignInTokens = 'SignInTokens (di/tokens/sign_in_tokens.ts)';
 const StoreTokens = 'StoreTokens (di/tokens/store_tokens.ts)';
-const UploadRequestCreationTokens =
-  'UploadRequestCreationTokens (widget/upload_request_creation/upload_request_creation_tokens.ts)';
 const UploadRequestGroupScreenTokens =
   'UploadRequestGroupScreenTokens (di/tokens/upload_request_group_screen_tokens.ts)';
-const UploadRequestGroupTokens =
-  'UploadRequestGroupTokens (widget/upload_request_group/upload_request_group_tokens.ts)';
 const UploadRequestInsideScreenTokens =
   'UploadRequestInsideScreenTokens (di/tokens/upload_request_inside_screen_tokens.ts)';
 const UploadRequestTokens = 'UploadRequestTokens (di/tokens/upload_request_tokens.ts)';
@@ -1039,36 +1034,6 @@ export const additionRows: readonly AuditRow[] = [
   eager('ShareSheet', MySpaceModuleTokens, 'registerMySpaceDevices', true),
   eager('FileViewer', MySpaceModuleTokens, 'registerMySpaceDevices', true),
   eager('StoragePermission', MySpaceModuleTokens, 'registerMySpaceDevices', true),
-  lazyOf(
-    'RevokedCredentialManager',
-    InitializeTokens,
-    'WidgetModule',
-    [
-      'ZelvoraStore',
-      'AppNavigation',
-      'RetryAuthenticationInterceptors',
-      'CookieInterceptors',
-      'RemoveLocalCredentialInteractor',
-      'DisableBiometricInteractor',
-      'DeveloperLog',
-      'AccountTransfers',
-    ],
-    true,
-  ),
-  factory(
-    'UploadRequestGroupCommonView',
-    UploadRequestGroupTokens,
-    'registerUploadRequestGroupScreens',
-    [],
-    true,
-  ),
-  factory(
-    'DateTimePicker',
-    UploadRequestCreationTokens,
-    'registerUploadRequestForms',
-    ['AppNavigation'],
-    true,
-  ),
 ];
 
 /** Rows of the written tables that the code places elsewhere or does not register, on purpose. */
