@@ -127,6 +127,26 @@ describe('lifetimes and sharing of the wiring', () => {
     expect(repositories[0]).not.toBe(repositories[1]);
   });
 
+  it('builds the use cases of the two lazy managers once, for the whole process', async () => {
+    const audit = await readyForAudit();
+    for (const manager of ['UploadShareFileManager', 'AutoSyncOfflineManager']) {
+      expect(lookUp(audit, manager)).toBe(lookUp(audit, manager));
+    }
+    const kept = [
+      'FlowUploadDocumentInteractor',
+      'ShareDocumentInteractor',
+      'FlowUploadWorkGroupDocumentInteractor',
+      'FileHelper',
+      'GetQuotaInteractor',
+      'AutoSyncAvailableOfflineMultipleDocumentInteractor',
+      'AutoSyncAvailableOfflineMultipleSharedSpaceDocumentInteractor',
+    ];
+    const builds = kept.map(
+      (name) => audit.locator.lookedUp.filter((seen) => seen === name).length,
+    );
+    expect(builds).toEqual(kept.map(() => 1));
+  });
+
   it('puts the three database managers over the one database client', async () => {
     const audit = await readyForAudit();
     const names = [
