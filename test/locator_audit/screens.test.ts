@@ -228,6 +228,21 @@ describe('screen registrations', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('the screen module registers nothing of its own but the revoked-credential manager: no placeholder', () => {
+    const byFunctions = new Set(
+      Object.values(screenModules).flatMap((register) => [...registeredBy(register)]),
+    );
+    // As at start-up: the start screens are there before the screen module runs.
+    const own = [
+      ...registeredBy((locator) => {
+        registerInitializeScreen(locator);
+        registerLoginScreen(locator);
+        new WidgetModule(locator);
+      }),
+    ].filter((name) => !byFunctions.has(name));
+    expect(own).toEqual(['RevokedCredentialManager']);
+  });
+
   it('views are built from nothing, and every registered view is one of the table', async () => {
     const locator = await fullLocator();
     const views = locator
