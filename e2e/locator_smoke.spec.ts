@@ -31,9 +31,8 @@ function consoleOf(page: Page): string[] {
 const leftovers = [
   '[data-placeholder-body]',
   '[data-placeholder-page]',
+  // The destination picker's stand-in; the two navigators show their real pages (checked below).
   '[data-testid="destination_picker_stand_in"]',
-  '[data-testid="shared_space_document_stand_in"]',
-  '[data-testid="upload_request_inside_stand_in"]',
 ];
 
 async function expectNoLeftovers(page: Page): Promise<void> {
@@ -47,8 +46,6 @@ interface RouteCase {
   /** An element only the real screen shows: its test id, or a selector in brackets. */
   readonly shows: string;
   readonly description?: (account: Demo) => E2eRouteDescription;
-  /** The overlay the screen opens over itself at once, if any. */
-  readonly overlay?: string;
   /** Seed values of the app for this case. */
   readonly seed?: SignInOptions['seed'];
   /** Set up before the push (a held call keeps a passing screen on show). */
@@ -195,12 +192,12 @@ for (const row of routes) {
     const messages = consoleOf(page);
     await row.before?.(page);
     await pushRoute(page, row.route, row.description?.(account));
-    await expect(topRoute(page)).toHaveAttribute('data-route', row.overlay ?? row.route);
+    await expect(topRoute(page)).toHaveAttribute('data-route', row.route);
     const screen = page.locator(`[data-route="${row.route}"]`).last();
     const shown = row.shows.startsWith('[')
       ? screen.locator(row.shows)
       : screen.getByTestId(row.shows);
-    await expect(shown.first()).toBeAttached();
+    await expect(shown.first()).toBeVisible();
     await expectNoLeftovers(page);
     expect([...errors, ...messages]).toEqual([]);
   });
