@@ -274,7 +274,9 @@ describe('right after setUpServiceLocator', () => {
   it('then builds only the revoked-credential manager when the deferred screens arrive', async () => {
     // It has to watch for a refused token before the first signed-in request.
     const { locator } = await readyForAudit();
-    expect(locator.lookedUp[0]).toBe('RevokedCredentialManager');
+    // The store, built at set-up, is looked up first to take the screens' slices; the manager is
+    // the first object built.
+    expect(locator.lookedUp.slice(0, 2)).toEqual(['ZelvoraStore', 'RevokedCredentialManager']);
     expect([...new Set(locator.lookedUp)].sort()).toEqual([
       'AccountTransfers',
       'AppNavigation',
