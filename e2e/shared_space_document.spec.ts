@@ -44,6 +44,7 @@ test('upload from a folder names it as the destination; a reader gets a grey, in
   await row(page, 'Plans').click();
   await expect(row(page, 'photo.png')).toBeVisible();
   await page.getByTestId('shared_space_document_upload_button').click();
+  await page.getByTestId('upload_file_context_menu_action').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('browse_file_context_menu_action').click();
   await (

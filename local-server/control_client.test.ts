@@ -299,6 +299,20 @@ describe('control client', () => {
       .toEqual({ path: prefix + path, bytesSent: size, completed: true, closedEarly: false });
   });
 
+  it('a paced body smaller than the stream buffer still waits before every chunk after the first', async () => {
+    const { mine } = await pair();
+    const path = `/documents/${mine.documents['notes.txt']}/download`;
+    await local.control.shapeDownloads(
+      { size: 3_000, chunkSize: 500, delayMs: 60, times: 1 },
+      mine,
+    );
+    const started = Date.now();
+    const { bytes, cut } = await bodyOf(mine, path);
+    expect([cut, bytes.equals(pattern(3_000))]).toEqual([false, true]);
+    // Five pauses of 60 ms between six chunks.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
   it("an unshaped body is the item's own bytes, recorded as complete", async () => {
     const { mine } = await pair();
     const path = `/documents/${mine.documents['notes.txt']}/download`;

@@ -102,15 +102,20 @@ export function memberJson(data: SharedSpaceData, member: MemberRecord): Record<
   };
 }
 
-/** The folders from the workgroup's root down to the node's parent. */
+/**
+ * The nodes from the workgroup's root node (the workgroup itself, first) down to the node's
+ * parent.
+ */
 export function treePathOf(data: SharedSpaceData, node: NodeRecord): Record<string, unknown>[] {
   const path: Record<string, unknown>[] = [];
+  const workGroup = data.spaces.find((space) => space.uuid === node.workGroup);
   let parent = data.nodes.find((candidate) => candidate.uuid === node.parent);
   while (parent !== undefined) {
     path.unshift({ uuid: parent.uuid, name: parent.name });
     const current: NodeRecord = parent;
     parent = data.nodes.find((candidate) => candidate.uuid === current.parent);
   }
+  if (workGroup !== undefined) path.unshift({ uuid: workGroup.uuid, name: workGroup.name });
   return path;
 }
 

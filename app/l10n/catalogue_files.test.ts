@@ -49,6 +49,14 @@ const catalogue = (name: string): CatalogueData => {
  * that is a partial translation leaves them empty; the others carry them like every other key.
  */
 const keysAddedForMendedFaults: readonly string[] = [
+  'all_items_have_been_moved',
+  'folders_cannot_be_copied_to_my_space',
+  'some_items_could_not_be_moved',
+  'the_folder_could_not_be_created',
+  'the_item_could_not_be_moved',
+  'the_item_could_not_be_renamed',
+  'the_item_has_been_moved',
+  'the_items_could_not_be_moved',
   'are_you_sure_you_want_to_delete_last_version',
   'the_files_could_not_be_downloaded',
   'the_version_could_not_be_restored',

@@ -94,6 +94,7 @@ export const messageTable = {
     kind: 'plain',
     text: 'All items have been copied to My Space',
   },
+  all_items_have_been_moved: { kind: 'plain', text: 'All items have been moved' },
   all_shared_spaces_have_been_deleted: {
     kind: 'plain',
     text: 'All Shared Spaces have been deleted',
@@ -619,6 +620,10 @@ export const messageTable = {
   fingerprint_or_face: { kind: 'plain', text: 'Fingerprint or Face' },
   first_name: { kind: 'plain', text: 'First name' },
   folder: { kind: 'plain', text: 'Folder' },
+  folders_cannot_be_copied_to_my_space: {
+    kind: 'plain',
+    text: 'Folders cannot be copied to My Space',
+  },
   go_to_setup: { kind: 'plain', text: 'Go to Setup' },
   go_to_sign_in: { kind: 'plain', text: 'Go to Sign-In' },
   hint_input_email_login: { kind: 'plain', text: 'Enter your email' },
@@ -920,6 +925,7 @@ export const messageTable = {
     text: 'Some items could not be copied to Shared space',
   },
   some_items_could_not_be_deleted: { kind: 'plain', text: 'Some items could not be deleted' },
+  some_items_could_not_be_moved: { kind: 'plain', text: 'Some items could not be moved' },
   some_items_have_been_copied_to_my_space: {
     kind: 'plain',
     text: 'Some items have been copied to My Space',
@@ -959,6 +965,11 @@ export const messageTable = {
     text: 'The files could not be copied to My Space',
   },
   the_files_could_not_be_downloaded: { kind: 'plain', text: 'The files could not be downloaded' },
+  the_folder_could_not_be_created: { kind: 'plain', text: 'The folder could not be created' },
+  the_item_could_not_be_moved: { kind: 'plain', text: 'The item could not be moved' },
+  the_item_could_not_be_renamed: { kind: 'plain', text: 'The item could not be renamed' },
+  the_item_has_been_moved: { kind: 'plain', text: 'The item has been moved' },
+  the_items_could_not_be_moved: { kind: 'plain', text: 'The items could not be moved' },
   the_upload_request_has_been_updated_failed: {
     kind: 'plain',
     text: 'The upload request has been updated failed',

@@ -6,6 +6,7 @@ import { isText } from '../wire';
 import { changeUsedSpace } from '../quota_usage';
 import { seededBytesOf } from '../fixtures/real_files';
 import { entryJson } from '../upload_request_wire';
+import { roleOf } from '../shared_space_wire';
 
 const sizeOf = (wire: WireObject): number => (typeof wire.size === 'number' ? wire.size : 0);
 
@@ -84,6 +85,27 @@ export const documentRoutes: RouteModule = (app, { state }) => {
           groups.some((g) => g.uuid === candidate.groupUuid && g.owner.uuid === user.uuid),
       );
       source = entry === undefined ? undefined : entryJson(entry);
+    } else if (body.kind === 'SHARED_SPACE') {
+      // A document (or a version) of a workgroup the user belongs to, named with its workgroup.
+      const data = state.data.sharedSpaces;
+      const space = data.spaces.find((candidate) => candidate.uuid === body.contextUuid);
+      const node = data.nodes.find(
+        (candidate) =>
+          candidate.uuid === body.uuid &&
+          candidate.workGroup === body.contextUuid &&
+          candidate.type !== 'FOLDER',
+      );
+      source =
+        space === undefined || node === undefined || roleOf(data, space, user.uuid) === undefined
+          ? undefined
+          : {
+              name: node.name,
+              description: node.description,
+              size: node.size ?? 0,
+              sha256sum: node.sha256sum ?? '',
+              hasThumbnail: node.hasThumbnail ?? false,
+              type: node.mimeType ?? 'application/octet-stream',
+            };
     } else return sendBadRequest(reply, 'This copy is not offered here.');
     if (!source) return sendNotFound(reply, 'No such item');
     const now = Date.now();
@@ -105,6 +127,9 @@ export const documentRoutes: RouteModule = (app, { state }) => {
     // A copy keeps the bytes of what it copies (an upload, or a seeded file).
     const bytes =
       (body.kind === 'PERSONAL_SPACE' ? state.uploads.get(`documents/${body.uuid}`) : undefined) ??
+      (body.kind === 'SHARED_SPACE'
+        ? (state.data.files.get(`nodes/${body.uuid}`) ?? state.uploads.get(`nodes/${body.uuid}`))
+        : undefined) ??
       seededBytesOf(body.uuid, source.sha256sum);
     if (bytes !== undefined) state.uploads.put(`documents/${String(copy.uuid)}`, bytes);
     changeUsedSpace(state, user, sizeOf(copy));

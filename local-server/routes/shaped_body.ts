@@ -87,8 +87,14 @@ export function shapedBody(
   return new Readable({
     read() {
       if (timer !== undefined) return;
-      if (offset > 0 && shape.delayMs) timer = setTimeout(() => push(this), shape.delayMs);
-      else while (push(this));
+      if (!shape.delayMs) {
+        while (push(this));
+      } else if (offset > 0) {
+        timer = setTimeout(() => push(this), shape.delayMs);
+      } else {
+        // Only the first chunk goes at once, also when the stream would take more.
+        push(this);
+      }
     },
     destroy(error, callback) {
       if (timer !== undefined) clearTimeout(timer);

@@ -227,9 +227,19 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     if (typeof body?.name !== 'string') return sendBadRequest(reply, 'A node needs a name');
     const before = nodeJson(data, node);
     const parent = typeof body.parent === 'string' ? body.parent : undefined;
-    const moved = parent !== undefined && (parent !== node.parent || node.workGroup !== space);
+    // A move names its destination workgroup; the node and everything inside it go there.
+    const target = typeof body.workGroup === 'string' ? body.workGroup : node.workGroup;
+    const moved = parent !== undefined && (parent !== node.parent || target !== node.workGroup);
     if (moved) {
-      if (parent !== space && !data.nodes.some((n) => n.uuid === parent && n.type === 'FOLDER')) {
+      if (target !== node.workGroup) {
+        const into = workGroupOf(data, target, user, reply);
+        if (!into.found) return reply;
+        if (!canWriteNodes(into.role)) return sendForbidden(reply);
+      }
+      const folderInTarget = data.nodes.some(
+        (n) => n.uuid === parent && n.type === 'FOLDER' && n.workGroup === target,
+      );
+      if (parent !== target && !folderInTarget) {
         return sendNotFound(reply, 'Destination folder');
       }
       if (descendantsOf(data, node.uuid).has(parent)) {
@@ -237,7 +247,7 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
       }
       for (const uuidInside of descendantsOf(data, node.uuid)) {
         const inside = data.nodes.find((candidate) => candidate.uuid === uuidInside);
-        if (inside) inside.workGroup = space;
+        if (inside) inside.workGroup = target;
       }
       node.parent = parent;
     }

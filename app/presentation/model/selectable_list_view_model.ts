@@ -33,16 +33,11 @@ import type { AppState } from '../redux/states/app_state';
 import type { SearchDestination } from '../redux/states/search_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
 import { AbortCancelToken } from '../util/abort_cancel_token';
-import {
-  getDocumentUti,
-  isAndroidSupportedPreview,
-  isImageFile,
-  isIOSSupportedPreview,
-} from '../util/extensions/media_type_extension';
 import type { AppNavigation } from '../util/router/app_navigation';
-import { openOverlay, type OverlayHandle } from '../util/router/overlay_handle';
+import type { OverlayHandle } from '../util/router/overlay_handle';
 import { RoutePaths } from '../util/router/route_paths';
 import type { ListSheets, OwnEntry } from '../view/list/list_sheets';
+import { openDownloadingDialog, openOwnOverlay } from '../view/list/own_overlays';
 import { upperCaseForCurrentLocale } from '../widget/destination_picker/base_destination_picker_action';
 import { CopyDestinationPickerAction } from '../widget/destination_picker/copy_destination_picker_action';
 import { DestinationPickerArguments } from '../widget/destination_picker/destination_picker_arguments';
@@ -50,6 +45,7 @@ import { NegativeDestinationPickerAction } from '../widget/destination_picker/ne
 import { SharedSpaceDocumentArguments } from '../widget/shared_space_document/shared_space_document_arguments';
 import { DestinationType } from '../widget/upload_file/destination_type';
 import type { ItemSelectionType } from './item_selection_type';
+import { isPreviewableOn, openInFileViewer, previewRenditionOf } from './file_preview';
 import { LatestResultTicket } from './latest_result_ticket';
 import { isStoragePermitted, type StoragePermissionPolicy } from './storage_permission_check';
 import type { SelectableElement } from './selectable_element';
@@ -327,10 +323,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   /** Opens an overlay whose content closes exactly its own entry. */
   protected _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    const holder: { handle?: OverlayHandle } = {};
-    const entry = { popBack: () => holder.handle?.close() };
-    holder.handle = openOverlay(this._kit.appNavigation, build(entry), name);
-    return holder.handle;
+    return openOwnOverlay(this._kit.appNavigation, build, name);
   }
 
   /** Opens a menu in place of the one this view model opened before. */
@@ -351,18 +344,13 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     content: string,
     cancelToken: CancelToken,
   ): OverlayHandle {
-    return this._open(
-      (entry) =>
-        this._kit.sheets.downloadingDialog({
-          testId,
-          title,
-          content,
-          actionText: this._texts().cancel,
-          cancelToken,
-          entry,
-        }),
+    return openDownloadingDialog(this._kit.appNavigation, this._kit.sheets, {
       testId,
-    );
+      title,
+      content,
+      actionText: this._texts().cancel,
+      cancelToken,
+    });
   }
 
   /** "Preparing to export" with the file's name, or the number of files. */
@@ -498,9 +486,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   /** Whether the platform's viewer shows files of this type. */
   protected _isPreviewable(mediaType: MediaType): boolean {
-    return this._kit.platformKind.kind === 'ios'
-      ? isIOSSupportedPreview(mediaType)
-      : isAndroidSupportedPreview(mediaType);
+    return isPreviewableOn(this._kit.platformKind.kind, mediaType);
   }
 
   /**
@@ -522,24 +508,15 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
       texts.downloading_file(name),
       cancelToken,
     );
-    const previewType: DownloadPreviewType = isImageFile(mediaType)
-      ? 'image'
-      : this._isPreviewable(mediaType)
-        ? 'original'
-        : 'thumbnail';
+    const previewType = previewRenditionOf(this._kit.platformKind.kind, mediaType);
     const result = await download(previewType, cancelToken);
     dialog.close();
     return { result, cancelled: cancelToken.isCancelled };
   }
 
   /** Opens a downloaded file in the system viewer; false when none could open it. */
-  protected async _openInViewer(path: string, mediaType: MediaType): Promise<boolean> {
-    const ios = this._kit.platformKind.kind === 'ios';
-    const result = await this._kit.fileViewer.open(path, {
-      mimeType: ios ? undefined : mediaType.mimeType,
-      uti: ios ? getDocumentUti(mediaType)?.value : undefined,
-    });
-    return result === 'done';
+  protected _openInViewer(path: string, mediaType: MediaType): Promise<boolean> {
+    return openInFileViewer(this._kit.fileViewer, this._kit.platformKind.kind, path, mediaType);
   }
 
   // ---- offline marks ----

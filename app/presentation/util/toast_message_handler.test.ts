@@ -1,4 +1,5 @@
 import { CreateNewDriveFailure } from '../../../domain/src/usecases/shared_space/create_new_drive_view_state';
+import { DownloadNodesFailure } from '../../../domain/src/usecases/shared_space/download_nodes_view_state';
 import { CreateNewWorkSpaceFailure } from '../../../domain/src/usecases/shared_space/create_new_work_space_view_state';
 import { CreateWorkGroupFailure } from '../../../domain/src/usecases/shared_space/create_work_group_view_state';
 import { RenameDriveFailure } from '../../../domain/src/usecases/shared_space/rename_drive_view_state';
@@ -32,6 +33,7 @@ import {
   uploadRequestEntry,
   uploadRequestGroup,
   workGroupDocument,
+  workGroupFolder,
 } from '../../../domain/src/testing/entity_factories';
 import type { DocumentRepository } from '../../../domain/src/repository/document/document_repository';
 import type { SharedSpaceDocumentRepository } from '../../../domain/src/repository/shared_space_document/shared_space_document_repository';
@@ -58,6 +60,19 @@ import { RenameDocumentViewState } from '../../../domain/src/usecases/myspace/re
 import { CopyMultipleToMySpaceFromReceivedSharesAllFailure } from '../../../domain/src/usecases/received/copy_multiple_to_my_space_from_received_shares_all_failure';
 import { ShareDocumentFailure } from '../../../domain/src/usecases/share/share_document_failure';
 import { ShareDocumentViewState } from '../../../domain/src/usecases/share/share_document_view_state';
+import { CopyMultipleContainsFoldersToMySpaceFailure } from '../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_view_state';
+import { CreateSharedSpaceFolderFailure } from '../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
+import { SharedSpacesRootNodeInfoFailure } from '../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_view_state';
+import {
+  MoveAllWorkgroupNodesFailureViewState,
+  MoveAllWorkgroupNodesSuccessViewState,
+  MoveSomeWorkgroupNodesSuccessViewState,
+} from '../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_view_state';
+import {
+  MoveWorkgroupNodeFailure,
+  MoveWorkgroupNodeViewState,
+} from '../../../domain/src/usecases/shared_space/move_workgroup_node_view_state';
+import { RenameSharedSpaceNodeFailure } from '../../../domain/src/usecases/shared_space/rename_shared_space_node_view_state';
 import { RemoveAllSharedSpacesFailureViewState } from '../../../domain/src/usecases/shared_space/remove_all_shared_spaces_failure_view_state';
 import { RemoveSharedSpaceFailure } from '../../../domain/src/usecases/shared_space/remove_shared_space_failure';
 import { RemoveSharedSpaceNotFoundFailure } from '../../../domain/src/usecases/shared_space/remove_shared_space_not_found_failure';
@@ -245,17 +260,94 @@ const ROWS: readonly Row[] = [
     ['CleanReceivedShareStateAction'],
   ],
   [
-    'workgroup documents: the partial copy has no row',
+    'workgroup documents: a partial copy into a workgroup',
     'sharedSpaceDocumentState',
     right(new CopyMultipleFilesToSharedSpaceHasSomeFilesFailedViewState(someResults)),
-    undefined,
-    [],
+    ['info', 'Some items could not be copied to Shared space'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: a folder among the copies to My Space',
+    'sharedSpaceDocumentState',
+    left(new CopyMultipleContainsFoldersToMySpaceFailure()),
+    ['error', 'Folders cannot be copied to My Space'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: one node moved',
+    'sharedSpaceDocumentState',
+    right(new MoveWorkgroupNodeViewState(workGroupFolder({}))),
+    ['info', 'The item has been moved'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: all nodes moved',
+    'sharedSpaceDocumentState',
+    right(new MoveAllWorkgroupNodesSuccessViewState([])),
+    ['info', 'All items have been moved'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: some nodes moved',
+    'sharedSpaceDocumentState',
+    right(new MoveSomeWorkgroupNodesSuccessViewState([])),
+    ['info', 'Some items could not be moved'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: one move failed',
+    'sharedSpaceDocumentState',
+    left(new MoveWorkgroupNodeFailure('500')),
+    ['error', 'The item could not be moved'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: every move failed',
+    'sharedSpaceDocumentState',
+    left(new MoveAllWorkgroupNodesFailureViewState([])),
+    ['error', 'The items could not be moved'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: the target root could not be read',
+    'sharedSpaceDocumentState',
+    left(new SharedSpacesRootNodeInfoFailure('500')),
+    ['error', 'The items could not be moved'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: a rename failed',
+    'sharedSpaceDocumentState',
+    left(new RenameSharedSpaceNodeFailure('500')),
+    ['error', 'The item could not be renamed'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: a folder could not be created',
+    'sharedSpaceDocumentState',
+    left(new CreateSharedSpaceFolderFailure('500')),
+    ['error', 'The folder could not be created'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: the download queue failed',
+    'sharedSpaceDocumentState',
+    left(new DownloadNodesFailure('500')),
+    ['error', 'The files could not be downloaded'],
+    ['CleanSharedSpaceDocumentStateAction'],
   ],
   [
     'workgroup documents: all nodes deleted',
     'sharedSpaceDocumentState',
     right(new RemoveAllSharedSpaceNodesSuccessViewState([])),
     ['info', 'Files have been successfully deleted'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'workgroup documents: the downloads to the device could not be queued',
+    'sharedSpaceDocumentState',
+    left(new DownloadNodesFailure(new Error('no token'))),
+    ['error', 'The files could not be downloaded'],
     ['CleanSharedSpaceDocumentStateAction'],
   ],
   [

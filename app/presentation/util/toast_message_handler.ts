@@ -85,6 +85,19 @@ import {
   RestoreWorkGroupDocumentFailure,
   RestoreWorkGroupDocumentViewState,
 } from '../../../domain/src/usecases/shared_space_document/restore_work_group_document_view_state';
+import { CopyMultipleContainsFoldersToMySpaceFailure } from '../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_view_state';
+import { CreateSharedSpaceFolderFailure } from '../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
+import { SharedSpacesRootNodeInfoFailure } from '../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_view_state';
+import {
+  MoveAllWorkgroupNodesFailureViewState,
+  MoveAllWorkgroupNodesSuccessViewState,
+  MoveSomeWorkgroupNodesSuccessViewState,
+} from '../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_view_state';
+import {
+  MoveWorkgroupNodeFailure,
+  MoveWorkgroupNodeViewState,
+} from '../../../domain/src/usecases/shared_space/move_workgroup_node_view_state';
+import { RenameSharedSpaceNodeFailure } from '../../../domain/src/usecases/shared_space/rename_shared_space_node_view_state';
 import { DownloadNodesFailure } from '../../../domain/src/usecases/shared_space/download_nodes_view_state';
 import { RemoveSharedSpaceNodeViewState } from '../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
 import { RemoveSharedSpaceNotFoundFailure } from '../../../domain/src/usecases/shared_space/remove_shared_space_not_found_failure';
@@ -388,6 +401,10 @@ const SLICE_HANDLERS: readonly SliceHandler[] = [
       [[CopyToMySpaceViewState], copiedToMySpace],
       [[CopyMultipleToMySpaceAllSuccessViewState], allCopiedToMySpace],
       [[CopyMultipleToMySpaceHasSomeFilesViewState], someCopiedToMySpace],
+      [[CopyMultipleFilesToSharedSpaceHasSomeFilesFailedViewState], someNotCopiedToSharedSpace],
+      [[MoveWorkgroupNodeViewState], info((t) => t.the_item_has_been_moved)],
+      [[MoveAllWorkgroupNodesSuccessViewState], info((t) => t.all_items_have_been_moved)],
+      [[MoveSomeWorkgroupNodesSuccessViewState], info((t) => t.some_items_could_not_be_moved)],
     ),
     failure: rows(
       [
@@ -407,6 +424,18 @@ const SLICE_HANDLERS: readonly SliceHandler[] = [
       [[NoWorkGroupDocumentPreviewAvailable], noPreview],
       [[CopyToMySpaceFailure], notCopied],
       [[CopyMultipleToMySpaceAllFailure], filesNotCopiedToMySpace],
+      [
+        [CopyMultipleContainsFoldersToMySpaceFailure],
+        error((t) => t.folders_cannot_be_copied_to_my_space),
+      ],
+      [[MoveWorkgroupNodeFailure], error((t) => t.the_item_could_not_be_moved)],
+      [
+        [MoveAllWorkgroupNodesFailureViewState, SharedSpacesRootNodeInfoFailure],
+        error((t) => t.the_items_could_not_be_moved),
+      ],
+      [[RenameSharedSpaceNodeFailure], error((t) => t.the_item_could_not_be_renamed)],
+      [[CreateSharedSpaceFolderFailure], error((t) => t.the_folder_could_not_be_created)],
+      [[DownloadNodesFailure], error((t) => t.the_files_could_not_be_downloaded)],
     ),
   },
   {

@@ -44,11 +44,5 @@ export function toSyncOfflineWorkGroupDocument(
   syncOfflineState: SyncOfflineState,
   options: { readonly localPath?: string; readonly parentId?: WorkGroupNodeId } = {},
 ): WorkGroupDocument {
-  return new WorkGroupDocument({
-    ...document,
-    parentWorkGroupNodeId: options.parentId,
-    localPath: options.localPath,
-    syncOfflineState,
-    treePath: [],
-  });
+  return document.toSyncOfflineWorkGroupDocument(syncOfflineState, options);
 }

@@ -46,7 +46,7 @@ describe('ZelvoraHttpClient: workgroup nodes and search', () => {
 
   it.each([
     { tree: false, query: '', path: [] as string[] },
-    { tree: true, query: 'tree=true', path: ['Plans'] },
+    { tree: true, query: 'tree=true', path: ['Projects', 'Plans'] },
   ])('reads one folder with tree $tree', async ({ tree, query, path }) => {
     const { client } = await signedInClient(local);
     const folder = toWorkGroupNode(

@@ -1,12 +1,17 @@
+import { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
 import { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/src/usecases/search/advance_search_workgroup_node_interactor';
 import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { createListSheets, uploadFileMenu } from '../../view/list/list_sheets_view';
 import { SharedSpaceDocumentNodeViewModel } from '../../widget/shared_space_document/shared_space_document_node_view_model';
+import { createSharedSpaceDocumentOverlays } from '../../widget/shared_space_document/shared_space_document_overlays_view';
 import { SharedSpaceDocumentTokens } from '../../widget/shared_space_document/shared_space_document_tokens';
 import { type ServiceLocator } from '../locator/service_locator';
+import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
+import { DocumentTokens } from '../tokens/document_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
+import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 
@@ -25,11 +30,24 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
       return new AdvanceSearchWorkgroupNodeInteractor(r);
     },
   );
+  locator.registerFactory(
+    T.copyMultipleFilesToMySpaceInteractor,
+    [DocumentTokens.copyToMySpaceInteractor],
+    (single) => new CopyMultipleFilesToMySpaceInteractor(single),
+  );
   locator.registerFactoryOf(
     T.sharedSpaceDocumentNodeViewModel,
     {
       store: StoreTokens.store,
       appNavigation: AppTokens.appNavigation,
+      verifyNameInteractor: MySpaceModuleTokens.verifyNameInteractor,
+      createSharedSpaceFolderInteractor: S.createSharedSpaceFolderInteractor,
+      renameSharedSpaceNodeInteractor: S.renameSharedSpaceNodeInteractor,
+      copyMultipleFilesToMySpaceInteractor: T.copyMultipleFilesToMySpaceInteractor,
+      copyMultipleFilesToSharedSpaceInteractor: S.copyMultipleFilesToSharedSpaceInteractor,
+      removeMultipleSharedSpaceNodesInteractor: S.removeMultipleSharedSpaceNodesInteractor,
+      getSharedSpacesRootNodeInfoInteractor: S.getSharedSpacesRootNodeInfoInteractor,
+      moveMultipleWorkgroupNodesInteractor: S.moveMultipleWorkgroupNodesInteractor,
       getAllChildNodesInteractor: S.getAllChildNodesInteractor,
       getSorterInteractor: LocalDataTokens.getSorterInteractor,
       saveSorterInteractor: LocalDataTokens.saveSorterInteractor,
@@ -42,11 +60,24 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
         S.enableAvailableOfflineSharedSpaceDocumentInteractor,
       advanceSearchWorkgroupNodeInteractor: T.advanceSearchWorkgroupNodeInteractor,
       localFilePicker: AppTokens.localFilePicker,
+      downloadWorkGroupNodeInteractor: S.downloadWorkGroupNodeInteractor,
+      downloadPreviewWorkGroupDocumentInteractor: S.downloadPreviewWorkGroupDocumentInteractor,
+      downloadMultipleNodeIOSInteractor: S.downloadMultipleNodeIOSInteractor,
+      makeAvailableOfflineSharedSpaceDocumentInteractor:
+        S.makeAvailableOfflineSharedSpaceDocumentInteractor,
+      disableAvailableOfflineWorkGroupDocumentInteractor:
+        S.disableAvailableOfflineWorkGroupDocumentInteractor,
+      deviceManager: AccountTokens.deviceManager,
+      storagePermission: MySpaceModuleTokens.storagePermission,
+      platformKind: AccountTokens.platformKind,
+      shareSheet: MySpaceModuleTokens.shareSheet,
+      fileViewer: MySpaceModuleTokens.fileViewer,
     },
     (d) =>
       new SharedSpaceDocumentNodeViewModel({
         ...d,
         sheets: { ...createListSheets(imagePaths), uploadFileMenu },
+        overlays: createSharedSpaceDocumentOverlays(imagePaths),
       }),
   );
 }

@@ -16,6 +16,8 @@ export interface ListRowFrameProps {
   /** The file type the leading icon shows; `iconPath` takes its place for other items. */
   readonly mediaType?: MediaType;
   readonly iconPath?: string;
+  /** The width of `iconPath`'s icon (24 high); 24 unless the family says otherwise. */
+  readonly iconWidth?: number;
   /** The list's select mode: a checkbox in select mode, else the menu button. */
   readonly selectMode: SelectMode;
   readonly checked: boolean;
@@ -33,6 +35,7 @@ export function ListRowFrame({
   name,
   mediaType,
   iconPath,
+  iconWidth = 24,
   selectMode,
   checked,
   onCheck,
@@ -55,7 +58,7 @@ export function ListRowFrame({
       }}
     >
       {iconPath !== undefined ? (
-        <SvgIcon path={iconPath} width={24} height={24} />
+        <SvgIcon path={iconPath} width={iconWidth} height={24} />
       ) : (
         mediaType && (
           <SvgIcon path={getFileTypeImagePath(mediaType, imagePaths)} width={20} height={24} />

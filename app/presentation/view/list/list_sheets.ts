@@ -14,6 +14,19 @@ export type ItemMenuArgs = {
   readonly entry: OwnEntry;
 };
 
+/** A sheet asking for a name, checked 500 ms after the last change and again at confirm. */
+export type NameSheetArgs = {
+  readonly testId: string;
+  readonly title: string;
+  readonly cancelText: string;
+  readonly confirmText: string;
+  /** The text in the field at opening, all of it selected. */
+  readonly initialText: string;
+  readonly errorOf: (text: string) => string | undefined;
+  readonly onConfirm: (text: string) => void;
+  readonly entry: OwnEntry;
+};
+
 /**
  * The sheets and dialogs every list screen opens, built by the view layer; the families pass
  * their texts and keys. Each gets the object that closes its own entry, so nothing closes what
@@ -42,6 +55,8 @@ export interface ListSheets {
     readonly errorOf: (text: string) => string | undefined;
     readonly onConfirm: (newName: string) => void;
     readonly entry: OwnEntry;
+    /** Checks the text again at confirm, touched or not (off by default). */
+    readonly validateOnConfirm?: boolean;
   }): ReactNode;
   confirmSheet(args: {
     readonly testId: string;

@@ -6,10 +6,11 @@ import { DownloadingFileBuilder } from '../downloading_file/downloading_file_bui
 import { ContextMenuHeaderBuilder } from '../header/context_menu_header_builder';
 import { MoreActionBottomSheetHeaderBuilder } from '../header/more_action_bottom_sheet_header_builder';
 import { SimpleBottomSheetHeaderBuilder } from '../header/simple_bottom_sheet_header_builder';
+import { EditTextModalSheetBuilder } from '../modal_sheets/edit_text_modal_sheet_builder';
 import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_builder';
 import { RenameModalSheetBuilder } from '../modal_sheets/rename_modal_sheet_builder';
 import { buildOrderByOptionTiles } from '../order_by/order_by_dialog_bottom_sheet_builder';
-import type { ListSheets, OwnEntry } from './list_sheets';
+import type { ListSheets, NameSheetArgs, OwnEntry } from './list_sheets';
 
 export interface UploadFileMenuArgs {
   readonly tiles: readonly ReactNode[];
@@ -83,6 +84,32 @@ export function uploadFileMenu({ tiles, entry }: UploadFileMenuArgs): ReactNode 
   );
 }
 
+/** A name sheet of a list ("New folder", a new workgroup), checked again at confirm. */
+export function nameSheet({
+  testId,
+  title,
+  cancelText,
+  confirmText,
+  initialText,
+  errorOf,
+  onConfirm,
+  entry,
+}: NameSheetArgs): ReactNode {
+  return (
+    <EditTextModalSheetBuilder
+      testId={testId}
+      title={title}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      initialText={initialText}
+      setErrorString={errorOf}
+      onConfirmAction={onConfirm}
+      validateOnConfirm
+      navigation={entry}
+    />
+  );
+}
+
 export function createListSheets(imagePaths: AppImagePaths): ListSheets {
   return {
     sortMenu: (args) => <SortMenu {...args} imagePaths={imagePaths} />,
@@ -107,6 +134,7 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
       errorOf,
       onConfirm,
       entry,
+      validateOnConfirm,
     }) => (
       <RenameModalSheetBuilder
         testId={testId}
@@ -116,6 +144,7 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
         currentName={currentName}
         setErrorString={errorOf}
         onConfirmAction={onConfirm}
+        validateOnConfirm={validateOnConfirm}
         navigation={entry}
       />
     ),

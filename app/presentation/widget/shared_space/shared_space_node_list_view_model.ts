@@ -30,7 +30,7 @@ import {
 import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import type { ListSheets, NameSheetArgs, OwnEntry } from '../../view/list/list_sheets';
 import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
 import { showReachLimitation } from './reach_limitation_message';
 
@@ -58,16 +58,7 @@ export interface SharedSpaceNodeListOverlays extends ListSheets {
     args: SharedSpaceNodeMenu & { readonly node: SharedSpaceNodeNested; readonly entry: OwnEntry },
   ): ReactNode;
   /** A name sheet that checks the text again at confirm, touched or not. */
-  nameSheet(args: {
-    readonly testId: string;
-    readonly title: string;
-    readonly cancelText: string;
-    readonly confirmText: string;
-    readonly initialText: string;
-    readonly errorOf: (text: string) => string | undefined;
-    readonly onConfirm: (text: string) => void;
-    readonly entry: OwnEntry;
-  }): ReactNode;
+  nameSheet(args: NameSheetArgs): ReactNode;
   limitCard(args: {
     readonly title: string;
     readonly message: string;

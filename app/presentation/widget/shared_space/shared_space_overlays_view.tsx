@@ -6,8 +6,7 @@ import { ContextMenuBuilder } from '../../view/context_menu/context_menu_builder
 import { SimpleContextMenuActionBuilder } from '../../view/context_menu/context_menu_tile_builders';
 import { ContextMenuHeaderBuilder } from '../../view/header/context_menu_header_builder';
 import { SvgIcon } from '../../view/image/svg_icon';
-import { CentredDialog, createListSheets } from '../../view/list/list_sheets_view';
-import { EditTextModalSheetBuilder } from '../../view/modal_sheets/edit_text_modal_sheet_builder';
+import { CentredDialog, createListSheets, nameSheet } from '../../view/list/list_sheets_view';
 import { ModalCardWidget } from '../../view/modal_sheets/modal_card';
 import { ReachLimitationAlert } from '../../view/modal_sheets/reach_limitation_alert';
 import {
@@ -61,28 +60,7 @@ export function createSharedSpaceOverlays(imagePaths: AppImagePaths): SharedSpac
         onClose={() => entry.popBack()}
       />
     ),
-    nameSheet: ({
-      testId,
-      title,
-      cancelText,
-      confirmText,
-      initialText,
-      errorOf,
-      onConfirm,
-      entry,
-    }) => (
-      <EditTextModalSheetBuilder
-        testId={testId}
-        title={title}
-        cancelText={cancelText}
-        confirmText={confirmText}
-        initialText={initialText}
-        setErrorString={errorOf}
-        onConfirmAction={onConfirm}
-        validateOnConfirm
-        navigation={entry}
-      />
-    ),
+    nameSheet,
     limitCard: ({ title, message, actionText, onAction, entry }) => (
       <CentredDialog>
         <ModalCardWidget>

@@ -45,6 +45,7 @@ import { dateAfter, dateBefore } from '../../util/extensions/advance_search_exte
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
 import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import { openDownloadingDialog, openOwnOverlay } from '../../view/list/own_overlays';
 import type { UploadFileMenuArgs } from '../../view/list/list_sheets_view';
 import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/upload_file/file_picker_success_view_state';
 import type { LocalFilePicker } from '../../util/local_file_picker';
@@ -80,10 +81,93 @@ import {
   StartSharedSpaceDocumentLoadingAction,
   UpdateSharedSpaceDocumentArgumentsAction,
 } from './shared_space_document_action';
-import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import type { Validator } from '../../../../domain/src/usecases/verify_name/validator';
+import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
+import { DuplicateNameValidator } from '../../../../domain/src/usecases/verify_name/duplicate_name_validator';
+import { EmptyNameValidator } from '../../../../domain/src/usecases/verify_name/empty_name_validator';
+import { LastDotValidator } from '../../../../domain/src/usecases/verify_name/last_dot_validator';
+import { SpecialCharacterValidator } from '../../../../domain/src/usecases/verify_name/special_character_validator';
+import {
+  DuplicatedNameException,
+  EmptyNameException,
+  LastDotException,
+  SpecialCharacterException,
+} from '../../../../domain/src/model/exception/name_validation_exceptions';
+import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
+import { CreateSharedSpaceNodeFolderRequest } from '../../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
+import { RenameWorkGroupNodeRequest } from '../../../../domain/src/model/workgroup/rename_work_group_node_request';
+import type { CreateSharedSpaceFolderInteractor } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_interactor';
+import type { RenameSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/shared_space/rename_shared_space_node_interactor';
+import type { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
+import type { CopyMultipleFilesToSharedSpaceInteractor } from '../../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_interactor';
+import type { RemoveMultipleSharedSpaceNodesInteractor } from '../../../../domain/src/usecases/shared_space_document/remove_multiple_shared_space_nodes_interactor';
+import type { GetSharedSpacesRootNodeInfoInteractor } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_interactor';
+import { SharedSpacesRootNodeInfoViewState } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_view_state';
+import type { MoveMultipleWorkgroupNodesInteractor } from '../../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_interactor';
+import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
+import {
+  splitNameExtension,
+  withHiddenExtension,
+} from '../../view/modal_sheets/rename_modal_sheet_builder';
+import {
+  upperCaseForCurrentLocale,
+  type BaseDestinationPickerAction,
+} from '../destination_picker/base_destination_picker_action';
+import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
+import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
+import { MoveDestinationPickerAction } from '../destination_picker/move_destination_picker_action';
+import { NegativeDestinationPickerAction } from '../destination_picker/negative_destination_picker_action';
+import type { DestinationPickerActionValue } from '../destination_picker/picked_destination';
+import type { Operation } from '../../../../domain/src/model/operation';
+import { SharedSpaceNodeDetailsArguments } from '../shared_space_node_details/shared_space_node_details_arguments';
+import { SharedSpaceNodeVersionsArguments } from '../shared_space_node_versions/shared_space_node_versions_arguments';
+import { DestinationType } from '../upload_file/destination_type';
+import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
 import type { SharedSpaceDocumentType } from './shared_space_document_type';
 import { MultipleSelections, type SharedSpaceDocumentState } from './shared_space_document_state';
 import { listedWorkGroupNodes } from './work_group_page_state';
+import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
+import type {
+  PlatformKind,
+  PlatformKindService,
+} from '../../../../platform/src/platform_kind/platform_kind';
+import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
+import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
+import type { CancelToken } from '../../../../domain/src/model/cancel_token';
+import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
+import type { TreeNode } from '../../../../domain/src/model/workgroup/tree_node';
+import { left, type Outcome } from '../../../../domain/src/state/outcome';
+import type { Success } from '../../../../domain/src/state/success';
+import type { DownloadMultipleNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_interactor';
+import {
+  DownloadNodeIOSAllSuccessViewState,
+  DownloadNodeIOSHasSomeFilesFailureViewState,
+} from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_view_state';
+import { DownloadNodeIOSViewState } from '../../../../domain/src/usecases/shared_space/download_node_ios_view_state';
+import type { DownloadPreviewWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_interactor';
+import {
+  DownloadPreviewWorkGroupDocumentFailure,
+  DownloadPreviewWorkGroupDocumentViewState,
+} from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_view_state';
+import type { DownloadWorkGroupNodeInteractor } from '../../../../domain/src/usecases/shared_space/download_work_group_node_interactor';
+import { CannotAvailableOfflineSharedSpaceDocument } from '../../../../domain/src/usecases/shared_space_document/cannot_available_offline_shared_space_document';
+import type { DisableAvailableOfflineWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/disable_available_offline_work_group_document_interactor';
+import { DisableAvailableOfflineSharedSpaceDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/disable_available_offline_shared_space_document_view_state';
+import type { MakeAvailableOfflineSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_shared_space_document_interactor';
+import { MakeAvailableOfflineSharedSpaceDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_shared_space_document_view_state';
+import { NoWorkGroupDocumentPreviewAvailable } from '../../../../domain/src/usecases/shared_space_document/no_work_group_document_preview_available';
+import { isPreviewableOn, openInFileViewer, previewRenditionOf } from '../../model/file_preview';
+import type { ItemSelectionType } from '../../model/item_selection_type';
+import {
+  isStoragePermitted,
+  type StoragePermissionPolicy,
+} from '../../model/storage_permission_check';
+import { AbortCancelToken } from '../../util/abort_cancel_token';
+import {
+  SharedSpaceDocumentAction,
+  SharedSpaceDocumentSetSyncOfflineModeAction,
+} from './shared_space_document_action';
 
 type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
@@ -94,6 +178,16 @@ type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'ex
 export interface SharedSpaceDocumentNodeViewModelDependencies {
   readonly store: ZelvoraStore;
   readonly appNavigation: AppNavigation;
+  // The menus and node operations.
+  readonly verifyNameInteractor: UseCase<VerifyNameInteractor>;
+  readonly createSharedSpaceFolderInteractor: UseCase<CreateSharedSpaceFolderInteractor>;
+  readonly renameSharedSpaceNodeInteractor: UseCase<RenameSharedSpaceNodeInteractor>;
+  readonly copyMultipleFilesToMySpaceInteractor: UseCase<CopyMultipleFilesToMySpaceInteractor>;
+  readonly copyMultipleFilesToSharedSpaceInteractor: UseCase<CopyMultipleFilesToSharedSpaceInteractor>;
+  readonly removeMultipleSharedSpaceNodesInteractor: UseCase<RemoveMultipleSharedSpaceNodesInteractor>;
+  readonly getSharedSpacesRootNodeInfoInteractor: UseCase<GetSharedSpacesRootNodeInfoInteractor>;
+  readonly moveMultipleWorkgroupNodesInteractor: UseCase<MoveMultipleWorkgroupNodesInteractor>;
+  readonly overlays: SharedSpaceDocumentOverlays;
   readonly getAllChildNodesInteractor: UseCase<GetAllChildNodesInteractor>;
   readonly getSorterInteractor: UseCase<GetSorterInteractor>;
   readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
@@ -106,13 +200,24 @@ export interface SharedSpaceDocumentNodeViewModelDependencies {
   };
   readonly enableAvailableOfflineSharedSpaceDocumentInteractor: UseCase<EnableAvailableOfflineSharedSpaceDocumentInteractor>;
   readonly advanceSearchWorkgroupNodeInteractor: UseCase<AdvanceSearchWorkgroupNodeInteractor>;
-  readonly sheets: Pick<ListSheets, 'sortMenu'> & {
+  readonly sheets: Pick<ListSheets, 'sortMenu' | 'downloadingDialog'> & {
     uploadFileMenu(args: UploadFileMenuArgs): ReactNode;
   };
   readonly localFilePicker: Pick<LocalFilePicker, 'pickFiles'>;
   readonly texts?: () => AppLocalizations;
   /** The clock of the date bounds of the server search. */
   readonly now?: () => Date;
+  // Download, export, preview and offline copies.
+  readonly downloadWorkGroupNodeInteractor: UseCase<DownloadWorkGroupNodeInteractor>;
+  readonly downloadPreviewWorkGroupDocumentInteractor: UseCase<DownloadPreviewWorkGroupDocumentInteractor>;
+  readonly downloadMultipleNodeIOSInteractor: UseCase<DownloadMultipleNodeIOSInteractor>;
+  readonly makeAvailableOfflineSharedSpaceDocumentInteractor: UseCase<MakeAvailableOfflineSharedSpaceDocumentInteractor>;
+  readonly disableAvailableOfflineWorkGroupDocumentInteractor: UseCase<DisableAvailableOfflineWorkGroupDocumentInteractor>;
+  readonly deviceManager: StoragePermissionPolicy;
+  readonly storagePermission: StoragePermission;
+  readonly platformKind: PlatformKindService;
+  readonly shareSheet: ShareSheet;
+  readonly fileViewer: FileViewer;
 }
 
 const emptySpace = () => new SharedSpaceId('');
@@ -613,6 +718,383 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     );
   }
 
+  // ---- menus ----
+
+  /** A node's menu: its header, the tiles the screen built for its role, the footer. */
+  openWorkGroupNodeContextMenu(
+    node: WorkGroupNode,
+    tiles: readonly ReactNode[],
+    footer?: ReactNode,
+  ): void {
+    this._openMenu(
+      (entry) => this._d.overlays.nodeContextMenu({ node, tiles, footer, entry }),
+      'work_group_node_context_menu',
+    );
+  }
+
+  /** The selection's "more" menu, headed by the selected nodes. */
+  openMoreActionBottomMenu(
+    nodes: readonly WorkGroupNode[],
+    tiles: readonly ReactNode[],
+    footer?: ReactNode,
+  ): void {
+    this._openMenu(
+      (entry) => this._d.overlays.moreActionMenu({ nodes, tiles, footer, entry }),
+      'more_action_menu',
+    );
+  }
+
+  /** The "+" menu: upload a file or create a folder. */
+  openAddNewFileOrFolderMenu(tiles: readonly ReactNode[]): void {
+    this._openMenu(
+      (entry) => this._d.overlays.addNewFileOrFolderMenu({ tiles, entry }),
+      'add_new_file_or_folder_menu',
+    );
+  }
+
+  // ---- names ----
+
+  private _heldNames(kind: 'document' | 'folder', except?: WorkGroupNode): string[] {
+    return this._workGroupNodesList
+      .filter((node) =>
+        kind === 'document' ? node instanceof WorkGroupDocument : node instanceof WorkGroupFolder,
+      )
+      .filter(
+        (node) => except === undefined || !node.workGroupNodeId.equals(except.workGroupNodeId),
+      )
+      .map((node) => node.name);
+  }
+
+  /** The first failed check of `checks` as the text under the field, or none. */
+  private _firstNameError(
+    word: string,
+    checks: readonly (readonly [Validator, string])[],
+  ): string | undefined {
+    const texts = this._texts();
+    for (const [validator, value] of checks) {
+      const outcome = this._d.verifyNameInteractor.execute(value, [validator]);
+      if (!outcome.isLeft()) continue;
+      const exception: unknown = outcome.value.exception;
+      if (exception instanceof EmptyNameException) return texts.node_name_not_empty(word);
+      if (exception instanceof DuplicatedNameException) return texts.node_name_already_exists(word);
+      if (exception instanceof SpecialCharacterException) {
+        return texts.node_name_contain_special_character(word);
+      }
+      if (exception instanceof LastDotException) return texts.node_name_contain_last_dot(word);
+      return undefined;
+    }
+    return undefined;
+  }
+
+  /** A new folder's name checked against the folders of the page, at a root as in a folder. */
+  createFolderErrorOf(text: string): string | undefined {
+    return this._firstNameError(this._texts().folder, [
+      [new EmptyNameValidator(), text],
+      [new DuplicateNameValidator(this._heldNames('folder')), text],
+      [new SpecialCharacterValidator(), text],
+    ]);
+  }
+
+  /**
+   * A typed new name (without extension) of `node`: the full name it gives, extension kept, is
+   * compared ignoring case with the other nodes of the same kind; documents refuse a last dot.
+   */
+  renameErrorOf(node: WorkGroupNode, text: string): string | undefined {
+    const document = node instanceof WorkGroupDocument;
+    const texts = this._texts();
+    const { extension } = splitNameExtension(node.name);
+    const others = this._heldNames(document ? 'document' : 'folder', node);
+    const checks: (readonly [Validator, string])[] = [
+      [new EmptyNameValidator(), text],
+      [new DuplicateNameValidator(others), withHiddenExtension(text, extension)],
+      [new SpecialCharacterValidator(), text],
+    ];
+    if (document) checks.push([new LastDotValidator(), text]);
+    return this._firstNameError(document ? texts.file : texts.folder, checks);
+  }
+
+  // ---- create folder, rename ----
+
+  openCreateFolderModal(): void {
+    this._closeMenu();
+    const texts = this._texts();
+    const testId = 'create_new_folder_modal';
+    openOwnOverlay(
+      this._d.appNavigation,
+      (entry) =>
+        this._d.overlays.createFolderSheet({
+          testId,
+          title: texts.create_new_folder,
+          cancelText: texts.cancel,
+          confirmText: texts.create,
+          initialText: suggestNewName('WORKGROUP_FOLDER', texts, this._heldNames('folder')),
+          errorOf: (text) => this.createFolderErrorOf(text),
+          onConfirm: (name) => this._createFolder(name),
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  private _createFolder(name: string): void {
+    const space = this.getSharedSpaceId();
+    if (space === undefined || name === '') return;
+    const parent = this.getWorkGroupNodeId();
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.createSharedSpaceFolderInteractor.execute(
+          space,
+          new CreateSharedSpaceNodeFolderRequest({ name, parentWorkGroupNodeId: parent }),
+        );
+        this._afterWrite(dispatch, result, { reportSuccess: false });
+      }),
+    );
+  }
+
+  openRenameWorkGroupNodeModal(node: WorkGroupNode): void {
+    this._closeMenu();
+    const texts = this._texts();
+    const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
+    const testId = 'rename_work_group_node_modal';
+    openOwnOverlay(
+      this._d.appNavigation,
+      (entry) =>
+        this._d.overlays.renameSheet({
+          testId,
+          title: texts.rename_node(word.toLowerCase()),
+          cancelText: texts.cancel,
+          confirmText: texts.rename,
+          initialText: splitNameExtension(node.name).base,
+          currentName: node.name,
+          errorOf: (text) => this.renameErrorOf(node, text),
+          onConfirm: (name) => this._rename(node, name),
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  private _rename(node: WorkGroupNode, name: string): void {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.renameSharedSpaceNodeInteractor.execute(
+          node.sharedSpaceId,
+          node.workGroupNodeId,
+          new RenameWorkGroupNodeRequest({ name, type: node.type }),
+        );
+        this._afterWrite(dispatch, result, { reportSuccess: false });
+      }),
+    );
+  }
+
+  /**
+   * After a write: its result to the slice (only a failure when `reportSuccess` is off), then
+   * the page reloads without its sorter, unless it went meanwhile.
+   */
+  private _afterWrite(
+    dispatch: AppDispatch,
+    result: Outcome,
+    { reportSuccess }: { readonly reportSuccess: boolean },
+  ): void {
+    if (reportSuccess || result.isLeft()) dispatch(SharedSpaceDocumentAction(result));
+    if (!this._disposed) this.getAllWorkGroupNode(false);
+  }
+
+  // ---- delete ----
+
+  /**
+   * Asks, then deletes every node at once. The question is online as a whole: offline the
+   * confirm is refused up front, so the sheet stays and nothing is sent.
+   */
+  removeWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    if (nodes.length === 0) return;
+    const texts = this._texts();
+    const testId = 'delete_work_group_node_confirm_modal';
+    const sheet = openOwnOverlay(
+      this._d.appNavigation,
+      (entry) =>
+        this._d.overlays.confirmSheet({
+          testId,
+          title: texts.are_you_sure_you_want_to_delete_multiple(nodes.length, nodes[0].name),
+          cancelText: texts.cancel,
+          confirmText: texts.delete,
+          onConfirm: () =>
+            void this.store.dispatch(
+              new OnlineThunkAction(async (dispatch: AppDispatch) => {
+                sheet.close();
+                this._endSelectionIfMultiple(itemSelectionType);
+                const result =
+                  await this._d.removeMultipleSharedSpaceNodesInteractor.execute(nodes);
+                dispatch(SharedSpaceDocumentAction(result));
+              }),
+            ),
+          entry,
+        }),
+      testId,
+    );
+  }
+
+  // ---- copy, duplicate, move ----
+
+  /** Pushes the destination picker with `actions` and gives back the way to close it. */
+  private _pushPicker(
+    operation: Operation,
+    destinationTypes: readonly DestinationType[],
+    positive: BaseDestinationPickerAction,
+    onPicked: (place: DestinationPickerActionValue, closePicker: () => void) => void,
+  ): void {
+    const navigation = this._d.appNavigation;
+    let pickerId = -1;
+    const closePicker = () => navigation.closeEntry(pickerId);
+    positive.onDestinationPickerActionClick((place) => onPicked(place, closePicker));
+    const negative = new NegativeDestinationPickerAction(
+      upperCaseForCurrentLocale(this._texts().cancel),
+    );
+    negative.onDestinationPickerActionClick(() => closePicker());
+    void navigation.push(
+      RoutePaths.destinationPicker,
+      new DestinationPickerArguments([positive, negative], operation, destinationTypes),
+    );
+    pickerId = navigation.top.id;
+  }
+
+  /** Copy through the picker: into My Space, or into a workgroup's root or folder. */
+  copyTo(
+    nodes: readonly WorkGroupNode[],
+    destinationTypes: readonly DestinationType[],
+    itemSelectionType: ItemSelectionType,
+  ): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    this._pushPicker(
+      'copyTo',
+      destinationTypes,
+      new CopyDestinationPickerAction({ texts: this._texts() }),
+      (place, closePicker) => {
+        if (place === DestinationType.mySpace) {
+          closePicker();
+          this.copyToMySpace(nodes);
+        } else if (place instanceof SharedSpaceDocumentArguments) {
+          closePicker();
+          this._copyToWorkgroup(nodes, place);
+        }
+      },
+    );
+  }
+
+  /** Into My Space; the page stays as it is. */
+  copyToMySpace(nodes: readonly WorkGroupNode[]): void {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.copyMultipleFilesToMySpaceInteractor.execute(nodes);
+        dispatch(SharedSpaceDocumentAction(result));
+      }),
+    );
+  }
+
+  private _copyToWorkgroup(nodes: readonly WorkGroupNode[], target: SharedSpaceDocumentArguments) {
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.copyMultipleFilesToSharedSpaceInteractor.execute(
+          nodes.map((node) => node.toCopyRequest()),
+          target.sharedSpaceNodeNested.sharedSpaceId,
+          targetFolderId(target),
+        );
+        this._afterWrite(dispatch, result, { reportSuccess: true });
+      }),
+    );
+  }
+
+  /** Copies into the given place; the screen gives the page's own, so copies land beside. */
+  duplicateFiles(
+    nodes: readonly WorkGroupNode[],
+    target: SharedSpaceDocumentArguments,
+    { itemSelectionType = 'single' }: { readonly itemSelectionType?: ItemSelectionType } = {},
+  ): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    this._copyToWorkgroup(nodes, target);
+  }
+
+  /**
+   * Move through the picker. A workgroup root is addressed by its root node, read first; the
+   * picker closes once that answers (at once for a folder). A failed read moves nothing and says
+   * so.
+   */
+  moveWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    this._pushPicker(
+      'move',
+      [DestinationType.mySpace, DestinationType.workGroup],
+      new MoveDestinationPickerAction({ texts: this._texts() }),
+      (place, closePicker) => {
+        if (!(place instanceof SharedSpaceDocumentArguments)) return;
+        const folder = targetFolderId(place);
+        if (folder !== undefined) {
+          closePicker();
+          this._moveTo(nodes, place, folder);
+          return;
+        }
+        void this.store.dispatch(
+          new OnlineThunkAction(async (dispatch: AppDispatch) => {
+            const root = await this._d.getSharedSpacesRootNodeInfoInteractor.execute(
+              place.sharedSpaceNodeNested.sharedSpaceId,
+            );
+            closePicker();
+            const success = root.getOrElse(() => undefined);
+            if (success instanceof SharedSpacesRootNodeInfoViewState) {
+              this._moveTo(nodes, place, success.node.workGroupNodeId);
+            } else if (root.isLeft()) {
+              dispatch(SharedSpaceDocumentAction(root));
+            }
+          }),
+        );
+      },
+    );
+  }
+
+  private _moveTo(
+    nodes: readonly WorkGroupNode[],
+    target: SharedSpaceDocumentArguments,
+    parent: WorkGroupNodeId,
+  ): void {
+    const source = this._documentArguments?.sharedSpaceNodeNested.sharedSpaceId;
+    if (source === undefined) return;
+    const targetSpace = target.sharedSpaceNodeNested.sharedSpaceId;
+    const moved = nodes.map((node) =>
+      node instanceof WorkGroupDocument || node instanceof WorkGroupFolder
+        ? node.copyWith(parent, targetSpace)
+        : node,
+    );
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const result = await this._d.moveMultipleWorkgroupNodesInteractor.execute(moved, source);
+        this._afterWrite(dispatch, result, { reportSuccess: true });
+      }),
+    );
+  }
+
+  // ---- details and versions ----
+
+  goToWorkGroupNodeDetails(node: WorkGroupNode): void {
+    this._closeMenu();
+    void this._d.appNavigation.push(
+      RoutePaths.sharedSpaceNodeDetails,
+      new SharedSpaceNodeDetailsArguments(node),
+    );
+  }
+
+  goToWorkGroupNodeVersions(document: WorkGroupDocument, role: SharedSpaceRole): void {
+    this._closeMenu();
+    void this._d.appNavigation.push(
+      RoutePaths.sharedSpaceNodeVersions,
+      new SharedSpaceNodeVersionsArguments(document, role),
+    );
+  }
+
   // ---- upload into the folder ----
 
   /** Shows the upload menu in place of the menu open before. */
@@ -650,10 +1132,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
     this._closeMenu();
-    const holder: { handle?: OverlayHandle } = {};
-    const entry = { popBack: () => holder.handle?.close() };
-    holder.handle = openOverlay(this._d.appNavigation, build(entry), name);
-    this._menu = holder.handle;
+    this._menu = openOwnOverlay(this._d.appNavigation, build, name);
   }
 
   // ---- disposal ----
@@ -677,4 +1156,305 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     super.onDisposed();
     this._searchQuery.next(new SearchQuery(''));
   }
+
+  // ---- download, export, preview, offline copies ----
+
+  /** Which platform's menus the page builds (download to the device on Android only). */
+  get platformKind(): PlatformKind {
+    return this._d.platformKind.kind;
+  }
+
+  private _endSelectionIfMultiple(itemSelectionType: ItemSelectionType): void {
+    if (itemSelectionType === 'multiple') this.cancelSelection();
+  }
+
+  private _showDownloadingDialog(
+    testId: string,
+    title: string,
+    content: string,
+    cancelToken: CancelToken,
+  ): OverlayHandle {
+    return openDownloadingDialog(this._d.appNavigation, this._d.sheets, {
+      testId,
+      title,
+      content,
+      actionText: this._texts().cancel,
+      cancelToken,
+    });
+  }
+
+  /**
+   * Queues one background download per node into the device's download folder (offered on
+   * Android only). Where the device needs the storage permission and it is refused, nothing is
+   * queued and nothing more is closed.
+   */
+  downloadNodes(
+    nodes: readonly WorkGroupNode[],
+    itemSelectionType: ItemSelectionType = 'single',
+  ): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        if (!(await isStoragePermitted(this._d))) return;
+        const result = await this._d.downloadWorkGroupNodeInteractor.execute(nodes);
+        dispatch(SharedSpaceDocumentAction(result));
+      }),
+    );
+  }
+
+  /**
+   * Downloads the nodes into temporary files under the "Preparing to export" dialog, then hands
+   * the files that arrived to the share sheet. The dialog opens only once the offline gate let
+   * the export through, and closes whatever the result (a no-op after its Cancel).
+   */
+  exportFiles(
+    nodes: readonly WorkGroupNode[],
+    itemSelectionType: ItemSelectionType = 'single',
+  ): void {
+    this._closeMenu();
+    this._endSelectionIfMultiple(itemSelectionType);
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        const texts = this._texts();
+        const cancelToken = new AbortCancelToken();
+        const dialog = this._showDownloadingDialog(
+          'downloading_file_dialog',
+          texts.preparing_to_export,
+          nodes.length > 1
+            ? texts.downloading_files(nodes.length)
+            : texts.downloading_file(nodes[0]?.name ?? ''),
+          cancelToken,
+        );
+        const result: Outcome = await this._d.downloadMultipleNodeIOSInteractor.execute(
+          nodes,
+          cancelToken,
+        );
+        dialog.close();
+        const success = result.getOrElse(() => undefined);
+        if (success === undefined) {
+          dispatch(SharedSpaceDocumentAction(result));
+          return;
+        }
+        const paths = exportedNodePaths(success);
+        if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
+      }),
+    );
+  }
+
+  /**
+   * A row tap or the menu's Preview: offline, a document kept offline opens its local copy at
+   * once (no request, nothing else closed); otherwise the preview is downloaded.
+   */
+  onClickPreviewFile(document: WorkGroupDocument): void {
+    // The menu it was started from, if any; a row tap has none open.
+    this._closeMenu();
+    if (document.isOfflineMode() && this._isOffline()) {
+      void this._openDownloadedPreviewWorkGroupDocument(document, document.localPath ?? '');
+      return;
+    }
+    this.previewWorkGroupDocument(document);
+  }
+
+  /**
+   * Downloads what the viewer will show (the image rendition of a picture, the file when the
+   * platform's viewer shows its type, else the PDF thumbnail) under the "Preparing to preview
+   * file" dialog, then opens it. A type the viewer cannot show and without thumbnail gives
+   * "No preview available" at once; a Cancel ends it silently.
+   */
+  previewWorkGroupDocument(document: WorkGroupDocument): void {
+    this._closeMenu();
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        const kind = this._d.platformKind.kind;
+        if (!isPreviewableOn(kind, document.mediaType) && !document.hasThumbnail) {
+          dispatch(SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())));
+          return;
+        }
+        const texts = this._texts();
+        const cancelToken = new AbortCancelToken();
+        const dialog = this._showDownloadingDialog(
+          'prepare_to_preview_file_dialog',
+          texts.preparing_to_preview_file,
+          texts.downloading_file(document.name),
+          cancelToken,
+        );
+        const result: Outcome = await this._d.downloadPreviewWorkGroupDocumentInteractor.execute(
+          document,
+          previewRenditionOf(kind, document.mediaType),
+          cancelToken,
+        );
+        const success = result.getOrElse(() => undefined);
+        if (success instanceof DownloadPreviewWorkGroupDocumentViewState) {
+          dialog.close();
+          await this._openDownloadedPreviewWorkGroupDocument(document, success.filePath);
+          return;
+        }
+        const failure = result.fold(
+          (value) => value,
+          () => undefined,
+        );
+        // After a Cancel its button has closed the dialog already.
+        if (
+          cancelToken.isCancelled ||
+          (failure instanceof DownloadPreviewWorkGroupDocumentFailure &&
+            failure.exception instanceof CancelDownloadFileException)
+        ) {
+          return;
+        }
+        dialog.close();
+        if (failure instanceof DownloadPreviewWorkGroupDocumentFailure) {
+          dispatch(SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())));
+        }
+      }),
+    );
+  }
+
+  private async _openDownloadedPreviewWorkGroupDocument(
+    document: WorkGroupDocument,
+    path: string,
+  ): Promise<void> {
+    const opened = await openInFileViewer(
+      this._d.fileViewer,
+      this._d.platformKind.kind,
+      path,
+      document.mediaType,
+    );
+    if (!opened) {
+      this.store.dispatch(
+        SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())),
+      );
+    }
+  }
+
+  /**
+   * Keeps a document available offline: marked `waiting` at once (inside the online work, so
+   * offline only the gate's notice shows), then `completed` with its local path, or back to
+   * `none`. The document is found by id in the held list and in the list on screen, so a
+   * search result on screen stays. `_index` is the row's position, not used.
+   */
+  makeAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
+    this._closeMenu();
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        const workgroup = this.getSharedSpaceNodeNested();
+        if (workgroup === undefined) return;
+        const ancestors = this._getListTreeNodeInWorkGroupNodeCurrent();
+        const parentId = this.getWorkGroupNodeId({ args: this._documentArguments });
+        const waiting = document.toSyncOfflineWorkGroupDocument('waiting', { parentId });
+        const id = document.workGroupNodeId.uuid;
+        this._writeOfflineDocument(id, waiting);
+        const result: Outcome =
+          await this._d.makeAvailableOfflineSharedSpaceDocumentInteractor.execute(
+            this.parentNode(),
+            workgroup,
+            waiting,
+            ancestors,
+          );
+        const success = result.getOrElse(() => undefined);
+        if (success instanceof MakeAvailableOfflineSharedSpaceDocumentViewState) {
+          this._writeOfflineDocument(
+            id,
+            waiting.toSyncOfflineWorkGroupDocument('completed', { localPath: success.localPath }),
+          );
+          dispatch(SharedSpaceDocumentAction(result));
+          return;
+        }
+        this._writeOfflineDocument(id, waiting.toSyncOfflineWorkGroupDocument('none'));
+        dispatch(
+          SharedSpaceDocumentAction(
+            success === undefined ? result : left(new CannotAvailableOfflineSharedSpaceDocument()),
+          ),
+        );
+      }),
+    );
+  }
+
+  /**
+   * Removes a document's offline copy (works offline too): on success the document shows
+   * `none` without local path; otherwise the list stays and the failure is reported.
+   */
+  disableAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
+    this._closeMenu();
+    void this.store.dispatch(async (dispatch: AppDispatch) => {
+      const result: Outcome =
+        await this._d.disableAvailableOfflineWorkGroupDocumentInteractor.execute(
+          document,
+          this.parentNode()?.sharedSpaceId,
+        );
+      const success = result.getOrElse(() => undefined);
+      if (success === undefined) {
+        dispatch(SharedSpaceDocumentAction(result));
+        return;
+      }
+      if (
+        !(success instanceof DisableAvailableOfflineSharedSpaceDocumentViewState) ||
+        success.result !== 'successful'
+      ) {
+        dispatch(SharedSpaceDocumentAction(left(new CannotAvailableOfflineSharedSpaceDocument())));
+        return;
+      }
+      this._writeOfflineDocument(
+        document.workGroupNodeId.uuid,
+        document.toSyncOfflineWorkGroupDocument('none', {
+          parentId: document.parentWorkGroupNodeId,
+        }),
+      );
+      dispatch(SharedSpaceDocumentAction(result));
+    });
+  }
+
+  /**
+   * The folders above a document of this page, as its offline record keeps them: the current
+   * folder's tree path without its first element (the workgroup), then the folder itself; none
+   * at a root.
+   */
+  private _getListTreeNodeInWorkGroupNodeCurrent(): TreeNode[] {
+    if (this.isRootFolder()) return [];
+    const folder = this.getWorkGroupFolder();
+    if (folder === undefined || folder.treePath.length === 0) return [];
+    const current = this.getWorkGroupNode();
+    return [...folder.treePath.slice(1), ...(current === undefined ? [] : [current.toTreeNode()])];
+  }
+
+  /**
+   * Puts `next` in place of the document with that id in the held list and, while searching,
+   * in the search result on screen; the list on screen goes into the slice. Nothing when the
+   * document is in neither.
+   */
+  private _writeOfflineDocument(id: string, next: WorkGroupDocument): void {
+    if (this._disposed) return;
+    const replace = (list: readonly WorkGroupNode[]) => {
+      const index = list.findIndex((node) => node.workGroupNodeId.uuid === id);
+      if (index < 0) return undefined;
+      const copy = [...list];
+      copy[index] = next;
+      return copy;
+    };
+    const held = replace(this._workGroupNodesList);
+    if (held !== undefined) this._workGroupNodesList = held;
+    const shown = this.isInSearchState() ? replace(this._shownNodes()) : held;
+    if (shown !== undefined)
+      this.store.dispatch(SharedSpaceDocumentSetSyncOfflineModeAction(shown));
+  }
+}
+
+/** The paths to hand to the share sheet: only those of the nodes that were exported. */
+function exportedNodePaths(success: Success): string[] {
+  if (success instanceof DownloadNodeIOSViewState) return [success.filePath];
+  if (
+    success instanceof DownloadNodeIOSAllSuccessViewState ||
+    success instanceof DownloadNodeIOSHasSomeFilesFailureViewState
+  ) {
+    return success.resultList.flatMap((item: Outcome) => {
+      const one = item.getOrElse(() => undefined);
+      return one instanceof DownloadNodeIOSViewState ? [one.filePath] : [];
+    });
+  }
+  return [];
+}
+
+/** The folder a picked place names; none at a workgroup's root. */
+function targetFolderId(place: SharedSpaceDocumentArguments): WorkGroupNodeId | undefined {
+  return place.documentType === 'root' ? undefined : place.workGroupFolder?.workGroupNodeId;
 }

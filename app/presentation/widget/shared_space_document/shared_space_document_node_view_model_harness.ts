@@ -1,6 +1,20 @@
 // Test kit: a workgroup folder page view model over the real store, with use cases that record
 // their calls and answer what the test scripts.
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
+import type { CancelToken } from '../../../../domain/src/model/cancel_token';
+import type { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
+import { DownloadMultipleNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_interactor';
+import { DownloadNodeIOSViewState } from '../../../../domain/src/usecases/shared_space/download_node_ios_view_state';
+import { DownloadNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space/download_nodes_view_state';
+import { DownloadPreviewWorkGroupDocumentViewState } from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_view_state';
+import { DisableAvailableOfflineSharedSpaceDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/disable_available_offline_shared_space_document_view_state';
+import { MakeAvailableOfflineSharedSpaceDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_shared_space_document_view_state';
+import { MemoryFileViewer } from '../../../../platform/src/file_viewer/memory_file_viewer';
+import { MemoryPlatformKind } from '../../../../platform/src/platform_kind/memory_platform_kind';
+import type { PlatformKind } from '../../../../platform/src/platform_kind/platform_kind';
+import { MemoryShareSheet } from '../../../../platform/src/share_sheet/memory_share_sheet';
+import { MemoryStoragePermission } from '../../../../platform/src/storage_permission/memory_storage_permission';
+import { INERT_LIST_DEVICE } from '../../model/selectable_list_view_model';
 import { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/upload_file/file_picker_success_view_state';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
@@ -30,6 +44,9 @@ import {
   type SharedSpaceDocumentNodeViewModelDependencies,
 } from './shared_space_document_node_view_model';
 import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
+import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
+import type { OwnEntry } from '../../view/list/list_sheets';
+import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 
 export const space = sharedSpace({ sharedSpaceId: new SharedSpaceId('ws'), name: 'Projects' });
 export const folderA = workGroupFolder({
@@ -60,6 +77,63 @@ export const children = (nodes: readonly WorkGroupNode[]): Outcome =>
 type Answer = Outcome | (() => Promise<Outcome>);
 const answer = (value: Answer) => (typeof value === 'function' ? value() : Promise.resolve(value));
 
+/** What an overlay was opened with; `entry` closes it as its own buttons would. */
+export interface OpenedOverlay {
+  readonly kind: string;
+  readonly args: Record<string, unknown>;
+}
+
+/** The scripted answers of the node operations; each defaults to a success. */
+export interface OperationAnswers {
+  create: Answer;
+  rename: Answer;
+  remove: Answer;
+  copyToMySpace: Answer;
+  copyToSharedSpace: Answer;
+  rootNode: Answer;
+  move: Answer;
+}
+
+/** The operations' fakes, recording their calls under their own names. */
+function operationFakes(
+  record: (name: string, ...args: unknown[]) => void,
+  scripted: OperationAnswers,
+  overlays: OpenedOverlay[],
+) {
+  const fake = (name: string, key: keyof OperationAnswers) => ({
+    execute: (...args: unknown[]) => {
+      record(name, ...args);
+      return answer(scripted[key]) as never;
+    },
+  });
+  const overlay =
+    (kind: keyof SharedSpaceDocumentOverlays) =>
+    (args: Record<string, unknown> & { entry: OwnEntry }) => {
+      overlays.push({ kind, args });
+      return createElement('div', { 'data-overlay': kind });
+    };
+  return {
+    verifyNameInteractor: new VerifyNameInteractor(),
+    createSharedSpaceFolderInteractor: fake('createFolder', 'create'),
+    renameSharedSpaceNodeInteractor: fake('rename', 'rename'),
+    copyMultipleFilesToMySpaceInteractor: fake('copyToMySpace', 'copyToMySpace'),
+    copyMultipleFilesToSharedSpaceInteractor: fake('copyToSharedSpace', 'copyToSharedSpace'),
+    removeMultipleSharedSpaceNodesInteractor: fake('remove', 'remove'),
+    getSharedSpacesRootNodeInfoInteractor: fake('rootNode', 'rootNode'),
+    moveMultipleWorkgroupNodesInteractor: fake('move', 'move'),
+    overlays: {
+      nodeContextMenu: overlay('nodeContextMenu'),
+      moreActionMenu: overlay('moreActionMenu'),
+      addNewFileOrFolderMenu: overlay('addNewFileOrFolderMenu'),
+      createFolderSheet: overlay('createFolderSheet'),
+      renameSheet: overlay('renameSheet'),
+      confirmSheet: overlay('confirmSheet'),
+    },
+  };
+}
+
+const done = right(new GetChildNodesViewState([])) as Outcome;
+
 export function harness(
   options: {
     mode?: SharedSpaceDocumentUIType;
@@ -72,6 +146,10 @@ export function harness(
     overrides?: Partial<SharedSpaceDocumentNodeViewModelDependencies>;
     workgroup?: typeof space;
     folderNode?: typeof folderA;
+    /** The platform the menus and the viewer follow. */
+    platform?: PlatformKind;
+    /** Whether the device needs the storage permission (Android below SDK 29). */
+    needsPermission?: boolean;
   } = {},
 ) {
   const store = storeWith(options.connectivity ?? 'wifi');
@@ -81,7 +159,51 @@ export function harness(
     listing: options.listing ?? children([plan]),
     search: options.search,
     picked: right(new FilePickerSuccessViewState([pickedFile])) as Outcome,
+    operations: {
+      create: done,
+      rename: done,
+      remove: done,
+      copyToMySpace: done,
+      copyToSharedSpace: done,
+      rootNode: done,
+      move: done,
+    } as OperationAnswers,
+    download: right(new DownloadNodesSuccessViewState([])) as Answer,
+    /** The export of one node, by the node's name. */
+    exported: ((node: WorkGroupNode) =>
+      right(new DownloadNodeIOSViewState(`/tmp/${node.name}`))) as (
+      node: WorkGroupNode,
+      token?: CancelToken,
+    ) => Answer,
+    preview: ((document: WorkGroupDocument) =>
+      right(new DownloadPreviewWorkGroupDocumentViewState(`/tmp/preview/${document.name}`))) as (
+      document: WorkGroupDocument,
+      token?: CancelToken,
+    ) => Answer,
+    makeOffline: right(
+      new MakeAvailableOfflineSharedSpaceDocumentViewState('successful', '/support/made.pdf'),
+    ) as Answer,
+    disableOffline: right(
+      new DisableAvailableOfflineSharedSpaceDocumentViewState('successful'),
+    ) as Answer,
   };
+  const overlays: OpenedOverlay[] = [];
+  const overlay =
+    (kind: string) =>
+    (args: Record<string, unknown>): ReactNode => {
+      overlays.push({ kind, args });
+      return createElement('div', { 'data-overlay': kind });
+    };
+  const shareSheet = new MemoryShareSheet();
+  const fileViewer = new MemoryFileViewer();
+  const storagePermission = new MemoryStoragePermission();
+  const platformKind = new MemoryPlatformKind(options.platform ?? 'android');
+  const exporter = new DownloadMultipleNodeIOSInteractor({
+    execute: async (node: WorkGroupNode, token?: CancelToken) => {
+      record('exportOne', node, token);
+      return answer(scripted.exported(node, token)) as never;
+    },
+  } as never);
   const local = new SearchWorkGroupNodeInteractor();
   const viewModelNavigation = new AppNavigation(() => ({
     transition: 'page',
@@ -90,6 +212,7 @@ export function harness(
   const viewModel = new SharedSpaceDocumentNodeViewModel({
     store,
     appNavigation: viewModelNavigation,
+    ...operationFakes(record, scripted.operations, overlays),
     getAllChildNodesInteractor: {
       execute: (...args) => {
         record('children', ...args);
@@ -150,7 +273,11 @@ export function harness(
         return answer(scripted.search ?? right(new SearchWorkGroupNodeSuccess([]))) as never;
       },
     },
-    sheets: { sortMenu: () => null, uploadFileMenu: () => null },
+    sheets: {
+      sortMenu: () => null,
+      uploadFileMenu: () => null,
+      downloadingDialog: overlay('downloadingDialog'),
+    },
     localFilePicker: {
       pickFiles: async (...args) => {
         record('pickFiles', ...args);
@@ -158,6 +285,39 @@ export function harness(
       },
     },
     now: () => new Date(Date.UTC(2024, 5, 15, 12)),
+    downloadWorkGroupNodeInteractor: {
+      execute: (...args) => {
+        record('download', ...args);
+        return answer(scripted.download) as never;
+      },
+    },
+    downloadMultipleNodeIOSInteractor: exporter,
+    downloadPreviewWorkGroupDocumentInteractor: {
+      execute: (...args) => {
+        record('preview', ...args);
+        return answer(scripted.preview(args[0], args[2])) as never;
+      },
+    },
+    makeAvailableOfflineSharedSpaceDocumentInteractor: {
+      execute: (...args) => {
+        record('makeOffline', ...args);
+        return answer(scripted.makeOffline) as never;
+      },
+    },
+    disableAvailableOfflineWorkGroupDocumentInteractor: {
+      execute: (...args) => {
+        record('disableOffline', ...args);
+        return answer(scripted.disableOffline) as never;
+      },
+    },
+    deviceManager: {
+      isNeedRequestStoragePermissionOnAndroid: () =>
+        Promise.resolve(options.needsPermission ?? false),
+    },
+    storagePermission,
+    platformKind,
+    shareSheet,
+    fileViewer,
     ...options.overrides,
   });
   const args = new SharedSpaceDocumentArguments({
@@ -179,7 +339,25 @@ export function harness(
     await flush();
     await flush();
   };
-  return { store, calls, names, viewModel, scripted, slice, shown, open, navigation };
+  const lastOverlay = (kind: keyof SharedSpaceDocumentOverlays) =>
+    overlays.filter((o) => o.kind === kind).at(-1);
+  return {
+    store,
+    calls,
+    names,
+    viewModel,
+    scripted,
+    slice,
+    shown,
+    open,
+    navigation,
+    args,
+    overlays,
+    lastOverlay,
+    shareSheet,
+    fileViewer,
+    storagePermission,
+  };
 }
 
 /** A page view model for screens that only need one to exist: every use case answers a failure. */
@@ -188,9 +366,23 @@ export function idleWorkgroupPageViewModel(
   appNavigation: AppNavigation,
 ): SharedSpaceDocumentNodeViewModel {
   const failing = { execute: async () => left(new GetChildNodesFailure('not served')) as never };
+  const answers = { execute: async () => left(new GetChildNodesFailure('not served')) };
   return new SharedSpaceDocumentNodeViewModel({
     store,
     appNavigation,
+    ...operationFakes(
+      () => undefined,
+      {
+        create: answers.execute,
+        rename: answers.execute,
+        remove: answers.execute,
+        copyToMySpace: answers.execute,
+        copyToSharedSpace: answers.execute,
+        rootNode: answers.execute,
+        move: answers.execute,
+      },
+      [],
+    ),
     getAllChildNodesInteractor: failing,
     getSorterInteractor: failing,
     saveSorterInteractor: failing,
@@ -204,6 +396,13 @@ export function idleWorkgroupPageViewModel(
     localFilePicker: {
       pickFiles: async () => left(new GetChildNodesFailure('not served')),
     },
-    sheets: { sortMenu: () => null, uploadFileMenu: () => null },
+    sheets: { sortMenu: () => null, uploadFileMenu: () => null, downloadingDialog: () => null },
+    downloadWorkGroupNodeInteractor: failing,
+    downloadPreviewWorkGroupDocumentInteractor: failing,
+    downloadMultipleNodeIOSInteractor: failing,
+    makeAvailableOfflineSharedSpaceDocumentInteractor: failing,
+    disableAvailableOfflineWorkGroupDocumentInteractor: failing,
+    ...INERT_LIST_DEVICE,
+    shareSheet: { shareFiles: async () => undefined },
   });
 }

@@ -3,7 +3,6 @@ import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
-import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
@@ -29,6 +28,25 @@ import type { SharedSpaceDocumentArguments } from './shared_space_document_argum
 import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
 import { useSharedSpaceDocumentPageArguments } from './shared_space_document_page_context';
 import { SharedSpaceDocumentTokens } from './shared_space_document_tokens';
+import {
+  addMenuTiles,
+  deleteFooter,
+  documentMenuEntries,
+  folderMenuEntries,
+  isEditor,
+  menuTiles,
+  moreMenuEntries,
+  roleOf,
+  selectionBarButtons,
+  type MenuRights,
+  type MenuTarget,
+  type SelectionBarButton,
+} from './shared_space_document_menus';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import type { ItemSelectionType } from '../../model/item_selection_type';
+import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
+import { WorkGroupNodeMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
+import { useSelectedItems } from '../../view/list/selectable_list_views';
 import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
 
 const imagePaths = new AppImagePaths();
@@ -41,16 +59,6 @@ export interface SharedSpaceDocumentPageProps {
   readonly documentUIType: SharedSpaceDocumentUIType;
   readonly onBackClickedCallback: () => void;
   readonly onFolderClickedCallback: (node: WorkGroupNode) => void;
-}
-
-/** Editors add, rename and duplicate; readers only read. No role while the arguments are absent. */
-const isEditor = (role: SharedSpaceRoleName | undefined) =>
-  role === 'ADMIN' || role === 'WRITER' || role === 'CONTRIBUTOR';
-
-/** The user's role in the page's workgroup; none while the arguments (or the role) are absent. */
-function roleOf(args: SharedSpaceDocumentArguments | undefined): SharedSpaceRoleName | undefined {
-  const role: SharedSpaceRole | undefined = args?.sharedSpaceNodeNested.sharedSpaceRole;
-  return role?.name;
 }
 
 function uploadTiles(
@@ -131,20 +139,51 @@ function TopBar({ onBack }: { readonly onBack: () => void }) {
   );
 }
 
+/** What the menus need of the page: its arguments, role and platform. */
+interface PageMenus {
+  readonly viewModel: SharedSpaceDocumentNodeViewModel;
+  readonly texts: AppLocalizations;
+  readonly args: SharedSpaceDocumentArguments | undefined;
+  readonly role: SharedSpaceRole | undefined;
+  readonly rights: MenuRights;
+}
+
+function targetOf(
+  page: PageMenus,
+  nodes: readonly WorkGroupNode[],
+  selection: ItemSelectionType,
+): MenuTarget {
+  return { ...page, nodes, selection };
+}
+
+/** A row's menu: the document or folder entries its role allows, then the footer. */
+function openNodeMenu(page: PageMenus, node: WorkGroupNode): void {
+  const target = targetOf(page, [node], 'single');
+  const entries =
+    node instanceof WorkGroupDocument
+      ? documentMenuEntries(page.rights)
+      : folderMenuEntries(page.rights);
+  page.viewModel.openWorkGroupNodeContextMenu(
+    node,
+    menuTiles(entries, target),
+    deleteFooter(target),
+  );
+}
+
 interface RowProps {
   readonly element: SelectableElement<WorkGroupNode>;
   readonly selectMode: SelectMode;
   readonly small: boolean;
-  readonly viewModel: SharedSpaceDocumentNodeViewModel;
+  readonly page: PageMenus;
 }
 
 const WorkGroupNodeRow = memo(function WorkGroupNodeRow({
   element,
   selectMode,
   small,
-  viewModel,
+  page,
 }: RowProps) {
-  const texts = useAppLocalizations();
+  const { viewModel, texts } = page;
   const node = element.element;
   const modified = texts.item_last_modified(getMMMddyyyyFormatString(node.modificationDate));
   const document = node instanceof WorkGroupDocument ? node : undefined;
@@ -153,10 +192,13 @@ const WorkGroupNodeRow = memo(function WorkGroupNodeRow({
       name={node.name}
       mediaType={document?.mediaType}
       iconPath={document === undefined ? imagePaths.icFolder : undefined}
+      iconWidth={20}
       attributes={{ 'data-node-id': node.workGroupNodeId.uuid }}
       selectMode={selectMode}
       checked={element.selectMode === 'ACTIVE'}
       onCheck={() => viewModel.selectItem(element)}
+      onMenu={() => openNodeMenu(page, node)}
+      menuIconTint={AppColors.accentBlue}
     >
       <ListRowTexts
         name={node.name}
@@ -168,11 +210,73 @@ const WorkGroupNodeRow = memo(function WorkGroupNodeRow({
   );
 });
 
+/** The selection bar: export one document, delete (managers), more. */
+function SelectionBar({
+  page,
+  adapter,
+}: {
+  readonly page: PageMenus;
+  readonly adapter: ListScreenAdapter<WorkGroupNode>;
+}) {
+  const selected = useSelectedItems(adapter);
+  if (selected.length === 0) return null;
+  const { texts, viewModel } = page;
+  const buttons = selectionBarButtons(page.rights, selected);
+  const button = (
+    kind: SelectionBarButton,
+    testId: string,
+    path: string,
+    onTap: (nodes: readonly WorkGroupNode[]) => void,
+    tint?: string,
+  ) =>
+    buttons.includes(kind) && (
+      <WorkGroupNodeMultipleSelectionActionBuilder
+        testId={testId}
+        icon={<SvgIcon path={path} width={24} tint={tint} />}
+        elements={selected}
+        onActionClick={onTap}
+      />
+    );
+  return (
+    <MultipleSelectionBarBuilder
+      testId="multiple_work_group_node_selection_bar"
+      text={texts.items(selected.length)}
+      actions={
+        <>
+          {button(
+            'export',
+            'multiple_selection_download_action',
+            imagePaths.icExportFile,
+            (nodes) => viewModel.exportFiles(nodes, 'multiple'),
+          )}
+          {button('remove', 'multiple_selection_remove_action', imagePaths.icDelete, (nodes) =>
+            viewModel.removeWorkGroupNode(nodes, 'multiple'),
+          )}
+          {button(
+            'more',
+            'multiple_selection_more_action',
+            imagePaths.icMoreVertical,
+            (nodes) => {
+              const target = targetOf(page, nodes, 'multiple');
+              viewModel.openMoreActionBottomMenu(
+                nodes,
+                menuTiles(moreMenuEntries(page.rights, nodes), target),
+                deleteFooter(target),
+              );
+            },
+            AppColors.accentBlue,
+          )}
+        </>
+      }
+    />
+  );
+}
+
 function documentsAdapter(
-  viewModel: SharedSpaceDocumentNodeViewModel,
-  texts: ReturnType<typeof useAppLocalizations>,
+  page: PageMenus,
   openFolder: (node: WorkGroupNode) => void,
 ): ListScreenAdapter<WorkGroupNode> {
+  const { viewModel, texts } = page;
   return {
     keys: {
       screen: 'shared_space_document_widget',
@@ -194,15 +298,11 @@ function documentsAdapter(
     itemKey: (node) => node.workGroupNodeId.uuid,
     rowHeight: (small) => (small ? 72 : 56),
     renderRow: ({ element, selectMode, small }) => (
-      <WorkGroupNodeRow
-        element={element}
-        selectMode={selectMode}
-        small={small}
-        viewModel={viewModel}
-      />
+      <WorkGroupNodeRow element={element} selectMode={selectMode} small={small} page={page} />
     ),
     onOpen: (node) => {
       if (node instanceof WorkGroupFolder) openFolder(node);
+      else if (node instanceof WorkGroupDocument) viewModel.onClickPreviewFile(node);
     },
     refresh: () => viewModel.getAllWorkGroupNode(false),
     toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
@@ -289,14 +389,25 @@ export function SharedSpaceDocumentWidget({
     viewModel.getAllWorkGroupNode(true);
   }, [viewModel, args]);
 
+  const role = roleOf(args);
+  const page = useMemo<PageMenus>(
+    () => ({
+      viewModel,
+      texts,
+      args,
+      role,
+      rights: { role: role?.name, android: viewModel.platformKind === 'android' },
+    }),
+    [viewModel, texts, args, role],
+  );
   const adapter = useMemo(() => {
     // The old folder's rows go at once; the navigator then shows the new level.
     const openFolder = (node: WorkGroupNode) => {
       viewModel.clearWorkGroupNodeListAction();
       onFolderClickedCallback(node);
     };
-    return { openFolder, list: documentsAdapter(viewModel, texts, openFolder) };
-  }, [viewModel, texts, onFolderClickedCallback]);
+    return { openFolder, list: documentsAdapter(page, openFolder) };
+  }, [viewModel, page, onFolderClickedCallback]);
 
   if (documentUIType === 'destinationPicker') {
     return <PickerFolderList openFolder={adapter.openFolder} />;
@@ -308,13 +419,17 @@ export function SharedSpaceDocumentWidget({
         <SelectableListScreen
           adapter={adapter.list}
           viewModel={viewModel}
-          selectionBar={null}
+          selectionBar={<SelectionBar page={page} adapter={adapter.list} />}
           docked={
             <DockedSearchBar
               addButtonTestId="shared_space_document_upload_button"
               addButtonLabel={texts.upload_file_title}
-              addButtonEnabled={isEditor(roleOf(args))}
-              onAdd={() => viewModel.openUploadFileMenu(uploadTiles(viewModel, texts))}
+              addButtonEnabled={isEditor(role?.name)}
+              onAdd={() =>
+                viewModel.openAddNewFileOrFolderMenu(
+                  addMenuTiles(viewModel, texts, () => uploadTiles(viewModel, texts)),
+                )
+              }
               onSearch={() => viewModel.openSearchState()}
               searchBarTestId="shared_space_document_search_bottom_bar"
             />

@@ -5,7 +5,6 @@ import type { ShareSheet } from '../../../../platform/src/share_sheet/share_shee
 import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
 import type { CancelToken } from '../../../../domain/src/model/cancel_token';
 import { CopyRequest } from '../../../../domain/src/model/copy/copy_request';
-import type { DownloadPreviewType } from '../../../../domain/src/model/download_preview_type';
 import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import type { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
@@ -34,12 +33,7 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
 import { upperCaseForCurrentLocale } from '../destination_picker/base_destination_picker_action';
-import {
-  getDocumentUti,
-  isAndroidSupportedPreview,
-  isImageFile,
-  isIOSSupportedPreview,
-} from '../../util/extensions/media_type_extension';
+import { isPreviewableOn, openInFileViewer, previewRenditionOf } from '../../model/file_preview';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
 import { RoutePaths } from '../../util/router/route_paths';
@@ -390,9 +384,7 @@ export class SharedSpaceNodeVersionsViewModel extends BaseViewModel {
   }
 
   private _isPreviewable(version: WorkGroupDocument): boolean {
-    return this._d.platformKind.kind === 'ios'
-      ? isIOSSupportedPreview(version.mediaType)
-      : isAndroidSupportedPreview(version.mediaType);
+    return isPreviewableOn(this._d.platformKind.kind, version.mediaType);
   }
 
   private _noPreview(): void {
@@ -415,11 +407,7 @@ export class SharedSpaceNodeVersionsViewModel extends BaseViewModel {
           version.name,
           token,
         );
-        const previewType: DownloadPreviewType = isImageFile(version.mediaType)
-          ? 'image'
-          : previewable
-            ? 'original'
-            : 'thumbnail';
+        const previewType = previewRenditionOf(this._d.platformKind.kind, version.mediaType);
         const result: Outcome = await this._d.downloadPreviewWorkGroupDocumentInteractor.execute(
           version,
           previewType,
@@ -438,13 +426,8 @@ export class SharedSpaceNodeVersionsViewModel extends BaseViewModel {
     );
   }
 
-  private async _openInViewer(path: string, version: WorkGroupDocument): Promise<boolean> {
-    const ios = this._d.platformKind.kind === 'ios';
-    const result = await this._d.fileViewer.open(path, {
-      mimeType: ios ? undefined : version.mediaType.mimeType,
-      uti: ios ? getDocumentUti(version.mediaType)?.value : undefined,
-    });
-    return result === 'done';
+  private _openInViewer(path: string, version: WorkGroupDocument): Promise<boolean> {
+    return openInFileViewer(this._d.fileViewer, this._d.platformKind.kind, path, version.mediaType);
   }
 
   override onDisposed(): void {

@@ -50,6 +50,20 @@ export class WorkGroupDocument extends WorkGroupNode {
     });
   }
 
+  /** A copy shown with that offline state; local path and parent are none unless given. */
+  toSyncOfflineWorkGroupDocument(
+    syncOfflineState: SyncOfflineState,
+    options: { readonly localPath?: string; readonly parentId?: WorkGroupNodeId } = {},
+  ): WorkGroupDocument {
+    return new WorkGroupDocument({
+      ...this,
+      parentWorkGroupNodeId: options.parentId,
+      localPath: options.localPath,
+      syncOfflineState,
+      treePath: [],
+    });
+  }
+
   // The media type does not make another document.
   override equalityFields(): readonly unknown[] {
     return [
