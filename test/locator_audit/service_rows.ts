@@ -748,9 +748,12 @@ export const useCaseRows: readonly AuditRow[] = [
   factory('RemoveMultipleDocumentsInteractor', DocumentTokens, 'registerDocumentModule', [
     'RemoveDocumentInteractor',
   ]),
-  factory('CopyMultipleFilesToMySpaceInteractor', DocumentTokens, 'registerDocumentModule', [
-    'CopyToMySpaceInteractor',
-  ]),
+  factory(
+    'CopyMultipleFilesToMySpaceInteractor',
+    SharedSpaceDocumentTokens,
+    'registerSharedSpaceDocumentScreens',
+    ['CopyToMySpaceInteractor'],
+  ),
   factory(
     'CopyMultipleFilesFromReceivedSharesToMySpaceInteractor',
     ReceivedShareTokens,
