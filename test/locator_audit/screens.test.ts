@@ -118,14 +118,14 @@ for (const module of tokenModules.values()) {
 }
 
 /** The registered token of this name. */
-export function registeredKey(locator: ServiceLocator, name: string): LocatorKey<unknown> {
+function registeredKey(locator: ServiceLocator, name: string): LocatorKey<unknown> {
   const key = (keysByName.get(name) ?? []).find((candidate) => locator.isRegistered(candidate));
   if (key === undefined) throw new Error(`no registered token ${name}`);
   return key;
 }
 
 /** The row's token, found in the token object the row names. */
-export function keyOf(row: AuditRow): LocatorKey<unknown> {
+function keyOf(row: AuditRow): LocatorKey<unknown> {
   const key = Object.values(tokenObject(row.tokens) ?? {}).find(
     (candidate) => candidate instanceof LocatorKey && candidate.name === row.token,
   );
@@ -133,7 +133,7 @@ export function keyOf(row: AuditRow): LocatorKey<unknown> {
   return key;
 }
 
-export const lookUp = (locator: ServiceLocator, row: AuditRow): unknown => locator.get(keyOf(row));
+const lookUp = (locator: ServiceLocator, row: AuditRow): unknown => locator.get(keyOf(row));
 
 // The screen-module functions, each run alone on a locator of its own.
 const screenModules: Readonly<Record<string, (locator: ServiceLocator) => void>> = {
@@ -226,6 +226,21 @@ describe('screen registrations', () => {
         : [`${row.token}: ${holders.join(', ')}`];
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('the screen module registers nothing of its own but the revoked-credential manager: no placeholder', () => {
+    const byFunctions = new Set(
+      Object.values(screenModules).flatMap((register) => [...registeredBy(register)]),
+    );
+    // As at start-up: the start screens are there before the screen module runs.
+    const own = [
+      ...registeredBy((locator) => {
+        registerInitializeScreen(locator);
+        registerLoginScreen(locator);
+        new WidgetModule(locator);
+      }),
+    ].filter((name) => !byFunctions.has(name));
+    expect(own).toEqual(['RevokedCredentialManager']);
   });
 
   it('views are built from nothing, and every registered view is one of the table', async () => {
