@@ -249,3 +249,27 @@ test('Copy to through the destination picker: My Space, and a workgroup that ref
   await expect(page.getByText('Can not copy file to Shared space')).toBeVisible();
   await expect(row(page, 'report.pdf')).toBeVisible();
 });
+
+test('Details and Manage version open their screens for the node, with the page role', async ({
+  page,
+}) => {
+  await signInIsolated(page, 'workgroup-folders');
+  await openWorkgroup(page, 'Reader room');
+  const folderMenu = await openMenu(page, 'A');
+  await folderMenu.getByTestId('work_group_details_context_menu_action').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'shared_space_node_details');
+  await expect(top(page).getByTestId('shared_space_node_details_title')).toHaveText('A');
+  await top(page).getByTestId('shared_space_node_details_arrow_back_button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home');
+
+  const menu = await openMenu(page, 'report.pdf');
+  await menu.getByTestId('work_group_document_versions_context_menu_action').click();
+  const versions = top(page);
+  await expect(versions).toHaveAttribute('data-route', 'shared_space_node_versions');
+  await expect(versions.getByTestId('shared_space_node_versions_title')).toHaveText('report.pdf');
+  await expect(versions.getByText('Version 3')).toBeVisible();
+  // A reader's versions menu has no restore.
+  await versions.getByRole('button', { name: 'context menu' }).last().click();
+  await expect(page.getByTestId('export_file_context_menu_action')).toBeVisible();
+  await expect(page.getByTestId('restore_context_menu_action')).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated } from './support/app';
 
 // Preview, download to the device, export and offline copies of the documents of an isolated
@@ -14,6 +15,11 @@ async function openAdminRoom(page: Page, platformKind: 'android' | 'ios' = 'andr
   });
   await expect(row(page, 'report.pdf')).toBeVisible();
   return session;
+}
+
+async function openNodeMenu(page: Page, name: string) {
+  await row(page, name).getByLabel('context menu').click();
+  await expect(page.getByTestId('work_group_node_context_menu_header')).toBeVisible();
 }
 
 test('a row tap previews the document: the viewer gets its file and MIME type', async ({
@@ -50,4 +56,57 @@ test('on iOS the viewer gets the type identifier, and an archive without thumbna
     true,
     'com.pkware.zip-archive',
   ]);
+});
+
+test('download to the device queues the file; export hands the share sheet one path', async ({
+  page,
+}) => {
+  await openAdminRoom(page);
+  await openNodeMenu(page, 'report.pdf');
+  await page.getByTestId('download_file_context_menu_action').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__e2e?.backgroundDownloader.queued.map((q) => new URL(q.task.url).pathname),
+      ),
+    )
+    .toEqual([expect.stringMatching(/\/nodes\/[^/]+\/download$/)]);
+  await expect(page.getByTestId('work_group_node_context_menu_header')).toHaveCount(0);
+
+  await openNodeMenu(page, 'report.pdf');
+  await page.getByTestId('export_file_context_menu_action').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e?.shareSheet.shared))
+    .toEqual([[expect.stringMatching(/report\.pdf$/)]]);
+  await expect(page.getByTestId('downloading_file_dialog')).toHaveCount(0);
+});
+
+test('available offline: the spinner while the slowed download runs, then the mark and its toast', async ({
+  page,
+}, info) => {
+  const { account, control } = await openAdminRoom(page);
+  const path = `${restPrefix}/v5/shared_spaces/${account.ids.adminWorkgroup}/nodes/${account.ids.adminReport}/download`;
+  // Six chunks of 500 bytes, 400 ms apart.
+  await control.shapeDownloads({ path, chunkSize: 500, delayMs: 400, times: 1 }, account);
+  await openNodeMenu(page, 'report.pdf');
+  await page
+    .getByTestId('make_available_offline_shared_space_document_context_menu_action')
+    .click();
+  const target = row(page, 'report.pdf');
+  const spinner = target.getByLabel('waiting for offline');
+  await expect(spinner).toBeVisible();
+  // Its laid-out size (the box on screen turns with the spinner).
+  const size = await spinner.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.width, style.height];
+  });
+  expect(size).toEqual(['16px', '16px']);
+  await page.screenshot({
+    path: info.outputPath(`workgroup-offline-wait-${info.project.name}.png`),
+  });
+  await expect(target.getByLabel('available offline')).toBeVisible();
+  await expect(page.getByText('The files will be made available for offline use.')).toBeVisible();
+  await page.screenshot({
+    path: info.outputPath(`workgroup-offline-done-${info.project.name}.png`),
+  });
 });

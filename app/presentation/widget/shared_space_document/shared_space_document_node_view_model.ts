@@ -43,7 +43,7 @@ import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { dateAfter, dateBefore } from '../../util/extensions/advance_search_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
-import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
+import type { OverlayHandle } from '../../util/router/overlay_handle';
 import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
 import { openDownloadingDialog, openOwnOverlay } from '../../view/list/own_overlays';
 import type { UploadFileMenuArgs } from '../../view/list/list_sheets_view';
@@ -551,19 +551,15 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   // ---- sorting ----
 
   openPopupMenuSorter(sorter: Sorter): void {
-    this._closeMenu();
-    const holder: { handle?: OverlayHandle } = {};
-    const entry = { popBack: () => holder.handle?.close() };
-    holder.handle = openOverlay(
-      this._d.appNavigation,
-      this._d.sheets.sortMenu({
-        sorter,
-        onSelectSorter: (chosen) => this._sortFiles(chosen),
-        entry,
-      }),
+    this._openMenu(
+      (entry) =>
+        this._d.sheets.sortMenu({
+          sorter,
+          onSelectSorter: (chosen) => this._sortFiles(chosen),
+          entry,
+        }),
       'order_by_menu',
     );
-    this._menu = holder.handle;
   }
 
   private _closeMenu(): void {
