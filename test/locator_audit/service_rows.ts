@@ -748,12 +748,9 @@ export const useCaseRows: readonly AuditRow[] = [
   factory('RemoveMultipleDocumentsInteractor', DocumentTokens, 'registerDocumentModule', [
     'RemoveDocumentInteractor',
   ]),
-  factory(
-    'CopyMultipleFilesToMySpaceInteractor',
-    SharedSpaceDocumentTokens,
-    'registerSharedSpaceDocumentScreens',
-    ['CopyToMySpaceInteractor'],
-  ),
+  factory('CopyMultipleFilesToMySpaceInteractor', DocumentTokens, 'registerDocumentModule', [
+    'CopyToMySpaceInteractor',
+  ]),
   factory(
     'CopyMultipleFilesFromReceivedSharesToMySpaceInteractor',
     ReceivedShareTokens,

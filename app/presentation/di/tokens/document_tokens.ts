@@ -16,6 +16,7 @@ import type { RemoveMultipleDocumentsInteractor } from '../../../../domain/src/u
 import type { RenameDocumentInteractor } from '../../../../domain/src/usecases/myspace/rename_document_interactor';
 import type { FlowUploader } from '../../../../domain/src/usecases/upload/flow_uploader';
 import type { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
+import type { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
 import { token } from '../locator/service_locator';
 
 export const DocumentTokens = Object.freeze({
@@ -37,6 +38,9 @@ export const DocumentTokens = Object.freeze({
   copyToMySpaceInteractor: token<CopyToMySpaceInteractor>('CopyToMySpaceInteractor'),
   duplicateMultipleFilesInMySpaceInteractor: token<DuplicateMultipleFilesInMySpaceInteractor>(
     'DuplicateMultipleFilesInMySpaceInteractor',
+  ),
+  copyMultipleFilesToMySpaceInteractor: token<CopyMultipleFilesToMySpaceInteractor>(
+    'CopyMultipleFilesToMySpaceInteractor',
   ),
   deleteAllOfflineDocumentInteractor: token<DeleteAllOfflineDocumentInteractor>(
     'DeleteAllOfflineDocumentInteractor',
