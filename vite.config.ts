@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Test builds (E2E=1) install the in-memory device services; production bundles never carry them.
@@ -26,13 +26,69 @@ const pagePolicy: Plugin = {
         ],
 };
 
+/**
+ * The app's own modules that the page's scripts import statically, directly or not: what the
+ * first load runs besides the packages. They go into one chunk beside the entry script instead
+ * of a dozen small shared ones (each file costs its own request and compresses on its own).
+ */
+const firstLoad = new Set<string>();
+const firstLoadModules: Plugin = {
+  name: 'first-load-modules',
+  apply: 'build',
+  buildEnd() {
+    firstLoad.clear();
+    const ids = [...this.getModuleIds()];
+    const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+    // The scripts the pages name stay in their own chunks.
+    const scripts = new Set(entries.flatMap((id) => this.getModuleInfo(id)?.importedIds ?? []));
+    const queue = [...scripts];
+    for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+      if (firstLoad.has(next) || next.includes('node_modules')) continue;
+      firstLoad.add(next);
+      queue.push(...(this.getModuleInfo(next)?.importedIds ?? []));
+    }
+    for (const id of scripts) firstLoad.delete(id);
+  },
+};
+
+/**
+ * The default catalogue (English) is fetched beside the entry script rather than after it ran:
+ * the first screen's texts do not wait for a second round trip.
+ */
+const preloadDefaultCatalogue: Plugin = {
+  name: 'preload-default-catalogue',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, context) => {
+      const catalogue = Object.values(context.bundle ?? {}).find(
+        (item) =>
+          item.type === 'chunk' &&
+          /[\\/]app[\\/]l10n[\\/]messages_en\.json$/.test(item.facadeModuleId ?? ''),
+      );
+      if (!catalogue) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${catalogue.fileName}` },
+          injectTo: 'head',
+        },
+      ];
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), pagePolicy],
+  plugins: [react(), pagePolicy, firstLoadModules, preloadDefaultCatalogue],
   define: { __E2E__: JSON.stringify(e2e) },
+  // Packages that ship an ES2015 build (rxjs) give it, not their ES5 one with its class helpers.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', strictPort: true },
   build: {
     outDir: e2e ? 'dist-e2e' : 'dist',
+    // The start chunk holds what the first screen needs (about 670 kB before gzip) on purpose.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       // The test build also carries the pages that browser tests drive directly.
       input: e2e ? { main: 'index.html', local_data: 'e2e/pages/local_data.html' } : undefined,
@@ -40,7 +96,10 @@ export default defineConfig({
         codeSplitting: {
           // Packages go where the app's own code takes them: the start screens' part of MUI in
           // the first load, the rest with the screens after sign-in. sql.js loads on first use.
-          groups: [{ name: 'sqljs', test: /node_modules[\\/]sql\.js[\\/]/ }],
+          groups: [
+            { name: 'sqljs', test: /node_modules[\\/]sql\.js[\\/]/ },
+            { name: 'start', test: (id) => firstLoad.has(id) },
+          ],
         },
       },
     },

@@ -23,7 +23,7 @@ async function main(): Promise<void> {
     return;
   }
   await startApp({
-    platform: choosePlatformServices({ isNativePlatform: isCapacitorNativePlatform }),
+    platform: await choosePlatformServices({ isNativePlatform: isCapacitorNativePlatform }),
     container,
   });
 }

@@ -4,7 +4,7 @@ import https from 'node:https';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { buildMultipartBody } from '../data/src/network/http/multipart_body';
-import { sendWithoutDelay } from '../data/src/network/http/http_client';
+import { sendWithoutDelay } from '../data/src/network/http/http_engine';
 import { FlowUploaderImpl } from '../data/src/network/flow/flow_uploader_impl';
 import { createNetworkStack } from '../data/src/network/network_stack';
 import { RecordingDeveloperLog } from '../data/src/util/developer_log';

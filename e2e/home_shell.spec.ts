@@ -73,7 +73,10 @@ test('after sign-in the first call is re-sent with the token, then the session c
 }) => {
   const { token, errors, seen } = await signedIn(page);
   await openHome(page);
-  await expect.poll(() => seen.filter((s) => s.status === 200).length).toBeGreaterThanOrEqual(2);
+  // The two calls of the start of home, in whichever order they go out.
+  await expect
+    .poll(() => seen.filter((s) => s.status === 200).map((s) => `${s.method} ${s.path}`))
+    .toEqual(expect.arrayContaining(['GET /functionalities', 'GET /authentication/authorized']));
 
   const first = seen[0];
   expect(first.status).toBe(401);

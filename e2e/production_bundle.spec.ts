@@ -129,6 +129,20 @@ test('the app pages come with a content policy that allows only their own script
   expect(await answer.text()).toContain('http-equiv="Content-Security-Policy"');
 });
 
+test('fetches the default catalogue beside its scripts, before they have run', async ({ page }) => {
+  await page.goto(productionUrl());
+  await expect(page.getByTestId(signInKeys.feedbackDialog)).toBeVisible({ timeout: 15_000 });
+  const timing = await page.evaluate(() => {
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const catalogue = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/assets\/messages_en-[^/]*\.js$/.test(entry.name));
+    return { scriptsRan: navigation.domContentLoadedEventStart, catalogue: catalogue?.startTime };
+  });
+  expect(timing.catalogue).toBeDefined();
+  expect(timing.catalogue).toBeLessThan(timing.scriptsRan);
+});
+
 // The SVG is not a previewable type: it never reaches the viewer, and its script never runs.
 for (const { name, mimeType, bytes, opens } of [
   { name: 'page.html', mimeType: 'text/html', bytes: scriptedHtml, opens: 'download' },

@@ -2,6 +2,8 @@ import { registerFeatureData } from './module/feature_data_module';
 import { registerMySpaceDevices } from './module/my_space_module';
 import { WidgetModule } from './module/widget_module';
 import type { DeferredModulesLoader } from './service_locator_set_up';
+import { featureStateSlices } from '../redux/states/feature_state_slices';
+import { featureToastSliceHandlers } from '../util/feature_toast_rows';
 
 /**
  * The modules of the screens after sign-in, imported with the test file: a Node test then pays
@@ -11,4 +13,6 @@ export const deferredModulesNow: DeferredModulesLoader = async () => ({
   registerFeatureData,
   registerMySpaceDevices,
   WidgetModule,
+  featureStateSlices,
+  featureToastSliceHandlers,
 });

@@ -7,19 +7,16 @@ import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor
 import { CapacitorSecureStorage } from '../../../platform/src/secure_storage/capacitor_secure_storage';
 import { WebConnectivity } from '../../../platform/src/connectivity/web_connectivity';
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
-import {
-  capacitorPlatformServices,
-  choosePlatformServices,
-  webPlatformServices,
-} from './platform_services';
+import { capacitorPlatformServices } from './capacitor_platform_services';
+import { choosePlatformServices, webPlatformServices } from './platform_services';
 
 describe('start-up choice of the device services', () => {
   it.each([
     [true, 'device'],
     [false, 'web'],
-  ] as const)('native platform %s gives the %s services', (isNative, expected) => {
+  ] as const)('native platform %s gives the %s services', async (isNative, expected) => {
     let checks = 0;
-    const services = choosePlatformServices({
+    const services = await choosePlatformServices({
       isNativePlatform: () => {
         checks += 1;
         return isNative;

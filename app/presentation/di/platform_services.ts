@@ -48,29 +48,8 @@ import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
 import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
 import type { UnloadGuard } from '../../../platform/src/unload_guard/unload_guard';
-import { CapacitorUnloadGuard } from '../../../platform/src/unload_guard/capacitor_unload_guard';
 import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
 import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
-import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor_native_http';
-import { CapacitorConnectivity } from '../../../platform/src/connectivity/capacitor_connectivity';
-import { CapacitorSecureStorage } from '../../../platform/src/secure_storage/capacitor_secure_storage';
-import { CapacitorBoxStore } from '../../../platform/src/box_store/capacitor_box_store';
-import { CapacitorFiles } from '../../../platform/src/files/capacitor_files';
-import { CapacitorPlatformKind } from '../../../platform/src/platform_kind/capacitor_platform_kind';
-import { CapacitorDeviceInfo } from '../../../platform/src/device_info/capacitor_device_info';
-import { CapacitorBackgroundDownloader } from '../../../platform/src/background_downloader/capacitor_background_downloader';
-import { CapacitorShareReceiver } from '../../../platform/src/share_receiver/capacitor_share_receiver';
-import { CapacitorBackButton } from '../../../platform/src/back_button/capacitor_back_button';
-import { CapacitorOidcClient } from '../../../platform/src/oidc_client/capacitor_oidc_client';
-import { CapacitorKeyboard } from '../../../platform/src/keyboard/capacitor_keyboard';
-import { CapacitorContacts } from '../../../platform/src/contacts/capacitor_contacts';
-import { CapacitorContactsPermission } from '../../../platform/src/contacts_permission/capacitor_contacts_permission';
-import { CapacitorBiometric } from '../../../platform/src/biometric/capacitor_biometric';
-import { CapacitorAppLifecycle } from '../../../platform/src/app_lifecycle/capacitor_app_lifecycle';
-import { CapacitorFilePicker } from '../../../platform/src/file_picker/capacitor_file_picker';
-import { CapacitorFileStat } from '../../../platform/src/file_stat/capacitor_file_stat';
-import { capacitorNativeSqlite } from '../../../platform/src/sqlite/capacitor_native_sqlite';
-import { NativeSqliteAdapter } from '../../../data/src/local/sqlite/native_sqlite_adapter';
 import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
 /** The device services and HTTP engine chosen once at start-up (web, device, or memory in tests). */
@@ -161,69 +140,6 @@ export function webPlatformServices(): PlatformServices {
   };
 }
 
-/** The app id of the Android and iOS projects (capacitor.config.ts). */
-const deviceAppId = 'com.zelvora.mobile';
-
-/**
- * The app's private data: on Android under both of the paths the system gives it; on iOS in the
- * app's container, whose id is known only on the device, reached through "/var" or its real
- * "/private/var". Caches and tmp stay readable: the share receiver copies shared files there.
- */
-const devicePrivateDataDirectories: readonly string[] = [
-  ...['/data/user/0', '/data/data'].flatMap((root) =>
-    ['databases', 'shared_prefs', 'files'].map((name) => `${root}/${deviceAppId}/${name}`),
-  ),
-  ...['', '/private'].flatMap((root) =>
-    [
-      'Documents',
-      'Library/Application Support',
-      'Library/Preferences',
-      'Library/CapacitorDatabase',
-    ].map((name) => `${root}/var/mobile/Containers/Data/Application/*/${name}`),
-  ),
-];
-
-/**
- * The Android and iOS app: Capacitor's native HTTP (any server, the native cookie store keeps
- * the session), the device's network, preferences, keychain or keystore, files and SQLite, and
- * the device's plugins for the rest. The proxy setting, URL launcher, share sheet, viewer and
- * storage permission have no device version yet and use the browser ones of the web view.
- */
-export function capacitorPlatformServices(): PlatformServices {
-  const preferences = new CapacitorPreferences();
-  const files = new CapacitorFiles();
-  return {
-    networkEngine: 'device',
-    networkSettings: { nativeHttp: new CapacitorNativeHttp() },
-    connectivity: new CapacitorConnectivity(),
-    openPreferences: () => Promise.resolve(preferences),
-    secureStorage: new CapacitorSecureStorage(),
-    boxStore: new CapacitorBoxStore(),
-    files,
-    proxySetting: new WebProxySetting(),
-    platformKind: new CapacitorPlatformKind(),
-    deviceInfo: new CapacitorDeviceInfo(),
-    backgroundDownloader: new CapacitorBackgroundDownloader(),
-    shareReceiver: new CapacitorShareReceiver(),
-    deviceBackButton: new CapacitorBackButton(),
-    privateDataDirectories: devicePrivateDataDirectories,
-    sqliteAdapter: new NativeSqliteAdapter(capacitorNativeSqlite),
-    oidcClient: new CapacitorOidcClient(),
-    urlLauncher: new WebUrlLauncher(),
-    keyboard: new CapacitorKeyboard(),
-    unloadGuard: new CapacitorUnloadGuard(),
-    contacts: new CapacitorContacts(),
-    biometric: new CapacitorBiometric(),
-    appLifecycle: new CapacitorAppLifecycle(),
-    filePicker: new CapacitorFilePicker(),
-    fileStat: new CapacitorFileStat(),
-    contactsPermission: new CapacitorContactsPermission(),
-    shareSheet: new WebShareSheet(files),
-    fileViewer: new WebFileViewer(files),
-    storagePermission: new WebStoragePermission(),
-  };
-}
-
 export interface PlatformChoice {
   /** Capacitor's native-platform check. */
   readonly isNativePlatform: () => boolean;
@@ -231,9 +147,14 @@ export interface PlatformChoice {
   readonly web?: () => PlatformServices;
 }
 
-/** Chosen once at start: the device services inside the Android or iOS app, else the browser's. */
-export function choosePlatformServices(choice: PlatformChoice): PlatformServices {
-  return choice.isNativePlatform()
-    ? (choice.device ?? capacitorPlatformServices)()
-    : (choice.web ?? webPlatformServices)();
+/**
+ * Chosen once at start: the device services inside the Android or iOS app, else the browser's.
+ * The device services' code is fetched only on a device, so the web build's first load does not
+ * carry it.
+ */
+export async function choosePlatformServices(choice: PlatformChoice): Promise<PlatformServices> {
+  if (!choice.isNativePlatform()) return (choice.web ?? webPlatformServices)();
+  const device =
+    choice.device ?? (await import('./capacitor_platform_services')).capacitorPlatformServices;
+  return device();
 }

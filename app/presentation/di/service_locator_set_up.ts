@@ -6,6 +6,10 @@ import { StoreModule } from './module/store_module';
 import { registerInitializeScreen } from './module/initialize_screen_module';
 import { registerLoginScreen } from './module/login_screen_module';
 import { InitializeTokens } from '../widget/initialize/initialize_tokens';
+import { appStateReducer } from '../redux/reducers/app_state_reducer';
+import { addStateSlices } from '../redux/states/app_state';
+import { addToastSliceHandlers } from '../util/toast_message_handler';
+import { StoreTokens } from './tokens/store_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
 
@@ -14,21 +18,30 @@ export interface DeferredModules {
   readonly registerFeatureData: typeof import('./module/feature_data_module').registerFeatureData;
   readonly registerMySpaceDevices: typeof import('./module/my_space_module').registerMySpaceDevices;
   readonly WidgetModule: typeof import('./module/widget_module').WidgetModule;
+  /** The store's slices and the toasts of those screens. */
+  readonly featureStateSlices: typeof import('../redux/states/feature_state_slices').featureStateSlices;
+  readonly featureToastSliceHandlers: typeof import('../util/feature_toast_rows').featureToastSliceHandlers;
 }
 
 export type DeferredModulesLoader = () => Promise<DeferredModules>;
 
 /** Their chunk, fetched on its own (a browser) or read from the app's files (a device). */
 const loadDeferredModules: DeferredModulesLoader = async () => {
-  const [data, devices, screens] = await Promise.all([
+  const [data, devices, screens, slices, toasts] = await Promise.all([
     import('./module/feature_data_module'),
     import('./module/my_space_module'),
     import('./module/widget_module'),
+    import('../redux/states/feature_state_slices'),
+    import('../util/feature_toast_rows'),
+    // The server calls of those screens, which the HTTP client fetches with the first of them.
+    import('../../../data/src/network/zelvora_feature_calls'),
   ]);
   return {
     registerFeatureData: data.registerFeatureData,
     registerMySpaceDevices: devices.registerMySpaceDevices,
     WidgetModule: screens.WidgetModule,
+    featureStateSlices: slices.featureStateSlices,
+    featureToastSliceHandlers: toasts.featureToastSliceHandlers,
   };
 };
 
@@ -74,8 +87,13 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   log.log('WidgetModule', 'start screens: registered');
   const load = options.deferredModules ?? loadDeferredModules;
   locator.registerDeferred(async () => {
-    const { registerFeatureData, registerMySpaceDevices, WidgetModule } = await load();
+    const modules = await load();
+    const { registerFeatureData, registerMySpaceDevices, WidgetModule } = modules;
     return (loaded) => {
+      // Their slices join the store first (with their toasts), so every screen finds its slice.
+      addStateSlices(modules.featureStateSlices);
+      addToastSliceHandlers(modules.featureToastSliceHandlers);
+      loaded.get(StoreTokens.store).replaceReducer(appStateReducer);
       registerFeatureData(loaded, platform);
       registerMySpaceDevices(loaded, platform);
       new WidgetModule(loaded);

@@ -24,7 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function start(seed: E2eSeed) {
+async function start(seed: E2eSeed, deferredModules = deferredModulesNow) {
   const services = e2eServices(seed);
   // The unlock screen prompts at once; a passing prompt would leave it before the check.
   services.biometric.defaultAnswer = false;
@@ -39,7 +39,7 @@ async function start(seed: E2eSeed) {
       locator,
       log,
       preferencesRetryDelays: [1, 2, 4],
-      deferredModules: deferredModulesNow,
+      deferredModules,
     }),
   );
   started.push({ root, container });
@@ -110,6 +110,15 @@ describe('start-up', () => {
     expect(splash(container)?.textContent).toBe('Initializing data...');
     await waitFor(() => expect(topPage(container)).toBe('login'));
     expect(splash(container)).toBeNull();
+  });
+
+  it('fetches the screens after sign-in only once the first screen has replaced the splash', async () => {
+    const fetched = vi.fn(deferredModulesNow);
+    const { container } = await start({ preferences: { delayMs: 700, failures: 2 } }, fetched);
+    expect(splash(container)).not.toBeNull();
+    await waitFor(() => expect(topPage(container)).toBe('login'), { timeout: 5000 });
+    expect(fetched).not.toHaveBeenCalled();
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
   it('keeps the splash and logs an error when the preferences store never opens', async () => {

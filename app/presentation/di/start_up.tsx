@@ -3,6 +3,7 @@ import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/d
 import { ZelvoraApp } from '../zelvora_app';
 import { AppTokens } from './tokens/app_tokens';
 import type { PlatformServices } from './platform_services';
+import type { AppNavigation } from '../util/router/app_navigation';
 import { setUpProxy } from '../network/proxy/set_up_proxy';
 import { ServiceLocator } from './locator/service_locator';
 import {
@@ -55,11 +56,27 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   log.log('main', 'main(): render');
   const root = createRoot(options.container);
   root.render(<ZelvoraApp locator={locator} />);
-  // The screens after sign-in are fetched once the first screen is up and the page is idle, so
-  // they never slow it down; a route that needs them earlier (home) asks for them itself, and a
-  // failed fetch is tried again by the next page that needs them.
-  whenIdle(() => void locator.allReady().catch(() => undefined));
+  // The screens after sign-in are fetched once the first screen is up (not the splash before
+  // it) and the page is idle, so they never slow it down; a route that needs them earlier
+  // (home) asks for them itself, and a failed fetch is tried again by the next page that needs
+  // them.
+  afterFirstRoute(locator.get(AppTokens.appNavigation), () =>
+    whenIdle(() => void locator.allReady().catch(() => undefined)),
+  );
   return root;
+}
+
+/** Runs `task` once the stack shows something other than the start-up splash. */
+function afterFirstRoute(navigation: AppNavigation, task: () => void): void {
+  if (navigation.top.kind !== 'initial') {
+    task();
+    return;
+  }
+  const stop = navigation.subscribe(() => {
+    if (navigation.top.kind === 'initial') return;
+    stop();
+    task();
+  });
 }
 
 /** Runs `task` once the page is idle: at the latest after 3 s, or after 1.5 s without idle callbacks. */

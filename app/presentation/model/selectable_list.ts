@@ -23,6 +23,8 @@ export function rebuildSelectableList<T>(
     if (same) same.push(element.element);
     else selectedById.set(id, [element.element]);
   }
+  // Nothing marked (a load or a sort outside selection mode): no item needs its id.
+  if (selectedById.size === 0) return items.map((item) => new SelectableElement(item, 'INACTIVE'));
   return items.map((item) => {
     const candidates = selectedById.get(equality.id(item));
     const marked = candidates?.some((selected) => equality.equals(selected, item)) ?? false;

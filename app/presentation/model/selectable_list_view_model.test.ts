@@ -223,3 +223,67 @@ describe.each(families)('the list kit view model of $family', ({ driver }) => {
     expect(slice.selectMode).toBe(selectMode);
   });
 });
+
+describe('the list kit view model: a load drawn once, sorted', () => {
+  const doc = (name: string) => document({ documentId: new DocumentId(name), name });
+  const listedNames = (state: AppState) =>
+    state.mySpaceState.items.map((e) => e.element.name ?? '');
+
+  /** A load of b, a whose sort is held, and the lists the slice showed. */
+  function heldSortLoad() {
+    const h = myspaceHarness({ listing: right(new MySpaceViewState([doc('b'), doc('a')])) });
+    const sort = deferred<Outcome>();
+    h.scripted.sort = () => sort.promise;
+    // What a screen draws: the store as it stands once the changes of one task were made
+    // (the view renders in a microtask after them).
+    const shown: string[][] = [listedNames(h.store.getState())];
+    let queued = false;
+    h.store.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        const names = listedNames(h.store.getState());
+        if (names.join() !== shown.at(-1)?.join()) shown.push(names);
+      });
+    });
+    h.viewModel.getAllDocument();
+    return { h, sort, shown };
+  }
+
+  it('the sorted list is the first list drawn', async () => {
+    const { h, sort, shown } = heldSortLoad();
+    await settle();
+    // Listed, not sorted yet: nothing of the listing is in the store.
+    expect(listedNames(h.store.getState())).toEqual([]);
+    sort.resolve(right(new MySpaceViewState([doc('a'), doc('b')])));
+    await settle();
+    expect(shown).toEqual([[], ['a', 'b']]);
+    expect(h.store.getState().mySpaceState.viewState.isRight()).toBe(true);
+  });
+
+  it('a screen closed while the sort runs gets nothing of the listing', async () => {
+    const { h, sort, shown } = heldSortLoad();
+    await settle();
+    h.viewModel.onDisposed();
+    sort.resolve(right(new MySpaceViewState([doc('a'), doc('b')])));
+    await settle();
+    expect(shown).toEqual([[]]);
+  });
+
+  it('a sort chosen while the listing is sorted shows the listing in its order', async () => {
+    const { h, sort, shown } = heldSortLoad();
+    await settle();
+    // The user's sort ends first: its result over the listed items is what shows.
+    h.scripted.sort = () => Promise.resolve(right(new MySpaceViewState([doc('b'), doc('a')])));
+    h.viewModel.openPopupMenuSorter(h.store.getState().mySpaceState.sorter);
+    (h.lastOverlay('sortMenu')?.args.onSelectSorter as (s: Sorter) => void)(
+      new Sorter({ orderScreen: 'mySpace', orderBy: 'name', orderType: 'descending' }),
+    );
+    await settle();
+    sort.resolve(right(new MySpaceViewState([doc('a'), doc('b')])));
+    await settle();
+    expect(shown.at(-1)).toEqual(['b', 'a']);
+    expect(h.store.getState().mySpaceState.sorter.orderType).toBe('descending');
+  });
+});

@@ -1,3 +1,4 @@
+import type { Action } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { CancelToken } from '../../../domain/src/model/cancel_token';
@@ -134,6 +135,8 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   protected readonly _loads = new LatestResultTicket();
   // Apart from loads: a sort chosen while a listing runs must not drop that listing.
   private readonly _sorts = new LatestResultTicket();
+  // A listing taken whose store actions wait for the sort that follows it.
+  private _heldListing: readonly Action[] | undefined;
   // Set by `onDisposed`: work still running then dispatches nothing more.
   private _disposed = false;
 
@@ -183,8 +186,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
       if (this._disposed) return;
       dispatch(this._family.actions.gotSorter(sorter));
       if (!this._loads.admit(ticket)) return;
-      this._takeListing(dispatch, listResult);
-      took?.(listResult);
+      this._holdListing(listResult, took);
       await dispatch(this._sortThunk(this._family.slice(getState()).sorter));
     };
   }
@@ -196,8 +198,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
       const ticket = this._loads.take();
       const result = await listing();
       if (!this._loads.admit(ticket)) return;
-      this._takeListing(dispatch, result);
-      took?.(result);
+      this._holdListing(result, took);
       await dispatch(this._sortThunk(this._family.slice(getState()).sorter));
     };
   }
@@ -207,17 +208,49 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     this._items = this._family.listedOf(result);
   }
 
+  /**
+   * Takes a listing's items as the full list at once, but keeps the store actions of the listing
+   * until the sort that follows it ends, so that the unsorted list is never drawn: a long list
+   * is wrapped and rendered once per load instead of twice. Whichever sort ends first shows it.
+   */
+  private _holdListing(result: Outcome, took: ((r: Outcome) => void) | undefined): void {
+    const held: Action[] = [];
+    this._takeListing(
+      ((action: Action) => {
+        held.push(action);
+        return action;
+      }) as AppDispatch,
+      result,
+    );
+    this._heldListing = held;
+    took?.(result);
+  }
+
+  /** Dispatches the actions of a held listing, if any. */
+  private _showHeldListing(dispatch: AppDispatch): void {
+    const held = this._heldListing;
+    if (held === undefined) return;
+    this._heldListing = undefined;
+    if (this._disposed) return;
+    for (const action of held) dispatch(action);
+  }
+
   protected _sortThunk(sorter: Sorter) {
     return async (dispatch: AppDispatch) => {
       const ticket = this._sorts.take();
-      const [, sorted] = await Promise.all([
-        this._kit.saveSorterInteractor.execute(sorter),
-        this._kit.sortInteractor.execute(
-          this._items as readonly SortableElements[SortElementKind][],
-          sorter,
-          this._family.sortKind,
-        ),
-      ]);
+      let sorted: Outcome;
+      try {
+        [, sorted] = await Promise.all([
+          this._kit.saveSorterInteractor.execute(sorter),
+          this._kit.sortInteractor.execute(
+            this._items as readonly SortableElements[SortElementKind][],
+            sorter,
+            this._family.sortKind,
+          ),
+        ]);
+      } finally {
+        this._showHeldListing(dispatch);
+      }
       if (!this._sorts.admit(ticket)) return;
       this._items = this._family.listedOf(sorted);
       dispatch(this._family.actions.sorted(this._items, sorter));

@@ -13,7 +13,6 @@ import {
   compareLowerCasedTexts,
   compareNumbers,
   compareStatuses,
-  inDirection,
 } from './compare_to_sort_extension';
 
 // Every list sort returns a sorted copy: store state is never reordered in place. Each item's
@@ -26,7 +25,10 @@ function sortByKey<T, K>(
   orderType: OrderType,
 ): T[] {
   const keyed = list.map((item) => ({ item, key: key(item) }));
-  keyed.sort((a, b) => inDirection(compare(b.key, a.key), orderType));
+  // The direction is chosen once, not on every comparison: a re-sort runs ~n log n of them.
+  keyed.sort(
+    orderType === 'ascending' ? (a, b) => compare(a.key, b.key) : (a, b) => compare(b.key, a.key),
+  );
   return keyed.map((entry) => entry.item);
 }
 

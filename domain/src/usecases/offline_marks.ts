@@ -21,6 +21,7 @@ export async function markWithOfflineRows<T, R>(
   if (!listed.some((item) => marking.itemKey(item) !== undefined)) return [...listed];
   const rows = new Map<string, R>();
   for (const row of await readRows()) rows.set(marking.rowKey(row), row);
+  if (rows.size === 0) return [...listed];
   return listed.map((item) => {
     const key = marking.itemKey(item);
     const row = key === undefined ? undefined : rows.get(key);

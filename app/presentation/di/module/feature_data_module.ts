@@ -35,6 +35,9 @@ export function registerFeatureData(locator: ServiceLocator, platform: PlatformS
     preferences: AppTokens.preferences,
     localDocumentDataSource: DocumentTokens.localDocumentDataSource,
   });
+  // The platform's engine starts loading with the screens, so the first list that reads the
+  // offline table (My Space after a start signed in) does not wait for it after its answer.
+  platform.sqliteAdapter?.prepare?.();
   registerSharedSpaceModule(locator, {
     developerLog: AppTokens.developerLog,
     tokenRepository: AppTokens.tokenRepository,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppState } from './app_state';
 import { appStateReducer } from '../reducers/app_state_reducer';
 import { UIState } from './ui_state';
@@ -59,5 +59,37 @@ describe('AppState', () => {
     for (const name of Object.keys(AppState.initial) as (keyof AppState)[]) {
       expect(next[name]).toBe(AppState.initial[name]);
     }
+  });
+
+  it('starts with the slices of the start and takes the others in at their initial values, in the fixed order', async () => {
+    // Fresh modules: the test set-up has joined every slice to the shared ones.
+    vi.resetModules();
+    const { addStateSlices, AppState: FreshAppState } = await import('./app_state');
+    const { appStateFieldOrder, startStateSlices } = await import('./app_state_slices');
+    const { featureStateSlices } = await import('./feature_state_slices');
+    const { appStateReducer: reducer } = await import('../reducers/app_state_reducer');
+    const { createZelvoraStore } = await import('../zelvora_store');
+    const { SetCurrentView } = await import('../actions/ui_action');
+    const { MySpaceState } = await import('../../widget/my_space/my_space_state');
+
+    const store = createZelvoraStore();
+    expect(Object.keys(store.getState())).toEqual(startStateSlices.map((row) => row.name));
+    store.dispatch(SetCurrentView('my_space'));
+    const ui = store.getState().uiState;
+    const seen: string[][] = [];
+    store.changes.subscribe((state) => seen.push(Object.keys(state)));
+
+    addStateSlices(featureStateSlices);
+    addStateSlices(featureStateSlices);
+    store.replaceReducer(reducer);
+
+    const joined = store.getState();
+    expect(Object.keys(joined)).toEqual(appStateFieldOrder);
+    expect(Object.keys(FreshAppState.initial)).toEqual(appStateFieldOrder);
+    expect(joined).toBeInstanceOf(FreshAppState);
+    expect(joined.uiState).toBe(ui);
+    expect(joined.mySpaceState).toBe(MySpaceState.initial);
+    await Promise.resolve();
+    expect(seen).toEqual([appStateFieldOrder]);
   });
 });

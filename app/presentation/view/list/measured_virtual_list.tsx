@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useViewportHeight } from './viewport_height';
 
 export interface MeasuredVirtualListProps<T> {
   readonly items: readonly T[];
@@ -39,16 +40,12 @@ export function MeasuredVirtualList<T>({
   const own = useRef<HTMLDivElement | null>(null);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(800);
+  const { height: viewport } = useViewportHeight(own);
   const observer = useRef<ResizeObserver | undefined>(undefined);
 
   useLayoutEffect(() => {
     const node = own.current;
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
-    const measure = () => setViewport(node.clientHeight || 800);
-    measure();
-    const ownSize = new ResizeObserver(measure);
-    ownSize.observe(node);
     const rows = new ResizeObserver((entries) => {
       const measured = entries.flatMap(({ target }) => {
         const key = (target as HTMLElement).dataset.rowKey;
@@ -64,7 +61,6 @@ export function MeasuredVirtualList<T>({
     // Rows drawn before the observer existed.
     node.querySelectorAll<HTMLElement>('[data-row-key]').forEach((row) => rows.observe(row));
     return () => {
-      ownSize.disconnect();
       rows.disconnect();
       observer.current = undefined;
     };

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useViewportHeight } from './viewport_height';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -24,21 +25,13 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(800);
+  const { height: viewport, measured } = useViewportHeight(own);
+  // The first frame draws only the rows in view; the rows beyond its edges follow once the
+  // list's own height is known, before any scroll can need them.
+  const margin = measured ? overscan : 0;
 
-  useLayoutEffect(() => {
-    const node = own.current;
-    if (!node) return undefined;
-    const measure = () => setViewport(node.clientHeight || 800);
-    measure();
-    const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(node);
-    return () => observer?.disconnect();
-  }, []);
-
-  const first = Math.max(0, Math.floor(scrollTop / itemHeight) - overscan);
-  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + overscan);
+  const first = Math.max(0, Math.floor(scrollTop / itemHeight) - margin);
+  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + margin);
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index++) {
     const item = items[index];

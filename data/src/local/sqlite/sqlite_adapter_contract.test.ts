@@ -134,3 +134,47 @@ describe.each(implementations)('SqliteAdapter contract: %s', (_name, files) => {
     expect(await db.all('SELECT id FROM item')).toEqual([]);
   });
 });
+
+describe('WebSqlJsAdapter.prepare', () => {
+  const memoryStore = () => {
+    const snapshots = new Map<string, Uint8Array>();
+    return {
+      load: async (name: string) => snapshots.get(name),
+      save: async (name: string, bytes: Uint8Array) => void snapshots.set(name, bytes),
+    };
+  };
+
+  it('loads the engine once, before and for the first open, and opens no file', async () => {
+    let loads = 0;
+    const store = memoryStore();
+    const saved: string[] = [];
+    const adapter = new WebSqlJsAdapter(
+      {
+        load: store.load,
+        save: async (name, bytes) => (saved.push(name), store.save(name, bytes)),
+      },
+      () => (loads++, loadNodeSqlJs()),
+    );
+    adapter.prepare();
+    adapter.prepare();
+    expect(loads).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(saved).toEqual([]);
+    const db = await adapter.open(NAME, options(1, []));
+    expect(await db.all('SELECT id FROM item')).toEqual([]);
+    expect(loads).toBe(1);
+  });
+
+  it('forgets a failed load, so the open that follows loads again', async () => {
+    const attempts: string[] = [];
+    const adapter = new WebSqlJsAdapter(memoryStore(), () => {
+      attempts.push('load');
+      return attempts.length === 1 ? Promise.reject(new Error('no wasm')) : loadNodeSqlJs();
+    });
+    adapter.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const db = await adapter.open(NAME, options(1, []));
+    expect(await db.all('SELECT id FROM item')).toEqual([]);
+    expect(attempts).toEqual(['load', 'load']);
+  });
+});

@@ -45,4 +45,9 @@ export interface SqliteOpenOptions {
  */
 export interface SqliteAdapter {
   open(name: string, options: SqliteOpenOptions): Promise<SqliteDatabase>;
+  /**
+   * Starts loading the engine, where that takes a while, without opening any file, so that the
+   * first open waits less. A failed load is forgotten: the next open loads again.
+   */
+  prepare?(): void;
 }

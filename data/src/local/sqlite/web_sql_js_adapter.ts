@@ -31,11 +31,26 @@ export class WebSqlJsAdapter implements SqliteAdapter {
     return this._adapter.open(name, options);
   }
 
+  prepare(): void {
+    this._loadedEngine().catch(() => undefined);
+  }
+
+  /** The engine, loaded once; a failed load is dropped so the next caller loads it again. */
+  private _loadedEngine(): Promise<SqlJsStatic> {
+    if (this._engine === undefined) {
+      const loading = this._loadEngine();
+      this._engine = loading;
+      loading.catch(() => {
+        if (this._engine === loading) this._engine = undefined;
+      });
+    }
+    return this._engine;
+  }
+
   private async _connect(name: string): Promise<SqlJsConnection> {
     const known = this._connections.get(name);
     if (known) return known;
-    this._engine ??= this._loadEngine();
-    const [SQL, bytes] = await Promise.all([this._engine, this._store.load(name)]);
+    const [SQL, bytes] = await Promise.all([this._loadedEngine(), this._store.load(name)]);
     const connection = new SqlJsConnection(new SQL.Database(bytes), (snapshot) =>
       this._store.save(name, snapshot),
     );

@@ -48,6 +48,53 @@ function withinIdleLimit<T>(promise: Promise<T>, limitMs: number, onIdle: () => 
   return Promise.race([promise, idle]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * The idle limit of a body read chunk by chunk, with one timer for the whole body rather than
+ * one per chunk: when it fires, it checks how long the read now pending has waited, and is set
+ * again for the rest. Only the waits for bytes count, never the writes between them.
+ */
+class IdleWatch {
+  private _waitingSince: number | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _fail!: (error: unknown) => void;
+  private readonly _idle = new Promise<never>((_, reject) => (this._fail = reject));
+
+  constructor(
+    private readonly _limitMs: number,
+    private readonly _onIdle: () => void,
+  ) {
+    this._idle.catch(() => undefined);
+  }
+
+  /** Settles with `read`, or fails once the limit passed without it settling. */
+  async wait<T>(read: Promise<T>): Promise<T> {
+    this._waitingSince = Date.now();
+    this._timer ??= setTimeout(() => this._check(), this._limitMs);
+    try {
+      return await Promise.race([read, this._idle]);
+    } finally {
+      this._waitingSince = undefined;
+    }
+  }
+
+  stop(): void {
+    clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  private _check(): void {
+    this._timer = undefined;
+    if (this._waitingSince === undefined) return;
+    const waited = Date.now() - this._waitingSince;
+    if (waited < this._limitMs) {
+      this._timer = setTimeout(() => this._check(), this._limitMs - waited);
+      return;
+    }
+    this._onIdle();
+    this._fail(new CommonDownloadFileException(`No data received for ${this._limitMs / 1000} s`));
+  }
+}
+
 async function sha256Hex(chunks: readonly Uint8Array[]): Promise<string> {
   const whole = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
   let offset = 0;
@@ -243,87 +290,90 @@ export class ZelvoraDownloadManager {
       result.fail(new CancelDownloadFileException(accountEndedReason));
       return true;
     };
-    for (;;) {
-      let chunk: Uint8Array | undefined;
-      try {
-        chunk = await withinIdleLimit(source.read(), checks.idleLimit, () =>
-          source.cancel('no data received'),
-        );
-      } catch (error) {
-        if (await endedByLogout()) return;
-        await close();
-        if (cancelled(cancelToken)) {
-          // An abort while the body is read is the user's cancel: the partial file stays.
-          await discardPart();
-          result.fail(cancelError(cancelToken));
-        } else {
-          await this._files.deleteIfExists(written).catch(() => false);
-          result.fail(new CommonDownloadFileException(String(error)));
-        }
-        return;
-      }
-      if (await endedByLogout()) return;
-      if (chunk === undefined) {
-        // The last bytes may still be on their way to the disk: a failed close is a failed
-        // download, never a finished one.
-        let closeFailure: string | undefined;
-        await file.close().catch((error: unknown) => (closeFailure = String(error)));
-        if (closeFailure !== undefined && !cancelled(cancelToken)) {
-          await discardPart();
-          result.fail(new CommonDownloadFileException(closeFailure));
-          return;
-        }
-        if (cancelled(cancelToken)) {
-          await discardPart();
-          result.fail(cancelError(cancelToken));
-          return;
-        }
-        // A body cut short, or another one (an error page answered 200), is no copy of the file.
-        const mismatch = await bodyMismatch(expected, length, kept);
-        if (mismatch !== undefined) {
-          await this._files.deleteIfExists(written).catch(() => false);
-          result.fail(new CommonDownloadFileException(mismatch));
-          return;
-        }
-        if (atomic) {
-          try {
-            await this._files.rename(written, target);
-          } catch (error) {
+    const idle = new IdleWatch(checks.idleLimit, () => source.cancel('no data received'));
+    try {
+      for (;;) {
+        let chunk: Uint8Array | undefined;
+        try {
+          chunk = await idle.wait(source.read());
+        } catch (error) {
+          if (await endedByLogout()) return;
+          await close();
+          if (cancelled(cancelToken)) {
+            // An abort while the body is read is the user's cancel: the partial file stays.
             await discardPart();
+            result.fail(cancelError(cancelToken));
+          } else {
+            await this._files.deleteIfExists(written).catch(() => false);
             result.fail(new CommonDownloadFileException(String(error)));
+          }
+          return;
+        }
+        if (await endedByLogout()) return;
+        if (chunk === undefined) {
+          // The last bytes may still be on their way to the disk: a failed close is a failed
+          // download, never a finished one.
+          let closeFailure: string | undefined;
+          await file.close().catch((error: unknown) => (closeFailure = String(error)));
+          if (closeFailure !== undefined && !cancelled(cancelToken)) {
+            await discardPart();
+            result.fail(new CommonDownloadFileException(closeFailure));
             return;
           }
+          if (cancelled(cancelToken)) {
+            await discardPart();
+            result.fail(cancelError(cancelToken));
+            return;
+          }
+          // A body cut short, or another one (an error page answered 200), is no copy of the file.
+          const mismatch = await bodyMismatch(expected, length, kept);
+          if (mismatch !== undefined) {
+            await this._files.deleteIfExists(written).catch(() => false);
+            result.fail(new CommonDownloadFileException(mismatch));
+            return;
+          }
+          if (atomic) {
+            try {
+              await this._files.rename(written, target);
+            } catch (error) {
+              await discardPart();
+              result.fail(new CommonDownloadFileException(String(error)));
+              return;
+            }
+          }
+          result.succeed(target);
+          return;
         }
-        result.succeed(target);
-        return;
+        if (cancelled(cancelToken)) {
+          // The first chunk after a cancel is not written.
+          source.cancel(cancelToken?.reason);
+          await close();
+          await discardPart();
+          result.fail(cancelError(cancelToken));
+          return;
+        }
+        length += chunk.length;
+        kept?.push(chunk);
+        try {
+          await file.append(chunk);
+        } catch (error) {
+          // Nothing more is read, so the transfer is stopped too; what was written stays.
+          source.cancel('write failed');
+          await close();
+          await discardPart();
+          result.fail(new CommonDownloadFileException(String(error)));
+          return;
+        }
+        if (cancelled(cancelToken)) {
+          source.cancel(cancelToken?.reason);
+          await close();
+          await discardPart();
+          result.fail(cancelError(cancelToken));
+          return;
+        }
       }
-      if (cancelled(cancelToken)) {
-        // The first chunk after a cancel is not written.
-        source.cancel(cancelToken?.reason);
-        await close();
-        await discardPart();
-        result.fail(cancelError(cancelToken));
-        return;
-      }
-      length += chunk.length;
-      kept?.push(chunk);
-      try {
-        await file.append(chunk);
-      } catch (error) {
-        // Nothing more is read, so the transfer is stopped too; what was written stays.
-        source.cancel('write failed');
-        await close();
-        await discardPart();
-        result.fail(new CommonDownloadFileException(String(error)));
-        return;
-      }
-      if (cancelled(cancelToken)) {
-        source.cancel(cancelToken?.reason);
-        await close();
-        await discardPart();
-        result.fail(cancelError(cancelToken));
-        return;
-      }
+    } finally {
+      idle.stop();
     }
   }
 }

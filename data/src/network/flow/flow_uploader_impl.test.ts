@@ -1,4 +1,5 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { getEventListeners } from 'node:events';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +9,11 @@ import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_s
 import { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
 import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import type { Outcome } from '../../../../domain/src/state/outcome';
+import type {
+  FlowChunkRequest,
+  FlowChunkTest,
+  FlowUploader,
+} from '../../../../domain/src/usecases/upload/flow_uploader';
 import { FlowFile, type FlowFileOptions } from '../../../../domain/src/usecases/upload/flow_file';
 import { ErrorFlowUploadState } from '../../../../domain/src/usecases/upload_file/error_flow_upload_state';
 import { PendingFlowUploadState } from '../../../../domain/src/usecases/upload_file/pending_flow_upload_state';
@@ -635,5 +641,29 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     const records = await flowRecords();
     expect(posts(records)).toHaveLength(1);
     expect(tests(records)).toHaveLength(0);
+  });
+  it('leaves no listener on the upload signal once its requests ended', async () => {
+    const { info } = localFile(3 * MiB);
+    const { transport } = await signedInClient(local);
+    const uploader = new FlowUploaderImpl(transport);
+    const signals = new Set<AbortSignal>();
+    const seen = (signal: AbortSignal | undefined) => signal && signals.add(signal);
+    const recording: FlowUploader = {
+      uploadChunk: (request: FlowChunkRequest) => (
+        seen(request.signal),
+        uploader.uploadChunk(request)
+      ),
+      testChunk: (test: FlowChunkTest) => (seen(test.signal), uploader.testChunk(test)),
+      getFlowTask: (uuid: string) => uploader.getFlowTask(uuid),
+    };
+    const flow = new FlowFile(new UploadTaskId(randomUUID()), info, recording);
+    const closed = new Promise<void>((resolve) =>
+      flow.progressState.subscribe({ complete: resolve }),
+    );
+    await flow.upload();
+    await closed;
+    expect(signals.size).toBe(1);
+    expect(posts(await flowRecords()).length).toBeGreaterThanOrEqual(3);
+    for (const signal of signals) expect(getEventListeners(signal, 'abort')).toEqual([]);
   });
 });

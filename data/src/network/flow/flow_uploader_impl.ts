@@ -34,13 +34,25 @@ export class UnreadableLocalFileError extends Error {
   override readonly name = 'UnreadableLocalFileError';
 }
 
-/** A cancel token that follows the upload's signal; none without a signal. */
-function followSignal(signal: AbortSignal | undefined): CancelToken | undefined {
-  if (signal === undefined) return undefined;
+/**
+ * Sends one request under a cancel token that follows the upload's signal while the request
+ * runs (none without a signal). The signal lives as long as the upload, so the listener goes
+ * with the request: one left per request would pile up, two for every chunk.
+ */
+async function followingSignal<T>(
+  signal: AbortSignal | undefined,
+  send: (token: CancelToken | undefined) => Promise<T>,
+): Promise<T> {
+  if (signal === undefined) return send(undefined);
   const token = new CancelToken();
-  if (signal.aborted) token.cancel(String(signal.reason));
-  else signal.addEventListener('abort', () => token.cancel(String(signal.reason)), { once: true });
-  return token;
+  const follow = () => token.cancel(String(signal.reason));
+  if (signal.aborted) follow();
+  else signal.addEventListener('abort', follow, { once: true });
+  try {
+    return await send(token);
+  } finally {
+    signal.removeEventListener('abort', follow);
+  }
 }
 
 function taskText(task: AsyncTask): string {
@@ -72,21 +84,23 @@ export class FlowUploaderImpl implements FlowUploader {
       await file.openRange(request.startByte, request.endByte),
     );
     const total = request.flowFile.fileInfo.fileSize;
-    const data = await this._transport.post(
-      Endpoint.flow.value,
-      form.body,
-      {
-        headers: {
-          'Content-Type': form.contentType,
-          'Content-Range': this._getRangeHeadersForChunkUpload(request, totalLength),
+    const data = await followingSignal(request.signal, (cancelToken) =>
+      this._transport.post(
+        Endpoint.flow.value,
+        form.body,
+        {
+          headers: {
+            'Content-Type': form.contentType,
+            'Content-Range': this._getRangeHeadersForChunkUpload(request, totalLength),
+          },
         },
-      },
-      (sent) => {
-        request.progressStream.next(
-          right(new UploadingFlowUploadState(request.flowFile, request.progress + sent, total)),
-        );
-      },
-      followSignal(request.signal),
+        (sent) => {
+          request.progressStream.next(
+            right(new UploadingFlowUploadState(request.flowFile, request.progress + sent, total)),
+          );
+        },
+        cancelToken,
+      ),
     );
     const response = FlowResponse.fromJson(data);
     if (detailed) this._log.log(LOG_NAME, `uploadChunk(): ${response.toString()}`);
@@ -114,7 +128,11 @@ export class FlowUploaderImpl implements FlowUploader {
     const path = ServicePathExtension.withQueryParameters(Endpoint.flow, parameters).value;
     let status: number | undefined;
     try {
-      status = (await this._transport.getFlow(path, followSignal(test.signal))).statusCode;
+      status = (
+        await followingSignal(test.signal, (cancelToken) =>
+          this._transport.getFlow(path, cancelToken),
+        )
+      ).statusCode;
     } catch (error) {
       // An error status is a negative answer like any other; so is no answer at all.
       status = error instanceof TransportError ? error.answer?.statusCode : undefined;

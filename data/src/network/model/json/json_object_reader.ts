@@ -13,6 +13,11 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The member tests, made once: an object is read per listed item, member by member.
+const isText = (value: unknown) => typeof value === 'string';
+const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+
 /** `value` as a JSON object; anything else (an array, a text, null) fails with a `TypeError`. */
 export function asJsonObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new TypeError(`${what}: expected a JSON object`);
@@ -57,7 +62,7 @@ export class JsonObjectReader {
   }
 
   text(name: string): string | undefined {
-    return this._plain(name, 'a text', (value) => typeof value === 'string') as string | undefined;
+    return this._plain(name, 'a text', isText) as string | undefined;
   }
 
   /** An integral JSON number (5 and 5.0 cannot be told apart once decoded). */
@@ -66,16 +71,11 @@ export class JsonObjectReader {
   }
 
   number(name: string): number | undefined {
-    return this._plain(
-      name,
-      'a number',
-      (value) => typeof value === 'number' && Number.isFinite(value),
-    ) as number | undefined;
+    return this._plain(name, 'a number', isFiniteNumber) as number | undefined;
   }
 
   boolean(name: string): boolean | undefined {
-    return this._plain(name, 'a boolean', (value) => typeof value === 'boolean') as
-      boolean | undefined;
+    return this._plain(name, 'a boolean', isBoolean) as boolean | undefined;
   }
 
   /** A plain list, elements untested; no value when absent. */

@@ -50,20 +50,8 @@ export class DocumentResponse extends ValueObject {
 
   /** No defaults: what the server left out stays without a value. */
   toDocument(): Document {
-    return new Document({
-      documentId: this.documentId,
-      description: this.description,
-      creationDate: this.creationDate,
-      modificationDate: this.modificationDate,
-      expirationDate: this.expirationDate,
-      ciphered: this.ciphered,
-      name: this.name,
-      size: this.size,
-      sha256sum: this.sha256sum,
-      hasThumbnail: this.hasThumbnail,
-      shared: this.shared,
-      mediaType: this.mediaType,
-    });
+    // The twelve members are this answer's own fields (one record less per listed document).
+    return new Document(this);
   }
 
   // The media type does not make another document.

@@ -1,0 +1,90 @@
+import { CapacitorPreferences } from '../../../platform/src/preferences/capacitor_preferences';
+import { WebProxySetting } from '../../../platform/src/proxy_setting/web_proxy_setting';
+import { WebShareSheet } from '../../../platform/src/share_sheet/web_share_sheet';
+import { WebFileViewer } from '../../../platform/src/file_viewer/web_file_viewer';
+import { WebStoragePermission } from '../../../platform/src/storage_permission/web_storage_permission';
+import { CapacitorUnloadGuard } from '../../../platform/src/unload_guard/capacitor_unload_guard';
+import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
+import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor_native_http';
+import { CapacitorConnectivity } from '../../../platform/src/connectivity/capacitor_connectivity';
+import { CapacitorSecureStorage } from '../../../platform/src/secure_storage/capacitor_secure_storage';
+import { CapacitorBoxStore } from '../../../platform/src/box_store/capacitor_box_store';
+import { CapacitorFiles } from '../../../platform/src/files/capacitor_files';
+import { CapacitorPlatformKind } from '../../../platform/src/platform_kind/capacitor_platform_kind';
+import { CapacitorDeviceInfo } from '../../../platform/src/device_info/capacitor_device_info';
+import { CapacitorBackgroundDownloader } from '../../../platform/src/background_downloader/capacitor_background_downloader';
+import { CapacitorShareReceiver } from '../../../platform/src/share_receiver/capacitor_share_receiver';
+import { CapacitorBackButton } from '../../../platform/src/back_button/capacitor_back_button';
+import { CapacitorOidcClient } from '../../../platform/src/oidc_client/capacitor_oidc_client';
+import { CapacitorKeyboard } from '../../../platform/src/keyboard/capacitor_keyboard';
+import { CapacitorContacts } from '../../../platform/src/contacts/capacitor_contacts';
+import { CapacitorContactsPermission } from '../../../platform/src/contacts_permission/capacitor_contacts_permission';
+import { CapacitorBiometric } from '../../../platform/src/biometric/capacitor_biometric';
+import { CapacitorAppLifecycle } from '../../../platform/src/app_lifecycle/capacitor_app_lifecycle';
+import { CapacitorFilePicker } from '../../../platform/src/file_picker/capacitor_file_picker';
+import { CapacitorFileStat } from '../../../platform/src/file_stat/capacitor_file_stat';
+import { capacitorNativeSqlite } from '../../../platform/src/sqlite/capacitor_native_sqlite';
+import { NativeSqliteAdapter } from '../../../data/src/local/sqlite/native_sqlite_adapter';
+
+/** The app id of the Android and iOS projects (capacitor.config.ts). */
+const deviceAppId = 'com.zelvora.mobile';
+
+/**
+ * The app's private data: on Android under both of the paths the system gives it; on iOS in the
+ * app's container, whose id is known only on the device, reached through "/var" or its real
+ * "/private/var". Caches and tmp stay readable: the share receiver copies shared files there.
+ */
+const devicePrivateDataDirectories: readonly string[] = [
+  ...['/data/user/0', '/data/data'].flatMap((root) =>
+    ['databases', 'shared_prefs', 'files'].map((name) => `${root}/${deviceAppId}/${name}`),
+  ),
+  ...['', '/private'].flatMap((root) =>
+    [
+      'Documents',
+      'Library/Application Support',
+      'Library/Preferences',
+      'Library/CapacitorDatabase',
+    ].map((name) => `${root}/var/mobile/Containers/Data/Application/*/${name}`),
+  ),
+];
+
+/**
+ * The Android and iOS app: Capacitor's native HTTP (any server, the native cookie store keeps
+ * the session), the device's network, preferences, keychain or keystore, files and SQLite, and
+ * the device's plugins for the rest. The proxy setting, URL launcher, share sheet, viewer and
+ * storage permission have no device version yet and use the browser ones of the web view.
+ */
+export function capacitorPlatformServices() {
+  const preferences = new CapacitorPreferences();
+  const files = new CapacitorFiles();
+  return {
+    networkEngine: 'device' as const,
+    networkSettings: { nativeHttp: new CapacitorNativeHttp() },
+    connectivity: new CapacitorConnectivity(),
+    openPreferences: () => Promise.resolve(preferences),
+    secureStorage: new CapacitorSecureStorage(),
+    boxStore: new CapacitorBoxStore(),
+    files,
+    proxySetting: new WebProxySetting(),
+    platformKind: new CapacitorPlatformKind(),
+    deviceInfo: new CapacitorDeviceInfo(),
+    backgroundDownloader: new CapacitorBackgroundDownloader(),
+    shareReceiver: new CapacitorShareReceiver(),
+    deviceBackButton: new CapacitorBackButton(),
+    privateDataDirectories: devicePrivateDataDirectories,
+    sqliteAdapter: new NativeSqliteAdapter(capacitorNativeSqlite),
+    oidcClient: new CapacitorOidcClient(),
+    urlLauncher: new WebUrlLauncher(),
+    keyboard: new CapacitorKeyboard(),
+    unloadGuard: new CapacitorUnloadGuard(),
+    contacts: new CapacitorContacts(),
+    biometric: new CapacitorBiometric(),
+    appLifecycle: new CapacitorAppLifecycle(),
+    filePicker: new CapacitorFilePicker(),
+    fileStat: new CapacitorFileStat(),
+    contactsPermission: new CapacitorContactsPermission(),
+    shareSheet: new WebShareSheet(files),
+    fileViewer: new WebFileViewer(files),
+    storagePermission: new WebStoragePermission(),
+  };
+}

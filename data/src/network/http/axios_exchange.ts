@@ -1,0 +1,210 @@
+import axios, { AxiosHeaders, isAxiosError } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
+import { decodeBody, readAllText, toByteStream } from './answer_decoding';
+import { sendWithoutDelay, type HttpClientOptions, type HttpEngineSettings } from './http_engine';
+import type { Interceptor } from './interceptor';
+import { nativeHttpAdapter } from './native_http_adapter';
+import type { RequestBody, RequestDescription } from './request_description';
+import { formRequestUrl } from './request_url';
+import { AnswerHeaders, type TransportAnswer } from './transport_answer';
+import { TransportError } from './transport_error';
+
+// The exchange of the HTTP client: axios and its adapters. It is loaded with the first request,
+// so the code of the start screens does not carry it.
+
+/** Carries our description through axios, which copies its config along the way. */
+class RequestEnvelope {
+  constructor(public description: RequestDescription) {}
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    envelope?: RequestEnvelope;
+  }
+}
+
+const identity = (data: unknown): unknown => data;
+
+function isPlainMap(body: RequestBody): body is Readonly<Record<string, unknown>> {
+  return typeof body === 'object' && !(body instanceof FormData) && !(body instanceof Blob);
+}
+
+/** A text unchanged, a map as compact JSON, a form or Blob as it is; no body as null (see below). */
+function encodeBody(body: RequestBody | undefined): string | FormData | Blob | null {
+  if (body === undefined) return null;
+  if (isPlainMap(body)) return JSON.stringify(body);
+  return body;
+}
+
+function adapterFor(settings: HttpEngineSettings): AxiosAdapter | 'http' | 'xhr' {
+  switch (settings.engine) {
+    case 'node':
+      return 'http';
+    case 'web':
+      return 'xhr';
+    case 'device':
+      if (!settings.nativeHttp) throw new Error('The device engine needs a native HTTP service');
+      return nativeHttpAdapter(settings.nativeHttp);
+  }
+}
+
+/**
+ * One axios instance with the client's interceptor chain run by one request handler and one
+ * answer/error pair, so requests, answers and errors all see the interceptors in list order.
+ * Every failure leaves as a `TransportError`.
+ */
+export class AxiosExchange {
+  private readonly _axios: AxiosInstance;
+
+  constructor(
+    private readonly _options: HttpClientOptions,
+    private readonly _engine: HttpEngineSettings,
+    private readonly _interceptors: readonly Interceptor[],
+  ) {
+    this._axios = axios.create({
+      adapter: adapterFor(_engine),
+      // Bodies are encoded and answers decoded here, by our rules, not axios's guesses.
+      transformRequest: [identity],
+      transformResponse: [identity],
+      transitional: { clarifyTimeoutError: true },
+      httpsAgent: _engine.engine === 'node' ? sendWithoutDelay(_engine.httpsAgent) : undefined,
+    });
+    this._axios.interceptors.request.use((config) => this._handleRequest(config));
+    this._axios.interceptors.response.use(
+      (response) => this._handleResponse(response),
+      (failure) => this._handleError(failure),
+    );
+  }
+
+  /** Runs the whole chain and the exchange; a re-send goes through here too. */
+  async send(description: RequestDescription): Promise<TransportAnswer> {
+    const answer: unknown = await this._axios.request({
+      envelope: new RequestEnvelope(description),
+    });
+    return answer as TransportAnswer;
+  }
+
+  private async _handleRequest(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const envelope = config.envelope;
+    if (!envelope) throw new Error('HttpClient: a request without its description');
+    let description = envelope.description;
+    for (const interceptor of this._interceptors) {
+      description = await interceptor.onRequest(description);
+    }
+    envelope.description = description;
+
+    let url: string;
+    try {
+      url = formRequestUrl(description.baseUrl, description.path, description.queryParameters);
+    } catch (cause) {
+      throw new TransportError('other', description, { cause });
+    }
+    const streamed = description.responseForm === 'stream';
+    // Uploads take as long as their bytes need; the JSON time-out does not bound them.
+    const multipart = description.body instanceof FormData || description.body instanceof Blob;
+    config.url = url;
+    config.baseURL = undefined;
+    config.params = undefined;
+    config.method = description.method.toLowerCase();
+    config.headers = AxiosHeaders.from({ ...description.headers });
+    // A bodiless request still carries its content-type: the XHR adapter drops the header
+    // when the data is undefined, not when it is null.
+    config.data = encodeBody(description.body);
+    config.responseType = streamed ? 'stream' : 'text';
+    config.signal = description.cancelToken?.signal;
+    config.timeout = streamed || multipart ? 0 : this._options.jsonTimeoutMs;
+    // An upload body is not kept for replaying it after a redirect: in Node the redirecting
+    // transport would copy every chunk it sends (no chunk request is ever redirected).
+    if (multipart) config.maxRedirects = 0;
+    const progress = description.onSendProgress;
+    config.onUploadProgress = progress
+      ? (event: AxiosProgressEvent) => progress(event.loaded, event.total ?? 0)
+      : undefined;
+    // Streamed answers need the fetch adapter in a browser; everything else goes by XHR.
+    if (this._engine.engine === 'web') config.adapter = streamed ? 'fetch' : 'xhr';
+    return config;
+  }
+
+  private async _handleResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const description = response.config.envelope?.description;
+    if (!description) throw new Error('HttpClient: an answer without its request');
+    let answer = await toAnswer(response, description, true);
+    for (const interceptor of this._interceptors) {
+      answer = await interceptor.onResponse(answer);
+    }
+    // axios hands on whatever the last handler gives; callers of send() read an answer.
+    return answer as unknown as AxiosResponse;
+  }
+
+  private async _handleError(failure: unknown): Promise<AxiosResponse> {
+    const classified = await classify(failure);
+    // A failure of one of our interceptors reaches the caller as it is.
+    if (!(classified instanceof TransportError)) throw classified;
+    let error = classified;
+    for (const interceptor of this._interceptors) {
+      const decision = await interceptor.onError(error);
+      if (decision.action === 'resolve') return decision.answer as unknown as AxiosResponse;
+      error = decision.error;
+    }
+    throw error;
+  }
+}
+
+async function toAnswer(
+  response: AxiosResponse,
+  request: RequestDescription,
+  success: boolean,
+): Promise<TransportAnswer> {
+  const headers = AnswerHeaders.fromRecord(
+    AxiosHeaders.from(response.headers as Record<string, string>).toJSON(),
+  );
+  const contentType = headers.value('content-type');
+  const data: unknown = response.data;
+  let body: unknown;
+  if (request.responseForm === 'stream') {
+    // An error answer of a download is read whole, so handlers can look at it.
+    body = success
+      ? toByteStream(data)
+      : decodeBody(await readAllText(toByteStream(data)), contentType);
+  } else {
+    body = decodeBody(typeof data === 'string' ? data : '', contentType);
+  }
+  return {
+    statusCode: response.status,
+    statusMessage: response.statusText ?? '',
+    headers,
+    body,
+    request,
+  };
+}
+
+/** The one error classifier: every failure of an exchange becomes a kind. */
+async function classify(failure: unknown): Promise<unknown> {
+  if (failure instanceof TransportError) return failure;
+  if (!isAxiosError(failure)) return failure;
+  const request = failure.config?.envelope?.description;
+  if (!request) return failure;
+  if (axios.isCancel(failure)) {
+    const reason = request.cancelToken?.reason;
+    return new TransportError('cancel', request, {
+      cause: failure,
+      ...(reason === undefined ? {} : { message: reason }),
+    });
+  }
+  if (failure.response) {
+    const answer = await toAnswer(failure.response, request, false);
+    return new TransportError('response', request, { answer, cause: failure });
+  }
+  if (failure.code === 'ETIMEDOUT' || failure.code === 'ECONNABORTED') {
+    return new TransportError('connectTimeout', request, { cause: failure });
+  }
+  return new TransportError('other', request, { cause: failure });
+}
