@@ -15,10 +15,10 @@ import {
 } from '../../platform/src/secure_storage/web_secure_storage';
 import { ServiceLocator } from '../../app/presentation/di/locator/service_locator';
 import {
-  capacitorPlatformServices,
   webPlatformServices,
   type PlatformServices,
 } from '../../app/presentation/di/platform_services';
+import { capacitorPlatformServices } from '../../app/presentation/di/capacitor_platform_services';
 import { setUpServiceLocator } from '../../app/presentation/di/service_locator_set_up';
 import { deferredModulesNow } from '../../app/presentation/di/deferred_modules_test_kit';
 import { AccountTokens } from '../../app/presentation/di/tokens/account_tokens';

@@ -271,10 +271,10 @@ describe('right after setUpServiceLocator', () => {
     ]);
   });
 
-  it('then builds only the revoked-credential manager when the deferred screens arrive', async () => {
-    // It has to watch for a refused token before the first signed-in request.
+  it('then, when the deferred screens arrive, takes the store for their slices and builds only the revoked-credential manager', async () => {
+    // The manager has to watch for a refused token before the first signed-in request.
     const { locator } = await readyForAudit();
-    expect(locator.lookedUp[0]).toBe('RevokedCredentialManager');
+    expect(locator.lookedUp.slice(0, 2)).toEqual(['ZelvoraStore', 'RevokedCredentialManager']);
     expect([...new Set(locator.lookedUp)].sort()).toEqual([
       'AccountTransfers',
       'AppNavigation',
