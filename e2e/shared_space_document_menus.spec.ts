@@ -228,6 +228,32 @@ test('the selection bar and its More sheet follow the role and the selection', a
   await page.keyboard.press('Escape');
 });
 
+test('a reader selecting documents and a folder gets no Delete and no Move anywhere', async ({
+  page,
+}) => {
+  await signInIsolated(page, 'workgroup-folders', { seed: { platformKind: 'android' } });
+  await openWorkgroup(page, 'Reader room');
+  await longPress(page, row(page, 'report.pdf'));
+  const bar = page.getByTestId('multiple_work_group_node_selection_bar');
+  await row(page, 'photo.png').click();
+  await expect(bar).toContainText('2 items');
+  await expect(bar.getByTestId('multiple_selection_remove_action')).toHaveCount(0);
+  await expect(bar.getByTestId('multiple_selection_download_action')).toHaveCount(0);
+  await bar.getByTestId('multiple_selection_more_action').click();
+  await expect(page.getByTestId('more_action_menu_header')).toBeVisible();
+  expect(await shownTiles(top(page))).toEqual([
+    'download_file_context_menu_action',
+    'copy_to_context_menu_action',
+  ]);
+  await page.keyboard.press('Escape');
+  // With a folder in the selection a reader is left with nothing to do.
+  await row(page, 'A').click();
+  await expect(bar).toContainText('3 items');
+  await bar.getByTestId('multiple_selection_more_action').click();
+  await expect(page.getByTestId('more_action_menu_header')).toBeVisible();
+  expect(await shownTiles(top(page))).toEqual([]);
+});
+
 test('Copy to through the destination picker: My Space, and a workgroup that refuses', async ({
   page,
 }) => {

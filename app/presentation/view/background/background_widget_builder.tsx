@@ -33,6 +33,9 @@ export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
+          // A long text wraps inside the screen's margins instead of running edge to edge.
+          padding: '0 24px',
+          boxSizing: 'border-box',
         }}
       >
         {image ?? <span />}

@@ -15,6 +15,11 @@ import {
 } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
 import { CreateSharedSpaceFolderViewState } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
 import { RemoveSharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
+import { RemoveAllSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_success_view_state';
+import { RemoveSomeSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_some_shared_space_nodes_success_view_state';
+import { MakeAvailableOfflineMultipleSharedSpaceDocumentsAllSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_multiple_shared_space_documents_all_success_view_state';
+import { MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewState } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_multiple_shared_space_documents_has_some_files_failed_view_state';
+import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import { GetSorterFailure } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
 import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
 import { sampleFlowFile } from '../../../../domain/src/testing/flow_file_kit';
@@ -93,6 +98,20 @@ describe('SharedSpaceDocumentNodeViewModel loading', () => {
       }
     },
   );
+
+  it.each<[string, boolean]>([
+    ['with the sorter', true],
+    ['without the sorter', false],
+  ])('a load %s before the page arguments asks for the empty workgroup id', async (_, sorter) => {
+    const h = harness();
+    h.viewModel.getAllWorkGroupNode(sorter);
+    await flush();
+    await flush();
+    expect(h.calls.find((c) => c.name === 'children')?.args).toEqual([
+      new SharedSpaceId(''),
+      undefined,
+    ]);
+  });
 
   it('hands root offline documents over without parent, none when there are none', async () => {
     const h = harness({ listing: children([offline, plan]) });
@@ -295,6 +314,65 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     expect(count()).toBe(start + 1);
   });
 
+  it.each<[string, () => unknown, string, number]>([
+    [
+      'an upload with its resource',
+      () => UploadFileAction(right(new SuccessWithResourceFlowUploadState(sampleFlowFile(), 'r1'))),
+      'getSorter',
+      1,
+    ],
+    [
+      'all nodes deleted',
+      () => SharedSpaceDocumentAction(right(new RemoveAllSharedSpaceNodesSuccessViewState([]))),
+      'children',
+      1,
+    ],
+    [
+      'some nodes deleted',
+      () => SharedSpaceDocumentAction(right(new RemoveSomeSharedSpaceNodesSuccessViewState([]))),
+      'children',
+      1,
+    ],
+    [
+      'the auto-sync done',
+      () =>
+        SharedSpaceDocumentAction(
+          right(new MakeAvailableOfflineMultipleSharedSpaceDocumentsAllSuccessViewState([])),
+        ),
+      'remark',
+      1,
+    ],
+    [
+      'the auto-sync with failures',
+      () =>
+        SharedSpaceDocumentAction(
+          right(
+            new MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewState([]),
+          ),
+        ),
+      'remark',
+      1,
+    ],
+  ])('%s runs its reaction once', async (_, event, call, times) => {
+    const h = harness();
+    await h.open();
+    const count = () => h.names().filter((n) => n === call).length;
+    const start = count();
+    h.store.dispatch(event() as Parameters<typeof h.store.dispatch>[0]);
+    await flush();
+    await flush();
+    // Later states that still carry the event run nothing again.
+    h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
+    await flush();
+    await flush();
+    expect(count()).toBe(start + times);
+    if (call === 'getSorter') {
+      expect(
+        h.store.getState().uploadFileState.viewState.getOrElse(() => undefined),
+      ).not.toBeInstanceOf(SuccessWithResourceFlowUploadState);
+    }
+  });
+
   it('in the picker only uploads and the folder creation reload; disposal leaves the home search alone', async () => {
     const h = harness({ mode: 'destinationPicker' });
     await h.open();
@@ -383,5 +461,7 @@ describe('SharedSpaceDocumentNodeViewModel upload into the folder', () => {
     h.viewModel.openFilePickerByType('media');
     await flush();
     expect(h.navigation.entries).toHaveLength(1);
+    // The result goes to the upload slice, whose toast row tells of a failure.
+    expect(h.store.getState().uploadFileState.viewState).toEqual(picked);
   });
 });
