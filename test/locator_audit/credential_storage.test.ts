@@ -14,6 +14,7 @@ import {
   type SecureRecordStore,
 } from '../../platform/src/secure_storage/web_secure_storage';
 import { ServiceLocator } from '../../app/presentation/di/locator/service_locator';
+import { capacitorPlatformServices } from '../../app/presentation/di/capacitor_platform_services';
 import {
   webPlatformServices,
   type PlatformServices,

@@ -274,6 +274,8 @@ describe('right after setUpServiceLocator', () => {
   it('then, when the deferred screens arrive, takes the store for their slices and builds only the revoked-credential manager', async () => {
     // The manager has to watch for a refused token before the first signed-in request.
     const { locator } = await readyForAudit();
+    // The store, built at set-up, is looked up first to take the screens' slices; the manager is
+    // the first object built.
     expect(locator.lookedUp.slice(0, 2)).toEqual(['ZelvoraStore', 'RevokedCredentialManager']);
     expect([...new Set(locator.lookedUp)].sort()).toEqual([
       'AccountTransfers',
