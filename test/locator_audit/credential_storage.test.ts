@@ -19,7 +19,6 @@ import {
   webPlatformServices,
   type PlatformServices,
 } from '../../app/presentation/di/platform_services';
-import { capacitorPlatformServices } from '../../app/presentation/di/capacitor_platform_services';
 import { setUpServiceLocator } from '../../app/presentation/di/service_locator_set_up';
 import { deferredModulesNow } from '../../app/presentation/di/deferred_modules_test_kit';
 import { AccountTokens } from '../../app/presentation/di/tokens/account_tokens';
