@@ -22,6 +22,7 @@ import {
 } from '../../app/presentation/di/memory_platform_services';
 import { setUpServiceLocator } from '../../app/presentation/di/service_locator_set_up';
 import { AppTokens } from '../../app/presentation/di/tokens/app_tokens';
+import { SignInTokens } from '../../app/presentation/di/tokens/sign_in_tokens';
 import { NetworkTokens } from '../../app/presentation/di/tokens/network_tokens';
 import { StoreTokens } from '../../app/presentation/di/tokens/store_tokens';
 import { currentTexts } from '../../app/presentation/localizations/app_localizations';
@@ -140,6 +141,8 @@ describe('screens as mounted', () => {
       apiVersion: 'v5',
       token: new Token({ token: account.token, tokenId: new TokenId(account.tokenId) }),
     });
+    // One signed-in call first, so the session is open as after a sign-in.
+    await locator.get(SignInTokens.getAuthorizedInteractor).execute();
     await control.clearRequests();
     const lookups = recordLookups(locator);
     const args = new AuthenticationArguments(server.origin);
@@ -158,7 +161,8 @@ describe('screens as mounted', () => {
         (request) =>
           request.method === 'GET' && request.path.endsWith('/authentication/authorized'),
       );
-      expect(loads).toHaveLength(2);
+      // Both answered for the account, in the session the first call opened.
+      expect(loads.map((request) => request.account)).toEqual([account.userId, account.userId]);
     });
   });
 
