@@ -271,8 +271,8 @@ describe('right after setUpServiceLocator', () => {
     ]);
   });
 
-  it('then builds only the revoked-credential manager when the deferred screens arrive', async () => {
-    // It has to watch for a refused token before the first signed-in request.
+  it('then, when the deferred screens arrive, takes the store for their slices and builds only the revoked-credential manager', async () => {
+    // The manager has to watch for a refused token before the first signed-in request.
     const { locator } = await readyForAudit();
     // The store, built at set-up, is looked up first to take the screens' slices; the manager is
     // the first object built.

@@ -64,6 +64,8 @@ describe('the locator against its written rows', () => {
 
   it('has a row for every registration, and each row once', async () => {
     const { locator } = await readyForAudit();
+    const registered = locator.registrations().map((entry) => entry.name);
+    expect(registered.filter((name, i) => registered.indexOf(name) !== i)).toEqual([]);
     const written = new Set(allRows.map((row) => row.token));
     const twice = allRows.map((row) => row.token).filter((name, i, all) => all.indexOf(name) !== i);
     expect(twice).toEqual([]);
