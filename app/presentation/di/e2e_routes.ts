@@ -1,3 +1,17 @@
+import { Password } from '../../../domain/src/model/authentication/password';
+import { UserName } from '../../../domain/src/model/authentication/user_name';
+import type { UploadRequestCreationType } from '../../../domain/src/model/upload_request/upload_request_creation_type';
+import { getAllEnabledUploadRequest } from '../redux/states/functionality_state_extension';
+import { AdvanceSearchSettingsArguments } from '../widget/advance_search/advance_search_settings_arguments';
+import { AuthenticationArguments } from '../widget/authentication/authentication_arguments';
+import { BiometricAuthenticationArguments } from '../widget/biometric_authentication/biometric_authentication_arguments';
+import { EditUploadRequestArguments } from '../widget/edit_upload_request/edit_upload_request_arguments';
+import { EnterOTPArgument } from '../widget/enter_otp/enter_otp_argument';
+import { SecondFactorAuthenticationArguments } from '../widget/second_factor_authentication/second_factor_authentication_arguments';
+import { UploadFileArguments } from '../widget/upload_file/upload_file_arguments';
+import { UploadRequestCreationArguments } from '../widget/upload_request_creation/upload_request_creation_arguments';
+import { AppTokens } from './tokens/app_tokens';
+import { StoreTokens } from './tokens/store_tokens';
 import { UploadRequestGroupId } from '../../../domain/src/model/upload_request/upload_request_group_id';
 import { UploadRequestId } from '../../../domain/src/model/upload_request/upload_request_id';
 import type { AddRecipientDestination } from '../model/add_recipient_destination';
@@ -66,6 +80,10 @@ export interface E2eIdsDescription {
   readonly tab?: UploadRequestGroupTab;
   /** Add members of a drive or workspace: the screen it was opened from. */
   readonly memberDestination?: AddMemberDestination;
+  /** Files of the memory file system to upload (paths), for "upload_document". */
+  readonly filePaths?: readonly string[];
+  /** The kind of group "create_upload_request" makes. */
+  readonly creationType?: UploadRequestCreationType;
 }
 
 /** A route description may also describe the destination picker to open. */
@@ -159,6 +177,17 @@ async function workGroupNodeOf(
   return node;
 }
 
+/** The server of the signed-in account, else the app's own origin (the test server). */
+function signedInServer(locator: ServiceLocator): string {
+  const stored = locator.get(StoreTokens.store).getState().accountState.baseUrl;
+  return stored === '' ? globalThis.location.origin : stored;
+}
+
+/** The upload-request functionalities the account has, as the home shell loaded them. */
+function enabledUploadRequestFunctionalities(locator: ServiceLocator) {
+  return getAllEnabledUploadRequest(locator.get(StoreTokens.store).getState().functionalityState);
+}
+
 type ArgumentsBuilder = (
   locator: ServiceLocator,
   description: E2eRouteDescription,
@@ -230,6 +259,53 @@ export const e2eRouteArguments: Readonly<Record<string, ArgumentsBuilder>> = {
     );
     return new AddSharedSpaceNodeMemberArguments(node, members, destination);
   },
+  // The sign-in steps and the lock screen, for the account signed in: its server and mail.
+  authentication: (locator) =>
+    Promise.resolve(new AuthenticationArguments(signedInServer(locator))),
+  enter_otp: (locator) => {
+    const mail = locator.get(StoreTokens.store).getState().accountState.user?.mail ?? '';
+    return Promise.resolve(
+      new EnterOTPArgument(signedInServer(locator), new UserName(mail), new Password('')),
+    );
+  },
+  second_factor_authentication: (locator) =>
+    Promise.resolve(new SecondFactorAuthenticationArguments(signedInServer(locator))),
+  biometric_authentication_login: (locator) =>
+    Promise.resolve(
+      new BiometricAuthenticationArguments(signedInServer(locator), 'APP_IN_FOREGROUND'),
+    ),
+  upload_document: async (locator, description) => {
+    const filePathUtil = locator.get(AppTokens.filePathUtil);
+    const files = await Promise.all(
+      (description.filePaths ?? []).map((path) => filePathUtil.getFileInfoFromFilePath(path)),
+    );
+    return new UploadFileArguments(files);
+  },
+  create_upload_request: (locator, description) =>
+    Promise.resolve(
+      new UploadRequestCreationArguments(
+        description.creationType ?? 'INDIVIDUAL',
+        enabledUploadRequestFunctionalities(locator),
+      ),
+    ),
+  edit_upload_request: async (locator, description) =>
+    new EditUploadRequestArguments(
+      await uploadRequestGroupOf(locator, description),
+      undefined,
+      'group',
+      description.tab ?? 'PENDING',
+      enabledUploadRequestFunctionalities(locator),
+    ),
+  advance_search_settings: (_locator, description) =>
+    Promise.resolve(
+      new AdvanceSearchSettingsArguments(
+        'sharedSpace',
+        '',
+        description.sharedSpaceId === undefined
+          ? undefined
+          : new SharedSpaceId(description.sharedSpaceId),
+      ),
+    ),
 };
 
 type ViewBuilder = (

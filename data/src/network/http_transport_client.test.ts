@@ -142,6 +142,37 @@ describe('HttpTransportClient', () => {
       expect(answer.body).toBe('later');
     });
 
+    it.each([
+      { call: 'get', follows: true },
+      { call: 'getFlow', follows: false },
+    ] as const)('a redirect answer to $call is followed: $follows', async ({ call, follows }) => {
+      await local.answerNext({
+        path: '/flow',
+        status: 302,
+        headers: { location: '/moved' },
+        contentType: 'text/plain',
+        bodyText: '',
+      });
+      await local.answerNext({
+        path: '/moved',
+        status: 200,
+        contentType: 'text/plain',
+        bodyText: 'here',
+      });
+      const { transport } = bareTransport(local, local.origin);
+      const paths = async () => (await local.requests()).map((request) => request.path);
+      if (follows) {
+        expect(await transport[call]('/flow')).toBe('here');
+        expect(await paths()).toEqual(['/flow', '/moved']);
+      } else {
+        // The chunk test reads a redirect as a negative answer of its own.
+        const failure = await failureOf(transport[call]('/flow'));
+        expect(failure).toBeInstanceOf(TransportError);
+        expect((failure as TransportError).answer?.statusCode).toBe(302);
+        expect(await paths()).toEqual(['/flow']);
+      }
+    });
+
     it('fails a held call cancelled through its token with kind cancel', async () => {
       await local.holdNext({ path: '/slow' });
       const { transport } = bareTransport(local, local.origin);

@@ -68,7 +68,9 @@ export class HttpTransportClient {
 
   /** The whole answer: status, status text, headers and body. */
   async getFlow(path: string, cancelToken?: CancelToken): Promise<TransportAnswer> {
-    return this._client.send(this._describe('GET', path, undefined, { cancelToken }));
+    return this._client.send(
+      this._describe('GET', path, undefined, { cancelToken, followsRedirects: false }),
+    );
   }
 
   /** A fresh copy of the base headers; what the caller adds never reaches them. */
@@ -80,7 +82,10 @@ export class HttpTransportClient {
     method: HttpMethod,
     path: string,
     options: TransportRequestOptions | undefined,
-    rest: Pick<RequestDescription, 'queryParameters' | 'cancelToken' | 'body' | 'onSendProgress'>,
+    rest: Pick<
+      RequestDescription,
+      'queryParameters' | 'cancelToken' | 'body' | 'onSendProgress' | 'followsRedirects'
+    >,
   ): RequestDescription {
     return {
       method,

@@ -21,6 +21,9 @@ import { AuthenticationRepositoryImpl } from '../../../../data/src/repository/au
 import { QuotaRepositoryImpl } from '../../../../data/src/repository/quota/quota_repository_impl';
 import { DeviceManager } from '../../../../data/src/util/device_manager';
 import { DeleteStoredAccountRecordsInteractor } from '../../../../domain/src/usecases/account/delete_stored_account_records_interactor';
+import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
+import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
+import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
 import { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
 import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
@@ -35,6 +38,8 @@ export interface AccountModuleDependencies {
   readonly preferences: LocatorKey<Preferences>;
   readonly secureStorage: LocatorKey<SecureStorage>;
   readonly deviceInfo: LocatorKey<DeviceInfo>;
+  readonly tokenRepository: LocatorKey<TokenRepository>;
+  readonly credentialRepository: LocatorKey<CredentialRepository>;
 }
 
 const T = AccountTokens;
@@ -149,5 +154,10 @@ export function registerAccountModule(
     [T.authenticationRepository, T.quotaRepository, T.auditUserRepository],
     (authentication, quota, audit) =>
       new DeleteStoredAccountRecordsInteractor(authentication, quota, audit),
+  );
+  locator.registerFactory(
+    T.removeLocalCredentialInteractor,
+    [shared.tokenRepository, shared.credentialRepository],
+    (tokens, credentials) => new RemoveLocalCredentialInteractor(tokens, credentials),
   );
 }

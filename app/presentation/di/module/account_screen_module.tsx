@@ -1,5 +1,3 @@
-import { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
-import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
 import { HomeViewTokens } from '../../widget/home/home_view_tokens';
 import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
@@ -39,14 +37,13 @@ export function registerAccountScreens(
       saveLastLoginInteractor: SignInTokens.saveLastLoginInteractor,
       saveQuotaInteractor: SignInTokens.saveQuotaInteractor,
       logoutOidcInteractor: SignInTokens.logoutOidcInteractor,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
+      removeLocalCredentialInteractor: AccountTokens.removeLocalCredentialInteractor,
       deleteStoredAccountRecordsInteractor: AccountTokens.deleteStoredAccountRecordsInteractor,
       httpSession: NetworkTokens.httpSession,
       cookieInterceptors: NetworkTokens.cookieInterceptors,
       accountTransfers: NetworkTokens.accountTransfers,
     },
-    ({ tokenRepository, credentialRepository, cookieInterceptors, accountTransfers, ...d }) =>
+    ({ cookieInterceptors, accountTransfers, ...d }) =>
       new AccountDetailsViewModel({
         ...d,
         endAccountTransfers: () => accountTransfers.endAll(),
@@ -54,9 +51,7 @@ export function registerAccountScreens(
         offlineDeletions: [
           {
             execute: async () =>
-              new DeleteAllOfflineDocumentInteractor(
-                locator.get(DocumentTokens.documentRepository),
-              ).execute(),
+              locator.get(DocumentTokens.deleteAllOfflineDocumentInteractor).execute(),
           },
           {
             execute: async () =>
@@ -67,10 +62,6 @@ export function registerAccountScreens(
               locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
           },
         ],
-        removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
-          tokenRepository,
-          credentialRepository,
-        ),
         clearSessionCookies: () => cookieInterceptors.clear(),
         resetAccountSlices: accountSliceResets,
       }),

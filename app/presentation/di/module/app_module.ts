@@ -15,6 +15,7 @@ import type { DeveloperLog } from '../../../../data/src/util/developer_log';
 import { GetCredentialInteractor } from '../../../../domain/src/usecases/authentication/get_credential_interactor';
 import { DisableBiometricInteractor } from '../../../../domain/src/usecases/biometric/disable_biometric_interactor';
 import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/biometric/get_biometric_setting_interactor';
+import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
 import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import { AppToast } from '../../util/app_toast';
@@ -106,6 +107,8 @@ export class AppModule {
         preferences: AppTokens.preferences,
         secureStorage: AppTokens.secureStorage,
         deviceInfo: AppTokens.deviceInfo,
+        tokenRepository: AppTokens.tokenRepository,
+        credentialRepository: AppTokens.credentialRepository,
       },
       platform.saasSignUpSettings,
     );
@@ -205,6 +208,7 @@ export class AppModule {
       [AppTokens.biometricRepository],
       (biometric) => new DisableBiometricInteractor(biometric),
     );
+    locator.registerFactory(AppTokens.verifyNameInteractor, [], () => new VerifyNameInteractor());
   }
 
   private _provideServices(locator: ServiceLocator, platform: PlatformServices): void {
@@ -240,7 +244,12 @@ export class AppModule {
       (navigation) => new BackChain(navigation),
     );
     locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
-    locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
+    // One observer for the process: the home screen sets its callbacks on every mount.
+    locator.registerLazySingleton(
+      AppTokens.lifecycleEventHandler,
+      [],
+      () => new LifecycleEventHandler(),
+    );
   }
 
   // One of each per process, so a single handler reacts to the store.

@@ -1,3 +1,5 @@
+import { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
+import { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
 import { DocumentTokens } from '../tokens/document_tokens';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
 import type { DocumentDataSource } from '../../../../data/src/datasource/document_data_source';
@@ -124,6 +126,16 @@ export function registerDocumentModule(
     T.duplicateMultipleFilesInMySpaceInteractor,
     [T.copyToMySpaceInteractor],
     (single) => new DuplicateMultipleFilesInMySpaceInteractor(single),
+  );
+  locator.registerFactory(
+    T.copyMultipleFilesToMySpaceInteractor,
+    [T.copyToMySpaceInteractor],
+    (single) => new CopyMultipleFilesToMySpaceInteractor(single),
+  );
+  locator.registerFactory(
+    T.deleteAllOfflineDocumentInteractor,
+    [T.documentRepository],
+    (repository) => new DeleteAllOfflineDocumentInteractor(repository),
   );
   locator.registerFactory(
     T.downloadFileInteractor,

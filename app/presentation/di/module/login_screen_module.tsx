@@ -1,4 +1,3 @@
-import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { LoginTokens } from '../../widget/login/login_tokens';
 import { LoginViewModel } from '../../widget/login/login_view_model';
@@ -26,7 +25,8 @@ export function registerLoginScreen(locator: ServiceLocator): void {
       getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
       keyboard: AppTokens.keyboard,
       log: AppTokens.developerLog,
+      verifyNameInteractor: AppTokens.verifyNameInteractor,
     },
-    (d) => new LoginViewModel({ ...d, verifyNameInteractor: new VerifyNameInteractor() }),
+    (d) => new LoginViewModel(d),
   );
 }

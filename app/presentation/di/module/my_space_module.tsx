@@ -8,7 +8,6 @@ import { EnableAvailableOfflineDocumentInteractor } from '../../../../domain/src
 import { GetAllDocumentOfflineInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_offline_interactor';
 import { MakeAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/make_available_offline_document_interactor';
 import { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
-import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import { WebFileViewer } from '../../../../platform/src/file_viewer/web_file_viewer';
 import { WebShareSheet } from '../../../../platform/src/share_sheet/web_share_sheet';
 import { WebStoragePermission } from '../../../../platform/src/storage_permission/web_storage_permission';
@@ -47,7 +46,6 @@ export function registerMySpaceDevices(locator: ServiceLocator, platform: Platfo
 export function registerMySpaceModule(locator: ServiceLocator): void {
   const D = DocumentTokens;
   locator.registerFactory(T.searchDocumentInteractor, [], () => new SearchDocumentInteractor());
-  locator.registerFactory(T.verifyNameInteractor, [], () => new VerifyNameInteractor());
   locator.registerFactory(
     T.getAllDocumentOfflineInteractor,
     [D.documentRepository],

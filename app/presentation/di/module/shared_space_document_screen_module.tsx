@@ -1,4 +1,3 @@
-import { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
 import { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/src/usecases/search/advance_search_workgroup_node_interactor';
 import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
@@ -30,11 +29,6 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
       return new AdvanceSearchWorkgroupNodeInteractor(r);
     },
   );
-  locator.registerFactory(
-    T.copyMultipleFilesToMySpaceInteractor,
-    [DocumentTokens.copyToMySpaceInteractor],
-    (single) => new CopyMultipleFilesToMySpaceInteractor(single),
-  );
   locator.registerFactoryOf(
     T.sharedSpaceDocumentNodeViewModel,
     {
@@ -43,7 +37,7 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
       verifyNameInteractor: MySpaceModuleTokens.verifyNameInteractor,
       createSharedSpaceFolderInteractor: S.createSharedSpaceFolderInteractor,
       renameSharedSpaceNodeInteractor: S.renameSharedSpaceNodeInteractor,
-      copyMultipleFilesToMySpaceInteractor: T.copyMultipleFilesToMySpaceInteractor,
+      copyMultipleFilesToMySpaceInteractor: DocumentTokens.copyMultipleFilesToMySpaceInteractor,
       copyMultipleFilesToSharedSpaceInteractor: S.copyMultipleFilesToSharedSpaceInteractor,
       removeMultipleSharedSpaceNodesInteractor: S.removeMultipleSharedSpaceNodesInteractor,
       getSharedSpacesRootNodeInfoInteractor: S.getSharedSpacesRootNodeInfoInteractor,

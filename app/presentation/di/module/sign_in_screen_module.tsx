@@ -1,4 +1,3 @@
-import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import { CryptoSecureRandom } from '../../../../platform/src/secure_random/crypto_secure_random';
 import { messageCatalogues } from '../../../l10n/catalogue_loader';
 import { currentTexts } from '../../localizations/app_localizations';
@@ -91,13 +90,13 @@ function registerSignUp(locator: ServiceLocator): void {
       signUpSettings: AccountTokens.saasSignUpSettings,
       appToast: AppTokens.appToast,
       overlayToasts: AppTokens.overlayToastPresenter,
+      verifyNameInteractor: AppTokens.verifyNameInteractor,
     },
     ({ signUpSettings, appToast, overlayToasts, ...d }) => {
       const passwords = new GeneratePasswordUtils(new CryptoSecureRandom());
       return new SignUpViewModel({
         ...d,
         generatePassword: () => passwords.generateSaaSPassword,
-        verifyNameInteractor: new VerifyNameInteractor(),
         supportChatPage: saasLinksOfBuild().supportChatPage,
         captchaResponseToken: signUpSettings.captchaResponseToken,
         languageCode: () => messageCatalogues.currentLocale.split(/[-_]/)[0] ?? 'en',

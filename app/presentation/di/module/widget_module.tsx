@@ -38,7 +38,7 @@ import { registerAccountScreens } from './account_screen_module';
 import { registerSignInScreens } from './sign_in_screen_module';
 import { registerBiometricScreens } from './biometric_screen_module';
 import { registerHomeScreens } from './home_screen_module';
-import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
+import { AccountTokens } from '../tokens/account_tokens';
 import { RevokedCredentialManager } from '../../manager/revoked_credential_manager';
 import { InitializeTokens } from '../../widget/initialize/initialize_tokens';
 import { AppTokens } from '../tokens/app_tokens';
@@ -116,20 +116,15 @@ function registerRevokedCredentialManager(locator: ServiceLocator): void {
       appNavigation: AppTokens.appNavigation,
       retryAuthenticationInterceptors: NetworkTokens.retryAuthenticationInterceptors,
       cookieInterceptors: NetworkTokens.cookieInterceptors,
-      tokenRepository: AppTokens.tokenRepository,
-      credentialRepository: AppTokens.credentialRepository,
+      removeLocalCredentialInteractor: AccountTokens.removeLocalCredentialInteractor,
       disableBiometricInteractor: AppTokens.disableBiometricInteractor,
       log: AppTokens.developerLog,
       accountTransfers: NetworkTokens.accountTransfers,
     },
-    ({ tokenRepository, credentialRepository, cookieInterceptors, accountTransfers, ...d }) =>
+    ({ cookieInterceptors, accountTransfers, ...d }) =>
       new RevokedCredentialManager({
         ...d,
         endAccountTransfers: () => accountTransfers.endAll(),
-        removeLocalCredentialInteractor: new RemoveLocalCredentialInteractor(
-          tokenRepository,
-          credentialRepository,
-        ),
         clearSessionCookies: () => cookieInterceptors.clear(),
         resetAccountSlices: accountSliceResets,
       }),

@@ -19,6 +19,7 @@ import type { DeleteStoredAccountRecordsInteractor } from '../../../../domain/sr
 import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
 import type { OidcClient } from '../../../../platform/src/oidc_client/oidc_client';
 import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
+import type { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
 import { token } from '../locator/service_locator';
 
 export const AccountTokens = Object.freeze({
@@ -48,5 +49,8 @@ export const AccountTokens = Object.freeze({
   getQuotaInteractor: token<GetQuotaInteractor>('GetQuotaInteractor'),
   deleteStoredAccountRecordsInteractor: token<DeleteStoredAccountRecordsInteractor>(
     'DeleteStoredAccountRecordsInteractor',
+  ),
+  removeLocalCredentialInteractor: token<RemoveLocalCredentialInteractor>(
+    'RemoveLocalCredentialInteractor',
   ),
 });

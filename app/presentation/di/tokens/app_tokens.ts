@@ -13,6 +13,7 @@ import type { SettingsRepository } from '../../../../domain/src/repository/setti
 import type { GetCredentialInteractor } from '../../../../domain/src/usecases/authentication/get_credential_interactor';
 import type { DisableBiometricInteractor } from '../../../../domain/src/usecases/biometric/disable_biometric_interactor';
 import type { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/biometric/get_biometric_setting_interactor';
+import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
 import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
 import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
@@ -57,7 +58,7 @@ export const AppTokens = Object.freeze({
   deviceBackButton: token<DeviceBackButton>('DeviceBackButton'),
   keyValueCacheConfig: token<KeyValueCacheConfig>('KeyValueCacheConfig'),
   appModeCacheClient: token<AppModeCacheClient>('AppModeCacheClient'),
-  settingsDatasource: token<SettingsDatasource>('SettingsDatasource'),
+  settingsDatasource: token<SettingsDatasource>('KeyValueSettingsDatasource'),
   settingsRepository: token<SettingsRepository>('SettingsRepository'),
   tokenRepository: token<TokenRepository>('TokenRepository'),
   credentialRepository: token<CredentialRepository>('CredentialRepository'),
@@ -69,6 +70,8 @@ export const AppTokens = Object.freeze({
     'GetBiometricSettingInteractor',
   ),
   disableBiometricInteractor: token<DisableBiometricInteractor>('DisableBiometricInteractor'),
+  /** Name checks of the sign-in forms and the create and rename dialogs. */
+  verifyNameInteractor: token<VerifyNameInteractor>('VerifyNameInteractor'),
   uploadFileManager: token<UploadFileManager>('UploadFileManager'),
   sharedPathGuard: token<SharedPathGuard>('SharedPathGuard'),
   filePathUtil: token<FilePathUtil>('FilePathUtil'),

@@ -15,6 +15,8 @@ import type { RemoveDocumentInteractor } from '../../../../domain/src/usecases/m
 import type { RemoveMultipleDocumentsInteractor } from '../../../../domain/src/usecases/myspace/remove_multiple_documents_interactor';
 import type { RenameDocumentInteractor } from '../../../../domain/src/usecases/myspace/rename_document_interactor';
 import type { FlowUploader } from '../../../../domain/src/usecases/upload/flow_uploader';
+import type { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
+import type { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
 import { token } from '../locator/service_locator';
 
 export const DocumentTokens = Object.freeze({
@@ -36,6 +38,12 @@ export const DocumentTokens = Object.freeze({
   copyToMySpaceInteractor: token<CopyToMySpaceInteractor>('CopyToMySpaceInteractor'),
   duplicateMultipleFilesInMySpaceInteractor: token<DuplicateMultipleFilesInMySpaceInteractor>(
     'DuplicateMultipleFilesInMySpaceInteractor',
+  ),
+  copyMultipleFilesToMySpaceInteractor: token<CopyMultipleFilesToMySpaceInteractor>(
+    'CopyMultipleFilesToMySpaceInteractor',
+  ),
+  deleteAllOfflineDocumentInteractor: token<DeleteAllOfflineDocumentInteractor>(
+    'DeleteAllOfflineDocumentInteractor',
   ),
   downloadFileInteractor: token<DownloadFileInteractor>('DownloadFileInteractor'),
   downloadFileIOSInteractor: token<DownloadFileIOSInteractor>('DownloadFileIOSInteractor'),

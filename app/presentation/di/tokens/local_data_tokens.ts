@@ -10,7 +10,7 @@ import { token } from '../locator/service_locator';
 export const LocalDataTokens = Object.freeze({
   databaseClient: token<DatabaseClient>('DatabaseClient'),
   documentDatabaseManager: token<DocumentDatabaseManager>('DocumentDatabaseManager'),
-  sortDataSource: token<SortDataSource>('SortDataSource'),
+  sortDataSource: token<SortDataSource>('SortDataSourceImpl'),
   sortRepository: token<SortRepository>('SortRepository'),
   getSorterInteractor: token<GetSorterInteractor>('GetSorterInteractor'),
   saveSorterInteractor: token<SaveSorterInteractor>('SaveSorterInteractor'),

@@ -3,7 +3,6 @@ import type { EnableAvailableOfflineDocumentInteractor } from '../../../../domai
 import type { GetAllDocumentOfflineInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_offline_interactor';
 import type { MakeAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/make_available_offline_document_interactor';
 import type { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
-import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
 import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
@@ -18,7 +17,8 @@ export const MySpaceModuleTokens = Object.freeze({
   fileViewer: token<FileViewer>('FileViewer'),
   storagePermission: token<StoragePermission>('StoragePermission'),
   searchDocumentInteractor: token<SearchDocumentInteractor>('SearchDocumentInteractor'),
-  verifyNameInteractor: token<VerifyNameInteractor>('VerifyNameInteractor'),
+  /** Registered by the app module: the login form needs it in the first load. */
+  verifyNameInteractor: AppTokens.verifyNameInteractor,
   getAllDocumentOfflineInteractor: token<GetAllDocumentOfflineInteractor>(
     'GetAllDocumentOfflineInteractor',
   ),

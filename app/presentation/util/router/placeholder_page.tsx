@@ -1,4 +1,4 @@
 /** The empty page a route shows until its screen is built. */
 export function PlaceholderPage() {
-  return <div />;
+  return <div data-placeholder-page="" />;
 }

@@ -1,4 +1,4 @@
 /** The empty body shown for a current view whose screen has not been built yet. */
 export function CurrentViewPlaceholder({ name }: { readonly name: string }) {
-  return <div data-current-view={name} style={{ flex: 1 }} />;
+  return <div data-current-view={name} data-placeholder-body="" style={{ flex: 1 }} />;
 }

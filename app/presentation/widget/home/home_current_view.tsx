@@ -35,53 +35,70 @@ function screen(locator: ServiceLocator, viewName: string): ReactElement {
   );
 }
 
+/**
+ * The feature screen of the body's table that the UI slice shows, or undefined while one of the
+ * two nested navigators is shown.
+ */
+export function bodyScreenName(ui: UIState): string | undefined {
+  switch (ui.currentView) {
+    // Without the workgroup, or the group, there is nothing to open: the list it would come from.
+    case 'shared_space_inside':
+      return ui.sharedSpace === undefined ? 'shared_space' : undefined;
+    case 'upload_request_inside':
+      return ui.uploadRequestGroup === undefined ? 'upload_request_group' : undefined;
+    default:
+      return viewByName.has(ui.currentView) ? ui.currentView : 'my_space';
+  }
+}
+
 /** The body for the UI slice, as the home shell's current-view table says. */
 export function currentViewBody(
   ui: UIState,
-  locator: ServiceLocator,
+  tableScreen: ReactElement | undefined,
   dispatch: AppDispatch,
-): ReactElement {
-  switch (ui.currentView) {
-    case 'shared_space_inside': {
-      const sharedSpace = ui.sharedSpace;
-      // Without the workgroup there is nothing to open: the list it would come from.
-      if (sharedSpace === undefined) return screen(locator, 'shared_space');
-      return (
-        <SharedSpaceDocumentNavigatorWidget
-          key={`shared_space_inside:${sharedSpace.sharedSpaceId.uuid}`}
-          sharedSpace={sharedSpace}
-          parentNode={ui.parentNode}
-          sharedSpaceDocumentUIType="sharedSpace"
-          onBackToSharedSpace={() => dispatch(SetCurrentView('shared_space'))}
-          onBackToInsideSharedSpaceNode={(node) =>
-            dispatch(WorkgroupView('inside_shared_space_node', node))
-          }
-        />
-      );
-    }
-    case 'upload_request_inside': {
-      const group = ui.uploadRequestGroup;
-      if (group === undefined) return screen(locator, 'upload_request_group');
-      return (
-        <UploadRequestNavigatorWidget
-          key={`upload_request_inside:${group.uuid.uuid}`}
-          uploadRequestGroup={group}
-          onBack={() => dispatch(SetCurrentView('upload_request_group'))}
-        />
-      );
-    }
-    default:
-      return screen(locator, viewByName.has(ui.currentView) ? ui.currentView : 'my_space');
+): ReactElement | undefined {
+  const sharedSpace = ui.sharedSpace;
+  if (ui.currentView === 'shared_space_inside' && sharedSpace !== undefined) {
+    return (
+      <SharedSpaceDocumentNavigatorWidget
+        key={`shared_space_inside:${sharedSpace.sharedSpaceId.uuid}`}
+        sharedSpace={sharedSpace}
+        parentNode={ui.parentNode}
+        sharedSpaceDocumentUIType="sharedSpace"
+        onBackToSharedSpace={() => dispatch(SetCurrentView('shared_space'))}
+        onBackToInsideSharedSpaceNode={(node) =>
+          dispatch(WorkgroupView('inside_shared_space_node', node))
+        }
+      />
+    );
   }
+  const group = ui.uploadRequestGroup;
+  if (ui.currentView === 'upload_request_inside' && group !== undefined) {
+    return (
+      <UploadRequestNavigatorWidget
+        key={`upload_request_inside:${group.uuid.uuid}`}
+        uploadRequestGroup={group}
+        onBack={() => dispatch(SetCurrentView('upload_request_group'))}
+      />
+    );
+  }
+  return tableScreen;
 }
 
 /**
  * The current view, bound to the UI slice alone (by value): a connectivity or upload event
- * never draws it again, so its screen and view model stay.
+ * never draws it again, so its screen and view model stay. The table's screen is looked up once
+ * per current view: a search or another change of the slice within the view draws the body
+ * again without a new lookup.
  */
 export const HomeCurrentView = memo(function HomeCurrentView() {
   const ui = useUIState();
   const locator = useLocator();
   const dispatch = useDispatch<AppDispatch>();
-  return useMemo(() => currentViewBody(ui, locator, dispatch), [ui, locator, dispatch]);
+  const screenName = bodyScreenName(ui);
+  const tableScreen = useMemo(
+    () => (screenName === undefined ? undefined : screen(locator, screenName)),
+    [locator, screenName],
+  );
+  return useMemo(() => currentViewBody(ui, tableScreen, dispatch), [ui, tableScreen, dispatch]);
 });

@@ -1,7 +1,6 @@
 import { token } from '../../di/locator/service_locator';
 import type { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/src/usecases/search/advance_search_workgroup_node_interactor';
 import type { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
-import type { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
 import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
 
 /** The workgroup folder page's view model, the two searches it runs and its copy to My Space. */
@@ -14,8 +13,5 @@ export const SharedSpaceDocumentTokens = Object.freeze({
   ),
   advanceSearchWorkgroupNodeInteractor: token<AdvanceSearchWorkgroupNodeInteractor>(
     'AdvanceSearchWorkgroupNodeInteractor',
-  ),
-  copyMultipleFilesToMySpaceInteractor: token<CopyMultipleFilesToMySpaceInteractor>(
-    'CopyMultipleFilesToMySpaceInteractor',
   ),
 });

@@ -10,6 +10,7 @@ import { decodeBody, readAllText, toByteStream } from './answer_decoding';
 import { sendWithoutDelay, type HttpClientOptions, type HttpEngineSettings } from './http_engine';
 import type { Interceptor } from './interceptor';
 import { nativeHttpAdapter } from './native_http_adapter';
+import { nodeRequestBody } from './node_request_body';
 import type { RequestBody, RequestDescription } from './request_description';
 import { formRequestUrl } from './request_url';
 import { AnswerHeaders, type TransportAnswer } from './transport_answer';
@@ -128,6 +129,18 @@ export class AxiosExchange {
     config.onUploadProgress = progress
       ? (event: AxiosProgressEvent) => progress(event.loaded, event.total ?? 0)
       : undefined;
+    if (this._engine.engine === 'node' && description.body instanceof Blob) {
+      // The headers axios gives a Blob, then the Blob as our own stream (see nodeRequestBody).
+      const blob = description.body;
+      const headers = config.headers as AxiosHeaders;
+      if (blob.size > 0) headers.setContentType(blob.type || 'application/octet-stream');
+      headers.setContentLength(blob.size);
+      config.data = nodeRequestBody(blob, progress);
+      config.onUploadProgress = undefined;
+    }
+    // A chunk test is a probe answered in place: it is never redirected, and Node's redirecting
+    // transport costs a good part of such a short request.
+    if (description.followsRedirects === false) config.maxRedirects = 0;
     // Streamed answers need the fetch adapter in a browser; everything else goes by XHR.
     if (this._engine.engine === 'web') config.adapter = streamed ? 'fetch' : 'xhr';
     return config;

@@ -30,6 +30,8 @@ export interface RequestDescription {
   readonly responseForm: ResponseForm;
   readonly cancelToken?: CancelToken;
   readonly onSendProgress?: (sent: number, total: number) => void;
+  /** False: a redirect answer is the answer (the default follows it). */
+  readonly followsRedirects?: boolean;
 }
 
 export function headerValue(headers: RequestHeaders, name: string): string | undefined {
