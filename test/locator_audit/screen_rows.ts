@@ -376,13 +376,23 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideDestinationPickerComponent',
     module: 'registerUploadScreens',
     views: [view('DestinationPickerWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
-    viewModels: [],
-    placedElsewhere: [
-      {
-        name: 'DestinationPickerViewModel',
-        where:
-          'not built yet: DestinationPickerWidget is DestinationPickerStandInWidget, without a view model',
-      },
+    viewModels: [
+      viewModel(
+        'DestinationPickerViewModel',
+        'DestinationPickerTokens (widget/destination_picker/destination_picker_tokens.ts)',
+        'record',
+        [
+          'ZelvoraStore',
+          'GetAllSharedSpacesInteractor',
+          'AppNavigation',
+          'VerifyNameInteractor',
+          'CreateSharedSpaceFolderInteractor',
+          'GetAllWorkgroupsInteractor',
+          'SortInteractor',
+          'GetSorterInteractor',
+          'SaveSorterInteractor',
+        ],
+      ),
     ],
   },
   {

@@ -7,6 +7,7 @@ import { CurrentUploadsWidget } from '../../widget/current_uploads/current_uploa
 import { UploadFileViewModel } from '../../widget/upload_file/upload_file_view_model';
 import { UploadFileWidget } from '../../widget/upload_file/upload_file_widget';
 import type { ServiceLocator } from '../locator/service_locator';
+import { registerDestinationPickerScreen } from './destination_picker_screen_module';
 import { AppTokens } from '../tokens/app_tokens';
 import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
@@ -34,4 +35,6 @@ export function registerUploadScreens(locator: ServiceLocator): void {
     [StoreTokens.store, AppTokens.appNavigation],
     (store, navigation) => new CurrentUploadsViewModel(store, navigation),
   );
+  // The single chooser of every copy, move and upload target.
+  registerDestinationPickerScreen(locator);
 }

@@ -25,7 +25,6 @@ import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
 import { registerSharedSpaceDocumentScreens } from './shared_space_document_screen_module';
 import { registerWorkgroupNodeScreens } from './workgroup_node_screens_module';
-import { registerDestinationPickerScreen } from './destination_picker_screen_module';
 import { registerSharedSpaceScreens } from './shared_space_screen_module';
 import { registerSharedSpaceDetailsScreens } from './shared_space_details_screen_module';
 import { registerWorkgroupScreens } from './workgroup_screen_module';
@@ -86,7 +85,6 @@ export class WidgetModule {
     registerWorkgroupScreens(locator);
     registerSharedSpaceDocumentScreens(locator);
     registerWorkgroupNodeScreens(locator);
-    registerDestinationPickerScreen(locator);
     registerUploadRequestGroupScreens(locator);
     registerUploadRequestInsideScreens(locator);
     registerUploadRequestForms(locator);
