@@ -69,7 +69,7 @@ const routes: readonly RouteCase[] = [
   {
     route: 'destination_picker',
     shows: 'destination_picker_card',
-    description: () => ({ operation: 'copyTo', pickerAction: 'copy' }) as E2eRouteDescription,
+    description: () => ({ operation: 'copyTo', pickerAction: 'copy' }),
   },
   {
     route: 'shared_space_details',
