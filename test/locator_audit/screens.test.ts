@@ -38,7 +38,6 @@ import {
   ArchivedUploadRequestInsideWidget,
   PendingUploadRequestInsideWidget,
 } from '../../app/presentation/widget/upload_request_inside/upload_request_inside_widget';
-import { PlaceholderPage } from '../../app/presentation/util/router/placeholder_page';
 import { routeTable } from '../../app/presentation/util/router/route_table';
 import { CurrentViewPlaceholder } from '../../app/presentation/widget/home/current_view_placeholder';
 import { HOME_BODY_VIEWS } from '../../app/presentation/widget/home/home_current_view';
@@ -361,16 +360,16 @@ describe('screen registrations', () => {
     expect(unregistered.map((entry) => `${entry.token} in ${entry.file}`)).toEqual([]);
   });
 
-  it('the placeholder loops of the screen module register nothing: every route and body view has its screen', async () => {
+  it('every route and home body view has its own screen registered: no fallback fills a gap', async () => {
     const locator = await fullLocator();
-    const placeholders = [
+    const missing = [
       ...routeTable.map((row) => ({ name: row.name, view: row.view })),
       ...HOME_BODY_VIEWS.map((row) => ({ name: row.viewName, view: row.view })),
-    ].filter(({ view }) => {
-      const element = locator.get(view);
-      return element.type === PlaceholderPage || element.type === CurrentViewPlaceholder;
-    });
-    expect(placeholders.map((entry) => entry.name)).toEqual([]);
+    ].filter(
+      ({ view }) =>
+        !locator.isRegistered(view) || locator.get(view).type === CurrentViewPlaceholder,
+    );
+    expect(missing.map((entry) => entry.name)).toEqual([]);
   });
 });
 

@@ -45,6 +45,7 @@ import { InitializeViewModel } from '../widget/initialize/initialize_view_model'
 import { LoginArguments } from '../widget/login/login_arguments';
 import { memoryPrivateDataDirectories, memoryAppDirectory } from './memory_platform_services';
 import { WidgetModule } from './module/widget_module';
+import { registerLoginScreen } from './module/login_screen_module';
 import { ServiceLocator } from './locator/service_locator';
 
 const token = new Token({ token: 'secret-token-text', tokenId: new TokenId('token-id-1') });
@@ -76,6 +77,7 @@ function decide(stored: Stored) {
   const stack = createNetworkStack('node', { log });
   const locator = new ServiceLocator();
   new WidgetModule(locator);
+  registerLoginScreen(locator);
   const navigation = new AppNavigation(generateRoute(locator));
   const applies: HttpSessionTarget[] = [];
   const session = new HttpSessionImpl(stack);

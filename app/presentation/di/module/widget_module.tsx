@@ -2,8 +2,6 @@ import { registerUploadRequestForms } from './upload_request_form_module';
 import { CleanUploadRequestCreationAction } from '../../widget/upload_request_creation/upload_request_creation_action';
 import { CleanEditUploadRequestAction } from '../../widget/edit_upload_request/edit_upload_request_action';
 import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
-import { routeTable } from '../../util/router/route_table';
-import { PlaceholderPage } from '../../util/router/placeholder_page';
 import { CleanDocumentDetailsStateAction } from '../../widget/document_details/document_details_action';
 import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
 import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
@@ -18,8 +16,6 @@ import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_
 import { CreatedUploadRequestInsideActions } from '../../widget/upload_request_inside/created_upload_request_inside_action';
 import { CleanUploadRequestInsideAction } from '../../widget/upload_request_inside/upload_request_inside_action';
 import type { ServiceLocator } from '../locator/service_locator';
-import { CurrentViewPlaceholder } from '../../widget/home/current_view_placeholder';
-import { HOME_BODY_VIEWS } from '../../widget/home/home_current_view';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
 import { registerReceivedShareScreens } from './received_share_screen_module';
@@ -90,18 +86,6 @@ export class WidgetModule {
     registerUploadRequestForms(locator);
     registerAccountScreens(locator, accountSliceResets);
     registerHomeScreens(locator);
-    // Until a feature screen is built, the home body shows an empty placeholder for its view.
-    for (const row of HOME_BODY_VIEWS) {
-      if (!locator.isRegistered(row.view)) {
-        locator.registerFactory(row.view, [], () => <CurrentViewPlaceholder name={row.viewName} />);
-      }
-    }
-    // Until a screen is built, its route shows an empty page.
-    for (const row of routeTable) {
-      if (!locator.isRegistered(row.view)) {
-        locator.registerFactory(row.view, [], () => <PlaceholderPage />);
-      }
-    }
   }
 }
 

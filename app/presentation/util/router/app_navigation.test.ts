@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WidgetModule } from '../../di/module/widget_module';
+import { registerLoginScreen } from '../../di/module/login_screen_module';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { HomeArguments } from '../../widget/home/home_arguments';
 import { LoginArguments } from '../../widget/login/login_arguments';
@@ -8,9 +9,10 @@ import { BackChain } from './back_chain';
 import { generateRoute } from './generate_route';
 import { UnknownRoutePage } from './unknown_route_page';
 
-function navigationOverPlaceholders() {
+function navigationOverTheScreens() {
   const locator = new ServiceLocator();
   new WidgetModule(locator);
+  registerLoginScreen(locator);
   const navigation = new AppNavigation(generateRoute(locator));
   return { navigation, backChain: new BackChain(navigation) };
 }
@@ -36,7 +38,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppNavigation', () => {
   it('resolves a push with the value of the popBack that closes it', async () => {
-    const { navigation } = navigationOverPlaceholders();
+    const { navigation } = navigationOverTheScreens();
     void navigation.pushAndRemoveAll('home', new HomeArguments('https://h'));
     const picked = navigation.push<string>('destination_picker');
     expect(names(navigation)).toEqual(['home', 'destination_picker']);
@@ -46,7 +48,7 @@ describe('AppNavigation', () => {
   });
 
   it('changes nothing when popBack meets the last entry', async () => {
-    const { navigation } = navigationOverPlaceholders();
+    const { navigation } = navigationOverTheScreens();
     const login = track(navigation.pushAndRemoveAll('login', new LoginArguments(true)));
     const before = navigation.entries;
     expect(navigation.canPop()).toBe(false);
@@ -57,7 +59,7 @@ describe('AppNavigation', () => {
   });
 
   it('removes every entry below on pushAndRemoveAll and settles their promises with undefined', async () => {
-    const { navigation } = navigationOverPlaceholders();
+    const { navigation } = navigationOverTheScreens();
     const login = track(navigation.pushAndRemoveAll('login'));
     const details = track(navigation.push('document_details'));
     const home = track(navigation.pushAndRemoveAll('home', new HomeArguments('https://h')));
@@ -71,7 +73,7 @@ describe('AppNavigation', () => {
   });
 
   it('popAndPush settles the popped entry with undefined and keeps the one below directly below', async () => {
-    const { navigation } = navigationOverPlaceholders();
+    const { navigation } = navigationOverTheScreens();
     void navigation.pushAndRemoveAll('home');
     const below = navigation.top;
     const otp = track(navigation.push('enter_otp'));
@@ -83,7 +85,7 @@ describe('AppNavigation', () => {
   });
 
   it('builds an entry page once, and a new screen element for every entry', () => {
-    const { navigation } = navigationOverPlaceholders();
+    const { navigation } = navigationOverTheScreens();
     void navigation.pushAndRemoveAll('home');
     void navigation.push('document_details');
     const first = routeEntry(navigation.top);
@@ -97,7 +99,7 @@ describe('AppNavigation', () => {
   });
 
   it('closes an overlay on top with popBack, before the page below', async () => {
-    const { navigation } = navigationOverPlaceholders();
+    const { navigation } = navigationOverTheScreens();
     void navigation.pushAndRemoveAll('home');
     const sheet = navigation.showOverlay<number>('sheet', 'context_menu');
     expect(names(navigation)).toEqual(['home', 'context_menu']);
@@ -138,7 +140,7 @@ describe('the route table through generateRoute', () => {
   ];
 
   it.each(table)('"%s" shows %s with the %s transition', (name, screen, transition) => {
-    const { navigation } = navigationOverPlaceholders();
+    const { navigation } = navigationOverTheScreens();
     void navigation.push(name);
     const { page } = routeEntry(navigation.top);
     expect(page.view?.name).toBe(screen);
@@ -149,7 +151,7 @@ describe('the route table through generateRoute', () => {
   it.each(['Home', 'LOGIN', 'signup', 'biometric_authentication_setting', ''])(
     '"%s" gives the page of an unknown name, without the arguments',
     (name) => {
-      const { navigation } = navigationOverPlaceholders();
+      const { navigation } = navigationOverTheScreens();
       void navigation.push(name, new LoginArguments(true));
       const { page } = routeEntry(navigation.top);
       expect(page.view).toBeUndefined();
@@ -162,7 +164,7 @@ describe('the route table through generateRoute', () => {
 
 describe('BackChain', () => {
   it('lets a nested navigator of the top entry consume back while it can pop, then pops the app', () => {
-    const { navigation, backChain } = navigationOverPlaceholders();
+    const { navigation, backChain } = navigationOverTheScreens();
     void navigation.pushAndRemoveAll('login');
     void navigation.push('home');
     const nested = ['workgroup', 'folder-1', 'folder-2'];
@@ -181,7 +183,7 @@ describe('BackChain', () => {
   });
 
   it('does not ask the nested navigator of a covered entry', () => {
-    const { navigation, backChain } = navigationOverPlaceholders();
+    const { navigation, backChain } = navigationOverTheScreens();
     void navigation.pushAndRemoveAll('home');
     let asked = 0;
     backChain.register(navigation.top.id, () => {
