@@ -90,8 +90,12 @@ for (const [languageTag, expected] of cases) {
     await expect(page.getByText(expected.center, { exact: true })).toBeVisible();
     await expect(page.getByText(expected.bottom, { exact: true })).toBeVisible();
 
+    // The device's own catalogue and no other language's; the page preloads the English
+    // default beside its scripts, so that one may be there too.
     const selectable = seen.chunks.filter((name) => ['en', 'fr', 'ru', 'vi'].includes(name));
-    expect(selectable).toEqual([expected.chunk]);
+    expect(selectable).toContain(expected.chunk);
+    expect(selectable.filter((name) => name !== expected.chunk && name !== 'en')).toEqual([]);
+    expect(new Set(selectable).size).toBe(selectable.length);
     expect([...seen.errors, ...pageErrors]).toEqual([]);
   });
 }
