@@ -3,6 +3,11 @@ import type { Readable } from 'node:stream';
 // As often as axios's own upload progress: three reports a second at most, plus the last.
 const progressIntervalMs = 1000 / 3;
 
+// How far the file is read ahead of the socket: a whole chunk. With a small buffer each read
+// of the file waits until the socket has taken the piece before, one thread-pool round trip
+// per 64 KiB on the chunk's time.
+const readAheadBytes = 1048576;
+
 /**
  * A Blob body as a Node stream for the Node engine. The Blob's bytes go straight to the socket,
  * without the generator, transform stream and progress timers that axios puts around a Blob;
@@ -41,5 +46,5 @@ export function nodeRequestBody(
       if (!ended) reader.cancel().catch(() => undefined);
     }
   }
-  return NodeReadable.from(pieces(), { objectMode: false });
+  return NodeReadable.from(pieces(), { objectMode: false, highWaterMark: readAheadBytes });
 }
