@@ -61,16 +61,16 @@ function taskText(task: AsyncTask): string {
 
 /** The three requests of the chunk endpoint: store a chunk, test it, read the processing task. */
 export class FlowUploaderImpl implements FlowUploader {
+  /** Per upload, the whole file opened once, where its source can (see `openWhole`). */
+  private readonly _opened = new WeakMap<object, Promise<Blob>>();
+
   constructor(
     private readonly _transport: HttpTransportClient,
     private readonly _log: DeveloperLog = consoleDeveloperLog,
   ) {}
 
   async uploadChunk(request: FlowChunkRequest): Promise<Flow> {
-    const file = request.file;
-    if (file === undefined) throw new UnreadableLocalFileError('The local file cannot be read');
-    // The file's length now, which the totals on the wire follow; the chunk layout does not.
-    const totalLength = await file.length();
+    const { totalLength, bytes } = await this._chunkBytes(request);
     const detailed = this._log.detailed !== false;
     if (detailed) {
       this._log.log(
@@ -78,11 +78,7 @@ export class FlowUploaderImpl implements FlowUploader {
         `uploadChunk(): chunk: ${request.chunkNumber} - currentChunkSize: ${request.currentChunkSize}`,
       );
     }
-    const form = this.generateFormData(
-      request,
-      totalLength,
-      await file.openRange(request.startByte, request.endByte),
-    );
+    const form = this.generateFormData(request, totalLength, bytes);
     const total = request.flowFile.fileInfo.fileSize;
     const data = await followingSignal(request.signal, (cancelToken) =>
       this._transport.post(
@@ -105,6 +101,38 @@ export class FlowUploaderImpl implements FlowUploader {
     const response = FlowResponse.fromJson(data);
     if (detailed) this._log.log(LOG_NAME, `uploadChunk(): ${response.toString()}`);
     return response.toFlow();
+  }
+
+  /**
+   * The chunk's bytes and the file's length, which the totals on the wire follow (the chunk
+   * layout does not). A source that can open the whole file is opened once per upload: the
+   * totals are its length then, and a file that changes or goes away later fails the chunk
+   * that reads it. Otherwise each chunk asks for the length now and opens its own range.
+   */
+  private async _chunkBytes(
+    request: FlowChunkRequest,
+  ): Promise<{ totalLength: number; bytes: Blob }> {
+    const file = request.file;
+    if (file === undefined) throw new UnreadableLocalFileError('The local file cannot be read');
+    if (file.openWhole === undefined) {
+      const totalLength = await file.length();
+      return { totalLength, bytes: await file.openRange(request.startByte, request.endByte) };
+    }
+    const upload = request.flowFile;
+    let opening = this._opened.get(upload);
+    if (opening === undefined) {
+      opening = file.openWhole();
+      this._opened.set(upload, opening);
+    }
+    let whole: Blob;
+    try {
+      whole = await opening;
+    } catch (error) {
+      // The next chunk of this upload tries again.
+      if (this._opened.get(upload) === opening) this._opened.delete(upload);
+      throw error;
+    }
+    return { totalLength: whole.size, bytes: whole.slice(request.startByte, request.endByte) };
   }
 
   async testChunk(test: FlowChunkTest): Promise<boolean> {
