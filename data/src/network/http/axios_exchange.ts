@@ -123,13 +123,19 @@ export class AxiosExchange {
 
   private async _runRequestChain(description: RequestDescription): Promise<RequestDescription> {
     let request = description;
-    for (const interceptor of this._interceptors) request = await interceptor.onRequest(request);
+    for (const interceptor of this._interceptors) {
+      const next = interceptor.onRequest(request);
+      request = next instanceof Promise ? await next : next;
+    }
     return request;
   }
 
   private async _runAnswerChain(first: TransportAnswer): Promise<TransportAnswer> {
     let answer = first;
-    for (const interceptor of this._interceptors) answer = await interceptor.onResponse(answer);
+    for (const interceptor of this._interceptors) {
+      const next = interceptor.onResponse(answer);
+      answer = next instanceof Promise ? await next : next;
+    }
     return answer;
   }
 
