@@ -177,7 +177,7 @@ export class FlowUploaderImpl implements FlowUploader {
       .slice(startByte, endByte)
       .arrayBuffer()
       .then((bytes) => ({
-        form: this.generateFormData(next, whole.size, new Blob([bytes])),
+        form: this.generateFormData(next, whole.size, bytes),
         totalLength: whole.size,
       }));
     // A read that fails fails the chunk that takes it; one never taken is let go.
@@ -265,7 +265,11 @@ export class FlowUploaderImpl implements FlowUploader {
   }
 
   /** Text fields in the server's order, then the chunk's bytes as the part "file". */
-  generateFormData(request: FlowChunkRequest, totalLength: number, bytes: Blob): MultipartBody {
+  generateFormData(
+    request: FlowChunkRequest,
+    totalLength: number,
+    bytes: Blob | ArrayBuffer,
+  ): MultipartBody {
     const fileName = request.flowFile.fileInfo.fileName;
     const fields: MultipartField[] = [
       { name: 'flowChunkNumber', value: String(request.chunkNumber) },
