@@ -121,22 +121,27 @@ export class AxiosExchange {
     return this._runAnswerChain(answer);
   }
 
-  private async _runRequestChain(description: RequestDescription): Promise<RequestDescription> {
-    let request = description;
-    for (const interceptor of this._interceptors) {
-      const next = interceptor.onRequest(request);
-      request = next instanceof Promise ? await next : next;
-    }
-    return request;
+  private _runRequestChain(description: RequestDescription): Promise<RequestDescription> {
+    return this._throughChain(description, (interceptor, request) =>
+      interceptor.onRequest(request),
+    );
   }
 
-  private async _runAnswerChain(first: TransportAnswer): Promise<TransportAnswer> {
-    let answer = first;
+  private _runAnswerChain(first: TransportAnswer): Promise<TransportAnswer> {
+    return this._throughChain(first, (interceptor, answer) => interceptor.onResponse(answer));
+  }
+
+  /** `value` through every interceptor in order; a handler that answers at once is not awaited. */
+  private async _throughChain<T>(
+    value: T,
+    step: (interceptor: Interceptor, value: T) => T | Promise<T>,
+  ): Promise<T> {
+    let current = value;
     for (const interceptor of this._interceptors) {
-      const next = interceptor.onResponse(answer);
-      answer = next instanceof Promise ? await next : next;
+      const next = step(interceptor, current);
+      current = next instanceof Promise ? await next : next;
     }
-    return answer;
+    return current;
   }
 
   /** Each handler passes the error on or ends the request with an answer. */
