@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Token } from '../../../../domain/src/model/authentication/token';
 import { TokenId } from '../../../../domain/src/model/authentication/token_id';
 import { useLocalServer } from '../../../../test/local_server_helper';
@@ -15,6 +15,8 @@ import { createNetworkStack } from '../network_stack';
 import { CancelToken } from './cancel_token';
 import { HttpClient } from './http_client';
 import { buildMultipartBody } from './multipart_body';
+import { takesDirectPath } from './node_direct_exchange';
+import type { RequestDescription } from './request_description';
 import { TransportError } from './transport_error';
 
 // The chunk POST and its test go straight to Node's https module unless `directChunkRequests`
@@ -232,5 +234,47 @@ describe('chunk requests on the Node engine', () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+});
+
+describe('which requests take the short path', () => {
+  afterEach(() => vi.unstubAllEnvs());
+  const request = (rest: Partial<RequestDescription>): RequestDescription => ({
+    method: 'GET',
+    baseUrl: 'https://127.0.0.1:1',
+    path: '/flow',
+    headers: {},
+    extra: {},
+    responseForm: 'decoded',
+    ...rest,
+  });
+
+  it.each([
+    {
+      name: 'a chunk POST',
+      description: request({ method: 'POST', body: new Blob(['x']) }),
+      direct: true,
+    },
+    { name: 'a chunk test', description: request({ followsRedirects: false }), direct: true },
+    { name: 'a JSON GET', description: request({}), direct: false },
+    {
+      name: 'a JSON POST',
+      description: request({ method: 'POST', body: { a: 1 } }),
+      direct: false,
+    },
+    {
+      name: 'a download',
+      description: request({ responseForm: 'stream', followsRedirects: false }),
+      direct: false,
+    },
+    {
+      name: 'a chunk test while a proxy is set in the environment',
+      description: request({ followsRedirects: false }),
+      proxy: 'http://127.0.0.1:3128',
+      direct: false,
+    },
+  ])('$name: $direct', ({ description, proxy, direct }) => {
+    if (proxy) vi.stubEnv('HTTPS_PROXY', proxy);
+    expect(takesDirectPath(description)).toBe(direct);
   });
 });
