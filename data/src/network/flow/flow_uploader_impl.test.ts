@@ -650,7 +650,7 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     },
     { change: 'is deleted', apply: (file: string) => unlinkSync(file) },
   ])(
-    'ends in error, storing no chunk read after the change, when the file $change during the upload',
+    'ends in error, storing no later chunk, when the file $change during the upload',
     async ({ apply }) => {
       const { info } = localFile(3 * MiB);
       const { transport } = await signedInClient(local);
@@ -677,9 +677,8 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
         'UploadingFlowUploadState',
         'ErrorFlowUploadState',
       ]);
-      // Chunk 2 may be read before the change; chunk 3 is read after it and never stored.
       const stored = posts(await flowRecords()).filter((record) => record.status === 200);
-      expect(stored.map((record) => field(record, 'flowChunkNumber'))).not.toContain('3');
+      expect(stored.map((record) => field(record, 'flowChunkNumber'))).toEqual(['1']);
     },
   );
 

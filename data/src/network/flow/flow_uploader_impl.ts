@@ -65,7 +65,7 @@ interface PreparedChunk {
   readonly chunkNumber: number;
   readonly startByte: number;
   readonly endByte: number;
-  readonly body: Promise<ChunkBody>;
+  readonly form: MultipartBody;
 }
 
 /** A chunk's multipart body and the file length its totals give. */
@@ -87,7 +87,7 @@ export class FlowUploaderImpl implements FlowUploader {
   ) {}
 
   async uploadChunk(request: FlowChunkRequest): Promise<Flow> {
-    const { form, totalLength } = await (this._takePrepared(request) ?? this._chunkBody(request));
+    const { form, totalLength } = this._takePrepared(request) ?? (await this._chunkBody(request));
     const detailed = this._log.detailed !== false;
     if (detailed) {
       this._log.log(
@@ -159,11 +159,10 @@ export class FlowUploaderImpl implements FlowUploader {
   }
 
   /**
-   * Reads the next chunk and frames its body once this one is sent, while the server stores it
-   * and answers the test: the client only waits then, and a chunk read from disk ahead and sent
-   * from memory leaves sooner than one streamed from the file. Only for an opened file, so every
-   * byte sent is of the version opened (a read after a change fails, and so does the chunk that
-   * takes it), and only for the very next chunk in the layout.
+   * Frames the next chunk's body once this one is sent, while the server stores it and answers
+   * the test: framing a body is a good part of the client's own time per chunk, and the client
+   * only waits then. Only for an opened file (its totals do not change), and only for the very
+   * next chunk in the layout; its bytes are still read from the file when it is sent.
    */
   private _prepareNext(request: FlowChunkRequest): void {
     const upload = request.flowFile;
@@ -173,19 +172,11 @@ export class FlowUploaderImpl implements FlowUploader {
     const startByte = request.endByte;
     const endByte = Math.min(startByte + request.chunkSize, upload.fileInfo.fileSize);
     const next = { ...request, chunkNumber, startByte, endByte };
-    const body = whole
-      .slice(startByte, endByte)
-      .arrayBuffer()
-      .then((bytes) => ({
-        form: this.generateFormData(next, whole.size, bytes),
-        totalLength: whole.size,
-      }));
-    // A read that fails fails the chunk that takes it; one never taken is let go.
-    body.catch(() => undefined);
-    this._prepared.set(upload, { whole, chunkNumber, startByte, endByte, body });
+    const form = this.generateFormData(next, whole.size, whole.slice(startByte, endByte));
+    this._prepared.set(upload, { whole, chunkNumber, startByte, endByte, form });
   }
 
-  /** A chunk that failed ends what was read ahead for the upload: it may stop here. */
+  /** A chunk that failed ends what was framed ahead for the upload: it may stop here. */
   private async _dropPreparedOnFailure<T>(upload: object, sending: Promise<T>): Promise<T> {
     try {
       return await sending;
@@ -201,7 +192,7 @@ export class FlowUploaderImpl implements FlowUploader {
   }
 
   /** The body built ahead for exactly this chunk of the file as opened, if there is one. */
-  private _takePrepared(request: FlowChunkRequest): Promise<ChunkBody> | undefined {
+  private _takePrepared(request: FlowChunkRequest): ChunkBody | undefined {
     const prepared = this._prepared.get(request.flowFile);
     if (prepared === undefined) return undefined;
     this._prepared.delete(request.flowFile);
@@ -210,7 +201,7 @@ export class FlowUploaderImpl implements FlowUploader {
       prepared.chunkNumber === request.chunkNumber &&
       prepared.startByte === request.startByte &&
       prepared.endByte === request.endByte;
-    return fits ? prepared.body : undefined;
+    return fits ? { form: prepared.form, totalLength: prepared.whole.size } : undefined;
   }
 
   async testChunk(test: FlowChunkTest): Promise<boolean> {
@@ -243,7 +234,7 @@ export class FlowUploaderImpl implements FlowUploader {
       // An error status is a negative answer like any other; so is no answer at all.
       status = error instanceof TransportError ? error.answer?.statusCode : undefined;
     }
-    // A cancelled upload sends nothing more: what was read ahead goes.
+    // A cancelled upload sends nothing more: what was framed ahead goes.
     if (test.signal?.aborted === true) this._prepared.delete(test.flowFile);
     if (this._log.detailed !== false) this._log.log(LOG_NAME, `testChunk(): ${status}`);
     return status === 200 || status === 202;
@@ -265,11 +256,7 @@ export class FlowUploaderImpl implements FlowUploader {
   }
 
   /** Text fields in the server's order, then the chunk's bytes as the part "file". */
-  generateFormData(
-    request: FlowChunkRequest,
-    totalLength: number,
-    bytes: Blob | ArrayBuffer,
-  ): MultipartBody {
+  generateFormData(request: FlowChunkRequest, totalLength: number, bytes: Blob): MultipartBody {
     const fileName = request.flowFile.fileInfo.fileName;
     const fields: MultipartField[] = [
       { name: 'flowChunkNumber', value: String(request.chunkNumber) },

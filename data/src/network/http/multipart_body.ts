@@ -8,11 +8,8 @@ export interface MultipartField {
 export interface MultipartBinaryPart {
   readonly name: string;
   readonly contentType: string;
-  /**
-   * Read only when the body is sent (a file-backed Blob stays on disk until then); bytes
-   * already read are framed without another copy of their own.
-   */
-  readonly content: Blob | ArrayBuffer;
+  /** Read only when the body is sent (a file-backed Blob stays on disk until then). */
+  readonly content: Blob;
 }
 
 /** A multipart body as one Blob, whose type carries the boundary. */
