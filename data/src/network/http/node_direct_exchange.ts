@@ -147,8 +147,7 @@ export function sendDirect(
       ...(cancelToken?.reason === undefined ? {} : { message: cancelToken.reason }),
     });
   if (cancelToken?.isCancelled) return Promise.reject(cancelled());
-  const target = new URL(url);
-  const secure = target.protocol === 'https:';
+  const secure = url.startsWith('https:');
   const transport = process.getBuiltinModule(secure ? 'node:https' : 'node:http');
   return new Promise<TransportAnswer>((resolve, reject) => {
     let settled = false;
@@ -176,7 +175,7 @@ export function sendDirect(
         }),
       );
     const outgoing: ClientRequest = transport.request(
-      target,
+      url,
       {
         method: request.method,
         headers: wireHeaders(request),
