@@ -103,5 +103,9 @@ export function nodeRequestBody(
       if (!ended) for (const reader of readers) reader.cancel().catch(() => undefined);
     }
   }
-  return NodeReadable.from(pieces(), { objectMode: false });
+  // Pieces already read wait in the stream, so the socket never waits for the generator.
+  return NodeReadable.from(pieces(), {
+    objectMode: false,
+    highWaterMark: sliceWindow * sliceBytes,
+  });
 }
