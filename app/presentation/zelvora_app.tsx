@@ -1,6 +1,6 @@
 import { InitializeTokens } from './widget/initialize/initialize_tokens';
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { blue } from '@mui/material/colors';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { LocatorContext } from './di/locator/locator_context';
@@ -30,7 +30,7 @@ export const zelvoraTheme = createTheme({
 const noLocaleEvents = () => () => undefined;
 
 /**
- * The root view: the store, the theme, the texts of the device's language and the navigation
+ * The root view: the store, the theme (the page's base styles are static, in app_base.css), the texts of the device's language and the navigation
  * host. The store and the navigation are usable before the locator is ready; the first entry
  * shows the splash until it is, then the start-up screen.
  */
@@ -80,7 +80,6 @@ export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
     <Provider store={store}>
       <LocatorContext.Provider value={locator}>
         <ThemeProvider theme={zelvoraTheme}>
-          <CssBaseline />
           <AppLocalizationsProvider
             resolveLocale={resolveLocale}
             subscribeLocaleChanges={noLocaleEvents}
