@@ -4,6 +4,7 @@ import type { AppNavigation, NavigationEntry } from './app_navigation';
 import type { BackChain } from './back_chain';
 import { bindBrowserHistory } from './browser_history_binding';
 import { BackChainContext, RouteEntryContext, type RouteEntryValue } from './route_entry_context';
+import { ScreenTheme } from '../../view/theme/screen_theme';
 
 // The entrances' keyframes are in the page's base styles (app_base.css).
 const fadeIn = 'app-fade-in';
@@ -109,7 +110,9 @@ function EntryContainer({
         animation,
       }}
     >
-      <RouteEntryContext.Provider value={value}>{children}</RouteEntryContext.Provider>
+      <RouteEntryContext.Provider value={value}>
+        <ScreenTheme>{children}</ScreenTheme>
+      </RouteEntryContext.Provider>
     </div>
   );
 }
