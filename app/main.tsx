@@ -1,6 +1,7 @@
 import { isCapacitorNativePlatform } from '../platform/src/native_platform/capacitor_native_platform';
 import { choosePlatformServices } from './presentation/di/platform_services';
 import { startApp } from './presentation/di/start_up';
+import './presentation/app_base.css';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');

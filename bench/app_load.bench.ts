@@ -16,7 +16,9 @@ import {
 // The production build as a phone meets it: the JavaScript of the first load (the entry chunk
 // and what it imports statically, gzip, from the build manifest), and the cold start to an
 // interactive login screen in headless Chromium with its CPU slowed four times, five rounds,
-// each in a fresh browser context (nothing cached). The build must print nothing at start.
+// each in a fresh browser context (nothing cached), from the start of the navigation to the end
+// of the first frame that shows the screen's first control. The build must print nothing at
+// start.
 const firstLoadGoal = 200_000;
 const throttledStartGoal = 1000;
 const rounds = 5;
@@ -43,17 +45,42 @@ function firstLoadFiles(manifest: Record<string, ManifestChunk>): string[] {
   return files.filter((file) => file.endsWith('.js'));
 }
 
-/** Milliseconds from navigation to the login screen's first control, and the console lines. */
+// The first screen offers its first button (a dialog over the login screen, or the screen).
+const firstControl =
+  '[data-testid="feedback_dialog"] button, [data-testid="login_use_own_server_confirm_button"]';
+
+// Installed before the page's own scripts: the end of the first frame that shows the first
+// control, on the page's clock (0 is the start of the navigation), as the list bench measures
+// its first frame with rows. The test driver's polling would add its own delay and CPU time.
+const firstControlFrame = `(() => {
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(firstControl)})) return;
+    watch.disconnect();
+    window.__firstControlFrame = new Promise((resolve) =>
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
+    );
+  });
+  const start = () => watch.observe(document.body, { childList: true, subtree: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
+})();`;
+
+/**
+ * Milliseconds from the start of the navigation to the end of the frame that shows the login
+ * screen's first control; what the test driver saw (from its call to navigate); the console
+ * lines.
+ */
 async function coldStart(
   browser: Browser,
   origin: string,
   throttle: number,
-): Promise<{ ms: number; consoleLines: string[] }> {
+): Promise<{ ms: number; driverMs: number; consoleLines: string[] }> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 412, height: 915 },
   });
   try {
+    await context.addInitScript(firstControlFrame);
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
@@ -61,15 +88,13 @@ async function coldStart(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const started = performance.now();
     await page.goto(origin, { waitUntil: 'commit' });
-    // The first screen offers its first button (a dialog over the login screen, or the screen).
-    await page
-      .locator(
-        '[data-testid="feedback_dialog"] button, [data-testid="login_use_own_server_confirm_button"]',
-      )
-      .first()
-      .waitFor({ state: 'visible' });
-    const ms = performance.now() - started;
-    return { ms, consoleLines };
+    await page.locator(firstControl).first().waitFor({ state: 'visible' });
+    const driverMs = performance.now() - started;
+    const ms = await page.evaluate(
+      () => (window as { __firstControlFrame?: Promise<number> }).__firstControlFrame ?? -1,
+    );
+    if (ms < 0) throw new Error('the page never recorded its first control');
+    return { ms, driverMs, consoleLines };
   } finally {
     await context.close();
   }
@@ -100,6 +125,7 @@ describe('production build: first load and cold start', () => {
         });
         await coldStart(browser, server.origin, 1);
         const throttled: number[] = [];
+        const throttledDriver: number[] = [];
         const plain: number[] = [];
         let printed: string[] = [];
         for (let round = 0; round < rounds; round++) {
@@ -108,6 +134,7 @@ describe('production build: first load and cold start', () => {
           for (const rate of order) {
             const run = await coldStart(browser, server.origin, rate);
             (rate === 4 ? throttled : plain).push(run.ms);
+            if (rate === 4) throttledDriver.push(run.driverMs);
             printed = printed.concat(run.consoleLines);
           }
         }
@@ -128,7 +155,9 @@ describe('production build: first load and cold start', () => {
             unit: 'ms',
             goal: throttledStartGoal,
             kind: 'max',
-            detail: `rounds ${spread(throttled, 0)}; unthrottled ${median(plain).toFixed(0)} ms`,
+            detail:
+              `rounds ${spread(throttled, 0)}; unthrottled ${median(plain).toFixed(0)} ms; ` +
+              `seen by the test driver ${median(throttledDriver).toFixed(0)} ms`,
           },
           {
             what: 'console lines printed at start',

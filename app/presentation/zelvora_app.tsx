@@ -1,6 +1,4 @@
 import { InitializeTokens } from './widget/initialize/initialize_tokens';
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { LocatorContext } from './di/locator/locator_context';
@@ -12,25 +10,10 @@ import { resolveAppLocale } from './util/locale_resolution';
 import { NavigationHost } from './util/router/navigation_host';
 import { InitializeServiceLocatorWidget } from './widget/initialize/initialize_service_locator_widget';
 
-const unselectedControl = '#ACACAC';
-
-export const zelvoraTheme = createTheme({
-  palette: { primary: blue },
-  components: {
-    MuiCheckbox: { styleOverrides: { root: { color: unselectedControl } } },
-    MuiRadio: { styleOverrides: { root: { color: unselectedControl } } },
-    MuiSwitch: {
-      styleOverrides: {
-        switchBase: { '&:not(.Mui-checked)': { color: unselectedControl } },
-      },
-    },
-  },
-});
-
 const noLocaleEvents = () => () => undefined;
 
 /**
- * The root view: the store, the theme, the texts of the device's language and the navigation
+ * The root view: the store, the texts of the device's language and the navigation
  * host. The store and the navigation are usable before the locator is ready; the first entry
  * shows the splash until it is, then the start-up screen.
  */
@@ -79,20 +62,17 @@ export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
   return (
     <Provider store={store}>
       <LocatorContext.Provider value={locator}>
-        <ThemeProvider theme={zelvoraTheme}>
-          <CssBaseline />
-          <AppLocalizationsProvider
-            resolveLocale={resolveLocale}
-            subscribeLocaleChanges={noLocaleEvents}
-          >
-            <NavigationHost
-              navigation={navigation}
-              backChain={backChain}
-              deviceBackButton={deviceBackButton}
-              initial={<HomeView locator={locator} />}
-            />
-          </AppLocalizationsProvider>
-        </ThemeProvider>
+        <AppLocalizationsProvider
+          resolveLocale={resolveLocale}
+          subscribeLocaleChanges={noLocaleEvents}
+        >
+          <NavigationHost
+            navigation={navigation}
+            backChain={backChain}
+            deviceBackButton={deviceBackButton}
+            initial={<HomeView locator={locator} />}
+          />
+        </AppLocalizationsProvider>
       </LocatorContext.Provider>
     </Provider>
   );

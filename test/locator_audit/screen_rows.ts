@@ -1039,6 +1039,15 @@ export const screenAdditions: readonly AuditRow[] = [
     module: 'WidgetModule',
     addition: true,
   },
+  {
+    token: 'ScreenTheme',
+    tokens: 'AppTokens (di/tokens/app_tokens.ts)',
+    kind: 'eager',
+    dependencies: [],
+    form: 'none',
+    module: 'WidgetModule',
+    addition: true,
+  },
 ];
 
 /** What the screens' builders use without a registration of its own. */

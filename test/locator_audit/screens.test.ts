@@ -227,7 +227,7 @@ describe('screen registrations', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('the screen module registers nothing of its own but the revoked-credential manager: no placeholder', () => {
+  it("the screen module registers nothing of its own but the revoked-credential manager and the screens' theme: no placeholder", () => {
     const byFunctions = new Set(
       Object.values(screenModules).flatMap((register) => [...registeredBy(register)]),
     );
@@ -239,7 +239,7 @@ describe('screen registrations', () => {
         new WidgetModule(locator);
       }),
     ].filter((name) => !byFunctions.has(name));
-    expect(own).toEqual(['RevokedCredentialManager']);
+    expect(own.sort()).toEqual(['RevokedCredentialManager', 'ScreenTheme']);
   });
 
   it('views are built from nothing, and every registered view is one of the table', async () => {

@@ -37,6 +37,7 @@ import { AccountTokens } from '../tokens/account_tokens';
 import { RevokedCredentialManager } from '../../manager/revoked_credential_manager';
 import { InitializeTokens } from '../../widget/initialize/initialize_tokens';
 import { AppTokens } from '../tokens/app_tokens';
+import { withZelvoraTheme } from '../../view/theme/zelvora_theme';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 
@@ -70,6 +71,8 @@ const accountSliceResets = [
  */
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
+    // First: every screen registered below is drawn inside it.
+    locator.registerSingleton(AppTokens.screenTheme, withZelvoraTheme);
     registerRevokedCredentialManager(locator);
     registerSignInScreens(locator);
     registerBiometricScreens(locator);

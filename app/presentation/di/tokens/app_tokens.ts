@@ -28,6 +28,7 @@ import type { DeviceInfo } from '../../../../platform/src/device_info/device_inf
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
 import type { ShareReceiver } from '../../../../platform/src/share_receiver/share_receiver';
+import type { ScreenThemeWrapper } from '../../view/theme/screen_theme_wrapper';
 import type { UploadFileManager } from '../../widget/upload_file/upload_file_manager';
 import type { FilePathUtil } from '../../util/file_path_util';
 import type { LocalFilePicker } from '../../util/local_file_picker';
@@ -84,4 +85,6 @@ export const AppTokens = Object.freeze({
   /** The biometric module registers the platform's lifecycle; this is the same key. */
   appLifecycle: BiometricTokens.appLifecycle,
   lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
+  /** The component library's theme around a screen; registered with the screens after sign-in. */
+  screenTheme: token<ScreenThemeWrapper>('ScreenTheme'),
 });

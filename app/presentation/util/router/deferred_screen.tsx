@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import type { ServiceLocator } from '../../di/locator/service_locator';
 import type { ViewToken } from '../../di/locator/view_token';
+import { ScreenTheme } from '../../view/theme/screen_theme';
 
 /** How long a failed load of the screens' code waits before it is tried again. */
 export const deferredRetryMs = 2000;
@@ -38,5 +39,6 @@ export function DeferredScreen({
       clearTimeout(retry);
     };
   }, [locator, view]);
-  return screen ?? null;
+  // The screen's theme came with it: its entry was mounted before.
+  return screen ? <ScreenTheme>{screen}</ScreenTheme> : null;
 }

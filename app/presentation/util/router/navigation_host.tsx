@@ -1,21 +1,14 @@
-import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
 import type { AppNavigation, NavigationEntry } from './app_navigation';
 import type { BackChain } from './back_chain';
 import { bindBrowserHistory } from './browser_history_binding';
 import { BackChainContext, RouteEntryContext, type RouteEntryValue } from './route_entry_context';
+import { ScreenTheme } from '../../view/theme/screen_theme';
 
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
-
-const slideIn = keyframes`
-  from { transform: translateX(100%); }
-  to { transform: translateX(0); }
-`;
+// The entrances' keyframes are in the page's base styles (app_base.css).
+const fadeIn = 'app-fade-in';
+const slideIn = 'app-slide-in';
 
 export interface NavigationHostProps {
   readonly navigation: AppNavigation;
@@ -105,19 +98,21 @@ function EntryContainer({
         : `${slideIn} 250ms ease-out both`
       : 'none';
   return (
-    <Box
+    <div
       data-route={entry.name}
       inert={covered}
       aria-hidden={covered ? 'true' : undefined}
-      sx={{
+      style={{
         position: 'fixed',
         inset: 0,
         overflow: 'auto',
-        bgcolor: transparent ? 'transparent' : 'background.default',
+        background: transparent ? 'transparent' : '#FFFFFF',
         animation,
       }}
     >
-      <RouteEntryContext.Provider value={value}>{children}</RouteEntryContext.Provider>
-    </Box>
+      <RouteEntryContext.Provider value={value}>
+        <ScreenTheme>{children}</ScreenTheme>
+      </RouteEntryContext.Provider>
+    </div>
   );
 }

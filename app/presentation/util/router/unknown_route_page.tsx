@@ -1,10 +1,9 @@
-import { Box, Typography } from '@mui/material';
 
 /** The page of a name that no route has. */
 export function UnknownRoutePage({ name }: { readonly name: string }) {
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
-      <Typography>{`No path for ${name}`}</Typography>
-    </Box>
+    <div style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
+      <p style={{ margin: 0 }}>{`No path for ${name}`}</p>
+    </div>
   );
 }

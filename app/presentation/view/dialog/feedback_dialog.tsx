@@ -1,12 +1,11 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../app_colors';
+import { PlainButton } from '../button/plain_button';
 import { SvgIcon } from '../image/svg_icon';
 import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
+import { DialogFrame } from './dialog_frame';
 
 export interface FeedbackDialogProps {
   readonly navigation: PopBackNavigation;
@@ -38,14 +37,11 @@ export function FeedbackDialog({
 }: FeedbackDialogProps) {
   const small = responsiveUtils.isSmallScreen(useScreenSize());
   return (
-    <Dialog
-      open
-      data-testid={testId}
+    <DialogFrame
+      testId={testId}
       onClose={() => navigation.popBack()}
-      slotProps={{
-        backdrop: { style: barrierColor ? { backgroundColor: barrierColor } : undefined },
-        paper: { style: { margin: '24px 8px', borderRadius: 18, maxWidth: 'none' } },
-      }}
+      barrierColor={barrierColor}
+      paperStyle={{ margin: '24px 8px', borderRadius: 18 }}
     >
       <div
         style={{
@@ -78,40 +74,40 @@ export function FeedbackDialog({
             {content}
           </div>
           <div style={{ margin: '0 16px 16px' }}>
-            <Button
+            <PlainButton
               fullWidth
               variant="contained"
-              disableElevation
               onClick={() => onAction?.()}
-              sx={{
+              style={{
                 height: 48,
                 padding: '0 16px',
-                borderRadius: '10px',
+                borderRadius: 10,
                 background: AppColors.limitActionBlue,
                 color: '#FFFFFF',
                 fontSize: 17,
                 fontWeight: 500,
-                textTransform: 'none',
               }}
             >
               {actionText}
-            </Button>
+            </PlainButton>
           </div>
         </div>
-        <IconButton
+        <PlainButton
           onClick={() => navigation.popBack()}
-          sx={{
+          style={{
             position: 'absolute',
-            top: '10px',
-            right: '10px',
+            top: 10,
+            right: 10,
             width: 30,
             height: 30,
+            minWidth: 0,
             padding: 0,
+            borderRadius: '50%',
           }}
         >
           <SvgIcon path={imagePaths.icCloseDialog} width={28} />
-        </IconButton>
+        </PlainButton>
       </div>
-    </Dialog>
+    </DialogFrame>
   );
 }

@@ -26,7 +26,7 @@ import {
   UploadRequestViewBuilder,
   type UploadRequestViewSlots,
 } from '../upload_request/upload_request_view_builder';
-import { zelvoraTheme } from '../../zelvora_app';
+import { zelvoraTheme } from '../theme/zelvora_theme';
 
 const record = (call: unknown) => {
   window.__kit?.calls.push(call);

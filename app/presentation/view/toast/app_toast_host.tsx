@@ -1,5 +1,3 @@
-import { keyframes } from '@emotion/react';
-import Paper from '@mui/material/Paper';
 import { useSyncExternalStore } from 'react';
 import { ICON_TOAST_FADE_MS, type OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import type { PlatformToastPresenter } from '../../util/platform_toast_presenter';
@@ -11,7 +9,8 @@ export const TOAST_TEST_IDS = Object.freeze({
   iconToast: 'app_icon_toast',
 });
 
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+// The fade's keyframes are in the page's base styles (app_base.css).
+const fadeIn = 'app-fade-in';
 
 export interface AppToastHostProps {
   readonly platformToasts: PlatformToastPresenter;
@@ -61,13 +60,12 @@ export function AppToastHost({
         </div>
       )}
       {icon && (
-        <Paper
+        <div
           key={icon.toast.id}
           role="status"
           data-testid={TOAST_TEST_IDS.iconToast}
           data-phase={icon.phase}
-          elevation={10}
-          sx={{
+          style={{
             position: 'fixed',
             left: 24,
             right: 24,
@@ -90,7 +88,7 @@ export function AppToastHost({
           >
             {icon.toast.message}
           </span>
-        </Paper>
+        </div>
       )}
     </>
   );

@@ -1,7 +1,4 @@
 import { LoginTokens } from './login_tokens';
-import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
@@ -18,7 +15,10 @@ import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
+import { PlainButton } from '../../view/button/plain_button';
 import { FeedbackDialog } from '../../view/dialog/feedback_dialog';
+import { PlainCheckbox } from '../../view/input/plain_checkbox';
+import { CircleSpinner } from '../../view/progress/circle_spinner';
 import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
 import { AppToastHost } from '../../view/toast/app_toast_host';
 import { SvgIcon } from '../../view/image/svg_icon';
@@ -60,7 +60,7 @@ function useLayout(): Layout & { readonly short: boolean } {
 function LoadingIcon() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', height: 48, alignItems: 'center' }}>
-      <CircularProgress data-testid={LoginKeys.loadingIcon} size={40} />
+      <CircleSpinner testId={LoginKeys.loadingIcon} size={40} />
     </div>
   );
 }
@@ -73,16 +73,14 @@ function FilledButton(props: {
 }) {
   const outlined = props.outlined === true;
   return (
-    <Button
-      data-testid={props.testId}
+    <PlainButton
+      testId={props.testId}
       fullWidth
-      disableElevation
       variant={outlined ? 'outlined' : 'contained'}
       onClick={props.onClick}
-      sx={{
+      style={{
         height: 48,
-        borderRadius: '10px',
-        textTransform: 'none',
+        borderRadius: 10,
         fontSize: 16,
         background: outlined ? AppColors.white : AppColors.accentBlue,
         color: outlined ? AppColors.accentBlue : AppColors.white,
@@ -90,7 +88,7 @@ function FilledButton(props: {
       }}
     >
       {props.text}
-    </Button>
+    </PlainButton>
   );
 }
 
@@ -148,14 +146,14 @@ function MainForm({ viewModel, slice, texts, layout }: FormProps) {
       </div>
       <Banner text={loginErrorMessage(slice.viewState, texts)} />
       <div style={{ marginTop: 16 }}>
-        <Button
-          data-testid={LoginKeys.useOwnServerButton}
+        <PlainButton
+          testId={LoginKeys.useOwnServerButton}
           fullWidth
           onClick={() => viewModel.showLoginUseOwnServerForm()}
-          sx={{ height: 48, textTransform: 'none', fontSize: 16, color: AppColors.accentBlue }}
+          style={{ height: 48, fontSize: 16, color: AppColors.accentBlue }}
         >
           {texts.use_your_own_server}
-        </Button>
+        </PlainButton>
       </div>
       {layout.landscapeSmall ? null : (
         <div style={{ ...noteText, marginTop: 24 }}>{texts.login_message_bottom}</div>
@@ -184,10 +182,11 @@ function OwnServerForm({ viewModel, slice, texts }: FormProps) {
         errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.url)}
       />
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-        <Checkbox
-          data-testid={LoginKeys.ssoCheckbox}
+        <PlainCheckbox
+          testId={LoginKeys.ssoCheckbox}
           checked={sso}
-          onChange={(_event, checked) => viewModel.loginWithSSONotifier.next(checked)}
+          ariaLabel={texts.checkbox_text_login_with_sso}
+          onChange={(checked) => viewModel.loginWithSSONotifier.next(checked)}
         />
         <span
           role="button"

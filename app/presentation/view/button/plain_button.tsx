@@ -1,0 +1,44 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import '../plain_controls.css';
+
+export type PlainButtonVariant = 'contained' | 'outlined' | 'text';
+
+export interface PlainButtonProps {
+  readonly testId?: string;
+  /** Only the hover look depends on it; the caller's style gives the colours. */
+  readonly variant?: PlainButtonVariant;
+  readonly fullWidth?: boolean;
+  readonly style?: CSSProperties;
+  readonly ariaLabel?: string;
+  readonly onClick?: () => void;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A button of the start screens: a native button with static styles (hover, press and keyboard
+ * focus rings come from the stylesheet), drawn without the component library.
+ */
+export const PlainButton = memo(function PlainButton({
+  testId,
+  variant = 'text',
+  fullWidth = false,
+  style,
+  ariaLabel,
+  onClick,
+  children,
+}: PlainButtonProps) {
+  const classes = ['plain-button', `plain-button-${variant}`];
+  if (fullWidth) classes.push('plain-button-full');
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      data-testid={testId}
+      aria-label={ariaLabel}
+      style={style}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+});

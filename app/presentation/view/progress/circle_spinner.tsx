@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import '../plain_controls.css';
+
+/** The indeterminate round spinner of the start screens, animated by the stylesheet alone. */
+export const CircleSpinner = memo(function CircleSpinner({
+  size = 40,
+  testId,
+}: {
+  readonly size?: number;
+  readonly testId?: string;
+}) {
+  return (
+    <span
+      className="circle-spinner"
+      role="progressbar"
+      aria-busy="true"
+      data-testid={testId}
+      style={{ width: size, height: size }}
+    >
+      <svg viewBox="22 22 44 44" width={size} height={size} aria-hidden focusable="false">
+        <circle cx={44} cy={44} r={20.2} fill="none" strokeWidth={3.6} />
+      </svg>
+    </span>
+  );
+});
