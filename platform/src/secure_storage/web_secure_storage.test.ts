@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  IndexedDbSecureRecordStore,
   WebSecureStorage,
   type EncryptedRecord,
   type SecureRecordStore,
@@ -50,5 +51,65 @@ describe('WebSecureStorage', () => {
     await storage.set('A', 'alpha');
     records.records.set('B', records.records.get('A') as EncryptedRecord);
     await expect(storage.get('B')).rejects.toThrow();
+  });
+});
+
+/**
+ * A stand-in for the browser's IndexedDB, just enough for the record store: `open` fails as
+ * often as asked, then opens a database whose reads answer from a map.
+ */
+function stubIndexedDb(failingOpens: number) {
+  const opens: string[] = [];
+  const values = new Map<string, unknown>([['KEY_PERMANENT_TOKEN', 'stored']]);
+  const later = (run: () => void) => setTimeout(run, 0);
+  const database = {
+    transaction: () => {
+      const transaction: Record<string, unknown> = {};
+      transaction.objectStore = () => ({
+        get: (name: string) => {
+          const request = { result: values.get(name) };
+          later(() => (transaction.oncomplete as () => void)());
+          return request;
+        },
+      });
+      return transaction;
+    },
+  };
+  const indexedDb = {
+    open: () => {
+      const request: Record<string, unknown> = {};
+      const failed = opens.length < failingOpens;
+      opens.push(failed ? 'failed' : 'opened');
+      later(() => {
+        if (failed) {
+          request.error = new Error('blocked');
+          (request.onerror as () => void)();
+        } else {
+          request.result = database;
+          (request.onsuccess as () => void)();
+        }
+      });
+      return request;
+    },
+  };
+  return { indexedDb, opens };
+}
+
+describe('IndexedDbSecureRecordStore', () => {
+  it('starts opening when built, and a failed open is tried again by the next read', async () => {
+    const stub = stubIndexedDb(1);
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'indexedDB');
+    Object.defineProperty(globalThis, 'indexedDB', { value: stub.indexedDb, configurable: true });
+    try {
+      const store = new IndexedDbSecureRecordStore();
+      expect(stub.opens).toEqual(['failed']);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await expect(store.read('KEY_PERMANENT_TOKEN')).resolves.toBe('stored');
+      await expect(store.read('KEY_PERMANENT_TOKEN')).resolves.toBe('stored');
+      expect(stub.opens).toEqual(['failed', 'opened']);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'indexedDB', saved);
+      else delete (globalThis as { indexedDB?: unknown }).indexedDB;
+    }
   });
 });

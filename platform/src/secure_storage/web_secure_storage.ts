@@ -83,9 +83,17 @@ const keyStore = 'keys';
 const recordStore = 'records';
 const keyName = 'aes-gcm';
 
-/** The key and the records in one IndexedDB database of the page's origin. */
+/**
+ * The key and the records in one IndexedDB database of the page's origin. The database starts
+ * opening when the store is built (at start-up), so the first-screen decision's token read does
+ * not wait for it; a failed open is tried again by the next request.
+ */
 export class IndexedDbSecureRecordStore implements SecureRecordStore {
   private _database: Promise<IDBDatabase> | undefined;
+
+  constructor() {
+    this._open().catch(() => undefined);
+  }
 
   async loadKey(): Promise<CryptoKey | undefined> {
     return this._request<CryptoKey | undefined>(keyStore, 'readonly', (store) =>
@@ -120,6 +128,10 @@ export class IndexedDbSecureRecordStore implements SecureRecordStore {
       };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('indexedDB.open failed'));
+    });
+    // A failed open is not kept: the next request opens again.
+    this._database.catch(() => {
+      this._database = undefined;
     });
     return this._database;
   }
