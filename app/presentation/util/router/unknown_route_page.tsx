@@ -1,4 +1,3 @@
-
 /** The page of a name that no route has. */
 export function UnknownRoutePage({ name }: { readonly name: string }) {
   return (
