@@ -14,6 +14,8 @@ import { ZelvoraHttpClient } from './zelvora_http_client';
 export interface NetworkStackSettings {
   /** Node engine: the agent of HTTPS connections (tests pass one that trusts their server). */
   readonly httpsAgent?: object;
+  /** Node engine: false sends upload chunk requests through axios too (see `HttpEngineSettings`). */
+  readonly directChunkRequests?: boolean;
   /** Device engine: the native HTTP stack. */
   readonly nativeHttp?: NativeHttp;
   readonly log?: DeveloperLog;
@@ -49,6 +51,9 @@ export function createNetworkStack(
     engine,
     httpsAgent: settings.httpsAgent,
     nativeHttp: settings.nativeHttp,
+    ...(settings.directChunkRequests === undefined
+      ? {}
+      : { directChunkRequests: settings.directChunkRequests }),
   });
   const dynamicUrlInterceptors = new DynamicUrlInterceptors();
   // The browser's and the device's own cookie stores carry the session there.

@@ -18,6 +18,11 @@ export class NodeLocalFileSource implements LocalFileSource {
     return (await openAsBlob(this.realPath)).slice(start, end);
   }
 
+  /** Node refuses to read such a Blob once the file's size or modification time moved. */
+  openWhole(): Promise<Blob> {
+    return openAsBlob(this.realPath);
+  }
+
   async delete(): Promise<void> {
     await unlink(this.realPath);
   }

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { getEventListeners } from 'node:events';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -642,6 +642,46 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     expect(posts(records)).toHaveLength(1);
     expect(tests(records)).toHaveLength(0);
   });
+  it.each([
+    { change: 'grows', apply: (file: string) => appendFileSync(file, 'more') },
+    {
+      change: 'is rewritten at the same size',
+      apply: (file: string) => writeFileSync(file, randomBytes(3 * MiB)),
+    },
+    { change: 'is deleted', apply: (file: string) => unlinkSync(file) },
+  ])(
+    'ends in error, storing no later chunk, when the file $change during the upload',
+    async ({ apply }) => {
+      const { info } = localFile(3 * MiB);
+      const { transport } = await signedInClient(local);
+      const uploader = new FlowUploaderImpl(transport);
+      // The file changes once the first chunk has been confirmed.
+      const changing: FlowUploader = {
+        uploadChunk: (request: FlowChunkRequest) => uploader.uploadChunk(request),
+        testChunk: async (test: FlowChunkTest) => {
+          const confirmed = await uploader.testChunk(test);
+          if (test.chunkNumber === 1) apply(info.source?.realPath ?? '');
+          return confirmed;
+        },
+        getFlowTask: (uuid: string) => uploader.getFlowTask(uuid),
+      };
+      const flow = new FlowFile(new UploadTaskId(randomUUID()), info, changing);
+      const events: Outcome[] = [];
+      const closed = new Promise<void>((resolve) =>
+        flow.progressState.subscribe({ next: (event) => events.push(event), complete: resolve }),
+      );
+      await flow.upload();
+      await closed;
+      expect(shape(events)).toEqual([
+        'PendingFlowUploadState',
+        'UploadingFlowUploadState',
+        'ErrorFlowUploadState',
+      ]);
+      const stored = posts(await flowRecords()).filter((record) => record.status === 200);
+      expect(stored.map((record) => field(record, 'flowChunkNumber'))).toEqual(['1']);
+    },
+  );
+
   it('leaves no listener on the upload signal once its requests ended', async () => {
     const { info } = localFile(3 * MiB);
     const { transport } = await signedInClient(local);

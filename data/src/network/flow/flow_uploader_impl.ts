@@ -59,18 +59,35 @@ function taskText(task: AsyncTask): string {
   return `AsyncTask(uuid: ${task.uuid}, status: ${task.status}, resourceUuid: ${task.resourceUuid})`;
 }
 
+/** A chunk's body built ahead, for one chunk of one opened file. */
+interface PreparedChunk {
+  readonly whole: Blob;
+  readonly chunkNumber: number;
+  readonly startByte: number;
+  readonly endByte: number;
+  readonly form: MultipartBody;
+}
+
+/** A chunk's multipart body and the file length its totals give. */
+interface ChunkBody {
+  readonly form: MultipartBody;
+  readonly totalLength: number;
+}
+
 /** The three requests of the chunk endpoint: store a chunk, test it, read the processing task. */
 export class FlowUploaderImpl implements FlowUploader {
+  /** Per upload, the whole file opened once, where its source can (see `openWhole`). */
+  private readonly _opened = new WeakMap<object, { opening: Promise<Blob>; whole?: Blob }>();
+  /** Per upload of an opened file, the next chunk's body (see `_prepareNext`). */
+  private readonly _prepared = new WeakMap<object, PreparedChunk>();
+
   constructor(
     private readonly _transport: HttpTransportClient,
     private readonly _log: DeveloperLog = consoleDeveloperLog,
   ) {}
 
   async uploadChunk(request: FlowChunkRequest): Promise<Flow> {
-    const file = request.file;
-    if (file === undefined) throw new UnreadableLocalFileError('The local file cannot be read');
-    // The file's length now, which the totals on the wire follow; the chunk layout does not.
-    const totalLength = await file.length();
+    const { form, totalLength } = this._takePrepared(request) ?? (await this._chunkBody(request));
     const detailed = this._log.detailed !== false;
     if (detailed) {
       this._log.log(
@@ -78,33 +95,113 @@ export class FlowUploaderImpl implements FlowUploader {
         `uploadChunk(): chunk: ${request.chunkNumber} - currentChunkSize: ${request.currentChunkSize}`,
       );
     }
-    const form = this.generateFormData(
-      request,
-      totalLength,
-      await file.openRange(request.startByte, request.endByte),
-    );
     const total = request.flowFile.fileInfo.fileSize;
-    const data = await followingSignal(request.signal, (cancelToken) =>
-      this._transport.post(
-        Endpoint.flow.value,
-        form.body,
-        {
-          headers: {
-            'Content-Type': form.contentType,
-            'Content-Range': this._getRangeHeadersForChunkUpload(request, totalLength),
+    const bodySize = form.body.size;
+    const data = await this._dropPreparedOnFailure(
+      request.flowFile,
+      followingSignal(request.signal, (cancelToken) =>
+        this._transport.post(
+          Endpoint.flow.value,
+          form.body,
+          {
+            headers: {
+              'Content-Type': form.contentType,
+              'Content-Range': this._getRangeHeadersForChunkUpload(request, totalLength),
+            },
           },
-        },
-        (sent) => {
-          request.progressStream.next(
-            right(new UploadingFlowUploadState(request.flowFile, request.progress + sent, total)),
-          );
-        },
-        cancelToken,
+          (sent) => {
+            request.progressStream.next(
+              right(new UploadingFlowUploadState(request.flowFile, request.progress + sent, total)),
+            );
+            if (sent === bodySize) this._prepareNext(request);
+          },
+          cancelToken,
+        ),
       ),
     );
     const response = FlowResponse.fromJson(data);
     if (detailed) this._log.log(LOG_NAME, `uploadChunk(): ${response.toString()}`);
     return response.toFlow();
+  }
+
+  /**
+   * The chunk's bytes and the file's length, which the totals on the wire follow (the chunk
+   * layout does not). A source that can open the whole file is opened once per upload: the
+   * totals are its length then, and a file that changes or goes away later fails the chunk
+   * that reads it. Otherwise each chunk asks for the length now and opens its own range.
+   */
+  private async _chunkBytes(
+    request: FlowChunkRequest,
+  ): Promise<{ totalLength: number; bytes: Blob }> {
+    const file = request.file;
+    if (file === undefined) throw new UnreadableLocalFileError('The local file cannot be read');
+    if (file.openWhole === undefined) {
+      const totalLength = await file.length();
+      return { totalLength, bytes: await file.openRange(request.startByte, request.endByte) };
+    }
+    const upload = request.flowFile;
+    let opened = this._opened.get(upload);
+    if (opened === undefined) {
+      opened = { opening: file.openWhole() };
+      this._opened.set(upload, opened);
+    }
+    let whole = opened.whole;
+    if (whole === undefined) {
+      try {
+        whole = opened.whole = await opened.opening;
+      } catch (error) {
+        // The next chunk of this upload tries again.
+        if (this._opened.get(upload) === opened) this._opened.delete(upload);
+        throw error;
+      }
+    }
+    return { totalLength: whole.size, bytes: whole.slice(request.startByte, request.endByte) };
+  }
+
+  /**
+   * Frames the next chunk's body once this one is sent, while the server stores it and answers
+   * the test: framing a body is a good part of the client's own time per chunk, and the client
+   * only waits then. Only for an opened file (its totals do not change), and only for the very
+   * next chunk in the layout; its bytes are still read from the file when it is sent.
+   */
+  private _prepareNext(request: FlowChunkRequest): void {
+    const upload = request.flowFile;
+    const whole = this._opened.get(upload)?.whole;
+    const chunkNumber = request.chunkNumber + 1;
+    if (whole === undefined || chunkNumber > request.totalChunks) return;
+    const startByte = request.endByte;
+    const endByte = Math.min(startByte + request.chunkSize, upload.fileInfo.fileSize);
+    const next = { ...request, chunkNumber, startByte, endByte };
+    const form = this.generateFormData(next, whole.size, whole.slice(startByte, endByte));
+    this._prepared.set(upload, { whole, chunkNumber, startByte, endByte, form });
+  }
+
+  /** A chunk that failed ends what was framed ahead for the upload: it may stop here. */
+  private async _dropPreparedOnFailure<T>(upload: object, sending: Promise<T>): Promise<T> {
+    try {
+      return await sending;
+    } catch (error) {
+      this._prepared.delete(upload);
+      throw error;
+    }
+  }
+
+  private async _chunkBody(request: FlowChunkRequest): Promise<ChunkBody> {
+    const { totalLength, bytes } = await this._chunkBytes(request);
+    return { form: this.generateFormData(request, totalLength, bytes), totalLength };
+  }
+
+  /** The body built ahead for exactly this chunk of the file as opened, if there is one. */
+  private _takePrepared(request: FlowChunkRequest): ChunkBody | undefined {
+    const prepared = this._prepared.get(request.flowFile);
+    if (prepared === undefined) return undefined;
+    this._prepared.delete(request.flowFile);
+    const fits =
+      prepared.whole === this._opened.get(request.flowFile)?.whole &&
+      prepared.chunkNumber === request.chunkNumber &&
+      prepared.startByte === request.startByte &&
+      prepared.endByte === request.endByte;
+    return fits ? { form: prepared.form, totalLength: prepared.whole.size } : undefined;
   }
 
   async testChunk(test: FlowChunkTest): Promise<boolean> {
@@ -137,6 +234,8 @@ export class FlowUploaderImpl implements FlowUploader {
       // An error status is a negative answer like any other; so is no answer at all.
       status = error instanceof TransportError ? error.answer?.statusCode : undefined;
     }
+    // A cancelled upload sends nothing more: what was framed ahead goes.
+    if (test.signal?.aborted === true) this._prepared.delete(test.flowFile);
     if (this._log.detailed !== false) this._log.log(LOG_NAME, `testChunk(): ${status}`);
     return status === 200 || status === 202;
   }

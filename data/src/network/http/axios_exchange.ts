@@ -10,6 +10,7 @@ import { decodeBody, readAllText, toByteStream } from './answer_decoding';
 import { sendWithoutDelay, type HttpClientOptions, type HttpEngineSettings } from './http_engine';
 import type { Interceptor } from './interceptor';
 import { nativeHttpAdapter } from './native_http_adapter';
+import { sendDirect, takesDirectPath } from './node_direct_exchange';
 import { nodeRequestBody } from './node_request_body';
 import type { RequestBody, RequestDescription } from './request_description';
 import { formRequestUrl } from './request_url';
@@ -85,10 +86,73 @@ export class AxiosExchange {
 
   /** Runs the whole chain and the exchange; a re-send goes through here too. */
   async send(description: RequestDescription): Promise<TransportAnswer> {
+    if (this._sendsDirectly(description)) return this._sendDirectly(description);
     const answer: unknown = await this._axios.request({
       envelope: new RequestEnvelope(description),
     });
     return answer as TransportAnswer;
+  }
+
+  /**
+   * The chunk requests of an upload skip axios on Node: its per-request work is a good part of
+   * a chunk's time. The interceptor chain, the URL and the failure kinds stay the same.
+   */
+  private _sendsDirectly(description: RequestDescription): boolean {
+    return (
+      this._engine.engine === 'node' &&
+      this._engine.directChunkRequests !== false &&
+      takesDirectPath(description)
+    );
+  }
+
+  private async _sendDirectly(description: RequestDescription): Promise<TransportAnswer> {
+    let answer: TransportAnswer;
+    try {
+      const request = await this._runRequestChain(description);
+      answer = await sendDirect(request, requestUrl(request), {
+        httpsAgent: this._axios.defaults.httpsAgent as object | undefined,
+        timeoutMs: request.body instanceof Blob ? 0 : this._options.jsonTimeoutMs,
+      });
+    } catch (failure) {
+      // A failure of one of our interceptors reaches the caller as it is.
+      if (!(failure instanceof TransportError)) throw failure;
+      return this._runErrorChain(failure);
+    }
+    return this._runAnswerChain(answer);
+  }
+
+  private _runRequestChain(description: RequestDescription): Promise<RequestDescription> {
+    return this._throughChain(description, (interceptor, request) =>
+      interceptor.onRequest(request),
+    );
+  }
+
+  private _runAnswerChain(first: TransportAnswer): Promise<TransportAnswer> {
+    return this._throughChain(first, (interceptor, answer) => interceptor.onResponse(answer));
+  }
+
+  /** `value` through every interceptor in order; a handler that answers at once is not awaited. */
+  private async _throughChain<T>(
+    value: T,
+    step: (interceptor: Interceptor, value: T) => T | Promise<T>,
+  ): Promise<T> {
+    let current = value;
+    for (const interceptor of this._interceptors) {
+      const next = step(interceptor, current);
+      current = next instanceof Promise ? await next : next;
+    }
+    return current;
+  }
+
+  /** Each handler passes the error on or ends the request with an answer. */
+  private async _runErrorChain(first: TransportError): Promise<TransportAnswer> {
+    let error = first;
+    for (const interceptor of this._interceptors) {
+      const decision = await interceptor.onError(error);
+      if (decision.action === 'resolve') return decision.answer;
+      error = decision.error;
+    }
+    throw error;
   }
 
   private async _handleRequest(
@@ -96,18 +160,10 @@ export class AxiosExchange {
   ): Promise<InternalAxiosRequestConfig> {
     const envelope = config.envelope;
     if (!envelope) throw new Error('HttpClient: a request without its description');
-    let description = envelope.description;
-    for (const interceptor of this._interceptors) {
-      description = await interceptor.onRequest(description);
-    }
+    const description = await this._runRequestChain(envelope.description);
     envelope.description = description;
 
-    let url: string;
-    try {
-      url = formRequestUrl(description.baseUrl, description.path, description.queryParameters);
-    } catch (cause) {
-      throw new TransportError('other', description, { cause });
-    }
+    const url = requestUrl(description);
     const streamed = description.responseForm === 'stream';
     // Uploads take as long as their bytes need; the JSON time-out does not bound them.
     const multipart = description.body instanceof FormData || description.body instanceof Blob;
@@ -149,10 +205,7 @@ export class AxiosExchange {
   private async _handleResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const description = response.config.envelope?.description;
     if (!description) throw new Error('HttpClient: an answer without its request');
-    let answer = await toAnswer(response, description, true);
-    for (const interceptor of this._interceptors) {
-      answer = await interceptor.onResponse(answer);
-    }
+    const answer = await this._runAnswerChain(await toAnswer(response, description, true));
     // axios hands on whatever the last handler gives; callers of send() read an answer.
     return answer as unknown as AxiosResponse;
   }
@@ -161,13 +214,16 @@ export class AxiosExchange {
     const classified = await classify(failure);
     // A failure of one of our interceptors reaches the caller as it is.
     if (!(classified instanceof TransportError)) throw classified;
-    let error = classified;
-    for (const interceptor of this._interceptors) {
-      const decision = await interceptor.onError(error);
-      if (decision.action === 'resolve') return decision.answer as unknown as AxiosResponse;
-      error = decision.error;
-    }
-    throw error;
+    return (await this._runErrorChain(classified)) as unknown as AxiosResponse;
+  }
+}
+
+/** The URL of a request; one that cannot be formed fails with kind other before sending. */
+function requestUrl(description: RequestDescription): string {
+  try {
+    return formRequestUrl(description.baseUrl, description.path, description.queryParameters);
+  } catch (cause) {
+    throw new TransportError('other', description, { cause });
   }
 }
 

@@ -15,6 +15,7 @@ export type { HttpClientOptions, HttpEngineSettings, NetworkEngine } from './htt
 export class HttpClient {
   private readonly _interceptors: Interceptor[] = [];
   private _exchange: Promise<AxiosExchange> | undefined;
+  private _loaded: AxiosExchange | undefined;
 
   constructor(
     readonly options: HttpClientOptions,
@@ -39,6 +40,8 @@ export class HttpClient {
 
   /** Runs the whole chain and the exchange; a re-send goes through here too. */
   async send(description: RequestDescription): Promise<TransportAnswer> {
+    const loaded = this._loaded;
+    if (loaded !== undefined) return loaded.send(description);
     return (await this._loadExchange(description)).send(description);
   }
 
@@ -47,7 +50,8 @@ export class HttpClient {
       ({ AxiosExchange }) => new AxiosExchange(this.options, this._engine, this._interceptors),
     );
     try {
-      return await this._exchange;
+      this._loaded = await this._exchange;
+      return this._loaded;
     } catch (cause) {
       this._exchange = undefined;
       throw new TransportError('other', description, { cause });

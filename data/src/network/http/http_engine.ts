@@ -18,6 +18,11 @@ export interface HttpEngineSettings {
   readonly engine: NetworkEngine;
   /** Node only: the agent of HTTPS connections (one that trusts a test certificate, say). */
   readonly httpsAgent?: object;
+  /**
+   * Node only: false sends the chunk requests of uploads through axios like every other
+   * request (they go straight to Node's https module otherwise).
+   */
+  readonly directChunkRequests?: boolean;
   /** Device only: the native HTTP stack. */
   readonly nativeHttp?: NativeHttp;
 }

@@ -21,12 +21,16 @@ export interface MultipartBody {
 
 // The form-data rules for names in a disposition header: quotes and line breaks escaped.
 function escapeName(name: string): string {
+  if (!/["\r\n]/.test(name)) return name;
   return name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
 }
 
+const hexOfByte = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
 function randomBoundary(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return `----zelvora-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+  let hex = '';
+  for (const byte of crypto.getRandomValues(new Uint8Array(16))) hex += hexOfByte[byte];
+  return `----zelvora-${hex}`;
 }
 
 /**

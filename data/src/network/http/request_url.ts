@@ -1,9 +1,12 @@
 import type { QueryValue } from './request_description';
 
 const unreserved = /[A-Za-z0-9\-._~]/;
+const allUnreserved = /^[A-Za-z0-9\-._~]*$/;
 const encoder = new TextEncoder();
 
 function percentEncode(text: string, space: string): string {
+  // Numbers, uuids and most names need no encoding at all.
+  if (allUnreserved.test(text)) return text;
   let result = '';
   for (const char of text) {
     if (unreserved.test(char)) result += char;

@@ -75,7 +75,8 @@ export class CookieInterceptors extends Interceptor {
   }
 
   private _capture(answer: TransportAnswer): void {
-    if (this.mode === 'jar') return;
+    // Most answers set no cookie: no need to work out where they came from.
+    if (this.mode === 'jar' || answer.headers.values('set-cookie') === undefined) return;
     const origin = requestOrigin(answer.request);
     if (origin !== undefined) this.extractSessionIdFromHeader(answer.headers, origin);
   }
