@@ -7,7 +7,7 @@ import { buildMultipartBody } from '../data/src/network/http/multipart_body';
 import { sendWithoutDelay } from '../data/src/network/http/http_engine';
 import { FlowUploaderImpl } from '../data/src/network/flow/flow_uploader_impl';
 import { createNetworkStack } from '../data/src/network/network_stack';
-import { RecordingDeveloperLog } from '../data/src/util/developer_log';
+import type { DeveloperLog } from '../data/src/util/developer_log';
 import { Token } from '../domain/src/model/authentication/token';
 import { TokenId } from '../domain/src/model/authentication/token_id';
 import { FileInfo } from '../domain/src/model/document/file_info';
@@ -75,10 +75,14 @@ export function request(
 
 const userPath = '/zelvora/webservice/rest/user/v5';
 
+// The engine's log as a production build has it: it prints nothing and skips the per-chunk lines
+// (a log that records every line would time the engine in its debug mode).
+const productionLog: DeveloperLog = { detailed: false, log: () => undefined };
+
 export async function engineUpload(s: Session, file: string, size: number): Promise<void> {
   const stack = createNetworkStack('node', {
     httpsAgent: s.engineAgent,
-    log: new RecordingDeveloperLog(),
+    log: productionLog,
   });
   stack.dynamicUrlInterceptors.changeBaseUrl(s.server.origin);
   const token = new Token({ token: 'T-bench', tokenId: new TokenId('t-1') });
@@ -91,7 +95,7 @@ export async function engineUpload(s: Session, file: string, size: number): Prom
       fileSize: size,
       source: new NodeLocalFileSource(file),
     }),
-    new FlowUploaderImpl(stack.httpTransportClient, new RecordingDeveloperLog()),
+    new FlowUploaderImpl(stack.httpTransportClient, productionLog),
   );
   let ending = '';
   const closed = new Promise<void>((resolve) =>
