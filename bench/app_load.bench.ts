@@ -51,7 +51,7 @@ const firstControl =
 
 // Installed before the page's own scripts: the end of the first frame that shows the first
 // control, on the page's clock (0 is the start of the navigation), as the list bench measures
-// its first frame with rows. The test driver's polling would add its own delay and CPU time.
+// its first frame with rows.
 const firstControlFrame = `(() => {
   const watch = new MutationObserver(() => {
     if (!document.querySelector(${JSON.stringify(firstControl)})) return;
@@ -67,8 +67,8 @@ const firstControlFrame = `(() => {
 
 /**
  * Milliseconds from the start of the navigation to the end of the frame that shows the login
- * screen's first control; what the test driver saw (from its call to navigate); the console
- * lines.
+ * screen's first control; when the test driver learnt it (from its call to navigate); the
+ * console lines.
  */
 async function coldStart(
   browser: Browser,
@@ -88,12 +88,22 @@ async function coldStart(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const started = performance.now();
     await page.goto(origin, { waitUntil: 'commit' });
-    await page.locator(firstControl).first().waitFor({ state: 'visible' });
-    const driverMs = performance.now() - started;
+    // Waited for in the page: the driver's selector engine, polling there while the app
+    // starts, would take the page's time it measures.
     const ms = await page.evaluate(
-      () => (window as { __firstControlFrame?: Promise<number> }).__firstControlFrame ?? -1,
+      () =>
+        new Promise<number>((resolve) => {
+          const look = () => {
+            const frame = (window as { __firstControlFrame?: Promise<number> }).__firstControlFrame;
+            if (frame) void frame.then(resolve);
+            else setTimeout(look, 50);
+          };
+          look();
+        }),
     );
-    if (ms < 0) throw new Error('the page never recorded its first control');
+    const driverMs = performance.now() - started;
+    // The control that was drawn is one a user sees.
+    await page.locator(firstControl).first().waitFor({ state: 'visible' });
     return { ms, driverMs, consoleLines };
   } finally {
     await context.close();
