@@ -26,6 +26,8 @@ const growthGoal = 5;
 const observerScript = `(() => {
   const marks = { answerEnd: undefined, rowsFrame: undefined };
   window.__listBench = marks;
+  let drawn;
+  window.__listBenchDrawn = new Promise((resolve) => (drawn = resolve));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (new URL(entry.name).pathname.endsWith('/documents')) marks.answerEnd = entry.responseEnd;
@@ -43,7 +45,12 @@ const observerScript = `(() => {
     if (!document.querySelector('${listSelector} [aria-label]')) return;
     watch.disconnect();
     marks.answerEnd = answerEnd();
-    requestAnimationFrame(() => setTimeout(() => (marks.rowsFrame = performance.now())));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks.rowsFrame = performance.now();
+        drawn();
+      }),
+    );
   });
   const start = () => watch.observe(document.body, { childList: true, subtree: true });
   if (document.body) start();
@@ -58,11 +65,9 @@ interface Marks {
 /** Reloads the signed-in page and gives answer end → first frame with rows, in ms. */
 async function firstFrameAfterAnswer(page: Page): Promise<number> {
   await page.reload();
-  await page.waitForFunction(
-    () => (window as { __listBench?: Marks }).__listBench?.rowsFrame !== undefined,
-    undefined,
-    { timeout: 60_000 },
-  );
+  // Waited for in the page, not polled on every frame by the driver, which would take the
+  // page's time it measures.
+  await page.evaluate(() => (window as { __listBenchDrawn?: Promise<void> }).__listBenchDrawn);
   const marks = await page.evaluate(() => (window as { __listBench?: Marks }).__listBench);
   if (marks?.answerEnd === undefined || marks.rowsFrame === undefined) {
     throw new Error('the list answer or its rows were not seen');
