@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { alternatingMedians } from './bench_support';
 import { ActiveClosedUploadRequestInsideActions } from '../app/presentation/widget/upload_request_inside/active_closed_upload_request_inside_action';
 import { activeClosedUploadRequestInsideReducer } from '../app/presentation/widget/upload_request_inside/active_closed_upload_request_inside_reducer';
 import { ActiveClosedUploadRequestInsideState } from '../app/presentation/widget/upload_request_inside/active_closed_upload_request_inside_state';
@@ -46,17 +47,6 @@ function allMarked(count: number) {
   return { marked, reload };
 }
 
-function medianMs(work: () => void, rounds = 11): number {
-  for (let i = 0; i < 3; i++) work(); // warm-up
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
-}
-
 const small = allMarked(5_000);
 const large = allMarked(10_000);
 for (const [count, { marked, reload }] of [
@@ -77,10 +67,12 @@ describe('toggle of one row in 5,000', () => {
   });
 });
 
-// The growth check, measured side by side in this run; it fails the run when the reload grows
+// The growth check, measured side by side in this run (alternating); it fails the run when the reload grows
 // clearly worse than linearly.
-const ratio =
-  medianMs(() => activeClosedUploadRequestInsideReducer(large.marked, large.reload)) /
-  medianMs(() => activeClosedUploadRequestInsideReducer(small.marked, small.reload));
+const [largeMs, smallMs] = alternatingMedians(
+  () => activeClosedUploadRequestInsideReducer(large.marked, large.reload),
+  () => activeClosedUploadRequestInsideReducer(small.marked, small.reload),
+);
+const ratio = largeMs / smallMs;
 process.stdout.write(`reload 10,000 ÷ 5,000 recipients: ${ratio.toFixed(2)} (goal ≤ 3)\n`);
 if (ratio > 3) throw new Error(`recipient reload grows worse than linearly: ${ratio.toFixed(2)}`);
