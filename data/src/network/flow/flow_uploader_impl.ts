@@ -1,4 +1,5 @@
 import type { AsyncTask } from '../../../../domain/src/model/async_task/async_task';
+import type { LocalFileReader } from '../../../../domain/src/model/document/local_file_source';
 import { right } from '../../../../domain/src/state/outcome';
 import type { Flow } from '../../../../domain/src/usecases/upload/flow';
 import type {
@@ -16,6 +17,7 @@ import {
   type MultipartField,
 } from '../http/multipart_body';
 import { CancelToken } from '../http/cancel_token';
+import { markFileRangeBody } from '../http/file_range_body';
 import { TransportError } from '../http/transport_error';
 import type { HttpTransportClient } from '../http_transport_client';
 import {
@@ -59,6 +61,26 @@ function taskText(task: AsyncTask): string {
   return `AsyncTask(uuid: ${task.uuid}, status: ${task.status}, resourceUuid: ${task.resourceUuid})`;
 }
 
+/**
+ * A file opened once for an upload: the whole file as one Blob, and where the source has one, a
+ * reader of the same version (the Node engine sends a chunk from it in one read).
+ */
+interface OpenedFile {
+  readonly whole: Blob;
+  readonly reader?: LocalFileReader;
+}
+
+async function openFile(
+  openWhole: () => Promise<Blob>,
+  openReader: (() => Promise<LocalFileReader>) | undefined,
+): Promise<OpenedFile> {
+  const [whole, reader] = await Promise.all([openWhole(), openReader?.()]);
+  if (reader !== undefined && reader.size !== whole.size) {
+    throw new Error('The file changed while it was being opened');
+  }
+  return reader === undefined ? { whole } : { whole, reader };
+}
+
 /** A chunk's body built ahead, for one chunk of one opened file. */
 interface PreparedChunk {
   readonly whole: Blob;
@@ -77,7 +99,10 @@ interface ChunkBody {
 /** The three requests of the chunk endpoint: store a chunk, test it, read the processing task. */
 export class FlowUploaderImpl implements FlowUploader {
   /** Per upload, the whole file opened once, where its source can (see `openWhole`). */
-  private readonly _opened = new WeakMap<object, { opening: Promise<Blob>; whole?: Blob }>();
+  private readonly _opened = new WeakMap<
+    object,
+    { opening: Promise<OpenedFile>; file?: OpenedFile }
+  >();
   /** Per upload of an opened file, the next chunk's body (see `_prepareNext`). */
   private readonly _prepared = new WeakMap<object, PreparedChunk>();
 
@@ -132,7 +157,7 @@ export class FlowUploaderImpl implements FlowUploader {
    */
   private async _chunkBytes(
     request: FlowChunkRequest,
-  ): Promise<{ totalLength: number; bytes: Blob }> {
+  ): Promise<{ totalLength: number; bytes: Blob; reader?: LocalFileReader }> {
     const file = request.file;
     if (file === undefined) throw new UnreadableLocalFileError('The local file cannot be read');
     if (file.openWhole === undefined) {
@@ -142,20 +167,24 @@ export class FlowUploaderImpl implements FlowUploader {
     const upload = request.flowFile;
     let opened = this._opened.get(upload);
     if (opened === undefined) {
-      opened = { opening: file.openWhole() };
+      opened = { opening: openFile(file.openWhole.bind(file), file.openReader?.bind(file)) };
       this._opened.set(upload, opened);
     }
-    let whole = opened.whole;
+    let whole = opened.file;
     if (whole === undefined) {
       try {
-        whole = opened.whole = await opened.opening;
+        whole = opened.file = await opened.opening;
       } catch (error) {
         // The next chunk of this upload tries again.
         if (this._opened.get(upload) === opened) this._opened.delete(upload);
         throw error;
       }
     }
-    return { totalLength: whole.size, bytes: whole.slice(request.startByte, request.endByte) };
+    return {
+      totalLength: whole.whole.size,
+      bytes: whole.whole.slice(request.startByte, request.endByte),
+      ...(whole.reader === undefined ? {} : { reader: whole.reader }),
+    };
   }
 
   /**
@@ -166,13 +195,14 @@ export class FlowUploaderImpl implements FlowUploader {
    */
   private _prepareNext(request: FlowChunkRequest): void {
     const upload = request.flowFile;
-    const whole = this._opened.get(upload)?.whole;
+    const opened = this._opened.get(upload)?.file;
     const chunkNumber = request.chunkNumber + 1;
-    if (whole === undefined || chunkNumber > request.totalChunks) return;
+    if (opened === undefined || chunkNumber > request.totalChunks) return;
+    const { whole, reader } = opened;
     const startByte = request.endByte;
     const endByte = Math.min(startByte + request.chunkSize, upload.fileInfo.fileSize);
     const next = { ...request, chunkNumber, startByte, endByte };
-    const form = this.generateFormData(next, whole.size, whole.slice(startByte, endByte));
+    const form = this.generateFormData(next, whole.size, whole.slice(startByte, endByte), reader);
     this._prepared.set(upload, { whole, chunkNumber, startByte, endByte, form });
   }
 
@@ -187,8 +217,8 @@ export class FlowUploaderImpl implements FlowUploader {
   }
 
   private async _chunkBody(request: FlowChunkRequest): Promise<ChunkBody> {
-    const { totalLength, bytes } = await this._chunkBytes(request);
-    return { form: this.generateFormData(request, totalLength, bytes), totalLength };
+    const { totalLength, bytes, reader } = await this._chunkBytes(request);
+    return { form: this.generateFormData(request, totalLength, bytes, reader), totalLength };
   }
 
   /** The body built ahead for exactly this chunk of the file as opened, if there is one. */
@@ -197,7 +227,7 @@ export class FlowUploaderImpl implements FlowUploader {
     if (prepared === undefined) return undefined;
     this._prepared.delete(request.flowFile);
     const fits =
-      prepared.whole === this._opened.get(request.flowFile)?.whole &&
+      prepared.whole === this._opened.get(request.flowFile)?.file?.whole &&
       prepared.chunkNumber === request.chunkNumber &&
       prepared.startByte === request.startByte &&
       prepared.endByte === request.endByte;
@@ -255,8 +285,16 @@ export class FlowUploaderImpl implements FlowUploader {
     return task;
   }
 
-  /** Text fields in the server's order, then the chunk's bytes as the part "file". */
-  generateFormData(request: FlowChunkRequest, totalLength: number, bytes: Blob): MultipartBody {
+  /**
+   * Text fields in the server's order, then the chunk's bytes as the part "file". With a reader
+   * of the file, the body also tells where its bytes lie in the file (see `markFileRangeBody`).
+   */
+  generateFormData(
+    request: FlowChunkRequest,
+    totalLength: number,
+    bytes: Blob,
+    reader?: LocalFileReader,
+  ): MultipartBody {
     const fileName = request.flowFile.fileInfo.fileName;
     const fields: MultipartField[] = [
       { name: 'flowChunkNumber', value: String(request.chunkNumber) },
@@ -275,11 +313,22 @@ export class FlowUploaderImpl implements FlowUploader {
     if (request.parentNodeId !== undefined) {
       fields.push({ name: 'workGroupParentNodeUuid', value: request.parentNodeId });
     }
-    return buildMultipartBody(fields, {
+    const form = buildMultipartBody(fields, {
       name: 'file',
       contentType: 'application/octet-stream',
       content: bytes,
     });
+    if (reader !== undefined) {
+      const { head, tail } = form;
+      markFileRangeBody(form.body, {
+        head,
+        reader,
+        start: request.startByte,
+        end: request.endByte,
+        tail,
+      });
+    }
+    return form;
   }
 
   /** "bytes start-(end − 1)/total"; an empty chunk has no range: "bytes *\/total". */

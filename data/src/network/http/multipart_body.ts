@@ -17,6 +17,9 @@ export interface MultipartBody {
   readonly body: Blob;
   readonly contentType: string;
   readonly boundary: string;
+  /** The framing before the binary part's bytes, and after them. */
+  readonly head: string;
+  readonly tail: string;
 }
 
 // The form-data rules for names in a disposition header: quotes and line breaks escaped.
@@ -52,9 +55,12 @@ export function buildMultipartBody(
     `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(part.name)}"\r\n` +
     `Content-Type: ${part.contentType}\r\n\r\n`;
   const contentType = `multipart/form-data; boundary=${boundary}`;
+  const tail = `\r\n--${boundary}--\r\n`;
   return {
-    body: new Blob([head, part.content, `\r\n--${boundary}--\r\n`], { type: contentType }),
+    body: new Blob([head, part.content, tail], { type: contentType }),
     contentType,
     boundary,
+    head,
+    tail,
   };
 }

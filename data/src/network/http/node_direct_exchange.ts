@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { ClientRequest, IncomingMessage } from 'node:http';
 import type { Readable } from 'node:stream';
 import { decodeBody } from './answer_decoding';
+import { fileRangeOf, sendFileRangeBody } from './file_range_body';
 import { nodeRequestBody } from './node_request_body';
 import type { RequestDescription } from './request_description';
 import { AnswerHeaders, type TransportAnswer } from './transport_answer';
@@ -222,7 +223,16 @@ export function sendDirect(
       // A kept-alive socket may still carry the bound of an earlier request.
       outgoing.setTimeout(0);
     }
-    if (request.body instanceof Blob) {
+    const range = fileRangeOf(request.body);
+    if (range !== undefined) {
+      sendFileRangeBody(
+        outgoing,
+        range,
+        (request.body as Blob).size,
+        request.onSendProgress,
+        (cause) => fail(new TransportError('other', request, { cause })),
+      );
+    } else if (request.body instanceof Blob) {
       body = nodeRequestBody(request.body, request.onSendProgress);
       body.once('error', (cause) => fail(new TransportError('other', request, { cause })));
       body.pipe(outgoing);

@@ -1,0 +1,82 @@
+import type { ClientRequest } from 'node:http';
+import type { LocalFileReader } from '../../../../domain/src/model/document/local_file_source';
+
+// A multipart body whose binary part is a range of a local file can be sent by the Node engine
+// without reading its Blob: one positioned read of the range into a reused buffer, then the
+// framing and the bytes in one write. Read through its web stream, a file-backed Blob costs a
+// thread-pool round trip per 64 KiB and a promise hop per piece, which was most of the client's
+// CPU per chunk. The Blob stays the body for every other path (axios, a browser, a device).
+
+/** The framing of a multipart body and the file range that is its binary part. */
+export interface FileRangeBody {
+  readonly head: string;
+  readonly reader: LocalFileReader;
+  readonly start: number;
+  readonly end: number;
+  readonly tail: string;
+}
+
+const rangeOfBody = new WeakMap<Blob, FileRangeBody>();
+
+/** Marks `body`, whose bytes are exactly `range`'s framing around its file range. */
+export function markFileRangeBody(body: Blob, range: FileRangeBody): void {
+  rangeOfBody.set(body, range);
+}
+
+export function fileRangeOf(body: unknown): FileRangeBody | undefined {
+  return body instanceof Blob ? rangeOfBody.get(body) : undefined;
+}
+
+// Buffers of requests that have closed, kept for the next ones: a fresh megabyte per chunk would
+// leave collecting it to the garbage collector, which lets such memory pile up.
+const bufferBytes = 1048576;
+const keptBuffers = 2;
+const spare: Uint8Array[] = [];
+
+function takeBuffer(bytes: number): Uint8Array {
+  if (bytes <= bufferBytes) return spare.pop() ?? new Uint8Array(bufferBytes);
+  return new Uint8Array(bytes);
+}
+
+function giveBack(buffer: Uint8Array): void {
+  if (buffer.byteLength === bufferBytes && spare.length < keptBuffers) spare.push(buffer);
+}
+
+/**
+ * Reads the range and sends the whole body on `outgoing`, then ends it; `onSent` hears the
+ * whole size once it has all gone to the socket. A read that fails (the file changed or went
+ * away) goes to `onFailure` and nothing of the body is written. The buffer is reused only once
+ * both the read and the request are over.
+ */
+export function sendFileRangeBody(
+  outgoing: ClientRequest,
+  range: FileRangeBody,
+  total: number,
+  onSent: ((sent: number, total: number) => void) | undefined,
+  onFailure: (cause: unknown) => void,
+): void {
+  const buffer = takeBuffer(range.end - range.start);
+  let pending = 2;
+  let written = false;
+  // A request destroyed half-way may still hold the buffer in its queue: that one is dropped.
+  const release = () => {
+    if (--pending === 0 && (!written || outgoing.writableFinished)) giveBack(buffer);
+  };
+  outgoing.once('close', release);
+  range.reader.read(range.start, range.end, buffer).then(
+    (bytes) => {
+      release();
+      if (outgoing.destroyed) return;
+      written = true;
+      outgoing.cork();
+      outgoing.write(range.head);
+      outgoing.write(bytes);
+      // Ending uncorks: the headers, the framing and the bytes leave in one write.
+      outgoing.end(range.tail, () => onSent?.(total, total));
+    },
+    (cause: unknown) => {
+      release();
+      onFailure(cause);
+    },
+  );
+}
