@@ -14,6 +14,8 @@ import { HttpTransportClient } from '../http_transport_client';
 import { createNetworkStack } from '../network_stack';
 import { CancelToken } from './cancel_token';
 import { HttpClient } from './http_client';
+import { NodeLocalFileSource } from '../../../../platform/src/local_file_source/node_local_file_source';
+import { markFileRangeBody } from './file_range_body';
 import { buildMultipartBody } from './multipart_body';
 import { takesDirectPath } from './node_direct_exchange';
 import type { RequestDescription } from './request_description';
@@ -49,6 +51,17 @@ describe('chunk requests on the Node engine', () => {
       { name: 'file', contentType: 'application/octet-stream', content },
       '----fixed-boundary',
     );
+  }
+
+  /** A chunk of a file on disk, marked so the short path reads it straight from the file. */
+  async function fileChunkBody(file: string, start: number, end: number) {
+    const [whole, reader] = await Promise.all([
+      openAsBlob(file),
+      new NodeLocalFileSource(file).openReader(),
+    ]);
+    const form = chunkBody(whole.slice(start, end));
+    markFileRangeBody(form.body, { head: form.head, reader, start, end, tail: form.tail });
+    return form;
   }
 
   const testPath =
@@ -207,6 +220,89 @@ describe('chunk requests on the Node engine', () => {
     }
     expect(seen[0]).toMatchObject({ kind, status });
     expect(seen[0]).toEqual(seen[1]);
+  });
+
+  it('fails a chunk read from a file range of a file rewritten after it was opened as kind other, with nothing of it stored', async () => {
+    await local.seedToken('T-range');
+    const file = path.join(directory, 'rewritten.bin');
+    writeFileSync(file, new Uint8Array(200_000));
+    const form = await fileChunkBody(file, 0, 100_000);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    writeFileSync(file, new Uint8Array(200_000).fill(7));
+    for (const { directChunkRequests } of modes) {
+      const failure = await failureOf(
+        client(directChunkRequests, local.origin).post('/flow', form.body, {
+          headers: { 'Content-Type': form.contentType, Authorization: 'Bearer T-range' },
+        }),
+      );
+      expect(failure).toBeInstanceOf(TransportError);
+      expect((failure as TransportError).kind).toBe('other');
+    }
+    const stored = local.server.state.flows.records.filter(
+      (record) => record.method === 'POST' && record.status === 200,
+    );
+    expect(stored).toEqual([]);
+  });
+
+  it('sends chunks read from file ranges byte for byte, one after another, either way', async () => {
+    const bodies: Buffer[] = [];
+    const server = http.createServer((request, response) => {
+      const pieces: Buffer[] = [];
+      request.on('data', (piece: Buffer) => pieces.push(piece));
+      request.on('end', () => {
+        bodies.push(Buffer.concat(pieces));
+        response.setHeader('content-type', 'application/json');
+        response.end('{"chunkUploadSuccess":true}');
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const first = path.join(directory, 'ranges-1.bin');
+      const second = path.join(directory, 'ranges-2.bin');
+      const size = 2 * 1048576 + 300;
+      writeFileSync(
+        first,
+        new Uint8Array(size).map((_, index) => index % 253),
+      );
+      writeFileSync(
+        second,
+        new Uint8Array(size).map((_, index) => 255 - (index % 241)),
+      );
+      // Whole chunks, the short last one, an empty one, and chunks of two files in turn: a
+      // buffer reused from one request to the next must never carry bytes into another body.
+      const ranges: [string, number, number][] = [
+        [first, 0, 1048576],
+        [second, 0, 1048576],
+        [first, 1048576, 2097152],
+        [first, 2097152, size],
+        [second, 5, 5],
+        [second, 2097152, size],
+      ];
+      for (const { directChunkRequests } of modes) {
+        const transport = client(directChunkRequests, origin);
+        for (const [file, start, end] of ranges) {
+          const form = await fileChunkBody(file, start, end);
+          const progress: number[] = [];
+          await transport.post(
+            '/flow',
+            form.body,
+            { headers: { 'Content-Type': form.contentType } },
+            (sent) => progress.push(sent),
+          );
+          const expected = Buffer.from(await form.body.arrayBuffer());
+          // Compared as buffers: an element-wise diff of a megabyte takes seconds.
+          expect(bodies.at(-1)?.length).toBe(expected.length);
+          expect(bodies.at(-1)?.equals(expected)).toBe(true);
+          expect(progress.at(-1)).toBe(form.body.size);
+          expect(progress).toEqual([...progress].sort((a, b) => a - b));
+        }
+      }
+      expect(bodies).toHaveLength(2 * ranges.length);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it.each([
