@@ -9,6 +9,7 @@ import type {
 import { decodeBody, readAllText, toByteStream } from './answer_decoding';
 import { sendWithoutDelay, type HttpClientOptions, type HttpEngineSettings } from './http_engine';
 import type { Interceptor } from './interceptor';
+import { readFileRangeEarly } from './file_range_body';
 import { nativeHttpAdapter } from './native_http_adapter';
 import { sendDirect, takesDirectPath } from './node_direct_exchange';
 import { nodeRequestBody } from './node_request_body';
@@ -106,6 +107,8 @@ export class AxiosExchange {
   }
 
   private async _sendDirectly(description: RequestDescription): Promise<TransportAnswer> {
+    // A chunk from a file range is read while the interceptors run, not after them.
+    if (description.body instanceof Blob) readFileRangeEarly(description.body);
     let answer: TransportAnswer;
     try {
       const request = await this._runRequestChain(description);

@@ -16,15 +16,46 @@ export interface FileRangeBody {
   readonly tail: string;
 }
 
-const rangeOfBody = new WeakMap<Blob, FileRangeBody>();
+interface Marked {
+  readonly range: FileRangeBody;
+  /** A read started before the body is sent, taken by the next send. */
+  early?: { readonly buffer: Uint8Array; readonly read: Promise<Uint8Array> };
+}
+
+const marks = new WeakMap<Blob, Marked>();
 
 /** Marks `body`, whose bytes are exactly `range`'s framing around its file range. */
 export function markFileRangeBody(body: Blob, range: FileRangeBody): void {
-  rangeOfBody.set(body, range);
+  marks.set(body, { range });
 }
 
 export function fileRangeOf(body: unknown): FileRangeBody | undefined {
-  return body instanceof Blob ? rangeOfBody.get(body) : undefined;
+  return body instanceof Blob ? marks.get(body)?.range : undefined;
+}
+
+/**
+ * Starts reading a marked body's range now, for its next send: the read then runs while the
+ * request is being put together instead of after. Nothing for a body that is not marked.
+ */
+export function readFileRangeEarly(body: Blob): void {
+  const marked = marks.get(body);
+  if (marked === undefined || marked.early !== undefined) return;
+  const { reader, start, end } = marked.range;
+  const buffer = takeBuffer(end - start);
+  const read = reader.read(start, end, buffer);
+  // Seen by the send that takes it.
+  read.catch(() => undefined);
+  marked.early = { buffer, read };
+}
+
+/** The early read of `body` if one waits, else a new one. */
+function takeRead(body: Blob, range: FileRangeBody) {
+  const marked = marks.get(body);
+  const early = marked?.early;
+  if (marked !== undefined) marked.early = undefined;
+  if (early !== undefined) return early;
+  const buffer = takeBuffer(range.end - range.start);
+  return { buffer, read: range.reader.read(range.start, range.end, buffer) };
 }
 
 // Buffers of requests that have closed, kept for the next ones: a fresh megabyte per chunk would
@@ -43,19 +74,20 @@ function giveBack(buffer: Uint8Array): void {
 }
 
 /**
- * Reads the range and sends the whole body on `outgoing`, then ends it; `onSent` hears the
- * whole size once it has all gone to the socket. A read that fails (the file changed or went
- * away) goes to `onFailure` and nothing of the body is written. The buffer is reused only once
- * both the read and the request are over.
+ * Reads the range (or takes its early read) and sends the whole body on `outgoing`, then ends
+ * it; `onSent` hears the whole size once it has all gone to the socket. A read that fails (the
+ * file changed or went away) goes to `onFailure` and nothing of the body is written. The
+ * buffer is reused only once both the read and the request are over.
  */
 export function sendFileRangeBody(
   outgoing: ClientRequest,
+  body: Blob,
   range: FileRangeBody,
-  total: number,
   onSent: ((sent: number, total: number) => void) | undefined,
   onFailure: (cause: unknown) => void,
 ): void {
-  const buffer = takeBuffer(range.end - range.start);
+  const total = body.size;
+  const { buffer, read } = takeRead(body, range);
   let pending = 2;
   let written = false;
   // A request destroyed half-way may still hold the buffer in its queue: that one is dropped.
@@ -63,7 +95,7 @@ export function sendFileRangeBody(
     if (--pending === 0 && (!written || outgoing.writableFinished)) giveBack(buffer);
   };
   outgoing.once('close', release);
-  range.reader.read(range.start, range.end, buffer).then(
+  read.then(
     (bytes) => {
       release();
       if (outgoing.destroyed) return;

@@ -225,12 +225,8 @@ export function sendDirect(
     }
     const range = fileRangeOf(request.body);
     if (range !== undefined) {
-      sendFileRangeBody(
-        outgoing,
-        range,
-        (request.body as Blob).size,
-        request.onSendProgress,
-        (cause) => fail(new TransportError('other', request, { cause })),
+      sendFileRangeBody(outgoing, request.body as Blob, range, request.onSendProgress, (cause) =>
+        fail(new TransportError('other', request, { cause })),
       );
     } else if (request.body instanceof Blob) {
       body = nodeRequestBody(request.body, request.onSendProgress);
