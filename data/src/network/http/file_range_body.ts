@@ -3,9 +3,10 @@ import type { LocalFileReader } from '../../../../domain/src/model/document/loca
 
 // A multipart body whose binary part is a range of a local file can be sent by the Node engine
 // without reading its Blob: one positioned read of the range into a reused buffer, then the
-// framing and the bytes in one write. Read through its web stream, a file-backed Blob costs a
-// thread-pool round trip per 64 KiB and a promise hop per piece, which was most of the client's
-// CPU per chunk. The Blob stays the body for every other path (axios, a browser, a device).
+// framing and the bytes in a few large writes. Read through its web stream, a file-backed Blob
+// costs a thread-pool round trip per 64 KiB and a promise hop per piece, which was most of the
+// client's CPU per chunk. The Blob stays the body for every other path (axios, a browser, a
+// device).
 
 /** The framing of a multipart body and the file range that is its binary part. */
 export interface FileRangeBody {
@@ -61,6 +62,8 @@ function takeRead(body: Blob, range: FileRangeBody) {
 // Buffers of requests that have closed, kept for the next ones: a fresh megabyte per chunk would
 // leave collecting it to the garbage collector, which lets such memory pile up.
 const bufferBytes = 1048576;
+/** Written to the socket one at a time: TLS encrypts each write whole before any of it leaves. */
+const sliceBytes = 256 * 1024;
 const keptBuffers = 2;
 const spare: Uint8Array[] = [];
 
@@ -100,10 +103,15 @@ export function sendFileRangeBody(
       release();
       if (outgoing.destroyed) return;
       written = true;
+      // The first slice goes with the headers and the framing; the rest follow in slices, so
+      // the server reads the first ones while the next are still being encrypted.
       outgoing.cork();
       outgoing.write(range.head);
-      outgoing.write(bytes);
-      // Ending uncorks: the headers, the framing and the bytes leave in one write.
+      outgoing.write(bytes.subarray(0, sliceBytes));
+      outgoing.uncork();
+      for (let at = sliceBytes; at < bytes.byteLength; at += sliceBytes) {
+        outgoing.write(bytes.subarray(at, at + sliceBytes));
+      }
       outgoing.end(range.tail, () => onSent?.(total, total));
     },
     (cause: unknown) => {
