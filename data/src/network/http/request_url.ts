@@ -95,14 +95,34 @@ export function originOf(url: string): string | undefined {
   return `${parsed.protocol}//${parsed.host}`;
 }
 
-/** The origin a request goes to, absent when its URL cannot be formed. */
+function joinedOrigin(baseUrl: string, path: string): string | undefined {
+  try {
+    return originOf(formRequestUrl(baseUrl, path));
+  } catch {
+    return undefined;
+  }
+}
+
+// The origin of the last base seen, for paths from the root (every request of a session).
+let lastBase: string | undefined;
+let lastBaseOrigin: string | undefined;
+
+/**
+ * The origin a request goes to, absent when its URL cannot be formed. A path from the root
+ * cannot move the host of a base that has one, so such paths take the base's origin, worked
+ * out once per base (two URL parses saved on every request).
+ */
 export function requestOrigin(request: {
   readonly baseUrl: string;
   readonly path: string;
 }): string | undefined {
-  try {
-    return originOf(formRequestUrl(request.baseUrl, request.path));
-  } catch {
-    return undefined;
+  const { baseUrl, path } = request;
+  if (path.startsWith('/')) {
+    if (baseUrl !== lastBase) {
+      lastBase = baseUrl;
+      lastBaseOrigin = joinedOrigin(baseUrl, '/');
+    }
+    if (lastBaseOrigin !== undefined) return lastBaseOrigin;
   }
+  return joinedOrigin(baseUrl, path);
 }
