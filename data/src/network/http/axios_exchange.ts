@@ -7,6 +7,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { decodeBody, readAllText, toByteStream } from './answer_decoding';
+import { sendBrowserDirect, takesBrowserDirectPath } from './browser_direct_exchange';
 import { sendWithoutDelay, type HttpClientOptions, type HttpEngineSettings } from './http_engine';
 import type { Interceptor } from './interceptor';
 import { readFileRangeEarly } from './file_range_body';
@@ -99,11 +100,9 @@ export class AxiosExchange {
    * a chunk's time. The interceptor chain, the URL and the failure kinds stay the same.
    */
   private _sendsDirectly(description: RequestDescription): boolean {
-    return (
-      this._engine.engine === 'node' &&
-      this._engine.directChunkRequests !== false &&
-      takesDirectPath(description)
-    );
+    if (this._engine.directChunkRequests === false) return false;
+    if (this._engine.engine === 'web') return takesBrowserDirectPath(description);
+    return this._engine.engine === 'node' && takesDirectPath(description);
   }
 
   private async _sendDirectly(description: RequestDescription): Promise<TransportAnswer> {
@@ -112,10 +111,14 @@ export class AxiosExchange {
     let answer: TransportAnswer;
     try {
       const request = await this._runRequestChain(description);
-      answer = await sendDirect(request, requestUrl(request), {
-        httpsAgent: this._axios.defaults.httpsAgent as object | undefined,
-        timeoutMs: request.body instanceof Blob ? 0 : this._options.jsonTimeoutMs,
-      });
+      const timeoutMs = request.body instanceof Blob ? 0 : this._options.jsonTimeoutMs;
+      answer =
+        this._engine.engine === 'web'
+          ? await sendBrowserDirect(request, requestUrl(request), { timeoutMs })
+          : await sendDirect(request, requestUrl(request), {
+              httpsAgent: this._axios.defaults.httpsAgent as object | undefined,
+              timeoutMs,
+            });
     } catch (failure) {
       // A failure of one of our interceptors reaches the caller as it is.
       if (!(failure instanceof TransportError)) throw failure;
