@@ -14,7 +14,9 @@ import { initializeHomeView } from '../redux/actions/ui_thunk';
 import type { SaaSEnvironmentEndpoints } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
+import type { HttpTransportClient } from '../../../data/src/network/http_transport_client';
 import { AppTokens } from './tokens/app_tokens';
+import { NetworkTokens } from './tokens/network_tokens';
 import { StoreTokens } from './tokens/store_tokens';
 import { WebUnloadGuard } from '../../../platform/src/unload_guard/web_unload_guard';
 import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker';
@@ -96,6 +98,8 @@ export interface E2eSeed {
   readonly oidc?: 'web';
   /** The local server's hosted-service endpoints, for every environment of the test build. */
   readonly saasConsole?: SaaSEnvironmentEndpoints;
+  /** False sends the chunk requests of uploads through axios like every other request. */
+  readonly directChunkRequests?: boolean;
 }
 
 export type E2eServices = MemoryServices;
@@ -131,6 +135,8 @@ export interface E2eHandle extends E2eServices {
   readonly onChanges: (listener: (state: AppState) => void) => () => void;
   /** The destination picker's button presses recorded by the test-mode picker route. */
   readonly destinationPickerClicks: () => readonly E2ePickerClick[];
+  /** The app's own network client, with its whole interceptor chain. */
+  readonly httpTransport: () => HttpTransportClient;
 }
 
 declare global {
@@ -179,6 +185,9 @@ export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): 
     // The browser's own question before a reload, so tests see what a user sees.
     unloadGuard: new WebUnloadGuard(),
     ...(seed.oidc === 'web' ? { oidcClient: new WebOidcClient() } : {}),
+    ...(seed.directChunkRequests === undefined
+      ? {}
+      : { networkSettings: { directChunkRequests: seed.directChunkRequests } }),
   });
 }
 
@@ -224,5 +233,6 @@ export function exposeE2e(
       return () => subscription.unsubscribe();
     },
     destinationPickerClicks: () => e2ePickerClicks(),
+    httpTransport: () => locator.get(NetworkTokens.httpTransportClient),
   };
 }

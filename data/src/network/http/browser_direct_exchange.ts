@@ -85,7 +85,10 @@ function throttledProgress(report: (sent: number, total: number) => void) {
   return {
     onProgress: (event: ProgressEvent) => {
       const total = event.lengthComputable ? event.total : 0;
-      const sent = Math.max(0, event.lengthComputable ? Math.min(event.loaded, total) : event.loaded);
+      const sent = Math.max(
+        0,
+        event.lengthComputable ? Math.min(event.loaded, total) : event.loaded,
+      );
       const passed = Date.now() - last;
       if (passed >= progressIntervalMs) {
         emit(sent, total);
