@@ -37,24 +37,15 @@ export class UnreadableLocalFileError extends Error {
 }
 
 /**
- * Sends one request under a cancel token that follows the upload's signal while the request
- * runs (none without a signal). The signal lives as long as the upload, so the listener goes
- * with the request: one left per request would pile up, two for every chunk.
+ * Sends one request under a cancel token that follows the upload's signal (none without a
+ * signal). The token listens to nothing itself: only the request in flight does, and it lets go
+ * when it ends, so nothing piles up on a signal that lives as long as the upload.
  */
-async function followingSignal<T>(
+function followingSignal<T>(
   signal: AbortSignal | undefined,
   send: (token: CancelToken | undefined) => Promise<T>,
 ): Promise<T> {
-  if (signal === undefined) return send(undefined);
-  const token = new CancelToken();
-  const follow = () => token.cancel(String(signal.reason));
-  if (signal.aborted) follow();
-  else signal.addEventListener('abort', follow, { once: true });
-  try {
-    return await send(token);
-  } finally {
-    signal.removeEventListener('abort', follow);
-  }
+  return send(signal === undefined ? undefined : new CancelToken(signal));
 }
 
 function taskText(task: AsyncTask): string {
