@@ -81,6 +81,43 @@ interface PreparedChunk {
   readonly form: MultipartBody;
 }
 
+/** What a chunk test's path is made of. */
+type TestFields = Omit<FlowChunkTest, 'signal'>;
+
+const testFieldNames = [
+  'flowFile',
+  'chunkNumber',
+  'chunkSize',
+  'currentChunkSize',
+  'identifier',
+  'fileInfo',
+  'totalChunks',
+  'parentNodeId',
+  'sharedSpaceId',
+] as const satisfies readonly (keyof TestFields)[];
+
+/** The path of a chunk test: the chunk's fields as query parameters, in the server's order. */
+function testPathOf(test: TestFields): string {
+  const parameters: QueryParameter[] = [
+    new BooleanQueryParameter('asyncTask', true),
+    new IntQueryParameter('flowChunkNumber', test.chunkNumber),
+    new IntQueryParameter('flowChunkSize', test.chunkSize),
+    new IntQueryParameter('flowCurrentChunkSize', test.currentChunkSize),
+    new IntQueryParameter('flowTotalSize', test.fileInfo.fileSize),
+    new StringQueryParameter('flowIdentifier', test.identifier),
+    new StringQueryParameter('flowFilename', test.fileInfo.fileName),
+    new StringQueryParameter('flowRelativePath', test.fileInfo.fileName),
+    new IntQueryParameter('flowTotalChunks', test.totalChunks),
+    ...(test.sharedSpaceId === undefined
+      ? []
+      : [new StringQueryParameter('workGroupUuid', test.sharedSpaceId)]),
+    ...(test.parentNodeId === undefined
+      ? []
+      : [new StringQueryParameter('workGroupParentNodeUuid', test.parentNodeId)]),
+  ];
+  return ServicePathExtension.withQueryParameters(Endpoint.flow, parameters).value;
+}
+
 /** A chunk's multipart body and the file length its totals give. */
 interface ChunkBody {
   readonly form: MultipartBody;
@@ -96,6 +133,8 @@ export class FlowUploaderImpl implements FlowUploader {
   >();
   /** Per upload of an opened file, the next chunk's body (see `_prepareNext`). */
   private readonly _prepared = new WeakMap<object, PreparedChunk>();
+  /** Per upload, the path of the test of the chunk being sent (see `_prepareTest`). */
+  private readonly _preparedTests = new WeakMap<object, { test: TestFields; path: string }>();
 
   constructor(
     private readonly _transport: HttpTransportClient,
@@ -129,7 +168,10 @@ export class FlowUploaderImpl implements FlowUploader {
             request.progressStream.next(
               right(new UploadingFlowUploadState(request.flowFile, request.progress + sent, total)),
             );
-            if (sent === bodySize) this._prepareNext(request);
+            if (sent === bodySize) {
+              this._prepareTest(request);
+              this._prepareNext(request);
+            }
           },
           cancelToken,
         ),
@@ -197,6 +239,36 @@ export class FlowUploaderImpl implements FlowUploader {
     this._prepared.set(upload, { whole, chunkNumber, startByte, endByte, form });
   }
 
+  /**
+   * Once a chunk's body is sent, the path of its test is built while the server stores it: the
+   * test follows the answer at once, and the client only waits until then.
+   */
+  private _prepareTest(request: FlowChunkRequest): void {
+    const { flowFile, chunkNumber, chunkSize, currentChunkSize, identifier, totalChunks } = request;
+    const test: TestFields = {
+      flowFile,
+      chunkNumber,
+      chunkSize,
+      currentChunkSize,
+      identifier,
+      fileInfo: flowFile.fileInfo,
+      totalChunks,
+      ...(request.parentNodeId === undefined ? {} : { parentNodeId: request.parentNodeId }),
+      ...(request.sharedSpaceId === undefined ? {} : { sharedSpaceId: request.sharedSpaceId }),
+    };
+    this._preparedTests.set(flowFile, { test, path: testPathOf(test) });
+  }
+
+  /** The path built ahead for exactly this test, if there is one. */
+  private _takeTestPath(test: FlowChunkTest): string | undefined {
+    const prepared = this._preparedTests.get(test.flowFile);
+    if (prepared === undefined) return undefined;
+    this._preparedTests.delete(test.flowFile);
+    return testFieldNames.every((name) => prepared.test[name] === test[name])
+      ? prepared.path
+      : undefined;
+  }
+
   /** A chunk that failed ends what was framed ahead for the upload: it may stop here. */
   private async _dropPreparedOnFailure<T>(upload: object, sending: Promise<T>): Promise<T> {
     try {
@@ -226,24 +298,7 @@ export class FlowUploaderImpl implements FlowUploader {
   }
 
   async testChunk(test: FlowChunkTest): Promise<boolean> {
-    const parameters: QueryParameter[] = [
-      new BooleanQueryParameter('asyncTask', true),
-      new IntQueryParameter('flowChunkNumber', test.chunkNumber),
-      new IntQueryParameter('flowChunkSize', test.chunkSize),
-      new IntQueryParameter('flowCurrentChunkSize', test.currentChunkSize),
-      new IntQueryParameter('flowTotalSize', test.fileInfo.fileSize),
-      new StringQueryParameter('flowIdentifier', test.identifier),
-      new StringQueryParameter('flowFilename', test.fileInfo.fileName),
-      new StringQueryParameter('flowRelativePath', test.fileInfo.fileName),
-      new IntQueryParameter('flowTotalChunks', test.totalChunks),
-      ...(test.sharedSpaceId === undefined
-        ? []
-        : [new StringQueryParameter('workGroupUuid', test.sharedSpaceId)]),
-      ...(test.parentNodeId === undefined
-        ? []
-        : [new StringQueryParameter('workGroupParentNodeUuid', test.parentNodeId)]),
-    ];
-    const path = ServicePathExtension.withQueryParameters(Endpoint.flow, parameters).value;
+    const path = this._takeTestPath(test) ?? testPathOf(test);
     let status: number | undefined;
     try {
       status = (
