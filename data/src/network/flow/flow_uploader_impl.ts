@@ -17,7 +17,7 @@ import {
   type MultipartField,
 } from '../http/multipart_body';
 import { CancelToken } from '../http/cancel_token';
-import { markFileRangeBody } from '../http/file_range_body';
+import { markFileRangeBody, readFileRangeAhead } from '../http/file_range_body';
 import { TransportError } from '../http/transport_error';
 import type { HttpTransportClient } from '../http_transport_client';
 import {
@@ -170,7 +170,7 @@ export class FlowUploaderImpl implements FlowUploader {
             );
             if (sent === bodySize) {
               this._prepareTest(request);
-              this._prepareNext(request);
+              this._prepareNext(request, form.body);
             }
           },
           cancelToken,
@@ -226,7 +226,7 @@ export class FlowUploaderImpl implements FlowUploader {
    * only waits then. Only for an opened file (its totals do not change), and only for the very
    * next chunk in the layout; its bytes are still read from the file when it is sent.
    */
-  private _prepareNext(request: FlowChunkRequest): void {
+  private _prepareNext(request: FlowChunkRequest, sentBody: Blob): void {
     const upload = request.flowFile;
     const opened = this._opened.get(upload)?.file;
     const chunkNumber = request.chunkNumber + 1;
@@ -236,6 +236,9 @@ export class FlowUploaderImpl implements FlowUploader {
     const endByte = Math.min(startByte + request.chunkSize, upload.fileInfo.fileSize);
     const next = { ...request, chunkNumber, startByte, endByte };
     const form = this.generateFormData(next, whole.size, whole.slice(startByte, endByte), reader);
+    // Where the engine sends from the file itself, the bytes are read now too; the file is
+    // checked again when they are sent.
+    readFileRangeAhead(form.body, sentBody);
     this._prepared.set(upload, { whole, chunkNumber, startByte, endByte, form });
   }
 
