@@ -8,6 +8,8 @@ export interface LocalFileReader {
   readonly size: number;
   /** Bytes [start, end) into the front of `into` (at least end − start long); the filled part. */
   read(start: number, end: number, into: Uint8Array): Promise<Uint8Array>;
+  /** Fails once the file has changed or is gone, as a read would. */
+  check(): Promise<void>;
 }
 
 export interface LocalFileSource {

@@ -71,14 +71,16 @@ describe('NodeLocalFileSource reader', () => {
       apply: (file: string) => renameSync(fileWith(content), file),
     },
     { change: 'is deleted', apply: (file: string) => unlinkSync(file) },
-  ])('fails a read once the file $change after it was opened', async ({ apply }) => {
+  ])('fails a read and a check once the file $change after it was opened', async ({ apply }) => {
     const file = fileWith(content);
     const reader = await new NodeLocalFileSource(file).openReader();
     expect(await reader.read(0, 10, new Uint8Array(10))).toEqual(content.slice(0, 10));
+    await expect(reader.check()).resolves.toBeUndefined();
     // A moment later, so the file's modification time moves.
     await new Promise((resolve) => setTimeout(resolve, 5));
     apply(file);
     await expect(reader.read(0, 10, new Uint8Array(10))).rejects.toThrow();
+    await expect(reader.check()).rejects.toThrow();
   });
 
   it('fails to open a file that is not there', async () => {

@@ -24,11 +24,15 @@ function changedError(path: string): Error {
  * Range reads of one version of a file. Each read opens the file, reads the range with one
  * positioned read and checks, beside it, that the file is still the version that was opened:
  * a file that grew, was rewritten or was replaced fails the read, and so does a deleted one.
+ * `check` makes the same check alone, for bytes read a while before they are used.
  */
 async function openVersion(path: string): Promise<LocalFileReader> {
   const opened = await stat(path);
   return {
     size: opened.size,
+    check: async () => {
+      if (!sameVersion(opened, await stat(path))) throw changedError(path);
+    },
     read: (start, end, into) =>
       new Promise<Uint8Array>((resolve, reject) => {
         const wanted = end - start;

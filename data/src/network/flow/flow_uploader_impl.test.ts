@@ -255,6 +255,29 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     expect(nodes.map((node) => node.parent)).toEqual([seedIds.workGroup, seedIds.folderPlans]);
   });
 
+  it('tests every chunk with its own values, the short last one included', async () => {
+    const { info } = localFile(2621440);
+    await upload(info, { sharedSpaceId: new SharedSpaceId(seedIds.workGroup) });
+    const records = await flowRecords();
+    const identifier = field(posts(records)[0], 'flowIdentifier');
+    const seen = tests(records).map((record) => Object.fromEntries(record.query));
+    const common = {
+      asyncTask: 'true',
+      flowChunkSize: '1048576',
+      flowTotalSize: '2621440',
+      flowIdentifier: identifier,
+      flowFilename: info.fileName,
+      flowRelativePath: info.fileName,
+      flowTotalChunks: '3',
+      workGroupUuid: seedIds.workGroup,
+    };
+    expect(seen).toEqual([
+      { ...common, flowChunkNumber: '1', flowCurrentChunkSize: '1048576' },
+      { ...common, flowChunkNumber: '2', flowCurrentChunkSize: '1048576' },
+      { ...common, flowChunkNumber: '3', flowCurrentChunkSize: '524288' },
+    ]);
+  });
+
   it('sends the totals of the file as it is now in the POST, and the picked size in the test', async () => {
     const { info } = localFile(1048600);
     const picked = new FileInfo({ ...info, fileSize: 1048577 });

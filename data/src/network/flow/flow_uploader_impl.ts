@@ -17,7 +17,7 @@ import {
   type MultipartField,
 } from '../http/multipart_body';
 import { CancelToken } from '../http/cancel_token';
-import { markFileRangeBody } from '../http/file_range_body';
+import { markFileRangeBody, readFileRangeAhead } from '../http/file_range_body';
 import { TransportError } from '../http/transport_error';
 import type { HttpTransportClient } from '../http_transport_client';
 import {
@@ -37,24 +37,15 @@ export class UnreadableLocalFileError extends Error {
 }
 
 /**
- * Sends one request under a cancel token that follows the upload's signal while the request
- * runs (none without a signal). The signal lives as long as the upload, so the listener goes
- * with the request: one left per request would pile up, two for every chunk.
+ * Sends one request under a cancel token that follows the upload's signal (none without a
+ * signal). The token listens to nothing itself: only the request in flight does, and it lets go
+ * when it ends, so nothing piles up on a signal that lives as long as the upload.
  */
-async function followingSignal<T>(
+function followingSignal<T>(
   signal: AbortSignal | undefined,
   send: (token: CancelToken | undefined) => Promise<T>,
 ): Promise<T> {
-  if (signal === undefined) return send(undefined);
-  const token = new CancelToken();
-  const follow = () => token.cancel(String(signal.reason));
-  if (signal.aborted) follow();
-  else signal.addEventListener('abort', follow, { once: true });
-  try {
-    return await send(token);
-  } finally {
-    signal.removeEventListener('abort', follow);
-  }
+  return send(signal === undefined ? undefined : new CancelToken(signal));
 }
 
 function taskText(task: AsyncTask): string {
@@ -90,6 +81,43 @@ interface PreparedChunk {
   readonly form: MultipartBody;
 }
 
+/** What a chunk test's path is made of. */
+type TestFields = Omit<FlowChunkTest, 'signal'>;
+
+const testFieldNames = [
+  'flowFile',
+  'chunkNumber',
+  'chunkSize',
+  'currentChunkSize',
+  'identifier',
+  'fileInfo',
+  'totalChunks',
+  'parentNodeId',
+  'sharedSpaceId',
+] as const satisfies readonly (keyof TestFields)[];
+
+/** The path of a chunk test: the chunk's fields as query parameters, in the server's order. */
+function testPathOf(test: TestFields): string {
+  const parameters: QueryParameter[] = [
+    new BooleanQueryParameter('asyncTask', true),
+    new IntQueryParameter('flowChunkNumber', test.chunkNumber),
+    new IntQueryParameter('flowChunkSize', test.chunkSize),
+    new IntQueryParameter('flowCurrentChunkSize', test.currentChunkSize),
+    new IntQueryParameter('flowTotalSize', test.fileInfo.fileSize),
+    new StringQueryParameter('flowIdentifier', test.identifier),
+    new StringQueryParameter('flowFilename', test.fileInfo.fileName),
+    new StringQueryParameter('flowRelativePath', test.fileInfo.fileName),
+    new IntQueryParameter('flowTotalChunks', test.totalChunks),
+    ...(test.sharedSpaceId === undefined
+      ? []
+      : [new StringQueryParameter('workGroupUuid', test.sharedSpaceId)]),
+    ...(test.parentNodeId === undefined
+      ? []
+      : [new StringQueryParameter('workGroupParentNodeUuid', test.parentNodeId)]),
+  ];
+  return ServicePathExtension.withQueryParameters(Endpoint.flow, parameters).value;
+}
+
 /** A chunk's multipart body and the file length its totals give. */
 interface ChunkBody {
   readonly form: MultipartBody;
@@ -105,6 +133,8 @@ export class FlowUploaderImpl implements FlowUploader {
   >();
   /** Per upload of an opened file, the next chunk's body (see `_prepareNext`). */
   private readonly _prepared = new WeakMap<object, PreparedChunk>();
+  /** Per upload, the path of the test of the chunk being sent (see `_prepareTest`). */
+  private readonly _preparedTests = new WeakMap<object, { test: TestFields; path: string }>();
 
   constructor(
     private readonly _transport: HttpTransportClient,
@@ -138,7 +168,10 @@ export class FlowUploaderImpl implements FlowUploader {
             request.progressStream.next(
               right(new UploadingFlowUploadState(request.flowFile, request.progress + sent, total)),
             );
-            if (sent === bodySize) this._prepareNext(request);
+            if (sent === bodySize) {
+              this._prepareTest(request);
+              this._prepareNext(request, form.body);
+            }
           },
           cancelToken,
         ),
@@ -193,7 +226,7 @@ export class FlowUploaderImpl implements FlowUploader {
    * only waits then. Only for an opened file (its totals do not change), and only for the very
    * next chunk in the layout; its bytes are still read from the file when it is sent.
    */
-  private _prepareNext(request: FlowChunkRequest): void {
+  private _prepareNext(request: FlowChunkRequest, sentBody: Blob): void {
     const upload = request.flowFile;
     const opened = this._opened.get(upload)?.file;
     const chunkNumber = request.chunkNumber + 1;
@@ -203,7 +236,40 @@ export class FlowUploaderImpl implements FlowUploader {
     const endByte = Math.min(startByte + request.chunkSize, upload.fileInfo.fileSize);
     const next = { ...request, chunkNumber, startByte, endByte };
     const form = this.generateFormData(next, whole.size, whole.slice(startByte, endByte), reader);
+    // Where the engine sends from the file itself, the bytes are read now too; the file is
+    // checked again when they are sent.
+    readFileRangeAhead(form.body, sentBody);
     this._prepared.set(upload, { whole, chunkNumber, startByte, endByte, form });
+  }
+
+  /**
+   * Once a chunk's body is sent, the path of its test is built while the server stores it: the
+   * test follows the answer at once, and the client only waits until then.
+   */
+  private _prepareTest(request: FlowChunkRequest): void {
+    const { flowFile, chunkNumber, chunkSize, currentChunkSize, identifier, totalChunks } = request;
+    const test: TestFields = {
+      flowFile,
+      chunkNumber,
+      chunkSize,
+      currentChunkSize,
+      identifier,
+      fileInfo: flowFile.fileInfo,
+      totalChunks,
+      ...(request.parentNodeId === undefined ? {} : { parentNodeId: request.parentNodeId }),
+      ...(request.sharedSpaceId === undefined ? {} : { sharedSpaceId: request.sharedSpaceId }),
+    };
+    this._preparedTests.set(flowFile, { test, path: testPathOf(test) });
+  }
+
+  /** The path built ahead for exactly this test, if there is one. */
+  private _takeTestPath(test: FlowChunkTest): string | undefined {
+    const prepared = this._preparedTests.get(test.flowFile);
+    if (prepared === undefined) return undefined;
+    this._preparedTests.delete(test.flowFile);
+    return testFieldNames.every((name) => prepared.test[name] === test[name])
+      ? prepared.path
+      : undefined;
   }
 
   /** A chunk that failed ends what was framed ahead for the upload: it may stop here. */
@@ -235,24 +301,7 @@ export class FlowUploaderImpl implements FlowUploader {
   }
 
   async testChunk(test: FlowChunkTest): Promise<boolean> {
-    const parameters: QueryParameter[] = [
-      new BooleanQueryParameter('asyncTask', true),
-      new IntQueryParameter('flowChunkNumber', test.chunkNumber),
-      new IntQueryParameter('flowChunkSize', test.chunkSize),
-      new IntQueryParameter('flowCurrentChunkSize', test.currentChunkSize),
-      new IntQueryParameter('flowTotalSize', test.fileInfo.fileSize),
-      new StringQueryParameter('flowIdentifier', test.identifier),
-      new StringQueryParameter('flowFilename', test.fileInfo.fileName),
-      new StringQueryParameter('flowRelativePath', test.fileInfo.fileName),
-      new IntQueryParameter('flowTotalChunks', test.totalChunks),
-      ...(test.sharedSpaceId === undefined
-        ? []
-        : [new StringQueryParameter('workGroupUuid', test.sharedSpaceId)]),
-      ...(test.parentNodeId === undefined
-        ? []
-        : [new StringQueryParameter('workGroupParentNodeUuid', test.parentNodeId)]),
-    ];
-    const path = ServicePathExtension.withQueryParameters(Endpoint.flow, parameters).value;
+    const path = this._takeTestPath(test) ?? testPathOf(test);
     let status: number | undefined;
     try {
       status = (

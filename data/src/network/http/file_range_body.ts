@@ -20,7 +20,16 @@ export interface FileRangeBody {
 interface Marked {
   readonly range: FileRangeBody;
   /** A read started before the body is sent, taken by the next send. */
-  early?: { readonly buffer: Uint8Array; readonly read: Promise<Uint8Array> };
+  early?: EarlyRead;
+  /** Sent from the file range at least once (not through its Blob). */
+  sent?: boolean;
+}
+
+interface EarlyRead {
+  readonly buffer: Uint8Array;
+  read: Promise<Uint8Array>;
+  /** Read ahead, while another request was in flight: the file is checked again when sent. */
+  stale: boolean;
 }
 
 const marks = new WeakMap<Blob, Marked>();
@@ -34,29 +43,57 @@ export function fileRangeOf(body: unknown): FileRangeBody | undefined {
   return body instanceof Blob ? marks.get(body)?.range : undefined;
 }
 
-/**
- * Starts reading a marked body's range now, for its next send: the read then runs while the
- * request is being put together instead of after. Nothing for a body that is not marked.
- */
-export function readFileRangeEarly(body: Blob): void {
-  const marked = marks.get(body);
-  if (marked === undefined || marked.early !== undefined) return;
+function startRead(marked: Marked, stale: boolean): void {
   const { reader, start, end } = marked.range;
   const buffer = takeBuffer(end - start);
   const read = reader.read(start, end, buffer);
   // Seen by the send that takes it.
   read.catch(() => undefined);
-  marked.early = { buffer, read };
+  marked.early = { buffer, read, stale };
 }
 
-/** The early read of `body` if one waits, else a new one. */
-function takeRead(body: Blob, range: FileRangeBody) {
+/**
+ * Reads a marked body's range ahead, while the request of the body `after` is still in flight:
+ * its send then only checks that the file has not changed since (see `readFileRangeEarly`).
+ * Only where `after` itself went out from its file range: a body sent through its Blob would
+ * leave the bytes read ahead unused.
+ */
+export function readFileRangeAhead(body: Blob, after: Blob): void {
   const marked = marks.get(body);
-  const early = marked?.early;
-  if (marked !== undefined) marked.early = undefined;
-  if (early !== undefined) return early;
-  const buffer = takeBuffer(range.end - range.start);
-  return { buffer, read: range.reader.read(range.start, range.end, buffer) };
+  if (marked === undefined || marked.early !== undefined) return;
+  if (marks.get(after)?.sent === true) startRead(marked, true);
+}
+
+/**
+ * Starts reading a marked body's range now, for its next send, or checking the file of a range
+ * read ahead: either then runs while the request is being put together instead of after.
+ * Nothing for a body that is not marked.
+ */
+export function readFileRangeEarly(body: Blob): void {
+  const marked = marks.get(body);
+  if (marked === undefined) return;
+  const early = marked.early;
+  if (early === undefined) return startRead(marked, false);
+  if (!early.stale) return;
+  early.stale = false;
+  const checked = marked.range.reader.check();
+  early.read = early.read.then(async (bytes) => (await checked, bytes));
+  early.read.catch(() => undefined);
+  checked.catch(() => undefined);
+}
+
+/** The early read of `body` if one waits (checked if read ahead), else a new one. */
+function takeRead(body: Blob, range: FileRangeBody): EarlyRead {
+  const marked = marks.get(body);
+  if (marked !== undefined) marked.sent = true;
+  if (marked === undefined) {
+    const buffer = takeBuffer(range.end - range.start);
+    return { buffer, read: range.reader.read(range.start, range.end, buffer), stale: false };
+  }
+  readFileRangeEarly(body);
+  const early = marked.early as EarlyRead;
+  marked.early = undefined;
+  return early;
 }
 
 // Buffers of requests that have closed, kept for the next ones: a fresh megabyte per chunk would

@@ -1,4 +1,5 @@
 import { appendFileSync, mkdtempSync, openAsBlob, rmSync, writeFileSync } from 'node:fs';
+import { getEventListeners } from 'node:events';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -171,6 +172,21 @@ describe('chunk requests on the Node engine', () => {
         await expect.poll(async () => (await local.requests()).length).toBe(1);
         token.cancel('user left');
         return pending.finally(() => local.releaseHeld());
+      },
+    },
+    {
+      name: 'a held test whose token follows a signal fails as a cancel with its reason once it aborts',
+      kind: 'cancel',
+      run: async (transport) => {
+        await local.holdNext({ path: '/flow' });
+        const upload = new AbortController();
+        const pending = transport.getFlow('/flow', new CancelToken(upload.signal));
+        await expect.poll(async () => (await local.requests()).length).toBe(1);
+        upload.abort('account signed out');
+        return pending.finally(() => {
+          expect(getEventListeners(upload.signal, 'abort')).toEqual([]);
+          return local.releaseHeld();
+        });
       },
     },
     {
