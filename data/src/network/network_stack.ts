@@ -14,7 +14,7 @@ import { ZelvoraHttpClient } from './zelvora_http_client';
 export interface NetworkStackSettings {
   /** Node engine: the agent of HTTPS connections (tests pass one that trusts their server). */
   readonly httpsAgent?: object;
-  /** Node engine: false sends upload chunk requests through axios too (see `HttpEngineSettings`). */
+  /** Node and web engines: false sends upload chunk requests through axios too (see `HttpEngineSettings`). */
   readonly directChunkRequests?: boolean;
   /** Device engine: the native HTTP stack. */
   readonly nativeHttp?: NativeHttp;

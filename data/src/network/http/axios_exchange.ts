@@ -96,8 +96,9 @@ export class AxiosExchange {
   }
 
   /**
-   * The chunk requests of an upload skip axios on Node: its per-request work is a good part of
-   * a chunk's time. The interceptor chain, the URL and the failure kinds stay the same.
+   * The chunk requests of an upload skip axios on Node and in the browser: its per-request work
+   * is a good part of a chunk's time. The interceptor chain, the URL and the failure kinds stay
+   * the same.
    */
   private _sendsDirectly(description: RequestDescription): boolean {
     if (this._engine.directChunkRequests === false) return false;

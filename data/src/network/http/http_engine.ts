@@ -19,8 +19,8 @@ export interface HttpEngineSettings {
   /** Node only: the agent of HTTPS connections (one that trusts a test certificate, say). */
   readonly httpsAgent?: object;
   /**
-   * Node only: false sends the chunk requests of uploads through axios like every other
-   * request (they go straight to Node's https module otherwise).
+   * Node and web: false sends the chunk requests of uploads through axios like every other
+   * request (they go straight to Node's https module, or to one XMLHttpRequest, otherwise).
    */
   readonly directChunkRequests?: boolean;
   /** Device only: the native HTTP stack. */
