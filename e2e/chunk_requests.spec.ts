@@ -39,7 +39,9 @@ function exchange(page: Page, plan: ExchangePlan): Promise<ExchangeOutcome> {
     const transport = window.__e2e!.httpTransport();
     const fields: [string, string][] = [
       ['flowChunkNumber', '1'],
-      ['flowTotalChunks', '1'],
+      // The first of two: the upload never completes, so the answer is the chunk's own
+      // whatever the server's processing script (another test may set one).
+      ['flowTotalChunks', '2'],
       ['flowChunkSize', '1048576'],
       ['flowCurrentChunkSize', String(bytes ?? 0)],
       ['flowTotalSize', String(bytes ?? 0)],
