@@ -218,3 +218,57 @@ export function alternatingMedians(a: () => void, b: () => void, rounds = 15): [
   const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)];
   return [median(times[0]), median(times[1])];
 }
+
+/** How a load grows from one size to a larger one, measured side by side in one run. */
+export interface Growth {
+  /** The median over the rounds of (larger ÷ smaller), each pair timed back to back. */
+  readonly ratio: number;
+  readonly largeMs: number;
+  readonly smallMs: number;
+  /** The spread of the per-round ratios, for the printed detail. */
+  readonly detail: string;
+}
+
+/**
+ * The growth from `small` to `large`: both warmed up until the compiler has settled, then timed
+ * in pairs whose order alternates, each run after a full collection so neither pays for the
+ * other's garbage; the figure is the median of the per-pair ratios, so a change in the machine's
+ * speed during the run moves both halves of a pair alike.
+ */
+export function growth(large: () => void, small: () => void, rounds = 31): Growth {
+  for (let i = 0; i < 10; i++) {
+    small();
+    large();
+  }
+  const timed = (work: () => void) => {
+    collectGarbage();
+    const start = performance.now();
+    work();
+    return performance.now() - start;
+  };
+  const larges: number[] = [];
+  const smalls: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    let l: number;
+    let s: number;
+    if (i % 2 === 0) {
+      l = timed(large);
+      s = timed(small);
+    } else {
+      s = timed(small);
+      l = timed(large);
+    }
+    larges.push(l);
+    smalls.push(s);
+    ratios.push(l / s);
+  }
+  const largeMs = median(larges);
+  const smallMs = median(smalls);
+  return {
+    ratio: median(ratios),
+    largeMs,
+    smallMs,
+    detail: `${largeMs.toFixed(2)} ms ÷ ${smallMs.toFixed(2)} ms, pairs ${spread(ratios)} over ${rounds} rounds`,
+  };
+}
