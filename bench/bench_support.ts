@@ -219,6 +219,16 @@ export function alternatingMedians(a: () => void, b: () => void, rounds = 15): [
   return [median(times[0]), median(times[1])];
 }
 
+// Twice the machine's last-level cache (32 MiB): written through before every timed run, so
+// neither size starts with its data still in the cache from its own previous run. Otherwise the
+// smaller list, whose objects fit there, would be timed warm and the larger one cold.
+let sweep: Float64Array | undefined;
+function evictCaches(): void {
+  sweep ??= new Float64Array(8 * MiB);
+  // One write per 64-byte line.
+  for (let i = 0; i < sweep.length; i += 8) sweep[i] += 1;
+}
+
 /** How a load grows from one size to a larger one, measured side by side in one run. */
 export interface Growth {
   /** The median over the rounds of (larger ÷ smaller), each pair timed back to back. */
@@ -231,9 +241,10 @@ export interface Growth {
 
 /**
  * The growth from `small` to `large`: both warmed up until the compiler has settled, then timed
- * in pairs whose order alternates, each run after a full collection so neither pays for the
- * other's garbage; the figure is the median of the per-pair ratios, so a change in the machine's
- * speed during the run moves both halves of a pair alike.
+ * in pairs whose order alternates, each run after a full collection (so neither pays for the
+ * other's garbage) and with the caches swept (so neither runs warm); the figure is the median of
+ * the per-pair ratios, so a change in the machine's speed during the run moves both halves of a
+ * pair alike.
  */
 export function growth(large: () => void, small: () => void, rounds = 31): Growth {
   for (let i = 0; i < 10; i++) {
@@ -242,6 +253,7 @@ export function growth(large: () => void, small: () => void, rounds = 31): Growt
   }
   const timed = (work: () => void) => {
     collectGarbage();
+    evictCaches();
     const start = performance.now();
     work();
     return performance.now() - start;
