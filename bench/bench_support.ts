@@ -194,31 +194,6 @@ export async function startServerProcess(staticDir?: string): Promise<ServerProc
   };
 }
 
-/** Median times of two loads measured in alternating rounds, after a warm-up of each. */
-export function alternatingMedians(a: () => void, b: () => void, rounds = 15): [number, number] {
-  for (let i = 0; i < 3; i++) {
-    a();
-    b();
-  }
-  const times: [number[], number[]] = [[], []];
-  const time = (work: () => void, into: number[]) => {
-    const start = performance.now();
-    work();
-    into.push(performance.now() - start);
-  };
-  for (let i = 0; i < rounds; i++) {
-    if (i % 2 === 0) {
-      time(a, times[0]);
-      time(b, times[1]);
-    } else {
-      time(b, times[1]);
-      time(a, times[0]);
-    }
-  }
-  const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)];
-  return [median(times[0]), median(times[1])];
-}
-
 // Twice the machine's last-level cache (32 MiB): written through before every timed run, so
 // neither size starts with its data still in the cache from its own previous run. Otherwise the
 // smaller list, whose objects fit there, would be timed warm and the larger one cold.
