@@ -115,7 +115,8 @@ function giveBack(buffer: Uint8Array): void {
 
 /**
  * Reads the range (or takes its early read) and sends the whole body on `outgoing`, then ends
- * it; `onSent` hears the whole size once it has all gone to the socket. A read that fails (the
+ * it; `onSent` hears the first piece once it is written and the whole size once it has all
+ * gone to the socket. A read that fails (the
  * file changed or went away) goes to `onFailure` and nothing of the body is written. The
  * buffer is reused only once both the read and the request are over.
  */
@@ -142,10 +143,16 @@ export function sendFileRangeBody(
       written = true;
       // The first slice goes with the headers and the framing; the rest follow in slices, so
       // the server reads the first ones while the next are still being encrypted.
+      const first = bytes.subarray(0, sliceBytes);
       outgoing.cork();
       outgoing.write(range.head);
-      outgoing.write(bytes.subarray(0, sliceBytes));
+      outgoing.write(first);
       outgoing.uncork();
+      // As for any body: the first piece reported at once (where more follows), and the end
+      // once it has all gone.
+      if (bytes.byteLength > sliceBytes) {
+        onSent?.(Buffer.byteLength(range.head) + first.byteLength, total);
+      }
       for (let at = sliceBytes; at < bytes.byteLength; at += sliceBytes) {
         outgoing.write(bytes.subarray(at, at + sliceBytes));
       }

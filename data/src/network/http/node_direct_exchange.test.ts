@@ -312,6 +312,8 @@ describe('chunk requests on the Node engine', () => {
           expect(bodies.at(-1)?.equals(expected)).toBe(true);
           expect(progress.at(-1)).toBe(form.body.size);
           expect(progress).toEqual([...progress].sort((a, b) => a - b));
+          // A whole chunk's first piece is reported at once, before its end.
+          if (end - start > 300) expect(progress[0]).toBeLessThan(form.body.size);
         }
       }
       expect(bodies).toHaveLength(2 * ranges.length);
