@@ -175,8 +175,8 @@ export function sendBrowserDirect(
       xhr.upload.addEventListener('progress', progress.onProgress);
       xhr.upload.addEventListener('loadend', progress.flush);
     }
-    signal?.addEventListener('abort', onAbort, { once: true });
     setHeaders(xhr, request, url);
+    signal?.addEventListener('abort', onAbort, { once: true });
     xhr.send(request.body instanceof Blob ? request.body : null);
   });
 }
