@@ -51,35 +51,8 @@ const firstLoadModules: Plugin = {
   },
 };
 
-/**
- * The default catalogue (English) is fetched beside the entry script rather than after it ran:
- * the first screen's texts do not wait for a second round trip.
- */
-const preloadDefaultCatalogue: Plugin = {
-  name: 'preload-default-catalogue',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler: (_html, context) => {
-      const catalogue = Object.values(context.bundle ?? {}).find(
-        (item) =>
-          item.type === 'chunk' &&
-          /[\\/]app[\\/]l10n[\\/]messages_en\.json$/.test(item.facadeModuleId ?? ''),
-      );
-      if (!catalogue) return [];
-      return [
-        {
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${catalogue.fileName}` },
-          injectTo: 'head',
-        },
-      ];
-    },
-  },
-};
-
 export default defineConfig({
-  plugins: [react(), pagePolicy, firstLoadModules, preloadDefaultCatalogue],
+  plugins: [react(), pagePolicy, firstLoadModules],
   define: { __E2E__: JSON.stringify(e2e) },
   // Packages that ship an ES2015 build (rxjs) give it, not their ES5 one with its class helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
