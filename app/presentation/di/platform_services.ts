@@ -142,7 +142,7 @@ export function webPlatformServices(): PlatformServices {
 
 export interface PlatformChoice {
   /** Capacitor's native-platform check. */
-  readonly isNativePlatform: () => boolean;
+  readonly isNativePlatform: () => boolean | Promise<boolean>;
   readonly device?: () => PlatformServices;
   readonly web?: () => PlatformServices;
 }
@@ -153,7 +153,7 @@ export interface PlatformChoice {
  * carry it.
  */
 export async function choosePlatformServices(choice: PlatformChoice): Promise<PlatformServices> {
-  if (!choice.isNativePlatform()) return (choice.web ?? webPlatformServices)();
+  if (!(await choice.isNativePlatform())) return (choice.web ?? webPlatformServices)();
   const device =
     choice.device ?? (await import('./capacitor_platform_services')).capacitorPlatformServices;
   return device();
