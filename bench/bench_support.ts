@@ -194,27 +194,68 @@ export async function startServerProcess(staticDir?: string): Promise<ServerProc
   };
 }
 
-/** Median times of two loads measured in alternating rounds, after a warm-up of each. */
-export function alternatingMedians(a: () => void, b: () => void, rounds = 15): [number, number] {
-  for (let i = 0; i < 3; i++) {
-    a();
-    b();
+// Twice the machine's last-level cache (32 MiB): written through before every timed run, so
+// neither size starts with its data still in the cache from its own previous run. Otherwise the
+// smaller list, whose objects fit there, would be timed warm and the larger one cold.
+let sweep: Float64Array | undefined;
+function evictCaches(): void {
+  sweep ??= new Float64Array(8 * MiB);
+  // One write per 64-byte line.
+  for (let i = 0; i < sweep.length; i += 8) sweep[i] += 1;
+}
+
+/** How a load grows from one size to a larger one, measured side by side in one run. */
+export interface Growth {
+  /** The median over the rounds of (larger ÷ smaller), each pair timed back to back. */
+  readonly ratio: number;
+  readonly largeMs: number;
+  readonly smallMs: number;
+  /** The spread of the per-round ratios, for the printed detail. */
+  readonly detail: string;
+}
+
+/**
+ * The growth from `small` to `large`: both warmed up until the compiler has settled, then timed
+ * in pairs whose order alternates, each run after a full collection (so neither pays for the
+ * other's garbage) and with the caches swept (so neither runs warm); the figure is the median of
+ * the per-pair ratios, so a change in the machine's speed during the run moves both halves of a
+ * pair alike.
+ */
+export function growth(large: () => void, small: () => void, rounds = 31): Growth {
+  for (let i = 0; i < 10; i++) {
+    small();
+    large();
   }
-  const times: [number[], number[]] = [[], []];
-  const time = (work: () => void, into: number[]) => {
+  const timed = (work: () => void) => {
+    collectGarbage();
+    evictCaches();
     const start = performance.now();
     work();
-    into.push(performance.now() - start);
+    return performance.now() - start;
   };
+  const larges: number[] = [];
+  const smalls: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < rounds; i++) {
+    let l: number;
+    let s: number;
     if (i % 2 === 0) {
-      time(a, times[0]);
-      time(b, times[1]);
+      l = timed(large);
+      s = timed(small);
     } else {
-      time(b, times[1]);
-      time(a, times[0]);
+      s = timed(small);
+      l = timed(large);
     }
+    larges.push(l);
+    smalls.push(s);
+    ratios.push(l / s);
   }
-  const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)];
-  return [median(times[0]), median(times[1])];
+  const largeMs = median(larges);
+  const smallMs = median(smalls);
+  return {
+    ratio: median(ratios),
+    largeMs,
+    smallMs,
+    detail: `${largeMs.toFixed(2)} ms ÷ ${smallMs.toFixed(2)} ms, pairs ${spread(ratios)} over ${rounds} rounds`,
+  };
 }

@@ -9,7 +9,7 @@ import { SharedSpaceNodeNested } from '../domain/src/model/sharedspace/shared_sp
 import { SharedSpaceRole } from '../domain/src/model/sharedspace/shared_space_role';
 import { VersioningParameter } from '../domain/src/model/sharedspace/versioning_parameter';
 import { SearchSharedSpaceNodeNestedInteractor } from '../domain/src/usecases/search/search_shared_space_node_nested_interactor';
-import { alternatingMedians, checkGoals } from './bench_support';
+import { checkGoals, growth } from './bench_support';
 
 // The shared-space list is fetched whole: the selection-keeping rebuild of a reload with every
 // node selected, and a local search, each at n and 2n nodes. Twice the nodes must take about
@@ -57,21 +57,23 @@ describe('search over 10,000 shared spaces', () => {
 });
 
 // Measured side by side in this run; the run fails when either grows clearly worse than linearly.
-const [rebuildLarge, rebuildSmall] = alternatingMedians(rebuildOf(10_000), rebuildOf(5_000));
-const [searchLarge, searchSmall] = alternatingMedians(searchOf(20_000), searchOf(10_000));
+const rebuild = growth(rebuildOf(10_000), rebuildOf(5_000));
+const searching = growth(searchOf(20_000), searchOf(10_000));
 checkGoals('shared-space list growth', [
   {
     what: 'rebuild 10,000 ÷ 5,000, all selected',
-    figure: rebuildLarge / rebuildSmall,
+    figure: rebuild.ratio,
     unit: '×',
     goal: 3,
     kind: 'max',
+    detail: rebuild.detail,
   },
   {
     what: 'search 20,000 ÷ 10,000',
-    figure: searchLarge / searchSmall,
+    figure: searching.ratio,
     unit: '×',
     goal: 3,
     kind: 'max',
+    detail: searching.detail,
   },
 ]);

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { alternatingMedians } from './bench_support';
+import { checkGoals, growth } from './bench_support';
 import { rebuildSelectableList } from '../app/presentation/model/selectable_list';
 import { SelectableElement } from '../app/presentation/model/selectable_element';
 import { uploadRequestGroupEquality } from '../app/presentation/widget/upload_request_group/upload_request_group_tab_state';
@@ -48,9 +48,14 @@ for (const mark of ['ACTIVE', 'INACTIVE'] as const) {
 }
 
 // Measured side by side in this run; the run fails when the rebuild grows clearly worse than linearly.
-const [large, small] = alternatingMedians(rebuildOf(10_000, 'ACTIVE'), rebuildOf(5_000, 'ACTIVE'));
-const ratio = large / small;
-process.stdout.write(
-  `group rebuild 10,000 ÷ 5,000, all selected: ${ratio.toFixed(2)} (goal ≤ 3)\n`,
-);
-if (ratio > 3) throw new Error(`group rebuild grows worse than linearly: ${ratio.toFixed(2)}`);
+const rebuild = growth(rebuildOf(10_000, 'ACTIVE'), rebuildOf(5_000, 'ACTIVE'));
+checkGoals('upload request group tab growth', [
+  {
+    what: 'group rebuild 10,000 ÷ 5,000, all selected',
+    figure: rebuild.ratio,
+    unit: '×',
+    goal: 3,
+    kind: 'max',
+    detail: rebuild.detail,
+  },
+]);

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { alternatingMedians } from './bench_support';
+import { checkGoals, growth } from './bench_support';
 import { ActiveClosedUploadRequestInsideActions } from '../app/presentation/widget/upload_request_inside/active_closed_upload_request_inside_action';
 import { activeClosedUploadRequestInsideReducer } from '../app/presentation/widget/upload_request_inside/active_closed_upload_request_inside_reducer';
 import { ActiveClosedUploadRequestInsideState } from '../app/presentation/widget/upload_request_inside/active_closed_upload_request_inside_state';
@@ -67,12 +67,19 @@ describe('toggle of one row in 5,000', () => {
   });
 });
 
-// The growth check, measured side by side in this run (alternating); it fails the run when the reload grows
+// The growth check, measured side by side in this run; it fails the run when the reload grows
 // clearly worse than linearly.
-const [largeMs, smallMs] = alternatingMedians(
+const reload = growth(
   () => activeClosedUploadRequestInsideReducer(large.marked, large.reload),
   () => activeClosedUploadRequestInsideReducer(small.marked, small.reload),
 );
-const ratio = largeMs / smallMs;
-process.stdout.write(`reload 10,000 ÷ 5,000 recipients: ${ratio.toFixed(2)} (goal ≤ 3)\n`);
-if (ratio > 3) throw new Error(`recipient reload grows worse than linearly: ${ratio.toFixed(2)}`);
+checkGoals('upload request recipients growth', [
+  {
+    what: 'reload 10,000 ÷ 5,000 recipients, all marked',
+    figure: reload.ratio,
+    unit: '×',
+    goal: 3,
+    kind: 'max',
+    detail: reload.detail,
+  },
+]);

@@ -7,7 +7,7 @@ import { WorkGroupFolder } from '../domain/src/model/workgroup/work_group_folder
 import type { WorkGroupNode } from '../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../domain/src/model/workgroup/work_group_node_id';
 import { day, workGroupDocument, workGroupFolder } from '../domain/src/testing/entity_factories';
-import { alternatingMedians, checkGoals } from './bench_support';
+import { checkGoals, growth } from './bench_support';
 
 // A workgroup folder is listed whole: the selection-keeping rebuild of a reload with every node
 // selected (one folder in five, the others documents, some with an offline copy), at n and 2n
@@ -53,13 +53,14 @@ describe('rebuild of 5,000 workgroup nodes, all selected', () => {
 });
 
 // Measured side by side in this run; the run fails when it grows clearly worse than linearly.
-const [large, small] = alternatingMedians(rebuildOf(10_000), rebuildOf(5_000));
+const rebuild = growth(rebuildOf(10_000), rebuildOf(5_000));
 checkGoals('workgroup node list growth', [
   {
     what: 'rebuild 10,000 ÷ 5,000, all selected',
-    figure: large / small,
+    figure: rebuild.ratio,
     unit: '×',
     goal: 3,
     kind: 'max',
+    detail: rebuild.detail,
   },
 ]);
