@@ -2,21 +2,13 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { bench, describe } from 'vitest';
-import { DownloadTargetRegistry } from '../data/src/network/download/download_target_registry';
 import { DownloadPaths } from '../data/src/network/download/download_paths';
-import { TransportFileDownloader } from '../data/src/network/download/transport_file_downloader';
-import { ZelvoraDownloadManager } from '../data/src/network/download/zelvora_download_manager';
 import { Endpoint } from '../data/src/network/config/endpoint';
-import { createNetworkStack } from '../data/src/network/network_stack';
-import { RecordingDeveloperLog } from '../data/src/util/developer_log';
-import { Token } from '../domain/src/model/authentication/token';
-import { TokenId } from '../domain/src/model/authentication/token_id';
-import { NodeFiles } from '../platform/src/files/node_files';
 import { demoDocumentUuids } from '../test/local_server_fixtures';
 import {
   checkGoals,
-  inRotatedRounds,
   measured,
   median,
   MiB,
@@ -24,14 +16,26 @@ import {
   startServerProcess,
   type ServerProcess,
 } from './bench_support';
+import type { DownloadOrder, DownloadReport } from './download_engine_process';
 import { sessionOf, type Session } from './upload_clients';
 
 // 200 MB from local-server (its own process) into a file: the download manager of the Node
-// engine against curl, the same document route and the same shaped bytes, five rounds in
-// rotated order. The client's memory must not follow the body.
+// engine against curl, the same server process, document route and shaped bytes. A round takes
+// about half a second, so one slow moment of a shared machine can move a round by half: the
+// figure is the median of eleven adjacent pairs (engine and curl one right after the other, the
+// order swapped every pair), each pair giving its own ratio. The client's memory must not
+// follow the body.
+//
+// Each side runs in a process of its own, apart from the bench runner (whose large heap would
+// otherwise be collected with the engine's garbage), and pays its own set-up in every round,
+// and only that: curl starts a process, reads the certificate and opens a connection; the
+// engine (one long-lived Node process, as an app is) builds its network stack and download
+// manager and opens a connection of its own (a fresh agent, so no kept-alive socket of an
+// earlier round is reused). Removing the file is outside the timed part on both sides.
 const MB = 1_000_000;
 const bodySize = 200 * MB;
-const rounds = 5;
+const pairs = 11;
+const warmUpPairs = 2;
 const ratioGoal = 0.9;
 const peakGoal = 48 * MiB;
 const uuid = demoDocumentUuids[0];
@@ -41,33 +45,41 @@ async function shapeNextBody(s: Session): Promise<void> {
   await s.control.shapeDownloads({ size: bodySize, chunkSize: 65_536, times: 1 });
 }
 
-async function engineDownload(s: Session, root: string): Promise<number> {
-  const stack = createNetworkStack('node', {
-    httpsAgent: s.engineAgent,
-    log: new RecordingDeveloperLog(),
-  });
-  stack.dynamicUrlInterceptors.changeBaseUrl(s.server.origin);
-  const token = new Token({ token: 'T-bench', tokenId: new TokenId('t-1') });
-  stack.retryAuthenticationInterceptors.setPermanentToken(token, s.server.origin);
-  const files = new NodeFiles(root);
-  const manager = new ZelvoraDownloadManager(
-    stack.remoteExceptionThrower,
-    new TransportFileDownloader(stack.httpTransportClient),
-    files,
-    new DownloadTargetRegistry(),
-  );
-  const target = await manager.downloadFile(
-    routePath,
-    files.temporaryDirectory(),
-    'engine.bin',
-    token,
-  );
-  const size = statSync(target).size;
-  rmSync(target, { force: true });
-  return size;
+/** The engine's own process (see download_engine_process.ts), one download at a time. */
+interface EngineProcess {
+  download(order: DownloadOrder): Promise<{ file: string; seconds: number; peak: number }>;
+  stop(): Promise<void>;
 }
 
-function curlDownload(s: Session, caFile: string, root: string): Promise<number> {
+function startEngineProcess(): EngineProcess {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/download_engine_process.ts'], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const answers = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
+  const exited = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`the engine process exited with ${code}`))),
+  );
+  exited.catch(() => undefined);
+  return {
+    download: async (order) => {
+      child.stdin.write(`${JSON.stringify(order)}\n`);
+      const line = await Promise.race([answers.next(), exited]);
+      if (line.done === true) throw new Error('the engine process ended');
+      const report = JSON.parse(line.value) as DownloadReport;
+      if ('error' in report) throw new Error(report.error);
+      return report;
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.stdin.end();
+      }),
+  };
+}
+
+/** One download by curl into `curl.bin`; gives the file. */
+function curlDownload(s: Session, caFile: string, root: string): Promise<string> {
   const target = path.join(root, 'curl.bin');
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -88,9 +100,7 @@ function curlDownload(s: Session, caFile: string, root: string): Promise<number>
     child.once('error', reject);
     child.once('exit', (code) => {
       if (code !== 0) return reject(new Error(`curl exited with ${code}`));
-      const size = statSync(target).size;
-      rmSync(target, { force: true });
-      resolve(size);
+      resolve(target);
     });
   });
 }
@@ -104,27 +114,54 @@ describe('download of 200 MB into a file', () => {
       const caFile = path.join(root, 'ca.pem');
       writeFileSync(caFile, server.certificate);
       const s: Session = sessionOf(server, root);
-      const agent = s.agent;
+      const engineProcess = startEngineProcess();
       try {
         await s.control.seedToken('T-bench');
         const peaks: number[] = [];
-        const timed = (work: () => Promise<number>, keepPeak: boolean) => async () => {
-          await shapeNextBody(s);
-          let bytes = 0;
-          const run = await measured(async () => void (bytes = await work()));
+        /** MB/s of one download; the file is checked and removed after the clock stopped. */
+        const rateOf = (file: string, seconds: number) => {
+          const bytes = statSync(file).size;
+          rmSync(file, { force: true });
           if (bytes !== bodySize) throw new Error(`${bytes} bytes arrived instead of ${bodySize}`);
-          if (keepPeak) peaks.push(run.peak);
-          return bodySize / MB / run.seconds;
+          return bodySize / MB / seconds;
         };
-        // One of each first, so neither pays for a cold server.
-        await timed(() => engineDownload(s, root), false)();
-        await timed(() => curlDownload(s, caFile, root), false)();
-        const rates = await inRotatedRounds(rounds, {
-          engine: timed(() => engineDownload(s, root), true),
-          curl: timed(() => curlDownload(s, caFile, root), false),
-        });
-        const ratios = rates.engine.map((rate, round) => rate / rates.curl[round]);
-        checkGoals('Download of 200 MB into a file (median of 5 rounds, order rotated)', [
+        const engine = async (keepPeak: boolean) => {
+          await shapeNextBody(s);
+          const run = await engineProcess.download({
+            origin: server.origin,
+            certificate: server.certificate,
+            root,
+            path: routePath,
+            fileName: 'engine.bin',
+            token: 'T-bench',
+          });
+          if (keepPeak) peaks.push(run.peak);
+          return rateOf(run.file, run.seconds);
+        };
+        const curl = async () => {
+          await shapeNextBody(s);
+          let file = '';
+          const run = await measured(async () => void (file = await curlDownload(s, caFile, root)));
+          return rateOf(file, run.seconds);
+        };
+        // Neither side pays for a cold server, and the engine's code runs compiled, as in an
+        // app that has been running, before anything counts.
+        for (let pair = 0; pair < warmUpPairs; pair++) {
+          await engine(false);
+          await curl();
+        }
+        const rates = { engine: [] as number[], curl: [] as number[] };
+        for (let pair = 0; pair < pairs; pair++) {
+          if (pair % 2 === 0) {
+            rates.engine.push(await engine(true));
+            rates.curl.push(await curl());
+          } else {
+            rates.curl.push(await curl());
+            rates.engine.push(await engine(true));
+          }
+        }
+        const ratios = rates.engine.map((rate, pair) => rate / rates.curl[pair]);
+        checkGoals(`Download of 200 MB into a file (median of ${pairs} adjacent pairs)`, [
           {
             what: 'Node engine ÷ curl',
             figure: median(ratios),
@@ -132,7 +169,7 @@ describe('download of 200 MB into a file', () => {
             goal: ratioGoal,
             kind: 'min',
             detail:
-              `rounds ${spread(ratios)}; engine ${median(rates.engine).toFixed(0)} MB/s, ` +
+              `pairs ${spread(ratios)}; engine ${median(rates.engine).toFixed(0)} MB/s, ` +
               `curl ${median(rates.curl).toFixed(0)} MB/s`,
           },
           {
@@ -144,7 +181,8 @@ describe('download of 200 MB into a file', () => {
           },
         ]);
       } finally {
-        agent.destroy();
+        await engineProcess.stop();
+        s.agent.destroy();
         s.engineAgent.destroy();
         await server.stop();
         rmSync(root, { recursive: true, force: true });

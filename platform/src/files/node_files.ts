@@ -13,6 +13,7 @@ import path from 'node:path';
 import type { FileWriteHandle, Files } from './files';
 
 const batchSize = 1024 * 1024;
+const filled = Promise.resolve();
 
 /**
  * Appends gathered into 1 MiB batches, one written while the next fills: a body arriving in
@@ -26,7 +27,18 @@ class BatchedFileWriter implements FileWriteHandle {
 
   constructor(private readonly _handle: FileHandle) {}
 
-  async append(bytes: Uint8Array): Promise<void> {
+  append(bytes: Uint8Array): Promise<void> {
+    // Most pieces only fill the batch: they answer at once, with no promise of their own.
+    const room = batchSize - this._filled;
+    if (bytes.length < room) {
+      this._filling.set(bytes, this._filled);
+      this._filled += bytes.length;
+      return filled;
+    }
+    return this._appendFlushing(bytes);
+  }
+
+  private async _appendFlushing(bytes: Uint8Array): Promise<void> {
     let offset = 0;
     while (offset < bytes.length) {
       const count = Math.min(batchSize - this._filled, bytes.length - offset);

@@ -32,10 +32,7 @@ export class TransportFileDownloader implements StreamingDownloadClient {
     )) as ByteStream;
     const chunks = body[Symbol.asyncIterator]();
     return {
-      read: async () => {
-        const next = await chunks.next();
-        return next.done ? undefined : next.value;
-      },
+      read: () => chunks.next().then((next) => (next.done === true ? undefined : next.value)),
       cancel: (reason) => own.cancel(reason),
     };
   }

@@ -51,35 +51,38 @@ function withinIdleLimit<T>(promise: Promise<T>, limitMs: number, onIdle: () => 
 /**
  * The idle limit of a body read chunk by chunk, with one timer for the whole body rather than
  * one per chunk: when it fires, it checks how long the read now pending has waited, and is set
- * again for the rest. Only the waits for bytes count, never the writes between them.
+ * again for the rest. Only the waits for bytes count, never the writes between them. A wait
+ * costs one promise: nothing is raced per chunk, so no reaction piles up on a shared promise
+ * over a long body.
  */
 class IdleWatch {
   private _waitingSince: number | undefined;
   private _timer: ReturnType<typeof setTimeout> | undefined;
-  private _fail!: (error: unknown) => void;
-  private readonly _idle = new Promise<never>((_, reject) => (this._fail = reject));
+  private _failWait: ((error: unknown) => void) | undefined;
 
   constructor(
     private readonly _limitMs: number,
     private readonly _onIdle: () => void,
-  ) {
-    this._idle.catch(() => undefined);
-  }
+  ) {}
 
   /** Settles with `read`, or fails once the limit passed without it settling. */
-  async wait<T>(read: Promise<T>): Promise<T> {
+  wait<T>(read: Promise<T>): Promise<T> {
     this._waitingSince = Date.now();
     this._timer ??= setTimeout(() => this._check(), this._limitMs);
-    try {
-      return await Promise.race([read, this._idle]);
-    } finally {
-      this._waitingSince = undefined;
-    }
+    return new Promise<T>((resolve, reject) => {
+      this._failWait = reject;
+      read.finally(() => this._settled()).then(resolve, reject);
+    });
   }
 
   stop(): void {
     clearTimeout(this._timer);
     this._timer = undefined;
+  }
+
+  private _settled(): void {
+    this._waitingSince = undefined;
+    this._failWait = undefined;
   }
 
   private _check(): void {
@@ -90,8 +93,10 @@ class IdleWatch {
       this._timer = setTimeout(() => this._check(), this._limitMs - waited);
       return;
     }
+    const fail = this._failWait;
+    this._settled();
     this._onIdle();
-    this._fail(new CommonDownloadFileException(`No data received for ${this._limitMs / 1000} s`));
+    fail?.(new CommonDownloadFileException(`No data received for ${this._limitMs / 1000} s`));
   }
 }
 
@@ -282,8 +287,9 @@ export class ZelvoraDownloadManager {
     const discardPart = () =>
       atomic ? this._files.deleteIfExists(written).catch(() => false) : false;
     // A logout stops the download like a cancel, and nothing of the file stays on the device.
+    const loggedOut = () => checks.accountEnded?.aborted === true;
     const endedByLogout = async (): Promise<boolean> => {
-      if (checks.accountEnded?.aborted !== true) return false;
+      if (!loggedOut()) return false;
       source.cancel(accountEndedReason);
       await close();
       await this._files.deleteIfExists(written).catch(() => false);
@@ -297,7 +303,7 @@ export class ZelvoraDownloadManager {
         try {
           chunk = await idle.wait(source.read());
         } catch (error) {
-          if (await endedByLogout()) return;
+          if (loggedOut() && (await endedByLogout())) return;
           await close();
           if (cancelled(cancelToken)) {
             // An abort while the body is read is the user's cancel: the partial file stays.
@@ -309,7 +315,7 @@ export class ZelvoraDownloadManager {
           }
           return;
         }
-        if (await endedByLogout()) return;
+        if (loggedOut() && (await endedByLogout())) return;
         if (chunk === undefined) {
           // The last bytes may still be on their way to the disk: a failed close is a failed
           // download, never a finished one.
