@@ -52,34 +52,35 @@ const firstLoadModules: Plugin = {
 };
 
 /**
- * The default catalogue (English) is fetched beside the entry script rather than after it ran:
- * the first screen's texts do not wait for a second round trip.
+ * The start chunk asks the browser to compile all its functions at once, while the script
+ * streams in off the page's thread: most of them run before the first screen shows, and
+ * compiled one by one on their first call they took the page's own thread (a slow phone's
+ * scarcest resource at start). The other chunks keep compiling on demand.
  */
-const preloadDefaultCatalogue: Plugin = {
-  name: 'preload-default-catalogue',
+const startChunkCompileHint: Plugin = {
+  name: 'start-chunk-compile-hint',
   apply: 'build',
-  transformIndexHtml: {
+  enforce: 'post',
+  // After minification, which drops comments, and after the preload list is put on top; a
+  // source map moves down by the one line.
+  generateBundle: {
     order: 'post',
-    handler: (_html, context) => {
-      const catalogue = Object.values(context.bundle ?? {}).find(
-        (item) =>
-          item.type === 'chunk' &&
-          /[\\/]app[\\/]l10n[\\/]messages_en\.json$/.test(item.facadeModuleId ?? ''),
-      );
-      if (!catalogue) return [];
-      return [
-        {
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${catalogue.fileName}` },
-          injectTo: 'head',
-        },
-      ];
+    handler(_options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk' || item.name !== 'start') continue;
+        item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
+        const map = bundle[`${item.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      }
     },
   },
 };
 
 export default defineConfig({
-  plugins: [react(), pagePolicy, firstLoadModules, preloadDefaultCatalogue],
+  plugins: [react(), pagePolicy, firstLoadModules, startChunkCompileHint],
   define: { __E2E__: JSON.stringify(e2e) },
   // Packages that ship an ES2015 build (rxjs) give it, not their ES5 one with its class helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { SignInPage, signInKeys } from './support/pages/sign_in_page';
 
-// The device language picks the catalogue the app shows on a fresh start; each catalogue is
-// its own chunk, fetched once, and no other language's chunk is fetched.
+// The device language picks the catalogue the app shows on a fresh start; each translated
+// catalogue is its own chunk, fetched once, and no other language's chunk is fetched. English
+// comes with the app's scripts and is never fetched.
 
 test.skip(() => test.info().project.name !== 'phone', 'the phone run covers the start-up texts');
 
@@ -11,7 +12,8 @@ const englishFeedback =
   'We are running Zelvora SaaS. We are working hard to fix all the bugs that impact user experience. We rely on your valuable feedback to make Zelvora better for everyone.';
 
 interface Expected {
-  readonly chunk: 'en' | 'fr' | 'ru' | 'vi';
+  /** The catalogue chunk fetched; none for English. */
+  readonly chunk?: 'fr' | 'ru' | 'vi';
   readonly feedback: string;
   readonly center: string;
   readonly bottom: string;
@@ -55,7 +57,6 @@ const cases: ReadonlyArray<readonly [string, Expected]> = [
   [
     'de-DE',
     {
-      chunk: 'en',
       feedback: englishFeedback,
       center: 'Join +10000 active users using Zelvora to store and share files with ease',
       bottom:
@@ -90,12 +91,9 @@ for (const [languageTag, expected] of cases) {
     await expect(page.getByText(expected.center, { exact: true })).toBeVisible();
     await expect(page.getByText(expected.bottom, { exact: true })).toBeVisible();
 
-    // The device's own catalogue and no other language's; the page preloads the English
-    // default beside its scripts, so that one may be there too.
+    // The device's own catalogue, once, and no other language's (English neither).
     const selectable = seen.chunks.filter((name) => ['en', 'fr', 'ru', 'vi'].includes(name));
-    expect(selectable).toContain(expected.chunk);
-    expect(selectable.filter((name) => name !== expected.chunk && name !== 'en')).toEqual([]);
-    expect(new Set(selectable).size).toBe(selectable.length);
+    expect(selectable).toEqual(expected.chunk ? [expected.chunk] : []);
     expect([...seen.errors, ...pageErrors]).toEqual([]);
   });
 }

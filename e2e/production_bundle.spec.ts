@@ -135,18 +135,16 @@ test('the app pages come with a content policy that allows only their own script
   expect(await answer.text()).toContain('http-equiv="Content-Security-Policy"');
 });
 
-test('fetches the default catalogue beside its scripts, before they have run', async ({ page }) => {
-  await page.goto(productionUrl());
-  await expect(page.getByTestId(signInKeys.feedbackDialog)).toBeVisible({ timeout: 15_000 });
-  const timing = await page.evaluate(() => {
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const catalogue = performance
-      .getEntriesByType('resource')
-      .find((entry) => /\/assets\/messages_en-[^/]*\.js$/.test(entry.name));
-    return { scriptsRan: navigation.domContentLoadedEventStart, catalogue: catalogue?.startTime };
+test('shows the first screen in English without fetching a catalogue', async ({ page }) => {
+  const catalogues: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/messages_[^/]*\.js$/.test(request.url())) catalogues.push(request.url());
   });
-  expect(timing.catalogue).toBeDefined();
-  expect(timing.catalogue).toBeLessThan(timing.scriptsRan);
+  await page.goto(productionUrl());
+  const dialog = page.getByTestId(signInKeys.feedbackDialog);
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByRole('button', { name: 'Please, share your feedback' })).toBeVisible();
+  expect(catalogues).toEqual([]);
 });
 
 // The SVG is not a previewable type: it never reaches the viewer, and its script never runs.

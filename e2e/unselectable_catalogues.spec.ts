@@ -3,7 +3,7 @@ import { emptyCatalogueNames } from '../scripts/generate_catalogues.mjs';
 import { openApp } from './support/app';
 
 // Device languages whose catalogues exist but that the app does not offer: the app shows English
-// and never fetches those catalogues.
+// and fetches no catalogue: not those, and not the English one, which comes with its scripts.
 
 const unofferedCatalogues = ['messages', 'it', 'nb_NO', 'eo', ...emptyCatalogueNames];
 const catalogueChunk = (name: string) => new RegExp(`/messages_${name}[-.][^/]*$`);
@@ -25,8 +25,8 @@ for (const languageTag of ['de-DE', 'it-IT', 'nb-NO', 'eo', 'zh-CN']) {
       page.getByText('Join +10000 active users using Zelvora to store and share files with ease'),
     ).toBeVisible();
 
-    // The English catalogue is fetched as its own chunk, so the pattern does see chunks.
-    expect(requested.some((path) => catalogueChunk('en').test(path))).toBe(true);
+    // English comes with the app's own scripts: no catalogue is fetched at all.
+    expect(requested.filter((path) => /\/messages_[^/]*$/.test(path))).toEqual([]);
     for (const name of unofferedCatalogues) {
       expect(
         requested.filter((path) => catalogueChunk(name).test(path)),

@@ -3,9 +3,11 @@ import type { CatalogueData } from './catalogue';
 import {
   canonicalLocaleName,
   catalogueSources,
+  englishCatalogueData,
   MessageCatalogues,
   type CatalogueSource,
 } from './catalogue_loader';
+import englishFile from './messages_en.json';
 
 const french: CatalogueData = { cancel: 'Annuler', choose: '' };
 const russian: CatalogueData = { cancel: 'Отмена' };
@@ -164,6 +166,12 @@ describe('the real catalogues', () => {
     expect(catalogues.findCatalogue(name)?.localeName).toBe(file);
     catalogues.setCurrentLocale(name);
     expect(catalogues.lookup('cancel', 'Cancel')).toBe(cancel);
+  });
+
+  it('serves English from the message table, entry for entry the English file', async () => {
+    const served = await catalogueSources.get('en')?.();
+    expect(served).toBe(englishCatalogueData());
+    expect(served).toEqual(englishFile);
   });
 
   it('has a catalogue file of its own for each selectable language', async () => {

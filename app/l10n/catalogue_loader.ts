@@ -1,19 +1,39 @@
-import { Catalogue, type CatalogueData } from './catalogue';
+import { Catalogue, type CatalogueData, type CatalogueEntry } from './catalogue';
 import type { MessageArgument } from './message_format';
+import { messageDefinitions } from './message_table';
 
 /** Loads the data of one catalogue file; each is its own lazily fetched chunk. */
 export type CatalogueSource = () => Promise<CatalogueData>;
 
+let english: CatalogueData | undefined;
+
 /**
- * The catalogue names the loader knows, in the order a name is compared with them. Each file is
- * imported on its first request, so every catalogue is its own chunk.
+ * The English catalogue, made from the message table's defaults: the table already carries every
+ * English text (a key missing in another catalogue shows it), so the app holds one copy and
+ * fetches nothing for English. messages_en.json holds the same entries for the translators and
+ * the catalogue checks.
+ */
+export function englishCatalogueData(): CatalogueData {
+  if (english) return english;
+  const entries: Record<string, CatalogueEntry> = {};
+  for (const [key, definition] of messageDefinitions) {
+    if (definition.catalogue === false) continue;
+    entries[key] = definition.kind === 'plural' ? definition.forms : definition.text;
+  }
+  english = entries;
+  return english;
+}
+
+/**
+ * The catalogue names the loader knows, in the order a name is compared with them. Each file but
+ * the English one is imported on its first request, so every such catalogue is its own chunk.
  */
 export const catalogueSources: ReadonlyMap<string, CatalogueSource> = new Map<
   string,
   CatalogueSource
 >([
   ['de', async () => (await import('./messages_de.json')).default],
-  ['en', async () => (await import('./messages_en.json')).default],
+  ['en', () => Promise.resolve(englishCatalogueData())],
   ['eo', async () => (await import('./messages_eo.json')).default],
   ['es', async () => (await import('./messages_es.json')).default],
   ['fi', async () => (await import('./messages_fi.json')).default],

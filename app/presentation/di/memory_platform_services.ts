@@ -44,7 +44,7 @@ export const memoryPrivateDataDirectories: readonly string[] = [
 class SetUpFailingBoxStore implements BoxStore {
   constructor(private readonly _failure: string) {}
 
-  async init(_directory: string): Promise<void> {
+  async init(_directory: () => Promise<string>): Promise<void> {
     throw new Error(this._failure);
   }
 

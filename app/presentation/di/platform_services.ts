@@ -10,7 +10,6 @@ import type { Connectivity } from '../../../platform/src/connectivity/connectivi
 import { WebConnectivity } from '../../../platform/src/connectivity/web_connectivity';
 import type { DeviceInfo } from '../../../platform/src/device_info/device_info';
 import { WebDeviceInfo } from '../../../platform/src/device_info/web_device_info';
-import { CapacitorPreferences } from '../../../platform/src/preferences/capacitor_preferences';
 import type { Files } from '../../../platform/src/files/files';
 import { WebFiles } from '../../../platform/src/files/web_files';
 import type { OidcClient } from '../../../platform/src/oidc_client/oidc_client';
@@ -20,6 +19,7 @@ import { WebPlatformKind } from '../../../platform/src/platform_kind/web_platfor
 import type { ProxySettingService } from '../../../platform/src/proxy_setting/proxy_setting';
 import { WebProxySetting } from '../../../platform/src/proxy_setting/web_proxy_setting';
 import type { Preferences } from '../../../platform/src/preferences/preferences';
+import { WebPreferences } from '../../../platform/src/preferences/web_preferences';
 import type { SecureStorage } from '../../../platform/src/secure_storage/secure_storage';
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
 import type { ShareReceiver } from '../../../platform/src/share_receiver/share_receiver';
@@ -104,11 +104,11 @@ export interface PlatformServices {
 
 /**
  * The browser build: the browser's HTTP stack, network events and language, localStorage
- * preferences, IndexedDB boxes and an encrypted secure storage. Files live in the origin's private
+ * preferences (read in place, under the keys the device plugin's browser side used), IndexedDB boxes and an encrypted secure storage. Files live in the origin's private
  * file system.
  */
 export function webPlatformServices(): PlatformServices {
-  const preferences = new CapacitorPreferences();
+  const preferences = new WebPreferences();
   const files = new WebFiles();
   return {
     networkEngine: 'web',
@@ -142,7 +142,7 @@ export function webPlatformServices(): PlatformServices {
 
 export interface PlatformChoice {
   /** Capacitor's native-platform check. */
-  readonly isNativePlatform: () => boolean;
+  readonly isNativePlatform: () => boolean | Promise<boolean>;
   readonly device?: () => PlatformServices;
   readonly web?: () => PlatformServices;
 }
@@ -153,7 +153,7 @@ export interface PlatformChoice {
  * carry it.
  */
 export async function choosePlatformServices(choice: PlatformChoice): Promise<PlatformServices> {
-  if (!choice.isNativePlatform()) return (choice.web ?? webPlatformServices)();
+  if (!(await choice.isNativePlatform())) return (choice.web ?? webPlatformServices)();
   const device =
     choice.device ?? (await import('./capacitor_platform_services')).capacitorPlatformServices;
   return device();

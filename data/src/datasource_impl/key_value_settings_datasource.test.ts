@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NotDeterminedAppMode } from '../../../domain/src/model/exception/not_determined_app_mode';
+import type { BoxStore } from '../../../platform/src/box_store/box_store';
 import { MemoryBoxStore } from '../../../platform/src/box_store/memory_box_store';
+import { WebBoxStore } from '../../../platform/src/box_store/web_box_store';
 import { MemoryFiles } from '../../../platform/src/files/memory_files';
 import { AppModeCacheClient } from '../local/key_value/app_mode_cache_client';
 import { KeyValueCacheConfig } from '../local/key_value/key_value_cache_config';
@@ -85,5 +87,33 @@ describe('KeyValueSettingsDatasource', () => {
     const client = new AppModeCacheClient(store, new KeyValueTypeAdapters());
     expect(await client.clearAllData()).toBe(2);
     expect(await client.clearAllData()).toBe(0);
+  });
+});
+
+describe('KeyValueCacheConfig', () => {
+  // The browser's store keeps no files: its set-up, which the first screen waits for, must not
+  // wait for the private file system either.
+  it.each<[string, () => BoxStore, number]>([
+    ['the browser store', () => new WebBoxStore(), 0],
+    ['a store in files', () => new MemoryBoxStore(), 1],
+  ])('asks for the documents directory only for %s that keeps files', async (_name, make, asks) => {
+    let asked = 0;
+    const files = new MemoryFiles();
+    files.applicationDocumentsDirectory = () => {
+      asked++;
+      return new Promise<string>(() => undefined);
+    };
+    const setUp = new KeyValueCacheConfig(
+      make(),
+      files,
+      new KeyValueTypeAdapters(),
+      new RecordingDeveloperLog(),
+    ).setUp();
+    const settled = await Promise.race([
+      setUp.then(() => 'done'),
+      new Promise((r) => setTimeout(() => r('waiting'), 50)),
+    ]);
+    expect(asked).toBe(asks);
+    expect(settled).toBe(asks === 0 ? 'done' : 'waiting');
   });
 });

@@ -24,12 +24,19 @@ function sortByKey<T, K>(
   compare: (a: K, b: K) => number,
   orderType: OrderType,
 ): T[] {
-  const keyed = list.map((item) => ({ item, key: key(item) }));
+  // Positions are sorted rather than item-and-key records: the engine's sort makes the same
+  // comparisons in the same order either way (ties keep their order), without a record per
+  // item for the collector to sweep after a re-sort of tens of thousands.
+  const keys = list.map(key);
+  const order: number[] = [];
+  for (let index = 0; index < keys.length; index++) order.push(index);
   // The direction is chosen once, not on every comparison: a re-sort runs ~n log n of them.
-  keyed.sort(
-    orderType === 'ascending' ? (a, b) => compare(a.key, b.key) : (a, b) => compare(b.key, a.key),
+  order.sort(
+    orderType === 'ascending'
+      ? (a, b) => compare(keys[a], keys[b])
+      : (a, b) => compare(keys[b], keys[a]),
   );
-  return keyed.map((entry) => entry.item);
+  return order.map((index) => list[index]);
 }
 
 function byText<T>(

@@ -9,8 +9,11 @@ export interface Box {
 
 /** Named boxes that survive restarts. Opening a box that is open answers the same box. */
 export interface BoxStore {
-  /** Once per process, before any box opens: where the store keeps its boxes. */
-  init(directory: string): Promise<void>;
+  /**
+   * Once per process, before any box opens. `directory` gives where the store keeps its boxes;
+   * a store that keeps no files (the browser's) never asks, so start-up does not wait for it.
+   */
+  init(directory: () => Promise<string>): Promise<void>;
   open(name: string): Promise<Box>;
 }
 

@@ -26,7 +26,7 @@ const implementations: [string, () => { restart: () => BoxStore }][] = [
 ];
 
 async function opened(store: BoxStore, name: string) {
-  await store.init('/docs/');
+  await store.init(() => Promise.resolve('/docs/'));
   return store.open(name);
 }
 
@@ -55,7 +55,7 @@ describe.each(implementations)('BoxStore contract: %s', (_name, make) => {
 
   it('answers the same box to a second open and refuses a name that is no plain word', async () => {
     const store = make().restart();
-    await store.init('/docs/');
+    await store.init(() => Promise.resolve('/docs/'));
     expect(await store.open('Cache')).toBe(await store.open('Cache'));
     await expect(Promise.resolve().then(() => store.open('../escape'))).rejects.toThrow(
       'Invalid box name',

@@ -8,7 +8,7 @@ describe('CapacitorBoxStore', () => {
     async (renameOverFails) => {
       const { files, fs } = fakeFilesystem(new Map(), renameOverFails);
       const store = new CapacitorBoxStore(fs);
-      await store.init('/docs/');
+      await store.init(() => Promise.resolve('/docs/'));
       const box = await store.open('AppModeCache');
       await box.put('https://a', 'SaaS');
       await box.put('https://b', 'OwnServer');
@@ -17,7 +17,7 @@ describe('CapacitorBoxStore', () => {
       ]);
 
       const restarted = new CapacitorBoxStore(fs);
-      await restarted.init('/docs');
+      await restarted.init(() => Promise.resolve('/docs'));
       expect(await (await restarted.open('AppModeCache')).get('https://b')).toBe('OwnServer');
     },
   );
@@ -27,13 +27,13 @@ describe('CapacitorBoxStore', () => {
       new Map([['/docs/box_store/AppModeCache.json.new', '{"https://a":"None"}']]),
     );
     const store = new CapacitorBoxStore(fs);
-    await store.init('/docs');
+    await store.init(() => Promise.resolve('/docs'));
     expect(await (await store.open('AppModeCache')).get('https://a')).toBe('None');
   });
 
   it.each(['../escape', 'a/b', ''])('refuses the box name %j', async (name) => {
     const store = new CapacitorBoxStore(fakeFilesystem().fs);
-    await store.init('/docs');
+    await store.init(() => Promise.resolve('/docs'));
     expect(() => store.open(name)).toThrow('Invalid box name');
   });
 });

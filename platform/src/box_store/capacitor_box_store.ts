@@ -13,8 +13,8 @@ export class CapacitorBoxStore implements BoxStore {
 
   constructor(private readonly _fs: typeof Filesystem = Filesystem) {}
 
-  async init(directory: string): Promise<void> {
-    this._directory = directory.replace(/\/+$/, '');
+  async init(directory: () => Promise<string>): Promise<void> {
+    this._directory = (await directory()).replace(/\/+$/, '');
   }
 
   open(name: string): Promise<Box> {

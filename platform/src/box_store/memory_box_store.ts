@@ -11,8 +11,8 @@ export class MemoryBoxStore implements BoxStore {
 
   constructor(readonly stored = new Map<string, Map<string, string>>()) {}
 
-  async init(directory: string): Promise<void> {
-    this.directory = directory;
+  async init(directory: () => Promise<string>): Promise<void> {
+    this.directory = await directory();
   }
 
   open(name: string): Promise<Box> {

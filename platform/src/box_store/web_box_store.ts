@@ -20,7 +20,7 @@ export class WebBoxStore implements BoxStore {
   constructor(private readonly _factory?: IDBFactory) {}
 
   // The browser has no directories; IndexedDB is the store's place.
-  async init(_directory: string): Promise<void> {}
+  async init(_directory: () => Promise<string>): Promise<void> {}
 
   open(name: string): Promise<Box> {
     return this._open.open(name, async (checked) => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CapacitorPreferences } from './capacitor_preferences';
 import { MemoryPreferences } from './memory_preferences';
 import type { Preferences } from './preferences';
+import { WebPreferences } from './web_preferences';
 
 type PreferencesPlugin = NonNullable<ConstructorParameters<typeof CapacitorPreferences>[0]>;
 
@@ -27,10 +28,17 @@ const implementations: [string, () => Preferences][] = [
   ['memory', () => new MemoryPreferences()],
   // The plugin's web side: localStorage.
   [
-    'web',
+    'plugin in a browser',
     () => {
       localStorage.clear();
       return new CapacitorPreferences();
+    },
+  ],
+  [
+    'web',
+    () => {
+      localStorage.clear();
+      return new WebPreferences();
     },
   ],
   ['device', () => new CapacitorPreferences(fakePreferencesPlugin())],
@@ -51,5 +59,34 @@ describe.each(implementations)('Preferences contract: %s', (_name, make) => {
     expect(await preferences.remove('k')).toBe(true);
     expect(await preferences.get('k')).toBeNull();
     expect(await preferences.remove('never-set')).toBe(true);
+  });
+});
+
+describe('WebPreferences', () => {
+  it('reads and writes the values that the plugin stored in the browser, and the other way round', async () => {
+    localStorage.clear();
+    const plugin = new CapacitorPreferences();
+    const web = new WebPreferences();
+    await plugin.set('last_login', '{"baseUrl":"https://a.example"}');
+    expect(await web.get('last_login')).toBe('{"baseUrl":"https://a.example"}');
+    await web.set('biometric_setting_state', 'enabled');
+    expect(await plugin.get('biometric_setting_state')).toBe('enabled');
+    await web.remove('last_login');
+    expect(await plugin.get('last_login')).toBeNull();
+  });
+
+  it('answers false when the browser refuses a write or a removal', async () => {
+    const refusing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+      removeItem: () => {
+        throw new DOMException('refused', 'SecurityError');
+      },
+    } as unknown as Storage;
+    const preferences = new WebPreferences(() => refusing);
+    expect(await preferences.set('k', 'v')).toBe(false);
+    expect(await preferences.remove('k')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useViewportHeight } from './viewport_height';
 
 export interface VirtualListProps<T> {
@@ -11,6 +11,22 @@ export interface VirtualListProps<T> {
   /** Rows rendered beyond each edge of the window. */
   readonly overscan?: number;
   readonly paddingInline?: number;
+}
+
+/** Runs `then` in a task after the coming frame was drawn; gives the cancel. */
+function afterNextFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(then);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** A list that renders only the rows in view (plus a few), for lists of thousands. */
@@ -26,9 +42,17 @@ export function VirtualList<T>({
   const own = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const { height: viewport, measured } = useViewportHeight(own);
-  // The first frame draws only the rows in view; the rows beyond its edges follow once the
-  // list's own height is known, before any scroll can need them.
-  const margin = measured ? overscan : 0;
+  // A list that starts with another item (the first load, a re-sort, another list) first draws
+  // only the rows in view; the rows beyond its edges follow once that frame was drawn and the
+  // list's own height is known, before any scroll can need them. Scrolling and marks keep the
+  // first item, so they keep the rows beyond the edges.
+  const headKey = items.length > 0 ? itemKey(items[0], 0) : '';
+  const [drawnHeadKey, setDrawnHeadKey] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (drawnHeadKey === headKey) return undefined;
+    return afterNextFrame(() => setDrawnHeadKey(headKey));
+  }, [headKey, drawnHeadKey]);
+  const margin = measured && drawnHeadKey === headKey ? overscan : 0;
 
   const first = Math.max(0, Math.floor(scrollTop / itemHeight) - margin);
   const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + margin);

@@ -20,7 +20,7 @@ export class KeyValueCacheConfig {
   }
 
   async initializeDatabase(): Promise<void> {
-    await this._store.init(await this._files.applicationDocumentsDirectory());
+    await this._store.init(() => this._files.applicationDocumentsDirectory());
   }
 
   registerAdapter(): void {

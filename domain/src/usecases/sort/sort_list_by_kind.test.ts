@@ -3,10 +3,14 @@ import {
   compareBooleanToSort,
   compareDateToSort,
   compareIntegerToSort,
+  compareLowerCasedTexts,
+  compareNumbers,
   compareTextToSort,
   compareUploadRequestStatusToSort,
 } from '../../extension/compare_to_sort_extension';
 import { sortWorkGroupNodes } from '../../extension/list_sort_extension';
+import type { Document } from '../../model/document/document';
+import { DocumentId } from '../../model/document/document_id';
 import type { OrderBy } from '../../model/sort/order_by';
 import type { OrderScreen } from '../../model/sort/order_screen';
 import type { OrderType } from '../../model/sort/order_type';
@@ -155,6 +159,52 @@ describe('documents', () => {
         ),
       ),
     ).toEqual(expected);
+  });
+
+  // The order the engine's stable sort gives records of item and key, the way the list was
+  // first sorted: ties keep their list order in both directions, and an absent size (equal to
+  // every other) lands where that sort puts it.
+  function recordSort<K>(
+    list: readonly Document[],
+    key: (d: Document) => K,
+    compare: (a: K, b: K) => number,
+    orderType: OrderType,
+  ): Document[] {
+    const keyed = list.map((item) => ({ item, key: key(item) }));
+    keyed.sort((a, b) =>
+      orderType === 'ascending' ? compare(a.key, b.key) : compare(b.key, a.key),
+    );
+    return keyed.map((entry) => entry.item);
+  }
+  const spelled = ['b', 'A', 'a', 'é', '', 'B', 'f', undefined, 'ab', 'AB'];
+  const tricky = Array.from({ length: 300 }, (_, i) =>
+    document({
+      documentId: new DocumentId(`doc-${i}`),
+      name: spelled[(i * 7) % spelled.length],
+      size: i % 11 === 0 ? undefined : (i * 37) % 13,
+      shared: i % 3,
+      creationDate: day((i * 5) % 9),
+      modificationDate: day((i * 11) % 17),
+    }),
+  );
+  const byMillis = (date: (d: Document) => Date) => (d: Document) => date(d).getTime();
+  it.each<[OrderBy, (d: Document) => string | number | undefined]>([
+    ['name', (d) => (d.name ?? '').toLowerCase()],
+    ['fileSize', (d) => d.size],
+    ['shared', (d) => d.shared],
+    ['creationDate', byMillis((d) => d.creationDate)],
+    ['modificationDate', byMillis((d) => d.modificationDate)],
+  ])('by %s keeps the order of a sort of item-and-key records', (orderBy, key) => {
+    const compare = (a: string | number | undefined, b: string | number | undefined) =>
+      typeof a === 'string' && typeof b === 'string'
+        ? compareLowerCasedTexts(a, b)
+        : compareNumbers(a as number | undefined, b as number | undefined);
+    const ids = (list: readonly Document[]) => list.map((d) => d.documentId.uuid);
+    for (const orderType of ['ascending', 'descending'] as const) {
+      expect(ids(sorted('document', tricky, orderBy, orderType))).toEqual(
+        ids(recordSort(tricky, key, compare, orderType)),
+      );
+    }
   });
 
   it('leaves the given array as it was', () => {

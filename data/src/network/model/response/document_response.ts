@@ -2,6 +2,7 @@ import { Document } from '../../../../../domain/src/model/document/document';
 import type { DocumentId } from '../../../../../domain/src/model/document/document_id';
 import type { MediaType } from '../../../../../domain/src/model/media_type';
 import { type FieldsOf, ValueObject } from '../../../../../domain/src/state/value_object';
+import { DatetimeConverter } from '../converter/datetime_converter';
 import { MediaTypeConverter } from '../converter/media_type_converter';
 import { DocumentIdConverter } from '../converter/text_form_id_converters';
 import { JsonObjectReader } from '../json/json_object_reader';
@@ -22,6 +23,68 @@ export function readDocumentFields(reader: JsonObjectReader): FieldsOf<DocumentR
     shared: reader.integer('shared'),
     mediaType: reader.converted('type', MediaTypeConverter),
   };
+}
+
+/** What the reader gives a plain member: absent or null is no value; another type is none. */
+const notRead = Symbol('not read');
+function plain<V>(
+  value: unknown,
+  test: (value: unknown) => value is V,
+): V | undefined | typeof notRead {
+  if (value === undefined || value === null) return undefined;
+  return test(value) ? value : notRead;
+}
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+
+/**
+ * The twelve members of a well-formed answer read by their literal names, which the engine
+ * reads several times faster than `JsonObjectReader`'s names given at run time: a listing reads
+ * tens of thousands. The values are the reader's (same converters, same plain-member rules);
+ * undefined as soon as one member is not what the reader takes, so that the reader reads the
+ * answer again and fails with its own error. None of the twelve names is a member of
+ * `Object.prototype`, so a plain read finds own members only.
+ */
+function readWellFormedDocumentFields(json: unknown): FieldsOf<DocumentResponse> | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const members = json as Record<string, unknown>;
+  const description = plain(members.description, isText);
+  const ciphered = plain(members.ciphered, isBoolean);
+  const name = plain(members.name, isText);
+  const size = plain(members.size, isInteger);
+  const sha256sum = plain(members.sha256sum, isText);
+  const hasThumbnail = plain(members.hasThumbnail, isBoolean);
+  const shared = plain(members.shared, isInteger);
+  if (
+    description === notRead ||
+    ciphered === notRead ||
+    name === notRead ||
+    size === notRead ||
+    sha256sum === notRead ||
+    hasThumbnail === notRead ||
+    shared === notRead
+  ) {
+    return undefined;
+  }
+  try {
+    return {
+      documentId: DocumentIdConverter.fromJson(members.uuid),
+      description,
+      creationDate: DatetimeConverter.fromJson(members.creationDate),
+      modificationDate: DatetimeConverter.fromJson(members.modificationDate),
+      expirationDate: DatetimeConverter.fromJson(members.expirationDate),
+      ciphered,
+      name,
+      size,
+      sha256sum,
+      hasThumbnail,
+      shared,
+      mediaType: MediaTypeConverter.fromJson(members.type),
+    };
+  } catch {
+    return undefined;
+  }
 }
 
 /** A document of My Space as the server lists it. */
@@ -45,7 +108,10 @@ export class DocumentResponse extends ValueObject {
   }
 
   static fromJson(this: void, json: unknown): DocumentResponse {
-    return new DocumentResponse(readDocumentFields(new JsonObjectReader(json, 'DocumentResponse')));
+    return new DocumentResponse(
+      readWellFormedDocumentFields(json) ??
+        readDocumentFields(new JsonObjectReader(json, 'DocumentResponse')),
+    );
   }
 
   /** No defaults: what the server left out stays without a value. */

@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { VirtualList } from './virtual_list';
+
+afterEach(cleanup);
+
+// jsdom reports no element sizes, so the list takes 800 px: 16 rows of 50 px are in view, and
+// the 6 rows beyond the lower edge make 22 once they follow.
+const inView = 16;
+const withEdge = 22;
+
+interface Row {
+  readonly id: string;
+  readonly label: string;
+}
+
+const rowsOf = (ids: readonly number[], label = '') =>
+  ids.map((id) => ({ id: `row-${id}`, label: `${id}${label}` }));
+const ascending = rowsOf(Array.from({ length: 1000 }, (_, i) => i));
+
+function List({ items }: { readonly items: readonly Row[] }) {
+  return (
+    <VirtualList
+      items={items}
+      itemHeight={50}
+      itemKey={(row) => row.id}
+      renderItem={(row) => <span>{row.label}</span>}
+    />
+  );
+}
+
+const drawnLabels = () =>
+  [...document.querySelectorAll('[role="listitem"]')].map((row) => row.textContent);
+
+/** Lets the frame after a commit pass, and the task after it. */
+const afterFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
+describe('VirtualList', () => {
+  it('draws the rows in view first, then the rows beyond the edge', async () => {
+    render(<List items={ascending} />);
+    expect(drawnLabels()).toEqual(ascending.slice(0, inView).map((row) => row.label));
+    await afterFrame();
+    expect(drawnLabels()).toEqual(ascending.slice(0, withEdge).map((row) => row.label));
+  });
+
+  it.each<[string, number, readonly Row[]]>([
+    // Another first item: the new rows in view come alone, the others after that frame.
+    ['a re-sort', inView, [...ascending].reverse()],
+    ['another list', inView, rowsOf(Array.from({ length: 50 }, (_, i) => 5000 + i))],
+    // The same first item (new marks, a row removed further down): nothing is dropped.
+    [
+      'new marks',
+      withEdge,
+      rowsOf(
+        Array.from({ length: 1000 }, (_, i) => i),
+        ' marked',
+      ),
+    ],
+    ['a row removed below the view', withEdge, ascending.filter((row) => row.id !== 'row-40')],
+  ])('after %s the first frame draws %i rows, then all of them', async (_, first, next) => {
+    const { rerender } = render(<List items={ascending} />);
+    await afterFrame();
+    rerender(<List items={next} />);
+    expect(drawnLabels()).toEqual(next.slice(0, first).map((row) => row.label));
+    await afterFrame();
+    expect(drawnLabels()).toEqual(next.slice(0, withEdge).map((row) => row.label));
+  });
+});
