@@ -122,11 +122,7 @@ export function sendBrowserDirect(
   settings: BrowserExchangeSettings,
 ): Promise<TransportAnswer> {
   const cancelToken = request.cancelToken;
-  const cancelled = () =>
-    new TransportError('cancel', request, {
-      cause: new Error('canceled'),
-      ...(cancelToken?.reason === undefined ? {} : { message: cancelToken.reason }),
-    });
+  const cancelled = () => TransportError.cancelled(request);
   if (cancelToken?.isCancelled) return Promise.reject(cancelled());
   return new Promise<TransportAnswer>((resolve, reject) => {
     const xhr = new XMLHttpRequest();

@@ -142,11 +142,7 @@ export function sendDirect(
   settings: DirectExchangeSettings,
 ): Promise<TransportAnswer> {
   const cancelToken = request.cancelToken;
-  const cancelled = () =>
-    new TransportError('cancel', request, {
-      cause: new Error('canceled'),
-      ...(cancelToken?.reason === undefined ? {} : { message: cancelToken.reason }),
-    });
+  const cancelled = () => TransportError.cancelled(request);
   if (cancelToken?.isCancelled) return Promise.reject(cancelled());
   const secure = url.startsWith('https:');
   const transport = process.getBuiltinModule(secure ? 'node:https' : 'node:http');

@@ -20,6 +20,15 @@ export class TransportError extends Error {
   /** Present for kind response. */
   readonly answer: TransportAnswer | undefined;
 
+  /** The failure of a request stopped by its cancel token, as axios reports one. */
+  static cancelled(request: RequestDescription): TransportError {
+    const reason = request.cancelToken?.reason;
+    return new TransportError('cancel', request, {
+      cause: new Error('canceled'),
+      ...(reason === undefined ? {} : { message: reason }),
+    });
+  }
+
   private static messageOf(
     kind: TransportErrorKind,
     options: { answer?: TransportAnswer; cause?: unknown },
