@@ -179,7 +179,10 @@ export const flowRoutes: RouteModule = (app, { state }) => {
         },
       });
     } catch (error) {
-      if (dropped || request.raw.destroyed) return reply;
+      // A body read to its end leaves the request destroyed too: only a closed connection has
+      // no one left to answer.
+      const connection = reply.raw.socket;
+      if (dropped || reply.raw.destroyed || !connection || connection.destroyed) return reply;
       if (error instanceof MultipartFormatError) return sendBadRequest(reply, error.message);
       throw error;
     }
