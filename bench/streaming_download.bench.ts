@@ -22,7 +22,7 @@ import { sessionOf, type Session } from './upload_clients';
 // 200 MB from local-server (its own process) into a file: the download manager of the Node
 // engine against curl, the same server process, document route and shaped bytes. A round takes
 // about half a second, so one slow moment of a shared machine can move a round by half: the
-// figure is the median of eleven adjacent pairs (engine and curl one right after the other, the
+// figure is the median of 21 adjacent pairs (engine and curl one right after the other, the
 // order swapped every pair), each pair giving its own ratio. The client's memory must not
 // follow the body.
 //
@@ -34,7 +34,7 @@ import { sessionOf, type Session } from './upload_clients';
 // earlier round is reused). Removing the file is outside the timed part on both sides.
 const MB = 1_000_000;
 const bodySize = 200 * MB;
-const pairs = 11;
+const pairs = 21;
 const warmUpPairs = 2;
 const ratioGoal = 0.9;
 const peakGoal = 48 * MiB;
