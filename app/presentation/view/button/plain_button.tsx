@@ -1,7 +1,8 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import '../plain_controls.css';
 
-export type PlainButtonVariant = 'contained' | 'outlined' | 'text';
+/** `icon`: a round 40-pixel button around a 24-pixel icon, as a row's trailing menu button. */
+export type PlainButtonVariant = 'contained' | 'outlined' | 'text' | 'icon';
 
 export interface PlainButtonProps {
   readonly testId?: string;
@@ -15,8 +16,9 @@ export interface PlainButtonProps {
 }
 
 /**
- * A button of the start screens: a native button with static styles (hover, press and keyboard
- * focus rings come from the stylesheet), drawn without the component library.
+ * A button of the start screens and of list rows: a native button with static styles (hover,
+ * press and keyboard focus rings come from the stylesheet), drawn without the component library,
+ * whose style engine would otherwise work out each row's button again on every render.
  */
 export const PlainButton = memo(function PlainButton({
   testId,

@@ -1,10 +1,11 @@
-import { Checkbox, IconButton } from '@mui/material';
+import { Checkbox } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MediaType } from '../../../../domain/src/model/media_type';
 import type { SelectMode } from '../../model/select_mode';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { AppColors } from '../app_colors';
+import { PlainButton } from '../button/plain_button';
 import { SimpleContextMenuActionBuilder } from '../context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../image/svg_icon';
 
@@ -75,9 +76,9 @@ export function ListRowFrame({
           />
         ) : (
           onMenu !== undefined && (
-            <IconButton aria-label="context menu" onClick={onMenu}>
+            <PlainButton variant="icon" ariaLabel="context menu" onClick={onMenu}>
               <SvgIcon path={imagePaths.icContextMenu} width={24} tint={menuIconTint} />
-            </IconButton>
+            </PlainButton>
           )
         )}
       </div>
