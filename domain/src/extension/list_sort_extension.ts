@@ -52,13 +52,49 @@ function byText<T>(
   );
 }
 
-function byDate<T>(list: readonly T[], date: (item: T) => Date | undefined, orderType: OrderType) {
-  // Keyed by the milliseconds, read once per item rather than twice per comparison.
-  return sortByKey(list, (item) => date(item)?.getTime(), compareNumbers, orderType);
+/**
+ * The order of `sortByKey(list, key, compareNumbers, orderType)` without a comparison function,
+ * or undefined when it cannot be had so. Where every key is a safe integer and the keys span
+ * few enough values, each item becomes one number, its key's rank times the list size plus its
+ * position, and the engine sorts those numbers natively, several times faster than through
+ * calls back into the comparison: ties keep their order, as the stable sort keeps them. An
+ * absent key compares equal to any other, which no such number can do: that list takes the
+ * comparison path.
+ */
+function sortBySafeIntegerKey<T>(
+  list: readonly T[],
+  key: (item: T) => number | undefined,
+  orderType: OrderType,
+): T[] | undefined {
+  const size = list.length;
+  const packed = new Float64Array(size);
+  let least = Infinity;
+  let greatest = -Infinity;
+  for (let index = 0; index < size; index++) {
+    const value = key(list[index]);
+    if (value === undefined || !Number.isSafeInteger(value)) return undefined;
+    packed[index] = value;
+    if (value < least) least = value;
+    if (value > greatest) greatest = value;
+  }
+  if ((greatest - least + 1) * size > Number.MAX_SAFE_INTEGER) return undefined;
+  for (let index = 0; index < size; index++) {
+    const rank = orderType === 'ascending' ? packed[index] - least : greatest - packed[index];
+    packed[index] = rank * size + index;
+  }
+  packed.sort();
+  const sorted = new Array<T>(size);
+  for (let index = 0; index < size; index++) sorted[index] = list[packed[index] % size];
+  return sorted;
 }
 
 function byNumber<T>(list: readonly T[], n: (item: T) => number | undefined, orderType: OrderType) {
-  return sortByKey(list, n, compareNumbers, orderType);
+  return sortBySafeIntegerKey(list, n, orderType) ?? sortByKey(list, n, compareNumbers, orderType);
+}
+
+function byDate<T>(list: readonly T[], date: (item: T) => Date | undefined, orderType: OrderType) {
+  // Keyed by the milliseconds, read once per item rather than twice per comparison.
+  return byNumber(list, (item) => date(item)?.getTime(), orderType);
 }
 
 function byFlag<T>(

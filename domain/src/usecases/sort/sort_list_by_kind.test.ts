@@ -187,6 +187,16 @@ describe('documents', () => {
       modificationDate: day((i * 11) % 17),
     }),
   );
+  // The same items with dates at the ends of what a date can hold and share counts in the tens of trillions:
+  // their keys span more values than one number per item can tell apart.
+  const farApart = tricky.map((d, i) =>
+    document({
+      ...d,
+      shared: (i % 3) * 40_000_000_000_000,
+      creationDate: new Date(((i % 3) - 1) * 8.64e15),
+      modificationDate: new Date(i % 4 === 0 ? -8.64e15 : (i % 5) * 1e15),
+    }),
+  );
   const byMillis = (date: (d: Document) => Date) => (d: Document) => date(d).getTime();
   it.each<[OrderBy, (d: Document) => string | number | undefined]>([
     ['name', (d) => (d.name ?? '').toLowerCase()],
@@ -200,10 +210,12 @@ describe('documents', () => {
         ? compareLowerCasedTexts(a, b)
         : compareNumbers(a as number | undefined, b as number | undefined);
     const ids = (list: readonly Document[]) => list.map((d) => d.documentId.uuid);
-    for (const orderType of ['ascending', 'descending'] as const) {
-      expect(ids(sorted('document', tricky, orderBy, orderType))).toEqual(
-        ids(recordSort(tricky, key, compare, orderType)),
-      );
+    for (const list of [tricky, farApart]) {
+      for (const orderType of ['ascending', 'descending'] as const) {
+        expect(ids(sorted('document', list, orderBy, orderType))).toEqual(
+          ids(recordSort(list, key, compare, orderType)),
+        );
+      }
     }
   });
 
