@@ -73,8 +73,7 @@ export class DocumentDataSourceImpl implements DocumentDataSource {
   getAll(): Promise<Document[]> {
     return guardRemote(
       this._remoteExceptionThrower,
-      async () =>
-        (await this._zelvoraHttpClient.getAllDocument()).map((document) => document.toDocument()),
+      () => this._zelvoraHttpClient.getAllDocument(),
       this._getAllHandler,
     );
   }

@@ -1,6 +1,7 @@
 import type { AutoCompletePattern } from '../../../domain/src/model/autocomplete/auto_complete_pattern';
 import type { AutoCompleteType } from '../../../domain/src/model/autocomplete/auto_complete_type';
 import type { ThreadId } from '../../../domain/src/model/autocomplete/thread_id';
+import type { Document } from '../../../domain/src/model/document/document';
 import type { DocumentId } from '../../../domain/src/model/document/document_id';
 import type { EditDescriptionDocumentRequest } from '../../../domain/src/model/document/edit_description_document_request';
 import type { RenameDocumentRequest } from '../../../domain/src/model/document/rename_document_request';
@@ -166,9 +167,10 @@ export class ZelvoraFeatureCalls {
 
   // My Space documents, shares and received shares.
 
-  async getAllDocument(): Promise<DocumentResponse[]> {
+  /** Domain values, as the received shares: a listing of tens of thousands is read once. */
+  async getAllDocument(): Promise<Document[]> {
     const answer = await this.transport.get(Endpoint.documents.value);
-    return readJsonList(answer, 'documents', DocumentResponse.fromJson);
+    return readJsonList(answer, 'documents', DocumentResponse.documentFromJson);
   }
 
   async getDocument(documentId: DocumentId): Promise<DocumentDetailsResponse> {
@@ -223,7 +225,7 @@ export class ZelvoraFeatureCalls {
     return readJsonList(answer, 'shares', ShareDto.fromJson);
   }
 
-  /** The only operation here that answers domain values; one bad element fails the call. */
+  /** Domain values, as My Space's listing; one bad element fails the call. */
   async getReceivedShares(): Promise<ReceivedShare[]> {
     const answer = await this.transport.get(Endpoint.receivedShares.value);
     return readJsonList(answer, 'received shares', ReceivedShareDto.fromJson).map((share) =>

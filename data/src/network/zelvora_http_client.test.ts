@@ -6,6 +6,7 @@ import { TokenId } from '../../../domain/src/model/authentication/token_id';
 import { AutoCompletePattern } from '../../../domain/src/model/autocomplete/auto_complete_pattern';
 import type { AutoCompleteType } from '../../../domain/src/model/autocomplete/auto_complete_type';
 import { ThreadId } from '../../../domain/src/model/autocomplete/thread_id';
+import { Document } from '../../../domain/src/model/document/document';
 import { DocumentId } from '../../../domain/src/model/document/document_id';
 import { EditDescriptionDocumentRequest } from '../../../domain/src/model/document/edit_description_document_request';
 import { RenameDocumentRequest } from '../../../domain/src/model/document/rename_document_request';
@@ -447,7 +448,8 @@ describe('ZelvoraHttpClient against the local server', () => {
         'Team photo.jpg',
         'notes.txt',
       ]);
-      expect(documents[0].toDocument().mediaType.mimeType).toBe('application/pdf');
+      expect(documents[0]).toBeInstanceOf(Document);
+      expect(documents[0].mediaType.mimeType).toBe('application/pdf');
       expect(await onlyRequest()).toMatchObject({ method: 'GET', rawPath: `${prefix}/documents` });
       local.server.state.data.documents = [];
       expect(await client.getAllDocument()).toEqual([]);

@@ -3,6 +3,7 @@ import type { OTPCode } from '../../../domain/src/model/authentication/otp_code'
 import type { AutoCompletePattern } from '../../../domain/src/model/autocomplete/auto_complete_pattern';
 import type { AutoCompleteType } from '../../../domain/src/model/autocomplete/auto_complete_type';
 import type { ThreadId } from '../../../domain/src/model/autocomplete/thread_id';
+import type { Document } from '../../../domain/src/model/document/document';
 import type { DocumentId } from '../../../domain/src/model/document/document_id';
 import type { EditDescriptionDocumentRequest } from '../../../domain/src/model/document/edit_description_document_request';
 import type { RenameDocumentRequest } from '../../../domain/src/model/document/rename_document_request';
@@ -214,7 +215,7 @@ export class ZelvoraHttpClient {
     return this._features().then((calls) => calls.getSharingAutoComplete(pattern, type, threadId));
   }
 
-  getAllDocument(): Promise<DocumentResponse[]> {
+  getAllDocument(): Promise<Document[]> {
     return this._features().then((calls) => calls.getAllDocument());
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Document } from '../../../../../domain/src/model/document/document';
 import { JsonObjectReader } from '../json/json_object_reader';
 import { DocumentResponse, readDocumentFields } from './document_response';
 
@@ -26,9 +27,9 @@ function throughReader(json: unknown): DocumentResponse | Error {
   }
 }
 
-function fromJson(json: unknown): DocumentResponse | Error {
+function caught<T>(read: () => T): T | Error {
   try {
-    return DocumentResponse.fromJson(json);
+    return read();
   } catch (error) {
     return error as Error;
   }
@@ -42,9 +43,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('DocumentResponse.fromJson', () => {
+describe('DocumentResponse.fromJson and documentFromJson', () => {
   // Every row must give what the reader gives: the same members, or the same error class and
-  // message naming the member.
+  // message naming the member; a listed document read straight into a Document the same.
   it.each<[string, unknown]>([
     ['a listed document', listed],
     [
@@ -78,13 +79,18 @@ describe('DocumentResponse.fromJson', () => {
     ['null', null],
   ])('%s reads as the member-by-name reader reads it', (_, json) => {
     const expected = throughReader(json);
-    const read = fromJson(json);
+    const read = caught(() => DocumentResponse.fromJson(json));
+    const document = caught(() => DocumentResponse.documentFromJson(json));
     if (expected instanceof Error) {
-      expect(read).toBeInstanceOf(expected.constructor);
-      expect((read as Error).message).toBe(expected.message);
+      for (const failed of [read, document]) {
+        expect(failed).toBeInstanceOf(expected.constructor);
+        expect((failed as Error).message).toBe(expected.message);
+      }
     } else {
       expect(read).toBeInstanceOf(DocumentResponse);
       expect({ ...(read as DocumentResponse) }).toStrictEqual({ ...expected });
+      expect(document).toBeInstanceOf(Document);
+      expect({ ...(document as Document) }).toStrictEqual({ ...expected.toDocument() });
     }
   });
 });

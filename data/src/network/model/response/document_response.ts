@@ -114,6 +114,18 @@ export class DocumentResponse extends ValueObject {
     );
   }
 
+  /**
+   * A listed document read straight into the domain's form: what `fromJson(json).toDocument()`
+   * gives, or the same error, without the answer's own record in between (a listing reads tens
+   * of thousands, every one of them kept until the list is shown).
+   */
+  static documentFromJson(this: void, json: unknown): Document {
+    return new Document(
+      readWellFormedDocumentFields(json) ??
+        readDocumentFields(new JsonObjectReader(json, 'DocumentResponse')),
+    );
+  }
+
   /** No defaults: what the server left out stays without a value. */
   toDocument(): Document {
     // The twelve members are this answer's own fields (one record less per listed document).
