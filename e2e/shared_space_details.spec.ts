@@ -38,6 +38,9 @@ test('a reader of a workgroup: plain roles, no crosses, no add button, a box tha
   const box = details.top.getByTestId(detailsKeys.versioningCheckbox);
   await expect(box).toBeChecked();
   await expect(box).toBeDisabled();
+  // A forced click skips the wait for the screen's entrance: on the tablet the box sits near the
+  // right edge, so while the screen still slides in it is outside the page.
+  await expect(box).toBeInViewport({ ratio: 1 });
   await box.click({ force: true });
   await expect(box).toBeChecked();
 
