@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -104,14 +105,38 @@ export function retainedBytes(): number {
   return usage.heapUsed + usage.external;
 }
 
-/** Runs `work` while sampling RSS every 10 ms; gives the seconds and the peak above the start. */
+/** Resets the kernel's record of this process's peak RSS; false where there is none to reset. */
+function resetPeakRss(): boolean {
+  try {
+    writeFileSync('/proc/self/clear_refs', '5');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const kernelPeakRss = () =>
+  Number(/VmHWM:\s*(\d+) kB/.exec(readFileSync('/proc/self/status', 'utf8'))?.[1]) * 1024;
+
+/**
+ * Runs `work`; gives the seconds and the peak RSS above the start. By default the heap is
+ * collected first and RSS sampled every 10 ms. `undisturbed` runs the work as an app would run
+ * it: no full collection right before it (that leaves V8 its smallest heap, and a download then
+ * spends itself in major collections, about a sixth slower: a handicap a fresh process like
+ * curl does not pay) and no sampling timer, the kernel keeping the peak (sampled where the peak
+ * cannot be reset).
+ */
 export async function measured(
   work: () => Promise<void>,
+  options: { readonly undisturbed?: boolean } = {},
 ): Promise<{ seconds: number; peak: number }> {
-  collectGarbage();
+  if (options.undisturbed !== true) collectGarbage();
   const baseline = process.memoryUsage.rss();
+  const kernelPeak = options.undisturbed === true && resetPeakRss();
   let peak = baseline;
-  const timer = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 10);
+  const timer = kernelPeak
+    ? undefined
+    : setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 10);
   const started = performance.now();
   try {
     await work();
@@ -119,7 +144,7 @@ export async function measured(
     clearInterval(timer);
   }
   const seconds = (performance.now() - started) / 1000;
-  peak = Math.max(peak, process.memoryUsage.rss());
+  peak = kernelPeak ? kernelPeakRss() : Math.max(peak, process.memoryUsage.rss());
   return { seconds, peak: peak - baseline };
 }
 
