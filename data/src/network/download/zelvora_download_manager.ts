@@ -288,13 +288,11 @@ export class ZelvoraDownloadManager {
       atomic ? this._files.deleteIfExists(written).catch(() => false) : false;
     // A logout stops the download like a cancel, and nothing of the file stays on the device.
     const loggedOut = () => checks.accountEnded?.aborted === true;
-    const endedByLogout = async (): Promise<boolean> => {
-      if (!loggedOut()) return false;
+    const endByLogout = async (): Promise<void> => {
       source.cancel(accountEndedReason);
       await close();
       await this._files.deleteIfExists(written).catch(() => false);
       result.fail(new CancelDownloadFileException(accountEndedReason));
-      return true;
     };
     const idle = new IdleWatch(checks.idleLimit, () => source.cancel('no data received'));
     try {
@@ -303,7 +301,10 @@ export class ZelvoraDownloadManager {
         try {
           chunk = await idle.wait(source.read());
         } catch (error) {
-          if (loggedOut() && (await endedByLogout())) return;
+          if (loggedOut()) {
+            await endByLogout();
+            return;
+          }
           await close();
           if (cancelled(cancelToken)) {
             // An abort while the body is read is the user's cancel: the partial file stays.
@@ -315,7 +316,10 @@ export class ZelvoraDownloadManager {
           }
           return;
         }
-        if (loggedOut() && (await endedByLogout())) return;
+        if (loggedOut()) {
+          await endByLogout();
+          return;
+        }
         if (chunk === undefined) {
           // The last bytes may still be on their way to the disk: a failed close is a failed
           // download, never a finished one.
