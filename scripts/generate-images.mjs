@@ -312,6 +312,7 @@ const pictures = {
   'ic_warning.svg': icon('Warning', colour.amber),
   'ic_warning_limitation.svg': warningLimitation,
   'ic_workgroup.svg': tile('Group', '#20A386'),
+  'ic_workspace.svg': tile('Workspaces', '#C2611F'),
   'ic_zelvora_logo.svg': svg(24, 24, `  ${mark(colour.blue)}\n  ${markFold('#7FB8FF')}`),
   'ic_zelvora_menu.svg': svg(24, 24, `  ${mark(colour.blue)}`),
 };

@@ -244,6 +244,9 @@ export class AppImagePaths {
   get icWorkgroup(): string {
     return this.getImagePath('ic_workgroup.svg');
   }
+  get icWorkspace(): string {
+    return this.getImagePath('ic_workspace.svg');
+  }
   get icZelvoraLogo(): string {
     return this.getImagePath('ic_zelvora_logo.svg');
   }

@@ -1,3 +1,4 @@
+import { EnableVersioningWorkGroupFailure } from '../../../domain/src/usecases/shared_space/enable_versioning_work_group_view_state';
 import { AddSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/add_shared_space_member_view_state';
 import { UpdateDriveMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
 import { UpdateSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
@@ -198,6 +199,7 @@ const sharedSpaceFailure = rows(
     [RenameDriveFailure, RenameWorkSpaceFailure, RenameWorkGroupFailure],
     error((t) => t.shared_space_could_not_be_renamed),
   ],
+  [[EnableVersioningWorkGroupFailure], error((t) => t.versioning_could_not_be_changed)],
 );
 
 const insideSuccess = rows(

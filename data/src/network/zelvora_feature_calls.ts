@@ -81,7 +81,11 @@ import { toUpdateSharedSpaceMemberBodyRequest } from './model/sharedspace/update
 import { toUpdateWorkspaceMemberBodyRequest } from './model/sharedspace/update_workspace_member_body_request';
 import { toUpdateDriveMemberBodyRequest } from './model/sharedspace/update_drive_member_body_request';
 import { SharedSpaceMemberResponse } from './model/sharedspace/shared_space_member_response';
-import { SharedSpaceNodeNestedResponse } from './model/sharedspace/shared_space_node_nested_response';
+import {
+  isListableSharedSpace,
+  SharedSpaceNodeNestedResponse,
+} from './model/sharedspace/shared_space_node_nested_response';
+import { consoleDeveloperLog, type DeveloperLog } from '../util/developer_log';
 import { SharedSpaceRoleDto } from './model/sharedspace/shared_space_role_dto';
 import type { CreateSharedSpaceNodeFolderRequest } from '../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
 import { encodeCreateSharedSpaceNodeFolderRequest } from './model/workgroup/create_shared_space_node_folder_request_json';
@@ -115,7 +119,10 @@ export const auditLogEntryReaders: AuditLogEntryReaders<AuditLogEntryUserDto> =
  * nothing but the transport and catches nothing.
  */
 export class ZelvoraFeatureCalls {
-  constructor(protected readonly transport: HttpTransportClient) {}
+  constructor(
+    protected readonly transport: HttpTransportClient,
+    private readonly _log: DeveloperLog = consoleDeveloperLog,
+  ) {}
 
   // Authentication, account, functionalities, audit and autocomplete.
 
@@ -263,7 +270,24 @@ export class ZelvoraFeatureCalls {
       Endpoint.sharedSpaces.value,
       toMap([new BooleanQueryParameter('withRole', true)]),
     );
-    return readJsonList(answer, 'shared spaces', SharedSpaceNodeNestedResponse.fromJson);
+    return this._listedSharedSpaces(answer, 'getSharedSpaces');
+  }
+
+  /**
+   * A listing of spaces without the items that have no uuid, name or dates: such an item can be
+   * neither shown nor opened, and the rest of the list stays usable. Each one dropped is logged.
+   */
+  private _listedSharedSpaces(answer: unknown, method: string): SharedSpaceNodeNestedResponse[] {
+    const elements = asJsonArray(answer, 'shared spaces');
+    const complete = elements.filter(isListableSharedSpace);
+    const dropped = elements.length - complete.length;
+    if (dropped > 0) {
+      this._log.log(
+        'ZelvoraFeatureCalls',
+        `${method}(): dropped ${dropped} of ${elements.length} items without uuid, name or dates`,
+      );
+    }
+    return complete.map(SharedSpaceNodeNestedResponse.fromJson);
   }
 
   async getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
@@ -284,7 +308,7 @@ export class ZelvoraFeatureCalls {
       new BooleanQueryParameter('withRole', true),
     ]);
     const answer = await this.transport.get(path.value);
-    return readJsonList(answer, 'shared spaces', SharedSpaceNodeNestedResponse.fromJson);
+    return this._listedSharedSpaces(answer, 'getAllWorkgroups');
   }
 
   async createNewWorkSpace(

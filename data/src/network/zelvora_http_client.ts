@@ -543,7 +543,7 @@ export class ZelvoraHttpClient {
 
   private _features(): Promise<ZelvoraFeatureCalls> {
     this._calls ??= import('./zelvora_feature_calls').then(
-      ({ ZelvoraFeatureCalls }) => new ZelvoraFeatureCalls(this.transport),
+      ({ ZelvoraFeatureCalls }) => new ZelvoraFeatureCalls(this.transport, this._log),
       (failure: unknown) => {
         // The next call fetches them again.
         this._calls = undefined;

@@ -24,6 +24,7 @@ export const SharedSpaceDetailsKeys = Object.freeze({
   addMemberButton: 'shared_space_details_add_member_button',
   versioningCheckbox: 'shared_space_details_versioning_checkbox',
   activityRow: 'shared_space_activity_row',
+  membersList: 'shared_space_members_list',
   memberSearchField: 'shared_space_member_search_field',
   memberSuggestion: 'shared_space_member_suggestion',
   roleButton: 'shared_space_add_member_role_button',

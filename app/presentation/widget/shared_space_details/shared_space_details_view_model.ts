@@ -307,6 +307,12 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
           node.sharedSpaceRole,
           request,
         );
+        if (result.isLeft()) {
+          // Refused (a 403, a dropped call): say so, and show the server's value again.
+          send(SharedSpaceAction(result));
+          this._run(this._loads.refresh(node.sharedSpaceId));
+          return;
+        }
         result.fold(
           () => undefined,
           (success) => {

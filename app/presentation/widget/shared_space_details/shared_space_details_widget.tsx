@@ -21,7 +21,8 @@ import { getRoleDisplayName } from '../../util/extensions/zelvora_node_type_exte
 import { OwnedOverlays } from '../../util/router/owned_overlays';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
-import { DetailsAppBar } from '../../view/details/details_page_parts';
+import { DetailsAppBar, DetailsError } from '../../view/details/details_page_parts';
+import { MeasuredVirtualList } from '../../view/list/measured_virtual_list';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { PullToRefresh } from '../../view/list/pull_to_refresh';
 import { VirtualList } from '../../view/list/virtual_list';
@@ -226,6 +227,8 @@ function capitalised(text: string): string {
   return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+const MEMBER_ROW_ESTIMATE = 72;
+
 function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewModel }) {
   const texts = useAppLocalizations();
   const locator = useLocator();
@@ -261,6 +264,7 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
       }),
     [overlays, texts, node, viewModel],
   );
+  const rows = useMemo(() => [...slice.membersList, undefined], [slice.membersList]);
   const openAdd = () => {
     if (node === undefined) return;
     if (node.nodeType === 'WORK_GROUP') viewModel.goToAddSharedSpaceMember(node);
@@ -268,20 +272,34 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
   };
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
-      <PullToRefresh onRefresh={() => viewModel.refreshSharedSpaceMembers(node)}>
-        <div style={{ paddingBottom: 88 }}>
-          {slice.membersList.map((member, index) => (
-            <SharedSpaceMemberRow
-              key={member.sharedSpaceMemberId.uuid || index}
-              node={node}
-              member={member}
-              parentMembers={slice.sharedSpaceNodeMembers}
-              actions={actions}
-            />
-          ))}
-        </div>
-      </PullToRefresh>
-      {isNodeAdmin(node) ? (
+      {slice.membersLoad === 'failed' ? (
+        <DetailsError onRetry={() => viewModel.refreshSharedSpaceMembers(node)} />
+      ) : (
+        <PullToRefresh onRefresh={() => viewModel.refreshSharedSpaceMembers(node)}>
+          <MeasuredVirtualList
+            testId={SharedSpaceDetailsKeys.membersList}
+            items={rows}
+            estimatedHeight={MEMBER_ROW_ESTIMATE}
+            itemKey={(member, index) =>
+              member === undefined ? 'end' : member.sharedSpaceMemberId.uuid || `${index}`
+            }
+            renderItem={(member) =>
+              member === undefined ? (
+                // Room below the last row, so the add button covers none.
+                <div style={{ height: 88 }} />
+              ) : (
+                <SharedSpaceMemberRow
+                  node={node}
+                  member={member}
+                  parentMembers={slice.sharedSpaceNodeMembers}
+                  actions={actions}
+                />
+              )
+            }
+          />
+        </PullToRefresh>
+      )}
+      {isNodeAdmin(node) && slice.membersLoad === 'known' ? (
         <button
           type="button"
           aria-label={texts.add_team_members}
