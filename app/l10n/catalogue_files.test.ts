@@ -68,6 +68,11 @@ const keysAddedForMendedFaults: readonly string[] = [
   'shared_space_could_not_be_created',
   'shared_space_could_not_be_renamed',
   'upload_could_not_start',
+  'are_you_sure_you_want_to_leave',
+  'details_not_available_offline',
+  'last_admin_cannot_be_removed',
+  'type_at_least_three_characters',
+  'versioning_could_not_be_changed',
 ];
 
 const englishKeys = Object.keys(english);

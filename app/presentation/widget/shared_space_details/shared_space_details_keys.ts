@@ -26,6 +26,7 @@ export const SharedSpaceDetailsKeys = Object.freeze({
   activityRow: 'shared_space_activity_row',
   membersList: 'shared_space_members_list',
   memberSearchField: 'shared_space_member_search_field',
+  memberSearchHint: 'shared_space_member_search_hint',
   memberSuggestion: 'shared_space_member_suggestion',
   roleButton: 'shared_space_add_member_role_button',
   nestedRoleButton: 'shared_space_add_member_nested_role_button',
