@@ -123,7 +123,7 @@ function harness(script: Script = {}) {
   const popBack = vi.fn();
   const d: SharedSpaceDetailsViewModelDependencies = {
     store,
-    appNavigation: { push, popBack },
+    appNavigation: { push, popBack, canPop: () => false },
     getSharedSpaceInteractor: {
       execute: record('node', (id: SharedSpaceId) =>
         (script.node ?? (() => right(new SharedSpaceDetailViewState(freshW))))(id.uuid),

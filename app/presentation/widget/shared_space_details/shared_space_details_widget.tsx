@@ -234,6 +234,7 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
   const locator = useLocator();
   const [overlays] = useState(() => new OwnedOverlays(locator.get(AppTokens.appNavigation)));
   const slice = useSelector(selectDetails);
+  const signedIn = useSelector(selectSignedIn);
   const node = slice.sharedSpaceNodeNested;
   const actions = useMemo(
     () =>
@@ -241,6 +242,7 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
         overlays,
         texts,
         node: () => node,
+        signedInUuid: signedIn,
         keys: SharedSpaceDetailsKeys,
         callbacks: {
           changeWorkgroupRole: (member, role, sheet) =>
@@ -262,7 +264,7 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
             node && viewModel.deleteMember(node, member.sharedSpaceMemberId, sheet),
         },
       }),
-    [overlays, texts, node, viewModel],
+    [overlays, texts, node, signedIn, viewModel],
   );
   const rows = useMemo(() => [...slice.membersList, undefined], [slice.membersList]);
   const openAdd = () => {
