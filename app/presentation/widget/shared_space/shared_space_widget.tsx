@@ -14,6 +14,7 @@ import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
+import { selectOffline } from '../../view/offline/offline_banner';
 import { ListRowFrame } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
@@ -23,7 +24,7 @@ import { SharedSpaceListTokens } from './shared_space_tokens';
 import type { SharedSpaceViewModel } from './shared_space_view_model';
 
 const imagePaths = new AppImagePaths();
-const selectOffline = (s: AppState) => s.networkConnectivityState.connectivityResult === 'none';
+
 type Texts = ReturnType<typeof useAppLocalizations>;
 
 /** The creation-button blue, and its grey without any creation right. */

@@ -1,7 +1,7 @@
 import { shownName } from '../../util/extensions/shown_name';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import { Checkbox, CircularProgress, Divider, Tab, Tabs } from '@mui/material';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { AuditLogEntryUser } from '../../../../domain/src/model/audit/audit_log_entry';
 import { useLocator } from '../../di/locator/locator_context';
@@ -23,6 +23,12 @@ import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
 import { DetailsAppBar, DetailsError } from '../../view/details/details_page_parts';
 import { MeasuredVirtualList } from '../../view/list/measured_virtual_list';
+import {
+  OfflineBanner,
+  OfflineDetailsView,
+  selectOffline,
+} from '../../view/offline/offline_banner';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { PullToRefresh } from '../../view/list/pull_to_refresh';
 import { VirtualList } from '../../view/list/virtual_list';
@@ -51,10 +57,18 @@ export function SharedSpaceDetailsWidget() {
     return () => clearTimeout(timer);
   }, [viewModel, args]);
 
+  // Offline nothing loads; once the network returns everything loads again.
+  const offline = useSelector(selectOffline);
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    if (wasOffline.current && !offline && args !== undefined) viewModel.initState(args);
+    wasOffline.current = offline;
+  }, [offline, args, viewModel]);
+
   const routeNode = args?.sharedSpaceNodeNested;
   const isWorkgroup = routeNode?.nodeType === 'WORK_GROUP';
   const pages: ReactNode[] = [
-    <DetailsTab key="details" viewModel={viewModel} />,
+    <DetailsTab key="details" viewModel={viewModel} listed={routeNode} />,
     <MembersTab key="members" viewModel={viewModel} />,
   ];
   if (isWorkgroup) pages.push(<ActivitiesTab key="activities" />);
@@ -66,6 +80,7 @@ export function SharedSpaceDetailsWidget() {
         title={routeNode?.name ?? ''}
         onBack={() => viewModel.backToSharedSpacesList()}
       />
+      <OfflineBanner testId={SharedSpaceDetailsKeys.offlineBanner} />
       <Tabs
         value={tab}
         onChange={(_, value: number) => setTab(value)}
@@ -125,10 +140,19 @@ function InfoRow(props: { readonly label: string; readonly value: string }) {
   );
 }
 
-function DetailsTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewModel }) {
+function DetailsTab({
+  viewModel,
+  listed,
+}: {
+  readonly viewModel: SharedSpaceDetailsViewModel;
+  /** The space as the list that opened it had it (offline: its offline record). */
+  readonly listed: SharedSpaceNodeNested | undefined;
+}) {
   const texts = useAppLocalizations();
-  const node = useSelector((s: AppState) => s.sharedSpaceDetailsState.sharedSpaceNodeNested);
+  const loaded = useSelector((s: AppState) => s.sharedSpaceDetailsState.sharedSpaceNodeNested);
   const quota = useSelector((s: AppState) => s.sharedSpaceDetailsState.accountQuota);
+  const offline = useSelector(selectOffline);
+  const node = loaded ?? (offline ? listed : undefined);
   if (node === undefined) {
     return (
       <div
@@ -235,6 +259,7 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
   const [overlays] = useState(() => new OwnedOverlays(locator.get(AppTokens.appNavigation)));
   const slice = useSelector(selectDetails);
   const signedIn = useSelector(selectSignedIn);
+  const offline = useSelector(selectOffline);
   const node = slice.sharedSpaceNodeNested;
   const actions = useMemo(
     () =>
@@ -274,7 +299,9 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
   };
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
-      {slice.membersLoad === 'failed' ? (
+      {slice.membersLoad !== 'known' && offline ? (
+        <OfflineDetailsView testId={SharedSpaceDetailsKeys.membersOffline} />
+      ) : slice.membersLoad === 'failed' ? (
         <DetailsError onRetry={() => viewModel.refreshSharedSpaceMembers(node)} />
       ) : (
         <PullToRefresh onRefresh={() => viewModel.refreshSharedSpaceMembers(node)}>
@@ -376,7 +403,12 @@ function ActivityRow(props: { readonly entry: AuditLogEntryUser | undefined }) {
 
 function ActivitiesTab() {
   const activities = useSelector((s: AppState) => s.sharedSpaceDetailsState.activitiesList);
-  if (activities.length === 0) return null;
+  const offline = useSelector(selectOffline);
+  if (activities.length === 0) {
+    return offline ? (
+      <OfflineDetailsView testId={SharedSpaceDetailsKeys.activitiesOffline} />
+    ) : null;
+  }
   return (
     <VirtualList
       testId={SharedSpaceDetailsKeys.activitiesList}
