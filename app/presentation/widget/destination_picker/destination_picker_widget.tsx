@@ -30,6 +30,7 @@ import { destinationPickerKeys } from './destination_picker_keys';
 import { DestinationPickerTokens } from './destination_picker_tokens';
 import type { DestinationPickerViewModel } from './destination_picker_view_model';
 import { NegativeDestinationPickerAction } from './negative_destination_picker_action';
+import { selectPickedFolderUnknown } from './picker_folder_listing';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -334,10 +335,15 @@ function Content({
 function BottomBar({
   args,
   viewModel,
+  inside,
 }: {
   readonly args: DestinationPickerArguments | undefined;
   readonly viewModel: DestinationPickerViewModel;
+  /** The picker shows a workgroup's folder. */
+  readonly inside: boolean;
 }) {
+  // A folder not listed yet, or that failed to list, is no destination to choose.
+  const folderUnknown = useSelector(selectPickedFolderUnknown) && inside;
   return (
     <div
       data-testid={destinationPickerKeys.bottomBar}
@@ -353,6 +359,7 @@ function BottomBar({
         <Button
           key={action.key}
           data-testid={action.key}
+          disabled={folderUnknown && !(action instanceof NegativeDestinationPickerAction)}
           variant="text"
           onClick={() =>
             action.actionClick(
@@ -492,7 +499,7 @@ export function DestinationPickerWidget() {
       {inside && (
         <>
           <div style={{ height: 1, background: '#E4E4E4', flexShrink: 0 }} />
-          <BottomBar args={args} viewModel={viewModel} />
+          <BottomBar args={args} viewModel={viewModel} inside={inside} />
         </>
       )}
     </RoutePanel>
