@@ -73,6 +73,7 @@ const keysAddedForMendedFaults: readonly string[] = [
   'last_admin_cannot_be_removed',
   'type_at_least_three_characters',
   'versioning_could_not_be_changed',
+  'upload_request_dates_have_passed',
 ];
 
 const englishKeys = Object.keys(english);

@@ -1028,6 +1028,10 @@ export const messageTable = {
   update: { kind: 'plain', text: 'Update' },
   upload_and_share_button: { kind: 'plain', text: 'Upload and Share' },
   upload_could_not_start: { kind: 'plain', text: 'The upload could not start, please try again' },
+  upload_request_dates_have_passed: {
+    kind: 'plain',
+    text: 'The dates have passed. New dates are set: check them and create again',
+  },
   upload_failure_text: { kind: 'plain', text: 'Failed to upload file' },
   upload_file_title: { kind: 'plain', text: 'Upload file' },
   upload_prepare_text: { kind: 'plain', text: 'Preparing to upload...', getter: false },

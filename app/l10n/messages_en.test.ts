@@ -426,6 +426,7 @@ const keyList = [
   'upload_file_title',
   'upload_prepare_text',
   'upload_request_could_not_be_updated',
+  'upload_request_dates_have_passed',
   'upload_request_group_modification_date',
   'upload_request_has_been_updated',
   'upload_request_proceed_button',
