@@ -150,22 +150,44 @@ test('create a workgroup from its sheet, then delete it from its menu', async ({
   await expect(row(page, 'New Workgroup')).toHaveCount(0);
 });
 
-test('with the drive and workspace rights only, the button opens two tiles side by side', async ({
+test('with every creation right, the button opens one row per kind, each label whole and its own picture', async ({
   page,
 }, info) => {
-  await openSharedSpaces(page, async ({ account, control }) => {
-    await control.setFunctionality('WORK_GROUP__CREATION_RIGHT', false, account);
-  });
+  await openSharedSpaces(page);
   await page.getByTestId('create_new_shared_space_node_button').click();
   const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
-  await expect(tiles).toHaveCount(2);
-  const [a, b] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
-  if (!a || !b) throw new Error('tiles not drawn');
-  expect(Math.abs(a.y - b.y)).toBeLessThan(2);
-  expect(b.x).toBeGreaterThan(a.x + a.width - 1);
-  await expect(tiles.nth(0)).toContainText('Create Drive');
-  await expect(tiles.nth(1)).toContainText('Create Workspace');
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles).toHaveText(['Create Drive', 'Create Workspace', 'Create Workgroup']);
+  const boxes = await Promise.all([0, 1, 2].map((index) => tiles.nth(index).boundingBox()));
+  if (boxes.some((box) => box === null)) throw new Error('tiles not drawn');
+  const [a, b, c] = boxes as NonNullable<(typeof boxes)[number]>[];
+  // Rows, one under the other, as wide as the sheet.
+  expect(b.y).toBeGreaterThanOrEqual(a.y + a.height - 1);
+  expect(c.y).toBeGreaterThanOrEqual(b.y + b.height - 1);
+  expect(Math.abs(a.x - b.x)).toBeLessThan(2);
+  // No label is cut.
+  const cut = await tiles.evaluateAll(
+    (all) =>
+      all.flatMap((tile) =>
+        [...tile.querySelectorAll('span, p, div')].filter(
+          (element) => element.children.length === 0 && element.scrollWidth > element.clientWidth,
+        ),
+      ).length,
+  );
+  expect(cut).toBe(0);
+  const pictures = await tiles.evaluateAll((all) =>
+    all.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''),
+  );
+  expect(pictures.map((src) => src.split('/').pop())).toEqual([
+    'ic_drive.svg',
+    'ic_workspace.svg',
+    'ic_workgroup.svg',
+  ]);
   await page.screenshot({
     path: info.outputPath(`shared_space-menu-${info.project.name}.png`),
   });
+  await tiles.nth(1).click();
+  await expect(page.getByTestId('create_new_shared_space_node_modal')).toContainText(
+    'Create new workspace',
+  );
 });

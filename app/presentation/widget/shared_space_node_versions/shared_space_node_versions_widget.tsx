@@ -180,7 +180,8 @@ export function SharedSpaceNodeVersionsWidget() {
       {loadFailed && document ? (
         <DetailsError onRetry={() => viewModel.getAllVersions(document)} />
       ) : (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        // A column, so the list below gets a bounded height and draws only the rows in view.
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <PullToRefresh
             onRefresh={() => {
               if (document) viewModel.getAllVersions(document);
