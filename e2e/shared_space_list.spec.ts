@@ -154,6 +154,12 @@ test('with every creation right, the button opens one row per kind, each label w
   page,
 }, info) => {
   await openSharedSpaces(page);
+  // The rights arrive with the functionalities; before them the button offers nothing.
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().functionalityState.functionalityList.length),
+    )
+    .toBeGreaterThan(0);
   await page.getByTestId('create_new_shared_space_node_button').click();
   const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
   await expect(tiles).toHaveCount(3);

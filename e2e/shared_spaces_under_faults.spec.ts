@@ -50,6 +50,38 @@ async function failNext(
   }
 }
 
+declare global {
+  interface Window {
+    __firstRowAt?: number;
+  }
+}
+
+/** Notes, in the page's own clock, when the first element matching `selector` appears. */
+async function watchFirstRow(page: Page, selector: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    window.__firstRowAt = undefined;
+    performance.clearResourceTimings();
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(`[data-route]:not([inert]) ${wanted}`) === null) return;
+      window.__firstRowAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, selector);
+}
+
+/** How long after the end of the answer whose address holds `part` the first row appeared. */
+async function firstRowDelay(page: Page, part: string): Promise<number> {
+  return page.evaluate((wanted) => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(wanted))
+      .pop() as PerformanceResourceTiming | undefined;
+    if (answer === undefined || window.__firstRowAt === undefined) return Infinity;
+    return window.__firstRowAt - answer.responseEnd;
+  }, part);
+}
+
 const faults: readonly Fault[] = ['500', 'malformed JSON', 'dropped connection'];
 
 for (const fault of faults) {
@@ -124,36 +156,25 @@ test.describe('long lists', () => {
       members: 20_000,
     });
 
-    const versionsAnswer = page.waitForResponse(
-      (response) =>
-        new URL(response.url()).pathname === `${rest}/shared_spaces/${versionsWorkgroup}/nodes`,
-    );
+    await watchFirstRow(page, '[data-version-row]');
     await pushRoute(page, 'shared_space_node_versions', {
       sharedSpaceId: versionsWorkgroup,
       nodeId: documentPlan,
     });
-    await (await versionsAnswer).finished();
-    const versionsAt = Date.now();
     const versions = topRoute(page).locator('[data-version-row]');
-    await expect(versions.first()).toHaveAttribute('data-version-row', 'Version 20003', {
-      timeout: 1_000,
-    });
-    expect(Date.now() - versionsAt).toBeLessThan(1_000);
+    await expect(versions.first()).toHaveAttribute('data-version-row', 'Version 20003');
+    expect(await firstRowDelay(page, `${versionsWorkgroup}/nodes?parent=`)).toBeLessThan(1_000);
     expect(await versions.count()).toBeLessThan(60);
     await page.screenshot({ path: info.outputPath(`versions-20000-${info.project.name}.png`) });
     await topRoute(page).getByTestId('shared_space_node_versions_arrow_back_button').click();
 
-    const membersAnswer = page.waitForResponse(
-      (response) =>
-        new URL(response.url()).pathname === `${rest}/shared_spaces/${versionsWorkgroup}/members`,
-    );
     await pushRoute(page, 'shared_space_details', { sharedSpaceId: versionsWorkgroup });
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'shared_space_details');
+    await watchFirstRow(page, `[data-testid="${detailsKeys.memberRow}"]`);
     await topRoute(page).getByRole('tab', { name: 'Members' }).click();
-    await (await membersAnswer).finished();
-    const membersAt = Date.now();
     const members = topRoute(page).getByTestId(detailsKeys.memberRow);
-    await expect(members.first()).toBeVisible({ timeout: 1_000 });
-    expect(Date.now() - membersAt).toBeLessThan(1_000);
+    await expect(members.first()).toBeVisible();
+    expect(await firstRowDelay(page, `${versionsWorkgroup}/members`)).toBeLessThan(1_000);
     expect(await members.count()).toBeLessThan(60);
     // The list scrolls to its end.
     await topRoute(page)
