@@ -7,12 +7,7 @@ import {
   type SharedSpaceData,
 } from '../fixtures/shared_space_seed';
 import { documentBytes, freeNodeName, nodeBytes, receivedShareBytes } from '../item_bytes';
-import {
-  addDocument,
-  addVersion,
-  storeBytes,
-  type StoredContent,
-} from '../workgroup_documents';
+import { addDocument, addVersion, storeBytes, type StoredContent } from '../workgroup_documents';
 import type { RouteModule } from '../route_module';
 import type { ServerUser } from '../server_data';
 import {
