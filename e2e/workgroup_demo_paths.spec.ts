@@ -101,7 +101,9 @@ test('a My Space document copied into a workgroup folder is there with its name 
   expect([copy.size, copy.sha256sum]).toEqual([source.length, sha256(source)]);
 });
 
-test('the seeded PDF and an uploaded picture preview as their own bytes', async ({ page }, info) => {
+test('the seeded PDF and an uploaded picture preview as their own bytes', async ({
+  page,
+}, info) => {
   const { account } = await signInIsolated(page, 'shared-spaces');
   await openProjects(page);
   const pdfAnswer = page.waitForResponse((answer) =>
@@ -122,7 +124,15 @@ test('the seeded PDF and an uploaded picture preview as their own bytes', async 
   await uploadHere(page, 'view from the hill.png', 'image/png', picture);
   await expect(row(page, 'view from the hill.png')).toBeVisible();
   await page.screenshot({ path: info.outputPath(`uploaded-picture-${info.project.name}.png`) });
-  const thumbnail = page.waitForResponse((answer) => answer.url().includes('/thumbnail/medium'));
+  const root = JSON.parse(
+    (
+      await fetchAs(page, account.token, `/shared_spaces/${account.ids.workGroup}/nodes`)
+    ).toString(),
+  ) as Listed[];
+  const uploaded = root.find((n) => n.name === 'view from the hill.png');
+  if (!uploaded) throw new Error('the picture is not in the workgroup');
+  const thumbnailPath = new RegExp(`/nodes/${uploaded.uuid}/+thumbnail/medium`);
+  const thumbnail = page.waitForResponse((answer) => thumbnailPath.test(answer.url()));
   await row(page, 'view from the hill.png').click();
   expect(sha256(await (await thumbnail).body())).toBe(sha256(picture));
   await expect.poll(() => page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(2);

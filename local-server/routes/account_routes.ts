@@ -3,7 +3,7 @@ import { requireUser, sendNotFound } from '../auth';
 import { roleOf, sendForbidden } from '../shared_space_wire';
 
 /** The largest file a workgroup takes when its seed names no limit of its own. */
-export const workGroupMaxFileSize = 2_000_000_000;
+export const workGroupMaxFileSize = 2 * 1024 ** 3;
 
 /** Quota, functionalities and the user's own authentication activity. */
 export const accountRoutes: RouteModule = (app, { state }) => {
