@@ -5,7 +5,7 @@ import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated, topRoute as top } from './support/app';
 import { appOrigin } from './support/control';
 import { DestinationPickerPage } from './support/pages/destination_picker_page';
-import { SharedSpaceDetailsPage } from './support/pages/shared_space_details_page';
+import { detailsKeys, SharedSpaceDetailsPage } from './support/pages/shared_space_details_page';
 
 // The main workgroup paths of the demo server, as a user walks them on an isolated account: a
 // copy from My Space lands with its name and bytes, the seeded PDF and an uploaded picture
@@ -183,6 +183,17 @@ test('an uploaded document has versions; a second upload adds one, and an older 
     `/shared_spaces/${account.ids.workGroup}/nodes/${document.uuid}/download`,
   );
   expect(content.toString()).toBe(first.toString());
+
+  // The workgroup's activities name the uploads and the restore, newest first.
+  const details = new SharedSpaceDetailsPage(page);
+  await details.open(account.ids.workGroup);
+  await details.tab('Activities').click();
+  const activities = details.top.getByTestId(detailsKeys.activityRow);
+  await expect(activities.first()).toContainText('minutes.txt');
+  expect(
+    (await activities.allTextContents()).slice(0, 3).every((t) => t.includes('minutes.txt')),
+  ).toBe(true);
+  await page.screenshot({ path: info.outputPath(`upload-activities-${info.project.name}.png`) });
 });
 
 test('a workgroup details show its "Max file size"', async ({ page }, info) => {
