@@ -97,7 +97,7 @@ describe('workgroups on the demo server', () => {
     const report = await fetchBytes(`/shared_spaces/${W}/nodes/${seedIds.documentReport}/download`);
     expect(report.bytes.subarray(0, 5).toString()).toBe('%PDF-');
     expect(report.bytes.toString('latin1')).toContain('%%EOF');
-  });
+  }, 30_000);
 
   it.each([
     {

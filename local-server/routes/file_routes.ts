@@ -4,7 +4,7 @@ import { pushBounded } from '../bounded_log';
 import type { DownloadRecord } from '../download_control';
 import { demoFileBytes } from '../fixtures/file_bytes';
 import { bytesOf } from '../fixtures/file_seed';
-import { realPdfRenditionBytes, realThumbnailBytes } from '../fixtures/real_files';
+import { realPdfRenditionBytes, realThumbnailBytes, seededFile } from '../fixtures/real_files';
 import { itemBytes, patternBytes, plainShape, shapedBody } from './shaped_body';
 import type { DownloadBodyRule } from '../server_state';
 import { accountOf } from '../fixtures/shared_space_seed';
@@ -165,7 +165,6 @@ export const fileRoutes: RouteModule = (app, context) => {
     return {
       bytes: nodeBytes(state, node),
       mimeType: node.mimeType ?? 'application/octet-stream',
-      fileName: node.name,
       onDownload: () =>
         recordActivity(data, space.uuid, accountOf(user), {
           type: node.type === 'DOCUMENT' ? 'WORKGROUP_DOCUMENT' : 'WORKGROUP_DOCUMENT_REVISION',
@@ -182,6 +181,9 @@ export const fileRoutes: RouteModule = (app, context) => {
     const entry = data.entries.find((candidate) => candidate.uuid === params.uuid);
     const group = data.groups.find((candidate) => candidate.uuid === entry?.groupUuid);
     if (!entry || group?.owner.uuid !== user.uuid) return undefined;
-    return { bytes: bytesOf(entry.uuid, entry.size), mimeType: entry.mimeType };
+    // A real file of its type where the format fits the listed size (a picture previews).
+    const real = seededFile(entry.uuid, entry.mimeType, entry.size, entry.name).bytes;
+    const bytes = real.length === entry.size ? real : bytesOf(entry.uuid, entry.size);
+    return { bytes, mimeType: entry.mimeType };
   });
 };
