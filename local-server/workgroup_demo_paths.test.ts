@@ -21,6 +21,7 @@ import { signedInClient } from '../test/rest_client_kit';
 import { demoDocumentUuids, demoReceivedShareUuids } from './fixtures/base_seed';
 import { seedIds } from './fixtures/shared_space_seed';
 import { samplePngBase64 } from './fixtures/sample_images';
+import { uploadSeedIds } from './fixtures/upload_request_seed';
 
 // The demo server makes the workgroup paths real, spoken to by the app's own client: copies hold
 // their source's bytes, name and type; seeded documents are files of their type; a picture's
@@ -216,8 +217,10 @@ describe('workgroups on the demo server', () => {
     const jpegPath = `/documents/${demoDocumentUuids[1]}`;
     const pngShare = `/received_shares/${demoReceivedShareUuids[1]}`;
     const pngNode = `/shared_spaces/${W}/nodes/${seedIds.documentPhoto}`;
-    for (const item of [jpegPath, pngShare, pngNode]) {
+    const pngEntry = `/upload_request_entries/${uploadSeedIds.entryScan}`;
+    for (const item of [jpegPath, pngShare, pngNode, pngEntry]) {
       const own = await fetchBytes(`${item}/download`);
+      expect(own.bytes.subarray(0, 4).toString('hex'), item).toMatch(/^(89504e47|ffd8ff)/);
       const thumbnail = await fetchBytes(`${item}/thumbnail/medium?base64=false`);
       expect([thumbnail.status, thumbnail.type]).toEqual([200, own.type]);
       expect(Buffer.compare(thumbnail.bytes, own.bytes)).toBe(0);
