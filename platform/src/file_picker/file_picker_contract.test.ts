@@ -63,23 +63,22 @@ const implementations: [string, (choice: Choice) => Subject][] = [
     'device',
     (choice) => {
       const device = fakeDeviceFileAccess();
-      let types: readonly string[] | undefined | null = null;
-      const plugin: FilePickerPlugin = {
-        pickFiles: async (options) => {
-          types = options.types;
-          if (choice === 'closed') throw new Error('pickFiles canceled.');
-          return {
-            files: choice.map(({ name, bytes }) => {
-              const path = `/storage/emulated/0/Download/${name}`;
-              device.files.set(path, bytes);
-              return { name, size: bytes.length, path };
-            }),
-          };
-        },
+      let offered: FilePickerKind | undefined;
+      const pick = (kind: FilePickerKind) => async () => {
+        offered = kind;
+        if (choice === 'closed') throw new Error('pickFiles canceled.');
+        return {
+          files: choice.map(({ name, bytes }) => {
+            const path = `/storage/emulated/0/Download/${name}`;
+            device.files.set(path, bytes);
+            return { name, size: bytes.length, path, mimeType: 'application/octet-stream' };
+          }),
+        };
       };
+      const plugin: FilePickerPlugin = { pickFiles: pick('any'), pickMedia: pick('media') };
       return {
         picker: new CapacitorFilePicker(() => plugin, device.access),
-        offered: () => (types === null ? undefined : types === undefined ? 'any' : 'media'),
+        offered: () => offered,
       };
     },
   ],
