@@ -1,4 +1,8 @@
-import { BiometricAuth, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import {
+  BiometricAuth,
+  BiometryErrorType,
+  BiometryType,
+} from '@aparajita/capacitor-biometric-auth';
 import type { BiometricAuthPlugin } from '@aparajita/capacitor-biometric-auth';
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';

@@ -3,7 +3,10 @@ import type { ContactsPlugin, PermissionStatus } from '@capacitor-community/cont
 import type { ContactsPermission, ContactsPermissionStatus } from './contacts_permission';
 
 /** The permission calls of the contacts plugin. */
-export type ContactsPermissionPlugin = Pick<ContactsPlugin, 'checkPermissions' | 'requestPermissions'>;
+export type ContactsPermissionPlugin = Pick<
+  ContactsPlugin,
+  'checkPermissions' | 'requestPermissions'
+>;
 
 function statusOf(state: PermissionStatus['contacts']): ContactsPermissionStatus {
   if (state === 'granted' || state === 'limited') return 'granted';

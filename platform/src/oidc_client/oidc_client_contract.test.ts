@@ -279,7 +279,7 @@ describe('CapacitorOidcClient', () => {
   });
 
   it('refuses a provider endpoint over plain http before opening anything', async () => {
-    const { client, http, fake } = deviceSubject(tokens);
+    const { client, fake } = deviceSubject(tokens);
     await expect(
       client.authorize({ ...request, discoveryUrl: 'http://id.example.org/.well-known/x' }),
     ).rejects.toThrow('is not https');

@@ -104,7 +104,10 @@ describe('CapacitorShareReceiver', () => {
     // A URI the copy could not be made of is the other app's: encoded already, never deleted.
     expect(seen).toEqual([
       [
-        { path: '/data/user/0/com.zelvora.mobile/cache/shared_files/photo%201.jpg', appOwned: true },
+        {
+          path: '/data/user/0/com.zelvora.mobile/cache/shared_files/photo%201.jpg',
+          appOwned: true,
+        },
         { path: 'content://com.other.app/files/doc%201.pdf' },
       ],
     ]);
