@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BackgroundDownloadTask, BackgroundDownloader } from './background_downloader';
-import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transfer';
 import { MemoryFiles } from '../files/memory_files';
 import { MemoryNativeHttp } from '../native_http/memory_native_http';
 import { FakePluginListeners } from '../testing/fake_plugin_listeners';
 import type { BackgroundDownloadEvent } from './background_downloader';
 import {
   CapacitorBackgroundDownloader,
+  type DownloadFileOptions,
   type FileTransferLike,
+  type ProgressStatus,
 } from './capacitor_background_downloader';
 import { MemoryBackgroundDownloader } from './memory_background_downloader';
 import { WebBackgroundDownloader } from './web_background_downloader';

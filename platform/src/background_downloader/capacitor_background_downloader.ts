@@ -1,5 +1,6 @@
 import { FileTransfer } from '@capacitor/file-transfer';
 import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
+export type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transfer';
 import { debugLine } from '../debug_line';
 import { type Files, joinPath } from '../files/files';
 import type { NativeHttp } from '../native_http/native_http';

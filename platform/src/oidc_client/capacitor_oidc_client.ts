@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import type { URLOpenListenerEvent } from '@capacitor/app';
+export type { URLOpenListenerEvent } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import type { BrowserPlugin } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
@@ -193,7 +194,9 @@ export class CapacitorOidcClient implements OidcClient {
         );
         Promise.all(handles)
           .then(() => this._browser.open({ url }))
-          .catch((error: unknown) => end(() => reject(error)));
+          .catch((error: unknown) =>
+            end(() => reject(error instanceof Error ? error : new Error(String(error)))),
+          );
       });
     } finally {
       for (const timer of timers) clearTimeout(timer);

@@ -1,4 +1,3 @@
-import type { URLOpenListenerEvent } from '@capacitor/app';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNativeHttp } from '../native_http/memory_native_http';
 import type { NativeHttpResponse } from '../native_http/native_http';
@@ -7,6 +6,7 @@ import {
   type AppUrlOpenEvents,
   CapacitorOidcClient,
   type OidcBrowser,
+  type URLOpenListenerEvent,
 } from './capacitor_oidc_client';
 import { MemoryOidcClient } from './memory_oidc_client';
 import type {
@@ -230,7 +230,7 @@ describe('CapacitorOidcClient', () => {
     await client.authorize(request);
     const exchange = http.requests[1];
     expect([exchange.method, exchange.url]).toEqual(['POST', discovery.token_endpoint]);
-    const form = new URLSearchParams(String(exchange.body));
+    const form = new URLSearchParams(exchange.body as string);
     expect(form.get('code')).toBe('code-1');
     expect(form.get('redirect_uri')).toBe('zelvora.mobile://oauthredirect');
     const challenge = base64Url(

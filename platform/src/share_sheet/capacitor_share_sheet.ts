@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share';
 import type { SharePlugin } from '@capacitor/share';
+export type { ShareOptions } from '@capacitor/share';
 import { debugLine } from '../debug_line';
 import type { ShareSheet } from './share_sheet';
 

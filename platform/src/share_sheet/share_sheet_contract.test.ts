@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ShareOptions } from '@capacitor/share';
 import { MemoryFiles } from '../files/memory_files';
-import { CapacitorShareSheet, type ShareLike } from './capacitor_share_sheet';
+import { CapacitorShareSheet, type ShareLike, type ShareOptions } from './capacitor_share_sheet';
 import { MemoryShareSheet } from './memory_share_sheet';
 import { fileNameOf, type ShareSheet } from './share_sheet';
 import { WebShareSheet } from './web_share_sheet';

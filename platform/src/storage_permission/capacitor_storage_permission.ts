@@ -3,6 +3,7 @@ import type {
   FilesystemPlugin,
   PermissionStatus as FilesystemPermission,
 } from '@capacitor/filesystem';
+export type { PermissionStatus as FilesystemPermission } from '@capacitor/filesystem';
 import type { PermissionStatus, StoragePermission } from './storage_permission';
 
 /** The permission calls of the filesystem plugin. */

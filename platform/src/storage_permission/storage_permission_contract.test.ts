@@ -1,6 +1,8 @@
-import type { PermissionStatus as FilesystemPermission } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
-import { CapacitorStoragePermission } from './capacitor_storage_permission';
+import {
+  CapacitorStoragePermission,
+  type FilesystemPermission,
+} from './capacitor_storage_permission';
 import { MemoryStoragePermission } from './memory_storage_permission';
 import type { PermissionStatus, StoragePermission } from './storage_permission';
 import { WebStoragePermission } from './web_storage_permission';
