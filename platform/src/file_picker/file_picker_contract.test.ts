@@ -113,3 +113,16 @@ describe.each(implementations)('FilePicker contract: %s', (_name, make) => {
     expect(await make('closed').picker.pickFiles('any')).toBeUndefined();
   });
 });
+
+describe('CapacitorFilePicker', () => {
+  it('passes on a failure of the picker that is not a closed picker', async () => {
+    const failing = async () => {
+      throw new Error('pickFiles failed.');
+    };
+    const picker = new CapacitorFilePicker(
+      () => ({ pickFiles: failing, pickMedia: failing }),
+      fakeDeviceFileAccess().access,
+    );
+    await expect(picker.pickFiles('media')).rejects.toThrow('pickFiles failed.');
+  });
+});
