@@ -140,6 +140,8 @@ export default tseslint.config(
       'playwright-report',
       'node_modules',
       '.local-server',
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,
