@@ -172,7 +172,12 @@ function within(version, [lower, upper]) {
   return true;
 }
 
-/** Whether `version` (x.y.z) lies in the npm range `range`; throws on a range it cannot read. */
+/**
+ * Whether `version` (x.y.z) lies in the npm range `range`; throws on a range it cannot read.
+ * @param {string} version
+ * @param {string} range
+ * @returns {boolean}
+ */
 export function satisfiesRange(version, range) {
   const installed = parseVersion(version);
   if (!installed || installed.parts.length !== 3) throw new Error(`not a version: ${version}`);
@@ -357,23 +362,32 @@ export function readPluginPackage(nodeModules, pkg) {
   };
 }
 
-/**
- * Reads the device services' sources under `root`/`sourceDir` and the synced native projects, and
- * returns the problems of `findPluginProblems` with a summary of what was checked.
- */
-export function checkNativePlugins(root, sourceDir = 'platform/src') {
-  const nodeModules = path.join(root, 'node_modules');
+/** What `files` ({ file, text }) register and import, each use with its file. */
+export function pluginUses(files) {
   const registered = [];
   const imported = [];
-  for (const file of filesUnder(
-    path.join(root, sourceDir),
-    (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name),
-  ).sort()) {
-    const source = readFileSync(file, 'utf8');
-    const relative = path.relative(root, file);
-    registered.push(...registeredPluginNames(source).map((call) => ({ file: relative, ...call })));
-    imported.push(...importedPluginPackages(source).map((pkg) => ({ file: relative, pkg })));
+  for (const { file, text } of files) {
+    registered.push(...registeredPluginNames(text).map((call) => ({ file, ...call })));
+    imported.push(...importedPluginPackages(text).map((pkg) => ({ file, pkg })));
   }
+  return { registered, imported };
+}
+
+/** The sources under `root`/`dir` (tests left out), as { file, text } with paths from `root`. */
+export function readSources(root, dir) {
+  return filesUnder(
+    path.join(root, dir),
+    (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name),
+  )
+    .sort()
+    .map((file) => ({ file: path.relative(root, file), text: readFileSync(file, 'utf8') }));
+}
+
+/**
+ * The synced projects under `root` and the packages they name (and `alsoRead`), read from
+ * `root`/`modulesDir`: what `findPluginProblems` needs besides the sources' uses.
+ */
+export function readNativeSide(root, modulesDir, alsoRead = []) {
   const read = (file) => {
     const full = path.join(root, file);
     if (!existsSync(full)) throw new Error(`${file} is missing: the sync did not write it.`);
@@ -381,33 +395,36 @@ export function checkNativePlugins(root, sourceDir = 'platform/src') {
   };
   const androidPackages = androidProjectPackages(read(androidPluginList));
   const iosPackages = iosProjectPackages(read(iosPackageSwift));
+  const modules = path.join(root, modulesDir);
   const packages = new Map();
   for (const pkg of new Set([
     ...androidPackages,
     ...iosPackages,
-    ...imported.map((entry) => entry.pkg),
+    ...alsoRead,
     androidPlatform,
     iosPlatform,
   ])) {
-    const found = readPluginPackage(nodeModules, pkg);
+    const found = readPluginPackage(modules, pkg);
     if (found) packages.set(pkg, found);
   }
   const coreVersion = JSON.parse(
-    readFileSync(path.join(nodeModules, '@capacitor/core/package.json'), 'utf8'),
+    readFileSync(path.join(modules, '@capacitor/core/package.json'), 'utf8'),
   ).version;
+  return { packages, androidPackages, iosPackages, coreVersion };
+}
+
+/** The device services' plugin uses against the synced projects: problems and what was checked. */
+export function checkNativePlugins(root) {
+  const uses = pluginUses(readSources(root, 'platform/src'));
+  const native = readNativeSide(
+    root,
+    'node_modules',
+    uses.imported.map(({ pkg }) => pkg),
+  );
   return {
-    problems: findPluginProblems({
-      registered,
-      imported,
-      packages,
-      androidPackages,
-      iosPackages,
-      coreVersion,
-    }),
-    names: [...new Set(registered.flatMap((call) => (call.name ? [call.name] : [])))].sort(),
-    imported: [...new Set(imported.map((entry) => entry.pkg))].sort(),
-    androidPackages,
-    iosPackages,
-    coreVersion,
+    ...native,
+    problems: findPluginProblems({ ...uses, ...native }),
+    names: [...new Set(uses.registered.flatMap((call) => (call.name ? [call.name] : [])))].sort(),
+    imported: [...new Set(uses.imported.map(({ pkg }) => pkg))].sort(),
   };
 }
