@@ -84,8 +84,9 @@ const after = nativeChanges();
 
 const problems = [];
 if (before && after) {
-  for (const [file, state] of after) {
-    if (before.get(file) !== state) {
+  // Changes that were there before the sync are someone's work in progress, not the sync's.
+  for (const file of new Set([...before.keys(), ...after.keys()])) {
+    if (before.get(file) !== after.get(file)) {
       problems.push(
         `the sync changed ${file}: commit what \`cap sync\` writes there (or ignore it in its .gitignore).`,
       );
