@@ -88,7 +88,8 @@ if (before && after) {
   for (const file of new Set([...before.keys(), ...after.keys()])) {
     if (before.get(file) !== after.get(file)) {
       problems.push(
-        `the sync changed ${file}: commit what \`cap sync\` writes there (or ignore it in its .gitignore).`,
+        `the sync changed ${file} (a plugin added or removed since the last sync?): the sync's ` +
+          'result stays in place, commit it (or, for a generated file, ignore it in its .gitignore).',
       );
     }
   }
