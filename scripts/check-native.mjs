@@ -59,12 +59,13 @@ const coreVersion = JSON.parse(
   readFileSync(path.join(root, 'node_modules/@capacitor/core/package.json'), 'utf8'),
 ).version;
 
-run('The web build (vite build)', process.execPath, [
-  'node_modules/vite/bin/vite.js',
-  'build',
-  '--logLevel',
-  'error',
-]);
+// The production build, into the webDir (a test build would go to its own folder).
+run(
+  'The web build (vite build)',
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'],
+  { ...process.env, E2E: '' },
+);
 
 const before = nativeChanges();
 run(
