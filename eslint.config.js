@@ -141,6 +141,8 @@ export default tseslint.config(
       'playwright-report',
       'node_modules',
       '.local-server',
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,
