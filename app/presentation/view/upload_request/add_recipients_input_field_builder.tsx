@@ -72,7 +72,8 @@ export function AddRecipientsInputFieldBuilder({
         onEnter={(typed) => {
           const mail = typed.trim();
           if (mail === '') return;
-          if (isEmail(mail)) choose(new SimpleAutoCompleteResult({ identifier: mail, display: mail }));
+          if (isEmail(mail))
+            choose(new SimpleAutoCompleteResult({ identifier: mail, display: mail }));
           else setInvalid(true);
         }}
         onLeave={(typed) => setInvalid(typed.trim() !== '' && !isEmail(typed.trim()))}

@@ -1040,7 +1040,12 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._pushPicker(
       'move',
       [DestinationType.mySpace, DestinationType.workGroup],
-      new MoveDestinationPickerAction({ texts: this._texts() }),
+      new MoveDestinationPickerAction({
+        texts: this._texts(),
+        // Search results may come from several folders: only the page's own children are known
+        // to sit at the root.
+        source: { nodes, atRoot: this.isRootFolder() && !this.isInSearchState() },
+      }),
       (place, closePicker) => {
         if (!(place instanceof SharedSpaceDocumentArguments)) return;
         const folder = targetFolderId(place);

@@ -51,7 +51,10 @@ export interface UploadRequestGroupTabPageSpec<V extends UploadRequestGroupTabLi
     texts: AppLocalizations,
   ) => ReactNode[];
   /** What an empty tab shows; unset, the invitation to create upload requests. */
-  readonly emptyView?: (texts: AppLocalizations) => { readonly image: string; readonly text: string };
+  readonly emptyView?: (texts: AppLocalizations) => {
+    readonly image: string;
+    readonly text: string;
+  };
   /** Buttons of the selection bar before the more button. */
   readonly selectionButtons?: (
     vm: V,
