@@ -20,9 +20,13 @@ async function openForm(
   page: Page,
   type: 'collective' | 'individual' = 'collective',
   functionalities: FunctionalityFixtureName = 'all-eleven',
+  languageTag?: string,
 ) {
   await page.clock.setFixedTime(opened);
-  const session = await signInIsolated(page, 'empty', { functionalities });
+  const session = await signInIsolated(page, 'empty', {
+    functionalities,
+    seed: languageTag === undefined ? undefined : { languageTag },
+  });
   const form = new UploadRequestCreationPage(page);
   await form.open(type);
   const sent = async (method: string, path: string) =>
@@ -282,12 +286,10 @@ test('offline, the form says before it is filled that it cannot be sent', async 
 });
 
 test.describe('in French', () => {
-  test.use({ locale: 'fr-FR' });
-
   test('the form: its title, the named languages and labels that read whole', async ({
     page,
   }, info) => {
-    const { form } = await openForm(page);
+    const { form } = await openForm(page, 'collective', 'all-eleven', 'fr-FR');
     await expect(page.getByTestId(K.title)).toHaveText('Demande de dépôt collective');
     await form.advancedToggle().click();
     await expect(

@@ -445,10 +445,10 @@ const languageCases = [
 
 for (const row of languageCases) {
   test.describe(`in ${row.locale}`, () => {
-    test.use({ locale: row.locale });
-
     test('tabs, tiles and the add menu: no label cut', async ({ page }, info) => {
-      await signInIsolated(page, 'upload-request-groups-all-statuses');
+      await signInIsolated(page, 'upload-request-groups-all-statuses', {
+        seed: { languageTag: row.locale },
+      });
       await new HomePage(page).openMenuEntry(homeKeys.uploadRequestsButton);
       const tabs = page.getByRole('tab');
       await expect(tabs).toHaveCount(3);
