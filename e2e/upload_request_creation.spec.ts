@@ -290,7 +290,7 @@ test.describe('in French', () => {
     page,
   }, info) => {
     const { form } = await openForm(page, 'collective', 'all-eleven', 'fr-FR');
-    await expect(page.getByTestId(K.title)).toHaveText('Demande de dépôt collective');
+    await expect(page.getByTestId(K.title)).toHaveText('Dépôt collectif');
     await form.advancedToggle().click();
     await expect(
       form.row('notification_language_input').getByRole('combobox').locator('option:not([hidden])'),

@@ -381,7 +381,7 @@ test('no group: Pending and Active / Closed invite to create, Archived says it h
   await page.screenshot({ path: info.outputPath('groups-empty.png') });
   const archived = (await groups.showTab('Archived')).getByTestId(keys.empty);
   await expect(archived).toHaveText('No archived upload requests');
-  await expect(archived.locator('[data-icon="ic_upload_request.svg"]')).toHaveCount(1);
+  await expect(archived.locator('[data-icon="ic_archived_upload_request.svg"]')).toHaveCount(1);
   await page.screenshot({
     path: info.outputPath(`groups-archived-empty-${info.project.name}.png`),
   });

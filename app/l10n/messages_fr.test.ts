@@ -291,8 +291,8 @@ const fixedTexts: Record<string, CatalogueEntry> = {
 
 // Wording that the French terms name for these keys.
 const requiredWording: Array<[readonly string[], string]> = [
-  [['create_collective_upload_request_title'], 'Demande de dépôt collective'],
-  [['create_individual_upload_request_title'], 'Demande de dépôt individuelle'],
+  [['create_collective_upload_request_title'], 'Dépôt collectif'],
+  [['create_individual_upload_request_title'], 'Dépôt individuel'],
   [['upload_and_share_button'], 'Mettre en ligne et partager'],
   [['audit_action_title_upload_revision'], 'Version publiée:'],
   [['upload_requests_no_files_uploaded'], 'Aucun fichier déposé pour le moment'],

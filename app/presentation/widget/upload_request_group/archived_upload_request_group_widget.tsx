@@ -58,7 +58,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
   moreTiles: () => [],
   // Nothing is created here: groups arrive by archiving them from Active / Closed.
   emptyView: (texts) => ({
-    image: imagePaths.icUploadRequest,
+    image: imagePaths.icArchivedUploadRequest,
     text: texts.no_archived_upload_requests,
   }),
   selectionButtons: (vm, groups, texts) => [
