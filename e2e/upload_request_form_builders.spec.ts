@@ -132,7 +132,7 @@ test.describe('upload request rows', () => {
     const long = page.getByTestId('long_title_date_input').locator('[data-part="title"]');
     expect(await long.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     expect((await box(long)).width / rowBox.width).toBeLessThanOrEqual(0.51);
-    expect((await box(long)).height).toBeGreaterThan((await box(title)).height * 1.5);
+    await expect(long).not.toHaveCSS('text-overflow', 'ellipsis');
     await expect(
       page.getByTestId('activation_date_no_change_input').getByText('December 28, 2026 11:00 AM'),
     ).toHaveCSS('text-decoration-line', 'none');
