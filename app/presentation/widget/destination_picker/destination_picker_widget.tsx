@@ -10,6 +10,8 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { shownName } from '../../util/extensions/shown_name';
+import { modalBarrierColor } from '../../view/modal_sheets/modal_sheet_frame';
+import type { DestinationPickerActionValue } from './picked_destination';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
@@ -335,10 +337,12 @@ function Content({
 function BottomBar({
   args,
   viewModel,
+  page,
   inside,
 }: {
   readonly args: DestinationPickerArguments | undefined;
   readonly viewModel: DestinationPickerViewModel;
+  readonly page: DestinationPickerActionValue;
   /** The picker shows a workgroup's folder. */
   readonly inside: boolean;
 }) {
@@ -359,8 +363,11 @@ function BottomBar({
         <Button
           key={action.key}
           data-testid={action.key}
-          disabled={folderUnknown && !(action instanceof NegativeDestinationPickerAction)}
           variant="text"
+          disabled={
+            !action.isOfferedAt(page) ||
+            (folderUnknown && !(action instanceof NegativeDestinationPickerAction))
+          }
           onClick={() =>
             action.actionClick(
               action instanceof NegativeDestinationPickerAction
@@ -373,6 +380,7 @@ function BottomBar({
               action instanceof NegativeDestinationPickerAction
                 ? AppColors.textGrey
                 : AppColors.accentBlue,
+            '&.Mui-disabled': { color: AppColors.labelGrey },
             fontWeight: 600,
             fontSize: 15,
           }}
@@ -419,6 +427,8 @@ export function DestinationPickerWidget() {
       margin={margin}
       corners={corners}
       onOutsideTap={() => viewModel.handleOnSharedSpaceBackPress()}
+      // On a tablet the card floats over the opener's page, dimmed as behind the other sheets.
+      outsideStyle={small ? undefined : { background: modalBarrierColor }}
       panelStyle={{ boxShadow: small ? undefined : '0 4px 24px rgba(0, 0, 0, 0.25)' }}
     >
       <div
@@ -499,7 +509,7 @@ export function DestinationPickerWidget() {
       {inside && (
         <>
           <div style={{ height: 1, background: '#E4E4E4', flexShrink: 0 }} />
-          <BottomBar args={args} viewModel={viewModel} inside={inside} />
+          <BottomBar args={args} viewModel={viewModel} page={page ?? null} inside={inside} />
         </>
       )}
     </RoutePanel>
