@@ -17,6 +17,16 @@ const list = (page: Page) => page.getByTestId('shared_spaces_list');
 const rows = (page: Page) => list(page).getByRole('listitem');
 const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
 
+/** Taps "+" once the creation rights are known: before them it offers nothing. */
+async function openCreateMenu(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().functionalityState.functionalityList.length),
+    )
+    .toBeGreaterThan(0);
+  await page.getByTestId('create_new_shared_space_node_button').click();
+}
+
 async function openSharedSpaces(page: Page, before?: Before): Promise<Session> {
   const session = await signInIsolated(page, 'shared-spaces', {
     before: (account, control) => before?.({ account, control }) ?? Promise.resolve(),
@@ -156,13 +166,7 @@ test('with every creation right, the button opens one row per kind, each label w
   page,
 }, info) => {
   await openSharedSpaces(page);
-  // The rights arrive with the functionalities; before them the button offers nothing.
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.__e2e?.getState().functionalityState.functionalityList.length),
-    )
-    .toBeGreaterThan(0);
-  await page.getByTestId('create_new_shared_space_node_button').click();
+  await openCreateMenu(page);
   const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
   await expect(tiles).toHaveCount(3);
   await expect(tiles).toHaveText(['Create Drive', 'Create Workspace', 'Create Workgroup']);
@@ -255,7 +259,7 @@ test('add a member to a drive from its menu: the spinner, both role sheets, both
 test('in French the three create tiles are French', async ({ page }, info) => {
   await signInIsolated(page, 'shared-spaces', { seed: { languageTag: 'fr-FR' } });
   await showHomeView(page, 'shared_space');
-  await page.getByTestId('create_new_shared_space_node_button').click();
+  await openCreateMenu(page);
   const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
   await expect(tiles).toHaveCount(3);
   await expect(tiles).toHaveText([
