@@ -88,7 +88,8 @@ describe('the member search field', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     if (search.asked.length > 0) await act(async () => search.asked[0].answer([]));
     expect(screen.getByText(shown)).toBeTruthy();
-    const other = shown === 'Unknown user' ? 'Type at least 3 characters to search' : 'Unknown user';
+    const other =
+      shown === 'Unknown user' ? 'Type at least 3 characters to search' : 'Unknown user';
     expect(screen.queryByText(other)).toBeNull();
   });
 });
