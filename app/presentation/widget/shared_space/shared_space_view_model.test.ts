@@ -66,13 +66,13 @@ const ofList = (h: ReturnType<typeof harness>) =>
   h.types().filter((t) => t.startsWith('SharedSpace') || t.startsWith('StartSharedSpace'));
 
 describe('SharedSpaceViewModel loading', () => {
-  it('first start: loading, the default sorter before the listing, then the sort; saves that sorter', async () => {
+  it('first start: loading, the default sorter before the listing, then the sorted listing; saves that sorter', async () => {
     const h = await loaded();
+    // The listing reaches the slice once, already sorted.
     expect(ofList(h)).toEqual([
       'StartSharedSpaceLoadingAction',
       'SharedSpaceGetSorterAction',
       'SharedSpaceGetAllSharedSpacesAction',
-      'SharedSpaceSortWorkGroupAction',
     ]);
     expect(h.calls.find((c) => c.name === 'saveSorter')?.args[0]).toEqual(byDate);
     expect(h.shown()).toEqual(['LAB team', 'Drive', 'Space']);

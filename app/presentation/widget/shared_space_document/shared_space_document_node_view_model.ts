@@ -45,7 +45,7 @@ import { dateAfter, dateBefore } from '../../util/extensions/advance_search_exte
 import type { AppNavigation } from '../../util/router/app_navigation';
 import type { OverlayHandle } from '../../util/router/overlay_handle';
 import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
-import { openDownloadingDialog, openOwnOverlay } from '../../view/list/own_overlays';
+import { OwnedOverlays } from '../../util/router/owned_overlays';
 import type { UploadFileMenuArgs } from '../../view/list/list_sheets_view';
 import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/upload_file/file_picker_success_view_state';
 import type { LocalFilePicker } from '../../util/local_file_picker';
@@ -238,9 +238,11 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   private readonly _searches = new LatestResultTicket();
   private _menu: OverlayHandle | undefined;
   private _disposed = false;
+  private readonly _overlays: OwnedOverlays;
 
   constructor(private readonly _d: SharedSpaceDocumentNodeViewModelDependencies) {
     super(_d.store);
+    this._overlays = new OwnedOverlays(_d.appNavigation);
     this._texts = _d.texts ?? currentTexts;
     this.listen((state) => this._react(state));
   }
@@ -815,8 +817,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._closeMenu();
     const texts = this._texts();
     const testId = 'create_new_folder_modal';
-    openOwnOverlay(
-      this._d.appNavigation,
+    this._overlays.open(
       (entry) =>
         this._d.overlays.createFolderSheet({
           testId,
@@ -852,8 +853,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     const texts = this._texts();
     const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
     const testId = 'rename_work_group_node_modal';
-    openOwnOverlay(
-      this._d.appNavigation,
+    this._overlays.open(
       (entry) =>
         this._d.overlays.renameSheet({
           testId,
@@ -908,8 +908,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     if (nodes.length === 0) return;
     const texts = this._texts();
     const testId = 'delete_work_group_node_confirm_modal';
-    const sheet = openOwnOverlay(
-      this._d.appNavigation,
+    const sheet = this._overlays.open(
       (entry) =>
         this._d.overlays.confirmSheet({
           testId,
@@ -1128,7 +1127,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
     this._closeMenu();
-    this._menu = openOwnOverlay(this._d.appNavigation, build, name);
+    this._menu = this._overlays.open(build, name);
   }
 
   // ---- disposal ----
@@ -1170,7 +1169,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     content: string,
     cancelToken: CancelToken,
   ): OverlayHandle {
-    return openDownloadingDialog(this._d.appNavigation, this._d.sheets, {
+    return this._overlays.openDownloadingDialog(this._d.sheets, {
       testId,
       title,
       content,

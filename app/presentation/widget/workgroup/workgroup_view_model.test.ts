@@ -70,14 +70,14 @@ const query = (h: ReturnType<typeof harness>, text: string) =>
   );
 
 describe('WorkGroupViewModel loading', () => {
-  it('start: the default sorter, loading, the saved sorter before the listing, then the sort', async () => {
+  it('start: the default sorter, loading, the saved sorter before the listing, then the sorted listing', async () => {
     const h = await started();
+    // The listing reaches the slice once, already sorted.
     expect(ofSlice(h)).toEqual([
       'SetDefaultSorterInsideSharedSpaceNodeAction',
       'StartWorkgroupLoadingAction',
       'GetSorterInsideSharedSpaceNodeAction',
       'GetAllWorkgroupsAction',
-      'SortAllWorkgroupsInsideSharedSpaceNodeAction',
     ]);
     const byDate = new Sorter({
       orderScreen: 'insideDrive',
