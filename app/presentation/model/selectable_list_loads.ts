@@ -120,9 +120,30 @@ export class SelectableListLoads<T> {
       const gotSorter = this._family.actions.gotSorter;
       if (gotSorter !== undefined) dispatch(gotSorter(sorter));
       if (!this.tickets.admit(ticket)) return false;
-      const held = this._hold(listResult, gotSorter === undefined ? sorter : undefined, options);
-      await dispatch(this._sortThunk(sorter, held));
+      await dispatch(
+        this.sortedListingThunk(listResult, sorter, {
+          ...options,
+          sorterWithListing: gotSorter === undefined,
+        }),
+      );
       return true;
+    };
+  }
+
+  /**
+   * A listing read and admitted under `tickets` by the caller: held, then sorted by `sorter`
+   * (shown unsorted when there is none). `sorterWithListing` hands the sorter to `loaded`.
+   */
+  sortedListingThunk(
+    result: Outcome,
+    sorter: Sorter | undefined,
+    options: ListingOptions<T> & { readonly sorterWithListing?: boolean } = {},
+  ) {
+    return async (dispatch: AppDispatch): Promise<void> => {
+      if (this._disposed) return;
+      const held = this._hold(result, options.sorterWithListing ? sorter : undefined, options);
+      if (sorter === undefined) this._showHeld(dispatch);
+      else await dispatch(this._sortThunk(sorter, held));
     };
   }
 
@@ -133,10 +154,7 @@ export class SelectableListLoads<T> {
       const ticket = this.tickets.take();
       const result = await listing();
       if (this._disposed || !this.tickets.admit(ticket)) return false;
-      const held = this._hold(result, undefined, options);
-      const sorter = this._family.sorterIn(getState());
-      if (sorter === undefined) this._showHeld(dispatch);
-      else await dispatch(this._sortThunk(sorter, held));
+      await dispatch(this.sortedListingThunk(result, this._family.sorterIn(getState()), options));
       return true;
     };
   }

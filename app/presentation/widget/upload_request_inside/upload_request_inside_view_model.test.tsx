@@ -211,7 +211,7 @@ describe.each([
   ['ActiveClose', ['anna@x.io', 'bob@x.io']],
   ['Archived', []],
 ] as const)('the %s page of an individual group', (family, kept) => {
-  it('keeps the arguments, loads sorters and requests, keeps its statuses, then sorts', async () => {
+  it('keeps the arguments, loads sorters and requests, keeps its statuses, sorted in one dispatch', async () => {
     const t = setUp(family);
     const group = uploadRequestGroup({ collective: false });
     t.viewModel.initState(new UploadRequestArguments('recipients', group));
@@ -223,8 +223,8 @@ describe.each([
       `Start${word}UploadRequestInsideLoadingAction`,
       `${word}UploadRequestInsideGetSorterAction`,
       `${word}UploadRequestEntryInsideGetSorterAction`,
+      // The kept requests reach the slice once, already sorted.
       `GetAll${word}UploadRequestsAction`,
-      `${word}UploadRequestInsideSortAction`,
     ]);
     // The fake sort reverses the kept list.
     expect(mails(t.slice().uploadRequests)).toEqual([...kept].reverse());
