@@ -176,7 +176,8 @@ export class SelectableListLoads<T> {
     this._sorts.dropOutstanding();
   }
 
-  private _defaultTake: HeldListing<T>['take'] = (dispatch, result, sorter) => {
+  /** The default way a listing goes into the store: `loaded`, and its items as the full list. */
+  readonly takeListing: HeldListing<T>['take'] = (dispatch, result, sorter) => {
     dispatch(this._family.actions.loaded(result, sorter));
     this.items = this._family.listedOf(result);
   };
@@ -186,7 +187,7 @@ export class SelectableListLoads<T> {
    * that follows it ends, so the unsorted list is never drawn.
    */
   private _hold(result: Outcome, sorter: Sorter | undefined, options: ListingOptions<T>) {
-    const take = options.take ?? this._defaultTake;
+    const take = options.take ?? this.takeListing;
     const actions: Action[] = [];
     const capture = ((action: Action) => {
       actions.push(action);
