@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Observable } from 'rxjs';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
-import { AdvancedSearchRequest } from '../../../../domain/src/model/search/advanced_search_request';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
@@ -25,9 +24,6 @@ import { MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewS
 import { RemoveAllSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_success_view_state';
 import { RemoveSharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
 import { RemoveSomeSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_some_shared_space_nodes_success_view_state';
-import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
-import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
-import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
 import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
 import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
@@ -38,7 +34,6 @@ import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { dateAfter, dateBefore } from '../../util/extensions/advance_search_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import type { ListSheets } from '../../view/list/list_sheets';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
@@ -53,9 +48,6 @@ import { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import { WorkGroupDocumentUploadInfo } from '../upload_file/work_group_document_upload_info';
 import {
   ClearNodeListSharedSpaceDestinationAction,
-  SharedSpaceDestinationGetAllNodeAction,
-  SharedSpaceDestinationGetSorterAndAllNodeAction,
-  SharedSpaceDestinationSortNodeAction,
   StartSharedSpaceDestinationLoadingAction,
   UpdateSharedSpaceDestinationArgumentsAction,
 } from '../destination_picker/shared_space_document_destination_picker_action';
@@ -64,14 +56,11 @@ import { CleanUploadStateAction } from '../upload_file/upload_file_action';
 import {
   ClearWorkGroupListSharedSpaceDocumentAction,
   SharedSpaceClearSelectedWorkGroupNodeAction,
-  SharedSpaceDocumentGetAllWorkGroupNodeAction,
   SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction,
-  SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction,
   SharedSpaceDocumentGetSorterAndAllWorkGroupNodeOfflineAction,
   SharedSpaceDocumentSelectWorkGroupNodeAction,
   SharedSpaceDocumentSetSearchResultAction,
   SharedSpaceDocumentSetWorkGroupFolderAction,
-  SharedSpaceDocumentSortWorkGroupNodeAction,
   SharedSpaceSelectAllWorkGroupNodeAction,
   SharedSpaceUnSelectAllWorkGroupNodeAction,
   StartSharedSpaceDocumentLoadingAction,
@@ -91,11 +80,8 @@ import { SharedSpacesRootNodeInfoViewState } from '../../../../domain/src/usecas
 import type { MoveMultipleWorkgroupNodesInteractor } from '../../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_interactor';
 import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
 import { splitNameExtension } from '../../view/modal_sheets/rename_modal_sheet_builder';
-import { type BaseDestinationPickerAction } from '../destination_picker/base_destination_picker_action';
 import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
 import { MoveDestinationPickerAction } from '../destination_picker/move_destination_picker_action';
-import type { DestinationPickerActionValue } from '../destination_picker/picked_destination';
-import type { Operation } from '../../../../domain/src/model/operation';
 import { SharedSpaceNodeDetailsArguments } from '../shared_space_node_details/shared_space_node_details_arguments';
 import { SharedSpaceNodeVersionsArguments } from '../shared_space_node_versions/shared_space_node_versions_arguments';
 import { DestinationType } from '../upload_file/destination_type';
@@ -108,12 +94,16 @@ import type { PlatformKind } from '../../../../platform/src/platform_kind/platfo
 import { type Outcome } from '../../../../domain/src/state/outcome';
 import type { ItemSelectionType } from '../../model/item_selection_type';
 import { SharedSpaceDocumentAction } from './shared_space_document_action';
-
 import { ListDeviceWork, type ListDeviceCollaborators } from '../../model/list_device_work';
-import { SelectableListLoads, type ListingOptions } from '../../model/selectable_list_loads';
+import {
+  SelectableListLoads,
+  type ListingOptions,
+  type ListLoadsCollaborators,
+} from '../../model/selectable_list_loads';
 import { SelectableListSearch } from '../../model/selectable_list_search';
 import { pushDestinationPicker } from '../destination_picker/open_destination_picker';
 import { WorkGroupNodeNames } from './work_group_node_names';
+import { workGroupNodeSearchRequest, workGroupPageLoads } from './work_group_page_loads';
 import {
   WorkGroupNodeTransfers,
   type WorkGroupNodeTransferDependencies,
@@ -127,7 +117,7 @@ type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'ex
  * use. The menus and node operations add theirs beside these.
  */
 export interface SharedSpaceDocumentNodeViewModelDependencies
-  extends WorkGroupNodeTransferDependencies, ListDeviceCollaborators {
+  extends WorkGroupNodeTransferDependencies, ListDeviceCollaborators, ListLoadsCollaborators {
   readonly store: ZelvoraStore;
   readonly appNavigation: AppNavigation;
   // The menus and node operations.
@@ -141,9 +131,6 @@ export interface SharedSpaceDocumentNodeViewModelDependencies
   readonly moveMultipleWorkgroupNodesInteractor: UseCase<MoveMultipleWorkgroupNodesInteractor>;
   readonly overlays: SharedSpaceDocumentOverlays;
   readonly getAllChildNodesInteractor: UseCase<GetAllChildNodesInteractor>;
-  readonly getSorterInteractor: UseCase<GetSorterInteractor>;
-  readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
-  readonly sortInteractor: UseCase<SortInteractor>;
   readonly searchWorkGroupNodeInteractor: UseCase<SearchWorkGroupNodeInteractor>;
   readonly getSharedSpaceNodeInteractor: UseCase<GetSharedSpaceNodeInteractor>;
   readonly getAllSharedSpaceDocumentOfflineInteractor: UseCase<GetAllSharedSpaceDocumentOfflineInteractor>;
@@ -367,45 +354,6 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     return this.store.getState().networkConnectivityState.connectivityResult === 'none';
   }
 
-  /** The loads of the slice the page works on: the browser's, or the picker's folder slice. */
-  private _loadsOn(inPicker: boolean): SelectableListLoads<WorkGroupNode> {
-    return new SelectableListLoads<WorkGroupNode>(
-      {
-        orderScreen: 'sharedSpaceDocument',
-        sortKind: 'workGroupNode',
-        listedOf: listedWorkGroupNodes,
-        sorterIn: (state) =>
-          (inPicker
-            ? state.sharedSpaceDocumentDestinationPickerState
-            : state.sharedSpaceDocumentState
-          ).sorter,
-        actions: inPicker
-          ? {
-              startLoading: StartSharedSpaceDestinationLoadingAction,
-              loaded: (result, sorter) =>
-                sorter === undefined
-                  ? SharedSpaceDestinationGetAllNodeAction(result)
-                  : SharedSpaceDestinationGetSorterAndAllNodeAction(result, sorter),
-              sorted: SharedSpaceDestinationSortNodeAction,
-            }
-          : {
-              startLoading: StartSharedSpaceDocumentLoadingAction,
-              loaded: (result, sorter) =>
-                sorter === undefined
-                  ? SharedSpaceDocumentGetAllWorkGroupNodeAction(result)
-                  : SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction(result, sorter),
-              // While searching the result stays on screen; only the held list and sorter change.
-              sorted: (nodes, sorter) =>
-                SharedSpaceDocumentSortWorkGroupNodeAction(
-                  this.isInSearchState() ? this._shownNodes() : nodes,
-                  sorter,
-                ),
-            },
-      },
-      this._d,
-    );
-  }
-
   /** Loads the page's children: offline from the offline records (home shell only). */
   getAllWorkGroupNode(withSorter: boolean): void {
     if (this._isOffline() && !this._inPicker) {
@@ -413,6 +361,12 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       return;
     }
     void this.store.dispatch(new OnlineThunkAction(this._onlineLoadThunk(withSorter)));
+  }
+
+  private _loadsOn(inPicker: boolean): SelectableListLoads<WorkGroupNode> {
+    return workGroupPageLoads(inPicker, this._d, () =>
+      this.isInSearchState() ? this._shownNodes() : undefined,
+    );
   }
 
   private _argumentsSpace(): SharedSpaceId {
@@ -569,7 +523,11 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     const space = this._documentArguments?.sharedSpaceNodeNested.sharedSpaceId ?? emptySpace();
     const result = await this._d.advanceSearchWorkgroupNodeInteractor.execute(
       space,
-      this._searchRequest(query.value.toLowerCase()),
+      workGroupNodeSearchRequest(
+        this.store.getState(),
+        query.value.toLowerCase(),
+        this._d.now ?? (() => new Date()),
+      ),
     );
     const success = result.getOrElse(() => undefined);
     if (success instanceof SearchWorkGroupNodeSuccess && success.workGroupNodes.length > 0) {
@@ -577,22 +535,6 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     }
     if (!this._search.isWanted(query, this.store.getState())) return result;
     return this._d.searchWorkGroupNodeInteractor.execute(this._loads.items, query);
-  }
-
-  private _searchRequest(pattern: string): AdvancedSearchRequest {
-    const state = this.store.getState();
-    const setting = state.advanceSearchSettingsWorkgroupNodeState.advanceSearchSetting;
-    const date = setting.listModificationDate.find((entry) => entry.isSelected)?.date;
-    const now = this._d.now ?? (() => new Date());
-    const sorter = state.sharedSpaceDocumentState.sorter;
-    return new AdvancedSearchRequest({
-      pattern,
-      kinds: setting.listKindState.filter((entry) => entry.isSelected).map((entry) => entry.kind),
-      dateAfter: date === undefined ? undefined : dateAfter(date, now),
-      dateBefore: date === undefined ? undefined : dateBefore(date, now),
-      orderBy: sorter?.orderBy,
-      orderType: sorter?.orderType,
-    });
   }
 
   // ---- selection ----
@@ -789,21 +731,6 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   // ---- copy, duplicate, move ----
 
-  /** Pushes the destination picker with `positive` and "Cancel". */
-  private _pushPicker(
-    operation: Operation,
-    destinationTypes: readonly DestinationType[],
-    positive: BaseDestinationPickerAction,
-    onPicked: (place: DestinationPickerActionValue, closePicker: () => void) => void,
-  ): void {
-    pushDestinationPicker(this._d.appNavigation, this._texts(), {
-      operation,
-      destinationTypes,
-      positive,
-      onPicked,
-    });
-  }
-
   /** Copy through the picker: into My Space, or into a workgroup's root or folder. */
   copyTo(
     nodes: readonly WorkGroupNode[],
@@ -812,11 +739,11 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   ): void {
     this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
-    this._pushPicker(
-      'copyTo',
+    pushDestinationPicker(this._d.appNavigation, this._texts(), {
+      operation: 'copyTo',
       destinationTypes,
-      new CopyDestinationPickerAction({ texts: this._texts() }),
-      (place, closePicker) => {
+      positive: new CopyDestinationPickerAction({ texts: this._texts() }),
+      onPicked: (place, closePicker) => {
         if (place === DestinationType.mySpace) {
           closePicker();
           this.copyToMySpace(nodes);
@@ -825,7 +752,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
           this._copyToWorkgroup(nodes, place);
         }
       },
-    );
+    });
   }
 
   /** Into My Space; the page stays as it is. */
@@ -870,11 +797,11 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   moveWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
     this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
-    this._pushPicker(
-      'move',
-      [DestinationType.mySpace, DestinationType.workGroup],
-      new MoveDestinationPickerAction({ texts: this._texts() }),
-      (place, closePicker) => {
+    pushDestinationPicker(this._d.appNavigation, this._texts(), {
+      operation: 'move',
+      destinationTypes: [DestinationType.mySpace, DestinationType.workGroup],
+      positive: new MoveDestinationPickerAction({ texts: this._texts() }),
+      onPicked: (place, closePicker) => {
         if (!(place instanceof SharedSpaceDocumentArguments)) return;
         const folder = targetFolderId(place);
         if (folder !== undefined) {
@@ -897,7 +824,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
           }),
         );
       },
-    );
+    });
   }
 
   private _moveTo(
