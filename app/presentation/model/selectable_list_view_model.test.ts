@@ -391,7 +391,9 @@ function pendingGroupsDriver(): FamilyDriver {
     searchUploadRequestGroupsInteractor: {
       execute: (groups, query) => (heldSearch ?? search.execute(groups, query)) as never,
     },
-    updateMultipleUploadRequestGroupStateInteractor: { execute: () => Promise.reject() },
+    updateMultipleUploadRequestGroupStateInteractor: {
+      execute: () => Promise.reject(new Error('not in this table')),
+    },
     sheets: {
       groupContextMenu: sheet('groupContextMenu'),
       groupsMoreActionMenu: sheet('groupsMoreActionMenu'),
@@ -547,7 +549,7 @@ function insideRecipientsDriver(): FamilyDriver {
 /** A sort that keeps the order it is given, and a sorter store that answers none saved. */
 const identitySort: ListLoadsCollaborators = {
   getSorterInteractor: {
-    execute: (() => Promise.resolve(left(new GetSorterFailure(new Error('none saved'))))) as never,
+    execute: () => Promise.resolve(left(new GetSorterFailure(new Error('none saved')))),
   },
   saveSorterInteractor: { execute: (() => Promise.resolve(right(new IdleState()))) as never },
   sortInteractor: new SortInteractor({
