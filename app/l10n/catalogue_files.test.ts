@@ -68,6 +68,20 @@ const keysAddedForMendedFaults: readonly string[] = [
   'shared_space_could_not_be_created',
   'shared_space_could_not_be_renamed',
   'upload_could_not_start',
+  'activates_date',
+  'date_time_picker_allowed_range',
+  'max_file_size_limit_error',
+  'no_archived_upload_requests',
+  'notification_language_english',
+  'notification_language_french',
+  'notification_language_russian',
+  'notification_language_vietnamese',
+  'recipient_invalid_email',
+  'search_type_text_hint',
+  'total_file_size_limit_error',
+  'upload_request_form_offline',
+  'upload_request_has_been_created',
+  'workgroup_folder_empty',
 ];
 
 const englishKeys = Object.keys(english);

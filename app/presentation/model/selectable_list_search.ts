@@ -16,6 +16,8 @@ export interface ListSearchFamily<T> {
   readonly items: () => readonly T[];
   /** A search that asks the server goes through the offline gate. */
   readonly online?: boolean;
+  /** Whether a query without text still searches (a chosen filter lists its matches). */
+  readonly searchesWithoutText?: () => boolean;
 }
 
 /**
@@ -52,7 +54,7 @@ export class SelectableListSearch<T> {
 
   run(query: SearchQuery): void {
     this._query.next(query);
-    if (query.value === '') {
+    if (query.value === '' && this._family.searchesWithoutText?.() !== true) {
       this._store.dispatch(this._family.searchResult([]));
       return;
     }

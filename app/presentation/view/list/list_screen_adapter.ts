@@ -54,6 +54,14 @@ export interface ListScreenAdapter<T> {
   readonly refresh: () => void;
   readonly toggleSelectAll: () => void;
   readonly emptyView: { readonly image: string; readonly text: string };
+  /**
+   * Searching before any text is typed: without this, nothing. With it, the results when
+   * `showsResults` (a filter searched without text), else the hint to type.
+   */
+  readonly searchWithoutText?: {
+    readonly showsResults: (state: AppState) => boolean;
+    readonly hint: string;
+  };
   /** True: an empty list shows nothing while it loads (the loading row alone). */
   readonly noEmptyViewWhileLoading?: boolean;
   /** What a failed load shows in place of the kit's error view, with a line under its text. */

@@ -182,6 +182,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       searchResult: SharedSpaceDocumentSetSearchResultAction,
       items: () => this._loads.items,
       online: true,
+      searchesWithoutText: () => this._filterApplied(),
     });
     this._overlays = new OwnedOverlays(_d.appNavigation);
     this._device = new ListDeviceWork(_d, this._overlays, _d.sheets, this._texts);
@@ -516,6 +517,12 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   openSearchState(): void {
     this.store.dispatch(EnableSearchStateAction('sharedSpace', this.searchHint()));
     this.clearWorkGroupNodeListAction();
+    // A chosen filter lists its matches at once, before any text.
+    if (this._filterApplied()) this._search.run(new SearchQuery(''));
+  }
+
+  private _filterApplied(): boolean {
+    return this.store.getState().advanceSearchSettingsWorkgroupNodeState.isApplyAdvancedSearch;
   }
 
   /** The server search; when it finds nothing, the page's own children filtered by name. */
@@ -530,6 +537,8 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       ),
     );
     const success = result.getOrElse(() => undefined);
+    // Without text the filter's answer stands: the name fallback would list everything.
+    if (query.value === '') return result;
     if (success instanceof SearchWorkGroupNodeSuccess && success.workGroupNodes.length > 0) {
       return result;
     }
@@ -800,7 +809,12 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     pushDestinationPicker(this._d.appNavigation, this._texts(), {
       operation: 'move',
       destinationTypes: [DestinationType.mySpace, DestinationType.workGroup],
-      positive: new MoveDestinationPickerAction({ texts: this._texts() }),
+      positive: new MoveDestinationPickerAction({
+        texts: this._texts(),
+        // Search results may come from several folders: only the page's own children are known
+        // to sit at the root.
+        source: { nodes, atRoot: this.isRootFolder() && !this.isInSearchState() },
+      }),
       onPicked: (place, closePicker) => {
         if (!(place instanceof SharedSpaceDocumentArguments)) return;
         const folder = targetFolderId(place);
