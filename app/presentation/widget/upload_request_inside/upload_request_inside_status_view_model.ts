@@ -32,6 +32,7 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { SearchDestination } from '../../redux/states/search_state';
 import type { UploadRequestArguments } from './upload_request_arguments';
+import { listedEntries, listedRequests } from './upload_request_inside_family_reducer';
 import { insideSliceOf, type UploadRequestInsideSlice } from './upload_request_inside_slices';
 import {
   insideActionsOf,
@@ -70,19 +71,6 @@ const sorterOf = (outcome: Outcome, screen: OrderScreen): Sorter =>
     () => Sorter.fromOrderScreen(screen),
     (success) =>
       success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen(screen),
-  );
-
-const listedRequests = (outcome: Outcome): readonly UploadRequest[] =>
-  outcome.fold(
-    () => [],
-    (success) => (success instanceof UploadRequestViewState ? success.uploadRequests : []),
-  );
-
-const listedEntries = (outcome: Outcome): readonly UploadRequestEntry[] =>
-  outcome.fold(
-    () => [],
-    (success) =>
-      success instanceof UploadRequestEntryViewState ? success.uploadRequestEntries : [],
   );
 
 /**
