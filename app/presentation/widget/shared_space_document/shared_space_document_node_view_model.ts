@@ -103,7 +103,13 @@ import {
 import { SelectableListSearch } from '../../model/selectable_list_search';
 import { pushDestinationPicker } from '../destination_picker/open_destination_picker';
 import { WorkGroupNodeNames } from './work_group_node_names';
-import { workGroupNodeSearchRequest, workGroupPageLoads } from './work_group_page_loads';
+import {
+  isFilterApplied,
+  isOffline,
+  searchedWorkGroupNodes,
+  workGroupNodeSearchRequest,
+  workGroupPageLoads,
+} from './work_group_page_loads';
 import {
   WorkGroupNodeTransfers,
   type WorkGroupNodeTransferDependencies,
@@ -173,16 +179,11 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._loads = this._loadsOn(false);
     this._search = new SelectableListSearch<WorkGroupNode>(_d.store, {
       search: (_, query) => this._serverThenLocalSearch(query),
-      searchedOf: (outcome) =>
-        outcome.fold(
-          () => [],
-          (success) =>
-            success instanceof SearchWorkGroupNodeSuccess ? success.workGroupNodes : [],
-        ),
+      searchedOf: searchedWorkGroupNodes,
       searchResult: SharedSpaceDocumentSetSearchResultAction,
       items: () => this._loads.items,
       online: true,
-      searchesWithoutText: () => this._filterApplied(),
+      searchesWithoutText: () => isFilterApplied(this.store.getState()),
     });
     this._overlays = new OwnedOverlays(_d.appNavigation);
     this._device = new ListDeviceWork(_d, this._overlays, _d.sheets, this._texts);
@@ -351,13 +352,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   // ---- loading ----
 
-  private _isOffline(): boolean {
-    return this.store.getState().networkConnectivityState.connectivityResult === 'none';
-  }
-
   /** Loads the page's children: offline from the offline records (home shell only). */
   getAllWorkGroupNode(withSorter: boolean): void {
-    if (this._isOffline() && !this._inPicker) {
+    if (isOffline(this.store.getState()) && !this._inPicker) {
       void this.store.dispatch(this._offlineLoadThunk(withSorter));
       return;
     }
@@ -518,11 +515,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this.store.dispatch(EnableSearchStateAction('sharedSpace', this.searchHint()));
     this.clearWorkGroupNodeListAction();
     // A chosen filter lists its matches at once, before any text.
-    if (this._filterApplied()) this._search.run(new SearchQuery(''));
-  }
-
-  private _filterApplied(): boolean {
-    return this.store.getState().advanceSearchSettingsWorkgroupNodeState.isApplyAdvancedSearch;
+    if (isFilterApplied(this.store.getState())) this._search.run(new SearchQuery(''));
   }
 
   /** The server search; when it finds nothing, the page's own children filtered by name. */
@@ -957,7 +950,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       texts: this._texts,
       loads: () => this._loads,
       endSelectionIfMultiple: (type) => this._endSelectionIfMultiple(type),
-      isOffline: () => this._isOffline(),
+      isOffline: () => isOffline(this.store.getState()),
       isInSearchState: () => this.isInSearchState(),
       shownNodes: () => this._shownNodes(),
       isRootFolder: () => this.isRootFolder(),

@@ -4,6 +4,8 @@ import {
   SelectableListLoads,
   type ListLoadsCollaborators,
 } from '../../model/selectable_list_loads';
+import type { Outcome } from '../../../../domain/src/state/outcome';
+import { SearchWorkGroupNodeSuccess } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
 import type { AppState } from '../../redux/states/app_state';
 import { dateAfter, dateBefore } from '../../util/extensions/advance_search_extension';
 import {
@@ -81,3 +83,18 @@ export function workGroupNodeSearchRequest(
     orderType: sorter?.orderType,
   });
 }
+
+/** The nodes a search found: those of a `SearchWorkGroupNodeSuccess`, else none. */
+export const searchedWorkGroupNodes = (outcome: Outcome): readonly WorkGroupNode[] =>
+  outcome.fold(
+    () => [],
+    (success) => (success instanceof SearchWorkGroupNodeSuccess ? success.workGroupNodes : []),
+  );
+
+/** Whether the device has no network now. */
+export const isOffline = (state: AppState): boolean =>
+  state.networkConnectivityState.connectivityResult === 'none';
+
+/** Whether a filter of the advanced search is chosen: it lists its matches without text. */
+export const isFilterApplied = (state: AppState): boolean =>
+  state.advanceSearchSettingsWorkgroupNodeState.isApplyAdvancedSearch;
