@@ -17,6 +17,16 @@ const list = (page: Page) => page.getByTestId('shared_spaces_list');
 const rows = (page: Page) => list(page).getByRole('listitem');
 const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
 
+/** Taps "+" once the creation rights are known: before them it offers nothing. */
+async function openCreateMenu(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__e2e?.getState().functionalityState.functionalityList.length),
+    )
+    .toBeGreaterThan(0);
+  await page.getByTestId('create_new_shared_space_node_button').click();
+}
+
 async function openSharedSpaces(page: Page, before?: Before): Promise<Session> {
   const session = await signInIsolated(page, 'shared-spaces', {
     before: (account, control) => before?.({ account, control }) ?? Promise.resolve(),
@@ -152,24 +162,46 @@ test('create a workgroup from its sheet, then delete it from its menu', async ({
   await expect(row(page, 'New Workgroup')).toHaveCount(0);
 });
 
-test('with the drive and workspace rights only, the button opens two tiles side by side', async ({
+test('with every creation right, the button opens one row per kind, each label whole and its own picture', async ({
   page,
 }, info) => {
-  await openSharedSpaces(page, async ({ account, control }) => {
-    await control.setFunctionality('WORK_GROUP__CREATION_RIGHT', false, account);
-  });
-  await page.getByTestId('create_new_shared_space_node_button').click();
+  await openSharedSpaces(page);
+  await openCreateMenu(page);
   const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
-  await expect(tiles).toHaveCount(2);
-  const [a, b] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
-  if (!a || !b) throw new Error('tiles not drawn');
-  expect(Math.abs(a.y - b.y)).toBeLessThan(2);
-  expect(b.x).toBeGreaterThan(a.x + a.width - 1);
-  await expect(tiles.nth(0)).toContainText('Create Drive');
-  await expect(tiles.nth(1)).toContainText('Create Workspace');
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles).toHaveText(['Create Drive', 'Create Workspace', 'Create Workgroup']);
+  const boxes = await Promise.all([0, 1, 2].map((index) => tiles.nth(index).boundingBox()));
+  if (boxes.some((box) => box === null)) throw new Error('tiles not drawn');
+  const [a, b, c] = boxes as NonNullable<(typeof boxes)[number]>[];
+  // Rows, one under the other, as wide as the sheet.
+  expect(b.y).toBeGreaterThanOrEqual(a.y + a.height - 1);
+  expect(c.y).toBeGreaterThanOrEqual(b.y + b.height - 1);
+  expect(Math.abs(a.x - b.x)).toBeLessThan(2);
+  // No label is cut.
+  const cut = await tiles.evaluateAll(
+    (all) =>
+      all.flatMap((tile) =>
+        [...tile.querySelectorAll('span, p, div')].filter(
+          (element) => element.children.length === 0 && element.scrollWidth > element.clientWidth,
+        ),
+      ).length,
+  );
+  expect(cut).toBe(0);
+  const pictures = await tiles.evaluateAll((all) =>
+    all.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''),
+  );
+  expect(pictures.map((src) => src.split('/').pop())).toEqual([
+    'ic_drive.svg',
+    'ic_workspace.svg',
+    'ic_workgroup.svg',
+  ]);
   await page.screenshot({
     path: info.outputPath(`shared_space-menu-${info.project.name}.png`),
   });
+  await tiles.nth(1).click();
+  await expect(page.getByTestId('create_new_shared_space_node_modal')).toContainText(
+    'Create new workspace',
+  );
 });
 
 test('add a member to a drive from its menu: the spinner, both role sheets, both roles sent', async ({
@@ -227,7 +259,7 @@ test('add a member to a drive from its menu: the spinner, both role sheets, both
 test('in French the three create tiles are French', async ({ page }, info) => {
   await signInIsolated(page, 'shared-spaces', { seed: { languageTag: 'fr-FR' } });
   await showHomeView(page, 'shared_space');
-  await page.getByTestId('create_new_shared_space_node_button').click();
+  await openCreateMenu(page);
   const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
   await expect(tiles).toHaveCount(3);
   await expect(tiles).toHaveText([

@@ -545,3 +545,58 @@ describe('isolated accounts', () => {
     expect(listed.map((space) => space.uuid)).not.toContain(ids.workGroup);
   });
 });
+
+describe('shared-space bulk seeds and the last administrator', () => {
+  const local = useLocalServer();
+
+  it('adds thousands of versions and members to one workgroup, listed as the server lists them', async () => {
+    const mine = await local.control.createAccount('workgroup-nodes');
+    const { versionsWorkgroup, documentPlan } = mine.ids;
+    await local.control.seedSharedSpaceBulk({
+      workGroup: versionsWorkgroup,
+      document: documentPlan,
+      versions: 5_000,
+      members: 3_000,
+    });
+    const versions = (
+      await as(
+        local,
+        mine,
+        'GET',
+        `/shared_spaces/${versionsWorkgroup}/nodes?parent=${documentPlan}`,
+      )
+    ).json<{ type: string; name: string; hasRevision: boolean }[]>();
+    expect(versions).toHaveLength(5_003);
+    expect(
+      new Set(versions.map((node) => `${node.type} ${node.name} ${node.hasRevision}`)),
+    ).toEqual(new Set(['DOCUMENT_REVISION plan.pdf false']));
+    const members = (
+      await as(local, mine, 'GET', `/shared_spaces/${versionsWorkgroup}/members`)
+    ).json<{ account?: { mail: string }; role?: { name: string } }[]>();
+    expect(members).toHaveLength(3_001);
+    expect(members.at(-1)).toMatchObject({
+      account: { mail: 'member.03000@bulk.zelvora.local' },
+      role: { name: 'READER' },
+    });
+    await expect(
+      local.control.seedSharedSpaceBulk({ workGroup: versionsWorkgroup, versions: 100_001 }),
+    ).rejects.toMatchObject({ status: 400 });
+    await expect(
+      local.control.seedSharedSpaceBulk({ workGroup: versionsWorkgroup, versions: 1 }),
+    ).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('refuses to remove the only administrator; other members go', async () => {
+    const mine = await local.control.createAccount('shared-spaces');
+    const { workGroup, memberDemoInWorkGroup, memberColleagueInWorkGroup } = mine.ids;
+    const remove = (member: string) =>
+      as(local, mine, 'DELETE', `/shared_spaces/${workGroup}/members/${member}`);
+    const refused = await remove(memberDemoInWorkGroup);
+    expect([refused.status, refused.json<{ message: string }>().message]).toEqual([
+      403,
+      'The last administrator of a shared space cannot be removed',
+    ]);
+    // A writer goes whatever the admins.
+    expect((await remove(memberColleagueInWorkGroup)).status).toBe(200);
+  });
+});

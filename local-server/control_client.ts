@@ -64,6 +64,15 @@ export interface MySpaceSeed {
   readonly receivedShares?: 'ten' | 'none';
 }
 
+/** What a bulk seed adds to one workgroup (each count up to 100,000). */
+export interface SharedSpaceBulkSeed {
+  readonly workGroup: string;
+  /** The document the versions are added to. */
+  readonly document?: string;
+  readonly versions?: number;
+  readonly members?: number;
+}
+
 export interface QuotaFields {
   readonly quota?: number;
   readonly usedSpace?: number;
@@ -129,6 +138,11 @@ export class ControlClient {
   /** Replaces one seeded user's My Space (and received shares) with a named set. */
   async seedMySpace(seed: MySpaceSeed): Promise<void> {
     await this.call('POST', '/my-space', seed);
+  }
+
+  /** Adds many versions of a document and many members to one workgroup. */
+  async seedSharedSpaceBulk(seed: SharedSpaceBulkSeed): Promise<void> {
+    await this.call('POST', '/shared-space-bulk', seed);
   }
 
   async expireSessions(): Promise<void> {

@@ -144,9 +144,12 @@ export function nodeJson(
     mimeType: node.mimeType ?? 'application/octet-stream',
     hasThumbnail: node.hasThumbnail ?? false,
     uploadDate: node.creationDate,
-    hasRevision: data.nodes.some(
-      (candidate) => candidate.parent === node.uuid && candidate.type === 'DOCUMENT_REVISION',
-    ),
+    // A version has no versions of its own; not scanning for them keeps long lists linear.
+    hasRevision:
+      node.type === 'DOCUMENT' &&
+      data.nodes.some(
+        (candidate) => candidate.parent === node.uuid && candidate.type === 'DOCUMENT_REVISION',
+      ),
     sha256sum: node.sha256sum ?? '',
   };
 }

@@ -173,6 +173,17 @@ const unexpectedError = scene(
     ),
   ].join('\n'),
 );
+const noNetwork = scene(
+  [
+    '  <path d="M38 82a16 16 0 0 1-1-32 22 22 0 0 1 42-6 18 18 0 0 1 4 38z" fill="#FFFFFF" stroke="#9DB7D8" stroke-width="2" stroke-linejoin="round"/>',
+    badge(
+      82,
+      80,
+      '#6B7480',
+      '<path d="M75 73l14 14" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M74.5 79.5a10 10 0 0 1 15 0M77.5 83a5.5 5.5 0 0 1 9 0" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>',
+    ),
+  ].join('\n'),
+);
 const noWorkgroup = scene(
   [
     '  <path d="M26 40a4 4 0 0 1 4-4h20l6 7h34a4 4 0 0 1 4 4v36a4 4 0 0 1-4 4H30a4 4 0 0 1-4-4z" fill="#FFFFFF" stroke="#9DB7D8" stroke-width="2" stroke-linejoin="round"/>',
@@ -279,6 +290,7 @@ const pictures = {
   'ic_more.svg': icon('MoreHoriz', colour.blue),
   'ic_more_vertical.svg': icon('MoreVert', colour.blue),
   'ic_move.svg': icon('DriveFileMoveOutlined', colour.blue),
+  'ic_no_network.svg': noNetwork,
   'ic_not_received_yet.svg': notReceived,
   'ic_photo_library.svg': icon('PhotoLibraryOutlined', colour.blue),
   // Drawn on the blue round add buttons; also used as a mask tinted white.
@@ -313,6 +325,7 @@ const pictures = {
   'ic_warning.svg': icon('Warning', colour.amber),
   'ic_warning_limitation.svg': warningLimitation,
   'ic_workgroup.svg': tile('Group', '#20A386'),
+  'ic_workspace.svg': tile('Workspaces', '#C2611F'),
   'ic_zelvora_logo.svg': svg(24, 24, `  ${mark(colour.blue)}\n  ${markFold('#7FB8FF')}`),
   'ic_zelvora_menu.svg': svg(24, 24, `  ${mark(colour.blue)}`),
 };

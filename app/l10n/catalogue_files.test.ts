@@ -82,6 +82,12 @@ const keysAddedForMendedFaults: readonly string[] = [
   'upload_request_form_offline',
   'upload_request_has_been_created',
   'workgroup_folder_empty',
+  'are_you_sure_you_want_to_leave',
+  'details_not_available_offline',
+  'last_admin_cannot_be_removed',
+  'type_at_least_three_characters',
+  'versioning_could_not_be_changed',
+  'upload_request_dates_have_passed',
 ];
 
 const englishKeys = Object.keys(english);

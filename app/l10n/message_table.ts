@@ -137,6 +137,11 @@ export const messageTable = {
     args: [text('memberName'), text('workspaceName')],
     text: 'Are you sure you want to delete {0} from the workspace {1} and all related workgroups?',
   },
+  are_you_sure_you_want_to_leave: {
+    kind: 'args',
+    args: [text('nodeName')],
+    text: 'Are you sure you want to remove yourself from {0}? You will lose access to it.',
+  },
   audit_action_message_add_member_other: {
     kind: 'args',
     args: [text('actor'), text('member'), text('workgroup')],
@@ -551,6 +556,10 @@ export const messageTable = {
   description: { kind: 'plain', text: 'Description' },
   destination: { kind: 'plain', text: 'Destination' },
   details: { kind: 'plain', text: 'Details' },
+  details_not_available_offline: {
+    kind: 'plain',
+    text: 'The details cannot be shown while offline',
+  },
   do_not_have_any_workgroup: { kind: 'plain', text: "You don't have any workgroup yet" },
   download_to_device: { kind: 'plain', text: 'Download to device' },
   downloading_file: { kind: 'args', args: [text('fileName')], text: 'Downloading {0}' },
@@ -655,6 +664,10 @@ export const messageTable = {
     kind: 'plural',
     args: [int('count')],
     forms: { one: '{0} item selected', other: '{0} items selected' },
+  },
+  last_admin_cannot_be_removed: {
+    kind: 'plain',
+    text: 'The last administrator cannot be removed',
   },
   last_login: { kind: 'plain', text: 'Last login' },
   last_name: { kind: 'plain', text: 'Last name' },
@@ -1027,6 +1040,10 @@ export const messageTable = {
   touch_id: { kind: 'plain', text: 'TouchID' },
   touch_id_or_face_id: { kind: 'plain', text: 'TouchID or FaceID' },
   type: { kind: 'plain', text: 'Type' },
+  type_at_least_three_characters: {
+    kind: 'plain',
+    text: 'Type at least 3 characters to search',
+  },
   unknown_error_login_message: { kind: 'plain', text: 'Unknown error occurred, please try again' },
   unknown_role: { kind: 'plain', text: 'Unknown Role' },
   unknown_user: { kind: 'plain', text: 'Unknown user' },
@@ -1034,6 +1051,10 @@ export const messageTable = {
   update: { kind: 'plain', text: 'Update' },
   upload_and_share_button: { kind: 'plain', text: 'Upload and Share' },
   upload_could_not_start: { kind: 'plain', text: 'The upload could not start, please try again' },
+  upload_request_dates_have_passed: {
+    kind: 'plain',
+    text: 'The dates have passed. New dates are set: check them and create again',
+  },
   upload_failure_text: { kind: 'plain', text: 'Failed to upload file' },
   upload_file_title: { kind: 'plain', text: 'Upload file' },
   upload_prepare_text: { kind: 'plain', text: 'Preparing to upload...', getter: false },
@@ -1070,6 +1091,7 @@ export const messageTable = {
     text: 'Sorry! Your account is locked\nPlease contact the support to unlock!',
   },
   version: { kind: 'args', args: [int('versionNumber')], text: 'Version {0}' },
+  versioning_could_not_be_changed: { kind: 'plain', text: 'Versioning could not be changed' },
   versioning_enable: { kind: 'plain', text: 'Versioning enable' },
   view: { kind: 'plain', text: 'View' },
   workgroup: { kind: 'plain', text: 'Workgroup' },

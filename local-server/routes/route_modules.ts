@@ -16,6 +16,7 @@ import { receivedShareRoutes } from './received_share_routes';
 import { shareRoutes } from './share_routes';
 import { fileRoutes } from './file_routes';
 import { serverControlRoutes } from './server_control_routes';
+import { sharedSpaceBulkControlRoutes } from './shared_space_bulk_control_routes';
 import { sharedSpaceNodeRoutes } from './shared_space_node_routes';
 import { sharedSpaceRoutes } from './shared_space_routes';
 import { uploadRequestRoutes } from './upload_request_routes';
@@ -49,4 +50,5 @@ export const controlRouteModules: readonly RouteModule[] = [
   downloadAndLimitControlRoutes,
   flowControlRoutes,
   mySpaceControlRoutes,
+  sharedSpaceBulkControlRoutes,
 ];

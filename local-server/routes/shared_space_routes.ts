@@ -295,6 +295,17 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
       (candidate) => candidate.spaceUuid === uuid && candidate.uuid === memberUuid,
     );
     if (!member) return sendNotFound(reply, 'Shared space member');
+    // As the server does, a space keeps at least one administrator.
+    const adminOf = (candidate: (typeof data.members)[number]) =>
+      candidate.spaceUuid === uuid &&
+      isAdmin(data.roles.find((role) => role.uuid === candidate.roleUuid));
+    if (adminOf(member) && data.members.filter(adminOf).length === 1) {
+      return sendForbidden(
+        reply,
+        403,
+        'The last administrator of a shared space cannot be removed',
+      );
+    }
     const answer = memberJson(data, member);
     data.members = data.members.filter((candidate) => candidate !== member);
     recordActivity(data, uuid, accountOf(user), {

@@ -248,6 +248,12 @@ export class AppImagePaths {
   get icWorkgroup(): string {
     return this.getImagePath('ic_workgroup.svg');
   }
+  get icNoNetwork(): string {
+    return this.getImagePath('ic_no_network.svg');
+  }
+  get icWorkspace(): string {
+    return this.getImagePath('ic_workspace.svg');
+  }
   get icZelvoraLogo(): string {
     return this.getImagePath('ic_zelvora_logo.svg');
   }

@@ -1,3 +1,4 @@
+import { EnableVersioningWorkGroupFailure } from '../../../domain/src/usecases/shared_space/enable_versioning_work_group_view_state';
 import { AddSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/add_shared_space_member_view_state';
 import { UpdateDriveMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
 import { UpdateSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
@@ -32,7 +33,10 @@ import { CopyToMySpaceFailure } from '../../../domain/src/usecases/myspace/copy_
 import { CopyToMySpaceViewState } from '../../../domain/src/usecases/myspace/copy_to_my_space_view_state';
 import { CopyToSharedSpaceFailure } from '../../../domain/src/usecases/shared_space_document/copy_to_shared_space_failure';
 import { CopyToSharedSpaceViewState } from '../../../domain/src/usecases/shared_space_document/copy_to_shared_space_view_state';
-import { DeleteSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/delete_shared_space_member_failure';
+import {
+  DeleteLastAdminMemberFailure,
+  DeleteSharedSpaceMemberFailure,
+} from '../../../domain/src/usecases/shared_space_member/delete_shared_space_member_failure';
 import { DeleteSharedSpaceMemberViewState } from '../../../domain/src/usecases/shared_space_member/delete_shared_space_member_view_state';
 import { DisableAvailableOfflineDocumentFailure } from '../../../domain/src/usecases/myspace/disable_available_offline_document_failure';
 import { DisableAvailableOfflineDocumentViewState } from '../../../domain/src/usecases/myspace/disable_available_offline_document_view_state';
@@ -198,6 +202,7 @@ const sharedSpaceFailure = rows(
     [RenameDriveFailure, RenameWorkSpaceFailure, RenameWorkGroupFailure],
     error((t) => t.shared_space_could_not_be_renamed),
   ],
+  [[EnableVersioningWorkGroupFailure], error((t) => t.versioning_could_not_be_changed)],
 );
 
 const insideSuccess = rows(
@@ -449,7 +454,10 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
       [DeleteSharedSpaceMemberViewState],
       info((t) => t.user_is_successfully_removed),
     ]),
-    failure: rows([[DeleteSharedSpaceMemberFailure], error((t) => t.user_could_not_be_removed)]),
+    failure: rows(
+      [[DeleteSharedSpaceMemberFailure], error((t) => t.user_could_not_be_removed)],
+      [[DeleteLastAdminMemberFailure], error((t) => t.last_admin_cannot_be_removed)],
+    ),
   },
   {
     slice: 'sharedSpaceNodeVersionsState',

@@ -445,7 +445,7 @@ describe('shared space, member, activity and workgroup-list data sources', () =>
   });
 
   describe('mapping', () => {
-    it('a listed space without role, name or versioning gets the read defaults', async () => {
+    it('a listed space without role or versioning gets the read defaults', async () => {
       const kit = await remoteSharedSpaceKit(local);
       await local.answerNext({
         method: 'GET',
@@ -454,6 +454,7 @@ describe('shared space, member, activity and workgroup-list data sources', () =>
         body: [
           {
             uuid: 'bare',
+            name: 'Bare',
             nodeType: 'WORK_GROUP',
             creationDate: 1_700_000_000_000,
             modificationDate: 1_700_000_000_000,
@@ -465,7 +466,7 @@ describe('shared space, member, activity and workgroup-list data sources', () =>
       expect(bare.sharedSpaceRole.roleId.uuid).toBe('');
       expect(bare.sharedSpaceRole.name).toBe('READER');
       expect(bare.sharedSpaceRole.enable).toBe(true);
-      expect(bare.name).toBe('');
+      expect(bare.name).toBe('Bare');
       expect(bare.versioningParameters.enable).toBe(true);
     });
 

@@ -20,6 +20,8 @@ export function treeNodeToWorkGroupNodeCache(
     parentNodeId:
       parentNodeId === undefined ? undefined : new WorkGroupNodeParentId(parentNodeId.uuid),
     name: treeNode.name,
+    creationDate: treeNode.creationDate,
+    modificationDate: treeNode.modificationDate,
     nodeType: 'FOLDER',
     description: '',
     nameAccount: '',

@@ -569,7 +569,7 @@ export class ZelvoraHttpClient {
 
   private _features(): Promise<FeatureCalls> {
     this._calls ??= import('./calls/feature_calls').then(
-      ({ FeatureCalls }) => new FeatureCalls(this.transport),
+      ({ FeatureCalls }) => new FeatureCalls(this.transport, this._log),
       (failure: unknown) => {
         // The next call fetches them again.
         this._calls = undefined;

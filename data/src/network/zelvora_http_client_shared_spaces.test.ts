@@ -32,6 +32,8 @@ import { VersioningParameterDto } from './model/sharedspace/versioning_parameter
 const space = (uuid: string) => new SharedSpaceId(uuid);
 const accountUuid = 'a2b7c3d4-0000-4000-8000-00000000c011';
 
+type Client = Awaited<ReturnType<typeof signedInClient>>['client'];
+
 describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
   const local = useLocalServer();
 
@@ -93,6 +95,50 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
         'WORK_SPACE_WRITER',
         'WORK_SPACE_READER',
       ]);
+    });
+
+    // An item that can be neither shown nor opened is left out, and the log says so; the rest
+    // of the list stays.
+    it.each([
+      ['getSharedSpaces', '/shared_spaces', (c: Client) => c.getSharedSpaces()],
+      [
+        'getAllWorkgroups',
+        '/shared_spaces',
+        (c: Client) => c.getAllWorkgroups(space(seedIds.drive)),
+      ],
+    ] as const)('%s drops items without uuid, name or dates', async (method, path, call) => {
+      const { client, stack } = await signedInClient(local);
+      const good = {
+        uuid: seedIds.workGroup,
+        name: 'Projects',
+        nodeType: 'WORK_GROUP',
+        creationDate: 1_700_000_000_000,
+        modificationDate: 1_700_000_100_000,
+        quotaUuid: 'q',
+      };
+      const { uuid: _uuid, ...withoutUuid } = good;
+      const { creationDate: _created, ...withoutCreation } = good;
+      await local.control.fail({
+        method: 'GET',
+        path: restPrefix + path,
+        status: 200,
+        body: [
+          good,
+          withoutUuid,
+          { ...good, uuid: '' },
+          { ...good, name: null },
+          { ...good, name: '  ' },
+          withoutCreation,
+          { ...good, modificationDate: null },
+        ],
+      });
+      const listed = await call(client);
+      expect(listed.map((item) => [item.sharedSpaceId.uuid, item.name])).toEqual([
+        [seedIds.workGroup, 'Projects'],
+      ]);
+      expect(stack.log.lines.map((line) => line.message)).toContain(
+        `${method}(): dropped 6 of 7 items without uuid, name or dates`,
+      );
     });
 
     it.each([

@@ -67,7 +67,7 @@ describe('node type display rules', () => {
       'Create new workspace',
       'Rename workspace',
       'Create Workspace',
-      'assets/images/ic_drive.svg',
+      'assets/images/ic_workspace.svg',
       'Role in this workspace',
     ],
     [

@@ -78,8 +78,9 @@ export function getNameItemNode(nodeType: ZelvoraNodeType, texts: AppLocalizatio
 export function getIconNode(nodeType: ZelvoraNodeType, imagePaths: AppImagePaths): string {
   switch (nodeType) {
     case 'DRIVE':
-    case 'WORK_SPACE':
       return imagePaths.icDrive;
+    case 'WORK_SPACE':
+      return imagePaths.icWorkspace;
     case 'WORK_GROUP':
       return imagePaths.icWorkgroup;
     default:

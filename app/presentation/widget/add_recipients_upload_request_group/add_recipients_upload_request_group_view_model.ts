@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { getSuggestionMail } from '../../../../domain/src/extension/auto_complete_result_extension';
-import { AutoCompletePattern } from '../../../../domain/src/model/autocomplete/auto_complete_pattern';
+import type { AutoCompletePattern } from '../../../../domain/src/model/autocomplete/auto_complete_pattern';
 import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import type { UploadRequestGroupId } from '../../../../domain/src/model/upload_request/upload_request_group_id';
 import { GenericUser } from '../../../../domain/src/model/user/generic_user';
 import type { Outcome } from '../../../../domain/src/state/outcome';
-import { AutoCompleteViewState } from '../../../../domain/src/usecases/autocomplete/auto_complete_view_state';
+import { recipientSuggestions } from '../../model/recipient_suggestions';
 import type { GetAllUploadRequestsInteractor } from '../../../../domain/src/usecases/upload_request/get_all_upload_requests_interactor';
 import {
   UploadRequestFailure,
@@ -139,16 +139,8 @@ export class AddRecipientsUploadRequestGroupViewModel extends BaseViewModel {
   }
 
   /** The matches for the typed text from the current source; a failure gives none. */
-  async getAutoCompleteSharing(text: string): Promise<readonly AutoCompleteResult[]> {
-    const pattern = new AutoCompletePattern(text);
-    const outcome =
-      this.contactSuggestionSource === 'all'
-        ? await this._d.getAutoCompleteSharingWithDeviceContactInteractor.execute(pattern)
-        : await this._d.getAutoCompleteSharingInteractor.execute(pattern, 'SHARING');
-    return outcome.fold(
-      () => [],
-      (success) => (success instanceof AutoCompleteViewState ? success.results : []),
-    );
+  getAutoCompleteSharing(text: string): Promise<readonly AutoCompleteResult[]> {
+    return recipientSuggestions(this.contactSuggestionSource, this._d, text);
   }
 
   /** The matches for the text without the people already receiving or chosen. */

@@ -74,14 +74,21 @@ describe('the member search field', () => {
     expect(field()).toHaveProperty('value', '');
   });
 
-  it('an empty answer reads "Unknown user"', async () => {
+  // Below three characters nothing is searched, so nothing can be unknown yet.
+  it.each([
+    ['ab', 'Type at least 3 characters to search'],
+    ['a', 'Type at least 3 characters to search'],
+    ['zzzz', 'Unknown user'],
+  ])('"%s" with no suggestion reads "%s" and nothing else', async (typed, shown) => {
     const search = deferredSearch();
     renderWithTexts(
       <SharedSpaceMemberSearchField suggestionsOf={search.suggestionsOf} onChoose={vi.fn()} />,
     );
-    type('zzzz');
+    type(typed);
     await act(() => vi.advanceTimersByTimeAsync(300));
-    await act(async () => search.asked[0].answer([]));
-    expect(screen.getByText('Unknown user')).toBeTruthy();
+    if (search.asked.length > 0) await act(async () => search.asked[0].answer([]));
+    expect(screen.getByText(shown)).toBeTruthy();
+    const other = shown === 'Unknown user' ? 'Type at least 3 characters to search' : 'Unknown user';
+    expect(screen.queryByText(other)).toBeNull();
   });
 });

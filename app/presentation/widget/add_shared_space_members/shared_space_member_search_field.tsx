@@ -6,10 +6,12 @@ import { avatarLetter } from '../../view/avatar/avatar_label';
 import { RecipientTypeAheadField } from '../../view/type_ahead/recipient_type_ahead_field';
 import { useDebouncedSuggestions } from '../../view/type_ahead/use_debounced_suggestions';
 import { SharedSpaceDetailsKeys } from '../shared_space_details/shared_space_details_keys';
+import { MEMBER_SEARCH_MIN_LENGTH } from '../shared_space_details/shared_space_member_work';
 
 /**
  * The member search of both add-member screens: the shared type-ahead, asking `suggestionsOf`
- * after the pause; an empty answer reads "Unknown user" in red. A choice empties the field first.
+ * after the pause; below three characters a grey hint says to type more, an empty answer to a
+ * search reads "Unknown user" in red. A choice empties the field first.
  */
 export function SharedSpaceMemberSearchField(props: {
   readonly suggestionsOf: (pattern: string) => Promise<readonly AutoCompleteResult[]>;
@@ -30,9 +32,19 @@ export function SharedSpaceMemberSearchField(props: {
       }}
       suggestions={suggestions}
       emptyView={
-        <div style={{ color: AppColors.destructiveRed, padding: '8px 0', fontSize: 14 }}>
-          {texts.unknown_user}
-        </div>
+        // Below the length the search starts at nothing was asked: say what to type instead.
+        text.length < MEMBER_SEARCH_MIN_LENGTH ? (
+          <div
+            data-testid={SharedSpaceDetailsKeys.memberSearchHint}
+            style={{ color: AppColors.textGrey, padding: '8px 0', fontSize: 14 }}
+          >
+            {texts.type_at_least_three_characters}
+          </div>
+        ) : (
+          <div style={{ color: AppColors.destructiveRed, padding: '8px 0', fontSize: 14 }}>
+            {texts.unknown_user}
+          </div>
+        )
       }
       onChoose={(result) => {
         setText('');

@@ -1,4 +1,7 @@
 // @vitest-environment jsdom
+import { right } from '../../../../domain/src/state/outcome';
+import { GetChildNodesViewState } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import { SharedSpaceDestinationGetAllNodeAction } from './shared_space_document_destination_picker_action';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -205,6 +208,12 @@ describe('the bottom bar', () => {
       h.store.dispatch(DestinationPickerGoInsideWorkgroupAction(workgroup));
     });
     await settle();
+    // The folder page listed its folder (the idle page view model itself lists nothing).
+    act(() => {
+      h.store.dispatch(
+        SharedSpaceDestinationGetAllNodeAction(right(new GetChildNodesViewState([]))),
+      );
+    });
     const bar = screen.getByTestId(keys.bottomBar);
     // Laid out from the right: the first action is the rightmost.
     expect(bar.style.flexDirection).toBe('row-reverse');
@@ -219,5 +228,20 @@ describe('the bottom bar', () => {
     fireEvent.click(screen.getByTestId('copy_destination_picker_action'));
     fireEvent.click(screen.getByTestId('negative_destination_picker_action'));
     expect(h.pressed).toEqual([page('root'), page('children'), null]);
+  });
+
+  it('a folder that failed to list shows the error view; only CANCEL can be pressed', async () => {
+    const h = mount();
+    await settle();
+    act(() => {
+      h.store.dispatch(DestinationPickerGoInsideWorkgroupAction(workgroup));
+    });
+    await settle();
+    // The idle page view model answers its listing with a failure.
+    expect(screen.getByTestId('details_error_background')).toBeTruthy();
+    expect(screen.getByTestId('copy_destination_picker_action')).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByTestId('copy_destination_picker_action'));
+    fireEvent.click(screen.getByTestId('negative_destination_picker_action'));
+    expect(h.pressed).toEqual([null]);
   });
 });

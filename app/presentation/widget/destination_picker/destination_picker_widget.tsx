@@ -32,6 +32,7 @@ import { destinationPickerKeys } from './destination_picker_keys';
 import { DestinationPickerTokens } from './destination_picker_tokens';
 import type { DestinationPickerViewModel } from './destination_picker_view_model';
 import { NegativeDestinationPickerAction } from './negative_destination_picker_action';
+import { selectPickedFolderUnknown } from './picker_folder_listing';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -337,11 +338,16 @@ function BottomBar({
   args,
   viewModel,
   page,
+  inside,
 }: {
   readonly args: DestinationPickerArguments | undefined;
   readonly viewModel: DestinationPickerViewModel;
   readonly page: DestinationPickerActionValue;
+  /** The picker shows a workgroup's folder. */
+  readonly inside: boolean;
 }) {
+  // A folder not listed yet, or that failed to list, is no destination to choose.
+  const folderUnknown = useSelector(selectPickedFolderUnknown) && inside;
   return (
     <div
       data-testid={destinationPickerKeys.bottomBar}
@@ -358,7 +364,10 @@ function BottomBar({
           key={action.key}
           data-testid={action.key}
           variant="text"
-          disabled={!action.isOfferedAt(page)}
+          disabled={
+            !action.isOfferedAt(page) ||
+            (folderUnknown && !(action instanceof NegativeDestinationPickerAction))
+          }
           onClick={() =>
             action.actionClick(
               action instanceof NegativeDestinationPickerAction
@@ -500,7 +509,7 @@ export function DestinationPickerWidget() {
       {inside && (
         <>
           <div style={{ height: 1, background: '#E4E4E4', flexShrink: 0 }} />
-          <BottomBar args={args} viewModel={viewModel} page={page ?? null} />
+          <BottomBar args={args} viewModel={viewModel} page={page ?? null} inside={inside} />
         </>
       )}
     </RoutePanel>

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
+import { OfflineBanner } from '../../view/offline/offline_banner';
 import { AppToastHost } from '../../view/toast/app_toast_host';
 import { ToastClearanceContext } from '../../view/toast/toast_clearance';
 import { HomeAppBarWidget, type HomePageFrame } from '../home_app_bar/home_app_bar_widget';
@@ -22,12 +23,8 @@ export const HomeKeys = Object.freeze({
   viewUploadsButton: 'home_view_uploads_button',
 });
 
-export const OFFLINE_BANNER_HEIGHT = 54;
 export const UPLOADING_BANNER_HEIGHT = 58;
-export const OFFLINE_GREY = '#7B7B7B';
 
-const selectOffline = (state: AppState) =>
-  state.networkConnectivityState.connectivityResult === 'none';
 const selectUploading = (state: AppState) => state.uploadFileState.isUploadingFiles;
 
 // Focus stays where a field took it; a tap anywhere else closes the on-screen keyboard.
@@ -36,29 +33,6 @@ function dropFocus(event: MouseEvent): void {
   if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
-}
-
-function OfflineBanner() {
-  const offline = useSelector(selectOffline);
-  const texts = useAppLocalizations();
-  if (!offline) return null;
-  return (
-    <div
-      data-testid={HomeKeys.offlineBanner}
-      style={{
-        height: OFFLINE_BANNER_HEIGHT,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 16px',
-        background: OFFLINE_GREY,
-        color: AppColors.white,
-        fontSize: 16,
-      }}
-    >
-      {texts.can_not_connect_network}
-    </div>
-  );
 }
 
 function UploadingBanner({ onView }: { readonly onView: () => void }) {
@@ -150,7 +124,7 @@ export function HomeWidget() {
         onClick={dropFocus}
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <OfflineBanner />
+        <OfflineBanner testId={HomeKeys.offlineBanner} />
         <UploadingBanner onView={() => viewModel.clickViewCurrentUploads()} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ToastClearanceContext.Provider value={setToastClearance}>

@@ -53,10 +53,10 @@ export function createSharedSpaceOverlays(imagePaths: AppImagePaths): SharedSpac
       />
     ),
     createMenu: ({ tiles, entry }) => (
+      // One row per kind, so each label reads whole on a phone and on a tablet.
       <ContextMenuBuilder
+        testId="create_new_shared_space_node_menu"
         tiles={tiles.map((t) => tile(t, 30))}
-        areTilesHorizontal
-        alignment="spaceEvenly"
         onClose={() => entry.popBack()}
       />
     ),

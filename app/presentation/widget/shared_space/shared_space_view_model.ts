@@ -44,6 +44,9 @@ import {
 } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
+import { DeleteSharedSpaceMemberViewState } from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_view_state';
+import { UpdateDriveMemberViewState } from '../../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
+import { UpdateWorkspaceMemberViewState } from '../../../../domain/src/usecases/shared_space_member/update_workspace_member_view_state';
 import type { AppState } from '../../redux/states/app_state';
 import { FunctionalityStateExtension } from '../../redux/states/functionality_state_extension';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
@@ -143,13 +146,13 @@ const RELOAD_STATES: readonly (new (...args: never[]) => object)[] = [
   CreateNewWorkSpaceViewState,
 ];
 
-// Member changes reported by the details and add-member screens; matched by class name so this
-// list does not depend on those screens' modules.
-const MEMBER_CHANGE_STATES = new Set([
-  'UpdateDriveMemberViewState',
-  'UpdateWorkspaceMemberViewState',
-  'DeleteSharedSpaceMemberViewState',
-]);
+// Member changes reported by the details and add-member screens. Matched by class: a built
+// bundle renames classes, so their names tell nothing there.
+const MEMBER_CHANGE_STATES: readonly (new (...args: never[]) => object)[] = [
+  UpdateDriveMemberViewState,
+  UpdateWorkspaceMemberViewState,
+  DeleteSharedSpaceMemberViewState,
+];
 
 const sharedSpaceFamily: SelectableListFamily<SharedSpaceNodeNested> = {
   sliceName: 'sharedSpaceState',
@@ -208,7 +211,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
       if (this._isInSearchState()) this._search(success.searchQuery);
     } else if (
       RELOAD_STATES.some((type) => isExactly(success, type)) ||
-      MEMBER_CHANGE_STATES.has(success.constructor.name)
+      MEMBER_CHANGE_STATES.some((type) => isExactly(success, type))
     ) {
       this.getAllSharedSpaces(false);
     } else if (isExactly(success, DisableSearchViewState)) {

@@ -1,6 +1,6 @@
 import { shownName } from '../../util/extensions/shown_name';
 import { IconButton } from '@mui/material';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { SharedSpacesFailure } from '../../../../domain/src/usecases/shared_space/shared_space_view_state';
@@ -14,6 +14,7 @@ import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
+import { selectOffline } from '../../view/offline/offline_banner';
 import { ListRowFrame } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
@@ -23,6 +24,7 @@ import { SharedSpaceListTokens } from './shared_space_tokens';
 import type { SharedSpaceViewModel } from './shared_space_view_model';
 
 const imagePaths = new AppImagePaths();
+
 type Texts = ReturnType<typeof useAppLocalizations>;
 
 /** The creation-button blue, and its grey without any creation right. */
@@ -160,6 +162,16 @@ export function SharedSpaceWidget() {
   useEffect(() => {
     vm.getAllSharedSpaces(true);
   }, [vm]);
+
+  // Offline the list is the offline copies' spaces; when the network returns it is the
+  // server's again, so a change of connectivity loads it anew (not on the first render).
+  const offline = useSelector(selectOffline);
+  const seenOffline = useRef(offline);
+  useEffect(() => {
+    if (seenOffline.current === offline) return;
+    seenOffline.current = offline;
+    vm.getAllSharedSpaces(false);
+  }, [vm, offline]);
 
   return (
     <SelectableListScreen

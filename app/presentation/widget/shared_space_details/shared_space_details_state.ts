@@ -7,9 +7,13 @@ import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { right, type Outcome } from '../../../../domain/src/state/outcome';
 import { ZelvoraState } from '../../redux/states/zelvora_state';
 
+/** Whether the members list holds the server's answer, is still awaited, or failed to load. */
+export type MembersLoad = 'pending' | 'known' | 'failed';
+
 interface DetailsFields {
   readonly sharedSpaceNodeNested?: SharedSpaceNodeNested;
   readonly membersList: readonly SharedSpaceMember[];
+  readonly membersLoad: MembersLoad;
   readonly sharedSpaceNodeMembers: readonly SharedSpaceMember[];
   readonly activitiesList: readonly (AuditLogEntryUser | undefined)[];
   readonly accountQuota?: AccountQuota;
@@ -23,12 +27,14 @@ interface DetailsFields {
 export class SharedSpaceDetailsState extends ZelvoraState {
   static readonly initial = new SharedSpaceDetailsState(right(new IdleState()), {
     membersList: [],
+    membersLoad: 'pending',
     sharedSpaceNodeMembers: [],
     activitiesList: [],
   });
 
   readonly sharedSpaceNodeNested?: SharedSpaceNodeNested;
   readonly membersList: readonly SharedSpaceMember[];
+  readonly membersLoad: MembersLoad;
   readonly sharedSpaceNodeMembers: readonly SharedSpaceMember[];
   readonly activitiesList: readonly (AuditLogEntryUser | undefined)[];
   readonly accountQuota?: AccountQuota;
@@ -37,6 +43,7 @@ export class SharedSpaceDetailsState extends ZelvoraState {
     super(viewState);
     this.sharedSpaceNodeNested = fields.sharedSpaceNodeNested;
     this.membersList = fields.membersList;
+    this.membersLoad = fields.membersLoad;
     this.sharedSpaceNodeMembers = fields.sharedSpaceNodeMembers;
     this.activitiesList = fields.activitiesList;
     this.accountQuota = fields.accountQuota;
@@ -47,6 +54,7 @@ export class SharedSpaceDetailsState extends ZelvoraState {
       this.viewState,
       this.sharedSpaceNodeNested,
       this.membersList,
+      this.membersLoad,
       this.sharedSpaceNodeMembers,
       this.activitiesList,
       this.accountQuota,
@@ -57,6 +65,7 @@ export class SharedSpaceDetailsState extends ZelvoraState {
     return new SharedSpaceDetailsState(viewState, {
       sharedSpaceNodeNested: this.sharedSpaceNodeNested,
       membersList: this.membersList,
+      membersLoad: this.membersLoad,
       sharedSpaceNodeMembers: this.sharedSpaceNodeMembers,
       activitiesList: this.activitiesList,
       accountQuota: this.accountQuota,
@@ -64,8 +73,11 @@ export class SharedSpaceDetailsState extends ZelvoraState {
     });
   }
 
+  /** A reload after a failure is awaited again; a known list stays shown while it reloads. */
   startLoadingState(): SharedSpaceDetailsState {
-    return this._copy(right(new LoadingState()), {});
+    return this._copy(right(new LoadingState()), {
+      membersLoad: this.membersLoad === 'failed' ? 'pending' : this.membersLoad,
+    });
   }
 
   setSharedSpace(
@@ -79,11 +91,15 @@ export class SharedSpaceDetailsState extends ZelvoraState {
     return this._copy(this.viewState, { sharedSpaceNodeNested: node });
   }
 
+  /** A failed load empties the list and says so; the list is never read as "no members". */
   setSharedSpaceMembers(
     members: readonly SharedSpaceMember[],
     viewState: Outcome,
   ): SharedSpaceDetailsState {
-    return this._copy(viewState, { membersList: members });
+    return this._copy(viewState, {
+      membersList: members,
+      membersLoad: viewState.isLeft() ? 'failed' : 'known',
+    });
   }
 
   setSharedSpaceNodeMembers(members: readonly SharedSpaceMember[]): SharedSpaceDetailsState {

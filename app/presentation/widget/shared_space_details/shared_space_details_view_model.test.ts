@@ -123,7 +123,7 @@ function harness(script: Script = {}) {
   const popBack = vi.fn();
   const d: SharedSpaceDetailsViewModelDependencies = {
     store,
-    appNavigation: { push, popBack },
+    appNavigation: { push, popBack, canPop: () => false },
     getSharedSpaceInteractor: {
       execute: record('node', (id: SharedSpaceId) =>
         (script.node ?? (() => right(new SharedSpaceDetailViewState(freshW))))(id.uuid),
@@ -528,12 +528,15 @@ describe('SharedSpaceDetailsViewModel: removal, versioning, routes, disposal', (
     },
   );
 
-  it('a failed versioning change sends nothing', async () => {
-    const h = harness({ versioning: () => left(new SharedSpaceDetailFailure(0)) });
-    const before = h.state().sharedSpaceDetailsState;
+  it('a refused versioning change is reported, and the node is loaded again from the server', async () => {
+    const refusal = left(new SharedSpaceDetailFailure(0));
+    const h = harness({ versioning: () => refusal });
     h.viewModel.enableVersioningForWorkgroup(W, 'ENABLE');
     await settle();
-    expect(h.state().sharedSpaceDetailsState).toBe(before);
+    // The toast handler reads the failure from the shared-space slice.
+    expect(h.state().sharedSpaceState.viewState).toEqual(refusal);
+    expect(h.calls.map(([name]) => name)).toEqual(['versioning', 'node']);
+    expect(h.state().sharedSpaceDetailsState.sharedSpaceNodeNested).toBe(freshW);
   });
 
   it('opens the two add-member routes with their arguments', () => {

@@ -1,4 +1,6 @@
 import type { StoreAction } from '../../redux/actions/store_action';
+import { SetCurrentView } from '../../redux/actions/ui_action';
+import { ClearAllListWorkgroupAction } from '../workgroup/workgroup_action';
 import type { AccountId } from '../../../../domain/src/model/account/account_id';
 import { EnableVersioningWorkGroupRequest } from '../../../../domain/src/model/sharedspace/enable_versioning_work_group_request';
 import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
@@ -49,6 +51,8 @@ import {
   changeWorkgroupMemberRole,
   removeMember,
   workgroupMemberWithoutAccount,
+  isOnlyAdmin,
+  isOwnMembership,
   type Send,
   SharedSpaceDetailsLoads,
   type MemberLoadCollaborators,
@@ -60,7 +64,7 @@ export type VersioningState = 'ENABLE' | 'DISABLE';
 
 export interface SharedSpaceDetailsViewModelDependencies extends MemberLoadCollaborators {
   readonly store: ZelvoraStore;
-  readonly appNavigation: Pick<AppNavigation, 'push' | 'popBack'>;
+  readonly appNavigation: Pick<AppNavigation, 'push' | 'popBack' | 'canPop'>;
   readonly getQuotaInteractor: UseCase<GetQuotaInteractor>;
   readonly getAllSharedSpaceRolesInteractor: UseCase<GetAllSharedSpaceRolesInteractor>;
   readonly updateSharedSpaceMemberInteractor: UseCase<UpdateSharedSpaceMemberInteractor>;
@@ -275,15 +279,25 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
     node: SharedSpaceNodeNested,
     memberId: SharedSpaceMemberId,
   ): OnlineThunkAction<Promise<void>> {
+    const state = this.store.getState();
+    const members = state.sharedSpaceDetailsState.membersList;
+    const member = members.find((candidate) => candidate.sharedSpaceMemberId.equals(memberId));
+    const own =
+      member !== undefined && isOwnMembership(member, state.accountState.user?.userId.uuid);
     return new OnlineThunkAction((dispatch: AppDispatch) => {
       const send = this._sender(dispatch);
       return removeMember({
         interactor: this._d.deleteSharedSpaceMemberInteractor,
         nodeId: node.sharedSpaceId,
         memberId,
+        lastAdmin: isOnlyAdmin(member, members),
         send,
         onRemoved: (result) => {
           send(SharedSpaceAction(result));
+          if (own) {
+            this._leaveAfterOwnRemoval();
+            return;
+          }
           this._getAllMember(node);
           if (node.nodeType === 'WORK_GROUP') {
             this._run(this._loads.activities(node.sharedSpaceId));
@@ -291,6 +305,17 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
         },
       });
     });
+  }
+
+  /**
+   * Without her membership the user can open nothing of the space any more: every screen above
+   * the home closes and the home shows the shared-space list, loaded again.
+   */
+  private _leaveAfterOwnRemoval(): void {
+    this.store.dispatch(ClearAllListWorkgroupAction());
+    this.store.dispatch(SetCurrentView('shared_space'));
+    const navigation = this._d.appNavigation;
+    while (navigation.canPop()) navigation.popBack();
   }
 
   enableVersioningForWorkgroup(node: SharedSpaceNodeNested, state: VersioningState): void {
@@ -307,6 +332,12 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
           node.sharedSpaceRole,
           request,
         );
+        if (result.isLeft()) {
+          // Refused (a 403, a dropped call): say so, and show the server's value again.
+          send(SharedSpaceAction(result));
+          this._run(this._loads.refresh(node.sharedSpaceId));
+          return;
+        }
         result.fold(
           () => undefined,
           (success) => {

@@ -28,7 +28,7 @@ describe('SharedSpaceDetailsViewModel over the local server', () => {
     const store = storeWith('wifi');
     const viewModel = new SharedSpaceDetailsViewModel({
       store,
-      appNavigation: { push: vi.fn(), popBack: vi.fn() },
+      appNavigation: { push: vi.fn(), popBack: vi.fn(), canPop: () => false },
       ...(await sharedSpaceMemberServerUseCases(local)),
     });
     const listed = await (

@@ -1,7 +1,7 @@
 import { shownName } from '../../util/extensions/shown_name';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import { Checkbox, CircularProgress, Divider, Tab, Tabs } from '@mui/material';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { AuditLogEntryUser } from '../../../../domain/src/model/audit/audit_log_entry';
 import { useLocator } from '../../di/locator/locator_context';
@@ -21,7 +21,14 @@ import { getRoleDisplayName } from '../../util/extensions/zelvora_node_type_exte
 import { OwnedOverlays } from '../../util/router/owned_overlays';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
-import { DetailsAppBar } from '../../view/details/details_page_parts';
+import { DetailsAppBar, DetailsError } from '../../view/details/details_page_parts';
+import { MeasuredVirtualList } from '../../view/list/measured_virtual_list';
+import {
+  OfflineBanner,
+  OfflineDetailsView,
+  selectOffline,
+} from '../../view/offline/offline_banner';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { PullToRefresh } from '../../view/list/pull_to_refresh';
 import { VirtualList } from '../../view/list/virtual_list';
@@ -50,10 +57,18 @@ export function SharedSpaceDetailsWidget() {
     return () => clearTimeout(timer);
   }, [viewModel, args]);
 
+  // Offline nothing loads; once the network returns everything loads again.
+  const offline = useSelector(selectOffline);
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    if (wasOffline.current && !offline && args !== undefined) viewModel.initState(args);
+    wasOffline.current = offline;
+  }, [offline, args, viewModel]);
+
   const routeNode = args?.sharedSpaceNodeNested;
   const isWorkgroup = routeNode?.nodeType === 'WORK_GROUP';
   const pages: ReactNode[] = [
-    <DetailsTab key="details" viewModel={viewModel} />,
+    <DetailsTab key="details" viewModel={viewModel} listed={routeNode} />,
     <MembersTab key="members" viewModel={viewModel} />,
   ];
   if (isWorkgroup) pages.push(<ActivitiesTab key="activities" />);
@@ -65,6 +80,7 @@ export function SharedSpaceDetailsWidget() {
         title={routeNode?.name ?? ''}
         onBack={() => viewModel.backToSharedSpacesList()}
       />
+      <OfflineBanner testId={SharedSpaceDetailsKeys.offlineBanner} />
       <Tabs
         value={tab}
         onChange={(_, value: number) => setTab(value)}
@@ -124,10 +140,19 @@ function InfoRow(props: { readonly label: string; readonly value: string }) {
   );
 }
 
-function DetailsTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewModel }) {
+function DetailsTab({
+  viewModel,
+  listed,
+}: {
+  readonly viewModel: SharedSpaceDetailsViewModel;
+  /** The space as the list that opened it had it (offline: its offline record). */
+  readonly listed: SharedSpaceNodeNested | undefined;
+}) {
   const texts = useAppLocalizations();
-  const node = useSelector((s: AppState) => s.sharedSpaceDetailsState.sharedSpaceNodeNested);
+  const loaded = useSelector((s: AppState) => s.sharedSpaceDetailsState.sharedSpaceNodeNested);
   const quota = useSelector((s: AppState) => s.sharedSpaceDetailsState.accountQuota);
+  const offline = useSelector(selectOffline);
+  const node = loaded ?? (offline ? listed : undefined);
   if (node === undefined) {
     return (
       <div
@@ -226,11 +251,15 @@ function capitalised(text: string): string {
   return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+const MEMBER_ROW_ESTIMATE = 72;
+
 function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewModel }) {
   const texts = useAppLocalizations();
   const locator = useLocator();
   const [overlays] = useState(() => new OwnedOverlays(locator.get(AppTokens.appNavigation)));
   const slice = useSelector(selectDetails);
+  const signedIn = useSelector(selectSignedIn);
+  const offline = useSelector(selectOffline);
   const node = slice.sharedSpaceNodeNested;
   const actions = useMemo(
     () =>
@@ -238,6 +267,7 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
         overlays,
         texts,
         node: () => node,
+        signedInUuid: signedIn,
         keys: SharedSpaceDetailsKeys,
         callbacks: {
           changeWorkgroupRole: (member, role, sheet) =>
@@ -259,8 +289,9 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
             node && viewModel.deleteMember(node, member.sharedSpaceMemberId, sheet),
         },
       }),
-    [overlays, texts, node, viewModel],
+    [overlays, texts, node, signedIn, viewModel],
   );
+  const rows = useMemo(() => [...slice.membersList, undefined], [slice.membersList]);
   const openAdd = () => {
     if (node === undefined) return;
     if (node.nodeType === 'WORK_GROUP') viewModel.goToAddSharedSpaceMember(node);
@@ -268,20 +299,36 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
   };
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
-      <PullToRefresh onRefresh={() => viewModel.refreshSharedSpaceMembers(node)}>
-        <div style={{ paddingBottom: 88 }}>
-          {slice.membersList.map((member, index) => (
-            <SharedSpaceMemberRow
-              key={member.sharedSpaceMemberId.uuid || index}
-              node={node}
-              member={member}
-              parentMembers={slice.sharedSpaceNodeMembers}
-              actions={actions}
-            />
-          ))}
-        </div>
-      </PullToRefresh>
-      {isNodeAdmin(node) ? (
+      {slice.membersLoad !== 'known' && offline ? (
+        <OfflineDetailsView testId={SharedSpaceDetailsKeys.membersOffline} />
+      ) : slice.membersLoad === 'failed' ? (
+        <DetailsError onRetry={() => viewModel.refreshSharedSpaceMembers(node)} />
+      ) : (
+        <PullToRefresh onRefresh={() => viewModel.refreshSharedSpaceMembers(node)}>
+          <MeasuredVirtualList
+            testId={SharedSpaceDetailsKeys.membersList}
+            items={rows}
+            estimatedHeight={MEMBER_ROW_ESTIMATE}
+            itemKey={(member, index) =>
+              member === undefined ? 'end' : member.sharedSpaceMemberId.uuid || `${index}`
+            }
+            renderItem={(member) =>
+              member === undefined ? (
+                // Room below the last row, so the add button covers none.
+                <div style={{ height: 88 }} />
+              ) : (
+                <SharedSpaceMemberRow
+                  node={node}
+                  member={member}
+                  parentMembers={slice.sharedSpaceNodeMembers}
+                  actions={actions}
+                />
+              )
+            }
+          />
+        </PullToRefresh>
+      )}
+      {isNodeAdmin(node) && slice.membersLoad === 'known' ? (
         <button
           type="button"
           aria-label={texts.add_team_members}
@@ -356,7 +403,12 @@ function ActivityRow(props: { readonly entry: AuditLogEntryUser | undefined }) {
 
 function ActivitiesTab() {
   const activities = useSelector((s: AppState) => s.sharedSpaceDetailsState.activitiesList);
-  if (activities.length === 0) return null;
+  const offline = useSelector(selectOffline);
+  if (activities.length === 0) {
+    return offline ? (
+      <OfflineDetailsView testId={SharedSpaceDetailsKeys.activitiesOffline} />
+    ) : null;
+  }
   return (
     <VirtualList
       testId={SharedSpaceDetailsKeys.activitiesList}

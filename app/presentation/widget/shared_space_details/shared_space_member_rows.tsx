@@ -25,6 +25,7 @@ import { SelectRoleModalSheetBuilder } from '../../view/modal_sheets/select_role
 import { SelectRoleWithActionModalSheetBuilder } from '../../view/modal_sheets/select_role_with_action_modal_sheet_builder';
 import type { OwnedOverlays } from '../../util/router/owned_overlays';
 import { SharedSpaceDetailsKeys } from './shared_space_details_keys';
+import { isOwnMembership } from './shared_space_member_work';
 
 export const WORKGROUP_ROLES: readonly SharedSpaceRoleName[] = [
   'READER',
@@ -159,6 +160,8 @@ export function memberRowActions(args: {
   readonly overlays: OwnedOverlays;
   readonly texts: AppLocalizations;
   readonly node: () => SharedSpaceNodeNested | undefined;
+  /** The signed-in user: removing oneself asks in words that say access is lost. */
+  readonly signedInUuid?: string;
   readonly keys: MemberSheetKeys;
   readonly callbacks: MemberSheetCallbacks;
 }): MemberRowActions {
@@ -229,12 +232,14 @@ export function memberRowActions(args: {
     onDeleteTap: (member) => {
       const node = args.node();
       if (node?.nodeType === undefined) return;
-      const title = getTitleModalSheetDeleteMember(
-        node.nodeType,
-        texts,
-        member.account?.name ?? '',
-        node.name,
-      );
+      const title = isOwnMembership(member, args.signedInUuid)
+        ? texts.are_you_sure_you_want_to_leave(node.name)
+        : getTitleModalSheetDeleteMember(
+            node.nodeType,
+            texts,
+            member.account?.name ?? '',
+            node.name,
+          );
       overlays.open(
         (entry) => (
           <ConfirmModalSheetBuilder

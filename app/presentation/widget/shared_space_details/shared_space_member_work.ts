@@ -20,7 +20,10 @@ import type { SharedSpaceMemberId } from '../../../../domain/src/model/sharedspa
 import { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
 import { UpdateSharedSpaceMemberRequest } from '../../../../domain/src/model/sharedspace/update_shared_space_member_request';
 import { left, type Outcome } from '../../../../domain/src/state/outcome';
-import { DeleteSharedSpaceMemberFailure } from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_failure';
+import {
+  DeleteLastAdminMemberFailure,
+  DeleteSharedSpaceMemberFailure,
+} from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_failure';
 import type { DeleteSharedSpaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_interactor';
 import { UpdateSharedSpaceMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
 import type { UpdateSharedSpaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_interactor';
@@ -219,6 +222,8 @@ export async function removeMember(args: {
   readonly interactor: UseCase<DeleteSharedSpaceMemberInteractor>;
   readonly nodeId: SharedSpaceId;
   readonly memberId: SharedSpaceMemberId;
+  /** The member is the only administrator listed: a refusal is the server keeping one. */
+  readonly lastAdmin?: boolean;
   readonly send: Send;
   readonly onRemoved: (result: Outcome) => void;
 }): Promise<void> {
@@ -226,7 +231,11 @@ export async function removeMember(args: {
   if (result.isLeft()) {
     args.send(
       DeleteSharedSpaceMembersAction(
-        left(new DeleteSharedSpaceMemberFailure(new DeleteMemberFailed())),
+        left(
+          args.lastAdmin === true
+            ? new DeleteLastAdminMemberFailure()
+            : new DeleteSharedSpaceMemberFailure(new DeleteMemberFailed()),
+        ),
       ),
     );
     return;
@@ -248,4 +257,22 @@ export function isNodeAdmin(node: SharedSpaceNodeNested | undefined): boolean {
     default:
       return false;
   }
+}
+
+const ADMIN_ROLES: readonly string[] = ['ADMIN', 'DRIVE_ADMIN', 'WORK_SPACE_ADMIN'];
+
+/** Whether `member` is the only administrator among `members`. */
+export function isOnlyAdmin(
+  member: SharedSpaceMember | undefined,
+  members: readonly SharedSpaceMember[],
+): boolean {
+  const isAdmin = (candidate: SharedSpaceMember) =>
+    candidate.role !== undefined && ADMIN_ROLES.includes(candidate.role.name);
+  return member !== undefined && isAdmin(member) && members.filter(isAdmin).length === 1;
+}
+
+/** Whether `member` is the signed-in user's own membership. */
+export function isOwnMembership(member: SharedSpaceMember, signedInUuid: string | undefined) {
+  const uuid = member.account?.accountId.uuid;
+  return signedInUuid !== undefined && uuid !== undefined && uuid !== '' && uuid === signedInUuid;
 }

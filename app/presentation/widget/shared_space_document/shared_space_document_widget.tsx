@@ -9,6 +9,7 @@ import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_gro
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { GetChildNodesFailure } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import { PickerFolderListing } from '../destination_picker/picker_folder_listing';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
@@ -430,7 +431,11 @@ export function SharedSpaceDocumentWidget({
   }, [viewModel, page, onFolderClickedCallback]);
 
   if (documentUIType === 'destinationPicker') {
-    return <PickerFolderList openFolder={adapter.openFolder} />;
+    return (
+      <PickerFolderListing onRetry={() => viewModel.getAllWorkGroupNode(false)}>
+        <PickerFolderList openFolder={adapter.openFolder} />
+      </PickerFolderListing>
+    );
   }
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,4 +1,5 @@
 import { CircularProgress, Divider } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import { useViewModel } from '../../di/locator/use_view_model';
@@ -14,11 +15,18 @@ import {
   DetailsInfoRow,
   DetailsTitleTile,
 } from '../../view/details/details_page_parts';
+import {
+  OfflineBanner,
+  OfflineDetailsView,
+  selectOffline,
+} from '../../view/offline/offline_banner';
 import type { SharedSpaceNodeDetailsArguments } from './shared_space_node_details_arguments';
 import { SharedSpaceNodeDetailsTokens } from './shared_space_node_details_tokens';
 
 const imagePaths = new AppImagePaths();
 const selectNode = (s: AppState) => s.sharedSpaceNodeDetailsState.workGroupNode;
+const hasOfflineCopy = (document: WorkGroupDocument) =>
+  document.syncOfflineState === 'completed' && (document.localPath ?? '') !== '';
 
 /** "shared_space_node_details": one folder or document of a workgroup as the server has it. */
 export function SharedSpaceNodeDetailsWidget() {
@@ -36,7 +44,22 @@ export function SharedSpaceNodeDetailsWidget() {
     held.workGroupNodeId.equals(args.workGroupNode.workGroupNodeId)
       ? held
       : undefined;
-  const description = node?.description ?? '';
+  // Offline nothing loads: the node as its offline copy recorded it, or the offline text. When
+  // the network returns the details load again.
+  const offline = useSelector(selectOffline);
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    if (wasOffline.current && !offline && args !== undefined) viewModel.initState(args);
+    wasOffline.current = offline;
+  }, [offline, args, viewModel]);
+  const offlineCopy =
+    offline &&
+    args?.workGroupNode instanceof WorkGroupDocument &&
+    hasOfflineCopy(args.workGroupNode)
+      ? args.workGroupNode
+      : undefined;
+  const shownNode = node ?? offlineCopy;
+  const description = shownNode?.description ?? '';
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
@@ -47,7 +70,10 @@ export function SharedSpaceNodeDetailsWidget() {
         title={args?.workGroupNode.name ?? ''}
         onBack={() => viewModel.backToMyWorkGroupNodesList()}
       />
-      {node === undefined ? (
+      <OfflineBanner testId="shared_space_node_details_offline_banner" />
+      {shownNode === undefined && offline ? (
+        <OfflineDetailsView testId="shared_space_node_details_offline" />
+      ) : shownNode === undefined ? (
         <div
           style={{
             flex: 1,
@@ -61,20 +87,24 @@ export function SharedSpaceNodeDetailsWidget() {
         </div>
       ) : (
         <div style={{ flex: 1, overflowY: 'auto' }} data-testid="shared_space_node_details_body">
-          {node instanceof WorkGroupDocument ? (
-            <DetailsTitleTile mediaType={node.mediaType} name={node.name} size={node.size} />
+          {shownNode instanceof WorkGroupDocument ? (
+            <DetailsTitleTile
+              mediaType={shownNode.mediaType}
+              name={shownNode.name}
+              size={shownNode.size}
+            />
           ) : (
-            <DetailsTitleTile iconPath={imagePaths.icFolder} name={node.name} />
+            <DetailsTitleTile iconPath={imagePaths.icFolder} name={shownNode.name} />
           )}
           <Divider />
           <DetailsInfoRow
             label={texts.modified}
-            value={getMMMddyyyyFormatString(node.modificationDate)}
+            value={getMMMddyyyyFormatString(shownNode.modificationDate)}
           />
-          <DetailsInfoRow label={texts.modified_by} value={node.lastAuthor.name} />
+          <DetailsInfoRow label={texts.modified_by} value={shownNode.lastAuthor.name} />
           <DetailsInfoRow
             label={texts.created}
-            value={getMMMddyyyyFormatString(node.creationDate)}
+            value={getMMMddyyyyFormatString(shownNode.creationDate)}
           />
           <Divider />
           <div style={{ padding: '8px 16px' }}>

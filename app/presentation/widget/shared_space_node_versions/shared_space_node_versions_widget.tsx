@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
+import { GetChildNodesFailure } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
 import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
@@ -12,7 +13,7 @@ import { useRouteArguments } from '../../util/router/route_entry_context';
 import { useInitStateAfterFirstRender } from '../../util/router/use_init_state_after_first_render';
 import { AppColors } from '../../view/app_colors';
 import { WorkGroupNodeContextMenuTileBuilder } from '../../view/context_menu/context_menu_tile_builders';
-import { DetailsAppBar } from '../../view/details/details_page_parts';
+import { DetailsAppBar, DetailsError } from '../../view/details/details_page_parts';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
 import { PullToRefresh } from '../../view/list/pull_to_refresh';
@@ -29,6 +30,12 @@ const imagePaths = new AppImagePaths();
 const selectVersions = (s: AppState) => s.sharedSpaceNodeVersionsState.workgroupNodeVersions;
 const selectLoading = (s: AppState) =>
   s.sharedSpaceNodeVersionsState.viewState.getOrElse(() => undefined) instanceof LoadingState;
+// Only the listing's own failure replaces the list; a failed restore or delete keeps it.
+const selectLoadFailed = (s: AppState) =>
+  s.sharedSpaceNodeVersionsState.viewState.fold(
+    (failure) => failure instanceof GetChildNodesFailure,
+    () => false,
+  );
 
 function versionMenuTiles(
   viewModel: SharedSpaceNodeVersionsViewModel,
@@ -149,6 +156,7 @@ export function SharedSpaceNodeVersionsWidget() {
   const args = useRouteArguments<SharedSpaceNodeVersionsArguments>();
   const versions = useSelector(selectVersions);
   const loading = useSelector(selectLoading);
+  const loadFailed = useSelector(selectLoadFailed);
 
   useInitStateAfterFirstRender(viewModel, args, 'SharedSpaceNodeVersionsWidget');
 
@@ -169,31 +177,36 @@ export function SharedSpaceNodeVersionsWidget() {
           <CircularProgress size={30} aria-label="loading" />
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh
-          onRefresh={() => {
-            if (document) viewModel.getAllVersions(document);
-          }}
-        >
-          {document && (
-            <VirtualList
-              items={versions}
-              itemHeight={64}
-              testId="shared_space_node_versions_list"
-              itemKey={(version) => version.workGroupNodeId.uuid}
-              renderItem={(version, index) => (
-                <VersionRow
-                  viewModel={viewModel}
-                  version={version}
-                  index={index}
-                  count={versions.length}
-                  document={document}
-                />
-              )}
-            />
-          )}
-        </PullToRefresh>
-      </div>
+      {loadFailed && document ? (
+        <DetailsError onRetry={() => viewModel.getAllVersions(document)} />
+      ) : (
+        // A column, so the list below gets a bounded height and draws only the rows in view.
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <PullToRefresh
+            onRefresh={() => {
+              if (document) viewModel.getAllVersions(document);
+            }}
+          >
+            {document && (
+              <VirtualList
+                items={versions}
+                itemHeight={64}
+                testId="shared_space_node_versions_list"
+                itemKey={(version) => version.workGroupNodeId.uuid}
+                renderItem={(version, index) => (
+                  <VersionRow
+                    viewModel={viewModel}
+                    version={version}
+                    index={index}
+                    count={versions.length}
+                    document={document}
+                  />
+                )}
+              />
+            )}
+          </PullToRefresh>
+        </div>
+      )}
     </div>
   );
 }

@@ -2,7 +2,10 @@
 process.env.TZ = 'Europe/Paris';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserAutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import {
+  MailingListAutoCompleteResult,
+  UserAutoCompleteResult,
+} from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
 import {
   AutoCompleteFailure,
@@ -26,11 +29,19 @@ const found = (...mails: string[]) => right(new AutoCompleteViewState(mails.map(
 const now = new Date(2026, 2, 10, 10, 20);
 
 function setUp(
-  options: { permission?: [ContactsPermissionStatus, ContactsPermissionStatus] } = {},
+  options: {
+    permission?: [ContactsPermissionStatus, ContactsPermissionStatus];
+    clock?: () => Date;
+    sharingAnswer?: () => Outcome;
+  } = {},
 ) {
   const { store, reduced } = recordingStore('wifi');
   const navigation = new AppNavigation(() => ({ transition: 'page', element: <></> }));
-  const sharing = new HeldUseCase<unknown[]>(() => found('anna@x.io', 'bob@x.io'));
+  const sharing = new HeldUseCase<unknown[]>(
+    options.sharingAnswer ?? (() => found('anna@x.io', 'bob@x.io')),
+  );
+  const create = new HeldUseCase<unknown[]>();
+  const errors: string[] = [];
   const mergedAnswers: Outcome[] = [found('anna@x.io', 'carl@x.io')];
   const merged = new HeldUseCase<unknown[]>(() => mergedAnswers[0]);
   const permission = new MemoryContactsPermission(...(options.permission ?? ['denied', 'denied']));
@@ -38,10 +49,13 @@ function setUp(
   const viewModel = new UploadRequestCreationViewModel({
     store,
     appNavigation: navigation,
-    addNewUploadRequestInteractor: new HeldUseCase<unknown[]>() as never,
+    addNewUploadRequestInteractor: create as never,
     getAutoCompleteSharingInteractor: sharing,
     getAutoCompleteSharingWithDeviceContactInteractor: merged,
-    appToast: { showErrorToast: () => undefined, showToastWithIcon: () => undefined },
+    appToast: {
+      showErrorToast: (text: string) => errors.push(text),
+      showToastWithIcon: () => undefined,
+    },
     overlayToastPresenter: {} as never,
     imagePaths: new AppImagePaths(),
     contactsPermission: permission,
@@ -54,9 +68,20 @@ function setUp(
     urlLauncher: {} as never,
     saasLinks: { consoleHomepage: '', supportChatPage: '' },
     limitSheet: () => null,
-    clock: () => now,
+    clock: options.clock ?? (() => now),
   });
-  return { store, reduced, viewModel, sharing, merged, mergedAnswers, permission, picks };
+  return {
+    store,
+    reduced,
+    viewModel,
+    sharing,
+    merged,
+    mergedAnswers,
+    permission,
+    picks,
+    create,
+    errors,
+  };
 }
 
 afterEach(() => {
@@ -219,6 +244,68 @@ describe('UploadRequestCreationViewModel: initialize', () => {
       },
     ]);
     expect(t.viewModel.expirationDateNotifier.value).toBe(before);
+    t.viewModel.onDisposed();
+  });
+});
+
+describe('UploadRequestCreationViewModel: what is sent', () => {
+  it('offers no suggestion whose mail is empty or no address; a mailing list stays', async () => {
+    const nameOnly = (display: string, mail: string) =>
+      new UserAutoCompleteResult({ firstName: 'Ann', lastName: 'Lee', domain: '', mail, display });
+    const list = new MailingListAutoCompleteResult({
+      identifier: 'list-1',
+      display: 'Team list',
+      ownerFirstName: 'Ann',
+      ownerLastName: 'Lee',
+      ownerMail: 'ann@x.io',
+      listName: 'Team list',
+    });
+    const { viewModel } = setUp({
+      sharingAnswer: () =>
+        right(
+          new AutoCompleteViewState([
+            nameOnly('Ann Lee', ''),
+            nameOnly('Ann Lee', 'Ann Lee'),
+            nameOnly('Ann Lee', '  '),
+            nameOnly('Ann Lee', 'ann@x.io'),
+            list,
+          ]),
+        ),
+    });
+    const offered = await viewModel.getAutoCompleteSharing('ann');
+    expect(offered.map((r) => r.display)).toEqual(['Ann Lee', 'Team list']);
+    expect((offered[0] as UserAutoCompleteResult).mail).toBe('ann@x.io');
+    viewModel.onDisposed();
+  });
+
+  it('a form left open past its dates sends nothing and sets the dates again from the tap', async () => {
+    let clock = now;
+    const t = setUp({ clock: () => clock });
+    t.viewModel.initialize(
+      new UploadRequestCreationArguments(
+        'COLLECTIVE',
+        uploadRequestFunctionalitiesOfFixture('all-eleven'),
+      ),
+    );
+    await settle();
+    t.viewModel.addUserEmail(person('anna@x.io'));
+    t.viewModel.updateEmailSubjectObservable('Scans');
+    // Three months later: the default expiry (two months on) and its reminder have gone by.
+    clock = new Date(2026, 5, 20, 9, 0);
+    t.viewModel.validateFormData();
+    await settle();
+    expect(t.create.calls).toEqual([]);
+    expect(t.errors).toEqual([
+      'The dates have passed. New dates are set: check them and create again',
+    ]);
+    const expiry = t.viewModel.expirationDateNotifier.value?.dateTime;
+    const reminder = t.viewModel.reminderDateNotifier.value?.dateTime;
+    expect(expiry!.getTime()).toBeGreaterThan(clock.getTime());
+    expect(reminder!.getTime()).toBeGreaterThan(clock.getTime());
+    // Created again with the new dates, it is sent.
+    t.viewModel.validateFormData();
+    await settle();
+    expect(t.create.calls).toHaveLength(1);
     t.viewModel.onDisposed();
   });
 });

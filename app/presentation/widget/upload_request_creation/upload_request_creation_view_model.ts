@@ -45,6 +45,7 @@ import {
   formCheckMessage,
   formDefaults,
   formDelays,
+  hasPassedDate,
   formRequestValues,
 } from './upload_request_form_rules';
 
@@ -240,6 +241,12 @@ export class UploadRequestCreationViewModel extends BaseViewModel {
       allowDeletion: this.allowDeletionNotifier.value,
       language: this.notificationLanguageNotifier.value,
     });
+    // The dates are checked against the time of the tap, not the one the form opened at.
+    if (hasPassedDate(values, this._clock())) {
+      this._dates.restart(this._clock());
+      this._d.appToast.showErrorToast(this._texts().upload_request_dates_have_passed);
+      return;
+    }
     const request = new AddUploadRequest({
       contactList: this.chosenRecipients.value.map((result) => getSuggestionMail(result) ?? ''),
       label: this._subject.value,

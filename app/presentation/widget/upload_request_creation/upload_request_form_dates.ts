@@ -81,6 +81,11 @@ export class UploadRequestFormDates {
     this.resetExpiration();
   }
 
+  /** The start sequence again from `now`, with the delays the form started with. */
+  restart(now: Date): void {
+    this.start(now, this._delays);
+  }
+
   /**
    * The start sequence of an edit: the computed dates, each replaced by the item's own date when
    * it has one. `activationText` gives the activation field's display text.

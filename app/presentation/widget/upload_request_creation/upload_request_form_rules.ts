@@ -263,6 +263,16 @@ export interface FormRequestValues {
   readonly enableNotification: boolean;
 }
 
+/**
+ * Whether a date to send lies in the past at `now`: a form left open beyond its dates would ask
+ * for an activation, expiry or reminder that has gone by.
+ */
+export function hasPassedDate(values: FormRequestValues, now: Date): boolean {
+  return [values.activationDate, values.expiryDate, values.notificationDate].some(
+    (date) => date !== undefined && date.getTime() < now.getTime(),
+  );
+}
+
 /** The values to send once the checks passed, each only with its functionality. */
 export function formRequestValues(
   presentation: UploadRequestPresentation,

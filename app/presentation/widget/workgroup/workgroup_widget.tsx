@@ -4,6 +4,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { GetAllWorkgroupsFailure } from '../../../../domain/src/usecases/workgroup/workgroup_view_state';
+import { useBackHandler } from '../../util/router/route_entry_context';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
@@ -165,6 +166,12 @@ export function WorkGroupWidget() {
     vm.setDefaultSorter();
     vm.getAllWorkgroups(true);
   }, [vm]);
+
+  // Escape, the browser's and the device's back leave the drive or workspace as the bar does.
+  useBackHandler(() => {
+    vm.backToSharedSpace();
+    return true;
+  });
 
   return (
     <SelectableListScreen

@@ -1,3 +1,4 @@
+import type { DeveloperLog } from '../../util/developer_log';
 import type { HttpTransportClient } from '../http_transport_client';
 import { AccountCalls } from './account_calls';
 import { DocumentCalls } from './document_calls';
@@ -25,11 +26,11 @@ export class FeatureCalls {
   readonly uploadRequests: UploadRequestCalls;
   readonly download: DownloadCalls;
 
-  constructor(transport: HttpTransportClient) {
+  constructor(transport: HttpTransportClient, log?: DeveloperLog) {
     this.account = new AccountCalls(transport);
     this.documents = new DocumentCalls(transport);
     this.receivedShares = new ReceivedShareCalls(transport);
-    this.sharedSpaces = new SharedSpaceCalls(transport);
+    this.sharedSpaces = new SharedSpaceCalls(transport, log);
     this.members = new SharedSpaceMemberCalls(transport);
     this.nodes = new WorkGroupNodeCalls(transport);
     this.uploadRequestGroups = new UploadRequestGroupCalls(transport);

@@ -2,7 +2,7 @@ import { toMap } from '../../extensions/list_extension';
 import { Endpoint } from '../config/endpoint';
 import { ServicePathExtension } from '../config/service_path_extension';
 import { printEncodedJson } from '../model/json/encoded_json';
-import { readJsonList } from '../model/json/json_object_reader';
+import { asJsonArray, readJsonList } from '../model/json/json_object_reader';
 import { BooleanQueryParameter, StringQueryParameter } from '../model/query/query_parameter';
 import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { ZelvoraNodeType } from '../../../../domain/src/model/sharedspace/zelvora_node_type';
@@ -14,7 +14,11 @@ import type { EnableVersioningWorkGroupBodyRequest } from '../model/sharedspace/
 import type { RenameDriveBodyRequest } from '../model/sharedspace/rename_drive_body_request';
 import type { RenameWorkGroupBodyRequest } from '../model/sharedspace/rename_work_group_body_request';
 import type { RenameWorkSpaceBodyRequest } from '../model/sharedspace/rename_work_space_body_request';
-import { SharedSpaceNodeNestedResponse } from '../model/sharedspace/shared_space_node_nested_response';
+import {
+  isListableSharedSpace,
+  SharedSpaceNodeNestedResponse,
+} from '../model/sharedspace/shared_space_node_nested_response';
+import { consoleDeveloperLog, type DeveloperLog } from '../../util/developer_log';
 import { SharedSpaceRoleDto } from '../model/sharedspace/shared_space_role_dto';
 import { sharedSpacePath } from './shared_space_paths';
 import { readActivities } from './activity_reader';
@@ -25,14 +29,34 @@ const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'applica
 
 /** Drives, workspaces and workgroups: listings, creation, renames, versioning, roles and activities. */
 export class SharedSpaceCalls {
-  constructor(private readonly transport: HttpTransportClient) {}
+  constructor(
+    private readonly transport: HttpTransportClient,
+    private readonly _log: DeveloperLog = consoleDeveloperLog,
+  ) {}
 
   async getSharedSpaces(): Promise<SharedSpaceNodeNestedResponse[]> {
     const answer = await this.transport.get(
       Endpoint.sharedSpaces.value,
       toMap([new BooleanQueryParameter('withRole', true)]),
     );
-    return readJsonList(answer, 'shared spaces', SharedSpaceNodeNestedResponse.fromJson);
+    return this._listedSharedSpaces(answer, 'getSharedSpaces');
+  }
+
+  /**
+   * A listing of spaces without the items that have no uuid, name or dates: such an item can be
+   * neither shown nor opened, and the rest of the list stays usable. Each one dropped is logged.
+   */
+  private _listedSharedSpaces(answer: unknown, method: string): SharedSpaceNodeNestedResponse[] {
+    const elements = asJsonArray(answer, 'shared spaces');
+    const complete = elements.filter(isListableSharedSpace);
+    const dropped = elements.length - complete.length;
+    if (dropped > 0) {
+      this._log.log(
+        'ZelvoraHttpClient',
+        `${method}(): dropped ${dropped} of ${elements.length} items without uuid, name or dates`,
+      );
+    }
+    return complete.map(SharedSpaceNodeNestedResponse.fromJson);
   }
 
   async getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
@@ -53,7 +77,7 @@ export class SharedSpaceCalls {
       new BooleanQueryParameter('withRole', true),
     ]);
     const answer = await this.transport.get(path.value);
-    return readJsonList(answer, 'shared spaces', SharedSpaceNodeNestedResponse.fromJson);
+    return this._listedSharedSpaces(answer, 'getAllWorkgroups');
   }
 
   async createNewWorkSpace(

@@ -12,7 +12,7 @@ import type { SharedSpaceNodeNested } from '../../../../domain/src/model/shareds
 import type { CreateSharedSpaceNodeFolderRequest } from '../../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
 import type { MoveWorkGroupNodeRequest } from '../../../../domain/src/model/workgroup/move_work_group_node_request';
 import type { RenameWorkGroupNodeRequest } from '../../../../domain/src/model/workgroup/rename_work_group_node_request';
-import type { TreeNode } from '../../../../domain/src/model/workgroup/tree_node';
+import { TreeNode } from '../../../../domain/src/model/workgroup/tree_node';
 import type { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import type { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
@@ -163,20 +163,40 @@ export class SharedSpaceDocumentRepositoryImpl implements SharedSpaceDocumentRep
     );
   }
 
-  makeAvailableOfflineSharedSpaceDocument(
+  async makeAvailableOfflineSharedSpaceDocument(
     drive: SharedSpaceNodeNested | undefined,
     workgroup: SharedSpaceNodeNested,
     document: WorkGroupDocument,
     localPath: string,
     treeNodes: readonly TreeNode[],
   ): Promise<boolean> {
+    const dated = await Promise.all(
+      treeNodes.map((treeNode) => this._withOwnDates(workgroup.sharedSpaceId, treeNode)),
+    );
     return this._local.makeAvailableOfflineSharedSpaceDocument(
       drive,
       workgroup,
       document,
       localPath,
-      treeNodes,
+      dated,
     );
+  }
+
+  /**
+   * A folder of the path with its dates from the server, so offline it shows its own modification
+   * date; without an answer it is kept as the path gave it.
+   */
+  private async _withOwnDates(sharedSpaceId: SharedSpaceId, treeNode: TreeNode): Promise<TreeNode> {
+    try {
+      const folder = await this._network.getWorkGroupNode(sharedSpaceId, treeNode.nodeId, false);
+      return new TreeNode({
+        ...treeNode,
+        creationDate: folder.creationDate,
+        modificationDate: folder.modificationDate,
+      });
+    } catch {
+      return treeNode;
+    }
   }
 
   getSharesSpaceDocumentOffline(nodeId: WorkGroupNodeId): Promise<WorkGroupDocument | undefined> {

@@ -268,6 +268,24 @@ describe('workgroup documents kept offline', () => {
       expect(run.kit.memoryFiles.files.has(path)).toBe(false);
     });
 
+    it('a folder above an offline document keeps its own dates, not the day it was saved', async () => {
+      const run = await setUp(local);
+      const photo = await run.documentOf(seedIds.documentPhoto, seedIds.folderPlans);
+      const plans = { nodeId: new WorkGroupNodeId(seedIds.folderPlans), name: 'Plans' };
+      await run.makeAvailable.execute(undefined, run.workgroup, photo, [new TreeNode(plans)]);
+      const root = await new GetAllSharedSpaceDocumentOfflineInteractor(run.repository).execute(
+        new SharedSpaceId(S),
+      );
+      const folder = (valueOf(root) as GetChildNodesViewState).workGroupNodes.find(
+        (node) => node.workGroupNodeId.uuid === seedIds.folderPlans,
+      );
+      // As seeded: created on 4 January 2024, modified on the 5th, at 9:00 UTC.
+      expect([folder?.creationDate.toISOString(), folder?.modificationDate.toISOString()]).toEqual([
+        '2024-01-04T09:00:00.000Z',
+        '2024-01-05T09:00:00.000Z',
+      ]);
+    });
+
     it('the offline root lists only root-level nodes; a uuid "" lists nothing; delete-all on empty succeeds', async () => {
       const run = await setUp(local);
       const report = await run.documentOf(seedIds.documentReport);

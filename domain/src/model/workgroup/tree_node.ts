@@ -5,6 +5,9 @@ import type { WorkGroupNodeId } from './work_group_node_id';
 export class TreeNode extends ValueObject {
   declare readonly nodeId: WorkGroupNodeId;
   declare readonly name: string;
+  /** The folder's own dates, when they were looked up; a tree path carries none. */
+  declare readonly creationDate?: Date;
+  declare readonly modificationDate?: Date;
 
   constructor(fields: FieldsOf<TreeNode>) {
     super();
@@ -12,6 +15,6 @@ export class TreeNode extends ValueObject {
   }
 
   equalityFields(): readonly unknown[] {
-    return [this.nodeId, this.name];
+    return [this.nodeId, this.name, this.creationDate, this.modificationDate];
   }
 }

@@ -9,3 +9,10 @@ export class DeleteSharedSpaceMemberFailure extends FeatureFailure {
     return [this.exception];
   }
 }
+
+/** The server refused to remove the only administrator of the space. */
+export class DeleteLastAdminMemberFailure extends FeatureFailure {
+  override equalityFields(): readonly unknown[] {
+    return [];
+  }
+}

@@ -9,7 +9,7 @@ export interface JsonValueConverter<T> {
   fromJson(value: unknown): T;
 }
 
-function isJsonObject(value: unknown): value is JsonObject {
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -13,9 +13,22 @@ import {
   SharedSpaceIdConverter,
   SharedSpaceIdNullableConverter,
 } from '../converter/identifier_converters';
-import { JsonObjectReader } from '../json/json_object_reader';
+import { isJsonObject, JsonObjectReader } from '../json/json_object_reader';
 import { SharedSpaceRoleDto } from './shared_space_role_dto';
 import { VersioningParameterDto } from './versioning_parameter_dto';
+
+const isFilledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A listed space the user can see and open: a uuid, a name and both dates. */
+export function isListableSharedSpace(json: unknown): boolean {
+  if (!isJsonObject(json)) return false;
+  return (
+    isFilledText(json.uuid) &&
+    isFilledText(json.name) &&
+    Number.isInteger(json.creationDate) &&
+    Number.isInteger(json.modificationDate)
+  );
+}
 
 /** A drive, workspace or workgroup as listed for the signed-in user. */
 export class SharedSpaceNodeNestedResponse extends ValueObject {
