@@ -73,7 +73,7 @@ async function pageCycle(count: number): Promise<number> {
       sortInteractor: new SortInteractor(sorters),
     },
   });
-  // The list in the slice changes twice per load: the listing, then its sort.
+  // The list in the slice changes once per load: the listing, already sorted.
   let listChanges = 0;
   let list = h.slice().workGroupNodeList;
   const subscription = h.store.changes.subscribe((state) => {
@@ -86,10 +86,10 @@ async function pageCycle(count: number): Promise<number> {
   };
   const started = performance.now();
   await h.open();
-  await until(2);
+  await until(1);
   h.viewModel.toggleSelectAllDocuments();
   h.viewModel.getAllWorkGroupNode(false);
-  await until(5);
+  await until(3);
   const elapsed = performance.now() - started;
   subscription.unsubscribe();
   h.viewModel.onDisposed();

@@ -15,7 +15,8 @@ interface Matcher<P> {
  */
 export interface SelectableListActionTable<T> {
   readonly startLoading: Matcher<undefined>;
-  readonly viewState: Matcher<{ viewState: Outcome }>;
+  /** An outcome that only sets the view state; a family whose results go elsewhere has none. */
+  readonly viewState?: Matcher<{ viewState: Outcome }>;
   /** A listing's outcome; `listed` reads its items (none for a failure or another success). */
   readonly loaded: Matcher<{ viewState: Outcome }>;
   readonly listed: (viewState: Outcome) => readonly T[];
@@ -41,9 +42,12 @@ export function selectableListReducer<T, S extends SelectableListState<T, S>>(
 ): SliceReducer<S> {
   const replaceShown = (state: S, action: StoreAction<unknown>) =>
     state.setItems(actions.itemsOf(action.payload));
+  const viewState = actions.viewState;
   return handlerReducer<S>([
     on(actions.startLoading, (state) => state.startLoadingState()),
-    on(actions.viewState, (state, action) => state.sendViewState(action.payload.viewState)),
+    ...(viewState === undefined
+      ? []
+      : [on(viewState, (state: S, action) => state.sendViewState(action.payload.viewState))]),
     on(actions.loaded, (state, action) => {
       const viewState = action.payload.viewState;
       return state.setItems(actions.listed(viewState), { viewState });

@@ -23,6 +23,63 @@ import { deferred, myspaceHarness } from '../widget/my_space/my_space_view_model
 import { ReceivedShareAction } from '../widget/received_share/received_share_action';
 import { receivedShareHarness } from '../widget/received_share/received_share_view_model_harness';
 import type { SelectableListFields } from './selectable_list_state';
+import { createElement, type ReactNode } from 'react';
+import { UploadRequestGroupId } from '../../../domain/src/model/upload_request/upload_request_group_id';
+import { UploadRequestId } from '../../../domain/src/model/upload_request/upload_request_id';
+import { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
+import type { OrderScreen } from '../../../domain/src/model/sort/order_screen';
+import { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
+import { IdleState } from '../../../domain/src/state/idle_state';
+import { left } from '../../../domain/src/state/outcome';
+import {
+  genericUser,
+  sharedSpace,
+  uploadRequest,
+  uploadRequestGroup,
+  workGroupDocument,
+} from '../../../domain/src/testing/entity_factories';
+import { GetChildNodesViewState } from '../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
+import {
+  SearchSharedSpaceNodeNestedNewQuery,
+  SearchUploadRequestGroupsNewQuery,
+  SearchUploadRequestRecipientsNewQuery,
+  SearchWorkgroupInsideSharedSpaceNodeNewQuery,
+  SearchWorkGroupNodeNewQuery,
+} from '../../../domain/src/usecases/search/search_new_query_view_state';
+import { SearchRecipientsUploadRequestInteractor } from '../../../domain/src/usecases/search/search_recipients_upload_request_interactor';
+import { SearchRecipientsUploadRequestSuccess } from '../../../domain/src/usecases/search/search_recipients_upload_request_view_state';
+import { SearchSharedSpaceNodeNestedSuccess } from '../../../domain/src/usecases/search/search_shared_space_node_nested_view_state';
+import { SearchUploadRequestGroupsInteractor } from '../../../domain/src/usecases/search/search_upload_request_groups_interactor';
+import { SearchUploadRequestGroupsSuccess } from '../../../domain/src/usecases/search/search_upload_request_groups_view_state';
+import { SearchWorkGroupNodeSuccess } from '../../../domain/src/usecases/search/search_work_group_node_view_state';
+import { SearchWorkgroupInsideSharedSpaceNodeSuccess } from '../../../domain/src/usecases/search/search_workgroup_inside_shared_space_node_view_state';
+import { SharedSpacesViewState } from '../../../domain/src/usecases/shared_space/shared_space_view_state';
+import { GetSorterFailure } from '../../../domain/src/usecases/sort/get_sorter_view_state';
+import { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
+import { UploadRequestViewState } from '../../../domain/src/usecases/upload_request/upload_request_view_state';
+import { UploadRequestGroupViewState } from '../../../domain/src/usecases/upload_request_group/upload_request_group_view_state';
+import { GetAllWorkgroupsViewState } from '../../../domain/src/usecases/workgroup/workgroup_view_state';
+import { MemoryShareSheet } from '../../../platform/src/share_sheet/memory_share_sheet';
+import { appStateReducer } from '../redux/reducers/app_state_reducer';
+import { storeWith } from '../redux/store_test_kit';
+import { AppImagePaths } from '../util/app_image_paths';
+import { AppNavigation } from '../util/router/app_navigation';
+import { SharedSpaceAction } from '../widget/shared_space/shared_space_action';
+import { sharedSpaceHarness } from '../widget/shared_space/shared_space_view_model_harness';
+import {
+  byName as folderByName,
+  harness as folderHarness,
+} from '../widget/shared_space_document/shared_space_document_node_view_model_harness';
+import { CreatedUploadRequestGroupViewModel } from '../widget/upload_request_group/created_upload_request_group_view_model';
+import { UploadRequestGroupAction } from '../widget/upload_request_group/upload_request_group_action';
+import { ActiveClosedUploadRequestInsideActions } from '../widget/upload_request_inside/active_closed_upload_request_inside_action';
+import { ActiveCloseUploadRequestInsideViewModel } from '../widget/upload_request_inside/active_closed_upload_request_inside_view_model';
+import { UploadRequestArguments } from '../widget/upload_request_inside/upload_request_arguments';
+import { WorkgroupAction } from '../widget/workgroup/workgroup_action';
+import { workgroupHarness } from '../widget/workgroup/workgroup_view_model_harness';
+import { INERT_LIST_DEVICE } from './list_device_work';
+import { SelectableElement } from './selectable_element';
+import type { ListLoadsCollaborators } from './selectable_list_loads';
 
 /** What the table drives, the same for every family. */
 interface FamilyDriver {
@@ -39,7 +96,24 @@ interface FamilyDriver {
   select(index: number): void;
   toggleSelectAll(): void;
   cancel(): void;
+  dispose(): void;
+  /** The action types that put the list into its slice: the listing's and the sort's. */
+  readonly listTypes: readonly string[];
+  /** The order the family's sort gives the named items (by default the order given). */
+  readonly sorted?: (names: string[]) => string[];
 }
+
+/** The sort sheet's choice of `sorter`, from the sheet the view model opened last. */
+function chooseIn(
+  overlays: readonly { kind: string; args: Record<string, unknown> }[],
+  sorter: Sorter,
+) {
+  const sheet = overlays.filter((o) => o.kind === 'sortMenu').at(-1);
+  (sheet?.args.onSelectSorter as (s: Sorter) => void)(sorter);
+}
+
+const byName = (orderScreen: OrderScreen) =>
+  new Sorter({ orderScreen, orderBy: 'name', orderType: 'descending' });
 
 function mySpaceDriver(): FamilyDriver {
   const h = myspaceHarness();
@@ -76,6 +150,8 @@ function mySpaceDriver(): FamilyDriver {
     select: (index) => h.viewModel.selectItem(h.store.getState().mySpaceState.items[index]),
     toggleSelectAll: () => h.viewModel.toggleSelectAllDocuments(),
     cancel: () => h.viewModel.cancelSelection(),
+    dispose: () => h.viewModel.onDisposed(),
+    listTypes: ['MySpaceGetAllDocumentAction', 'MySpaceSortDocumentAction'],
   };
 }
 
@@ -124,7 +200,377 @@ function receivedShareDriver(): FamilyDriver {
     select: (index) => h.viewModel.selectItem(h.store.getState().receivedShareState.items[index]),
     toggleSelectAll: () => h.viewModel.toggleSelectAllReceivedShares(),
     cancel: () => h.viewModel.cancelSelection(),
+    dispose: () => h.viewModel.onDisposed(),
+    listTypes: ['ReceivedShareGetAllReceivedSharesAction', 'ReceivedShareSortReceivedShareAction'],
   };
+}
+
+function sharedSpaceDriver(): FamilyDriver {
+  let heldSearch: Promise<Outcome> | undefined;
+  const h = sharedSpaceHarness({
+    overrides: {
+      searchSharedSpaceNodeNestedInteractor: {
+        execute: () =>
+          (heldSearch ??
+            Promise.resolve(right(new SearchSharedSpaceNodeNestedSuccess([])))) as never,
+      },
+    },
+  });
+  const node = (name: string) => sharedSpace({ sharedSpaceId: new SharedSpaceId(name), name });
+  return {
+    store: h.store,
+    load() {
+      const answer = deferred<Outcome>();
+      h.scripted.listing = answer.promise;
+      h.viewModel.getAllSharedSpaces(false);
+      return (names) => answer.resolve(right(new SharedSpacesViewState(names.map(node))));
+    },
+    holdSearch() {
+      const answer = deferred<Outcome>();
+      heldSearch = answer.promise;
+      return (names) =>
+        answer.resolve(right(new SearchSharedSpaceNodeNestedSuccess(names.map(node))));
+    },
+    search(text) {
+      h.store.dispatch(EnableSearchStateAction('allSharedSpaces', 'Search'));
+      h.store.dispatch(
+        SharedSpaceAction(right(new SearchSharedSpaceNodeNestedNewQuery(new SearchQuery(text)))),
+      );
+    },
+    closeSearch() {
+      h.store.dispatch(DisableSearchStateAction());
+      h.store.dispatch(SharedSpaceAction(right(new DisableSearchViewState())));
+    },
+    sortByName() {
+      h.viewModel.openPopupMenuSorter(h.store.getState().sharedSpaceState.sorter);
+      chooseIn(h.overlays, byName(h.store.getState().sharedSpaceState.sorter.orderScreen));
+    },
+    slice: (state) => state.sharedSpaceState,
+    select: (index) => h.viewModel.selectItem(h.store.getState().sharedSpaceState.items[index]),
+    toggleSelectAll: () => h.viewModel.toggleSelectAllSharedSpaces(),
+    cancel: () => h.viewModel.cancelSelection(),
+    dispose: () => h.viewModel.onDisposed(),
+    listTypes: ['SharedSpaceGetAllSharedSpacesAction', 'SharedSpaceSortWorkGroupAction'],
+  };
+}
+
+function workgroupDriver(): FamilyDriver {
+  let heldSearch: Promise<Outcome> | undefined;
+  const drive = sharedSpace({ sharedSpaceId: new SharedSpaceId('drive'), nodeType: 'DRIVE' });
+  const h = workgroupHarness({
+    parent: drive,
+    overrides: {
+      searchWorkgroupInsideSharedSpaceNodeInteractor: {
+        execute: () =>
+          (heldSearch ??
+            Promise.resolve(right(new SearchWorkgroupInsideSharedSpaceNodeSuccess([])))) as never,
+      },
+    },
+  });
+  const node = (name: string) => sharedSpace({ sharedSpaceId: new SharedSpaceId(name), name });
+  return {
+    store: h.store,
+    load() {
+      const answer = deferred<Outcome>();
+      h.scripted.listing = answer.promise;
+      h.viewModel.getAllWorkgroups(false);
+      return (names) => answer.resolve(right(new GetAllWorkgroupsViewState(names.map(node))));
+    },
+    holdSearch() {
+      const answer = deferred<Outcome>();
+      heldSearch = answer.promise;
+      return (names) =>
+        answer.resolve(right(new SearchWorkgroupInsideSharedSpaceNodeSuccess(names.map(node))));
+    },
+    search(text) {
+      h.store.dispatch(EnableSearchStateAction('insideSharedSpaceNode', 'Search'));
+      h.store.dispatch(
+        WorkgroupAction(
+          right(new SearchWorkgroupInsideSharedSpaceNodeNewQuery(new SearchQuery(text))),
+        ),
+      );
+    },
+    closeSearch() {
+      h.store.dispatch(DisableSearchStateAction());
+      h.store.dispatch(WorkgroupAction(right(new DisableSearchViewState())));
+    },
+    sortByName() {
+      h.viewModel.openPopupMenuSorter(h.store.getState().workgroupState.sorter);
+      chooseIn(h.overlays, byName('insideDrive'));
+    },
+    slice: (state) => state.workgroupState,
+    select: (index) => h.viewModel.selectItem(h.store.getState().workgroupState.items[index]),
+    toggleSelectAll: () => h.viewModel.toggleSelectAllSharedSpaces(),
+    cancel: () => h.viewModel.cancelSelection(),
+    dispose: () => h.viewModel.onDisposed(),
+    listTypes: ['GetAllWorkgroupsAction', 'SortAllWorkgroupsInsideSharedSpaceNodeAction'],
+  };
+}
+
+function folderPageDriver(): FamilyDriver {
+  const sheets: { kind: string; args: Record<string, unknown> }[] = [];
+  const h = folderHarness({
+    folder: true,
+    overrides: {
+      sheets: {
+        sortMenu: (args) => {
+          sheets.push({ kind: 'sortMenu', args });
+          return null;
+        },
+        uploadFileMenu: () => null,
+        downloadingDialog: () => null,
+      },
+    },
+  });
+  h.viewModel.initial(h.args);
+  const node = (name: string) =>
+    workGroupDocument({ workGroupNodeId: new WorkGroupNodeId(name), name });
+  const slice = (state: AppState) => state.sharedSpaceDocumentState;
+  return {
+    store: h.store,
+    load() {
+      const answer = deferred<Outcome>();
+      h.scripted.listing = () => answer.promise;
+      h.viewModel.getAllWorkGroupNode(true);
+      return (names) => answer.resolve(right(new GetChildNodesViewState(names.map(node))));
+    },
+    holdSearch() {
+      const answer = deferred<Outcome>();
+      h.scripted.search = () => answer.promise;
+      return (names) => answer.resolve(right(new SearchWorkGroupNodeSuccess(names.map(node))));
+    },
+    search(text) {
+      h.store.dispatch(EnableSearchStateAction('sharedSpace', 'Search'));
+      h.store.dispatch(
+        SharedSpaceAction(right(new SearchWorkGroupNodeNewQuery(new SearchQuery(text)))),
+      );
+    },
+    closeSearch() {
+      h.store.dispatch(DisableSearchStateAction());
+      h.store.dispatch(SharedSpaceAction(right(new DisableSearchViewState())));
+    },
+    sortByName() {
+      h.viewModel.openPopupMenuSorter(folderByName);
+      chooseIn(sheets, byName('sharedSpaceDocument'));
+    },
+    slice: (state) => ({ ...slice(state), sorter: slice(state).sorter ?? folderByName }),
+    select: (index) => h.viewModel.selectItem(slice(h.store.getState()).items[index]),
+    toggleSelectAll: () => h.viewModel.toggleSelectAllDocuments(),
+    cancel: () => h.viewModel.cancelSelection(),
+    dispose: () => h.viewModel.onDisposed(),
+    // The page sorts for real, by name.
+    sorted: (names) => [...names].sort(),
+    listTypes: [
+      'SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction',
+      'SharedSpaceDocumentGetAllWorkGroupNodeAction',
+      'SharedSpaceDocumentSortWorkGroupNodeAction',
+    ],
+  };
+}
+
+/** The Pending tab of the upload request groups over in-memory use cases. */
+function pendingGroupsDriver(): FamilyDriver {
+  const store = storeWith('wifi');
+  const overlays: { kind: string; args: Record<string, unknown> }[] = [];
+  const sheet =
+    (kind: string) =>
+    (args: object): ReactNode => {
+      overlays.push({ kind, args: args as Record<string, unknown> });
+      return createElement('div');
+    };
+  let listing: Promise<Outcome> = Promise.resolve(right(new UploadRequestGroupViewState([])));
+  let heldSearch: Promise<Outcome> | undefined;
+  const search = new SearchUploadRequestGroupsInteractor();
+  const group = (label: string) =>
+    uploadRequestGroup({ uuid: new UploadRequestGroupId(label), label, status: 'CREATED' });
+  const viewModel = new CreatedUploadRequestGroupViewModel({
+    store,
+    appNavigation: new AppNavigation(() => ({ transition: 'page', element: createElement('div') })),
+    getAllUploadRequestGroupsInteractor: { execute: () => listing as never },
+    ...identitySort,
+    searchUploadRequestGroupsInteractor: {
+      execute: (groups, query) => (heldSearch ?? search.execute(groups, query)) as never,
+    },
+    updateMultipleUploadRequestGroupStateInteractor: {
+      execute: () => Promise.reject(new Error('not in this table')),
+    },
+    sheets: {
+      groupContextMenu: sheet('groupContextMenu'),
+      groupsMoreActionMenu: sheet('groupsMoreActionMenu'),
+      sortMenu: sheet('sortMenu'),
+      confirmSheet: sheet('confirmSheet'),
+    },
+    imagePaths: new AppImagePaths(),
+  });
+  const slice = (state: AppState) => state.createdUploadRequestGroupState;
+  return {
+    store,
+    load() {
+      const answer = deferred<Outcome>();
+      listing = answer.promise;
+      viewModel.getUploadRequestCreatedStatus();
+      return (names) => answer.resolve(right(new UploadRequestGroupViewState(names.map(group))));
+    },
+    holdSearch() {
+      const answer = deferred<Outcome>();
+      heldSearch = answer.promise;
+      return (names) =>
+        answer.resolve(right(new SearchUploadRequestGroupsSuccess(names.map(group))));
+    },
+    search(text) {
+      store.dispatch(EnableSearchStateAction('uploadRequestGroups', 'Search'));
+      store.dispatch(
+        UploadRequestGroupAction(
+          right(new SearchUploadRequestGroupsNewQuery(new SearchQuery(text))),
+        ),
+      );
+    },
+    closeSearch() {
+      store.dispatch(DisableSearchStateAction());
+      store.dispatch(UploadRequestGroupAction(right(new DisableSearchViewState())));
+    },
+    sortByName() {
+      viewModel.openPopupMenuSorterPending(slice(store.getState()).sorter);
+      chooseIn(overlays, byName('uploadRequestGroupsCreated'));
+    },
+    slice: (state) => {
+      const page = slice(state);
+      return { ...page, items: page.items.map(named((g) => g.label)) };
+    },
+    select: (index) => viewModel.selectItem(slice(store.getState()).items[index], 'PENDING'),
+    toggleSelectAll: () => viewModel.toggleSelectAllGroups('PENDING'),
+    cancel: () => viewModel.cancelSelection('PENDING'),
+    dispose: () => viewModel.onDisposed(),
+    listTypes: ['UploadRequestGroupGetAllCreatedAction', 'UploadRequestGroupCreatedSortAction'],
+  };
+}
+
+/** The recipient list inside an Active / Closed group over in-memory use cases. */
+function insideRecipientsDriver(): FamilyDriver {
+  const store = storeWith('wifi');
+  const overlays: { kind: string; args: Record<string, unknown> }[] = [];
+  const sheet =
+    (kind: string) =>
+    (args: object): ReactNode => {
+      overlays.push({ kind, args: args as Record<string, unknown> });
+      return createElement('div');
+    };
+  let listing: Promise<Outcome> = Promise.resolve(right(new UploadRequestViewState([])));
+  let heldSearch: Promise<Outcome> | undefined;
+  const search = new SearchRecipientsUploadRequestInteractor();
+  const request = (mail: string) =>
+    uploadRequest({ uuid: new UploadRequestId(mail), recipients: [genericUser({ mail })] });
+  const unused = { execute: () => Promise.reject(new Error('not in this table')) } as never;
+  const viewModel = new ActiveCloseUploadRequestInsideViewModel({
+    store,
+    appNavigation: new AppNavigation(() => ({ transition: 'page', element: createElement('div') })),
+    ...INERT_LIST_DEVICE,
+    ...identitySort,
+    getAllUploadRequestsInteractor: { execute: () => listing as never },
+    getAllUploadRequestEntriesInteractor: unused,
+    downloadUploadRequestEntriesInteractor: unused,
+    updateMultipleUploadRequestStateInteractor: unused,
+    removeMultipleUploadRequestEntryInteractor: unused,
+    downloadMultipleUploadRequestEntryIOSInteractor: unused,
+    copyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor: unused,
+    searchUploadRequestEntriesInteractor: unused,
+    searchRecipientsUploadRequestInteractor: {
+      execute: (requests, query) => (heldSearch ?? search.execute(requests, query)) as never,
+    },
+    shareSheet: new MemoryShareSheet(),
+    sheets: {
+      sortMenu: sheet('sortMenu'),
+      downloadingDialog: sheet('downloadingDialog'),
+      renameSheet: sheet('renameSheet'),
+      confirmSheet: sheet('confirmSheet'),
+      fileContextMenu: sheet('fileContextMenu'),
+      filesMoreActionMenu: sheet('filesMoreActionMenu'),
+      recipientContextMenu: sheet('recipientContextMenu'),
+    },
+    imagePaths: new AppImagePaths(),
+  });
+  const args = new UploadRequestArguments('recipients', uploadRequestGroup({ collective: false }));
+  let opened = false;
+  const slice = (state: AppState) => state.activeClosedUploadRequestInsideState;
+  return {
+    store,
+    load() {
+      const answer = deferred<Outcome>();
+      listing = answer.promise;
+      if (opened) viewModel.requestToGetUploadRequestAndEntries();
+      else viewModel.initState(args);
+      opened = true;
+      return (names) => answer.resolve(right(new UploadRequestViewState(names.map(request))));
+    },
+    holdSearch() {
+      const answer = deferred<Outcome>();
+      heldSearch = answer.promise;
+      return (names) =>
+        answer.resolve(right(new SearchRecipientsUploadRequestSuccess(names.map(request))));
+    },
+    search(text) {
+      store.dispatch(EnableSearchStateAction('activeClosedUploadRequestRecipient', 'Search'));
+      store.dispatch(
+        ActiveClosedUploadRequestInsideActions.result(
+          right(new SearchUploadRequestRecipientsNewQuery(new SearchQuery(text))),
+        ),
+      );
+    },
+    closeSearch() {
+      store.dispatch(DisableSearchStateAction());
+      store.dispatch(
+        ActiveClosedUploadRequestInsideActions.result(right(new DisableSearchViewState())),
+      );
+    },
+    sortByName() {
+      viewModel.openPopupMenuSorterRecipients(slice(store.getState()).recipientSorter);
+      chooseIn(overlays, byName('uploadRequestRecipientActiveClosed'));
+    },
+    slice: (state) => {
+      const page = slice(state);
+      return {
+        viewState: page.viewState,
+        items: page.uploadRequests.map(named((r) => r.recipients[0]?.mail)),
+        selectMode: page.selectMode,
+        sorter: page.recipientSorter,
+      };
+    },
+    select: (index) => viewModel.selectRecipient(slice(store.getState()).uploadRequests[index]),
+    toggleSelectAll: () => viewModel.toggleSelectAllRecipients(),
+    cancel: () => viewModel.cancelAllSelectionRecipients('ACTIVE_CLOSED'),
+    dispose: () => viewModel.onDisposed(),
+    listTypes: [
+      'GetAllActiveClosedUploadRequestsAction',
+      'ActiveClosedUploadRequestInsideSortAction',
+    ],
+  };
+}
+
+/** A sort that keeps the order it is given, and a sorter store that answers none saved. */
+const identitySort: ListLoadsCollaborators = {
+  getSorterInteractor: {
+    execute: () => Promise.resolve(left(new GetSorterFailure(new Error('none saved')))),
+  },
+  saveSorterInteractor: { execute: (() => Promise.resolve(right(new IdleState()))) as never },
+  sortInteractor: new SortInteractor({
+    sortFiles: async (list: readonly unknown[]) => [...list],
+  } as never),
+};
+
+/** A row element with the name the table reads. */
+const named =
+  <T>(name: (item: T) => string | undefined) =>
+  (element: SelectableElement<T>): SelectableElement<{ name?: string }> =>
+    new SelectableElement({ name: name(element.element) }, element.selectMode);
+
+/** The type of every action the store reduces from now on. */
+function recordedTypes(store: ZelvoraStore): string[] {
+  const reduced: string[] = [];
+  store.replaceReducer((state, action) => {
+    reduced.push(action.type);
+    return appStateReducer(state, action);
+  });
+  return reduced;
 }
 
 async function settle() {
@@ -190,6 +636,11 @@ const scripts: { case: string; run: Script; shown: string[] }[] = [
 const families = [
   { family: 'My Space', driver: mySpaceDriver },
   { family: 'received shares', driver: receivedShareDriver },
+  { family: 'shared spaces', driver: sharedSpaceDriver },
+  { family: 'workgroups', driver: workgroupDriver },
+  { family: 'the workgroup folder page', driver: folderPageDriver },
+  { family: 'the Pending groups tab', driver: pendingGroupsDriver },
+  { family: 'the Active / Closed inside recipient list', driver: insideRecipientsDriver },
 ];
 
 describe.each(families)('the list kit view model of $family', ({ driver }) => {
@@ -198,6 +649,29 @@ describe.each(families)('the list kit view model of $family', ({ driver }) => {
     await run(d);
     const items = d.slice(d.store.getState()).items.map((e) => e.element.name);
     expect(items).toEqual(shown);
+  });
+
+  it('a load reaches the store once, already sorted', async () => {
+    const d = driver();
+    const reduced = recordedTypes(d.store);
+    d.load()(['b', 'a']);
+    await settle();
+    const listed = reduced.filter((type) => d.listTypes.includes(type));
+    expect(listed).toHaveLength(1);
+    const sorted = d.sorted?.(['b', 'a']) ?? ['b', 'a'];
+    expect(d.slice(d.store.getState()).items.map((e) => e.element.name)).toEqual(sorted);
+  });
+
+  it('a load that lands after the page was disposed changes no slice', async () => {
+    const d = driver();
+    const answer = d.load();
+    await settle();
+    d.dispose();
+    await settle();
+    const before = d.store.getState();
+    answer(['late']);
+    await settle();
+    expect(d.store.getState()).toBe(before);
   });
 
   it.each([

@@ -1,29 +1,18 @@
-import type { Action } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { CancelToken } from '../../../domain/src/model/cancel_token';
 import type { DownloadPreviewType } from '../../../domain/src/model/download_preview_type';
 import type { MediaType } from '../../../domain/src/model/media_type';
 import type { Operation } from '../../../domain/src/model/operation';
+import type { SearchQuery } from '../../../domain/src/model/search/search_query';
+import type { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
 import type { OrderScreen } from '../../../domain/src/model/sort/order_screen';
-import type {
-  SortableElements,
-  SortElementKind,
-} from '../../../domain/src/model/sort/sortable_elements';
-import { SearchQuery } from '../../../domain/src/model/search/search_query';
-import { Sorter } from '../../../domain/src/model/sort/sorter';
+import type { SortElementKind } from '../../../domain/src/model/sort/sortable_elements';
+import type { Sorter } from '../../../domain/src/model/sort/sorter';
+import type { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
 import type { Outcome } from '../../../domain/src/state/outcome';
 import type { Success } from '../../../domain/src/state/success';
-import type { GetSorterInteractor } from '../../../domain/src/usecases/sort/get_sorter_interactor';
-import { GetSorterSuccess } from '../../../domain/src/usecases/sort/get_sorter_view_state';
-import type { SaveSorterInteractor } from '../../../domain/src/usecases/sort/save_sorter_interactor';
-import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
-import type { FileViewer } from '../../../platform/src/file_viewer/file_viewer';
-import type {
-  PlatformKind,
-  PlatformKindService,
-} from '../../../platform/src/platform_kind/platform_kind';
-import type { StoragePermission } from '../../../platform/src/storage_permission/storage_permission';
+import type { PlatformKind } from '../../../platform/src/platform_kind/platform_kind';
 import { currentTexts, type AppLocalizations } from '../localizations/app_localizations';
 import type { StoreAction } from '../redux/actions/store_action';
 import { EnableSearchStateAction } from '../redux/actions/ui_action';
@@ -33,26 +22,21 @@ import { OnlineThunkAction } from '../redux/online_thunk_action';
 import type { AppState } from '../redux/states/app_state';
 import type { SearchDestination } from '../redux/states/search_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
-import { AbortCancelToken } from '../util/abort_cancel_token';
 import type { AppNavigation } from '../util/router/app_navigation';
 import type { OverlayHandle } from '../util/router/overlay_handle';
-import { RoutePaths } from '../util/router/route_paths';
+import { OwnedOverlays } from '../util/router/owned_overlays';
 import type { ListSheets, OwnEntry } from '../view/list/list_sheets';
-import { openDownloadingDialog, openOwnOverlay } from '../view/list/own_overlays';
-import { upperCaseForCurrentLocale } from '../widget/destination_picker/base_destination_picker_action';
-import { CopyDestinationPickerAction } from '../widget/destination_picker/copy_destination_picker_action';
-import { DestinationPickerArguments } from '../widget/destination_picker/destination_picker_arguments';
-import { NegativeDestinationPickerAction } from '../widget/destination_picker/negative_destination_picker_action';
-import { SharedSpaceDocumentArguments } from '../widget/shared_space_document/shared_space_document_arguments';
-import { DestinationType } from '../widget/upload_file/destination_type';
 import type { ItemSelectionType } from './item_selection_type';
-import { isPreviewableOn, openInFileViewer, previewRenditionOf } from './file_preview';
-import { LatestResultTicket } from './latest_result_ticket';
-import { isStoragePermitted, type StoragePermissionPolicy } from './storage_permission_check';
+import type { LatestResultTicket } from './latest_result_ticket';
+import { ListDeviceWork, type ListDeviceCollaborators } from './list_device_work';
 import type { SelectableElement } from './selectable_element';
+import {
+  SelectableListLoads,
+  type ListingOptions,
+  type ListLoadsCollaborators,
+} from './selectable_list_loads';
+import { SelectableListSearch } from './selectable_list_search';
 import type { SelectableListFields } from './selectable_list_state';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 export type { StoragePermissionPolicy } from './storage_permission_check';
 
@@ -83,35 +67,28 @@ export interface SelectableListFamily<T> {
   };
 }
 
-/** The collaborators every list view model has. */
-export interface SelectableListCollaborators<T> {
-  readonly store: ZelvoraStore;
-  readonly appNavigation: AppNavigation;
-  readonly sortInteractor: UseCase<SortInteractor>;
-  readonly getSorterInteractor: UseCase<GetSorterInteractor>;
-  readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
-  readonly search: (items: readonly T[], query: SearchQuery) => Promise<Outcome>;
-  readonly deviceManager: StoragePermissionPolicy;
-  readonly storagePermission: StoragePermission;
-  readonly platformKind: PlatformKindService;
-  readonly fileViewer: FileViewer;
-  readonly sheets: ListSheets;
-  readonly texts?: () => AppLocalizations;
+/** A place in a workgroup a copy goes to: the workgroup, and the folder unless at its root. */
+export interface WorkgroupPlace {
+  readonly sharedSpaceNodeNested: { readonly sharedSpaceId: SharedSpaceId };
+  readonly workGroupFolder?: { readonly workGroupNodeId: WorkGroupNodeId };
 }
 
-/** The device collaborators of a list that downloads and previews nothing: all inert. */
-export const INERT_LIST_DEVICE: Pick<
-  SelectableListCollaborators<unknown>,
-  'deviceManager' | 'storagePermission' | 'platformKind' | 'fileViewer'
-> = {
-  deviceManager: { isNeedRequestStoragePermissionOnAndroid: () => Promise.resolve(false) },
-  storagePermission: {
-    status: () => Promise.resolve('granted' as const),
-    request: () => Promise.resolve('granted' as const),
-  },
-  platformKind: { kind: 'other' as const },
-  fileViewer: { open: () => Promise.resolve('noAppToOpen' as const) },
-};
+/** The collaborators every list view model has. */
+export interface SelectableListCollaborators<T>
+  extends ListLoadsCollaborators, ListDeviceCollaborators {
+  readonly store: ZelvoraStore;
+  readonly appNavigation: AppNavigation;
+  readonly search: (items: readonly T[], query: SearchQuery) => Promise<Outcome>;
+  readonly sheets: ListSheets;
+  readonly texts?: () => AppLocalizations;
+  /** The copy into a workgroup through the destination picker, for lists that offer it. */
+  readonly copyToWorkgroup?: (
+    operation: Operation,
+    onCopyHere: (place: WorkgroupPlace) => void,
+  ) => void;
+}
+
+export { INERT_LIST_DEVICE } from './list_device_work';
 
 /** The success of a right side, undefined for a left one. */
 export function successOf(outcome: Outcome): Success | undefined {
@@ -122,23 +99,18 @@ export function successOf(outcome: Outcome): Success | undefined {
 }
 
 /**
- * What every selectable list view model does the same way: the full list behind the shown one,
- * loads and sorts under the latest-result rule, the sort sheet, the search, the selection, the
- * sheets it opens (each closing exactly its own entry) and the offline marks written by id.
+ * What every selectable list view model does the same way, as the composition of the list parts
+ * (`SelectableListLoads`, `SelectableListSearch`, `OwnedOverlays`, `ListDeviceWork`): the full
+ * list behind the shown one, loads and sorts under the latest-result rule, the sort sheet, the
+ * search, the selection, the sheets it opens (each closing exactly its own entry) and the
+ * offline marks written by id.
  */
 export abstract class SelectableListViewModel<T> extends BaseViewModel {
-  protected _items: readonly T[] = [];
   protected readonly _texts: () => AppLocalizations;
-  protected _menu: OverlayHandle | undefined;
-  private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
-  /** Loads: a result that lands after a newer one is dropped. */
-  protected readonly _loads = new LatestResultTicket();
-  // Apart from loads: a sort chosen while a listing runs must not drop that listing.
-  private readonly _sorts = new LatestResultTicket();
-  // A listing taken whose store actions wait for the sort that follows it.
-  private _heldListing: readonly Action[] | undefined;
-  // Set by `onDisposed`: work still running then dispatches nothing more.
-  private _disposed = false;
+  protected readonly _listLoads: SelectableListLoads<T>;
+  protected readonly _listSearch: SelectableListSearch<T>;
+  protected readonly _overlays: OwnedOverlays;
+  protected readonly _device: ListDeviceWork;
 
   protected constructor(
     protected readonly _family: SelectableListFamily<T>,
@@ -146,20 +118,58 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   ) {
     super(_kit.store);
     this._texts = _kit.texts ?? currentTexts;
+    const family = _family;
+    this._listLoads = new SelectableListLoads<T>(
+      {
+        orderScreen: family.orderScreen,
+        sortKind: family.sortKind,
+        listedOf: family.listedOf,
+        sorterIn: (state) => family.slice(state).sorter,
+        actions: {
+          startLoading: family.actions.startLoading,
+          gotSorter: family.actions.gotSorter,
+          loaded: (outcome) => family.actions.loaded(outcome),
+          sorted: family.actions.sorted,
+        },
+      },
+      _kit,
+    );
+    this._listSearch = new SelectableListSearch<T>(_kit.store, {
+      search: _kit.search,
+      searchedOf: family.searchedOf,
+      searchResult: family.actions.searchResult,
+      items: () => this._listLoads.items,
+    });
+    this._overlays = new OwnedOverlays(_kit.appNavigation);
+    this._device = new ListDeviceWork(_kit, this._overlays, _kit.sheets, this._texts);
+  }
+
+  /** The full list behind the shown one. */
+  protected get _items(): readonly T[] {
+    return this._listLoads.items;
+  }
+
+  protected set _items(items: readonly T[]) {
+    this._listLoads.items = items;
+  }
+
+  /** Loads: a result that lands after a newer one is dropped. */
+  protected get _loads(): LatestResultTicket {
+    return this._listLoads.tickets;
   }
 
   get searchQuery(): SearchQuery {
-    return this._searchQuery.value;
+    return this._listSearch.query;
   }
 
   /** The current query now and on every change, for the screen's result regions. */
   get searchQueryChanges(): Observable<SearchQuery> {
-    return this._searchQuery;
+    return this._listSearch.changes;
   }
 
   /** Which platform's menus the screen builds (download on Android only). */
   get platformKind(): PlatformKind {
-    return this._kit.platformKind.kind;
+    return this._device.platformKind;
   }
 
   protected _isOffline(): boolean {
@@ -168,98 +178,32 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   // ---- loads and sorts ----
 
+  private _listingOptions(took?: (r: Outcome) => void): ListingOptions<T> {
+    return { take: (dispatch, result) => this._takeListing(dispatch, result), took };
+  }
+
   /** The first load: the stored sorter and the listing together, then a sort. */
   protected _sorterAndListingThunk(listing: () => Promise<Outcome>, took?: (r: Outcome) => void) {
-    const screen = this._family.orderScreen;
-    return async (dispatch: AppDispatch, getState: () => AppState) => {
-      dispatch(this._family.actions.startLoading());
-      const ticket = this._loads.take();
-      const [sorterResult, listResult] = await Promise.all([
-        this._kit.getSorterInteractor.execute(screen),
-        listing(),
-      ]);
-      const sorter = sorterResult.fold(
-        () => Sorter.fromOrderScreen(screen),
-        (success) =>
-          success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen(screen),
-      );
-      if (this._disposed) return;
-      dispatch(this._family.actions.gotSorter(sorter));
-      if (!this._loads.admit(ticket)) return;
-      this._holdListing(listResult, took);
-      await dispatch(this._sortThunk(this._family.slice(getState()).sorter));
-    };
+    return this._listLoads.sorterAndListingThunk(listing, this._listingOptions(took));
   }
 
   /** A load: the listing, then a sort by the slice's sorter; a late older result is dropped. */
   protected _listingThunk(listing: () => Promise<Outcome>, took?: (r: Outcome) => void) {
-    return async (dispatch: AppDispatch, getState: () => AppState) => {
-      dispatch(this._family.actions.startLoading());
-      const ticket = this._loads.take();
-      const result = await listing();
-      if (!this._loads.admit(ticket)) return;
-      this._holdListing(result, took);
-      await dispatch(this._sortThunk(this._family.slice(getState()).sorter));
-    };
+    return this._listLoads.listingThunk(listing, this._listingOptions(took));
   }
 
+  /** Puts a listing (or the sorted listing) into the store; it only dispatches. */
   protected _takeListing(dispatch: AppDispatch, result: Outcome): void {
     dispatch(this._family.actions.loaded(result));
     this._items = this._family.listedOf(result);
   }
 
-  /**
-   * Takes a listing's items as the full list at once, but keeps the store actions of the listing
-   * until the sort that follows it ends, so that the unsorted list is never drawn: a long list
-   * is wrapped and rendered once per load instead of twice. Whichever sort ends first shows it.
-   */
-  private _holdListing(result: Outcome, took: ((r: Outcome) => void) | undefined): void {
-    const held: Action[] = [];
-    this._takeListing(
-      ((action: Action) => {
-        held.push(action);
-        return action;
-      }) as AppDispatch,
-      result,
-    );
-    this._heldListing = held;
-    took?.(result);
-  }
-
-  /** Dispatches the actions of a held listing, if any. */
-  private _showHeldListing(dispatch: AppDispatch): void {
-    const held = this._heldListing;
-    if (held === undefined) return;
-    this._heldListing = undefined;
-    if (this._disposed) return;
-    for (const action of held) dispatch(action);
-  }
-
   protected _sortThunk(sorter: Sorter) {
-    return async (dispatch: AppDispatch) => {
-      const ticket = this._sorts.take();
-      let sorted: Outcome;
-      try {
-        [, sorted] = await Promise.all([
-          this._kit.saveSorterInteractor.execute(sorter),
-          this._kit.sortInteractor.execute(
-            this._items as readonly SortableElements[SortElementKind][],
-            sorter,
-            this._family.sortKind,
-          ),
-        ]);
-      } finally {
-        this._showHeldListing(dispatch);
-      }
-      if (!this._sorts.admit(ticket)) return;
-      this._items = this._family.listedOf(sorted);
-      dispatch(this._family.actions.sorted(this._items, sorter));
-    };
+    return this._listLoads.sortThunk(sorter);
   }
 
   openPopupMenuSorter(sorter: Sorter): void {
-    this._closeMenu();
-    this._menu = this._open(
+    this._openMenu(
       (entry) =>
         this._kit.sheets.sortMenu({
           sorter,
@@ -272,15 +216,8 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   /** The current field chosen again flips its direction; any other is taken as it is. */
   private _sortBy(chosen: Sorter): void {
-    const current = this._family.slice(this.store.getState()).sorter;
-    const sorter = chosen.equals(current)
-      ? new Sorter({
-          ...current,
-          orderType: current.orderType === 'descending' ? 'ascending' : 'descending',
-        })
-      : chosen;
     this._closeMenu();
-    void this.store.dispatch(this._sortThunk(sorter));
+    void this.store.dispatch(this._listLoads.sortChosenThunk(chosen, this.store.getState()));
   }
 
   // ---- search ----
@@ -297,23 +234,11 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   /** The search closed: the full list is shown again. */
   protected _onSearchClosed(): void {
-    this.store.dispatch(this._family.actions.searchResult(this._items));
-    this._searchQuery.next(new SearchQuery(''));
+    this._listSearch.restore();
   }
 
   protected _search(query: SearchQuery): void {
-    this._searchQuery.next(query);
-    if (query.value === '') {
-      this.store.dispatch(this._family.actions.searchResult([]));
-      return;
-    }
-    void this.store.dispatch(async (dispatch: AppDispatch, getState: () => AppState) => {
-      const result = await this._kit.search(this._items, query);
-      // Dropped when the search closed, or a newer query came, meanwhile.
-      if (getState().uiState.searchState.searchStatus !== 'ACTIVE') return;
-      if (this._searchQuery.value !== query) return;
-      dispatch(this._family.actions.searchResult(this._family.searchedOf(result)));
-    });
+    this._listSearch.run(query);
   }
 
   // ---- selection ----
@@ -339,14 +264,11 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   }
 
   override onDisposed(): void {
-    this._disposed = true;
-    this._loads.dropOutstanding();
-    this._sorts.dropOutstanding();
+    this._listLoads.dispose();
     this.store.dispatch(this._family.actions.cancelSelection());
     this._onLeaving();
     super.onDisposed();
-    this._searchQuery.next(new SearchQuery(''));
-    this._searchQuery.complete();
+    this._listSearch.dispose();
   }
 
   /** What a family cleans in `onDisposed` once the selection ended, while it still reacts. */
@@ -356,19 +278,17 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   /** Opens an overlay whose content closes exactly its own entry. */
   protected _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    return openOwnOverlay(this._kit.appNavigation, build, name);
+    return this._overlays.open(build, name);
   }
 
   /** Opens a menu in place of the one this view model opened before. */
   protected _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
-    this._closeMenu();
-    this._menu = this._open(build, name);
+    this._overlays.openMenu(build, name);
   }
 
   /** Closes the menu this view model opened, if it is still open. */
   protected _closeMenu(): void {
-    this._menu?.close();
-    this._menu = undefined;
+    this._overlays.closeMenu();
   }
 
   protected _showDownloadingDialog(
@@ -377,26 +297,12 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     content: string,
     cancelToken: CancelToken,
   ): OverlayHandle {
-    return openDownloadingDialog(this._kit.appNavigation, this._kit.sheets, {
-      testId,
-      title,
-      content,
-      actionText: this._texts().cancel,
-      cancelToken,
-    });
+    return this._device.downloadingDialog(testId, title, content, cancelToken);
   }
 
   /** "Preparing to export" with the file's name, or the number of files. */
   protected _showExportDialog(names: readonly string[], cancelToken: CancelToken): OverlayHandle {
-    const texts = this._texts();
-    return this._showDownloadingDialog(
-      'downloading_file_dialog',
-      texts.preparing_to_export,
-      names.length > 1
-        ? texts.downloading_files(names.length)
-        : texts.downloading_file(names[0] ?? ''),
-      cancelToken,
-    );
+    return this._device.exportDialog(names, cancelToken);
   }
 
   /**
@@ -468,39 +374,22 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   }
 
   /**
-   * Online as a whole: opens the destination picker with "Copy here" and "Cancel". Either button
-   * closes the picker; "Copy here" then hands over the workgroup place the user is in (My Space
-   * is never offered for these copies, so any other value does nothing more). Offline only the
-   * notice shows.
+   * Online as a whole: closes the menu, ends a multiple selection and opens the copy into a
+   * workgroup (the destination picker's, handed in as `copyToWorkgroup`), whose "Copy here" hands
+   * over the place the user is in. Offline only the notice shows.
    */
   protected _openCopyToWorkgroupPicker(
     itemSelectionType: ItemSelectionType,
     operation: Operation,
-    onCopyHere: (place: SharedSpaceDocumentArguments) => void,
+    onCopyHere: (place: WorkgroupPlace) => void,
   ): void {
+    const copy = this._kit.copyToWorkgroup;
+    if (copy === undefined) return;
     void this.store.dispatch(
       new OnlineThunkAction(() => {
         this._closeMenu();
         this._endSelectionIfMultiple(itemSelectionType);
-        const texts = this._texts();
-        const navigation = this._kit.appNavigation;
-        let pickerId = -1;
-        const closePicker = () => navigation.closeEntry(pickerId);
-        const copy = new CopyDestinationPickerAction({ texts });
-        copy.onDestinationPickerActionClick((place) => {
-          closePicker();
-          if (place instanceof SharedSpaceDocumentArguments) onCopyHere(place);
-        });
-        const negative = new NegativeDestinationPickerAction(
-          upperCaseForCurrentLocale(texts.cancel),
-        );
-        negative.onDestinationPickerActionClick(() => closePicker());
-        const args = new DestinationPickerArguments([copy, negative], operation, [
-          DestinationType.mySpace,
-          DestinationType.workGroup,
-        ]);
-        void navigation.push(RoutePaths.destinationPicker, args);
-        pickerId = navigation.top.id;
+        copy(operation, onCopyHere);
       }),
     );
   }
@@ -511,45 +400,27 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
    * Whether a download into the public folder may go on: on Android, when the device needs it,
    * the storage permission is asked for; a refusal closes the menu and answers false.
    */
-  protected async _storagePermitted(): Promise<boolean> {
-    if (await isStoragePermitted(this._kit)) return true;
-    this._closeMenu();
-    return false;
+  protected _storagePermitted(): Promise<boolean> {
+    return this._device.storagePermitted();
   }
 
   /** Whether the platform's viewer shows files of this type. */
   protected _isPreviewable(mediaType: MediaType): boolean {
-    return isPreviewableOn(this._kit.platformKind.kind, mediaType);
+    return this._device.isPreviewable(mediaType);
   }
 
-  /**
-   * Downloads what the viewer will show (the image, the original, or the PDF thumbnail when the
-   * type is not previewable) under the "Preparing to preview" dialog, whose Cancel cancels it.
-   * `cancelled` tells a user's cancel apart from a failure, also when the cancel came before the
-   * server answered (the transport then reports a plain cancel, not the download's own error).
-   */
-  protected async _downloadPreview(
+  /** Downloads what the viewer will show under the "Preparing to preview" dialog. */
+  protected _downloadPreview(
     name: string,
     mediaType: MediaType,
     download: (previewType: DownloadPreviewType, cancelToken: CancelToken) => Promise<Outcome>,
   ): Promise<{ readonly result: Outcome; readonly cancelled: boolean }> {
-    const texts = this._texts();
-    const cancelToken = new AbortCancelToken();
-    const dialog = this._showDownloadingDialog(
-      'prepare_to_preview_file_dialog',
-      texts.preparing_to_preview_file,
-      texts.downloading_file(name),
-      cancelToken,
-    );
-    const previewType = previewRenditionOf(this._kit.platformKind.kind, mediaType);
-    const result = await download(previewType, cancelToken);
-    dialog.close();
-    return { result, cancelled: cancelToken.isCancelled };
+    return this._device.downloadPreview(name, mediaType, download);
   }
 
   /** Opens a downloaded file in the system viewer; false when none could open it. */
   protected _openInViewer(path: string, mediaType: MediaType): Promise<boolean> {
-    return openInFileViewer(this._kit.fileViewer, this._kit.platformKind.kind, path, mediaType);
+    return this._device.openInViewer(path, mediaType);
   }
 
   // ---- offline marks ----

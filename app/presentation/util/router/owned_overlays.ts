@@ -1,7 +1,22 @@
 import type { ReactNode } from 'react';
+import type { CancelToken } from '../../../../domain/src/model/cancel_token';
 import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
 import type { AppNavigation } from './app_navigation';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
+
+/** The arguments of a "Preparing to …" dialog, as the view layer builds it. */
+export interface DownloadingDialogArgs {
+  readonly testId: string;
+  readonly title: string;
+  readonly content: string;
+  readonly actionText: string;
+  readonly cancelToken: CancelToken;
+}
+
+/** The builder of a "Preparing to …" dialog (the list kit's sheets have one). */
+export interface DownloadingDialogSheets {
+  downloadingDialog(args: DownloadingDialogArgs & { readonly entry: PopBackNavigation }): ReactNode;
+}
 
 /**
  * The overlays one view model opens: each closes exactly its own entry, and the one menu it has
@@ -30,5 +45,18 @@ export class OwnedOverlays {
   closeMenu(): void {
     this._menu?.close();
     this._menu = undefined;
+  }
+
+  /** Forgets the open menu without closing it (a page that replaces it took its place). */
+  forgetMenu(): void {
+    this._menu = undefined;
+  }
+
+  /** A "Preparing to …" dialog whose one action cancels `cancelToken` and closes the dialog. */
+  openDownloadingDialog(
+    sheets: DownloadingDialogSheets,
+    args: DownloadingDialogArgs,
+  ): OverlayHandle {
+    return this.open((entry) => sheets.downloadingDialog({ ...args, entry }), args.testId);
   }
 }

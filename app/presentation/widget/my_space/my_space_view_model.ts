@@ -57,7 +57,7 @@ import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewe
 import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
 import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
-import type { AppLocalizations } from '../../localizations/app_localizations';
+import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import type { ItemSelectionType } from '../../model/item_selection_type';
 import { OutsideAppAction } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
@@ -66,6 +66,7 @@ import {
   successOf,
   type SelectableListFamily,
   type StoragePermissionPolicy,
+  type WorkgroupPlace,
 } from '../../model/selectable_list_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
@@ -79,7 +80,7 @@ import {
   withHiddenExtension,
 } from '../../view/modal_sheets/rename_modal_sheet_builder';
 import { DocumentDetailsArguments } from '../document_details/document_details_arguments';
-import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
+import { copyToWorkgroupPicker } from '../destination_picker/open_destination_picker';
 import { CleanUploadStateAction, UploadFileAction } from '../upload_file/upload_file_action';
 import { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import {
@@ -215,6 +216,10 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
       ...dependencies,
       search: (documents, query) => dependencies.searchDocumentInteractor.execute(documents, query),
       sheets: dependencies.overlays,
+      copyToWorkgroup: copyToWorkgroupPicker(
+        dependencies.appNavigation,
+        dependencies.texts ?? currentTexts,
+      ),
     });
     this._d = dependencies;
     this.listen((state) => this._onStateChanged(state));
@@ -497,10 +502,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
     });
   }
 
-  private _copyToWorkgroupAction(
-    documents: readonly Document[],
-    place: SharedSpaceDocumentArguments,
-  ) {
+  private _copyToWorkgroupAction(documents: readonly Document[], place: WorkgroupPlace) {
     return async (dispatch: AppDispatch) => {
       const result = await this._d.copyMultipleFilesToSharedSpaceInteractor.execute(
         documents.map((document) => document.toCopyRequest()),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { copyToWorkgroupPicker } from '../destination_picker/open_destination_picker';
 import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
 import { ReceivedShare } from '../../../../domain/src/model/share/received_share';
 import type { ShareId } from '../../../../domain/src/model/share/share_id';
@@ -37,7 +38,7 @@ import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewe
 import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
 import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
-import type { AppLocalizations } from '../../localizations/app_localizations';
+import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import type { ItemSelectionType } from '../../model/item_selection_type';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import {
@@ -153,6 +154,10 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
       ...dependencies,
       search: (shares, query) => dependencies.searchReceivedSharesInteractor.execute(shares, query),
       sheets: dependencies.overlays,
+      copyToWorkgroup: copyToWorkgroupPicker(
+        dependencies.appNavigation,
+        dependencies.texts ?? currentTexts,
+      ),
     });
     this._d = dependencies;
     this.listen((state) => this._onStateChanged(state));
@@ -192,7 +197,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
   }
 
   goToDetails(share: ReceivedShare): void {
-    this._menu = undefined;
+    this._overlays.forgetMenu();
     // The menu is replaced by the details page.
     void this._d.appNavigation.popAndPush(
       RoutePaths.receivedShareDetails,

@@ -19,7 +19,6 @@ import {
   CreateWorkGroupViewState,
 } from '../../../../domain/src/usecases/shared_space/create_work_group_view_state';
 import { RemoveAllSharedSpacesSuccessViewState } from '../../../../domain/src/usecases/shared_space/remove_all_shared_spaces_success_view_state';
-import { SharedSpacesViewState } from '../../../../domain/src/usecases/shared_space/shared_space_view_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { flush } from '../../redux/store_test_kit';
 import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
@@ -74,13 +73,13 @@ const ofList = (h: ReturnType<typeof harness>) =>
   h.types().filter((t) => t.startsWith('SharedSpace') || t.startsWith('StartSharedSpace'));
 
 describe('SharedSpaceViewModel loading', () => {
-  it('first start: loading, the default sorter before the listing, then the sort; saves that sorter', async () => {
+  it('first start: loading, the default sorter before the listing, then the sorted listing; saves that sorter', async () => {
     const h = await loaded();
+    // The listing reaches the slice once, already sorted.
     expect(ofList(h)).toEqual([
       'StartSharedSpaceLoadingAction',
       'SharedSpaceGetSorterAction',
       'SharedSpaceGetAllSharedSpacesAction',
-      'SharedSpaceSortWorkGroupAction',
     ]);
     expect(h.calls.find((c) => c.name === 'saveSorter')?.args[0]).toEqual(byDate);
     expect(h.shown()).toEqual(['LAB team', 'Drive', 'Space']);
@@ -118,33 +117,6 @@ describe('SharedSpaceViewModel loading', () => {
     expect(h.store.getState().sharedSpaceState.viewState).toBe(before);
     expect(h.shown()).toEqual(['LAB team']);
     expect(h.types().length).toBeLessThan(20);
-  });
-
-  it('drops an older listing that lands after a newer one, and dispatches nothing after disposal', async () => {
-    const h = harness();
-    let releaseOld!: () => void;
-    h.scripted.listing = new Promise((resolve) => {
-      releaseOld = () => resolve(right(new SharedSpacesViewState([space])));
-    });
-    h.viewModel.getAllSharedSpaces(false);
-    h.scripted.listing = right(new SharedSpacesViewState([lab]));
-    h.viewModel.getAllSharedSpaces(false);
-    await settle();
-    releaseOld();
-    await settle();
-    expect(h.shown()).toEqual(['LAB team']);
-
-    let releaseLate!: () => void;
-    h.scripted.listing = new Promise((resolve) => {
-      releaseLate = () => resolve(right(new SharedSpacesViewState([space])));
-    });
-    h.viewModel.getAllSharedSpaces(true);
-    await settle();
-    h.viewModel.onDisposed();
-    const count = h.actions.length;
-    releaseLate();
-    await settle();
-    expect(h.actions.length).toBe(count);
   });
 
   it('onDisposed cleans the view state, then ends selection, then stops reacting', async () => {

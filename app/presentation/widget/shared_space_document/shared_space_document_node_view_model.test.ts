@@ -39,7 +39,6 @@ import {
 } from '../shared_space/shared_space_action';
 import { UploadFileAction } from '../upload_file/upload_file_action';
 import { SharedSpaceDocumentAction } from './shared_space_document_action';
-import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
 import {
   byName,
   children,
@@ -48,7 +47,6 @@ import {
   offline,
   pickedFile,
   plan,
-  space,
 } from './shared_space_document_node_view_model_harness';
 import { FilePickerCancel } from '../../../../domain/src/usecases/upload_file/file_picker_cancel';
 import { FilePickerFailure } from '../../../../domain/src/usecases/upload_file/file_picker_failure';
@@ -156,35 +154,6 @@ describe('SharedSpaceDocumentNodeViewModel loading', () => {
     await h.open();
     expect(h.names()).toEqual([]);
     expect(h.shown()).toEqual([]);
-  });
-
-  it('of two overlapping loads only the newer one writes; a disposed page writes nothing', async () => {
-    let releaseOld!: (value: Outcome) => void;
-    const h = harness();
-    h.viewModel.initial(
-      new SharedSpaceDocumentArguments({
-        documentType: 'root',
-        sharedSpaceNodeNested: space,
-        documentUIType: 'sharedSpace',
-      }),
-    );
-    h.scripted.listing = () => new Promise((resolve) => (releaseOld = resolve));
-    h.viewModel.getAllWorkGroupNode(false);
-    h.scripted.listing = children([folderA]);
-    h.viewModel.getAllWorkGroupNode(false);
-    await flush();
-    expect(h.shown()).toEqual(['A']);
-    releaseOld(children([plan]));
-    await flush();
-    expect(h.shown()).toEqual(['A']);
-
-    h.scripted.listing = () => new Promise((resolve) => (releaseOld = resolve));
-    h.viewModel.getAllWorkGroupNode(false);
-    h.viewModel.onDisposed();
-    const before = h.store.getState().sharedSpaceDocumentState;
-    releaseOld(children([plan]));
-    await flush();
-    expect(h.store.getState().sharedSpaceDocumentState).toBe(before);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { type Observable } from 'rxjs';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
-import { AdvancedSearchRequest } from '../../../../domain/src/model/search/advanced_search_request';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
@@ -9,7 +8,6 @@ import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_g
 import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import type { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
-import { getSorterByOrderType } from '../../../../domain/src/extension/sorter_extension';
 import type { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_child_nodes/get_all_child_nodes_interactor';
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
 import type { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/src/usecases/search/advance_search_workgroup_node_interactor';
@@ -26,14 +24,9 @@ import { MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewS
 import { RemoveAllSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_success_view_state';
 import { RemoveSharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
 import { RemoveSomeSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_some_shared_space_nodes_success_view_state';
-import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
-import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
-import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
-import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
 import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
 import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
-import { LatestResultTicket } from '../../model/latest_result_ticket';
 import type { SelectableElement } from '../../model/selectable_element';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
@@ -41,11 +34,9 @@ import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { dateAfter, dateBefore } from '../../util/extensions/advance_search_extension';
 import type { AppNavigation } from '../../util/router/app_navigation';
-import type { OverlayHandle } from '../../util/router/overlay_handle';
-import type { ListSheets, OwnEntry } from '../../view/list/list_sheets';
-import { openDownloadingDialog, openOwnOverlay } from '../../view/list/own_overlays';
+import type { ListSheets } from '../../view/list/list_sheets';
+import { OwnedOverlays } from '../../util/router/owned_overlays';
 import type { UploadFileMenuArgs } from '../../view/list/list_sheets_view';
 import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/upload_file/file_picker_success_view_state';
 import type { LocalFilePicker } from '../../util/local_file_picker';
@@ -57,9 +48,6 @@ import { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import { WorkGroupDocumentUploadInfo } from '../upload_file/work_group_document_upload_info';
 import {
   ClearNodeListSharedSpaceDestinationAction,
-  SharedSpaceDestinationGetAllNodeAction,
-  SharedSpaceDestinationGetSorterAndAllNodeAction,
-  SharedSpaceDestinationSortNodeAction,
   StartSharedSpaceDestinationLoadingAction,
   UpdateSharedSpaceDestinationArgumentsAction,
 } from '../destination_picker/shared_space_document_destination_picker_action';
@@ -68,31 +56,17 @@ import { CleanUploadStateAction } from '../upload_file/upload_file_action';
 import {
   ClearWorkGroupListSharedSpaceDocumentAction,
   SharedSpaceClearSelectedWorkGroupNodeAction,
-  SharedSpaceDocumentGetAllWorkGroupNodeAction,
   SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction,
-  SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction,
   SharedSpaceDocumentGetSorterAndAllWorkGroupNodeOfflineAction,
   SharedSpaceDocumentSelectWorkGroupNodeAction,
   SharedSpaceDocumentSetSearchResultAction,
   SharedSpaceDocumentSetWorkGroupFolderAction,
-  SharedSpaceDocumentSortWorkGroupNodeAction,
   SharedSpaceSelectAllWorkGroupNodeAction,
   SharedSpaceUnSelectAllWorkGroupNodeAction,
   StartSharedSpaceDocumentLoadingAction,
   UpdateSharedSpaceDocumentArgumentsAction,
 } from './shared_space_document_action';
-import type { Validator } from '../../../../domain/src/usecases/verify_name/validator';
 import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
-import { DuplicateNameValidator } from '../../../../domain/src/usecases/verify_name/duplicate_name_validator';
-import { EmptyNameValidator } from '../../../../domain/src/usecases/verify_name/empty_name_validator';
-import { LastDotValidator } from '../../../../domain/src/usecases/verify_name/last_dot_validator';
-import { SpecialCharacterValidator } from '../../../../domain/src/usecases/verify_name/special_character_validator';
-import {
-  DuplicatedNameException,
-  EmptyNameException,
-  LastDotException,
-  SpecialCharacterException,
-} from '../../../../domain/src/model/exception/name_validation_exceptions';
 import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
 import { CreateSharedSpaceNodeFolderRequest } from '../../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
 import { RenameWorkGroupNodeRequest } from '../../../../domain/src/model/workgroup/rename_work_group_node_request';
@@ -105,20 +79,9 @@ import type { GetSharedSpacesRootNodeInfoInteractor } from '../../../../domain/s
 import { SharedSpacesRootNodeInfoViewState } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_view_state';
 import type { MoveMultipleWorkgroupNodesInteractor } from '../../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_interactor';
 import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
-import {
-  splitNameExtension,
-  withHiddenExtension,
-} from '../../view/modal_sheets/rename_modal_sheet_builder';
-import {
-  upperCaseForCurrentLocale,
-  type BaseDestinationPickerAction,
-} from '../destination_picker/base_destination_picker_action';
+import { splitNameExtension } from '../../view/modal_sheets/rename_modal_sheet_builder';
 import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
-import { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
 import { MoveDestinationPickerAction } from '../destination_picker/move_destination_picker_action';
-import { NegativeDestinationPickerAction } from '../destination_picker/negative_destination_picker_action';
-import type { DestinationPickerActionValue } from '../destination_picker/picked_destination';
-import type { Operation } from '../../../../domain/src/model/operation';
 import { SharedSpaceNodeDetailsArguments } from '../shared_space_node_details/shared_space_node_details_arguments';
 import { SharedSpaceNodeVersionsArguments } from '../shared_space_node_versions/shared_space_node_versions_arguments';
 import { DestinationType } from '../upload_file/destination_type';
@@ -127,47 +90,31 @@ import type { SharedSpaceDocumentOverlays } from './shared_space_document_overla
 import type { SharedSpaceDocumentType } from './shared_space_document_type';
 import { MultipleSelections, type SharedSpaceDocumentState } from './shared_space_document_state';
 import { listedWorkGroupNodes } from './work_group_page_state';
-import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
-import type {
-  PlatformKind,
-  PlatformKindService,
-} from '../../../../platform/src/platform_kind/platform_kind';
-import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
-import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
-import type { CancelToken } from '../../../../domain/src/model/cancel_token';
-import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
-import type { TreeNode } from '../../../../domain/src/model/workgroup/tree_node';
-import { left, type Outcome } from '../../../../domain/src/state/outcome';
-import type { Success } from '../../../../domain/src/state/success';
-import type { DownloadMultipleNodeIOSInteractor } from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_interactor';
-import {
-  DownloadNodeIOSAllSuccessViewState,
-  DownloadNodeIOSHasSomeFilesFailureViewState,
-} from '../../../../domain/src/usecases/shared_space/download_multiple_node_ios_view_state';
-import { DownloadNodeIOSViewState } from '../../../../domain/src/usecases/shared_space/download_node_ios_view_state';
-import type { DownloadPreviewWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_interactor';
-import {
-  DownloadPreviewWorkGroupDocumentFailure,
-  DownloadPreviewWorkGroupDocumentViewState,
-} from '../../../../domain/src/usecases/shared_space/download_preview_work_group_document_view_state';
-import type { DownloadWorkGroupNodeInteractor } from '../../../../domain/src/usecases/shared_space/download_work_group_node_interactor';
-import { CannotAvailableOfflineSharedSpaceDocument } from '../../../../domain/src/usecases/shared_space_document/cannot_available_offline_shared_space_document';
-import type { DisableAvailableOfflineWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/disable_available_offline_work_group_document_interactor';
-import { DisableAvailableOfflineSharedSpaceDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/disable_available_offline_shared_space_document_view_state';
-import type { MakeAvailableOfflineSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_shared_space_document_interactor';
-import { MakeAvailableOfflineSharedSpaceDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/make_available_offline_shared_space_document_view_state';
-import { NoWorkGroupDocumentPreviewAvailable } from '../../../../domain/src/usecases/shared_space_document/no_work_group_document_preview_available';
-import { isPreviewableOn, openInFileViewer, previewRenditionOf } from '../../model/file_preview';
+import type { PlatformKind } from '../../../../platform/src/platform_kind/platform_kind';
+import { type Outcome } from '../../../../domain/src/state/outcome';
 import type { ItemSelectionType } from '../../model/item_selection_type';
+import { SharedSpaceDocumentAction } from './shared_space_document_action';
+import { ListDeviceWork, type ListDeviceCollaborators } from '../../model/list_device_work';
 import {
-  isStoragePermitted,
-  type StoragePermissionPolicy,
-} from '../../model/storage_permission_check';
-import { AbortCancelToken } from '../../util/abort_cancel_token';
+  SelectableListLoads,
+  type ListingOptions,
+  type ListLoadsCollaborators,
+} from '../../model/selectable_list_loads';
+import { SelectableListSearch } from '../../model/selectable_list_search';
+import { pushDestinationPicker } from '../destination_picker/open_destination_picker';
+import { WorkGroupNodeNames } from './work_group_node_names';
 import {
-  SharedSpaceDocumentAction,
-  SharedSpaceDocumentSetSyncOfflineModeAction,
-} from './shared_space_document_action';
+  isFilterApplied,
+  isOffline,
+  searchedWorkGroupNodes,
+  workGroupNodeSearchRequest,
+  workGroupPageLoads,
+} from './work_group_page_loads';
+import {
+  WorkGroupNodeTransfers,
+  type WorkGroupNodeTransferDependencies,
+  type WorkGroupPage,
+} from './work_group_node_transfers';
 
 type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
@@ -175,7 +122,8 @@ type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'ex
  * The collaborators of a folder page that its loading, sorting, search and offline re-marking
  * use. The menus and node operations add theirs beside these.
  */
-export interface SharedSpaceDocumentNodeViewModelDependencies {
+export interface SharedSpaceDocumentNodeViewModelDependencies
+  extends WorkGroupNodeTransferDependencies, ListDeviceCollaborators, ListLoadsCollaborators {
   readonly store: ZelvoraStore;
   readonly appNavigation: AppNavigation;
   // The menus and node operations.
@@ -189,9 +137,6 @@ export interface SharedSpaceDocumentNodeViewModelDependencies {
   readonly moveMultipleWorkgroupNodesInteractor: UseCase<MoveMultipleWorkgroupNodesInteractor>;
   readonly overlays: SharedSpaceDocumentOverlays;
   readonly getAllChildNodesInteractor: UseCase<GetAllChildNodesInteractor>;
-  readonly getSorterInteractor: UseCase<GetSorterInteractor>;
-  readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
-  readonly sortInteractor: UseCase<SortInteractor>;
   readonly searchWorkGroupNodeInteractor: UseCase<SearchWorkGroupNodeInteractor>;
   readonly getSharedSpaceNodeInteractor: UseCase<GetSharedSpaceNodeInteractor>;
   readonly getAllSharedSpaceDocumentOfflineInteractor: UseCase<GetAllSharedSpaceDocumentOfflineInteractor>;
@@ -207,17 +152,6 @@ export interface SharedSpaceDocumentNodeViewModelDependencies {
   readonly texts?: () => AppLocalizations;
   /** The clock of the date bounds of the server search. */
   readonly now?: () => Date;
-  // Download, export, preview and offline copies.
-  readonly downloadWorkGroupNodeInteractor: UseCase<DownloadWorkGroupNodeInteractor>;
-  readonly downloadPreviewWorkGroupDocumentInteractor: UseCase<DownloadPreviewWorkGroupDocumentInteractor>;
-  readonly downloadMultipleNodeIOSInteractor: UseCase<DownloadMultipleNodeIOSInteractor>;
-  readonly makeAvailableOfflineSharedSpaceDocumentInteractor: UseCase<MakeAvailableOfflineSharedSpaceDocumentInteractor>;
-  readonly disableAvailableOfflineWorkGroupDocumentInteractor: UseCase<DisableAvailableOfflineWorkGroupDocumentInteractor>;
-  readonly deviceManager: StoragePermissionPolicy;
-  readonly storagePermission: StoragePermission;
-  readonly platformKind: PlatformKindService;
-  readonly shareSheet: ShareSheet;
-  readonly fileViewer: FileViewer;
 }
 
 const emptySpace = () => new SharedSpaceId('');
@@ -230,29 +164,46 @@ const emptySpace = () => new SharedSpaceId('');
  */
 export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   private readonly _texts: () => AppLocalizations;
-  private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
-  private _workGroupNodesList: readonly WorkGroupNode[] = [];
   private _documentArguments: SharedSpaceDocumentArguments | undefined;
-  private readonly _loads = new LatestResultTicket();
-  private readonly _sorts = new LatestResultTicket();
-  private readonly _searches = new LatestResultTicket();
-  private _menu: OverlayHandle | undefined;
-  private _disposed = false;
+  /** Bound to the browser's slice, and to the picker's folder slice once `initial` says so. */
+  private _loads: SelectableListLoads<WorkGroupNode>;
+  private readonly _search: SelectableListSearch<WorkGroupNode>;
+  private readonly _overlays: OwnedOverlays;
+  private readonly _device: ListDeviceWork;
+  private readonly _names: WorkGroupNodeNames;
+  private readonly _transfers: WorkGroupNodeTransfers;
 
   constructor(private readonly _d: SharedSpaceDocumentNodeViewModelDependencies) {
     super(_d.store);
     this._texts = _d.texts ?? currentTexts;
+    this._loads = this._loadsOn(false);
+    this._search = new SelectableListSearch<WorkGroupNode>(_d.store, {
+      search: (_, query) => this._serverThenLocalSearch(query),
+      searchedOf: searchedWorkGroupNodes,
+      searchResult: SharedSpaceDocumentSetSearchResultAction,
+      items: () => this._loads.items,
+      online: true,
+      searchesWithoutText: () => isFilterApplied(this.store.getState()),
+    });
+    this._overlays = new OwnedOverlays(_d.appNavigation);
+    this._device = new ListDeviceWork(_d, this._overlays, _d.sheets, this._texts);
+    this._transfers = new WorkGroupNodeTransfers(_d, this._transferPage());
+    this._names = new WorkGroupNodeNames(
+      _d.verifyNameInteractor,
+      this._texts,
+      () => this._loads.items,
+    );
     this.listen((state) => this._react(state));
   }
 
   // ---- identity ----
 
   get searchQuery(): SearchQuery {
-    return this._searchQuery.value;
+    return this._search.query;
   }
 
   get searchQueryChanges(): Observable<SearchQuery> {
-    return this._searchQuery;
+    return this._search.changes;
   }
 
   /** The page's arguments; set by `initial`. */
@@ -265,6 +216,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   }
 
   initial(args: SharedSpaceDocumentArguments): void {
+    if (args.documentUIType === 'destinationPicker' && !this._inPicker) {
+      this._loads = this._loadsOn(true);
+    }
     this._documentArguments = args;
     this.store.dispatch(
       args.documentUIType === 'destinationPicker'
@@ -346,16 +300,16 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   // ---- reactions ----
 
   private _react(state: AppState): void {
-    if (this._disposed) return;
+    if (this._loads.disposed) return;
     if (!this._inPicker) {
       const sharedSpace = state.sharedSpaceState.viewState;
       if (this.oneShot.take('sharedSpaceState', sharedSpace)) {
         const success = sharedSpace.getOrElse(() => undefined);
         if (success instanceof SearchWorkGroupNodeNewQuery) {
           if (state.uiState.searchState.searchStatus === 'ACTIVE')
-            this._search(success.searchQuery);
+            this._search.run(success.searchQuery);
         } else if (success instanceof DisableSearchViewState) {
-          this._endSearch();
+          this._search.restore();
         }
       }
       const documents = state.sharedSpaceDocumentState.viewState;
@@ -372,7 +326,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
           success instanceof
             MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewState
         ) {
-          void this.store.dispatch(this._enableAvailableOfflineThunk(this._workGroupNodesList));
+          void this.store.dispatch(this._enableAvailableOfflineThunk(this._loads.items));
         }
       }
     } else {
@@ -398,33 +352,19 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   // ---- loading ----
 
-  private _isOffline(): boolean {
-    return this.store.getState().networkConnectivityState.connectivityResult === 'none';
-  }
-
   /** Loads the page's children: offline from the offline records (home shell only). */
   getAllWorkGroupNode(withSorter: boolean): void {
-    if (this._isOffline() && !this._inPicker) {
+    if (isOffline(this.store.getState()) && !this._inPicker) {
       void this.store.dispatch(this._offlineLoadThunk(withSorter));
       return;
     }
     void this.store.dispatch(new OnlineThunkAction(this._onlineLoadThunk(withSorter)));
   }
 
-  private _showLoading(dispatch: AppDispatch): void {
-    dispatch(
-      this._inPicker
-        ? StartSharedSpaceDestinationLoadingAction()
-        : StartSharedSpaceDocumentLoadingAction(),
+  private _loadsOn(inPicker: boolean): SelectableListLoads<WorkGroupNode> {
+    return workGroupPageLoads(inPicker, this._d, () =>
+      this.isInSearchState() ? this._shownNodes() : undefined,
     );
-  }
-
-  private async _readSorter(): Promise<Sorter> {
-    const result = await this._d.getSorterInteractor.execute('sharedSpaceDocument');
-    const success = result.getOrElse(() => undefined);
-    return success instanceof GetSorterSuccess
-      ? success.sorter
-      : Sorter.fromOrderScreen('sharedSpaceDocument');
   }
 
   private _argumentsSpace(): SharedSpaceId {
@@ -432,10 +372,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   }
 
   private _onlineLoadThunk(withSorter: boolean) {
-    return async (dispatch: AppDispatch) => {
-      const ticket = this._loads.take();
-      this._showLoading(dispatch);
-      const listing = withSorter
+    const loads = this._loads;
+    const listing = () =>
+      withSorter
         ? this._d.getAllChildNodesInteractor.execute(
             this._argumentsSpace(),
             this.getWorkGroupNodeId({ args: this._documentArguments }),
@@ -444,62 +383,47 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
             this.getSharedSpaceId() ?? emptySpace(),
             this.getWorkGroupNodeId(),
           );
-      const [sorter, result] = await Promise.all([
-        withSorter ? this._readSorter() : Promise.resolve(undefined),
-        listing,
-      ]);
-      if (this._disposed || !this._loads.admit(ticket)) return;
-      this._workGroupNodesList = listedWorkGroupNodes(result);
-      if (sorter !== undefined) {
-        dispatch(
-          this._inPicker
-            ? SharedSpaceDestinationGetSorterAndAllNodeAction(result, sorter)
-            : SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction(result, sorter),
-        );
-      } else if (result.isRight() && this.isInSearchState() && !this._inPicker) {
-        // A reload while searching runs the last query again instead of showing the folder.
-        this._search(this.searchQuery);
-      } else {
-        dispatch(
-          this._inPicker
-            ? SharedSpaceDestinationGetAllNodeAction(result)
-            : SharedSpaceDocumentGetAllWorkGroupNodeAction(result),
-        );
-      }
-      if (result.isRight() && !this._inPicker) this._autoSync(this._workGroupNodesList);
-      await this._afterLoad(dispatch);
+    // A reload while searching runs the last query again instead of showing the folder.
+    const searchesAgain = (result: Outcome) =>
+      !withSorter && result.isRight() && this.isInSearchState() && !this._inPicker;
+    const options: ListingOptions<WorkGroupNode> = {
+      take: (dispatch, result, sorter) => {
+        if (searchesAgain(result)) loads.items = listedWorkGroupNodes(result);
+        else loads.takeListing(dispatch, result, sorter, loads);
+      },
+      took: (result) => {
+        if (searchesAgain(result)) this._search.run(this._search.query);
+        if (result.isRight() && !this._inPicker) this._autoSync(loads.items);
+      },
+    };
+    const load = withSorter
+      ? loads.sorterAndListingThunk(listing, options)
+      : loads.listingThunk(listing, options);
+    return async (dispatch: AppDispatch, getState: () => AppState) => {
+      if ((await load(dispatch, getState)) && !this._inPicker) this.getWorkGroupNodeDetail();
     };
   }
 
   private _offlineLoadThunk(withSorter: boolean) {
-    return async (dispatch: AppDispatch) => {
-      const ticket = this._loads.take();
-      this._showLoading(dispatch);
-      const args = this._documentArguments;
-      const [sorter, result] = await Promise.all([
-        withSorter ? this._readSorter() : Promise.resolve(undefined),
-        this._d.getAllSharedSpaceDocumentOfflineInteractor.execute(
-          args?.sharedSpaceNodeNested.sharedSpaceId ?? emptySpace(),
-          args?.workGroupFolder?.workGroupNodeId,
-        ),
-      ]);
-      if (this._disposed || !this._loads.admit(ticket)) return;
-      this._workGroupNodesList = listedWorkGroupNodes(result);
-      dispatch(
-        sorter !== undefined
-          ? SharedSpaceDocumentGetSorterAndAllWorkGroupNodeOfflineAction(result, sorter)
-          : SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction(result),
+    const args = this._documentArguments;
+    const listing = () =>
+      this._d.getAllSharedSpaceDocumentOfflineInteractor.execute(
+        args?.sharedSpaceNodeNested.sharedSpaceId ?? emptySpace(),
+        args?.workGroupFolder?.workGroupNodeId,
       );
-      const current = this.getSorter();
-      if (current !== undefined) await dispatch(this._sortThunk(current));
+    const options: ListingOptions<WorkGroupNode> = {
+      take: (dispatch, result, sorter, loads) => {
+        loads.items = listedWorkGroupNodes(result);
+        dispatch(
+          sorter === undefined
+            ? SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction(result)
+            : SharedSpaceDocumentGetSorterAndAllWorkGroupNodeOfflineAction(result, sorter),
+        );
+      },
     };
-  }
-
-  /** The sort by the slice's sorter, then (home shell) the folder re-read. */
-  private async _afterLoad(dispatch: AppDispatch): Promise<void> {
-    const sorter = this.getSorter();
-    if (sorter !== undefined) await dispatch(this._sortThunk(sorter));
-    if (!this._inPicker) this.getWorkGroupNodeDetail();
+    return withSorter
+      ? this._loads.sorterAndListingThunk(listing, options)
+      : this._loads.listingThunk(listing, options);
   }
 
   /** Re-reads the current folder with its tree path; nothing at a root. */
@@ -512,7 +436,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
         const result = await this._d.getSharedSpaceNodeInteractor.execute(space, node, {
           hasTreePath: true,
         });
-        if (this._disposed) return;
+        if (this._loads.disposed) return;
         const success = result.getOrElse(() => undefined);
         const folder =
           success instanceof SharedSpaceNodeViewState && success.node instanceof WorkGroupFolder
@@ -539,11 +463,15 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   private _enableAvailableOfflineThunk(nodes: readonly WorkGroupNode[]) {
     return async (dispatch: AppDispatch) => {
-      this._showLoading(dispatch);
+      dispatch(
+        this._inPicker
+          ? StartSharedSpaceDestinationLoadingAction()
+          : StartSharedSpaceDocumentLoadingAction(),
+      );
       const result =
         await this._d.enableAvailableOfflineSharedSpaceDocumentInteractor.execute(nodes);
-      if (this._disposed) return;
-      this._workGroupNodesList = listedWorkGroupNodes(result);
+      if (this._loads.disposed) return;
+      this._loads.items = listedWorkGroupNodes(result);
       dispatch(SharedSpaceDocumentGetAllWorkGroupNodeOfflineAction(result));
     };
   }
@@ -551,7 +479,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   // ---- sorting ----
 
   openPopupMenuSorter(sorter: Sorter): void {
-    this._openMenu(
+    this._overlays.openMenu(
       (entry) =>
         this._d.sheets.sortMenu({
           sorter,
@@ -562,42 +490,10 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     );
   }
 
-  private _closeMenu(): void {
-    this._menu?.close();
-    this._menu = undefined;
-  }
-
   /** The current field chosen again flips its direction. */
   private _sortFiles(chosen: Sorter): void {
-    const current = this.getSorter();
-    const sorter =
-      current !== undefined && chosen.equals(current)
-        ? getSorterByOrderType(chosen, chosen.orderType)
-        : chosen;
-    this._closeMenu();
-    void this.store.dispatch(this._sortThunk(sorter));
-  }
-
-  private _sortThunk(sorter: Sorter) {
-    return async (dispatch: AppDispatch) => {
-      const ticket = this._sorts.take();
-      const [, sorted] = await Promise.all([
-        this._d.saveSorterInteractor.execute(sorter),
-        this._d.sortInteractor.execute(this._workGroupNodesList, sorter, 'workGroupNode'),
-      ]);
-      if (this._disposed || !this._sorts.admit(ticket)) return;
-      this._workGroupNodesList = listedWorkGroupNodes(sorted);
-      if (!this._inPicker && this.isInSearchState()) {
-        // The search result stays on screen; only the held list and the sorter change.
-        dispatch(SharedSpaceDocumentSortWorkGroupNodeAction(this._shownNodes(), sorter));
-        return;
-      }
-      dispatch(
-        this._inPicker
-          ? SharedSpaceDestinationSortNodeAction(this._workGroupNodesList, sorter)
-          : SharedSpaceDocumentSortWorkGroupNodeAction(this._workGroupNodesList, sorter),
-      );
-    };
+    this._overlays.closeMenu();
+    void this.store.dispatch(this._loads.sortChosenThunk(chosen, this.store.getState()));
   }
 
   private _shownNodes(): WorkGroupNode[] {
@@ -619,88 +515,28 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this.store.dispatch(EnableSearchStateAction('sharedSpace', this.searchHint()));
     this.clearWorkGroupNodeListAction();
     // A chosen filter lists its matches at once, before any text.
-    if (this._filterApplied()) this._search(new SearchQuery(''));
+    if (isFilterApplied(this.store.getState())) this._search.run(new SearchQuery(''));
   }
 
-  private _filterApplied(): boolean {
-    return this.store.getState().advanceSearchSettingsWorkgroupNodeState.isApplyAdvancedSearch;
-  }
-
-  private _search(query: SearchQuery): void {
-    this._searchQuery.next(query);
-    const ticket = this._searches.take();
-    const withoutText = query.value === '';
-    if (withoutText && !this._filterApplied()) {
-      this.store.dispatch(SharedSpaceDocumentSetSearchResultAction([]));
-      return;
-    }
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch) => {
-        const space = this._documentArguments?.sharedSpaceNodeNested.sharedSpaceId ?? emptySpace();
-        const result = await this._d.advanceSearchWorkgroupNodeInteractor.execute(
-          space,
-          this._searchRequest(query.value.toLowerCase()),
-        );
-        if (!this._searchStillWanted(ticket)) return;
-        const success = result.getOrElse(() => undefined);
-        // Without text the filter's answer stands: the name fallback would list everything.
-        if (
-          success instanceof SearchWorkGroupNodeSuccess &&
-          (success.workGroupNodes.length > 0 || withoutText)
-        ) {
-          if (this._searches.admit(ticket)) {
-            dispatch(SharedSpaceDocumentSetSearchResultAction(success.workGroupNodes));
-          }
-          return;
-        }
-        if (withoutText) {
-          if (this._searches.admit(ticket)) dispatch(SharedSpaceDocumentSetSearchResultAction([]));
-          return;
-        }
-        await this._localSearch(dispatch, query, ticket);
-      }),
-    );
-  }
-
-  private _searchStillWanted(ticket: number): boolean {
-    return !this._disposed && this.isInSearchState() && this._searches.isLatest(ticket);
-  }
-
-  /** The page's own children filtered by name: the fallback of the server search. */
-  private async _localSearch(dispatch: AppDispatch, query: SearchQuery, ticket: number) {
-    const result = await this._d.searchWorkGroupNodeInteractor.execute(
-      this._workGroupNodesList,
-      query,
-    );
-    if (!this._searchStillWanted(ticket) || !this._searches.admit(ticket)) return;
-    const success = result.getOrElse(() => undefined);
-    dispatch(
-      SharedSpaceDocumentSetSearchResultAction(
-        success instanceof SearchWorkGroupNodeSuccess ? success.workGroupNodes : [],
+  /** The server search; when it finds nothing, the page's own children filtered by name. */
+  private async _serverThenLocalSearch(query: SearchQuery): Promise<Outcome> {
+    const space = this._documentArguments?.sharedSpaceNodeNested.sharedSpaceId ?? emptySpace();
+    const result = await this._d.advanceSearchWorkgroupNodeInteractor.execute(
+      space,
+      workGroupNodeSearchRequest(
+        this.store.getState(),
+        query.value.toLowerCase(),
+        this._d.now ?? (() => new Date()),
       ),
     );
-  }
-
-  private _searchRequest(pattern: string): AdvancedSearchRequest {
-    const state = this.store.getState();
-    const setting = state.advanceSearchSettingsWorkgroupNodeState.advanceSearchSetting;
-    const date = setting.listModificationDate.find((entry) => entry.isSelected)?.date;
-    const now = this._d.now ?? (() => new Date());
-    const sorter = state.sharedSpaceDocumentState.sorter;
-    return new AdvancedSearchRequest({
-      pattern,
-      kinds: setting.listKindState.filter((entry) => entry.isSelected).map((entry) => entry.kind),
-      dateAfter: date === undefined ? undefined : dateAfter(date, now),
-      dateBefore: date === undefined ? undefined : dateBefore(date, now),
-      orderBy: sorter?.orderBy,
-      orderType: sorter?.orderType,
-    });
-  }
-
-  private _endSearch(): void {
-    this._searches.dropOutstanding();
-    this.store.dispatch(SharedSpaceDocumentSetSearchResultAction(this._workGroupNodesList));
-    this._searchQuery.next(new SearchQuery(''));
+    const success = result.getOrElse(() => undefined);
+    // Without text the filter's answer stands: the name fallback would list everything.
+    if (query.value === '') return result;
+    if (success instanceof SearchWorkGroupNodeSuccess && success.workGroupNodes.length > 0) {
+      return result;
+    }
+    if (!this._search.isWanted(query, this.store.getState())) return result;
+    return this._d.searchWorkGroupNodeInteractor.execute(this._loads.items, query);
   }
 
   // ---- selection ----
@@ -737,7 +573,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
+    this._overlays.openMenu(
       (entry) => this._d.overlays.nodeContextMenu({ node, tiles, footer, entry }),
       'work_group_node_context_menu',
     );
@@ -749,7 +585,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
+    this._overlays.openMenu(
       (entry) => this._d.overlays.moreActionMenu({ nodes, tiles, footer, entry }),
       'more_action_menu',
     );
@@ -757,7 +593,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   /** The "+" menu: upload a file or create a folder. */
   openAddNewFileOrFolderMenu(tiles: readonly ReactNode[]): void {
-    this._openMenu(
+    this._overlays.openMenu(
       (entry) => this._d.overlays.addNewFileOrFolderMenu({ tiles, entry }),
       'add_new_file_or_folder_menu',
     );
@@ -765,80 +601,30 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   // ---- names ----
 
-  private _heldNames(kind: 'document' | 'folder', except?: WorkGroupNode): string[] {
-    return this._workGroupNodesList
-      .filter((node) =>
-        kind === 'document' ? node instanceof WorkGroupDocument : node instanceof WorkGroupFolder,
-      )
-      .filter(
-        (node) => except === undefined || !node.workGroupNodeId.equals(except.workGroupNodeId),
-      )
-      .map((node) => node.name);
-  }
-
-  /** The first failed check of `checks` as the text under the field, or none. */
-  private _firstNameError(
-    word: string,
-    checks: readonly (readonly [Validator, string])[],
-  ): string | undefined {
-    const texts = this._texts();
-    for (const [validator, value] of checks) {
-      const outcome = this._d.verifyNameInteractor.execute(value, [validator]);
-      if (!outcome.isLeft()) continue;
-      const exception: unknown = outcome.value.exception;
-      if (exception instanceof EmptyNameException) return texts.node_name_not_empty(word);
-      if (exception instanceof DuplicatedNameException) return texts.node_name_already_exists(word);
-      if (exception instanceof SpecialCharacterException) {
-        return texts.node_name_contain_special_character(word);
-      }
-      if (exception instanceof LastDotException) return texts.node_name_contain_last_dot(word);
-      return undefined;
-    }
-    return undefined;
-  }
-
   /** A new folder's name checked against the folders of the page, at a root as in a folder. */
   createFolderErrorOf(text: string): string | undefined {
-    return this._firstNameError(this._texts().folder, [
-      [new EmptyNameValidator(), text],
-      [new DuplicateNameValidator(this._heldNames('folder')), text],
-      [new SpecialCharacterValidator(), text],
-    ]);
+    return this._names.createFolderErrorOf(text);
   }
 
-  /**
-   * A typed new name (without extension) of `node`: the full name it gives, extension kept, is
-   * compared ignoring case with the other nodes of the same kind; documents refuse a last dot.
-   */
+  /** A typed new name (without extension) of `node`, checked against its kind's other names. */
   renameErrorOf(node: WorkGroupNode, text: string): string | undefined {
-    const document = node instanceof WorkGroupDocument;
-    const texts = this._texts();
-    const { extension } = splitNameExtension(node.name);
-    const others = this._heldNames(document ? 'document' : 'folder', node);
-    const checks: (readonly [Validator, string])[] = [
-      [new EmptyNameValidator(), text],
-      [new DuplicateNameValidator(others), withHiddenExtension(text, extension)],
-      [new SpecialCharacterValidator(), text],
-    ];
-    if (document) checks.push([new LastDotValidator(), text]);
-    return this._firstNameError(document ? texts.file : texts.folder, checks);
+    return this._names.renameErrorOf(node, text);
   }
 
   // ---- create folder, rename ----
 
   openCreateFolderModal(): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     const texts = this._texts();
     const testId = 'create_new_folder_modal';
-    openOwnOverlay(
-      this._d.appNavigation,
+    this._overlays.open(
       (entry) =>
         this._d.overlays.createFolderSheet({
           testId,
           title: texts.create_new_folder,
           cancelText: texts.cancel,
           confirmText: texts.create,
-          initialText: suggestNewName('WORKGROUP_FOLDER', texts, this._heldNames('folder')),
+          initialText: suggestNewName('WORKGROUP_FOLDER', texts, this._names.held('folder')),
           errorOf: (text) => this.createFolderErrorOf(text),
           onConfirm: (name) => this._createFolder(name),
           entry,
@@ -863,12 +649,11 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   }
 
   openRenameWorkGroupNodeModal(node: WorkGroupNode): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     const texts = this._texts();
     const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
     const testId = 'rename_work_group_node_modal';
-    openOwnOverlay(
-      this._d.appNavigation,
+    this._overlays.open(
       (entry) =>
         this._d.overlays.renameSheet({
           testId,
@@ -908,7 +693,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     { reportSuccess }: { readonly reportSuccess: boolean },
   ): void {
     if (reportSuccess || result.isLeft()) dispatch(SharedSpaceDocumentAction(result));
-    if (!this._disposed) this.getAllWorkGroupNode(false);
+    if (!this._loads.disposed) this.getAllWorkGroupNode(false);
   }
 
   // ---- delete ----
@@ -918,13 +703,12 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
    * confirm is refused up front, so the sheet stays and nothing is sent.
    */
   removeWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     if (nodes.length === 0) return;
     const texts = this._texts();
     const testId = 'delete_work_group_node_confirm_modal';
-    const sheet = openOwnOverlay(
-      this._d.appNavigation,
+    const sheet = this._overlays.open(
       (entry) =>
         this._d.overlays.confirmSheet({
           testId,
@@ -949,41 +733,19 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   // ---- copy, duplicate, move ----
 
-  /** Pushes the destination picker with `actions` and gives back the way to close it. */
-  private _pushPicker(
-    operation: Operation,
-    destinationTypes: readonly DestinationType[],
-    positive: BaseDestinationPickerAction,
-    onPicked: (place: DestinationPickerActionValue, closePicker: () => void) => void,
-  ): void {
-    const navigation = this._d.appNavigation;
-    let pickerId = -1;
-    const closePicker = () => navigation.closeEntry(pickerId);
-    positive.onDestinationPickerActionClick((place) => onPicked(place, closePicker));
-    const negative = new NegativeDestinationPickerAction(
-      upperCaseForCurrentLocale(this._texts().cancel),
-    );
-    negative.onDestinationPickerActionClick(() => closePicker());
-    void navigation.push(
-      RoutePaths.destinationPicker,
-      new DestinationPickerArguments([positive, negative], operation, destinationTypes),
-    );
-    pickerId = navigation.top.id;
-  }
-
   /** Copy through the picker: into My Space, or into a workgroup's root or folder. */
   copyTo(
     nodes: readonly WorkGroupNode[],
     destinationTypes: readonly DestinationType[],
     itemSelectionType: ItemSelectionType,
   ): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
-    this._pushPicker(
-      'copyTo',
+    pushDestinationPicker(this._d.appNavigation, this._texts(), {
+      operation: 'copyTo',
       destinationTypes,
-      new CopyDestinationPickerAction({ texts: this._texts() }),
-      (place, closePicker) => {
+      positive: new CopyDestinationPickerAction({ texts: this._texts() }),
+      onPicked: (place, closePicker) => {
         if (place === DestinationType.mySpace) {
           closePicker();
           this.copyToMySpace(nodes);
@@ -992,7 +754,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
           this._copyToWorkgroup(nodes, place);
         }
       },
-    );
+    });
   }
 
   /** Into My Space; the page stays as it is. */
@@ -1024,7 +786,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     target: SharedSpaceDocumentArguments,
     { itemSelectionType = 'single' }: { readonly itemSelectionType?: ItemSelectionType } = {},
   ): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     this._copyToWorkgroup(nodes, target);
   }
@@ -1035,18 +797,18 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
    * so.
    */
   moveWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
-    this._pushPicker(
-      'move',
-      [DestinationType.mySpace, DestinationType.workGroup],
-      new MoveDestinationPickerAction({
+    pushDestinationPicker(this._d.appNavigation, this._texts(), {
+      operation: 'move',
+      destinationTypes: [DestinationType.mySpace, DestinationType.workGroup],
+      positive: new MoveDestinationPickerAction({
         texts: this._texts(),
         // Search results may come from several folders: only the page's own children are known
         // to sit at the root.
         source: { nodes, atRoot: this.isRootFolder() && !this.isInSearchState() },
       }),
-      (place, closePicker) => {
+      onPicked: (place, closePicker) => {
         if (!(place instanceof SharedSpaceDocumentArguments)) return;
         const folder = targetFolderId(place);
         if (folder !== undefined) {
@@ -1069,7 +831,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
           }),
         );
       },
-    );
+    });
   }
 
   private _moveTo(
@@ -1096,7 +858,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   // ---- details and versions ----
 
   goToWorkGroupNodeDetails(node: WorkGroupNode): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.sharedSpaceNodeDetails,
       new SharedSpaceNodeDetailsArguments(node),
@@ -1104,7 +866,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   }
 
   goToWorkGroupNodeVersions(document: WorkGroupDocument, role: SharedSpaceRole): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.sharedSpaceNodeVersions,
       new SharedSpaceNodeVersionsArguments(document, role),
@@ -1115,7 +877,10 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   /** Shows the upload menu in place of the menu open before. */
   openUploadFileMenu(tiles: readonly ReactNode[]): void {
-    this._openMenu((entry) => this._d.sheets.uploadFileMenu({ tiles, entry }), 'upload_file_menu');
+    this._overlays.openMenu(
+      (entry) => this._d.sheets.uploadFileMenu({ tiles, entry }),
+      'upload_file_menu',
+    );
   }
 
   /**
@@ -1123,7 +888,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
    * opens the upload screen on this folder, or this workgroup's root. A cancel changes nothing.
    */
   openFilePickerByType(type: FilePickingType): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(async (dispatch: AppDispatch) => {
       dispatch(OutsideAppAction('PICKING_FILE'));
       const result = await this._d.localFilePicker.pickFiles(type);
@@ -1146,11 +911,6 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     });
   }
 
-  private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
-    this._closeMenu();
-    this._menu = openOwnOverlay(this._d.appNavigation, build, name);
-  }
-
   // ---- disposal ----
 
   /**
@@ -1164,310 +924,72 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       this.cancelSelection();
       this.store.dispatch(DisableSearchStateAction());
     }
-    this._disposed = true;
-    this._loads.dropOutstanding();
-    this._sorts.dropOutstanding();
-    this._searches.dropOutstanding();
-    this._closeMenu();
+    this._loads.dispose();
+    this._overlays.closeMenu();
     super.onDisposed();
-    this._searchQuery.next(new SearchQuery(''));
+    this._search.dispose();
   }
 
   // ---- download, export, preview, offline copies ----
 
   /** Which platform's menus the page builds (download to the device on Android only). */
   get platformKind(): PlatformKind {
-    return this._d.platformKind.kind;
+    return this._device.platformKind;
   }
 
   private _endSelectionIfMultiple(itemSelectionType: ItemSelectionType): void {
     if (itemSelectionType === 'multiple') this.cancelSelection();
   }
 
-  private _showDownloadingDialog(
-    testId: string,
-    title: string,
-    content: string,
-    cancelToken: CancelToken,
-  ): OverlayHandle {
-    return openDownloadingDialog(this._d.appNavigation, this._d.sheets, {
-      testId,
-      title,
-      content,
-      actionText: this._texts().cancel,
-      cancelToken,
-    });
-  }
-
-  /**
-   * Queues one background download per node into the device's download folder (offered on
-   * Android only). Where the device needs the storage permission and it is refused, nothing is
-   * queued and nothing more is closed.
-   */
-  downloadNodes(
-    nodes: readonly WorkGroupNode[],
-    itemSelectionType: ItemSelectionType = 'single',
-  ): void {
-    this._closeMenu();
-    this._endSelectionIfMultiple(itemSelectionType);
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch) => {
-        if (!(await isStoragePermitted(this._d))) return;
-        const result = await this._d.downloadWorkGroupNodeInteractor.execute(nodes);
-        dispatch(SharedSpaceDocumentAction(result));
-      }),
-    );
-  }
-
-  /**
-   * Downloads the nodes into temporary files under the "Preparing to export" dialog, then hands
-   * the files that arrived to the share sheet. The dialog opens only once the offline gate let
-   * the export through, and closes whatever the result (a no-op after its Cancel).
-   */
-  exportFiles(
-    nodes: readonly WorkGroupNode[],
-    itemSelectionType: ItemSelectionType = 'single',
-  ): void {
-    this._closeMenu();
-    this._endSelectionIfMultiple(itemSelectionType);
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch) => {
-        const texts = this._texts();
-        const cancelToken = new AbortCancelToken();
-        const dialog = this._showDownloadingDialog(
-          'downloading_file_dialog',
-          texts.preparing_to_export,
-          nodes.length > 1
-            ? texts.downloading_files(nodes.length)
-            : texts.downloading_file(nodes[0]?.name ?? ''),
-          cancelToken,
-        );
-        const result: Outcome = await this._d.downloadMultipleNodeIOSInteractor.execute(
-          nodes,
-          cancelToken,
-        );
-        dialog.close();
-        const success = result.getOrElse(() => undefined);
-        if (success === undefined) {
-          dispatch(SharedSpaceDocumentAction(result));
-          return;
-        }
-        const paths = exportedNodePaths(success);
-        if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
-      }),
-    );
-  }
-
-  /**
-   * A row tap or the menu's Preview: offline, a document kept offline opens its local copy at
-   * once (no request, nothing else closed); otherwise the preview is downloaded.
-   */
-  onClickPreviewFile(document: WorkGroupDocument): void {
-    // The menu it was started from, if any; a row tap has none open.
-    this._closeMenu();
-    if (document.isOfflineMode() && this._isOffline()) {
-      void this._openDownloadedPreviewWorkGroupDocument(document, document.localPath ?? '');
-      return;
-    }
-    this.previewWorkGroupDocument(document);
-  }
-
-  /**
-   * Downloads what the viewer will show (the image rendition of a picture, the file when the
-   * platform's viewer shows its type, else the PDF thumbnail) under the "Preparing to preview
-   * file" dialog, then opens it. A type the viewer cannot show and without thumbnail gives
-   * "No preview available" at once; a Cancel ends it silently.
-   */
-  previewWorkGroupDocument(document: WorkGroupDocument): void {
-    this._closeMenu();
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch) => {
-        const kind = this._d.platformKind.kind;
-        if (!isPreviewableOn(kind, document.mediaType) && !document.hasThumbnail) {
-          dispatch(SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())));
-          return;
-        }
-        const texts = this._texts();
-        const cancelToken = new AbortCancelToken();
-        const dialog = this._showDownloadingDialog(
-          'prepare_to_preview_file_dialog',
-          texts.preparing_to_preview_file,
-          texts.downloading_file(document.name),
-          cancelToken,
-        );
-        const result: Outcome = await this._d.downloadPreviewWorkGroupDocumentInteractor.execute(
-          document,
-          previewRenditionOf(kind, document.mediaType),
-          cancelToken,
-        );
-        const success = result.getOrElse(() => undefined);
-        if (success instanceof DownloadPreviewWorkGroupDocumentViewState) {
-          dialog.close();
-          await this._openDownloadedPreviewWorkGroupDocument(document, success.filePath);
-          return;
-        }
-        const failure = result.fold(
-          (value) => value,
-          () => undefined,
-        );
-        // After a Cancel its button has closed the dialog already.
-        if (
-          cancelToken.isCancelled ||
-          (failure instanceof DownloadPreviewWorkGroupDocumentFailure &&
-            failure.exception instanceof CancelDownloadFileException)
-        ) {
-          return;
-        }
-        dialog.close();
-        if (failure instanceof DownloadPreviewWorkGroupDocumentFailure) {
-          dispatch(SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())));
-        }
-      }),
-    );
-  }
-
-  private async _openDownloadedPreviewWorkGroupDocument(
-    document: WorkGroupDocument,
-    path: string,
-  ): Promise<void> {
-    const opened = await openInFileViewer(
-      this._d.fileViewer,
-      this._d.platformKind.kind,
-      path,
-      document.mediaType,
-    );
-    if (!opened) {
-      this.store.dispatch(
-        SharedSpaceDocumentAction(left(new NoWorkGroupDocumentPreviewAvailable())),
-      );
-    }
-  }
-
-  /**
-   * Keeps a document available offline: marked `waiting` at once (inside the online work, so
-   * offline only the gate's notice shows), then `completed` with its local path, or back to
-   * `none`. The document is found by id in the held list and in the list on screen, so a
-   * search result on screen stays. `_index` is the row's position, not used.
-   */
-  makeAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
-    this._closeMenu();
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch) => {
-        const workgroup = this.getSharedSpaceNodeNested();
-        if (workgroup === undefined) return;
-        const ancestors = this._getListTreeNodeInWorkGroupNodeCurrent();
-        const parentId = this.getWorkGroupNodeId({ args: this._documentArguments });
-        const waiting = document.toSyncOfflineWorkGroupDocument('waiting', { parentId });
-        const id = document.workGroupNodeId.uuid;
-        this._writeOfflineDocument(id, waiting);
-        const result: Outcome =
-          await this._d.makeAvailableOfflineSharedSpaceDocumentInteractor.execute(
-            this.parentNode(),
-            workgroup,
-            waiting,
-            ancestors,
-          );
-        const success = result.getOrElse(() => undefined);
-        if (success instanceof MakeAvailableOfflineSharedSpaceDocumentViewState) {
-          this._writeOfflineDocument(
-            id,
-            waiting.toSyncOfflineWorkGroupDocument('completed', { localPath: success.localPath }),
-          );
-          dispatch(SharedSpaceDocumentAction(result));
-          return;
-        }
-        this._writeOfflineDocument(id, waiting.toSyncOfflineWorkGroupDocument('none'));
-        dispatch(
-          SharedSpaceDocumentAction(
-            success === undefined ? result : left(new CannotAvailableOfflineSharedSpaceDocument()),
-          ),
-        );
-      }),
-    );
-  }
-
-  /**
-   * Removes a document's offline copy (works offline too): on success the document shows
-   * `none` without local path; otherwise the list stays and the failure is reported.
-   */
-  disableAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
-    this._closeMenu();
-    void this.store.dispatch(async (dispatch: AppDispatch) => {
-      const result: Outcome =
-        await this._d.disableAvailableOfflineWorkGroupDocumentInteractor.execute(
-          document,
-          this.parentNode()?.sharedSpaceId,
-        );
-      const success = result.getOrElse(() => undefined);
-      if (success === undefined) {
-        dispatch(SharedSpaceDocumentAction(result));
-        return;
-      }
-      if (
-        !(success instanceof DisableAvailableOfflineSharedSpaceDocumentViewState) ||
-        success.result !== 'successful'
-      ) {
-        dispatch(SharedSpaceDocumentAction(left(new CannotAvailableOfflineSharedSpaceDocument())));
-        return;
-      }
-      this._writeOfflineDocument(
-        document.workGroupNodeId.uuid,
-        document.toSyncOfflineWorkGroupDocument('none', {
-          parentId: document.parentWorkGroupNodeId,
-        }),
-      );
-      dispatch(SharedSpaceDocumentAction(result));
-    });
-  }
-
-  /**
-   * The folders above a document of this page, as its offline record keeps them: the current
-   * folder's tree path without its first element (the workgroup), then the folder itself; none
-   * at a root.
-   */
-  private _getListTreeNodeInWorkGroupNodeCurrent(): TreeNode[] {
-    if (this.isRootFolder()) return [];
-    const folder = this.getWorkGroupFolder();
-    if (folder === undefined || folder.treePath.length === 0) return [];
-    const current = this.getWorkGroupNode();
-    return [...folder.treePath.slice(1), ...(current === undefined ? [] : [current.toTreeNode()])];
-  }
-
-  /**
-   * Puts `next` in place of the document with that id in the held list and, while searching,
-   * in the search result on screen; the list on screen goes into the slice. Nothing when the
-   * document is in neither.
-   */
-  private _writeOfflineDocument(id: string, next: WorkGroupDocument): void {
-    if (this._disposed) return;
-    const replace = (list: readonly WorkGroupNode[]) => {
-      const index = list.findIndex((node) => node.workGroupNodeId.uuid === id);
-      if (index < 0) return undefined;
-      const copy = [...list];
-      copy[index] = next;
-      return copy;
+  /** What the transfers read of this page. */
+  private _transferPage(): WorkGroupPage {
+    return {
+      store: this.store,
+      overlays: this._overlays,
+      device: this._device,
+      texts: this._texts,
+      loads: () => this._loads,
+      endSelectionIfMultiple: (type) => this._endSelectionIfMultiple(type),
+      isOffline: () => isOffline(this.store.getState()),
+      isInSearchState: () => this.isInSearchState(),
+      shownNodes: () => this._shownNodes(),
+      isRootFolder: () => this.isRootFolder(),
+      getSharedSpaceNodeNested: () => this.getSharedSpaceNodeNested(),
+      getWorkGroupFolder: () => this.getWorkGroupFolder(),
+      getWorkGroupNode: () => this.getWorkGroupNode(),
+      parentNode: () => this.parentNode(),
+      folderId: () => this.getWorkGroupNodeId({ args: this._documentArguments }),
     };
-    const held = replace(this._workGroupNodesList);
-    if (held !== undefined) this._workGroupNodesList = held;
-    const shown = this.isInSearchState() ? replace(this._shownNodes()) : held;
-    if (shown !== undefined)
-      this.store.dispatch(SharedSpaceDocumentSetSyncOfflineModeAction(shown));
   }
-}
 
-/** The paths to hand to the share sheet: only those of the nodes that were exported. */
-function exportedNodePaths(success: Success): string[] {
-  if (success instanceof DownloadNodeIOSViewState) return [success.filePath];
-  if (
-    success instanceof DownloadNodeIOSAllSuccessViewState ||
-    success instanceof DownloadNodeIOSHasSomeFilesFailureViewState
-  ) {
-    return success.resultList.flatMap((item: Outcome) => {
-      const one = item.getOrElse(() => undefined);
-      return one instanceof DownloadNodeIOSViewState ? [one.filePath] : [];
-    });
+  /** Queues one background download per node into the device's download folder (Android). */
+  downloadNodes(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType = 'single') {
+    this._transfers.downloadNodes(nodes, itemSelectionType);
   }
-  return [];
+
+  /** Downloads the nodes under the "Preparing to export" dialog, then the share sheet. */
+  exportFiles(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType = 'single') {
+    this._transfers.exportFiles(nodes, itemSelectionType);
+  }
+
+  /** A row tap or the menu's Preview: a local copy offline, else the downloaded preview. */
+  onClickPreviewFile(document: WorkGroupDocument): void {
+    this._transfers.onClickPreviewFile(document);
+  }
+
+  previewWorkGroupDocument(document: WorkGroupDocument): void {
+    this._transfers.previewWorkGroupDocument(document);
+  }
+
+  /** Keeps a document available offline (`_index`, the row's position, is not used). */
+  makeAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
+    this._transfers.makeAvailableOfflineSharedSpaceDocument(document);
+  }
+
+  /** Removes a document's offline copy (works offline too). */
+  disableAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
+    this._transfers.disableAvailableOfflineSharedSpaceDocument(document);
+  }
 }
 
 /** The folder a picked place names; none at a workgroup's root. */

@@ -25,6 +25,7 @@ import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { ListRowTexts, OfflineMark } from '../../view/list/list_row_texts';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
+import { VirtualList } from '../../view/list/virtual_list';
 import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
 import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
 import { useSharedSpaceDocumentPageArguments } from './shared_space_document_page_context';
@@ -330,50 +331,62 @@ function PickerFolderList({ openFolder }: { readonly openFolder: (node: WorkGrou
     ),
   );
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {loading && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
           <CircularProgress size={30} aria-label="loading" />
         </div>
       )}
-      <div data-testid="shared_space_document_list">
-        {nodes.map(({ element: node }) => {
-          const folder = node instanceof WorkGroupFolder;
-          const iconPath = folder
-            ? imagePaths.icFolder
-            : getFileTypeImagePath((node as WorkGroupDocument).mediaType, imagePaths);
-          return (
-            <ButtonBase
-              key={node.workGroupNodeId.uuid}
-              aria-label={node.name}
-              disabled={!folder}
-              onClick={() => openFolder(node)}
-              style={{
-                width: '100%',
-                height: 48,
-                justifyContent: 'flex-start',
-                padding: '0 16px',
-                opacity: folder ? 1 : 0.6,
-              }}
-            >
-              <SvgIcon path={iconPath} width={20} height={24} />
-              <span
-                style={{
-                  marginLeft: 16,
-                  color: AppColors.textGrey,
-                  fontSize: 14,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {shownName(node.name)}
-              </span>
-            </ButtonBase>
-          );
-        })}
-      </div>
+      <VirtualList
+        testId="shared_space_document_list"
+        items={nodes}
+        itemHeight={48}
+        itemKey={({ element: node }) => node.workGroupNodeId.uuid}
+        renderItem={({ element: node }) => <PickerFolderRow node={node} openFolder={openFolder} />}
+      />
     </div>
+  );
+}
+
+/** One row of the picker's folder list: a folder opens, a document is shown dimmed. */
+function PickerFolderRow({
+  node,
+  openFolder,
+}: {
+  readonly node: WorkGroupNode;
+  readonly openFolder: (node: WorkGroupNode) => void;
+}) {
+  const folder = node instanceof WorkGroupFolder;
+  const iconPath = folder
+    ? imagePaths.icFolder
+    : getFileTypeImagePath((node as WorkGroupDocument).mediaType, imagePaths);
+  return (
+    <ButtonBase
+      aria-label={node.name}
+      disabled={!folder}
+      onClick={() => openFolder(node)}
+      style={{
+        width: '100%',
+        height: 48,
+        justifyContent: 'flex-start',
+        padding: '0 16px',
+        opacity: folder ? 1 : 0.6,
+      }}
+    >
+      <SvgIcon path={iconPath} width={20} height={24} />
+      <span
+        style={{
+          marginLeft: 16,
+          color: AppColors.textGrey,
+          fontSize: 14,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {shownName(node.name)}
+      </span>
+    </ButtonBase>
   );
 }
 

@@ -11,7 +11,7 @@ import {
   UploadRequestGroupTabPage,
   type UploadRequestGroupTabPageSpec,
 } from './upload_request_group_tab_page';
-import type { UploadRequestGroupTabState } from './upload_request_group_tab_state';
+import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
 
 type VM = ActiveClosedUploadRequestGroupViewModel;
@@ -108,8 +108,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'ACTIVE_CLOSED',
   key: 'active_closed_upload_request_group_widget',
   viewModel: UploadRequestGroupTokens.activeClosedUploadRequestGroupViewModel,
-  slice: (s) =>
-    s.activeClosedUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
+  slice: uploadRequestGroupTabs.ACTIVE_CLOSED.slice,
   firstLoad: (vm) => vm.initState(),
   reload: (vm) => vm.getUploadRequestActiveClosedStatus(),
   openSorter: (vm, sorter) => vm.openPopupMenuSorterActiveClosed(sorter),

@@ -12,7 +12,7 @@ import {
   UploadRequestGroupTabPage,
   type UploadRequestGroupTabPageSpec,
 } from './upload_request_group_tab_page';
-import type { UploadRequestGroupTabState } from './upload_request_group_tab_state';
+import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
 
 type VM = ArchivedUploadRequestGroupViewModel;
@@ -40,7 +40,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'ARCHIVED',
   key: 'archived_upload_request_group_widget',
   viewModel: UploadRequestGroupTokens.archivedUploadRequestGroupViewModel,
-  slice: (s) => s.archivedUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
+  slice: uploadRequestGroupTabs.ARCHIVED.slice,
   firstLoad: (vm) => vm.initState(),
   reload: (vm) => vm.getUploadRequestArchivedStatus(),
   openSorter: (vm, sorter) => vm.openPopupMenuSorterArchived(sorter),

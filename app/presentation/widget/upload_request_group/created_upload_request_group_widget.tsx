@@ -14,7 +14,7 @@ import {
   UploadRequestGroupTabPage,
   type UploadRequestGroupTabPageSpec,
 } from './upload_request_group_tab_page';
-import type { UploadRequestGroupTabState } from './upload_request_group_tab_state';
+import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
 
 type VM = CreatedUploadRequestGroupViewModel;
@@ -99,7 +99,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'PENDING',
   key: 'created_upload_request_group_widget',
   viewModel: UploadRequestGroupTokens.createdUploadRequestGroupViewModel,
-  slice: (s) => s.createdUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
+  slice: uploadRequestGroupTabs.PENDING.slice,
   firstLoad: (vm) => vm.initState(),
   reload: (vm) => vm.getUploadRequestCreatedStatus(),
   openSorter: (vm, sorter) => vm.openPopupMenuSorterPending(sorter),

@@ -24,7 +24,7 @@ import {
 } from '../../view/context_menu/context_menu_tile_builders';
 import { UploadRequestGroupCommonView } from '../../view/upload_request/upload_request_group_common_view';
 import type { UploadRequestGroupTabListViewModel } from './upload_request_group_tab_view_model';
-import type { UploadRequestGroupTabState } from './upload_request_group_tab_state';
+import type { UploadRequestGroupTabSlice } from './upload_request_group_tabs';
 
 export const imagePaths = new AppImagePaths();
 
@@ -38,7 +38,7 @@ export interface UploadRequestGroupTabPageSpec<V extends UploadRequestGroupTabLi
   /** The page's element key; its list is keyed `<key>_list`. */
   readonly key: string;
   readonly viewModel: LocatorKey<V>;
-  readonly slice: (state: AppState) => UploadRequestGroupTabState<never>;
+  readonly slice: (state: AppState) => UploadRequestGroupTabSlice;
   readonly firstLoad: (vm: V) => void;
   readonly reload: (vm: V) => void;
   readonly openSorter: (vm: V, sorter: Sorter) => void;

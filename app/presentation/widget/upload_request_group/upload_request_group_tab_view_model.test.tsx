@@ -169,7 +169,7 @@ describe.each([
   ['ActiveClosed', ['ENABLED', 'CLOSED'], 'uploadRequestGroupsActiveClosed'],
   ['Archived', ['ARCHIVED'], 'uploadRequestGroupsArchived'],
 ] as const)('the %s tab’s first load', (family, statuses, screen) => {
-  it('reads the sorter and lists in parallel, then sorts with the slice’s sorter', async () => {
+  it('reads the sorter and lists in parallel, then the listing sorted by the slice’s sorter', async () => {
     const t = setUp(family, { listingHeld: true });
     t.viewModel.initState();
     await flush();
@@ -181,8 +181,8 @@ describe.each([
     expect(t.reduced).toEqual([
       `Start${family}UploadRequestGroupLoadingAction`,
       `UploadRequestGroup${family}GetSorterAction`,
+      // The listing reaches the slice once, already sorted.
       `UploadRequestGroupGetAll${family}Action`,
-      `UploadRequestGroup${family}SortAction`,
     ]);
     const fallback = Sorter.fromOrderScreen(screen);
     expect(t.saved).toEqual([fallback]);
@@ -212,7 +212,7 @@ describe('a tab view model', () => {
     expect(t.slice().uploadRequestGroupsList).toEqual([]);
   });
 
-  it('keeps its groups, unsorted, with the chosen sorter when a sort fails', async () => {
+  it('empties its list, with the chosen sorter, when a sort fails', async () => {
     const t = setUp('Created');
     created(t).getUploadRequestCreatedStatus();
     await settle();
@@ -224,12 +224,9 @@ describe('a tab view model', () => {
     });
     created(t)._sortFilesActionPending(byName);
     await settle();
-    expect(t.labels()).toEqual(['Invoices', 'Q3 reports']);
+    expect(t.labels()).toEqual([]);
     expect(t.slice().sorter).toBe(byName);
-    expect(t.viewModel.uploadRequestGroupList.map((g) => g.label)).toEqual([
-      'Invoices',
-      'Q3 reports',
-    ]);
+    expect(t.viewModel.uploadRequestGroupList).toEqual([]);
   });
 
   it('flips the order of the current sorter, applies another field as given, closes the sheet once', async () => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
-import { SearchQuery } from '../../../../domain/src/model/search/search_query';
+import type { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import type { OrderScreen } from '../../../../domain/src/model/sort/order_screen';
-import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import type { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import type { UploadRequestStatus } from '../../../../domain/src/model/upload_request/upload_request_status';
 import { right, type Outcome } from '../../../../domain/src/state/outcome';
@@ -13,7 +13,6 @@ import type { SearchUploadRequestGroupsInteractor } from '../../../../domain/src
 import { SearchUploadRequestGroupsSuccess } from '../../../../domain/src/usecases/search/search_upload_request_groups_view_state';
 import { SearchUploadRequestGroupsNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
 import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
-import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
 import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
 import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
 import { AddNewUploadRequestViewState } from '../../../../domain/src/usecases/upload_request_group/add_new_upload_request_view_state';
@@ -22,11 +21,11 @@ import { EditUploadRequestGroupViewState } from '../../../../domain/src/usecases
 import type { GetAllUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/upload_request_group/get_all_upload_request_groups_interactor';
 import type { UpdateMultipleUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_multiple_group_status_interactor';
 import { UploadRequestGroupContextMenuItemViewState } from '../../../../domain/src/usecases/upload_request_group/upload_request_group_context_menu_item_view_state';
-import { UploadRequestGroupViewState } from '../../../../domain/src/usecases/upload_request_group/upload_request_group_view_state';
 import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import { UploadRequestGroupPresentationFile } from '../../model/file/upload_request_group_presentation_file';
 import type { ItemSelectionType } from '../../model/item_selection_type';
-import { LatestResultTicket } from '../../model/latest_result_ticket';
+import { SelectableListLoads } from '../../model/selectable_list_loads';
+import { SelectableListSearch } from '../../model/selectable_list_search';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
 import { DisableSearchStateAction, UploadRequestInsideView } from '../../redux/actions/ui_action';
@@ -45,12 +44,9 @@ import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigat
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
 import { EditUploadRequestArguments } from '../edit_upload_request/edit_upload_request_arguments';
 import { UploadRequestGroupDetailsArguments } from '../upload_request_group_details/upload_request_group_details_arguments';
-import { ActiveClosedUploadRequestGroupActions } from './active_closed_upload_request_group_action';
-import { ArchivedUploadRequestGroupActions } from './archived_upload_request_group_action';
-import { CreatedUploadRequestGroupActions } from './created_upload_request_group_action';
 import { UploadRequestGroupAction } from './upload_request_group_action';
-import type { UploadRequestGroupTabActions } from './upload_request_group_tab_action';
-import type { UploadRequestGroupTabState } from './upload_request_group_tab_state';
+import { listedUploadRequestGroups } from './upload_request_group_tab_reducer';
+import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 
 type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
@@ -105,39 +101,6 @@ export interface UploadRequestGroupTabDependencies {
   readonly imagePaths: AppImagePaths;
   readonly texts?: () => AppLocalizations;
 }
-
-/** The store side of one tab, as the base view model addresses it. */
-interface TabFamily {
-  readonly tab: UploadRequestGroupTab;
-  readonly actions: UploadRequestGroupTabActions;
-  readonly slice: (state: AppState) => UploadRequestGroupTabState<never>;
-}
-
-const families: Readonly<Record<UploadRequestGroupTab, TabFamily>> = {
-  PENDING: {
-    tab: 'PENDING',
-    actions: CreatedUploadRequestGroupActions,
-    slice: (s) => s.createdUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
-  },
-  ACTIVE_CLOSED: {
-    tab: 'ACTIVE_CLOSED',
-    actions: ActiveClosedUploadRequestGroupActions,
-    slice: (s) =>
-      s.activeClosedUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
-  },
-  ARCHIVED: {
-    tab: 'ARCHIVED',
-    actions: ArchivedUploadRequestGroupActions,
-    slice: (s) => s.archivedUploadRequestGroupState as unknown as UploadRequestGroupTabState<never>,
-  },
-};
-
-const groupsOf = (outcome: Outcome): readonly UploadRequestGroup[] =>
-  outcome.fold(
-    () => [],
-    (success) =>
-      success instanceof UploadRequestGroupViewState ? success.uploadRequestGroups : [],
-  );
 
 /** A status change as a tab list asks for it. */
 export interface GroupStatusChange {
@@ -197,17 +160,17 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
   }
 
   selectItem(element: SelectableElement<UploadRequestGroup>, tab: UploadRequestGroupTab): void {
-    this.store.dispatch(families[tab].actions.select(element));
+    this.store.dispatch(uploadRequestGroupTabs[tab].actions.select(element));
   }
 
   toggleSelectAllGroups(tab: UploadRequestGroupTab): void {
-    const { actions, slice } = families[tab];
+    const { actions, slice } = uploadRequestGroupTabs[tab];
     const allSelected = slice(this.store.getState()).isAllSelected();
     this.store.dispatch(allSelected ? actions.unSelectAll() : actions.selectAll());
   }
 
   cancelSelection(tab: UploadRequestGroupTab): void {
-    this.store.dispatch(families[tab].actions.clearSelected());
+    this.store.dispatch(uploadRequestGroupTabs[tab].actions.clearSelected());
   }
 
   isInSearchState(): boolean {
@@ -351,49 +314,85 @@ export interface TabSettings {
   readonly reloadStatus?: UploadRequestStatus;
 }
 
-const reloadingStates: readonly (new (...args: never[]) => object)[] = [
+const reloadingStates = [
   EditUploadRequestGroupViewState,
   AddRecipientsToUploadRequestGroupViewState,
   AddNewUploadRequestViewState,
-];
+] as const;
+
+/** The group an edit, a creation or added recipients changed; none for any other event. */
+function changedGroup(success: unknown): UploadRequestGroup | undefined {
+  for (const type of reloadingStates) {
+    if (isExactly(success, type)) return success.uploadRequestGroup;
+  }
+  return undefined;
+}
+
+const searchedGroups = (outcome: Outcome): readonly UploadRequestGroup[] =>
+  outcome.fold(
+    () => [],
+    (success) =>
+      success instanceof SearchUploadRequestGroupsSuccess ? success.uploadRequestGroups : [],
+  );
 
 /**
- * The loads, sort, search and store reactions of one tab. The three tab view models give their
- * settings and the per-tab names.
+ * The loads, sort, search and store reactions of one tab, on the list kit's loads and search
+ * parts. The three tab view models give their settings and the per-tab names.
  */
 export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGroupTabViewModel {
-  private _uploadRequestGroupList: readonly UploadRequestGroup[] = [];
-  private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
-  private readonly _loads = new LatestResultTicket();
-  private readonly _sorts = new LatestResultTicket();
-  private readonly _family: TabFamily;
+  private readonly _loads: SelectableListLoads<UploadRequestGroup>;
+  private readonly _search: SelectableListSearch<UploadRequestGroup>;
 
   protected constructor(
     dependencies: UploadRequestGroupTabDependencies,
     private readonly _settings: TabSettings,
   ) {
     super(dependencies);
-    this._family = families[_settings.tab];
+    const { actions, slice } = uploadRequestGroupTabs[_settings.tab];
+    this._loads = new SelectableListLoads<UploadRequestGroup>(
+      {
+        orderScreen: _settings.orderScreen,
+        sortKind: 'uploadRequestGroup',
+        listedOf: listedUploadRequestGroups,
+        sorterIn: (state) => slice(state).sorter,
+        actions: {
+          startLoading: actions.startLoading,
+          gotSorter: actions.getSorter,
+          loaded: (outcome) => actions.getAll(outcome),
+          sorted: actions.sort,
+        },
+      },
+      dependencies,
+    );
+    this._search = new SelectableListSearch<UploadRequestGroup>(dependencies.store, {
+      search: (groups, query) =>
+        dependencies.searchUploadRequestGroupsInteractor.execute(groups, query),
+      searchedOf: searchedGroups,
+      searchResult: actions.searchResult,
+      items: () => this._loads.items,
+    });
     this.listen((state) => this._onStateChanged(state));
   }
 
   /** The tab's own copy of its groups (plain groups, in the last sorted order). */
   get uploadRequestGroupList(): readonly UploadRequestGroup[] {
-    return this._uploadRequestGroupList;
+    return this._loads.items;
   }
 
   get searchQuery(): SearchQuery {
-    return this._searchQuery.value;
+    return this._search.query;
   }
 
   /** The current query now and on every change, for the page's search view. */
   get searchQueryChanges(): Observable<SearchQuery> {
-    return this._searchQuery;
+    return this._search.changes;
   }
 
+  /** A load or sort still running dispatches nothing more. */
   override onDisposed(): void {
+    this._loads.dispose();
     super.onDisposed();
-    this._searchQuery.complete();
+    this._search.dispose();
   }
 
   initState(): void {
@@ -408,17 +407,14 @@ export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGr
     if (!this.oneShot.take('uploadRequestGroupState', viewState) || !viewState.isRight()) return;
     const success = viewState.value;
     if (success instanceof SearchUploadRequestGroupsNewQuery) {
-      if (state.uiState.searchState.searchStatus === 'ACTIVE') this._search(success.searchQuery);
+      if (state.uiState.searchState.searchStatus === 'ACTIVE')
+        this._search.run(success.searchQuery);
     } else if (isExactly(success, DisableSearchViewState)) {
-      this.store.dispatch(this._family.actions.searchResult(this._uploadRequestGroupList));
-      this._searchQuery.next(new SearchQuery(''));
-    } else if (reloadingStates.some((type) => isExactly(success, type))) {
-      const group = (success as unknown as { uploadRequestGroup?: UploadRequestGroup })
-        .uploadRequestGroup;
-      if (
-        this._settings.reloadStatus !== undefined &&
-        group?.status === this._settings.reloadStatus
-      ) {
+      this._search.restore();
+    } else {
+      const group = changedGroup(success);
+      const reloadStatus = this._settings.reloadStatus;
+      if (group !== undefined && reloadStatus !== undefined && group.status === reloadStatus) {
         this._reload();
       }
     }
@@ -427,110 +423,39 @@ export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGr
   // ---- loads ----
 
   protected _firstLoad(): void {
-    const { orderScreen, statuses } = this._settings;
+    const { statuses } = this._settings;
     void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch, getState) => {
-        dispatch(this._family.actions.startLoading());
-        const ticket = this._loads.take();
-        const [sorterResult, listResult] = await Promise.all([
-          this._d.getSorterInteractor.execute(orderScreen),
+      new OnlineThunkAction(
+        this._loads.sorterAndListingThunk(() =>
           this._d.getAllUploadRequestGroupsInteractor.execute(statuses),
-        ]);
-        const sorter = sorterResult.fold(
-          () => Sorter.fromOrderScreen(orderScreen),
-          (success) =>
-            success instanceof GetSorterSuccess
-              ? success.sorter
-              : Sorter.fromOrderScreen(orderScreen),
-        );
-        dispatch(this._family.actions.getSorter(sorter));
-        if (!this._loads.admit(ticket)) return;
-        this._takeListing(dispatch, listResult);
-        await dispatch(this._sortTask(this._family.slice(getState()).sorter));
-      }),
+        ),
+      ),
     );
   }
 
   protected _reload(): void {
+    const { statuses } = this._settings;
     void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch, getState) => {
-        dispatch(this._family.actions.startLoading());
-        const ticket = this._loads.take();
-        const result = await this._d.getAllUploadRequestGroupsInteractor.execute(
-          this._settings.statuses,
-        );
-        if (!this._loads.admit(ticket)) return;
-        this._takeListing(dispatch, result);
-        await dispatch(this._sortTask(this._family.slice(getState()).sorter));
-      }),
+      new OnlineThunkAction(
+        this._loads.listingThunk(() =>
+          this._d.getAllUploadRequestGroupsInteractor.execute(statuses),
+        ),
+      ),
     );
   }
 
-  private _takeListing(dispatch: AppDispatch, result: Outcome): void {
-    this._uploadRequestGroupList = groupsOf(result);
-    dispatch(this._family.actions.getAll(result));
-  }
-
-  /** Saves and applies a sorter; a failed sort keeps the groups as they were, unsorted. */
+  /** Saves and applies a sorter; a failed sort empties the list. */
   protected _sortTask(sorter: Sorter) {
-    return async (dispatch: AppDispatch) => {
-      const ticket = this._sorts.take();
-      const groups = this._uploadRequestGroupList;
-      const [, sorted] = await Promise.all([
-        this._d.saveSorterInteractor.execute(sorter),
-        this._d.sortInteractor.execute(groups, sorter, 'uploadRequestGroup'),
-      ]);
-      if (!this._sorts.admit(ticket)) return;
-      this._uploadRequestGroupList = sorted.fold(
-        () => groups,
-        (success) =>
-          success instanceof UploadRequestGroupViewState ? success.uploadRequestGroups : groups,
-      );
-      dispatch(this._family.actions.sort(this._uploadRequestGroupList, sorter));
-    };
+    return this._loads.sortThunk(sorter);
   }
 
   /** The option picked in the order-by sheet: the current one again flips its direction. */
   protected _sortBy(chosen: Sorter): void {
-    const current = this._family.slice(this.store.getState()).sorter;
-    const sorter = chosen.equals(current)
-      ? new Sorter({
-          ...current,
-          orderType: current.orderType === 'descending' ? 'ascending' : 'descending',
-        })
-      : chosen;
     this._closeMenu();
-    void this.store.dispatch(this._sortTask(sorter));
+    void this.store.dispatch(this._loads.sortChosenThunk(chosen, this.store.getState()));
   }
 
   protected _openSorter(sorter: Sorter): void {
     this.openPopupMenuSorter(sorter, (chosen) => this._sortBy(chosen));
-  }
-
-  // ---- search ----
-
-  private _search(query: SearchQuery): void {
-    this._searchQuery.next(query);
-    if (query.value === '') {
-      this.store.dispatch(this._family.actions.searchResult([]));
-      return;
-    }
-    const groups = this._uploadRequestGroupList;
-    void this.store.dispatch(async (dispatch: AppDispatch) => {
-      const result = await this._d.searchUploadRequestGroupsInteractor.execute(groups, query);
-      // A result that lands after the search was switched off, or a newer query, is dropped.
-      if (!this.isInSearchState() || this._searchQuery.value !== query) return;
-      dispatch(
-        this._family.actions.searchResult(
-          result.fold(
-            () => [],
-            (success) =>
-              success instanceof SearchUploadRequestGroupsSuccess
-                ? success.uploadRequestGroups
-                : [],
-          ),
-        ),
-      );
-    });
   }
 }

@@ -18,6 +18,10 @@ export class ActiveClosedUploadRequestInsideState extends UploadRequestInsideFam
     return true;
   }
 
+  protected get itself(): ActiveClosedUploadRequestInsideState {
+    return this;
+  }
+
   protected rebuild(fields: UploadRequestInsideFields): ActiveClosedUploadRequestInsideState {
     return new ActiveClosedUploadRequestInsideState(fields);
   }

@@ -1,5 +1,4 @@
 import type { Sorter } from '../../../../domain/src/model/sort/sorter';
-import type { UploadRequestInsideFamilyState } from './upload_request_inside_family_state';
 import type { ActiveClosedUploadRequestInsideState } from './active_closed_upload_request_inside_state';
 import {
   UploadRequestInsideStatusViewModel,
@@ -9,8 +8,6 @@ import {
 
 const family: InsideFamilySettings = {
   tab: 'ACTIVE_CLOSED',
-  slice: (state) =>
-    state.activeClosedUploadRequestInsideState as unknown as UploadRequestInsideFamilyState<never>,
   keptStatuses: ['ENABLED', 'CLOSED'],
   recipientScreen: 'uploadRequestRecipientActiveClosed',
   fileScreen: 'uploadRequestFileActiveClosed',
@@ -26,7 +23,7 @@ export class ActiveCloseUploadRequestInsideViewModel extends UploadRequestInside
   }
 
   getActiveClosedUploadRequestState(): ActiveClosedUploadRequestInsideState {
-    return this._slice() as unknown as ActiveClosedUploadRequestInsideState;
+    return this.store.getState().activeClosedUploadRequestInsideState;
   }
 
   openPopupMenuSorterRecipients(sorter: Sorter): void {

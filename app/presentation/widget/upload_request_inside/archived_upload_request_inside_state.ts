@@ -18,6 +18,10 @@ export class ArchivedUploadRequestInsideState extends UploadRequestInsideFamilyS
     return false;
   }
 
+  protected get itself(): ArchivedUploadRequestInsideState {
+    return this;
+  }
+
   protected rebuild(fields: UploadRequestInsideFields): ArchivedUploadRequestInsideState {
     return new ArchivedUploadRequestInsideState(fields);
   }

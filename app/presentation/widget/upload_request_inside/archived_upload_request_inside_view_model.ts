@@ -1,5 +1,4 @@
 import type { Sorter } from '../../../../domain/src/model/sort/sorter';
-import type { UploadRequestInsideFamilyState } from './upload_request_inside_family_state';
 import type { ArchivedUploadRequestInsideState } from './archived_upload_request_inside_state';
 import {
   UploadRequestInsideStatusViewModel,
@@ -9,8 +8,6 @@ import {
 
 const family: InsideFamilySettings = {
   tab: 'ARCHIVED',
-  slice: (state) =>
-    state.archivedUploadRequestInsideState as unknown as UploadRequestInsideFamilyState<never>,
   keptStatuses: ['ARCHIVED'],
   recipientScreen: 'uploadRequestRecipientArchived',
   fileScreen: 'uploadRequestFileArchived',
@@ -26,7 +23,7 @@ export class ArchivedUploadRequestInsideViewModel extends UploadRequestInsideSta
   }
 
   getArchivedUploadRequestState(): ArchivedUploadRequestInsideState {
-    return this._slice() as unknown as ArchivedUploadRequestInsideState;
+    return this.store.getState().archivedUploadRequestInsideState;
   }
 
   openPopupMenuSorterRecipients(sorter: Sorter): void {

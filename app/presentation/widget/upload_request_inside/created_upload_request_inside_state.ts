@@ -18,6 +18,10 @@ export class CreatedUploadRequestInsideState extends UploadRequestInsideFamilySt
     return false;
   }
 
+  protected get itself(): CreatedUploadRequestInsideState {
+    return this;
+  }
+
   protected rebuild(fields: UploadRequestInsideFields): CreatedUploadRequestInsideState {
     return new CreatedUploadRequestInsideState(fields);
   }

@@ -1,5 +1,4 @@
 import type { Sorter } from '../../../../domain/src/model/sort/sorter';
-import type { UploadRequestInsideFamilyState } from './upload_request_inside_family_state';
 import type { CreatedUploadRequestInsideState } from './created_upload_request_inside_state';
 import {
   UploadRequestInsideStatusViewModel,
@@ -9,8 +8,6 @@ import {
 
 const family: InsideFamilySettings = {
   tab: 'PENDING',
-  slice: (state) =>
-    state.createdUploadRequestInsideState as unknown as UploadRequestInsideFamilyState<never>,
   keptStatuses: ['CREATED'],
   recipientScreen: 'uploadRequestRecipientCreated',
   fileScreen: 'uploadRequestFileCreated',
@@ -26,7 +23,7 @@ export class PendingUploadRequestInsideViewModel extends UploadRequestInsideStat
   }
 
   getCreatedUploadRequestState(): CreatedUploadRequestInsideState {
-    return this._slice() as unknown as CreatedUploadRequestInsideState;
+    return this.store.getState().createdUploadRequestInsideState;
   }
 
   openPopupMenuSorterRecipientsPending(sorter: Sorter): void {

@@ -8,13 +8,15 @@ import { handlerReducer, on, type SliceReducer } from '../../redux/reducers/hand
 import type { UploadRequestInsideActions } from './upload_request_inside_family_action';
 import type { UploadRequestInsideFamilyState } from './upload_request_inside_family_state';
 
-const listedRequests = (viewState: Outcome): readonly UploadRequest[] =>
+/** The requests of a listing (or a sort): those of an `UploadRequestViewState`, else none. */
+export const listedRequests = (viewState: Outcome): readonly UploadRequest[] =>
   viewState.fold(
     () => [],
     (success) => (success instanceof UploadRequestViewState ? success.uploadRequests : []),
   );
 
-const listedEntries = (viewState: Outcome): readonly UploadRequestEntry[] =>
+/** The files of a listing (or a sort): those of an `UploadRequestEntryViewState`, else none. */
+export const listedEntries = (viewState: Outcome): readonly UploadRequestEntry[] =>
   viewState.fold(
     () => [],
     (success) =>

@@ -96,6 +96,9 @@ export abstract class UploadRequestInsideFamilyState<
   /** A slice of the member's own class holding these fields. */
   protected abstract rebuild(fields: UploadRequestInsideFields): S;
 
+  /** This slice as its own class (a change that changes nothing keeps the slice). */
+  protected abstract get itself(): S;
+
   /** Whether a search result puts the view state back to idle (true on Active/Closed only). */
   protected abstract get searchResetsViewState(): boolean;
 
@@ -224,14 +227,14 @@ export abstract class UploadRequestInsideFamilyState<
   selectUploadRequests(element: SelectableElement<UploadRequest>): S {
     const uploadRequests = toggleSelectableElement(this.uploadRequests, element);
     return uploadRequests === undefined
-      ? (this as unknown as S)
+      ? this.itself
       : this.copy({ uploadRequests, selectMode: 'ACTIVE' });
   }
 
   selectUploadRequestEntry(element: SelectableElement<UploadRequestEntry>): S {
     const uploadRequestEntries = toggleSelectableElement(this.uploadRequestEntries, element);
     return uploadRequestEntries === undefined
-      ? (this as unknown as S)
+      ? this.itself
       : this.copy({ uploadRequestEntries, selectMode: 'ACTIVE' });
   }
 

@@ -23,7 +23,7 @@ import {
 import type { GetAllUploadRequestEntriesInteractor } from '../../../../domain/src/usecases/upload_request_entry/get_all_upload_request_entries_interactor';
 import { UploadRequestEntryViewState } from '../../../../domain/src/usecases/upload_request_entry/upload_request_entry_view_state';
 import { AddRecipientsToUploadRequestGroupViewState } from '../../../../domain/src/usecases/upload_request_group/add_recipients_to_upload_request_group_view_state';
-import { LatestResultTicket } from '../../model/latest_result_ticket';
+import { SelectableListLoads } from '../../model/selectable_list_loads';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
 import { EnableSearchStateAction } from '../../redux/actions/ui_action';
@@ -32,7 +32,8 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { SearchDestination } from '../../redux/states/search_state';
 import type { UploadRequestArguments } from './upload_request_arguments';
-import type { UploadRequestInsideFamilyState } from './upload_request_inside_family_state';
+import { listedEntries, listedRequests } from './upload_request_inside_family_reducer';
+import { insideSliceOf, type UploadRequestInsideSlice } from './upload_request_inside_slices';
 import {
   insideActionsOf,
   UploadRequestInsideViewModel,
@@ -50,7 +51,6 @@ export interface UploadRequestInsideStatusDependencies extends UploadRequestInsi
 /** The fixed settings of one status family. */
 export interface InsideFamilySettings {
   readonly tab: UploadRequestGroupTab;
-  readonly slice: (state: AppState) => UploadRequestInsideFamilyState<never>;
   /** The statuses of the recipients' requests an individual group shows. */
   readonly keptStatuses: readonly UploadRequestStatus[];
   readonly recipientScreen: OrderScreen;
@@ -73,24 +73,20 @@ const sorterOf = (outcome: Outcome, screen: OrderScreen): Sorter =>
       success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen(screen),
   );
 
-const flipped = (sorter: Sorter) =>
-  new Sorter({
-    ...sorter,
-    orderType: sorter.orderType === 'descending' ? 'ascending' : 'descending',
-  });
-
 /**
  * One page inside an opened group, for one status family: it loads the recipients or the files
  * the page's arguments call for, sorts, searches locally, toggles the selection, reacts once per
  * event and cleans its slice up when it goes.
  */
 export abstract class UploadRequestInsideStatusViewModel extends UploadRequestInsideViewModel {
-  private _uploadRequestEntryList: readonly UploadRequestEntry[] = [];
-  private _uploadRequestList: readonly UploadRequest[] = [];
   private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
   private _uploadRequestArguments: UploadRequestArguments | undefined;
-  private readonly _loads = new LatestResultTicket();
+  /** The recipients' requests: loaded and sorted as one list of the kit. */
+  private readonly _recipients: SelectableListLoads<UploadRequest>;
+  /** The deposited files: listed unsorted, sorted on demand. */
+  private readonly _files: SelectableListLoads<UploadRequestEntry>;
   private readonly _status: UploadRequestInsideStatusDependencies;
+  private readonly _sliceOf: (state: AppState) => UploadRequestInsideSlice;
 
   protected constructor(
     dependencies: UploadRequestInsideStatusDependencies,
@@ -98,6 +94,39 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
   ) {
     super(dependencies);
     this._status = dependencies;
+    const actions = insideActionsOf[_family.tab];
+    const sliceOf = insideSliceOf[_family.tab];
+    this._sliceOf = sliceOf;
+    this._recipients = new SelectableListLoads<UploadRequest>(
+      {
+        orderScreen: _family.recipientScreen,
+        sortKind: 'uploadRequest',
+        listedOf: listedRequests,
+        sorterIn: (state) => sliceOf(state).recipientSorter,
+        actions: {
+          startLoading: actions.startLoading,
+          gotSorter: actions.recipientGetSorter,
+          loaded: (outcome) => actions.getAllRequests(outcome),
+          sorted: (requests, sorter) => actions.recipientSort(sorter, requests),
+        },
+      },
+      dependencies,
+    );
+    this._files = new SelectableListLoads<UploadRequestEntry>(
+      {
+        orderScreen: _family.fileScreen,
+        sortKind: 'uploadRequestEntry',
+        listedOf: listedEntries,
+        sorterIn: (state) => sliceOf(state).fileSorter,
+        actions: {
+          startLoading: actions.startLoading,
+          gotSorter: actions.entryGetSorter,
+          loaded: (outcome) => actions.getAllEntries(outcome),
+          sorted: (entries, sorter) => actions.entrySort(sorter, entries),
+        },
+      },
+      dependencies,
+    );
     this.listen((state) => this._onStateChanged(state));
   }
 
@@ -115,8 +144,8 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
   }
 
   /** The slice of this family in the store's current state. */
-  protected _slice(): UploadRequestInsideFamilyState<never> {
-    return this._family.slice(this.store.getState());
+  protected _slice(): UploadRequestInsideSlice {
+    return this._sliceOf(this.store.getState());
   }
 
   initState(args: UploadRequestArguments): void {
@@ -128,7 +157,7 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
   // ---- store reactions ----
 
   private _onStateChanged(state: AppState): void {
-    const viewState = this._family.slice(state).viewState;
+    const viewState = this._sliceOf(state).viewState;
     // Once per event object: an event still in the slice must not act again.
     if (!this.oneShot.take('inside', viewState) || !viewState.isRight()) return;
     const success = viewState.value;
@@ -138,15 +167,15 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
     } else if (success instanceof SearchUploadRequestRecipientsNewQuery) {
       if (searching) this._search(success.searchQuery, 'recipients');
     } else if (isExactly(success, DisableSearchViewState)) {
-      const slice = this._family.slice(state);
+      const slice = this._sliceOf(state);
       if (
         slice.uploadRequestGroup !== undefined &&
         slice.uploadRequestGroup.collective !== true &&
         slice.documentType === 'recipients'
       ) {
-        this.store.dispatch(this._actions.recipientSearchResult(this._uploadRequestList));
+        this.store.dispatch(this._actions.recipientSearchResult(this._recipients.items));
       } else {
-        this.store.dispatch(this._actions.entrySearchResult(this._uploadRequestEntryList));
+        this.store.dispatch(this._actions.entrySearchResult(this._files.items));
       }
       this._searchQuery.next(new SearchQuery(''));
     } else if (
@@ -168,80 +197,71 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
   private _getAllUploadRequests(args: UploadRequestArguments) {
     const { recipientScreen, fileScreen } = this._family;
     const group = args.uploadRequestGroup;
-    return new OnlineThunkAction(async (dispatch, getState) => {
-      const ticket = this._loads.take();
+    const recipients = this._recipients;
+    return new OnlineThunkAction(async (dispatch) => {
+      const ticket = recipients.tickets.take();
       dispatch(this._actions.startLoading());
       const [recipientSorter, fileSorter, requests] = await Promise.all([
         this._d.getSorterInteractor.execute(recipientScreen),
         this._d.getSorterInteractor.execute(fileScreen),
         this._status.getAllUploadRequestsInteractor.execute(group.uuid),
       ]);
-      // A newer load started meanwhile: this one dispatches nothing more.
-      if (!this._loads.admit(ticket)) return;
-      dispatch(this._actions.recipientGetSorter(sorterOf(recipientSorter, recipientScreen)));
+      // A newer load started meanwhile, or the page went: this one dispatches nothing more.
+      if (recipients.disposed || !recipients.tickets.admit(ticket)) return;
+      const sorter = sorterOf(recipientSorter, recipientScreen);
+      dispatch(this._actions.recipientGetSorter(sorter));
       dispatch(this._actions.entryGetSorter(sorterOf(fileSorter, fileScreen)));
       const outcome: Outcome = requests;
-      if (outcome.isRight()) {
-        const listed =
-          outcome.value instanceof UploadRequestViewState ? outcome.value.uploadRequests : [];
-        if (group.collective === true) {
-          this._loadListFilesCollectiveUploadRequest(dispatch, listed, ticket);
-        } else if (args.documentType === 'recipients') {
-          this._loadListRecipientsIndividualUploadRequest(dispatch, listed);
-        } else if (args.selectedUploadRequest !== undefined) {
-          dispatch(this._actions.setSelectedRequest(args.selectedUploadRequest));
-          this._getAllUploadRequestEntries(dispatch, args.selectedUploadRequest, ticket);
-        }
-      } else {
-        if (args.documentType === 'recipients') this._uploadRequestList = [];
+      const listsRecipients = group.collective !== true && args.documentType === 'recipients';
+      if (outcome.isLeft()) {
+        if (listsRecipients) recipients.items = [];
         dispatch(this._actions.result(outcome));
+        if (listsRecipients) await dispatch(recipients.sortThunk(sorter));
+        return;
       }
-      if (group.collective !== true && args.documentType === 'recipients') {
-        await dispatch(this._sortRecipientsTask(this._family.slice(getState()).recipientSorter));
+      const listed = listedRequests(outcome);
+      if (group.collective === true) {
+        this._loadListFilesCollectiveUploadRequest(dispatch, listed);
+      } else if (listsRecipients) {
+        const kept = listed.filter((r) => this._family.keptStatuses.includes(r.status));
+        await dispatch(
+          recipients.sortedListingThunk(right(new UploadRequestViewState(kept)), sorter),
+        );
+      } else if (args.selectedUploadRequest !== undefined) {
+        dispatch(this._actions.setSelectedRequest(args.selectedUploadRequest));
+        this._getAllUploadRequestEntries(dispatch, args.selectedUploadRequest);
       }
     });
-  }
-
-  private _loadListRecipientsIndividualUploadRequest(
-    dispatch: AppDispatch,
-    requests: readonly UploadRequest[],
-  ): void {
-    this._uploadRequestList = requests.filter((r) => this._family.keptStatuses.includes(r.status));
-    dispatch(
-      this._actions.getAllRequests(right(new UploadRequestViewState(this._uploadRequestList))),
-    );
   }
 
   private _loadListFilesCollectiveUploadRequest(
     dispatch: AppDispatch,
     requests: readonly UploadRequest[],
-    ticket: number,
   ): void {
     const first = requests[0];
     if (first === undefined) {
       dispatch(this._actions.result(left(new UploadRequestFailure(new UploadRequestNotFound()))));
       return;
     }
-    this._getAllUploadRequestEntries(dispatch, first, ticket);
+    this._getAllUploadRequestEntries(dispatch, first);
   }
 
-  private _getAllUploadRequestEntries(
-    dispatch: AppDispatch,
-    request: UploadRequest,
-    ticket: number,
-  ): void {
+  /** The files of a request, in the server's order: one dispatch, unsorted. */
+  private _getAllUploadRequestEntries(dispatch: AppDispatch, request: UploadRequest): void {
+    const files = this._files;
     void dispatch(
       new OnlineThunkAction(async (inner) => {
         inner(this._actions.startLoading());
+        const ticket = files.tickets.take();
         const result: Outcome = await this._status.getAllUploadRequestEntriesInteractor.execute(
           request.uuid,
         );
-        if (!this._loads.admit(ticket)) return;
+        if (files.disposed || !files.tickets.admit(ticket)) return;
         if (result.isRight() && result.value instanceof UploadRequestEntryViewState) {
-          this._uploadRequestEntryList = result.value.uploadRequestEntries;
+          files.items = result.value.uploadRequestEntries;
           inner(this._actions.getAllEntries(result));
         } else {
-          this._uploadRequestEntryList = [];
+          files.items = [];
           inner(this._actions.result(result));
         }
       }),
@@ -250,53 +270,25 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
 
   // ---- sort ----
 
-  /** Saves and applies a recipient sorter; a failed sort keeps the list as it was. */
+  /** Saves and applies a recipient sorter; a failed sort empties the list. */
   protected _sortRecipientsTask(sorter: Sorter) {
-    return async (dispatch: AppDispatch) => {
-      const requests = this._uploadRequestList;
-      const [, sorted] = await Promise.all([
-        this._d.saveSorterInteractor.execute(sorter),
-        this._d.sortInteractor.execute(requests, sorter, 'uploadRequest'),
-      ]);
-      this._uploadRequestList = sorted.fold(
-        () => requests,
-        (s) => (s instanceof UploadRequestViewState ? s.uploadRequests : requests),
-      );
-      dispatch(this._actions.recipientSort(sorter, this._uploadRequestList));
-    };
+    return this._recipients.sortThunk(sorter);
   }
 
-  /** Saves and applies a file sorter; a failed sort keeps the list as it was. */
+  /** Saves and applies a file sorter; a failed sort empties the list. */
   protected _sortFilesTask(sorter: Sorter) {
-    return async (dispatch: AppDispatch) => {
-      const entries = this._uploadRequestEntryList;
-      const [, sorted] = await Promise.all([
-        this._d.saveSorterInteractor.execute(sorter),
-        this._d.sortInteractor.execute(entries, sorter, 'uploadRequestEntry'),
-      ]);
-      this._uploadRequestEntryList = sorted.fold(
-        () => entries,
-        (s) => (s instanceof UploadRequestEntryViewState ? s.uploadRequestEntries : entries),
-      );
-      dispatch(this._actions.entrySort(sorter, this._uploadRequestEntryList));
-    };
+    return this._files.sortThunk(sorter);
   }
 
   /** The option picked in the sort sheet: the current one again flips its direction. */
   protected _sortRecipientsBy(chosen: Sorter): void {
-    const current = this._slice().recipientSorter;
     this._closeMenu();
-    void this.store.dispatch(
-      this._sortRecipientsTask(chosen.equals(current) ? flipped(current) : chosen),
-    );
+    void this.store.dispatch(this._recipients.sortChosenThunk(chosen, this.store.getState()));
   }
 
   protected _sortFilesBy(chosen: Sorter): void {
-    const current = this._slice().fileSorter;
     this._closeMenu();
-    void this.store.dispatch(
-      this._sortFilesTask(chosen.equals(current) ? flipped(current) : chosen),
-    );
+    void this.store.dispatch(this._files.sortChosenThunk(chosen, this.store.getState()));
   }
 
   // ---- search ----
@@ -332,13 +324,8 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
     }
     void this.store.dispatch(
       kind === 'recipients'
-        ? this.searchRecipientsUploadRequestAction(tab, this._uploadRequestList, query, isCurrent)
-        : this.searchUploadRequestEntriesAction(
-            tab,
-            this._uploadRequestEntryList,
-            query,
-            isCurrent,
-          ),
+        ? this.searchRecipientsUploadRequestAction(tab, this._recipients.items, query, isCurrent)
+        : this.searchUploadRequestEntriesAction(tab, this._files.items, query, isCurrent),
     );
   }
 
@@ -368,7 +355,10 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
     );
   }
 
+  /** Work still running dispatches nothing more, so the lists emptied here stay empty. */
   override onDisposed(): void {
+    this._recipients.dispose();
+    this._files.dispose();
     const tab = this._family.tab;
     this.cancelAllSelectionRecipients(tab);
     this.cancelAllSelectionEntries(tab);

@@ -23,7 +23,7 @@ import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/m
 import type { ActiveCloseUploadRequestInsideViewModel } from './active_closed_upload_request_inside_view_model';
 import type { ArchivedUploadRequestInsideViewModel } from './archived_upload_request_inside_view_model';
 import type { PendingUploadRequestInsideViewModel } from './created_upload_request_inside_view_model';
-import type { UploadRequestInsideFamilyState } from './upload_request_inside_family_state';
+import { insideSliceOf, type UploadRequestInsideSlice } from './upload_request_inside_slices';
 import {
   allIn,
   fileActionTiles,
@@ -58,7 +58,7 @@ export interface InsideScreenFamily<V extends UploadRequestInsideStatusViewModel
   readonly family: UploadRequestInsidePageFamily;
   readonly tab: UploadRequestGroupTab;
   readonly viewModel: LocatorKey<V>;
-  readonly slice: (state: AppState) => UploadRequestInsideFamilyState<never>;
+  readonly slice: (state: AppState) => UploadRequestInsideSlice;
   /** The group status with which an individual group offers adding recipients. */
   readonly addRecipientStatus?: UploadRequestStatus;
   readonly openRecipientSorter: (vm: V, sorter: Sorter) => void;
@@ -87,8 +87,7 @@ const pending: InsideScreenFamily<PendingUploadRequestInsideViewModel> = {
   family: 'pending',
   tab: 'PENDING',
   viewModel: UploadRequestInsideTokens.pendingUploadRequestInsideViewModel,
-  slice: (s) =>
-    s.createdUploadRequestInsideState as unknown as UploadRequestInsideFamilyState<never>,
+  slice: insideSliceOf.PENDING,
   addRecipientStatus: 'CREATED',
   openRecipientSorter: (vm, sorter) => vm.openPopupMenuSorterRecipientsPending(sorter),
   recipientMenu: (vm, request, texts) => {
@@ -117,8 +116,7 @@ const activeClosed: InsideScreenFamily<ActiveCloseUploadRequestInsideViewModel> 
   family: 'activeClosed',
   tab: 'ACTIVE_CLOSED',
   viewModel: UploadRequestInsideTokens.activeCloseUploadRequestInsideViewModel,
-  slice: (s) =>
-    s.activeClosedUploadRequestInsideState as unknown as UploadRequestInsideFamilyState<never>,
+  slice: insideSliceOf.ACTIVE_CLOSED,
   addRecipientStatus: 'ENABLED',
   openRecipientSorter: (vm, sorter) => vm.openPopupMenuSorterRecipients(sorter),
   openFileSorter: (vm, sorter) => vm.openPopupMenuSorterFile(sorter),
@@ -157,8 +155,7 @@ const archived: InsideScreenFamily<ArchivedUploadRequestInsideViewModel> = {
   family: 'archived',
   tab: 'ARCHIVED',
   viewModel: UploadRequestInsideTokens.archivedUploadRequestInsideViewModel,
-  slice: (s) =>
-    s.archivedUploadRequestInsideState as unknown as UploadRequestInsideFamilyState<never>,
+  slice: insideSliceOf.ARCHIVED,
   openRecipientSorter: (vm, sorter) => vm.openPopupMenuSorterRecipients(sorter),
   openFileSorter: (vm, sorter) => vm.openPopupMenuSorterFile(sorter),
   recipientMenu: (vm, request, texts) => ({
@@ -180,12 +177,12 @@ const K = UPLOAD_REQUEST_INSIDE_KEYS;
 const selectSearchActive = (s: AppState) => s.uiState.searchState.searchStatus === 'ACTIVE';
 
 /** The root level: a collective group, or an individual group's recipient list. */
-const isRootLevel = (slice: UploadRequestInsideFamilyState<never>) =>
+const isRootLevel = (slice: UploadRequestInsideSlice) =>
   slice.uploadRequestGroup !== undefined &&
   (slice.uploadRequestGroup.collective === true || slice.documentType === 'recipients');
 
 /** The shown list is the recipient list for an individual group at the root level. */
-const listsRecipients = (slice: UploadRequestInsideFamilyState<never>) =>
+const listsRecipients = (slice: UploadRequestInsideSlice) =>
   slice.uploadRequestGroup !== undefined &&
   slice.uploadRequestGroup.collective !== true &&
   slice.documentType === 'recipients';

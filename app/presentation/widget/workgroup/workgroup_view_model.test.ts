@@ -17,7 +17,6 @@ import {
   NestedWorkgroupLimitation,
 } from '../../../../domain/src/usecases/shared_space/create_work_group_view_state';
 import { RenameWorkGroupFailure } from '../../../../domain/src/usecases/shared_space/rename_work_group_view_state';
-import { GetAllWorkgroupsViewState } from '../../../../domain/src/usecases/workgroup/workgroup_view_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { flush } from '../../redux/store_test_kit';
 import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
@@ -70,14 +69,14 @@ const query = (h: ReturnType<typeof harness>, text: string) =>
   );
 
 describe('WorkGroupViewModel loading', () => {
-  it('start: the default sorter, loading, the saved sorter before the listing, then the sort', async () => {
+  it('start: the default sorter, loading, the saved sorter before the listing, then the sorted listing', async () => {
     const h = await started();
+    // The listing reaches the slice once, already sorted.
     expect(ofSlice(h)).toEqual([
       'SetDefaultSorterInsideSharedSpaceNodeAction',
       'StartWorkgroupLoadingAction',
       'GetSorterInsideSharedSpaceNodeAction',
       'GetAllWorkgroupsAction',
-      'SortAllWorkgroupsInsideSharedSpaceNodeAction',
     ]);
     const byDate = new Sorter({
       orderScreen: 'insideDrive',
@@ -123,34 +122,6 @@ describe('WorkGroupViewModel loading', () => {
     );
     expect(h.store.getState().workgroupState.viewState).toBe(before);
     expect(h.shown()).toEqual(['Sales']);
-  });
-
-  it('drops an older listing that lands after a newer one, and dispatches nothing after disposal', async () => {
-    const h = harness({ parent: salesDrive });
-    let releaseOld!: () => void;
-    h.scripted.listing = new Promise((resolve) => {
-      releaseOld = () => resolve(right(new GetAllWorkgroupsViewState([archive])));
-    });
-    h.viewModel.getAllWorkgroups(false);
-    h.scripted.listing = right(new GetAllWorkgroupsViewState([sales]));
-    h.viewModel.getAllWorkgroups(false);
-    await settle();
-    releaseOld();
-    await settle();
-    expect(h.shown()).toEqual(['Sales']);
-    expect(h.viewModel.currentWorkgroups).toEqual([sales]);
-
-    let releaseLate!: () => void;
-    h.scripted.listing = new Promise((resolve) => {
-      releaseLate = () => resolve(right(new GetAllWorkgroupsViewState([archive])));
-    });
-    h.viewModel.getAllWorkgroups(true);
-    await settle();
-    h.viewModel.onDisposed();
-    const count = h.actions.length;
-    releaseLate();
-    await settle();
-    expect(h.actions.length).toBe(count);
   });
 
   it('onDisposed: empty list, end of selection, search closed, then no more reactions', async () => {

@@ -1,0 +1,252 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { OrderScreen } from '../../../domain/src/model/sort/order_screen';
+import type {
+  SortableElements,
+  SortElementKind,
+} from '../../../domain/src/model/sort/sortable_elements';
+import { Sorter } from '../../../domain/src/model/sort/sorter';
+import type { Outcome } from '../../../domain/src/state/outcome';
+import type { GetSorterInteractor } from '../../../domain/src/usecases/sort/get_sorter_interactor';
+import { GetSorterSuccess } from '../../../domain/src/usecases/sort/get_sorter_view_state';
+import type { SaveSorterInteractor } from '../../../domain/src/usecases/sort/save_sorter_interactor';
+import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
+import type { StoreAction } from '../redux/actions/store_action';
+import type { AppDispatch } from '../redux/app_dispatch';
+import type { AppState } from '../redux/states/app_state';
+import { LatestResultTicket } from './latest_result_ticket';
+
+type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
+
+/** The store side of one list as its loads and sorts address it. */
+export interface ListLoadsFamily<T> {
+  readonly orderScreen: OrderScreen;
+  readonly sortKind: SortElementKind;
+  /** The items of a listing, or of a sort (a sort answers a listing's view state). */
+  readonly listedOf: (outcome: Outcome) => readonly T[];
+  /** The sorter in the slice; none before a list whose sorter comes with its first load. */
+  readonly sorterIn: (state: AppState) => Sorter | undefined;
+  readonly actions: {
+    readonly startLoading: () => StoreAction<unknown>;
+    /** The stored sorter of a first load; a list without it gets the sorter with `loaded`. */
+    readonly gotSorter?: (sorter: Sorter) => StoreAction<unknown>;
+    readonly loaded: (outcome: Outcome, sorter?: Sorter) => StoreAction<unknown>;
+    readonly sorted: (items: readonly T[], sorter: Sorter) => StoreAction<unknown>;
+  };
+}
+
+/** The collaborators of loads and sorts. */
+export interface ListLoadsCollaborators {
+  readonly getSorterInteractor: UseCase<GetSorterInteractor>;
+  readonly saveSorterInteractor: UseCase<SaveSorterInteractor>;
+  readonly sortInteractor: UseCase<SortInteractor>;
+}
+
+/** How one load puts its listing into the store, and what it does once it took it. */
+export interface ListingOptions<T> {
+  /**
+   * Puts a listing (or the sorted listing) into the store and sets `loads.items`; by default
+   * `loaded` and `listedOf`. It may run twice for one load, so it only dispatches.
+   */
+  readonly take?: (
+    dispatch: AppDispatch,
+    result: Outcome,
+    sorter: Sorter | undefined,
+    loads: SelectableListLoads<T>,
+  ) => void;
+  /** Runs once when the load's listing was taken, before its sort. */
+  readonly took?: (result: Outcome) => void;
+}
+
+interface HeldListing<T> {
+  readonly result: Outcome;
+  readonly sorter: Sorter | undefined;
+  readonly actions: readonly Action[];
+  readonly take: NonNullable<ListingOptions<T>['take']>;
+}
+
+/** The current field chosen again flips its direction; any other is taken as it is. */
+export function chosenSorter(chosen: Sorter, current: Sorter | undefined): Sorter {
+  if (current === undefined || !chosen.equals(current)) return chosen;
+  return new Sorter({
+    ...current,
+    orderType: current.orderType === 'descending' ? 'ascending' : 'descending',
+  });
+}
+
+/**
+ * The loads and sorts of one list: the full list behind the shown one, the stored sorter, the
+ * latest-result rule (a load or sort result that lands after a newer one is dropped; sorts take
+ * their own tickets, so a sort chosen while a listing runs never drops it) and the held listing
+ * (a listing reaches the store once, already sorted). Once disposed nothing more is dispatched.
+ */
+export class SelectableListLoads<T> {
+  items: readonly T[] = [];
+  /** The tickets of loads; other work that replaces the list (offline re-marks) takes them too. */
+  readonly tickets = new LatestResultTicket();
+  private readonly _sorts = new LatestResultTicket();
+  private _held: HeldListing<T> | undefined;
+  private _disposed = false;
+
+  constructor(
+    private readonly _family: ListLoadsFamily<T>,
+    private readonly _d: ListLoadsCollaborators,
+  ) {}
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  /** The sorter in the slice now. */
+  sorterIn(state: AppState): Sorter | undefined {
+    return this._family.sorterIn(state);
+  }
+
+  /** The first load: the stored sorter and the listing together, then a sort by that sorter. */
+  sorterAndListingThunk(listing: () => Promise<Outcome>, options: ListingOptions<T> = {}) {
+    const screen = this._family.orderScreen;
+    return async (dispatch: AppDispatch): Promise<boolean> => {
+      dispatch(this._family.actions.startLoading());
+      const ticket = this.tickets.take();
+      const [sorterResult, listResult] = await Promise.all([
+        this._d.getSorterInteractor.execute(screen),
+        listing(),
+      ]);
+      const sorter = sorterResult.fold(
+        () => Sorter.fromOrderScreen(screen),
+        (success) =>
+          success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen(screen),
+      );
+      if (this._disposed) return false;
+      const gotSorter = this._family.actions.gotSorter;
+      if (gotSorter !== undefined) dispatch(gotSorter(sorter));
+      if (!this.tickets.admit(ticket)) return false;
+      await dispatch(
+        this.sortedListingThunk(listResult, sorter, {
+          ...options,
+          sorterWithListing: gotSorter === undefined,
+        }),
+      );
+      return true;
+    };
+  }
+
+  /**
+   * A listing read and admitted under `tickets` by the caller: held, then sorted by `sorter`
+   * (shown unsorted when there is none). `sorterWithListing` hands the sorter to `loaded`.
+   */
+  sortedListingThunk(
+    result: Outcome,
+    sorter: Sorter | undefined,
+    options: ListingOptions<T> & { readonly sorterWithListing?: boolean } = {},
+  ) {
+    return async (dispatch: AppDispatch): Promise<void> => {
+      if (this._disposed) return;
+      const held = this._hold(result, options.sorterWithListing ? sorter : undefined, options);
+      if (sorter === undefined) this._showHeld(dispatch);
+      else await dispatch(this._sortThunk(sorter, held));
+    };
+  }
+
+  /** A load: the listing, then a sort by the slice's sorter; a late older result is dropped. */
+  listingThunk(listing: () => Promise<Outcome>, options: ListingOptions<T> = {}) {
+    return async (dispatch: AppDispatch, getState: () => AppState): Promise<boolean> => {
+      dispatch(this._family.actions.startLoading());
+      const ticket = this.tickets.take();
+      const result = await listing();
+      if (this._disposed || !this.tickets.admit(ticket)) return false;
+      await dispatch(this.sortedListingThunk(result, this._family.sorterIn(getState()), options));
+      return true;
+    };
+  }
+
+  /** Saves and applies a sorter to the full list; a failed sort empties the list. */
+  sortThunk(sorter: Sorter) {
+    return this._sortThunk(sorter, undefined);
+  }
+
+  /** The option picked in the sort sheet, against the slice's sorter. */
+  sortChosenThunk(chosen: Sorter, state: AppState) {
+    return this.sortThunk(chosenSorter(chosen, this._family.sorterIn(state)));
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._held = undefined;
+    this.tickets.dropOutstanding();
+    this._sorts.dropOutstanding();
+  }
+
+  /** The default way a listing goes into the store: `loaded`, and its items as the full list. */
+  readonly takeListing: HeldListing<T>['take'] = (dispatch, result, sorter) => {
+    dispatch(this._family.actions.loaded(result, sorter));
+    this.items = this._family.listedOf(result);
+  };
+
+  /**
+   * Takes a listing's items as the full list at once but keeps its store actions until the sort
+   * that follows it ends, so the unsorted list is never drawn.
+   */
+  private _hold(result: Outcome, sorter: Sorter | undefined, options: ListingOptions<T>) {
+    const take = options.take ?? this.takeListing;
+    const actions: Action[] = [];
+    const capture = ((action: Action) => {
+      actions.push(action);
+      return action;
+    }) as AppDispatch;
+    take(capture, result, sorter, this);
+    const held: HeldListing<T> = { result, sorter, actions, take };
+    this._held = held;
+    options.took?.(result);
+    return held;
+  }
+
+  /** Dispatches the actions of a held listing, if any, as they were taken. */
+  private _showHeld(dispatch: AppDispatch): void {
+    const held = this._held;
+    if (held === undefined) return;
+    this._held = undefined;
+    if (this._disposed) return;
+    for (const action of held.actions) dispatch(action);
+  }
+
+  private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {
+    return async (dispatch: AppDispatch, getState: () => AppState) => {
+      const ticket = this._sorts.take();
+      let sorted: Outcome;
+      try {
+        [, sorted] = await Promise.all([
+          this._d.saveSorterInteractor.execute(sorter),
+          this._d.sortInteractor.execute(
+            this.items as readonly SortableElements[SortElementKind][],
+            sorter,
+            this._family.sortKind,
+          ),
+        ]);
+      } catch (error) {
+        this._showHeld(dispatch);
+        throw error;
+      }
+      if (this._disposed) return;
+      const admitted = this._sorts.admit(ticket);
+      if (
+        admitted &&
+        load !== undefined &&
+        this._held === load &&
+        load.result.isRight() &&
+        sorted.isRight() &&
+        getState().networkConnectivityState.connectivityResult !== 'none'
+      ) {
+        // The load's own sort: its listing goes into the store once, in the sorted order.
+        // (Offline a server listing's action would not pass, so the list comes by the sort.)
+        this._held = undefined;
+        load.take(dispatch, sorted, load.sorter, this);
+        return;
+      }
+      // Whichever sort ends first shows a listing still held.
+      this._showHeld(dispatch);
+      if (!admitted) return;
+      this.items = this._family.listedOf(sorted);
+      dispatch(this._family.actions.sorted(this.items, sorter));
+    };
+  }
+}

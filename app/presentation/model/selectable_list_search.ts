@@ -1,0 +1,81 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { SearchQuery } from '../../../domain/src/model/search/search_query';
+import type { Outcome } from '../../../domain/src/state/outcome';
+import type { StoreAction } from '../redux/actions/store_action';
+import type { AppDispatch } from '../redux/app_dispatch';
+import { OnlineThunkAction } from '../redux/online_thunk_action';
+import type { AppState } from '../redux/states/app_state';
+import type { ZelvoraStore } from '../redux/zelvora_store';
+
+/** What one list's search reads and writes. */
+export interface ListSearchFamily<T> {
+  readonly search: (items: readonly T[], query: SearchQuery) => Promise<Outcome>;
+  readonly searchedOf: (outcome: Outcome) => readonly T[];
+  readonly searchResult: (items: readonly T[]) => StoreAction<unknown>;
+  /** The full list the search runs over and comes back to. */
+  readonly items: () => readonly T[];
+  /** A search that asks the server goes through the offline gate. */
+  readonly online?: boolean;
+  /** Whether a query without text still searches (a chosen filter lists its matches). */
+  readonly searchesWithoutText?: () => boolean;
+}
+
+/**
+ * The search of one list: the query subject, the latest query wins (a result that lands after a
+ * newer query, after the search closed or after the page went is dropped), and the full list
+ * shown again when the search closes.
+ */
+export class SelectableListSearch<T> {
+  private readonly _query = new BehaviorSubject(new SearchQuery(''));
+  private _disposed = false;
+
+  constructor(
+    private readonly _store: ZelvoraStore,
+    private readonly _family: ListSearchFamily<T>,
+  ) {}
+
+  get query(): SearchQuery {
+    return this._query.value;
+  }
+
+  /** The current query now and on every change, for the screen's result regions. */
+  get changes(): Observable<SearchQuery> {
+    return this._query;
+  }
+
+  /** Whether `query` is still the one asked for while searching. */
+  isWanted(query: SearchQuery, state: AppState): boolean {
+    return (
+      !this._disposed &&
+      state.uiState.searchState.searchStatus === 'ACTIVE' &&
+      this._query.value === query
+    );
+  }
+
+  run(query: SearchQuery): void {
+    this._query.next(query);
+    if (query.value === '' && this._family.searchesWithoutText?.() !== true) {
+      this._store.dispatch(this._family.searchResult([]));
+      return;
+    }
+    const body = async (dispatch: AppDispatch, getState: () => AppState) => {
+      const result = await this._family.search(this._family.items(), query);
+      if (!this.isWanted(query, getState())) return;
+      dispatch(this._family.searchResult(this._family.searchedOf(result)));
+    };
+    if (this._family.online === true) void this._store.dispatch(new OnlineThunkAction(body));
+    else void this._store.dispatch(body);
+  }
+
+  /** The search closed: the full list is shown again and the query cleared. */
+  restore(): void {
+    this._store.dispatch(this._family.searchResult(this._family.items()));
+    this._query.next(new SearchQuery(''));
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._query.next(new SearchQuery(''));
+    this._query.complete();
+  }
+}
