@@ -178,3 +178,40 @@ for (const { name, mimeType, bytes, opens } of [
     expect(await markerDatabases(page)).toBe(0);
   });
 }
+
+// The tab the browser opens is the preview shown; only a pop-up it refused (window.open answers
+// null) ends with "No preview available".
+for (const { popups, toasts } of [
+  { popups: 'allowed', toasts: 0 },
+  { popups: 'blocked', toasts: 1 },
+] as const) {
+  test(`a PDF previewed with pop-ups ${popups} shows ${toasts} "No preview available"`, async ({
+    page,
+  }) => {
+    const control = controlOf(page);
+    const account = await control.createAccount('my-space');
+    if (popups === 'blocked') {
+      await page.addInitScript(() => {
+        // What a pop-up blocker answers.
+        window.open = () => null;
+      });
+    }
+    await signIn(page, account);
+    const popup = popups === 'allowed' ? page.waitForEvent('popup') : undefined;
+    const row = page
+      .getByTestId('my_space_documents_list')
+      .locator('[aria-label="Roadmap 2027.pdf"]');
+    await row.click();
+    const toast = page.getByText('No preview available');
+    if (popup !== undefined) {
+      const tab = await popup;
+      expect(tab.url()).toMatch(/^blob:/);
+      expect(await tab.evaluate(() => window.opener)).toBeNull();
+      await tab.close();
+      // A step the app answers after the viewer's answer: the toast would be up by then.
+      await row.getByRole('button', { name: 'context menu' }).click();
+      await expect(page.getByTestId('context_menu_header')).toBeVisible();
+    }
+    await expect(toast).toHaveCount(toasts);
+  });
+}
