@@ -15,6 +15,7 @@ import { SvgIcon } from '../image/svg_icon';
 import { OrderByButtonBuilder } from '../order_by/order_by_button_builder';
 import { CommonView } from '../search/common_view';
 import type { ListScreenAdapter, ListScreenViewModel } from './list_screen_adapter';
+import { RetryButton } from '../button/retry_button';
 import { PullToRefresh } from './pull_to_refresh';
 import { useRowPress } from './use_row_press';
 import { VirtualList } from './virtual_list';
@@ -142,6 +143,9 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
           image={<SvgIcon path={failure?.image ?? imagePaths.icUnexpectedError} width={120} />}
           text={failure?.text ?? texts.common_error_occured_message}
           detail={failure?.detail}
+          action={
+            <RetryButton testId={`${adapter.keys.errorView}_retry`} onRetry={adapter.refresh} />
+          }
         />
       </PullToRefresh>
     );
