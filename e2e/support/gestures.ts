@@ -24,7 +24,7 @@ export async function touchPullToRefresh(page: Page, testId: string): Promise<vo
   const top = Math.round(box.y + 10);
   const session = await page.context().newCDPSession(page);
   try {
-    const touch = (type: string, y?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       session.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],

@@ -44,6 +44,9 @@ export interface LoginTextInputBuilderProps {
   readonly defaultValue?: string;
   /** Adds the show/hide button. */
   readonly passwordInput?: boolean;
+  /** What the browser and password managers may fill in ("username", "current-password"…). */
+  readonly autoComplete?: string;
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
 }
 
 const grey16 = { color: AppColors.textGrey, fontSize: 16 };
@@ -67,6 +70,8 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
   textInputAction,
   defaultValue,
   passwordInput = false,
+  autoComplete,
+  inputMode,
 }: LoginTextInputBuilderProps) {
   const [hidden, setHidden] = useState(initiallyHidden ?? false);
   const [errorText, setErrorText] = useState(initialErrorText ?? '');
@@ -129,6 +134,8 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
           onChange={onTextChanged}
           defaultValue={defaultValue}
           enterKeyHint={textInputAction}
+          autoComplete={autoComplete}
+          inputMode={inputMode}
           textStyle={inputText}
           cursorColor={AppColors.accentBlue}
         />

@@ -1,5 +1,12 @@
 import { LoginTokens } from './login_tokens';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useLocator } from '../../di/locator/locator_context';
@@ -65,10 +72,11 @@ function LoadingIcon() {
   );
 }
 
+/** A button that calls `onClick`, or, given no `onClick`, sends the form it is in. */
 function FilledButton(props: {
   readonly testId: string;
   readonly text: string;
-  readonly onClick: () => void;
+  readonly onClick?: () => void;
   readonly outlined?: boolean;
 }) {
   const outlined = props.outlined === true;
@@ -77,6 +85,7 @@ function FilledButton(props: {
       testId={props.testId}
       fullWidth
       variant={outlined ? 'outlined' : 'contained'}
+      type={props.onClick === undefined ? 'submit' : 'button'}
       onClick={props.onClick}
       style={{
         height: 48,
@@ -105,6 +114,32 @@ function Banner({ text }: { readonly text: string }) {
     >
       {text}
     </div>
+  );
+}
+
+/**
+ * One step's fields and its button in a form of their own: Enter (Go on a phone's keyboard)
+ * sends it as the button does, and password managers find the account fields together. Nothing
+ * is sent again while the step's request runs.
+ */
+function StepForm(props: {
+  readonly testId: string;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <form
+      data-testid={props.testId}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (!props.busy) props.onSubmit();
+      }}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {props.children}
+    </form>
   );
 }
 
@@ -165,8 +200,13 @@ function MainForm({ viewModel, slice, texts, layout }: FormProps) {
 function OwnServerForm({ viewModel, slice, texts }: FormProps) {
   const sso = useSubjectValue(viewModel.loginWithSSONotifier);
   const type = sso ? AuthenticationType.sso : AuthenticationType.credentials;
+  const busy = sso && AuthenticationSelector.isAuthenticationSSOLoading(slice);
   return (
-    <>
+    <StepForm
+      testId={LoginKeys.ownServerForm}
+      busy={busy}
+      onSubmit={() => viewModel.handleLoginPressed(LoginFormType.useOwnServer, type)}
+    >
       <div style={{ ...centred, fontSize: 16, margin: '24px 0' }}>
         {texts.login_user_own_server_message_center}
       </div>
@@ -175,7 +215,9 @@ function OwnServerForm({ viewModel, slice, texts }: FormProps) {
         testId={LoginKeys.urlInput}
         prefixText={texts.https}
         labelText={texts.https}
-        textInputAction="done"
+        textInputAction="go"
+        autoComplete="url"
+        inputMode="url"
         defaultValue={viewModel.loginInputUrlText}
         onChange={(text) => viewModel.setUrlText(text)}
         errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.url) ?? ''}
@@ -199,23 +241,29 @@ function OwnServerForm({ viewModel, slice, texts }: FormProps) {
       </div>
       <Banner text={loginErrorMessage(slice.viewState, texts)} />
       <div style={{ marginTop: 16 }}>
-        {sso && AuthenticationSelector.isAuthenticationSSOLoading(slice) ? (
+        {busy ? (
           <LoadingIcon />
         ) : (
           <FilledButton
             testId={loginButtonKey(LoginFormType.useOwnServer, type)}
             text={texts.login_button_login}
-            onClick={() => viewModel.handleLoginPressed(LoginFormType.useOwnServer, type)}
           />
         )}
       </div>
-    </>
+    </StepForm>
   );
 }
 
 function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
+  const busy = AuthenticationSelector.isAuthenticationLoading(slice);
   return (
-    <>
+    <StepForm
+      testId={LoginKeys.credentialsForm}
+      busy={busy}
+      onSubmit={() =>
+        viewModel.handleLoginPressed(LoginFormType.credentials, AuthenticationType.credentials)
+      }
+    >
       <div style={{ marginTop: 24 }}>
         <LoginTextInputBuilder
           imagePaths={imagePaths}
@@ -224,6 +272,8 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
           hintText={texts.hint_input_email_login}
           labelText={texts.hint_input_email_login}
           textInputAction="next"
+          autoComplete="username"
+          inputMode="email"
           onChange={(text) => viewModel.setEmailText(text)}
           errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.email) ?? ''}
           errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.email)}
@@ -238,7 +288,8 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
           labelText={texts.hint_input_password_login}
           obscureText
           passwordInput
-          textInputAction="next"
+          textInputAction="go"
+          autoComplete="current-password"
           onChange={(text) => viewModel.setPasswordText(text)}
           errorText={
             viewModel.getErrorInputString(slice.viewState, texts, InputType.password) ?? ''
@@ -250,22 +301,16 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
       </div>
       <Banner text={loginErrorMessage(slice.viewState, texts)} />
       <div style={{ marginTop: 16 }}>
-        {AuthenticationSelector.isAuthenticationLoading(slice) ? (
+        {busy ? (
           <LoadingIcon />
         ) : (
           <FilledButton
             testId={loginButtonKey(LoginFormType.credentials, AuthenticationType.credentials)}
             text={texts.login_button_login}
-            onClick={() =>
-              viewModel.handleLoginPressed(
-                LoginFormType.credentials,
-                AuthenticationType.credentials,
-              )
-            }
           />
         )}
       </div>
-    </>
+    </StepForm>
   );
 }
 
