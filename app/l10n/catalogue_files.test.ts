@@ -68,6 +68,7 @@ const keysAddedForMendedFaults: readonly string[] = [
   'shared_space_could_not_be_created',
   'shared_space_could_not_be_renamed',
   'upload_could_not_start',
+  'login_session_ended',
 ];
 
 const englishKeys = Object.keys(english);

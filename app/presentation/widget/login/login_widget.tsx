@@ -104,6 +104,27 @@ function FilledButton(props: {
 const centred: CSSProperties = { textAlign: 'center', whiteSpace: 'pre-line' };
 const noteText: CSSProperties = { ...centred, color: AppColors.textGrey, fontSize: 14 };
 
+/** Why the login is back: the server ended the session. Blue, not an error of the user's. */
+function SessionEndedNote({ text }: { readonly text: string }) {
+  return (
+    <div
+      data-testid={LoginKeys.sessionEndedMessage}
+      role="status"
+      style={{
+        ...centred,
+        color: AppColors.accentBlue,
+        background: '#EAF3FF',
+        borderRadius: 10,
+        fontSize: 14,
+        padding: '10px 12px',
+        marginTop: 16,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
 function Banner({ text }: { readonly text: string }) {
   if (text === '') return null;
   return (
@@ -457,6 +478,7 @@ export function LoginWidget() {
         >
           <img src={imagePaths.icLoginLogoStandard} alt="" width={150} />
         </div>
+        {args?.sessionEnded === true ? <SessionEndedNote text={texts.login_session_ended} /> : null}
         {form === LoginFormType.main ? <MainForm {...formProps} /> : null}
         {form === LoginFormType.useOwnServer ? <OwnServerForm {...formProps} /> : null}
         {form === LoginFormType.credentials ? <CredentialsForm {...formProps} /> : null}
