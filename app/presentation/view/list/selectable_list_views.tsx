@@ -1,5 +1,5 @@
 import { Button, CircularProgress } from '@mui/material';
-import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
@@ -129,6 +129,10 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
     ),
   );
   const empty = useSelector((s: AppState) => adapter.slice(s).items.length === 0);
+  // Where the screen started the load: before it, while it runs, then answered.
+  const [load, setLoad] = useState<'before' | 'running' | 'answered'>('before');
+  if (load === 'before' && isLoading) setLoad('running');
+  if (load === 'running' && !isLoading) setLoad('answered');
   const list = <SelectableListView adapter={adapter} viewModel={viewModel} />;
   if (searchActive) {
     if (query === '') return <div style={{ flex: 1 }} />;
@@ -150,7 +154,11 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
       </PullToRefresh>
     );
   }
-  if (isLoading) return empty && adapter.noEmptyViewWhileLoading === true ? null : list;
+  // Until the first answer an empty list is not known to be empty: nothing rather than its
+  // empty view (the loading row above shows the load).
+  const unanswered = isLoading || load !== 'answered';
+  if (empty && unanswered && adapter.noEmptyViewWhileLoading === true) return null;
+  if (isLoading) return list;
   return (
     <PullToRefresh onRefresh={adapter.refresh} testId={adapter.keys.pullToRefresh}>
       {list}
