@@ -13,6 +13,7 @@ import { AppColors } from '../app_colors';
 import { DecoratedTextInput } from './decorated_text_input';
 import { LoginInputDecorationBuilder } from './login_input_decoration_builder';
 import { CommonViewKeys } from '../common_view_keys';
+import { pictureProps } from '../../util/picture_sources';
 
 /** The error line follows the typed text this long after the last change. */
 export const loginInputValidationDelayMs = 500;
@@ -159,7 +160,7 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
             }}
           >
             <img
-              src={hidden ? imagePaths.icEye : imagePaths.icEyeOff}
+              {...pictureProps(hidden ? imagePaths.icEye : imagePaths.icEyeOff)}
               alt=""
               width={18}
               height={18}

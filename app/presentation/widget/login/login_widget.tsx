@@ -41,6 +41,7 @@ import { LoginFormType, loginFormTypeText } from './login_form_type';
 import { LoginKeys } from './login_keys';
 import type { LoginViewModel } from './login_view_model';
 import { useSubjectValue } from '../../util/helper/use_subject_value';
+import { pictureProps } from '../../util/picture_sources';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -480,7 +481,7 @@ export function LoginWidget() {
         <div
           style={{ display: 'flex', justifyContent: 'center', marginTop: layout.short ? 30 : 0 }}
         >
-          <img src={imagePaths.icLoginLogoStandard} alt="" width={150} />
+          <img {...pictureProps(imagePaths.icLoginLogoStandard)} alt="" width={150} />
         </div>
         {args?.sessionEnded === true ? <SessionEndedNote text={texts.login_session_ended} /> : null}
         {form === LoginFormType.main ? <MainForm {...formProps} /> : null}
