@@ -5,8 +5,9 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Which project roots a layer may not import. Matched against the import text, so both
-// relative ("../../data/src/x") and rooted ("data/src/x") forms are caught.
-const root = (name) => `(^|/|\\.\\./)${name}(/|$)`;
+// relative ("../../data/src/x") and rooted ("data/src/x") forms are caught, and a package
+// that merely ends in the name ("@capacitor/app") is not.
+const root = (name) => `(^|^\\./|\\.\\./)${name}(/|$)`;
 const forbid = (names, message) => names.map((name) => ({ regex: root(name), message }));
 
 const vendorsOutsidePresentation = [
@@ -140,6 +141,8 @@ export default tseslint.config(
       'playwright-report',
       'node_modules',
       '.local-server',
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,

@@ -117,14 +117,16 @@ test('offline, the logout still removes the credential and the account records',
 test("the next account never sees the previous account's space", async ({ page }) => {
   await signIn(page);
   let view = await openAccountDetails(page);
-  await expect(view.getByTestId('account_details_available_space')).toContainText('10.00');
+  const space = () => view.getByTestId('account_details_available_space');
+  await expect(space()).toContainText('1.50\u2009MB on 10.00\u2009GB');
   await logOut(page);
-  // This account has no quota on the server, so its quota load fails.
+  // This account's own quota has nothing used yet.
   await signInFromLogin(page, 'peter.roy@zelvora.local', 'demo-password');
   view = await openAccountDetails(page);
   await expect(view.getByTestId('account_details_first_name')).toContainText('Peter');
   await expect(view.getByTestId('account_details_last_login')).toBeVisible();
-  await expect(view.getByTestId('account_details_available_space')).toHaveCount(0);
+  await expect(space()).toContainText('0\u2009B on 10.00\u2009GB');
+  await expect(space()).not.toContainText('1.50');
 });
 
 test('after a single sign-on, the logout reaches the provider with the ID-token hint', async ({

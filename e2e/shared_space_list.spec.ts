@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { pullToRefresh } from './support/gestures';
 import type { AccountScope } from '../local-server/control_client';
 import { restPrefix } from '../local-server/server';
-import { showHomeView, signInIsolated } from './support/app';
+import { roleUuid } from '../local-server/fixtures/shared_space_seed';
+import { SharedSpaceDetailsKeys } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
+import { showHomeView, signInIsolated, topRoute } from './support/app';
 
 // The shared-space list of an isolated account seeded with the shared-space fixture: drives,
 // workspaces and workgroups newest first, selection, search, the error view, entering a node,
@@ -170,5 +172,57 @@ test('with the drive and workspace rights only, the button opens two tiles side 
   await expect(tiles.nth(1)).toContainText('Create Workspace');
   await page.screenshot({
     path: info.outputPath(`shared_space-menu-${info.project.name}.png`),
+  });
+});
+
+test('add a member to a drive from its menu: the spinner, both role sheets, both roles sent', async ({
+  page,
+}, info) => {
+  const keys = SharedSpaceDetailsKeys;
+  const { account, control } = await openSharedSpaces(page);
+  const members = `${restPrefix}/v5/shared_spaces/${account.ids.membersDrive}/members`;
+  // The screen's loads wait on the members, so the spinner can be seen.
+  await control.hold({ method: 'GET', path: members }, account);
+  const marketing = row(page, 'Marketing');
+  await marketing.scrollIntoViewIfNeeded();
+  await marketing.getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('add_shared_space_node_member_context_menu_action').click();
+  const top = topRoute(page);
+  await expect(top).toHaveAttribute('data-route', 'add_shared_space_node_member');
+  await expect(top.getByTestId(keys.addNodeMemberTitle)).toHaveText('Marketing');
+  await expect(top.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+  await expect.poll(() => control.release(account)).toBe(1);
+  await expect(top.getByRole('progressbar')).toHaveCount(0);
+  await expect(top.getByTestId(keys.existingMembers)).toHaveText('Existing members: 3');
+
+  const sheet = page.getByTestId(keys.addNodeMemberRoleSheet);
+  const header = sheet.getByTestId(keys.addNodeMemberRoleSheetHeader);
+  await expect(top.getByTestId(keys.roleButton)).toHaveText(/Reader/);
+  await top.getByTestId(keys.roleButton).click();
+  await expect(header).toHaveText('Role in this drive');
+  await page.screenshot({
+    path: info.outputPath(`add-drive-member-role-${info.project.name}.png`),
+  });
+  await sheet.getByTestId('role_DRIVE_WRITER').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(top.getByTestId(keys.roleButton)).toHaveText(/Writer/);
+
+  await top.getByTestId(keys.nestedRoleButton).click();
+  await expect(header).toHaveText("Member's default role of all workgroups inside this drive");
+  await sheet.getByTestId('role_CONTRIBUTOR').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(top.getByTestId(keys.nestedRoleButton)).toHaveText(/Contributor/);
+
+  await top.getByTestId(keys.memberSearchField).fill('abcd');
+  await top.getByTestId(keys.memberSuggestion).filter({ hasText: 'Abcd Ferris' }).click();
+  await expect(top.getByTestId(keys.existingMembers)).toHaveText('Existing members: 4');
+  const added = (await control.requests(account)).filter(
+    (request) => request.method === 'POST' && request.path === members,
+  );
+  expect(added).toHaveLength(1);
+  expect(JSON.parse(added[0].body)).toMatchObject({
+    role: { uuid: roleUuid('DRIVE_WRITER') },
+    nestedRole: { uuid: roleUuid('CONTRIBUTOR') },
+    type: 'DRIVE',
   });
 });

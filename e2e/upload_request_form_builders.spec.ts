@@ -174,27 +174,3 @@ test.describe('upload request rows', () => {
     ]);
   });
 });
-
-test.describe('upload request screenshots', () => {
-  for (const [name, size] of [
-    ['phone', { width: 412, height: 915 }],
-    ['tablet', { width: 768, height: 1024 }],
-  ] as const) {
-    test(`forms and rows on a ${name}`, async ({ page }, info) => {
-      test.skip(info.project.name !== 'phone', 'one run takes both sizes');
-      await page.setViewportSize(size);
-      for (const [fixture, params] of [
-        ['upload_request_group_form', { advanced: 'yes' }],
-        ['upload_request_group_form', {}],
-        ['upload_request_recipients_form', {}],
-        ['upload_request_rows', {}],
-        ['upload_request_blocks', {}],
-      ] as const) {
-        await open(page, fixture, params);
-        await page.screenshot({
-          path: `/tmp/w53shots/${name}_${fixture}${'advanced' in params ? '_advanced' : ''}.png`,
-        });
-      }
-    });
-  }
-});

@@ -1,7 +1,11 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
 import https from 'node:https';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseOriginList } from './api_answer_headers';
+import { answerSafetyHeaders, parseOriginList } from './api_answer_headers';
+import { demoDocumentUuids } from './fixtures/base_seed';
 import { demoAccount } from './fixtures/scenarios';
 import { startLocalServer, type LocalServer } from './server';
 
@@ -12,10 +16,12 @@ function call(
   method: string,
   url: string,
   headers: Record<string, string> = {},
+  body?: string,
+  origin = server.origin,
 ): Promise<{ status: number; headers: IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     const request = https.request(
-      server.origin + url,
+      origin + url,
       { method, headers, ca: server.certificate },
       (response) => {
         response.resume();
@@ -25,7 +31,7 @@ function call(
       },
     );
     request.on('error', reject);
-    request.end();
+    request.end(body);
   });
 }
 
@@ -96,5 +102,91 @@ describe('local server answers to other origins, cookies and caching', () => {
   it('reads the configured origins from a comma-separated text', () => {
     expect(parseOriginList(' https://a:1/, ,https://b:2 ')).toEqual(['https://a:1', 'https://b:2']);
     expect(parseOriginList(undefined)).toEqual([]);
+  });
+});
+
+describe('headers every answer carries', () => {
+  let server: LocalServer;
+  let staticDir: string;
+
+  beforeAll(async () => {
+    staticDir = mkdtempSync(path.join(tmpdir(), 'zelvora-answer-headers-'));
+    writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+    mkdirSync(path.join(staticDir, 'assets'));
+    writeFileSync(path.join(staticDir, 'assets', 'main.js'), 'void 0;');
+    server = await startLocalServer({ testMode: true, staticDir });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  const json = { 'content-type': 'application/json' };
+  const failWith = (rule: Record<string, unknown>) =>
+    call(server, 'POST', '/__control/fail', json, JSON.stringify(rule));
+
+  it.each<{ what: string; answer: () => ReturnType<typeof call>; status: number }>([
+    {
+      what: 'an API answer in JSON',
+      answer: () => call(server, 'GET', `${rest}/documents`, { authorization: basic }),
+      status: 200,
+    },
+    {
+      what: 'a download',
+      answer: () =>
+        call(server, 'GET', `${rest}/documents/${demoDocumentUuids[0]}/download`, {
+          authorization: basic,
+        }),
+      status: 200,
+    },
+    {
+      what: 'a refused call',
+      answer: () => call(server, 'GET', `${rest}/documents`),
+      status: 401,
+    },
+    {
+      what: 'an API path that does not exist',
+      answer: () => call(server, 'GET', `${rest}/x`),
+      status: 404,
+    },
+    {
+      what: 'a scripted failure with its own status line',
+      answer: async () => {
+        await failWith({ path: `${rest}/documents`, status: 503, statusText: 'Busy' });
+        return call(server, 'GET', `${rest}/documents`, { authorization: basic });
+      },
+      status: 503,
+    },
+    {
+      what: 'a preflight',
+      answer: () =>
+        call(server, 'OPTIONS', `${rest}/documents`, {
+          origin: server.origin,
+          'access-control-request-method': 'DELETE',
+        }),
+      status: 204,
+    },
+    { what: 'the start page', answer: () => call(server, 'GET', '/'), status: 200 },
+    {
+      what: 'a script of the app',
+      answer: () => call(server, 'GET', '/assets/main.js'),
+      status: 200,
+    },
+    {
+      what: 'a control call',
+      answer: () => call(server, 'GET', '/__control/requests'),
+      status: 200,
+    },
+    {
+      what: 'an answer of the hosted-service consoles',
+      answer: () => call(server, 'POST', '/api/signup', json, '{}', server.consoleOrigin ?? ''),
+      status: 400,
+    },
+  ])('$what: nosniff and no referrer', async ({ answer, status }) => {
+    const { status: got, headers } = await answer();
+    expect(got).toBe(status);
+    expect(headers['x-content-type-options']).toBe(answerSafetyHeaders['x-content-type-options']);
+    expect(headers['referrer-policy']).toBe('no-referrer');
   });
 });

@@ -57,3 +57,23 @@ export function addNoStoreToApiJson(app: FastifyInstance, apiPrefixes: readonly 
     return payload;
   });
 }
+
+/** Sent with every answer of the server: its API, downloads and the app's files alike. */
+export const answerSafetyHeaders = {
+  // A browser never guesses another type than the one given (a text file run as a script).
+  'x-content-type-options': 'nosniff',
+  // Links leaving the app give away no path (document names, share ids).
+  'referrer-policy': 'no-referrer',
+} as const;
+
+/**
+ * Set on the raw response before any route runs, so that every answer carries them: errors,
+ * the static files and the answers a failure rule writes itself too.
+ */
+export function addAnswerSafetyHeaders(app: FastifyInstance): void {
+  app.addHook('onRequest', async (_request, reply) => {
+    for (const [name, value] of Object.entries(answerSafetyHeaders)) {
+      reply.raw.setHeader(name, value);
+    }
+  });
+}

@@ -8,13 +8,12 @@ export const appPagePolicy =
   "script-src 'self' 'wasm-unsafe-eval'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
 
 /**
- * Sends the content policy with every HTML page of the app, and `nosniff` with every file of
- * it, so a page cannot be made to run script that is not the app's own.
+ * Sends the content policy with every HTML page of the app, so a page cannot be made to run
+ * script that is not the app's own (`nosniff` comes with every answer of the server).
  */
 export function addAppPageHeaders(app: FastifyInstance, apiPrefixes: readonly string[]): void {
   app.addHook('onSend', async (request, reply, payload) => {
     if (apiPrefixes.some((prefix) => request.url.startsWith(prefix))) return payload;
-    void reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) void reply.header('content-security-policy', appPagePolicy);
     return payload;

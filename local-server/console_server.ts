@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { addAnswerSafetyHeaders } from './api_answer_headers';
 import type { TlsMaterial } from './tls';
 import type { ServerState } from './server_state';
 import { consoleRouteModules } from './routes/route_modules';
@@ -28,6 +29,7 @@ export async function startConsoleServer(
 ): Promise<{ origin: string; app: FastifyInstance }> {
   const app = Fastify({ https: { key: tls.key, cert: tls.cert }, logger: false });
   const bodies = new WeakMap<FastifyRequest, string>();
+  addAnswerSafetyHeaders(app);
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
     const text = body as string;

@@ -10,7 +10,11 @@ import { controlRouteModules, rootRouteModules, routeModules } from './routes/ro
 import { startConsoleServer } from './console_server';
 import { removeStaleDirectories } from './file_store';
 import { addAppPageHeaders } from './app_page_headers';
-import { addCrossOriginHeaders, addNoStoreToApiJson } from './api_answer_headers';
+import {
+  addAnswerSafetyHeaders,
+  addCrossOriginHeaders,
+  addNoStoreToApiJson,
+} from './api_answer_headers';
 
 export const restPrefix = '/zelvora/webservice/rest/user';
 export const apiVersions = ['v5', 'v4', 'v2'] as const;
@@ -121,6 +125,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   // Cross-origin callers get CORS answers only from the server's own origin and the ones the
   // developer named (a dev server on another port); the port is known once the server listens.
   const ownOrigins = new Set<string>(options.allowedOrigins ?? []);
+  addAnswerSafetyHeaders(app);
   addCrossOriginHeaders(app, () => ownOrigins);
   addNoStoreToApiJson(app, [restPrefix]);
 

@@ -61,6 +61,10 @@ describe('layer rule', () => {
     ],
     ['platform/src/network/capacitor_network.ts', "import { Network } from '@capacitor/network';"],
     [
+      'platform/src/app_lifecycle/capacitor_app_lifecycle.ts',
+      "import { App } from '@capacitor/app';",
+    ],
+    [
       'domain/src/usecases/app_mode/get_app_mode_interactor.ts',
       "import { x } from '../../model/a';",
     ],

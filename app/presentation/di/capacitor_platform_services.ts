@@ -1,10 +1,10 @@
 import { CapacitorPreferences } from '../../../platform/src/preferences/capacitor_preferences';
-import { WebProxySetting } from '../../../platform/src/proxy_setting/web_proxy_setting';
-import { WebShareSheet } from '../../../platform/src/share_sheet/web_share_sheet';
-import { WebFileViewer } from '../../../platform/src/file_viewer/web_file_viewer';
-import { WebStoragePermission } from '../../../platform/src/storage_permission/web_storage_permission';
+import { CapacitorProxySetting } from '../../../platform/src/proxy_setting/capacitor_proxy_setting';
+import { CapacitorShareSheet } from '../../../platform/src/share_sheet/capacitor_share_sheet';
+import { CapacitorFileViewer } from '../../../platform/src/file_viewer/capacitor_file_viewer';
+import { CapacitorStoragePermission } from '../../../platform/src/storage_permission/capacitor_storage_permission';
 import { CapacitorUnloadGuard } from '../../../platform/src/unload_guard/capacitor_unload_guard';
-import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
+import { CapacitorUrlLauncher } from '../../../platform/src/url_launcher/capacitor_url_launcher';
 import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor_native_http';
 import { CapacitorConnectivity } from '../../../platform/src/connectivity/capacitor_connectivity';
 import { CapacitorSecureStorage } from '../../../platform/src/secure_storage/capacitor_secure_storage';
@@ -50,31 +50,31 @@ const devicePrivateDataDirectories: readonly string[] = [
 
 /**
  * The Android and iOS app: Capacitor's native HTTP (any server, the native cookie store keeps
- * the session), the device's network, preferences, keychain or keystore, files and SQLite, and
- * the device's plugins for the rest. The proxy setting, URL launcher, share sheet, viewer and
- * storage permission have no device version yet and use the browser ones of the web view.
+ * the session, and the system proxy applies to it), the device's network, preferences, keychain
+ * or keystore, files and SQLite, and the device's plugins for the rest.
  */
 export function capacitorPlatformServices() {
   const preferences = new CapacitorPreferences();
   const files = new CapacitorFiles();
+  const nativeHttp = new CapacitorNativeHttp();
   return {
     networkEngine: 'device' as const,
-    networkSettings: { nativeHttp: new CapacitorNativeHttp() },
+    networkSettings: { nativeHttp },
     connectivity: new CapacitorConnectivity(),
     openPreferences: () => Promise.resolve(preferences),
     secureStorage: new CapacitorSecureStorage(),
     boxStore: new CapacitorBoxStore(),
     files,
-    proxySetting: new WebProxySetting(),
+    proxySetting: new CapacitorProxySetting(),
     platformKind: new CapacitorPlatformKind(),
     deviceInfo: new CapacitorDeviceInfo(),
-    backgroundDownloader: new CapacitorBackgroundDownloader(),
+    backgroundDownloader: new CapacitorBackgroundDownloader(files, nativeHttp),
     shareReceiver: new CapacitorShareReceiver(),
     deviceBackButton: new CapacitorBackButton(),
     privateDataDirectories: devicePrivateDataDirectories,
     sqliteAdapter: new NativeSqliteAdapter(capacitorNativeSqlite),
-    oidcClient: new CapacitorOidcClient(),
-    urlLauncher: new WebUrlLauncher(),
+    oidcClient: new CapacitorOidcClient(nativeHttp),
+    urlLauncher: new CapacitorUrlLauncher(),
     keyboard: new CapacitorKeyboard(),
     unloadGuard: new CapacitorUnloadGuard(),
     contacts: new CapacitorContacts(),
@@ -83,8 +83,8 @@ export function capacitorPlatformServices() {
     filePicker: new CapacitorFilePicker(),
     fileStat: new CapacitorFileStat(),
     contactsPermission: new CapacitorContactsPermission(),
-    shareSheet: new WebShareSheet(files),
-    fileViewer: new WebFileViewer(files),
-    storagePermission: new WebStoragePermission(),
+    shareSheet: new CapacitorShareSheet(),
+    fileViewer: new CapacitorFileViewer(),
+    storagePermission: new CapacitorStoragePermission(),
   };
 }

@@ -7,6 +7,18 @@ import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor
 import { CapacitorSecureStorage } from '../../../platform/src/secure_storage/capacitor_secure_storage';
 import { WebConnectivity } from '../../../platform/src/connectivity/web_connectivity';
 import { WebSecureStorage } from '../../../platform/src/secure_storage/web_secure_storage';
+import { CapacitorBackgroundDownloader } from '../../../platform/src/background_downloader/capacitor_background_downloader';
+import { CapacitorBiometric } from '../../../platform/src/biometric/capacitor_biometric';
+import { CapacitorContacts } from '../../../platform/src/contacts/capacitor_contacts';
+import { CapacitorContactsPermission } from '../../../platform/src/contacts_permission/capacitor_contacts_permission';
+import { CapacitorFilePicker } from '../../../platform/src/file_picker/capacitor_file_picker';
+import { CapacitorFileViewer } from '../../../platform/src/file_viewer/capacitor_file_viewer';
+import { CapacitorOidcClient } from '../../../platform/src/oidc_client/capacitor_oidc_client';
+import { CapacitorProxySetting } from '../../../platform/src/proxy_setting/capacitor_proxy_setting';
+import { CapacitorShareReceiver } from '../../../platform/src/share_receiver/capacitor_share_receiver';
+import { CapacitorShareSheet } from '../../../platform/src/share_sheet/capacitor_share_sheet';
+import { CapacitorStoragePermission } from '../../../platform/src/storage_permission/capacitor_storage_permission';
+import { CapacitorUrlLauncher } from '../../../platform/src/url_launcher/capacitor_url_launcher';
 import { capacitorPlatformServices } from './capacitor_platform_services';
 import { choosePlatformServices, webPlatformServices } from './platform_services';
 
@@ -41,6 +53,23 @@ describe('start-up choice of the device services', () => {
     );
     expect(guard.check(`${container}/Documents/box_store/app_mode.json`).allowed).toBe(false);
     expect(guard.check(`${container}/Library/Caches/Share/report.pdf`).allowed).toBe(true);
+  });
+
+  it.each([
+    ['biometric', CapacitorBiometric],
+    ['contacts', CapacitorContacts],
+    ['contactsPermission', CapacitorContactsPermission],
+    ['filePicker', CapacitorFilePicker],
+    ['shareReceiver', CapacitorShareReceiver],
+    ['backgroundDownloader', CapacitorBackgroundDownloader],
+    ['oidcClient', CapacitorOidcClient],
+    ['shareSheet', CapacitorShareSheet],
+    ['fileViewer', CapacitorFileViewer],
+    ['urlLauncher', CapacitorUrlLauncher],
+    ['storagePermission', CapacitorStoragePermission],
+    ['proxySetting', CapacitorProxySetting],
+  ] as const)('serves %s on the device with its plugin', (service, kind) => {
+    expect(capacitorPlatformServices()[service]).toBeInstanceOf(kind);
   });
 
   it('keeps the browser services in the web build', () => {

@@ -34,7 +34,7 @@ const loadDeferredModules: DeferredModulesLoader = async () => {
     import('../redux/states/feature_state_slices'),
     import('../util/feature_toast_rows'),
     // The server calls of those screens, which the HTTP client fetches with the first of them.
-    import('../../../data/src/network/zelvora_feature_calls'),
+    import('../../../data/src/network/calls/feature_calls'),
   ]);
   return {
     registerFeatureData: data.registerFeatureData,

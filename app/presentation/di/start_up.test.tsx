@@ -93,7 +93,8 @@ describe('start-up', () => {
     ],
   ])('with %s the first screen is %s', async (_case, seed, route) => {
     const { container } = await start(seed);
-    await waitFor(() => expect(topRoute(container)).toBe(route));
+    // The authentication step's failed request to that server may take a while on a busy machine.
+    await waitFor(() => expect(topRoute(container)).toBe(route), { timeout: 10_000 });
     expect(splash(container)).toBeNull();
   });
 

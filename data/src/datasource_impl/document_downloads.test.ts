@@ -109,6 +109,28 @@ describe('streamed downloads', () => {
     expect((failure as Error).message).toBe('Document not found');
   });
 
+  it.each<{ name: string; status: number; start: (kit: RemoteDocumentKit) => Promise<string> }>([
+    { name: 'an export', status: 500, start: (kit) => exportOf(kit) },
+    { name: 'an export of a document gone', status: 404, start: (kit) => exportOf(kit) },
+    {
+      name: 'an offline copy ("<name>.part" in its folder)',
+      status: 500,
+      start: (kit) =>
+        kit.dataSource.downloadMakeOfflineDocument(
+          new DocumentId(U),
+          'report.pdf',
+          'original',
+          kit.token,
+          local.origin,
+        ),
+    },
+  ])('$name refused with $status leaves no file behind', async ({ status, start }) => {
+    const kit = await remoteDocumentKit(local);
+    await local.failNext({ path: `${prefix}/documents/${U}/download`, status });
+    await failureOf(start(kit));
+    expect([...kit.memoryFiles.files.keys()]).toEqual([]);
+  });
+
   it('a connection cut mid-body: CommonDownloadFileException and no file left', async () => {
     const kit = await remoteDocumentKit(local);
     await local.shapeDownloads({

@@ -81,7 +81,7 @@ import type { UploadRequestEntryResponse } from './model/upload_request/upload_r
 import type { UploadRequestGroupResponse } from './model/upload_request/upload_request_group_response';
 import type { UploadRequestResponse } from './model/upload_request/upload_request_response';
 
-import type { ZelvoraFeatureCalls } from './zelvora_feature_calls';
+import type { FeatureCalls } from './calls/feature_calls';
 
 const LOG_NAME = 'ZelvoraHttpClient';
 const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'application/json' });
@@ -91,7 +91,7 @@ const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'applica
  * the transport and catches nothing: failures reach the data sources unchanged.
  */
 export class ZelvoraHttpClient {
-  private _calls: Promise<ZelvoraFeatureCalls> | undefined;
+  private _calls: Promise<FeatureCalls> | undefined;
 
   constructor(
     protected readonly transport: HttpTransportClient,
@@ -165,8 +165,6 @@ export class ZelvoraHttpClient {
     return answer;
   }
 
-  // My Space documents, shares and received shares.
-
   /** The transport's base headers, then the credentials, then a non-empty second factor. */
   private _buildPermanentTokenRequestParam(
     authorization: string,
@@ -178,33 +176,19 @@ export class ZelvoraHttpClient {
     return headers;
   }
 
-  // Shared spaces: drives, workspaces and workgroups.
-
-  // Members of a shared space.
-
-  // Folders and documents inside a workgroup.
-
-  // Upload request groups.
-
-  // Upload requests, one per recipient.
-
-  // Files deposited in upload requests.
-
-  // File download.
-
   // The calls of the screens after sign-in: their code (and the wire bodies it reads) is
   // fetched with the first of them, so the start screens do not carry it.
 
   findQuota(quotaId: QuotaId): Promise<AccountQuotaResponse> {
-    return this._features().then((calls) => calls.findQuota(quotaId));
+    return this._features().then((calls) => calls.account.findQuota(quotaId));
   }
 
   getAllFunctionality(): Promise<AnyFunctionalityDto[]> {
-    return this._features().then((calls) => calls.getAllFunctionality());
+    return this._features().then((calls) => calls.account.getAllFunctionality());
   }
 
   getAuditAuthenticationEntryUser(): Promise<AuthenticationAuditLogEntryUserResponse[]> {
-    return this._features().then((calls) => calls.getAuditAuthenticationEntryUser());
+    return this._features().then((calls) => calls.account.getAuditAuthenticationEntryUser());
   }
 
   getSharingAutoComplete(
@@ -212,132 +196,146 @@ export class ZelvoraHttpClient {
     type: AutoCompleteType,
     threadId?: ThreadId,
   ): Promise<AutoCompleteResultDto[]> {
-    return this._features().then((calls) => calls.getSharingAutoComplete(pattern, type, threadId));
+    return this._features().then((calls) =>
+      calls.account.getSharingAutoComplete(pattern, type, threadId),
+    );
   }
 
   getAllDocument(): Promise<Document[]> {
-    return this._features().then((calls) => calls.getAllDocument());
+    return this._features().then((calls) => calls.documents.getAllDocument());
   }
 
   getDocument(documentId: DocumentId): Promise<DocumentDetailsResponse> {
-    return this._features().then((calls) => calls.getDocument(documentId));
+    return this._features().then((calls) => calls.documents.getDocument(documentId));
   }
 
   removeDocument(documentId: DocumentId): Promise<DocumentResponse> {
-    return this._features().then((calls) => calls.removeDocument(documentId));
+    return this._features().then((calls) => calls.documents.removeDocument(documentId));
   }
 
   renameDocument(
     documentId: DocumentId,
     request: RenameDocumentRequest,
   ): Promise<DocumentResponse> {
-    return this._features().then((calls) => calls.renameDocument(documentId, request));
+    return this._features().then((calls) => calls.documents.renameDocument(documentId, request));
   }
 
   editDescriptionDocument(
     documentId: DocumentId,
     request: EditDescriptionDocumentRequest,
   ): Promise<DocumentResponse> {
-    return this._features().then((calls) => calls.editDescriptionDocument(documentId, request));
+    return this._features().then((calls) =>
+      calls.documents.editDescriptionDocument(documentId, request),
+    );
   }
 
   copyToMySpace(body: CopyBodyRequest): Promise<DocumentResponse[]> {
-    return this._features().then((calls) => calls.copyToMySpace(body));
+    return this._features().then((calls) => calls.documents.copyToMySpace(body));
   }
 
   shareDocument(body: ShareDocumentBodyRequest): Promise<ShareDto[]> {
-    return this._features().then((calls) => calls.shareDocument(body));
+    return this._features().then((calls) => calls.documents.shareDocument(body));
   }
 
   getReceivedShares(): Promise<ReceivedShare[]> {
-    return this._features().then((calls) => calls.getReceivedShares());
+    return this._features().then((calls) => calls.receivedShares.getReceivedShares());
   }
 
   getReceivedShare(shareId: ShareId): Promise<ReceivedShareDto> {
-    return this._features().then((calls) => calls.getReceivedShare(shareId));
+    return this._features().then((calls) => calls.receivedShares.getReceivedShare(shareId));
   }
 
   removeReceivedShare(shareId: ShareId): Promise<ReceivedShareDto> {
-    return this._features().then((calls) => calls.removeReceivedShare(shareId));
+    return this._features().then((calls) => calls.receivedShares.removeReceivedShare(shareId));
   }
 
   getSharedSpaces(): Promise<SharedSpaceNodeNestedResponse[]> {
-    return this._features().then((calls) => calls.getSharedSpaces());
+    return this._features().then((calls) => calls.sharedSpaces.getSharedSpaces());
   }
 
   getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.getSharedSpace(sharedSpaceId));
+    return this._features().then((calls) => calls.sharedSpaces.getSharedSpace(sharedSpaceId));
   }
 
   getAllWorkgroups(parentId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse[]> {
-    return this._features().then((calls) => calls.getAllWorkgroups(parentId));
+    return this._features().then((calls) => calls.sharedSpaces.getAllWorkgroups(parentId));
   }
 
   createNewWorkSpace(body: CreateWorkSpaceBodyRequest): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.createNewWorkSpace(body));
+    return this._features().then((calls) => calls.sharedSpaces.createNewWorkSpace(body));
   }
 
   createNewDrive(body: CreateDriveBodyRequest): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.createNewDrive(body));
+    return this._features().then((calls) => calls.sharedSpaces.createNewDrive(body));
   }
 
   createSharedSpaceWorkGroup(
     body: CreateWorkGroupBodyRequest,
   ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.createSharedSpaceWorkGroup(body));
+    return this._features().then((calls) => calls.sharedSpaces.createSharedSpaceWorkGroup(body));
   }
 
   renameWorkSpace(
     sharedSpaceId: SharedSpaceId,
     body: RenameWorkSpaceBodyRequest,
   ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.renameWorkSpace(sharedSpaceId, body));
+    return this._features().then((calls) =>
+      calls.sharedSpaces.renameWorkSpace(sharedSpaceId, body),
+    );
   }
 
   renameDrive(
     sharedSpaceId: SharedSpaceId,
     body: RenameDriveBodyRequest,
   ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.renameDrive(sharedSpaceId, body));
+    return this._features().then((calls) => calls.sharedSpaces.renameDrive(sharedSpaceId, body));
   }
 
   renameWorkGroup(
     sharedSpaceId: SharedSpaceId,
     body: RenameWorkGroupBodyRequest,
   ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.renameWorkGroup(sharedSpaceId, body));
+    return this._features().then((calls) =>
+      calls.sharedSpaces.renameWorkGroup(sharedSpaceId, body),
+    );
   }
 
   enableVersioningWorkGroup(
     sharedSpaceId: SharedSpaceId,
     body: EnableVersioningWorkGroupBodyRequest,
   ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.enableVersioningWorkGroup(sharedSpaceId, body));
+    return this._features().then((calls) =>
+      calls.sharedSpaces.enableVersioningWorkGroup(sharedSpaceId, body),
+    );
   }
 
   deleteSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.deleteSharedSpace(sharedSpaceId));
+    return this._features().then((calls) => calls.sharedSpaces.deleteSharedSpace(sharedSpaceId));
   }
 
   getSharedSpaceRoles(nodeType: ZelvoraNodeType): Promise<SharedSpaceRoleDto[]> {
-    return this._features().then((calls) => calls.getSharedSpaceRoles(nodeType));
+    return this._features().then((calls) => calls.sharedSpaces.getSharedSpaceRoles(nodeType));
   }
 
   getSharedSpaceActivities(
     sharedSpaceId: SharedSpaceId,
   ): Promise<(AuditLogEntryUserDto | undefined)[]> {
-    return this._features().then((calls) => calls.getSharedSpaceActivities(sharedSpaceId));
+    return this._features().then((calls) =>
+      calls.sharedSpaces.getSharedSpaceActivities(sharedSpaceId),
+    );
   }
 
   getSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMemberResponse[]> {
-    return this._features().then((calls) => calls.getSharedSpaceMembers(sharedSpaceId));
+    return this._features().then((calls) => calls.members.getSharedSpaceMembers(sharedSpaceId));
   }
 
   addSharedSpaceMember(
     sharedSpaceId: SharedSpaceId,
     request: AddSharedSpaceMemberRequest,
   ): Promise<SharedSpaceMemberResponse> {
-    return this._features().then((calls) => calls.addSharedSpaceMember(sharedSpaceId, request));
+    return this._features().then((calls) =>
+      calls.members.addSharedSpaceMember(sharedSpaceId, request),
+    );
   }
 
   updateRoleSharedSpaceMember(
@@ -345,7 +343,7 @@ export class ZelvoraHttpClient {
     request: UpdateSharedSpaceMemberRequest,
   ): Promise<SharedSpaceMemberResponse> {
     return this._features().then((calls) =>
-      calls.updateRoleSharedSpaceMember(sharedSpaceId, request),
+      calls.members.updateRoleSharedSpaceMember(sharedSpaceId, request),
     );
   }
 
@@ -355,7 +353,7 @@ export class ZelvoraHttpClient {
     force?: boolean,
   ): Promise<SharedSpaceMemberResponse> {
     return this._features().then((calls) =>
-      calls.updateRoleWorkspaceMember(sharedSpaceId, request, force),
+      calls.members.updateRoleWorkspaceMember(sharedSpaceId, request, force),
     );
   }
 
@@ -365,7 +363,7 @@ export class ZelvoraHttpClient {
     force?: boolean,
   ): Promise<SharedSpaceMemberResponse> {
     return this._features().then((calls) =>
-      calls.updateRoleDriveMember(sharedSpaceId, request, force),
+      calls.members.updateRoleDriveMember(sharedSpaceId, request, force),
     );
   }
 
@@ -373,7 +371,9 @@ export class ZelvoraHttpClient {
     sharedSpaceId: SharedSpaceId,
     memberId: SharedSpaceMemberId,
   ): Promise<SharedSpaceMemberResponse> {
-    return this._features().then((calls) => calls.deleteSharedSpaceMember(sharedSpaceId, memberId));
+    return this._features().then((calls) =>
+      calls.members.deleteSharedSpaceMember(sharedSpaceId, memberId),
+    );
   }
 
   getWorkGroupChildNodes(
@@ -381,7 +381,7 @@ export class ZelvoraHttpClient {
     parentNodeId?: WorkGroupNodeId,
   ): Promise<AnyWorkGroupNodeDto[]> {
     return this._features().then((calls) =>
-      calls.getWorkGroupChildNodes(sharedSpaceId, parentNodeId),
+      calls.nodes.getWorkGroupChildNodes(sharedSpaceId, parentNodeId),
     );
   }
 
@@ -390,7 +390,9 @@ export class ZelvoraHttpClient {
     nodeId: WorkGroupNodeId,
     tree: boolean,
   ): Promise<AnyWorkGroupNodeDto> {
-    return this._features().then((calls) => calls.getWorkGroupNode(sharedSpaceId, nodeId, tree));
+    return this._features().then((calls) =>
+      calls.nodes.getWorkGroupNode(sharedSpaceId, nodeId, tree),
+    );
   }
 
   createSharedSpaceNodeFolder(
@@ -398,7 +400,7 @@ export class ZelvoraHttpClient {
     request: CreateSharedSpaceNodeFolderRequest,
   ): Promise<WorkGroupNodeFolderDto> {
     return this._features().then((calls) =>
-      calls.createSharedSpaceNodeFolder(sharedSpaceId, request),
+      calls.nodes.createSharedSpaceNodeFolder(sharedSpaceId, request),
     );
   }
 
@@ -408,7 +410,7 @@ export class ZelvoraHttpClient {
     body: RenameWorkGroupNodeBodyRequest,
   ): Promise<AnyWorkGroupNodeDto> {
     return this._features().then((calls) =>
-      calls.renameSharedSpaceNode(sharedSpaceId, nodeId, body),
+      calls.nodes.renameSharedSpaceNode(sharedSpaceId, nodeId, body),
     );
   }
 
@@ -416,14 +418,16 @@ export class ZelvoraHttpClient {
     body: MoveWorkGroupNodeBodyRequest,
     sharedSpaceId: SharedSpaceId,
   ): Promise<AnyWorkGroupNodeDto> {
-    return this._features().then((calls) => calls.moveWorkgroupNode(body, sharedSpaceId));
+    return this._features().then((calls) => calls.nodes.moveWorkgroupNode(body, sharedSpaceId));
   }
 
   removeSharedSpaceNode(
     sharedSpaceId: SharedSpaceId,
     nodeId: WorkGroupNodeId,
   ): Promise<AnyWorkGroupNodeDto> {
-    return this._features().then((calls) => calls.removeSharedSpaceNode(sharedSpaceId, nodeId));
+    return this._features().then((calls) =>
+      calls.nodes.removeSharedSpaceNode(sharedSpaceId, nodeId),
+    );
   }
 
   copyWorkGroupNodeToSharedSpaceDestination(
@@ -432,7 +436,11 @@ export class ZelvoraHttpClient {
     destinationFolderId?: WorkGroupNodeId,
   ): Promise<AnyWorkGroupNodeDto[]> {
     return this._features().then((calls) =>
-      calls.copyWorkGroupNodeToSharedSpaceDestination(body, destinationId, destinationFolderId),
+      calls.nodes.copyWorkGroupNodeToSharedSpaceDestination(
+        body,
+        destinationId,
+        destinationFolderId,
+      ),
     );
   }
 
@@ -441,32 +449,40 @@ export class ZelvoraHttpClient {
     request: AdvancedSearchRequest,
   ): Promise<AnyWorkGroupNodeDto[]> {
     return this._features().then((calls) =>
-      calls.advanceSearchWorkGroupNodes(sharedSpaceId, request),
+      calls.nodes.advanceSearchWorkGroupNodes(sharedSpaceId, request),
     );
   }
 
   getAllUploadRequestGroups(
     statuses: readonly UploadRequestStatus[],
   ): Promise<UploadRequestGroupResponse[]> {
-    return this._features().then((calls) => calls.getAllUploadRequestGroups(statuses));
+    return this._features().then((calls) =>
+      calls.uploadRequestGroups.getAllUploadRequestGroups(statuses),
+    );
   }
 
   getUploadRequestGroup(groupId: UploadRequestGroupId): Promise<UploadRequestGroupResponse> {
-    return this._features().then((calls) => calls.getUploadRequestGroup(groupId));
+    return this._features().then((calls) =>
+      calls.uploadRequestGroups.getUploadRequestGroup(groupId),
+    );
   }
 
   addNewUploadRequest(
     creationType: UploadRequestCreationType,
     request: AddUploadRequest,
   ): Promise<UploadRequestGroupResponse> {
-    return this._features().then((calls) => calls.addNewUploadRequest(creationType, request));
+    return this._features().then((calls) =>
+      calls.uploadRequestGroups.addNewUploadRequest(creationType, request),
+    );
   }
 
   editUploadRequest(
     groupId: UploadRequestGroupId,
     request: EditUploadRequest,
   ): Promise<UploadRequestGroupResponse> {
-    return this._features().then((calls) => calls.editUploadRequest(groupId, request));
+    return this._features().then((calls) =>
+      calls.uploadRequestGroups.editUploadRequest(groupId, request),
+    );
   }
 
   addRecipientsToUploadRequestGroup(
@@ -474,7 +490,7 @@ export class ZelvoraHttpClient {
     recipients: readonly GenericUser[],
   ): Promise<UploadRequestGroupResponse> {
     return this._features().then((calls) =>
-      calls.addRecipientsToUploadRequestGroup(groupId, recipients),
+      calls.uploadRequestGroups.addRecipientsToUploadRequestGroup(groupId, recipients),
     );
   }
 
@@ -484,23 +500,25 @@ export class ZelvoraHttpClient {
     copy?: boolean,
   ): Promise<UploadRequestGroupResponse> {
     return this._features().then((calls) =>
-      calls.updateUploadRequestGroupStatus(groupId, status, copy),
+      calls.uploadRequestGroups.updateUploadRequestGroupStatus(groupId, status, copy),
     );
   }
 
   getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequestResponse[]> {
-    return this._features().then((calls) => calls.getAllUploadRequests(groupId));
+    return this._features().then((calls) => calls.uploadRequests.getAllUploadRequests(groupId));
   }
 
   getUploadRequest(requestId: UploadRequestId): Promise<UploadRequestResponse> {
-    return this._features().then((calls) => calls.getUploadRequest(requestId));
+    return this._features().then((calls) => calls.uploadRequests.getUploadRequest(requestId));
   }
 
   editUploadRequestRecipient(
     requestId: UploadRequestId,
     request: EditUploadRequestRecipient,
   ): Promise<UploadRequestResponse> {
-    return this._features().then((calls) => calls.editUploadRequestRecipient(requestId, request));
+    return this._features().then((calls) =>
+      calls.uploadRequests.editUploadRequestRecipient(requestId, request),
+    );
   }
 
   updateUploadRequestStatus(
@@ -509,28 +527,34 @@ export class ZelvoraHttpClient {
     copy?: boolean,
   ): Promise<UploadRequestResponse> {
     return this._features().then((calls) =>
-      calls.updateUploadRequestStatus(requestId, status, copy),
+      calls.uploadRequests.updateUploadRequestStatus(requestId, status, copy),
     );
   }
 
   getUploadRequestActivities(
     requestId: UploadRequestId,
   ): Promise<(AuditLogEntryUserDto | undefined)[]> {
-    return this._features().then((calls) => calls.getUploadRequestActivities(requestId));
+    return this._features().then((calls) =>
+      calls.uploadRequests.getUploadRequestActivities(requestId),
+    );
   }
 
   getAllUploadRequestEntries(requestId: UploadRequestId): Promise<UploadRequestEntryResponse[]> {
-    return this._features().then((calls) => calls.getAllUploadRequestEntries(requestId));
+    return this._features().then((calls) =>
+      calls.uploadRequests.getAllUploadRequestEntries(requestId),
+    );
   }
 
   removeUploadRequestEntry(entryId: UploadRequestEntryId): Promise<UploadRequestEntryResponse> {
-    return this._features().then((calls) => calls.removeUploadRequestEntry(entryId));
+    return this._features().then((calls) => calls.uploadRequests.removeUploadRequestEntry(entryId));
   }
 
   getUploadRequestEntryActivities(
     entryId: UploadRequestEntryId,
   ): Promise<(AuditLogEntryUserDto | undefined)[]> {
-    return this._features().then((calls) => calls.getUploadRequestEntryActivities(entryId));
+    return this._features().then((calls) =>
+      calls.uploadRequests.getUploadRequestEntryActivities(entryId),
+    );
   }
 
   downloadFile(
@@ -538,12 +562,14 @@ export class ZelvoraHttpClient {
     cancelToken: CancelToken | undefined,
     token: Token,
   ): Promise<ByteSource> {
-    return this._features().then((calls) => calls.downloadFile(pathOrUrl, cancelToken, token));
+    return this._features().then((calls) =>
+      calls.download.downloadFile(pathOrUrl, cancelToken, token),
+    );
   }
 
-  private _features(): Promise<ZelvoraFeatureCalls> {
-    this._calls ??= import('./zelvora_feature_calls').then(
-      ({ ZelvoraFeatureCalls }) => new ZelvoraFeatureCalls(this.transport),
+  private _features(): Promise<FeatureCalls> {
+    this._calls ??= import('./calls/feature_calls').then(
+      ({ FeatureCalls }) => new FeatureCalls(this.transport),
       (failure: unknown) => {
         // The next call fetches them again.
         this._calls = undefined;

@@ -8,13 +8,13 @@ import { failureOf, nodeStack } from '../../../test/network_test_kit';
 describe('ZelvoraHttpClient fetching the calls of the screens after sign-in', () => {
   const local = useLocalServer();
   afterEach(() => {
-    vi.doUnmock('./zelvora_feature_calls');
+    vi.doUnmock('./calls/feature_calls');
     vi.resetModules();
   });
 
   it('fails the call whose fetch failed and fetches them again for the next call', async () => {
     vi.resetModules();
-    vi.doMock('./zelvora_feature_calls', () => {
+    vi.doMock('./calls/feature_calls', () => {
       throw new Error('the chunk could not be fetched');
     });
     const { zelvoraHttpClient: client } = nodeStack(local);
@@ -24,7 +24,7 @@ describe('ZelvoraHttpClient fetching the calls of the screens after sign-in', ()
     // Vitest wraps the factory's error in its own.
     expect(failure).toBeInstanceOf(Error);
 
-    vi.doUnmock('./zelvora_feature_calls');
+    vi.doUnmock('./calls/feature_calls');
     // A dot pattern asks nothing of the server: the answer shows the calls have arrived.
     await expect(client.getSharingAutoComplete(dotPattern, 'SHARING')).resolves.toEqual([]);
   });

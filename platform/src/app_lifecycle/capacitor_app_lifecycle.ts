@@ -1,4 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import type { AppState } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { AppLifecycle, AppLifecycleObserver } from './app_lifecycle';
 import { AppLifecycleObservers } from './app_lifecycle_observers';
 
@@ -6,12 +8,12 @@ import { AppLifecycleObservers } from './app_lifecycle_observers';
 export interface AppPluginLike {
   addListener(
     eventName: 'appStateChange',
-    listener: (state: { readonly isActive: boolean }) => void,
-  ): Promise<{ remove(): Promise<void> }>;
+    listener: (state: AppState) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
-/** The Capacitor App plugin, reached by its name (its native part ships with Capacitor). */
-export const AppPlugin = registerPlugin<AppPluginLike>('App');
+/** The Capacitor App plugin (its native part ships with Capacitor). */
+export const AppPlugin: AppPluginLike = App;
 
 /** An inactive app counts as paused, an active one as resumed. */
 export class CapacitorAppLifecycle implements AppLifecycle {

@@ -1,17 +1,16 @@
-import { registerPlugin } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import type { AppPlugin } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { DeviceBackButton } from './back_button';
 
-/** The part of the Capacitor App plugin the back button needs. */
-export interface BackButtonPluginLike {
-  addListener(eventName: 'backButton', listener: () => void): Promise<{ remove(): Promise<void> }>;
-  minimizeApp(): Promise<void>;
+/** The calls of the Capacitor App plugin the back button needs. */
+export interface BackButtonPluginLike extends Pick<AppPlugin, 'minimizeApp'> {
+  addListener(eventName: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
 }
 
 /** Android's back button and minimise, through the Capacitor App plugin. */
 export class CapacitorBackButton implements DeviceBackButton {
-  constructor(
-    private readonly _plugin: BackButtonPluginLike = registerPlugin<BackButtonPluginLike>('App'),
-  ) {}
+  constructor(private readonly _plugin: BackButtonPluginLike = App) {}
 
   onBackButton(listener: () => void): () => void {
     let stopped = false;

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BackgroundDownloadTask, BackgroundDownloader } from './background_downloader';
+import { MemoryFiles } from '../files/memory_files';
+import { MemoryNativeHttp } from '../native_http/memory_native_http';
+import { FakePluginListeners } from '../testing/fake_plugin_listeners';
+import type { BackgroundDownloadEvent } from './background_downloader';
 import {
   CapacitorBackgroundDownloader,
-  type BackgroundDownloaderPlugin,
+  type DownloadFileOptions,
+  type FileTransferLike,
+  type ProgressStatus,
 } from './capacitor_background_downloader';
 import { MemoryBackgroundDownloader } from './memory_background_downloader';
 import { WebBackgroundDownloader } from './web_background_downloader';
@@ -77,23 +83,89 @@ const implementations: [string, (refuse: boolean) => Subject | undefined][] = [
   ],
   [
     'device',
+    // Every http(s) address is taken; the transfer reports its end to the callback.
     (refuse) => {
-      const enqueued: Parameters<BackgroundDownloaderPlugin['enqueue']>[0][] = [];
-      const plugin: BackgroundDownloaderPlugin = {
-        enqueue: async (options) => {
-          if (refuse) return { taskId: null };
-          enqueued.push(options);
-          return { taskId: `native-${enqueued.length}` };
-        },
-      };
+      if (refuse) return undefined;
+      const { downloader, transfers } = deviceDownloader();
       return {
-        downloader: new CapacitorBackgroundDownloader(plugin),
-        transfers: async () =>
-          enqueued.map((o) => ({ url: o.url, headers: o.headers, name: o.fileName })),
+        downloader,
+        transfers: async () => {
+          const done = await transfers();
+          return done.map(({ url, headers, path }) => ({
+            url,
+            headers,
+            name: path.slice(path.lastIndexOf('/') + 1),
+          }));
+        },
       };
     },
   ],
 ];
+
+/**
+ * The device downloader over a fake file-transfer plugin that writes the file and reports
+ * progress, and a native HTTP whose HEAD answers `disposition` (none: 404). `fail` makes the
+ * server answer every download with that status.
+ */
+function deviceDownloader({
+  disposition = 'attachment; filename="from-server.pdf"',
+  fail = 0,
+} = {}) {
+  const files = new MemoryFiles();
+  const http = new MemoryNativeHttp();
+  const progress = new FakePluginListeners<ProgressStatus>();
+  const done: DownloadFileOptions[] = [];
+  const events: BackgroundDownloadEvent[] = [];
+  let ids = 0;
+  const plugin: FileTransferLike = {
+    addListener: async (_event, listener) => progress.addListener(listener),
+    downloadFile: async (options) => {
+      // The native side rejects an error answer with its status in `data`.
+      if (fail) throw Object.assign(new Error('HTTP error'), { data: { httpStatus: fail } });
+      const bytes = new TextEncoder().encode('bytes');
+      progress.emit({
+        type: 'download',
+        url: options.url,
+        bytes: 2,
+        contentLength: 5,
+        lengthComputable: true,
+      });
+      files.files.set(options.path, bytes);
+      done.push(options);
+      return { path: options.path };
+    },
+  };
+  for (let head = 0; head < 4; head++) {
+    http.script({
+      status: disposition ? 200 : 404,
+      headers: disposition ? { 'Content-Disposition': disposition } : {},
+      body: '',
+    });
+  }
+  const downloader = new CapacitorBackgroundDownloader(
+    files,
+    http,
+    plugin,
+    () => `device-${++ids}`,
+    () => undefined,
+  );
+  downloader.registerCallback((event) => events.push(event));
+  const ended = () => events.filter((event) => ['complete', 'failed'].includes(event.status));
+  return {
+    downloader,
+    files,
+    http,
+    events,
+    transfers: async () => {
+      await vi.waitFor(() => expect(ended()).toHaveLength(ids));
+      return done.map((options) => ({
+        url: options.url,
+        headers: options.headers as Record<string, string>,
+        path: options.path,
+      }));
+    },
+  };
+}
 
 const task: BackgroundDownloadTask = {
   url: 'https://files.example.org/zelvora/webservice/rest/user/v5/documents/d-1/download',
@@ -128,3 +200,50 @@ describe.each(implementations.filter(([, make]) => make(true) !== undefined))(
     });
   },
 );
+
+describe('CapacitorBackgroundDownloader', () => {
+  const directory = '/storage/emulated/0/Download';
+  const unnamed = { ...task, fileName: undefined };
+
+  it('reports progress and the end, and names the file from the answer, never replacing one', async () => {
+    const subject = deviceDownloader();
+    subject.files.files.set(`${directory}/from-server.pdf`, new Uint8Array([1]));
+    const id = await subject.downloader.enqueue(unnamed);
+    const again = await subject.downloader.enqueue(unnamed);
+    const transfers = await subject.transfers();
+    expect(transfers.map((transfer) => transfer.path).sort()).toEqual([
+      `${directory}/from-server (1).pdf`,
+      `${directory}/from-server (2).pdf`,
+    ]);
+    expect(subject.http.requests.map((request) => [request.method, request.headers])).toEqual([
+      ['HEAD', task.headers],
+      ['HEAD', task.headers],
+    ]);
+    const ofFirst = subject.events.filter((event) => event.taskId === id);
+    expect(ofFirst.map((event) => [event.status, event.progress])).toEqual([
+      ['enqueued', 0],
+      ['running', 40],
+      ['complete', 100],
+    ]);
+    expect(again).not.toBe(id);
+  });
+
+  it.each([
+    ['an unsafe name', 'attachment; filename="../../data/app.db"', '.._.._data_app.db'],
+    ['no name in the answer', '', 'download'],
+  ])('with %s keeps the file in the folder', async (_case, disposition, name) => {
+    const subject = deviceDownloader({ disposition });
+    await subject.downloader.enqueue(unnamed);
+    expect((await subject.transfers()).map((transfer) => transfer.path)).toEqual([
+      `${directory}/${name}`,
+    ]);
+  });
+
+  it('reports a failed download as failed, and refuses an address that is not http', async () => {
+    const subject = deviceDownloader({ fail: 404 });
+    const id = await subject.downloader.enqueue(task);
+    await subject.transfers();
+    expect(subject.events.at(-1)).toEqual({ taskId: id, status: 'failed', progress: 0 });
+    expect(await subject.downloader.enqueue({ ...task, url: 'file:///etc/passwd' })).toBeNull();
+  });
+});

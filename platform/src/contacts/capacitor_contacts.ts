@@ -1,29 +1,18 @@
-import { registerPlugin } from '@capacitor/core';
+import { Contacts as ContactsNative } from '@capacitor-community/contacts';
+import type { ContactsPlugin as ContactsNativePlugin } from '@capacitor-community/contacts';
 import type { AddressBookContact, Contacts } from './contacts';
 
-/** The part of the native contacts plugin used here. */
-export interface ContactsPlugin {
-  getContacts(options: {
-    readonly projection: { readonly name: boolean; readonly emails: boolean };
-  }): Promise<{
-    readonly contacts: readonly {
-      readonly name?: { readonly display?: string | null } | null;
-      readonly emails?: readonly { readonly address?: string | null }[] | null;
-    }[];
-  }>;
-}
+/** The call of the contacts plugin made here. */
+export type ContactsPlugin = Pick<ContactsNativePlugin, 'getContacts'>;
 
 /**
- * The device's address book through the native contacts plugin. The plugin lists every contact,
+ * The device's address book through the community contacts plugin. The plugin lists every contact,
  * so the text is matched here, against the display name and the addresses, ignoring case.
  */
 export class CapacitorContacts implements Contacts {
   private _plugin: ContactsPlugin | undefined;
 
-  constructor(
-    private readonly _makePlugin: () => ContactsPlugin = () =>
-      registerPlugin<ContactsPlugin>('Contacts'),
-  ) {}
+  constructor(private readonly _makePlugin: () => ContactsPlugin = () => ContactsNative) {}
 
   async query(text: string): Promise<AddressBookContact[]> {
     this._plugin ??= this._makePlugin();

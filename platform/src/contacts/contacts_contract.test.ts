@@ -1,3 +1,4 @@
+import { EmailType } from '@capacitor-community/contacts';
 import { describe, expect, it } from 'vitest';
 import { CapacitorContacts, type ContactsPlugin } from './capacitor_contacts';
 import type { AddressBookContact, Contacts } from './contacts';
@@ -12,9 +13,25 @@ type Make = (book: readonly AddressBookContact[] | 'refused') => Contacts | unde
 const pluginOf = (book: readonly AddressBookContact[] | 'refused'): ContactsPlugin => ({
   getContacts: async () => {
     if (book === 'refused') throw new Error('Permission denied');
-    const contacts: PluginContacts = book.map((contact) => ({
-      name: contact.displayName === undefined ? null : { display: contact.displayName },
-      emails: contact.emails?.map((email) => ({ address: email.value ?? null })) ?? null,
+    // The plugin leaves out what the projection did not ask for, and may give null texts.
+    const contacts: PluginContacts = book.map((contact, index) => ({
+      contactId: String(index),
+      ...(contact.displayName === undefined
+        ? {}
+        : {
+            name: {
+              display: contact.displayName,
+              given: null,
+              middle: null,
+              family: null,
+              prefix: null,
+              suffix: null,
+            },
+          }),
+      emails: contact.emails?.map((email) => ({
+        type: EmailType.Home,
+        address: email.value ?? null,
+      })),
     }));
     return { contacts };
   },

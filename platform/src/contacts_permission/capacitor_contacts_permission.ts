@@ -1,13 +1,14 @@
-import { registerPlugin } from '@capacitor/core';
+import { Contacts } from '@capacitor-community/contacts';
+import type { ContactsPlugin, PermissionStatus } from '@capacitor-community/contacts';
 import type { ContactsPermission, ContactsPermissionStatus } from './contacts_permission';
 
-/** The permission part of the native contacts plugin. */
-export interface ContactsPermissionPlugin {
-  checkPermissions(): Promise<{ readonly contacts: string }>;
-  requestPermissions(): Promise<{ readonly contacts: string }>;
-}
+/** The permission calls of the contacts plugin. */
+export type ContactsPermissionPlugin = Pick<
+  ContactsPlugin,
+  'checkPermissions' | 'requestPermissions'
+>;
 
-function statusOf(state: string): ContactsPermissionStatus {
+function statusOf(state: PermissionStatus['contacts']): ContactsPermissionStatus {
   if (state === 'granted' || state === 'limited') return 'granted';
   // "denied" after a refusal cannot be asked again; "prompt" states can.
   return state === 'denied' ? 'permanentlyDenied' : 'denied';
@@ -16,10 +17,7 @@ function statusOf(state: string): ContactsPermissionStatus {
 export class CapacitorContactsPermission implements ContactsPermission {
   private _plugin: ContactsPermissionPlugin | undefined;
 
-  constructor(
-    private readonly _makePlugin: () => ContactsPermissionPlugin = () =>
-      registerPlugin<ContactsPermissionPlugin>('Contacts'),
-  ) {}
+  constructor(private readonly _makePlugin: () => ContactsPermissionPlugin = () => Contacts) {}
 
   async status(): Promise<ContactsPermissionStatus> {
     this._plugin ??= this._makePlugin();

@@ -1,3 +1,4 @@
+import type { PermissionStatus } from '@capacitor-community/contacts';
 import { describe, expect, it } from 'vitest';
 import { CapacitorContactsPermission } from './capacitor_contacts_permission';
 import type { ContactsPermission, ContactsPermissionStatus } from './contacts_permission';
@@ -13,7 +14,11 @@ const status: Record<'allow' | 'deny' | 'denyForGood', ContactsPermissionStatus>
   denyForGood: 'permanentlyDenied',
 };
 
-const pluginState = { allow: 'granted', deny: 'prompt-with-rationale', denyForGood: 'denied' };
+const pluginState: Record<'allow' | 'deny' | 'denyForGood', PermissionStatus['contacts']> = {
+  allow: 'granted',
+  deny: 'prompt-with-rationale',
+  denyForGood: 'denied',
+};
 
 const implementations: [string, Make][] = [
   ['memory', (answer) => new MemoryContactsPermission('denied', status[answer])],
@@ -21,7 +26,7 @@ const implementations: [string, Make][] = [
   [
     'device',
     (answer) => {
-      let state = 'prompt';
+      let state: PermissionStatus['contacts'] = 'prompt';
       return new CapacitorContactsPermission(() => ({
         checkPermissions: async () => ({ contacts: state }),
         requestPermissions: async () => ({ contacts: (state = pluginState[answer]) }),

@@ -1,4 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import type { DevicePlugin as DeviceNativePlugin } from '@capacitor/device';
 import {
   type AndroidDeviceFacts,
   type DeviceInfo,
@@ -7,15 +9,8 @@ import {
   type PlatformKind,
 } from './device_info';
 
-/** What the native Device plugin answers (the part read here). */
-export interface DevicePlugin {
-  getInfo(): Promise<{
-    readonly name?: string;
-    readonly model: string;
-    readonly platform: string;
-    readonly androidSDKVersion?: number;
-  }>;
-}
+/** The call of the Device plugin made here. */
+export type DevicePlugin = Pick<DeviceNativePlugin, 'getInfo'>;
 
 /** The native platform Capacitor runs on, and its Device plugin's facts. */
 export class CapacitorDeviceInfo implements DeviceInfo {
@@ -23,7 +18,7 @@ export class CapacitorDeviceInfo implements DeviceInfo {
 
   constructor(
     private readonly _platform: () => string = () => Capacitor.getPlatform(),
-    private readonly _makePlugin: () => DevicePlugin = () => registerPlugin<DevicePlugin>('Device'),
+    private readonly _makePlugin: () => DevicePlugin = () => Device,
   ) {}
 
   /** Without the Device plugin the language comes from the web view, which follows the device. */
@@ -36,7 +31,6 @@ export class CapacitorDeviceInfo implements DeviceInfo {
     return platform === 'android' || platform === 'ios' ? platform : 'other';
   }
 
-  // Registered at first use: a second registration of one name is refused with a warning.
   private _device(): DevicePlugin {
     this._plugin ??= this._makePlugin();
     return this._plugin;

@@ -19,12 +19,30 @@ const implementations: [string, (kind: PlatformKind) => DeviceInfo][] = [
   [
     'device',
     (kind) => {
+      const common = {
+        manufacturer: 'Zelvora',
+        isVirtual: false,
+        webViewVersion: '130',
+        osVersion: '15',
+      } as const;
       const plugin: DevicePlugin = {
         getInfo: () =>
           Promise.resolve(
             kind === 'android'
-              ? { model: 'Pixel 9', platform: 'android', androidSDKVersion: 35 }
-              : { name: "Amy's iPhone", model: 'iPhone', platform: kind === 'ios' ? 'ios' : 'web' },
+              ? {
+                  ...common,
+                  model: 'Pixel 9',
+                  platform: 'android',
+                  operatingSystem: 'android',
+                  androidSDKVersion: 35,
+                }
+              : {
+                  ...common,
+                  name: "Amy's iPhone",
+                  model: 'iPhone',
+                  platform: kind === 'ios' ? 'ios' : 'web',
+                  operatingSystem: kind === 'ios' ? 'ios' : 'unknown',
+                },
           ),
       };
       return new CapacitorDeviceInfo(

@@ -1,4 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { FilePicker as FilePickerNative } from '@capawesome/capacitor-file-picker';
+import type {
+  FilePickerPlugin as FilePickerNativePlugin,
+  PickedFile as NativePickedFile,
+} from '@capawesome/capacitor-file-picker';
 import {
   capacitorFileAccess,
   CapacitorLocalFileSource,
@@ -6,34 +10,32 @@ import {
 } from '../local_file_source/capacitor_local_file_source';
 import type { FilePicker, FilePickerKind, PickedFile } from './file_picker';
 
-/** The part of the native file-picker plugin used here. */
-export interface FilePickerPlugin {
-  pickFiles(options: {
-    readonly types?: readonly string[];
-    readonly limit?: number;
-  }): Promise<{ readonly files: readonly { name: string; size: number; path?: string }[] }>;
-}
+/** The calls of the file-picker plugin made here. */
+export type FilePickerPlugin = Pick<FilePickerNativePlugin, 'pickFiles' | 'pickMedia'>;
 
-/** The device's picker; it gives paths, read by range when sent. Picked files are the user's. */
+/**
+ * The device's picker: the document picker for any file, the photo library for photos and
+ * videos, several files at once. It gives paths, read by range when sent. Picked files are the
+ * user's.
+ */
 export class CapacitorFilePicker implements FilePicker {
   private _plugin: FilePickerPlugin | undefined;
 
   constructor(
-    private readonly _makePlugin: () => FilePickerPlugin = () =>
-      registerPlugin<FilePickerPlugin>('FilePicker'),
+    private readonly _makePlugin: () => FilePickerPlugin = () => FilePickerNative,
     private readonly _access: DeviceFileAccess = capacitorFileAccess,
   ) {}
 
   async pickFiles(kind: FilePickerKind): Promise<readonly PickedFile[] | undefined> {
-    this._plugin ??= this._makePlugin();
-    let answer: Awaited<ReturnType<FilePickerPlugin['pickFiles']>>;
+    const plugin = (this._plugin ??= this._makePlugin());
+    let answer: { readonly files: readonly NativePickedFile[] };
     try {
-      answer = await this._plugin.pickFiles({
-        ...(kind === 'media' ? { types: ['image/*', 'video/*'] } : {}),
-        limit: 0,
-      });
+      // A limit of 0 lets the user pick any number of files.
+      answer = await (kind === 'media'
+        ? plugin.pickMedia({ limit: 0 })
+        : plugin.pickFiles({ limit: 0 }));
     } catch (error) {
-      // The plugin reports a closed picker as an error with this text.
+      // The plugin reports a closed picker as an error, "pickFiles canceled.".
       if (error instanceof Error && /cancel/i.test(error.message)) return undefined;
       throw error;
     }

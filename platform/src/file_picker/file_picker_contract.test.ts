@@ -63,23 +63,22 @@ const implementations: [string, (choice: Choice) => Subject][] = [
     'device',
     (choice) => {
       const device = fakeDeviceFileAccess();
-      let types: readonly string[] | undefined | null = null;
-      const plugin: FilePickerPlugin = {
-        pickFiles: async (options) => {
-          types = options.types;
-          if (choice === 'closed') throw new Error('pickFiles canceled.');
-          return {
-            files: choice.map(({ name, bytes }) => {
-              const path = `/storage/emulated/0/Download/${name}`;
-              device.files.set(path, bytes);
-              return { name, size: bytes.length, path };
-            }),
-          };
-        },
+      let offered: FilePickerKind | undefined;
+      const pick = (kind: FilePickerKind) => async () => {
+        offered = kind;
+        if (choice === 'closed') throw new Error('pickFiles canceled.');
+        return {
+          files: choice.map(({ name, bytes }) => {
+            const path = `/storage/emulated/0/Download/${name}`;
+            device.files.set(path, bytes);
+            return { name, size: bytes.length, path, mimeType: 'application/octet-stream' };
+          }),
+        };
       };
+      const plugin: FilePickerPlugin = { pickFiles: pick('any'), pickMedia: pick('media') };
       return {
         picker: new CapacitorFilePicker(() => plugin, device.access),
-        offered: () => (types === null ? undefined : types === undefined ? 'any' : 'media'),
+        offered: () => offered,
       };
     },
   ],
@@ -112,5 +111,18 @@ describe.each(implementations)('FilePicker contract: %s', (_name, make) => {
 
   it('answers undefined when the user closes the picker', async () => {
     expect(await make('closed').picker.pickFiles('any')).toBeUndefined();
+  });
+});
+
+describe('CapacitorFilePicker', () => {
+  it('passes on a failure of the picker that is not a closed picker', async () => {
+    const failing = async () => {
+      throw new Error('pickFiles failed.');
+    };
+    const picker = new CapacitorFilePicker(
+      () => ({ pickFiles: failing, pickMedia: failing }),
+      fakeDeviceFileAccess().access,
+    );
+    await expect(picker.pickFiles('media')).rejects.toThrow('pickFiles failed.');
   });
 });

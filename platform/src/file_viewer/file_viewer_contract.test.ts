@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../files/memory_files';
+import { CapacitorFileViewer, type FileViewerLike } from './capacitor_file_viewer';
 import type { FileViewer, FileViewerOptions, FileViewerResult } from './file_viewer';
 import { MemoryFileViewer } from './memory_file_viewer';
 import { WebFileViewer } from './web_file_viewer';
@@ -60,9 +61,13 @@ function countingDocument(onClick: () => void): Document {
   } as unknown as Document;
 }
 
+/** A plugin failure as the native side gives it: a code and a message. */
+const pluginError = (code: string) => Object.assign(new Error(code), { code });
+
 /**
  * Undefined where the platform cannot meet the scenario: a browser asks no permission to show a
- * file. The device build uses the web one.
+ * file, and neither does the device's viewer, which has no new tab to be blocked either: a file
+ * no app can open stands for it there.
  */
 const implementations: [string, (scenario: Scenario) => Subject | undefined][] = [
   [
@@ -88,6 +93,22 @@ const implementations: [string, (scenario: Scenario) => Subject | undefined][] =
         () => (blocked ? null : (count++, {} as Window)),
       );
       return { viewer, handedOver: () => count };
+    },
+  ],
+  [
+    'device',
+    ({ file, blocked, expected }) => {
+      if (expected === 'permissionDenied') return undefined;
+      let count = 0;
+      const plugin: FileViewerLike = {
+        openDocumentFromLocalPath: async (options) => {
+          if (options.path !== path || file === 'missing') throw pluginError('OS-PLUG-FLVW-0004');
+          if (file === 'unreadable') throw pluginError('OS-PLUG-FLVW-0008');
+          if (blocked) throw pluginError('OS-PLUG-FLVW-0010');
+          count++;
+        },
+      };
+      return { viewer: new CapacitorFileViewer(plugin), handedOver: () => count };
     },
   ],
 ];

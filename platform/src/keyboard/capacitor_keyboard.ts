@@ -1,13 +1,11 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Keyboard as KeyboardNative } from '@capacitor/keyboard';
+import type { KeyboardInfo, KeyboardPlugin as KeyboardNativePlugin } from '@capacitor/keyboard';
 import type { Keyboard } from './keyboard';
 import { KeyboardHeightListeners } from './keyboard_height_listeners';
 
-interface KeyboardInfo {
-  keyboardHeight: number;
-}
-
-interface KeyboardPlugin {
-  hide(): Promise<void>;
+/** The calls of the keyboard plugin made here. */
+export interface KeyboardPlugin extends Pick<KeyboardNativePlugin, 'hide'> {
   addListener(
     event: 'keyboardWillShow',
     listener: (info: KeyboardInfo) => void,
@@ -15,8 +13,7 @@ interface KeyboardPlugin {
   addListener(event: 'keyboardWillHide', listener: () => void): Promise<PluginListenerHandle>;
 }
 
-// The device's keyboard plugin, registered by its name until the native projects add it.
-const plugin = registerPlugin<KeyboardPlugin>('Keyboard');
+const plugin: KeyboardPlugin = KeyboardNative;
 
 export class CapacitorKeyboard implements Keyboard {
   private readonly _heights = new KeyboardHeightListeners();

@@ -6,6 +6,7 @@ import {
   type OidcClient,
   type OidcEndSessionRequest,
 } from './oidc_client';
+import { pkceRequest } from './pkce';
 
 /** The same-origin page that posts the provider's answer back to the opener. */
 export const webCallbackPath = '/oidc/callback';
@@ -21,12 +22,6 @@ interface CallbackMessage {
   readonly code: string | null;
   readonly state: string | null;
   readonly error: string | null;
-}
-
-function base64Url(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 function isCallbackMessage(data: unknown): data is CallbackMessage {
@@ -59,12 +54,7 @@ export class WebOidcClient implements OidcClient {
     const discovery = await this._discover(request.discoveryUrl, request.allowInsecureConnections);
     this._check(discovery.authorization_endpoint, 'authorization endpoint', request);
     this._check(discovery.token_endpoint, 'token endpoint', request);
-    const crypto = this._window.crypto;
-    const verifier = base64Url(crypto.getRandomValues(new Uint8Array(32)));
-    const challenge = base64Url(
-      new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier))),
-    );
-    const state = base64Url(crypto.getRandomValues(new Uint8Array(16)));
+    const { verifier, challenge, state } = await pkceRequest(this._window.crypto);
     const url = new URL(discovery.authorization_endpoint);
     const query = url.searchParams;
     query.set('client_id', request.clientId);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CapacitorProxySetting } from './capacitor_proxy_setting';
 import { MemoryProxySetting } from './memory_proxy_setting';
 import { noProxy, type ProxySetting, type ProxySettingService } from './proxy_setting';
 import { WebProxySetting } from './web_proxy_setting';
@@ -20,8 +21,7 @@ const scenarios: Scenario[] = [
 
 /**
  * A service over the given system setting; undefined where the platform cannot read it. A browser
- * applies the system proxy itself and only ever answers "no proxy"; the device build uses the web
- * one too.
+ * and the device's native HTTP apply the system proxy themselves and only ever answer "no proxy".
  */
 const implementations: [
   string,
@@ -35,6 +35,7 @@ const implementations: [
         : new MemoryProxySetting(system),
   ],
   ['web', (system) => (system === noProxy ? new WebProxySetting(() => {}) : undefined)],
+  ['device', (system) => (system === noProxy ? new CapacitorProxySetting(() => {}) : undefined)],
 ];
 
 const rows = implementations.flatMap(([name, make]) =>

@@ -1,24 +1,19 @@
-import { registerPlugin } from '@capacitor/core';
+import { SecureStoragePlugin as SecureStorageNative } from 'capacitor-secure-storage-plugin';
+import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import type { SecureStorage } from './secure_storage';
 
-/** The keychain (iOS) and keystore-backed (Android) plugin the native projects register. */
-export interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string }>;
-  set(options: { key: string; value: string }): Promise<{ value: boolean }>;
-  remove(options: { key: string }): Promise<{ value: boolean }>;
-  keys(): Promise<{ value: string[] }>;
-}
+/** The calls of the keychain (iOS) and keystore-backed (Android) plugin made here. */
+export type SecureStoragePlugin = Pick<
+  SecureStoragePluginPlugin,
+  'get' | 'set' | 'remove' | 'keys'
+>;
 
 /**
  * Secrets in the device's keychain or keystore. The plugin rejects a read of an absent key, so
  * its key list tells absence apart from a failing store.
  */
 export class CapacitorSecureStorage implements SecureStorage {
-  constructor(
-    private readonly _plugin: SecureStoragePlugin = registerPlugin<SecureStoragePlugin>(
-      'SecureStoragePlugin',
-    ),
-  ) {}
+  constructor(private readonly _plugin: SecureStoragePlugin = SecureStorageNative) {}
 
   async get(key: string): Promise<string | null> {
     const { value: keys } = await this._plugin.keys();

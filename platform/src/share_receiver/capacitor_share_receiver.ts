@@ -1,41 +1,54 @@
-import { registerPlugin } from '@capacitor/core';
+import { CapacitorShareTarget } from '@capgo/capacitor-share-target';
+import type {
+  CapacitorShareTargetPlugin,
+  ShareReceivedEvent,
+  SharedFile,
+} from '@capgo/capacitor-share-target';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import type { SharedMediaFile, ShareReceiver } from './share_receiver';
 
-/** The part of the native share-receiver plugin used here. */
-export interface ShareReceiverPlugin {
-  /** What was shared when the app was launched; each file is a copy in the app's cache. */
-  getSharedFiles(): Promise<{ readonly files: readonly { readonly path: string }[] }>;
-  addListener(
-    event: 'sharedFiles',
-    listener: (answer: { readonly files: readonly { readonly path: string }[] }) => void,
-  ): Promise<{ remove(): Promise<void> }>;
+/** The listener of the share-target plugin used here. */
+export type ShareReceiverPlugin = Pick<CapacitorShareTargetPlugin, 'addListener'>;
+
+const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * A shared file as the receiver hands it on: percent-encoded, and app-owned only when it is a
+ * copy the plugin wrote itself. On Android the plugin copies each file into the app's cache and
+ * gives that copy's plain path, or the content URI when the copy failed; URIs are already
+ * encoded and never the app's.
+ */
+function sharedFileOf(file: SharedFile): SharedMediaFile {
+  if (hasScheme.test(file.uri)) return { path: file.uri };
+  const encoded = file.uri.split('/').map(encodeURIComponent).join('/');
+  return { path: encoded, appOwned: true };
 }
 
 /**
- * Files shared in from other apps. The plugin copies each one into the app's cache before it
- * reports it, so these copies, and only these, are marked app-owned.
+ * Files shared in from other apps through the share-target plugin: Android's send intents, and
+ * on iOS what the share extension left in the app group. The plugin keeps a share that arrived
+ * before the app listened (a cold start) until the first listener takes it.
  */
 export class CapacitorShareReceiver implements ShareReceiver {
   readonly sharedFiles: Observable<readonly SharedMediaFile[] | null | undefined>;
 
-  constructor(
-    makePlugin: () => ShareReceiverPlugin = () =>
-      registerPlugin<ShareReceiverPlugin>('ShareReceiver'),
-  ) {
-    const owned = (files: readonly { readonly path: string }[]) =>
-      files.map((file) => ({ path: file.path, appOwned: true }));
+  constructor(makePlugin: () => ShareReceiverPlugin = () => CapacitorShareTarget) {
     this.sharedFiles = new Observable((subscriber) => {
-      const plugin = makePlugin();
-      let handle: { remove(): Promise<void> } | undefined;
-      void plugin.getSharedFiles().then(
-        (answer) => subscriber.next(owned(answer.files)),
-        () => undefined,
-      );
-      void plugin
-        .addListener('sharedFiles', (answer) => subscriber.next(owned(answer.files)))
-        .then((added) => (handle = added));
-      return () => void handle?.remove();
+      let handle: PluginListenerHandle | undefined;
+      let closed = false;
+      void makePlugin()
+        .addListener('shareReceived', (event: ShareReceivedEvent) =>
+          subscriber.next((event.files ?? []).map(sharedFileOf)),
+        )
+        .then((added) => {
+          handle = added;
+          if (closed) void added.remove();
+        });
+      return () => {
+        closed = true;
+        void handle?.remove();
+      };
     });
   }
 }

@@ -6,7 +6,33 @@ import { MemoryShareReceiver } from './memory_share_receiver';
 import type { ShareReceiver } from './share_receiver';
 import { WebShareReceiver } from './web_share_receiver';
 
-type Shared = { readonly files: readonly { readonly path: string }[] };
+import type { ShareReceivedEvent } from '@capgo/capacitor-share-target';
+
+/** The plugin's event for files at these paths. */
+const eventOf = (paths: readonly string[]): ShareReceivedEvent => ({
+  title: '',
+  texts: [],
+  files: paths.map((uri) => ({ uri, name: uri.slice(uri.lastIndexOf('/') + 1), mimeType: '' })),
+});
+
+/**
+ * A fake share-target plugin: like the real one, it keeps a share that came before anyone
+ * listened and gives it to the first listener.
+ */
+function fakeShareTarget(atLaunch: readonly string[]) {
+  const listeners = new FakePluginListeners<ShareReceivedEvent>();
+  let retained = atLaunch.length > 0 ? eventOf(atLaunch) : undefined;
+  const plugin: ShareReceiverPlugin = {
+    addListener: async (_event, listener) => {
+      const handle = await listeners.addListener(listener);
+      const kept = retained;
+      retained = undefined;
+      if (kept) listener(kept);
+      return handle;
+    },
+  };
+  return { plugin, listeners };
+}
 
 /** A receiver whose app was opened with `atLaunch` shared; `share` is a share while it runs. */
 interface Subject {
@@ -26,14 +52,12 @@ const implementations: [string, (atLaunch: readonly string[]) => Subject][] = [
   [
     'device',
     (atLaunch) => {
-      const listeners = new FakePluginListeners<Shared>();
-      const plugin: ShareReceiverPlugin = {
-        getSharedFiles: async () => ({ files: atLaunch.map((path) => ({ path })) }),
-        addListener: (_event, listener) => listeners.addListener(listener),
-      };
+      // The plugin gives its cache copies' plain paths; the receiver encodes them.
+      const plain = (paths: readonly string[]) => paths.map((path) => decodeURIComponent(path));
+      const { plugin, listeners } = fakeShareTarget(plain(atLaunch));
       return {
         receiver: new CapacitorShareReceiver(() => plugin),
-        share: (paths) => listeners.emit({ files: paths.map((path) => ({ path })) }),
+        share: (paths) => listeners.emit(eventOf(plain(paths))),
       };
     },
   ],
@@ -66,18 +90,27 @@ describe('ShareReceiver contract: web', () => {
 });
 
 describe('CapacitorShareReceiver', () => {
-  it('marks the copies it reports as the app own, and stops listening when unsubscribed', async () => {
-    const listeners = new FakePluginListeners<Shared>();
-    const receiver = new CapacitorShareReceiver(() => ({
-      getSharedFiles: async () => ({ files: [{ path: '/cache/Share/x.txt' }] }),
-      addListener: (_event, listener) => listeners.addListener(listener),
-    }));
+  it('encodes the plugin copies and marks them the app own, and stops listening when unsubscribed', async () => {
+    const { plugin, listeners } = fakeShareTarget([
+      '/data/user/0/com.zelvora.mobile/cache/shared_files/photo 1.jpg',
+      'content://com.other.app/files/doc%201.pdf',
+    ]);
+    const receiver = new CapacitorShareReceiver(() => plugin);
     const seen: unknown[] = [];
     const subscription = receiver.sharedFiles.subscribe((files) => seen.push(files));
     await settle();
     subscription.unsubscribe();
     await settle();
-    expect(seen).toEqual([[{ path: '/cache/Share/x.txt', appOwned: true }]]);
+    // A URI the copy could not be made of is the other app's: encoded already, never deleted.
+    expect(seen).toEqual([
+      [
+        {
+          path: '/data/user/0/com.zelvora.mobile/cache/shared_files/photo%201.jpg',
+          appOwned: true,
+        },
+        { path: 'content://com.other.app/files/doc%201.pdf' },
+      ],
+    ]);
     expect(listeners.count).toBe(0);
   });
 });

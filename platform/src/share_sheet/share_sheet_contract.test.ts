@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../files/memory_files';
+import { CapacitorShareSheet, type ShareLike, type ShareOptions } from './capacitor_share_sheet';
 import { MemoryShareSheet } from './memory_share_sheet';
 import { fileNameOf, type ShareSheet } from './share_sheet';
 import { WebShareSheet } from './web_share_sheet';
@@ -14,10 +15,10 @@ interface Scenario {
   readonly unreadable?: boolean;
 }
 
-const paths = ['/app/tmp/export/report.pdf', '/app/tmp/notes.txt'];
+const paths = ['/app/tmp/export/report.pdf', '/app/tmp/my notes.txt'];
 
 const scenarios: Scenario[] = [
-  { name: 'two files', paths, handedOver: ['report.pdf', 'notes.txt'] },
+  { name: 'two files', paths, handedOver: ['report.pdf', 'my notes.txt'] },
   { name: 'a dismissed sheet', paths, handedOver: [], dismissed: true },
   { name: 'a file that cannot be read', paths, handedOver: [], unreadable: true },
 ];
@@ -59,9 +60,32 @@ function webSubject(
 }
 
 /**
+ * A device sheet over a fake share plugin that, like the native one, reads each file URL, fails
+ * when one cannot be read and rejects a dismissed sheet with "Share canceled".
+ */
+function deviceSubject({ dismissed = false, unreadable = false }: Scenario): Subject {
+  const files = filesWith(unreadable);
+  const got: string[] = [];
+  const plugin: ShareLike = {
+    share: async ({ files: urls = [] }: ShareOptions) => {
+      const paths = urls.map((url) => decodeURIComponent(new URL(url).pathname));
+      if (paths.some((path) => !files.files.has(path))) throw new Error('Failed to share');
+      if (dismissed) throw new Error('Share canceled');
+      got.push(...paths);
+      return {};
+    },
+  };
+  return {
+    sheet: new CapacitorShareSheet(plugin, () => undefined),
+    handedOver: () => got.map(fileNameOf),
+    contents: async () =>
+      got.map((path) => new TextDecoder().decode(files.files.get(path) ?? new Uint8Array())),
+  };
+}
+
+/**
  * Undefined where the platform cannot meet the scenario: the memory sheet reads no file and is
- * never dismissed, and a browser without Web Share downloads the files without a sheet. The
- * device build uses the web one.
+ * never dismissed, and a browser without Web Share downloads the files without a sheet.
  */
 const implementations: [string, (scenario: Scenario) => Subject | undefined][] = [
   [
@@ -74,6 +98,7 @@ const implementations: [string, (scenario: Scenario) => Subject | undefined][] =
   ],
   ['web share', (scenario) => webSubject(true, scenario)],
   ['web download', (scenario) => (scenario.dismissed ? undefined : webSubject(false, scenario))],
+  ['device', deviceSubject],
 ];
 
 const rows = implementations.flatMap(([name, make]) =>

@@ -1,8 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { CapacitorSQLite } from '@capacitor-community/sqlite';
 import type { NativeSqlite } from './native_sqlite';
 
 /**
- * The device plugin, reached by its registered name. Only the native side is used: the web build
- * runs sql.js itself. The plugin's native part is added with the app's native projects.
+ * The community SQLite plugin, as the part the app uses. Only the native side is used: the web
+ * build runs sql.js itself.
  */
-export const capacitorNativeSqlite: NativeSqlite = registerPlugin<NativeSqlite>('CapacitorSQLite');
+export const capacitorNativeSqlite: NativeSqlite = CapacitorSQLite;

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import {
+  CapacitorStoragePermission,
+  type FilesystemPermission,
+} from './capacitor_storage_permission';
 import { MemoryStoragePermission } from './memory_storage_permission';
 import type { PermissionStatus, StoragePermission } from './storage_permission';
 import { WebStoragePermission } from './web_storage_permission';
@@ -6,7 +10,7 @@ import { WebStoragePermission } from './web_storage_permission';
 /**
  * A permission not granted yet, and what the user's answer to the prompt leaves it at; undefined
  * where the platform cannot end there. A browser saves downloads without asking, so it is granted
- * from the start and its only answer is "granted". The device build uses the web one.
+ * from the start and its only answer is "granted". The device's plugin has no "restricted".
  */
 type Make = (
   answer: PermissionStatus,
@@ -23,6 +27,24 @@ const implementations: [string, Make][] = [
       answer === 'granted'
         ? { permission: new WebStoragePermission(), before: 'granted' }
         : undefined,
+  ],
+  [
+    'device',
+    (answer) => {
+      if (answer === 'restricted') return undefined;
+      // Android's states: asked before and refused is "prompt-with-rationale", for good "denied".
+      const after: Record<string, FilesystemPermission['publicStorage']> = {
+        granted: 'granted',
+        denied: 'prompt-with-rationale',
+        permanentlyDenied: 'denied',
+      };
+      let state: FilesystemPermission['publicStorage'] = 'prompt';
+      const permission = new CapacitorStoragePermission({
+        checkPermissions: async () => ({ publicStorage: state }),
+        requestPermissions: async () => ({ publicStorage: (state = after[answer]) }),
+      });
+      return { permission, before: 'denied' };
+    },
   ],
 ];
 

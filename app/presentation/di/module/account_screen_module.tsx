@@ -6,6 +6,7 @@ import type { ServiceLocator } from '../locator/service_locator';
 import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
+import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { ReceivedShareTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
@@ -61,6 +62,8 @@ export function registerAccountScreens(
             execute: async () =>
               locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
           },
+          // Exports whose share sheet never closed.
+          { execute: async () => locator.get(MySpaceModuleTokens.shareSheet).removeLeftovers() },
         ],
         clearSessionCookies: () => cookieInterceptors.clear(),
         resetAccountSlices: accountSliceResets,

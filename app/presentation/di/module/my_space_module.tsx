@@ -9,6 +9,7 @@ import { GetAllDocumentOfflineInteractor } from '../../../../domain/src/usecases
 import { MakeAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/make_available_offline_document_interactor';
 import { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
 import { WebFileViewer } from '../../../../platform/src/file_viewer/web_file_viewer';
+import { ExportedCopiesShareSheet } from '../../../../platform/src/share_sheet/exported_copies_share_sheet';
 import { WebShareSheet } from '../../../../platform/src/share_sheet/web_share_sheet';
 import { WebStoragePermission } from '../../../../platform/src/storage_permission/web_storage_permission';
 import { GetDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_document_interactor';
@@ -34,7 +35,13 @@ const T = MySpaceModuleTokens;
 
 /** The device services My Space uses: the platform's, or the browser's over its files. */
 export function registerMySpaceDevices(locator: ServiceLocator, platform: PlatformServices): void {
-  locator.registerSingleton(T.shareSheet, platform.shareSheet ?? new WebShareSheet(platform.files));
+  locator.registerSingleton(
+    T.shareSheet,
+    new ExportedCopiesShareSheet(
+      platform.shareSheet ?? new WebShareSheet(platform.files),
+      platform.files,
+    ),
+  );
   locator.registerSingleton(T.fileViewer, platform.fileViewer ?? new WebFileViewer(platform.files));
   locator.registerSingleton(
     T.storagePermission,

@@ -1,20 +1,6 @@
+import { logoutResets, startStateSlices } from '../../redux/states/app_state_slices';
+import { featureStateSlices } from '../../redux/states/feature_state_slices';
 import { registerUploadRequestForms } from './upload_request_form_module';
-import { CleanUploadRequestCreationAction } from '../../widget/upload_request_creation/upload_request_creation_action';
-import { CleanEditUploadRequestAction } from '../../widget/edit_upload_request/edit_upload_request_action';
-import { ClearSharedSpacesOnLogoutAction } from '../../widget/shared_space/shared_space_action';
-import { CleanDocumentDetailsStateAction } from '../../widget/document_details/document_details_action';
-import { ResetMySpaceStateAction } from '../../widget/my_space/my_space_action';
-import { ResetReceivedShareStateAction } from '../../widget/received_share/received_share_action';
-import { CleanReceivedShareDetailsStateAction } from '../../widget/received_share_details/received_share_details_action';
-import { ActiveClosedUploadRequestGroupActions } from '../../widget/upload_request_group/active_closed_upload_request_group_action';
-import { ArchivedUploadRequestGroupActions } from '../../widget/upload_request_group/archived_upload_request_group_action';
-import { CreatedUploadRequestGroupActions } from '../../widget/upload_request_group/created_upload_request_group_action';
-import { CleanUploadRequestGroupAction } from '../../widget/upload_request_group/upload_request_group_action';
-import { CleanUploadRequestFileDetailsStateAction } from '../../widget/upload_request_file_details/upload_request_file_details_action';
-import { ActiveClosedUploadRequestInsideActions } from '../../widget/upload_request_inside/active_closed_upload_request_inside_action';
-import { ArchivedUploadRequestInsideActions } from '../../widget/upload_request_inside/archived_upload_request_inside_action';
-import { CreatedUploadRequestInsideActions } from '../../widget/upload_request_inside/created_upload_request_inside_action';
-import { CleanUploadRequestInsideAction } from '../../widget/upload_request_inside/upload_request_inside_action';
 import type { ServiceLocator } from '../locator/service_locator';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
@@ -26,9 +12,6 @@ import { registerSharedSpaceDetailsScreens } from './shared_space_details_screen
 import { registerWorkgroupScreens } from './workgroup_screen_module';
 import { registerUploadRequestGroupScreens } from './upload_request_group_screen_module';
 import { registerUploadRequestInsideScreens } from './upload_request_inside_screen_module';
-import { CleanUploadRequestGroupDetailsStateAction } from '../../widget/upload_request_group_details/upload_request_group_details_action';
-import { CleanUploadRequestRecipientDetailsStateAction } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_action';
-import { CleanAddRecipientsUploadRequestGroupAction } from '../../widget/add_recipients_upload_request_group/add_recipients_upload_request_group_action';
 import { registerAccountScreens } from './account_screen_module';
 import { registerSignInScreens } from './sign_in_screen_module';
 import { registerBiometricScreens } from './biometric_screen_module';
@@ -41,28 +24,11 @@ import { withZelvoraTheme } from '../../view/theme/zelvora_theme';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 
-/** The account data of the screens, back to the initial values at logout and at a refused token. */
-const accountSliceResets = [
-  ResetMySpaceStateAction,
-  ResetReceivedShareStateAction,
-  CleanDocumentDetailsStateAction,
-  CleanReceivedShareDetailsStateAction,
-  CreatedUploadRequestInsideActions.reset,
-  ActiveClosedUploadRequestInsideActions.reset,
-  ArchivedUploadRequestInsideActions.reset,
-  CleanUploadRequestInsideAction,
-  CleanUploadRequestFileDetailsStateAction,
-  CreatedUploadRequestGroupActions.reset,
-  ActiveClosedUploadRequestGroupActions.reset,
-  ArchivedUploadRequestGroupActions.reset,
-  CleanUploadRequestGroupAction,
-  ClearSharedSpacesOnLogoutAction,
-  CleanUploadRequestGroupDetailsStateAction,
-  CleanUploadRequestRecipientDetailsStateAction,
-  CleanAddRecipientsUploadRequestGroupAction,
-  CleanUploadRequestCreationAction,
-  CleanEditUploadRequestAction,
-] as const;
+/**
+ * The account data of the screens, back to the initial values at logout and at a refused token:
+ * the resets the slice rows name.
+ */
+const accountSliceResets = logoutResets([...startStateSlices, ...featureStateSlices]);
 
 /**
  * The screens after sign-in and their view models, built on each lookup. Each screen family adds

@@ -4,7 +4,7 @@ import type { GetAllDocumentOfflineInteractor } from '../../../../domain/src/use
 import type { MakeAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/make_available_offline_document_interactor';
 import type { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
 import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
-import type { ShareSheet } from '../../../../platform/src/share_sheet/share_sheet';
+import type { ExportedCopiesShareSheet } from '../../../../platform/src/share_sheet/exported_copies_share_sheet';
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
 import type { GetDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_document_interactor';
 import type { EditDescriptionDocumentInteractor } from '../../../../domain/src/usecases/myspace/edit_description_document_interactor';
@@ -13,7 +13,8 @@ import { AppTokens } from './app_tokens';
 import { SharedSpaceTokens } from './shared_space_tokens';
 
 export const MySpaceModuleTokens = Object.freeze({
-  shareSheet: token<ShareSheet>('ShareSheet'),
+  /** Removes the exported copies it is given once handed over, the rest at logout. */
+  shareSheet: token<ExportedCopiesShareSheet>('ShareSheet'),
   fileViewer: token<FileViewer>('FileViewer'),
   storagePermission: token<StoragePermission>('StoragePermission'),
   searchDocumentInteractor: token<SearchDocumentInteractor>('SearchDocumentInteractor'),

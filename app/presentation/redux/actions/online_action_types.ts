@@ -1,7 +1,20 @@
 /**
  * Every store action type that carries a server result or starts loading one. The offline gate
  * refuses these while the device has no network, unless the server work that dispatches them was
- * admitted while online. Upload-list and share-result actions mirror local state and stay out.
+ * admitted while online.
+ *
+ * Where this list parts from that rule, and why:
+ * - `UploadFileAction`, `UploadFilesUpdateAction` and `ShareAction` stay out: they mirror the
+ *   upload list and a share's answer, which must keep showing (and a finished upload must land)
+ *   when the network drops mid-transfer.
+ * - `AdvanceSearchSettingsResetAllAction`, `AdvanceSearchSettingsSetNewDateStateAction` and
+ *   `AdvanceSearchSettingsSetNewKindStateAction` stay out: they are the search sheet's own
+ *   choices, made with no server call.
+ * - `SetCreatedUploadRequestsArgumentsAction`, `SetActiveClosedUploadRequestsArgumentsAction` and
+ *   `SetArchivedUploadRequestsArgumentsAction` stay out: they hand a page its group as it opens;
+ *   refused offline, the page would go on showing the previous group.
+ * - `ReceivedShareDetailsAction` is in: it carries the server's answer for one received share,
+ *   as `DocumentDetailsAction` does for a document.
  */
 export const ONLINE_ACTION_TYPES = [
   'AccountAction',

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ONLINE_ACTION_TYPES } from './online_action_types';
 import { definedActions, type StoreAction } from './store_action';
-// Every module that defines app-wide actions, so the registry holds them all.
-import './block_execute_online_action_while_offline';
-import './functionality_action';
-import './network_connectivity_action';
-import './settings_action';
-import './ui_action';
-// The workgroup browser's, versions', node details', search settings' and picker's actions.
-import '../../widget/advance_search/advance_search_settings_action';
-import '../../widget/destination_picker/destination_picker_action';
-import '../../widget/destination_picker/shared_space_document_destination_picker_action';
-import '../../widget/shared_space_document/shared_space_document_action';
-import '../../widget/shared_space_node_details/shared_space_node_details_action';
-import '../../widget/shared_space_node_versions/shared_space_node_versions_action';
+// Every module that defines actions, so the registry holds them all.
+import.meta.glob(['../../**/*_action.ts', './block_execute_online_action_while_offline.ts'], {
+  eager: true,
+});
 
 // The online action classes, less the upload-list and share-result actions, which mirror local
 // state and stay offline.
@@ -109,6 +100,12 @@ describe('action registry', () => {
     expect(ONLINE_ACTION_TYPES).not.toContain('UploadFileAction');
     expect(ONLINE_ACTION_TYPES).not.toContain('UploadFilesUpdateAction');
     expect(ONLINE_ACTION_TYPES).not.toContain('ShareAction');
+  });
+
+  it('lists only types that a defined creator makes', () => {
+    // A misspelt type would leave its action ungated without a word.
+    const defined = new Set(definedActions().map((creator) => creator.type));
+    expect(ONLINE_ACTION_TYPES.filter((type) => !defined.has(type))).toEqual([]);
   });
 
   it('marks an action online exactly when its type is listed; local() marks it offline', () => {

@@ -7,6 +7,10 @@ import { signInLocator } from '../../di/sign_in_test_kit';
 import { NetworkTokens } from '../../di/tokens/network_tokens';
 import { SetCurrentView } from '../../redux/actions/ui_action';
 import { LoginArguments } from '../login/login_arguments';
+import { DocumentId } from '../../../../domain/src/model/document/document_id';
+import { document } from '../../../../domain/src/testing/entity_factories';
+import { demoDocumentUuids } from '../../../../test/local_server_fixtures';
+import { MySpaceTokens } from '../my_space/my_space_tokens';
 
 const local = localServerOfFile();
 
@@ -95,5 +99,39 @@ describe('AccountDetailsViewModel', () => {
     await viewModel.logout();
     expect(stored(kit)).toEqual({ token: false, baseUrl: false, records: [] });
     expect(kit.navigation.top.name).toBe('login');
+  });
+
+  it('an export leaves the temporary folder once handed over; one whose sheet stayed open goes at logout', async () => {
+    const { kit, viewModel } = await signedIn();
+    const files = kit.locator.get(NetworkTokens.files);
+    const temporary = await files.temporaryDirectory();
+    const mySpace = kit.locator.get(MySpaceTokens.mySpaceViewModel);
+    const report = (name: string) =>
+      document({ documentId: new DocumentId(demoDocumentUuids[0]), name });
+    const sheet = kit.services.shareSheet;
+    const handedOver: boolean[] = [];
+    let keepOpen = false;
+    const share = sheet.shareFiles.bind(sheet);
+    sheet.shareFiles = async (paths) => {
+      // What the receiving app reads is there while the sheet is open.
+      for (const path of paths) handedOver.push(await files.exists(path));
+      await share(paths);
+      if (keepOpen) await new Promise(() => undefined);
+    };
+
+    mySpace.exportFile([report('first.pdf')]);
+    await vi.waitFor(() => expect(sheet.shared).toHaveLength(1));
+    await vi.waitFor(async () => expect(await files.exists(sheet.shared[0][0])).toBe(false));
+
+    keepOpen = true;
+    mySpace.exportFile([report('second.pdf')]);
+    await vi.waitFor(() => expect(sheet.shared).toHaveLength(2));
+    const [[first], [second]] = sheet.shared;
+    expect([first, second]).toEqual([`${temporary}/first.pdf`, `${temporary}/second.pdf`]);
+    expect(handedOver).toEqual([true, true]);
+    expect(await files.exists(second)).toBe(true);
+
+    await viewModel.logout();
+    expect(await files.exists(second)).toBe(false);
   });
 });

@@ -55,7 +55,10 @@ export interface AccountDetailsViewModelDependencies {
   readonly disableBiometricInteractor: Pick<DisableBiometricInteractor, 'execute'>;
   readonly getLastLoginInteractor: Pick<GetLastLoginInteractor, 'execute'>;
   readonly getQuotaInteractor: Pick<GetQuotaInteractor, 'execute'>;
-  /** Every offline copy the device keeps (My Space, workgroups, received shares, as they exist). */
+  /**
+   * Every copy of the account's files the device keeps: the offline copies (My Space,
+   * workgroups, received shares, as they exist) and exports not yet removed.
+   */
   readonly offlineDeletions: readonly LogoutStep[];
   readonly saveAuthorizedUserInteractor: Pick<SaveAuthorizedUserInteractor, 'execute'>;
   readonly saveLastLoginInteractor: Pick<SaveLastLoginInteractor, 'execute'>;

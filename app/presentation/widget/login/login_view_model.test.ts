@@ -73,6 +73,11 @@ const rightKinds = (changes: AppState[]) =>
       (success) => success.constructor.name,
     ),
   );
+const loadingKinds = [
+  'LoadingState',
+  'AuthenticationSaaSLoadingState',
+  'AuthenticationSSOLoadingState',
+];
 const serverCalls = async () =>
   (await local.requests()).filter((request) => !request.path.startsWith('/__control'));
 
@@ -166,6 +171,9 @@ describe('LoginViewModel.handleLoginPressed', () => {
     if (expected.form !== undefined) expect(state.loginFormType).toBe(expected.form);
     if (expected.starts !== undefined) {
       expect(rightKinds(kit.changes)[0]).toBe(expected.starts);
+      // The started login ends (against nothing) before the next case clears the recorder, so
+      // none of its requests can land in another case's record.
+      await vi.waitFor(() => expect(loadingKinds).not.toContain(rightKinds(kit.changes).at(-1)));
     } else {
       // No login started and no server was asked anything.
       expect(rightKinds(kit.changes)).not.toContain('LoadingState');

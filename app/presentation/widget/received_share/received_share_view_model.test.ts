@@ -33,6 +33,13 @@ import {
 } from './received_share_action';
 import { ReceivedShareSelections } from './received_share_state';
 import { receivedShareHarness as harness } from './received_share_view_model_harness';
+import { ExportMultipleReceivedSharesInteractor } from '../../../../domain/src/usecases/received/export_multiple_received_shares_interactor';
+import type { ExportReceivedShareInteractor } from '../../../../domain/src/usecases/received/export_received_share_interactor';
+import { ExportReceivedShareViewState } from '../../../../domain/src/usecases/received/export_received_share_view_state';
+import { MakeAvailableOfflineReceivedShareFailure } from '../../../../domain/src/usecases/received/make_available_offline_received_share_failure';
+import { MemoryShareSheet } from '../../../../platform/src/share_sheet/memory_share_sheet';
+import type { ToastSink } from '../../util/app_toast';
+import { ToastMessageHandler } from '../../util/toast_message_handler';
 
 const share = (name: string, overrides: Parameters<typeof receivedShare>[0] = {}) =>
   receivedShare({ shareId: new ShareId(`s-${name}`), name, ...overrides });
@@ -251,6 +258,80 @@ describe('ReceivedShareViewModel', () => {
         (success) => success,
       ),
     ).toBeInstanceOf(GetAllReceivedShareSuccess);
+  });
+
+  it('export of one share: the dialog while it runs, then its path to the share sheet and the dialog closed', async () => {
+    let finish: (outcome: Outcome) => void = () => undefined;
+    const exported: unknown[] = [];
+    const single = {
+      execute: (one: unknown) => {
+        exported.push(one);
+        return new Promise<Outcome>((resolve) => (finish = resolve));
+      },
+    } as unknown as ExportReceivedShareInteractor;
+    const shareSheet = new MemoryShareSheet();
+    const h = harness({
+      listing: listed(report, photo),
+      overrides: {
+        exportMultipleReceivedSharesInteractor: new ExportMultipleReceivedSharesInteractor(single),
+        shareSheet,
+      },
+    });
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    h.viewModel.openContextMenu(report, [], undefined);
+    h.viewModel.exportFile([report]);
+    await settle();
+    const dialog = h.overlays.filter((o) => o.kind === 'downloadingDialog').at(-1);
+    expect([dialog?.args.title, dialog?.args.content]).toEqual([
+      'Preparing to export',
+      'Downloading Q3 REPORT.pdf',
+    ]);
+    // The row menu gave way to the dialog.
+    expect(h.navigation.entries).toHaveLength(2);
+    expect(exported).toEqual([report]);
+    expect(shareSheet.shared).toEqual([]);
+
+    finish(right(new ExportReceivedShareViewState('/app/tmp/Q3 REPORT.pdf')));
+    await settle();
+    expect(shareSheet.shared).toEqual([['/app/tmp/Q3 REPORT.pdf']]);
+    expect(h.navigation.entries).toHaveLength(1);
+  });
+
+  it('a failed "available offline": waiting while it runs, then none again with its toast', async () => {
+    let finish: (outcome: Outcome) => void = () => undefined;
+    const plan = share('plan.pdf', { syncOfflineState: 'none' });
+    const h = harness({
+      listing: listed(plan, photo),
+      overrides: {
+        makeReceivedShareOfflineInteractor: {
+          execute: () => new Promise<Outcome>((resolve) => (finish = resolve)) as never,
+        },
+      },
+    });
+    const shown: string[] = [];
+    const toasts: ToastSink = {
+      showToast: (message) => shown.push(message),
+      showErrorToast: (message) => shown.push(`error: ${message}`),
+    };
+    new ToastMessageHandler(h.store, toasts).setup();
+    h.viewModel.getAllReceivedShares();
+    await settle();
+    const offlineStates = () =>
+      h.store
+        .getState()
+        .receivedShareState.receivedSharesList.map((entry) => entry.element.syncOfflineState);
+    expect(offlineStates()).toEqual(['none', undefined]);
+
+    h.viewModel.makeAvailableOffline(plan);
+    await settle();
+    expect(offlineStates()).toEqual(['waiting', undefined]);
+    expect(shown).toEqual([]);
+
+    finish(left(new MakeAvailableOfflineReceivedShareFailure(new Error('500'))));
+    await settle();
+    expect(offlineStates()).toEqual(['none', undefined]);
+    expect(shown).toEqual(['error: This file cannot be switched to offline mode']);
   });
 
   it('dispose leaves selection mode', () => {

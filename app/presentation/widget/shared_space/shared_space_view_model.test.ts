@@ -26,6 +26,14 @@ import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_spac
 import { AddSharedSpaceNodeMemberArguments } from '../add_shared_space_node_member/add_shared_space_node_member_arguments';
 import { SharedSpaceAction, SharedSpaceSelectSharedSpaceAction } from './shared_space_action';
 import { sharedSpaceHarness as harness } from './shared_space_view_model_harness';
+import { RenameDriveFailure } from '../../../../domain/src/usecases/shared_space/rename_drive_view_state';
+import { RenameWorkGroupFailure } from '../../../../domain/src/usecases/shared_space/rename_work_group_view_state';
+import { RenameWorkSpaceFailure } from '../../../../domain/src/usecases/shared_space/rename_work_space_view_state';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
+import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
+import { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
+import type { ToastSink } from '../../util/app_toast';
+import { ToastMessageHandler } from '../../util/toast_message_handler';
 import type { SharedSpaceMenuTile } from './shared_space_view_model';
 
 async function settle() {
@@ -354,6 +362,55 @@ describe('SharedSpaceViewModel creating, renaming and deleting', () => {
     expect(h.calls.find((c) => c.name === 'renameWorkGroup')?.args[0]).toEqual(lab.sharedSpaceId);
     expect(h.names().filter((n) => n === 'getSorter')).toHaveLength(2);
   });
+
+  it.each([
+    ['WORK_GROUP', lab, 'renameWorkGroup', new RenameWorkGroupFailure(new Error('refused'))],
+    ['DRIVE', drive, 'renameDrive', new RenameDriveFailure(new Error('refused'))],
+    ['WORK_SPACE', space, 'renameWorkSpace', new RenameWorkSpaceFailure(new Error('refused'))],
+  ] as const)(
+    'a refused %s rename: its toast, and the list reloaded with the saved sorter',
+    async (type, target, call, failure) => {
+      // Sorts by name, in the direction the sorter gives, and notes the sorters it was given.
+      const sorters: Sorter[] = [];
+      const sortInteractor = new SortInteractor({
+        sortFiles: async (list: readonly SharedSpaceNodeNested[], sorter: Sorter) => {
+          sorters.push(sorter);
+          const sign = sorter.orderType === 'descending' ? -1 : 1;
+          return [...list].sort((a, b) => sign * (a.name ?? '').localeCompare(b.name ?? ''));
+        },
+      } as never);
+      const h = await loaded({ overrides: { sortInteractor } });
+      const shown: string[] = [];
+      const toasts: ToastSink = {
+        showToast: (message) => shown.push(message),
+        showErrorToast: (message) => shown.push(`error: ${message}`),
+      };
+      new ToastMessageHandler(h.store, toasts).setup();
+      const saved = new Sorter({
+        orderScreen: 'workGroup',
+        orderBy: 'name',
+        orderType: 'descending',
+      });
+      h.scripted.sorter = right(new GetSorterSuccess(saved));
+      h.scripted.rename = left(failure);
+      const before = h.names().length;
+
+      h.viewModel.openRenameSharedSpaceNodeModal(target, type);
+      (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Renamed');
+      await settle();
+
+      const sent = h.calls.slice(before);
+      expect(sent.map((c) => c.name).sort()).toEqual(
+        [call, 'getAll', 'getSorter', 'saveSorter'].sort(),
+      );
+      const [id, request] = sent.find((c) => c.name === call)?.args ?? [];
+      expect([id, (request as { name: string }).name]).toEqual([target.sharedSpaceId, 'Renamed']);
+      expect(shown).toEqual(['error: The Shared Space could not be renamed']);
+      expect(sorters.at(-1)).toEqual(saved);
+      expect(h.store.getState().sharedSpaceState.sorter).toEqual(saved);
+      expect(h.shown()).toEqual(['Space', 'LAB team', 'Drive']);
+    },
+  );
 
   it('delete: the titles, a multiple deletion leaves selection first, one call with every id, a reload on success', async () => {
     const h = await loaded();

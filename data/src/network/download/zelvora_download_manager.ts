@@ -240,8 +240,13 @@ export class ZelvoraDownloadManager {
         (arrived) => arrived.cancel('download abandoned'),
         () => undefined,
       );
-      void openPromise.then(
-        (opened) => opened.close(),
+      // The file opened for the body holds nothing of it: it goes, so a refused download
+      // leaves no empty "<name>.part" in an offline folder, nor an empty export.
+      await openPromise.then(
+        async (opened) => {
+          await opened.close().catch(() => undefined);
+          await this._files.deleteIfExists(written).catch(() => false);
+        },
         () => undefined,
       );
       if (accountEnded?.aborted) throw new CancelDownloadFileException(accountEndedReason);

@@ -289,6 +289,16 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     expect(tests(records)[1].query.find(([key]) => key === 'flowTotalSize')?.[1]).toBe('1048577');
   });
 
+  /** The POST of `chunk` and its one resend answer success yet store nothing. */
+  const unstored = (chunk: number) => [
+    {
+      chunk,
+      status: 200,
+      body: { chunkNumber: chunk, isLastChunk: false, chunkUploadSuccess: true },
+      times: 2,
+    },
+  ];
+
   it.each<{
     name: string;
     script: FlowScript;
@@ -297,16 +307,16 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     size?: number;
   }>([
     {
-      name: 'a negative test (204) leaves chunk 2 out and still sends chunk 3',
-      script: { testStatus: [{ chunk: 2, status: 204 }] },
+      name: 'chunk 2 the server never stored (204) is re-tested and sent again, then left out; chunk 3 still sent',
+      script: { failPost: unstored(2), testStatus: [{ chunk: 2, status: 204, times: 8 }] },
       events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
-      chunksPosted: 3,
+      chunksPosted: 4,
     },
     {
       name: 'a test answered 201 counts as negative too',
-      script: { testStatus: [{ chunk: 2, status: 201 }] },
+      script: { failPost: unstored(2), testStatus: [{ chunk: 2, status: 201, times: 8 }] },
       events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
-      chunksPosted: 3,
+      chunksPosted: 4,
     },
     {
       name: 'a POST answered 500 stops the upload',
@@ -358,6 +368,77 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     expect(run.completions).toBe(1);
     expect(posts(await flowRecords())).toHaveLength(chunksPosted);
     if (rules.testStatus) expect(confirmedProgress(run).at(-1)).toBe(2 * MiB - MiB + 524288);
+  });
+
+  describe('a chunk whose test is negative after its POST succeeded', () => {
+    const storedDocuments = (name: string) =>
+      local.server.state.data.documents.filter((document) => document.wire.name === name);
+    const testsOf = (records: FlowRecord[], chunk: number) =>
+      tests(records).filter((record) =>
+        record.query.some(([key, value]) => key === 'flowChunkNumber' && value === String(chunk)),
+      );
+    const second = 1000;
+
+    it.each<{
+      name: string;
+      rules: FlowScript;
+      last: string;
+      chunksPosted: number;
+      /** Tests of the chunk the rules name. */
+      tested: number;
+      waits: number[];
+    }>([
+      {
+        name: 'a test answered 500 once is asked again a second later: stored',
+        rules: { testStatus: [{ chunk: 2, status: 500 }] },
+        last: 'SuccessFlowUploadState',
+        chunksPosted: 3,
+        tested: 2,
+        waits: [second],
+      },
+      {
+        name: 'four negative tests: the chunk is sent once more, then confirmed',
+        rules: { testStatus: [{ chunk: 2, status: 500, times: 4 }] },
+        last: 'SuccessFlowUploadState',
+        chunksPosted: 4,
+        tested: 5,
+        waits: [second, second, second],
+      },
+      {
+        name: 'the last chunk tested 204 after the server assembled the file: stored, not resent',
+        rules: { testStatus: [{ chunk: 3, status: 204, times: 8 }] },
+        last: 'SuccessFlowUploadState',
+        chunksPosted: 3,
+        tested: 1,
+        waits: [],
+      },
+      {
+        name: 'the last chunk tested 500 while the file is processed: the document is named',
+        rules: {
+          testStatus: [{ chunk: 3, status: 500, times: 8 }],
+          async: { states: [{ status: 'SUCCESS', resourceUuid: '$document' }] },
+        },
+        last: 'SuccessWithResourceFlowUploadState',
+        chunksPosted: 3,
+        tested: 1,
+        waits: [],
+      },
+    ])('$name', async ({ rules, last, chunksPosted, tested, waits }) => {
+      await script(rules);
+      const { info, bytes } = localFile(2621440);
+      const run = await upload(info);
+      const records = await flowRecords();
+      expect(shape(run.events).at(-1)).toBe(last);
+      expect(run.completions).toBe(1);
+      expect(posts(records)).toHaveLength(chunksPosted);
+      expect(testsOf(records, rules.testStatus?.[0]?.chunk ?? 0)).toHaveLength(tested);
+      expect(run.waits).toEqual(waits);
+      expect(confirmedProgress(run).at(-1)).toBe(2621440);
+      // One document, of the file's bytes: nothing was uploaded twice.
+      const stored = storedDocuments(info.fileName);
+      expect(stored).toHaveLength(1);
+      expect(stored[0].wire.sha256sum).toBe(createHash('sha256').update(bytes).digest('hex'));
+    });
   });
 
   describe('a last reply that says the file is not whole', () => {

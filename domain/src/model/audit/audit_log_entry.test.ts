@@ -21,7 +21,11 @@ import { UploadRequestGroupId } from '../upload_request/upload_request_group_id'
 import { UploadRequestId } from '../upload_request/upload_request_id';
 import { UploadRequestURL } from '../upload_request/upload_request_url';
 import { WorkGroupNodeId } from '../workgroup/work_group_node_id';
-import { UploadRequestAuditLogActionField } from './audit_log_action_field';
+import type { UploadRequestField } from '../upload_request/upload_request_field';
+import {
+  UploadRequestAuditLogActionField,
+  type UploadRequestSettingValue,
+} from './audit_log_action_field';
 import type { AuditLogEntryUser, AuditLogEntryUserFields } from './audit_log_entry';
 import { AuditLogEntryId } from './audit_log_entry_id';
 import type { AuditLogEntryType } from './audit_log_entry_type';
@@ -239,7 +243,7 @@ describe('changed settings', () => {
     ]);
   });
 
-  it('lists all ten in their fixed order', () => {
+  it('lists all ten in their fixed order, each with its value before and after', () => {
     const after = withFields({
       statusUpdated: true,
       status: 'CLOSED',
@@ -253,20 +257,23 @@ describe('changed settings', () => {
       activationDate: day(3),
       notificationDate: day(9),
     });
-    expect(update(after).map((field) => (field as UploadRequestAuditLogActionField).field)).toEqual(
-      [
-        'status',
-        'notificationLanguage',
-        'allowDeletion',
-        'allowClosure',
-        'maxNumberOfFiles',
-        'maxSizePerFile',
-        'maxTotalFileSize',
-        'expirationDate',
-        'activationDate',
-        'notificationDate',
-      ],
-    );
+    const field = (
+      name: UploadRequestField,
+      from?: UploadRequestSettingValue,
+      to?: UploadRequestSettingValue,
+    ) => new UploadRequestAuditLogActionField(name, from, to);
+    expect(update(after)).toEqual([
+      field('status', 'ENABLED', 'CLOSED'),
+      field('notificationLanguage', 'en', 'fr'),
+      field('allowDeletion', false, true),
+      field('allowClosure', false, true),
+      field('maxNumberOfFiles', 3, undefined),
+      field('maxSizePerFile', 1000, 2000),
+      field('maxTotalFileSize', 5000, 6000),
+      field('expirationDate', day(10), day(12)),
+      field('activationDate', day(2), day(3)),
+      field('notificationDate', day(8), day(9)),
+    ]);
   });
 
   it('dates of the same instant are equal; a status change without the flag is not listed', () => {

@@ -27,7 +27,7 @@ export interface FlowLog {
   log(name: string, message: string): void;
 }
 
-/** The poll's sources of chance and time, injectable for tests with fake timers. */
+/** The sources of chance and time of the poll and the chunk re-tests, injectable for tests. */
 export interface FlowFileTiming {
   /** A number in [0, 1). */
   readonly random: () => number;
@@ -47,6 +47,12 @@ const POLL_ATTEMPTS = 3;
 const POLL_BASE_DELAY_MS = 1000;
 const POLL_RANDOMIZATION = 0.25;
 const POLL_MAX_DELAY_MS = 30000;
+/** A negative chunk test is asked again this many times, this far apart, before a resend. */
+const CHUNK_RETESTS = 3;
+const CHUNK_RETEST_DELAY_MS = 1000;
+
+/** What became of a chunk whose POST succeeded. */
+type ChunkConfirmation = 'stored' | 'missing' | 'stopped';
 
 const silentLog: FlowLog = { log: () => undefined };
 
@@ -127,8 +133,9 @@ export class FlowFile extends ValueObject {
       for (;;) {
         const chunk = await this._uploadNextChunk();
         if (chunk === undefined || this.isCancelled) break;
-        if (await chunk.test(this._abort.signal)) this._updateProgress(chunk);
-        if (this.isCancelled) break;
+        const confirmation = await this._confirmChunk(chunk);
+        if (confirmation === 'stored') this._updateProgress(chunk);
+        if (confirmation === 'stopped' || this.isCancelled) break;
       }
       if (this.isCancelled) return this._end(undefined);
       if (this._serverSaysIncomplete()) await this._resendMissingChunks();
@@ -200,6 +207,59 @@ export class FlowFile extends ValueObject {
     }
   }
 
+  /**
+   * Whether the server holds the chunk whose POST just succeeded. A negative test (a failed
+   * request, an error status, 204) is asked again, then the chunk is sent once more and tested
+   * the same way; only then is it missing. A resend whose POST fails stops the upload like any
+   * failed POST.
+   */
+  private async _confirmChunk(chunk: FlowChunk): Promise<ChunkConfirmation> {
+    if (await this._testUntilConfirmed(chunk)) return 'stored';
+    if (this.isCancelled) return 'stopped';
+    this._log.log(LOG_NAME, `_confirmChunk(): send chunk ${chunk.chunkNumber} again`);
+    try {
+      this.lastFlow = await chunk.upload(
+        this.currentProgress,
+        this._progressState,
+        this._abort.signal,
+      );
+    } catch (error) {
+      this._log.log(LOG_NAME, `_confirmChunk(): error: ${reasonOf(error)}`);
+      return 'stopped';
+    }
+    if (await this._testUntilConfirmed(chunk)) return 'stored';
+    return this.isCancelled ? 'stopped' : 'missing';
+  }
+
+  /**
+   * The chunk's test, asked again up to three times a second apart while it is negative. A
+   * chunk whose reply says the server assembled the file counts as stored whatever its test
+   * says: the server may drop the parts of a whole file, and a resend would make a second one.
+   */
+  private async _testUntilConfirmed(chunk: FlowChunk): Promise<boolean> {
+    for (let retest = 0; ; retest++) {
+      if (await chunk.test(this._abort.signal)) return true;
+      if (this._serverAssembledFile()) {
+        this._log.log(LOG_NAME, `_confirmChunk(): chunk ${chunk.chunkNumber} completed the file`);
+        chunk.state = 'success';
+        return true;
+      }
+      if (retest >= CHUNK_RETESTS || this.isCancelled) return false;
+      await this._timing.wait(CHUNK_RETEST_DELAY_MS);
+      if (this.isCancelled) return false;
+    }
+  }
+
+  /** The last reply says the file is whole on the server (stored, or being processed). */
+  private _serverAssembledFile(): boolean {
+    const last = this.lastFlow;
+    return (
+      last !== undefined &&
+      last.isLastChunk &&
+      (last.chunkUploadSuccess || last.asyncTaskUuid !== undefined)
+    );
+  }
+
   private _updateProgress(chunk: FlowChunk): void {
     if (this._log.detailed !== false) {
       this._log.log(LOG_NAME, `updateProgress(): currentProgress = ${this.currentProgress}`);
@@ -259,7 +319,11 @@ export class FlowFile extends ValueObject {
   }
 
   private async _handleCompleted(): Promise<void> {
-    if (this._incomplete || !this.chunks.every((chunk) => chunk.state === 'success')) {
+    // A file the server assembled is never reported failed, whatever a test said before.
+    const complete =
+      this._serverAssembledFile() ||
+      (!this._incomplete && this.chunks.every((chunk) => chunk.state === 'success'));
+    if (!complete) {
       this._log.log(LOG_NAME, 'handleCompleted(): error');
       this._end(left(new ErrorFlowUploadState(this)));
       return;

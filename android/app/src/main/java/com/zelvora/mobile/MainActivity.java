@@ -1,0 +1,5 @@
+package com.zelvora.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,78 @@
+import { ServicePathExtension } from '../config/service_path_extension';
+import { printEncodedJson } from '../model/json/encoded_json';
+import { readJsonList } from '../model/json/json_object_reader';
+import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import type { SharedSpaceMemberId } from '../../../../domain/src/model/sharedspace/shared_space_member_id';
+import type { AddSharedSpaceMemberRequest } from '../../../../domain/src/model/sharedspace/add_shared_space_member_request';
+import type { UpdateSharedSpaceMemberRequest } from '../../../../domain/src/model/sharedspace/update_shared_space_member_request';
+import type { UpdateWorkspaceMemberRequest } from '../../../../domain/src/model/sharedspace/update_workspace_member_request';
+import type { UpdateDriveMemberRequest } from '../../../../domain/src/model/sharedspace/update_drive_member_request';
+import { toAddSharedSpaceMemberBodyRequest } from '../model/sharedspace/add_shared_space_member_body_request';
+import { toUpdateSharedSpaceMemberBodyRequest } from '../model/sharedspace/update_shared_space_member_body_request';
+import { toUpdateWorkspaceMemberBodyRequest } from '../model/sharedspace/update_workspace_member_body_request';
+import { toUpdateDriveMemberBodyRequest } from '../model/sharedspace/update_drive_member_body_request';
+import { SharedSpaceMemberResponse } from '../model/sharedspace/shared_space_member_response';
+import { membersPath, forcedMemberPath } from './shared_space_paths';
+import type { HttpTransportClient } from '../http_transport_client';
+
+/** The members of a shared space and their roles. */
+export class SharedSpaceMemberCalls {
+  constructor(private readonly transport: HttpTransportClient) {}
+
+  async getSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMemberResponse[]> {
+    const answer = await this.transport.get(membersPath(sharedSpaceId).value);
+    return readJsonList(answer, 'members', SharedSpaceMemberResponse.fromJson);
+  }
+
+  async addSharedSpaceMember(
+    sharedSpaceId: SharedSpaceId,
+    request: AddSharedSpaceMemberRequest,
+  ): Promise<SharedSpaceMemberResponse> {
+    const body = printEncodedJson(toAddSharedSpaceMemberBodyRequest(request).toJson());
+    const answer = await this.transport.post(membersPath(sharedSpaceId).value, body);
+    return SharedSpaceMemberResponse.fromJson(answer);
+  }
+
+  async updateRoleSharedSpaceMember(
+    sharedSpaceId: SharedSpaceId,
+    request: UpdateSharedSpaceMemberRequest,
+  ): Promise<SharedSpaceMemberResponse> {
+    const path = ServicePathExtension.withIdentifier(
+      membersPath(sharedSpaceId),
+      request.accountId.uuid,
+    );
+    const body = printEncodedJson(toUpdateSharedSpaceMemberBodyRequest(request).toJson());
+    return SharedSpaceMemberResponse.fromJson(await this.transport.put(path.value, body));
+  }
+
+  /** "force" is always sent, false when absent. */
+  async updateRoleWorkspaceMember(
+    sharedSpaceId: SharedSpaceId,
+    request: UpdateWorkspaceMemberRequest,
+    force?: boolean,
+  ): Promise<SharedSpaceMemberResponse> {
+    const path = forcedMemberPath(sharedSpaceId, request.accountId.uuid, force);
+    const body = printEncodedJson(toUpdateWorkspaceMemberBodyRequest(request).toJson());
+    return SharedSpaceMemberResponse.fromJson(await this.transport.put(path.value, body));
+  }
+
+  /** "force" is always sent, false when absent. */
+  async updateRoleDriveMember(
+    sharedSpaceId: SharedSpaceId,
+    request: UpdateDriveMemberRequest,
+    force?: boolean,
+  ): Promise<SharedSpaceMemberResponse> {
+    const path = forcedMemberPath(sharedSpaceId, request.accountId.uuid, force);
+    const body = printEncodedJson(toUpdateDriveMemberBodyRequest(request).toJson());
+    return SharedSpaceMemberResponse.fromJson(await this.transport.put(path.value, body));
+  }
+
+  /** The removed member; the body is the JSON text null. */
+  async deleteSharedSpaceMember(
+    sharedSpaceId: SharedSpaceId,
+    memberId: SharedSpaceMemberId,
+  ): Promise<SharedSpaceMemberResponse> {
+    const path = ServicePathExtension.withIdentifier(membersPath(sharedSpaceId), memberId.uuid);
+    return SharedSpaceMemberResponse.fromJson(await this.transport.delete(path.value, 'null'));
+  }
+}

@@ -1,0 +1,5 @@
+@objc(CAPWebViewPlugin)
+public class CAPWebViewPlugin: CAPPlugin, CAPBridgedPlugin {
+    public let identifier = "CAPWebViewPlugin"
+    public let jsName = "WebView"
+}

@@ -1,0 +1,4 @@
+package com.example.beta
+
+@CapacitorPlugin(name = "Beta")
+class BetaPlugin : Plugin()

@@ -1,0 +1,2 @@
+// Tests are not the plugin: this name is not offered.
+class FakePlugin { let jsName = "AlphaFake" }
