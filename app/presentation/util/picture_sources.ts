@@ -21,29 +21,42 @@ export function pictureSource(path: string): string {
   return held.get(path) ?? path;
 }
 
+/** Pictures fetched at a time: the app's own requests keep the rest of the connections. */
+const picturesAtOnce = 2;
+
 /**
  * Fetches every picture once and holds it in memory (about 340 kB); resolves when all are in.
- * A picture that could not be fetched keeps its path, and the next call tries it again.
+ * They go two at a time at low priority, so that on a slow link they never hold back the app's
+ * own requests. A picture that could not be fetched keeps its path, and the next call tries it
+ * again.
  */
 export function fetchPicturesOnce(
   paths: readonly string[] = allPicturePaths(),
-  load: (path: string) => Promise<Response> = (path) => fetch(path),
+  load: (path: string) => Promise<Response> = (path) => fetch(path, { priority: 'low' }),
 ): Promise<void> {
-  fetching ??= Promise.all(
-    paths.map(async (path) => {
-      if (held.has(path)) return true;
-      try {
-        const answer = await load(path);
-        if (!answer.ok) return false;
-        held.set(path, URL.createObjectURL(await answer.blob()));
-        return true;
-      } catch {
-        return false;
+  const fetchOne = async (path: string): Promise<boolean> => {
+    if (held.has(path)) return true;
+    try {
+      const answer = await load(path);
+      if (!answer.ok) return false;
+      held.set(path, URL.createObjectURL(await answer.blob()));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const run = async (): Promise<void> => {
+    const queue = [...paths];
+    let complete = true;
+    const worker = async () => {
+      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+        if (!(await fetchOne(path))) complete = false;
       }
-    }),
-  ).then((results) => {
-    if (results.includes(false)) fetching = undefined;
-  });
+    };
+    await Promise.all(Array.from({ length: picturesAtOnce }, worker));
+    if (!complete) fetching = undefined;
+  };
+  fetching ??= run();
   return fetching;
 }
 

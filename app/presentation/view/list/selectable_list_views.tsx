@@ -1,6 +1,7 @@
 import { Button, CircularProgress } from '@mui/material';
 import { memo, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { IdleState } from '../../../../domain/src/state/idle_state';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
@@ -129,10 +130,18 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
     ),
   );
   const empty = useSelector((s: AppState) => adapter.slice(s).items.length === 0);
-  // Where the screen started the load: before it, while it runs, then answered.
-  const [load, setLoad] = useState<'before' | 'running' | 'answered'>('before');
-  if (load === 'before' && isLoading) setLoad('running');
-  if (load === 'running' && !isLoading) setLoad('answered');
+  // An answer is held once the view state is one the slice did not have when the screen came
+  // (its own load answered), or when it came with an earlier answer. Read from the store, not
+  // from the renders in between: loading and answer may both land before the next render.
+  const viewState = useSelector((s: AppState) => adapter.slice(s).viewState);
+  const [cameWith] = useState(viewState);
+  const answered =
+    !isLoading &&
+    (viewState !== cameWith ||
+      cameWith.fold(
+        () => true,
+        (state) => !(state instanceof IdleState) && !(state instanceof LoadingState),
+      ));
   const list = <SelectableListView adapter={adapter} viewModel={viewModel} />;
   if (searchActive) {
     if (query === '') return <div style={{ flex: 1 }} />;
@@ -156,8 +165,7 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
   }
   // Until the first answer an empty list is not known to be empty: nothing rather than its
   // empty view (the loading row above shows the load).
-  const unanswered = isLoading || load !== 'answered';
-  if (empty && unanswered && adapter.noEmptyViewWhileLoading === true) return null;
+  if (empty && !answered && adapter.noEmptyViewWhileLoading === true) return null;
   if (isLoading) return list;
   return (
     <PullToRefresh onRefresh={adapter.refresh} testId={adapter.keys.pullToRefresh}>
