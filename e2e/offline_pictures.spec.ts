@@ -4,14 +4,17 @@ import { homeKeys } from './support/pages/home_page';
 
 // Pictures first shown offline: the app holds every one from the start, so none is broken.
 
-/** The pictures on the page that do not draw: images without pixels, masks not held. */
+/**
+ * The pictures on the page that do not draw: images without pixels, and masks first drawn
+ * offline (not marked as seen online) that the app does not hold.
+ */
 function undrawnPictures(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const images = [...document.querySelectorAll('img')]
       .filter((image) => !image.complete || image.naturalWidth === 0)
       .map((image) => image.getAttribute('data-icon') ?? image.src);
     const masks = [...document.querySelectorAll<HTMLElement>('[data-icon]')]
-      .filter((element) => element.tagName !== 'IMG')
+      .filter((element) => element.tagName !== 'IMG' && !element.hasAttribute('data-seen-online'))
       .filter((element) => !/^url\("(blob|data):/.test(getComputedStyle(element).maskImage))
       .map((element) => element.getAttribute('data-icon') ?? '');
     return [...images, ...masks];
@@ -23,6 +26,12 @@ test('offline, the menus and screens not seen yet show all their pictures', asyn
 }, info) => {
   await signInIsolated(page, 'my-space');
   await page.evaluate(() => window.__e2e?.picturesFetched());
+  // What is drawn now was drawn online.
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('[data-icon]')) {
+      element.setAttribute('data-seen-online', '');
+    }
+  });
   await page.context().setOffline(true);
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
 
