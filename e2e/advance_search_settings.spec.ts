@@ -74,3 +74,42 @@ test('the filter turns blue once PDF is ticked; outside taps close, inside taps 
     )
     .toBeGreaterThan(0);
 });
+
+test('without text: a hint to type, then the filtered listing once a filter is applied', async ({
+  page,
+}, info) => {
+  await signInIsolated(page, 'workgroup-nodes');
+  await showHomeView(page, 'shared_space');
+  await page.getByTestId('shared_spaces_list').locator('[aria-label="Versions lab"]').click();
+  const list = page.getByTestId('shared_space_document_list');
+  await expect(list.locator('[aria-label="brief.txt"]')).toBeVisible();
+  await page
+    .getByTestId('shared_space_document_search_bottom_bar')
+    .getByRole('button')
+    .first()
+    .click();
+  const hint = page.getByTestId('shared_space_document_widget_search_hint');
+  await expect(hint).toHaveText('Type a name to search');
+  await page.screenshot({ path: info.outputPath(`search-hint-${info.project.name}.png`) });
+
+  await page.getByTestId('home_app_bar_filter_button').click();
+  const panel = page.getByTestId('advance_search_settings_panel');
+  await panel.getByText('PDF', { exact: true }).click();
+  await panel.getByRole('button', { name: 'Apply' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(list.locator('[aria-label="plan.pdf"]').first()).toBeVisible();
+  await expect(list.locator('[aria-label="brief.txt"]')).toHaveCount(0);
+  await expect(hint).toHaveCount(0);
+  await expect(page.getByText(/^\d+ results?$/)).toBeVisible();
+  await page.screenshot({ path: info.outputPath(`search-filtered-${info.project.name}.png`) });
+
+  // Closed and opened again with the filter on: its listing comes at once, still without text.
+  await page.getByTestId('home_app_bar_back_button').click();
+  await page
+    .getByTestId('shared_space_document_search_bottom_bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(list.locator('[aria-label="plan.pdf"]').first()).toBeVisible();
+  await expect(list.locator('[aria-label="brief.txt"]')).toHaveCount(0);
+});

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushRoute, showHomeView, signInIsolated, topRoute as top } from './support/app';
-import { DestinationPickerPage } from './support/pages/destination_picker_page';
+import {
+  DestinationPickerPage,
+  destinationPickerKeys,
+} from './support/pages/destination_picker_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
 
 // The destination picker on isolated accounts, opened as an opener would (one main button and
@@ -407,4 +410,32 @@ test("the folder page's Move into another workgroup's root reads its root node, 
     expect.stringMatching(new RegExp(`^GET /shared_spaces/${writer}/`)),
     expect.stringMatching(new RegExp(`^PUT /shared_spaces/.*/nodes/${account.ids.adminPhoto}$`)),
   ]);
+});
+
+test("Move: MOVE HERE is grey in the item's own folder; on a tablet the page behind is dimmed", async ({
+  page,
+}, info) => {
+  const { account } = await signInIsolated(page, 'destination-picker');
+  await showHomeView(page, 'shared_space_inside', { sharedSpaceId: account.ids.adminWorkgroup });
+  const folderRow = (name: string) =>
+    page.getByTestId('shared_space_document_list').locator(`[aria-label="${name}"]`);
+  await folderRow('photo.png').getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId('move_context_menu_action').click();
+  const picker = new DestinationPickerPage(page);
+  await picker.expectView('sharedSpace');
+  const outside = page.getByTestId(destinationPickerKeys.outside);
+  await expect(outside).toHaveCSS(
+    'background-color',
+    info.project.name === 'tablet' ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0)',
+  );
+  await picker.row('Admin room').click();
+  await expect(picker.title).toHaveText('Admin room');
+  const moveHere = picker.button('move_destination_picker_action');
+  await expect(moveHere).toBeDisabled();
+  await expect(moveHere).toHaveCSS('color', 'rgb(172, 172, 172)');
+  await page.screenshot({ path: info.outputPath(`picker-own-folder-${info.project.name}.png`) });
+  await picker.folderRow('A').click();
+  await expect(picker.title).toHaveText('A');
+  await expect(moveHere).toBeEnabled();
+  await expect(moveHere).toHaveCSS('color', 'rgb(0, 122, 255)');
 });

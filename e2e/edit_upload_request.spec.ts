@@ -197,7 +197,9 @@ test.describe('rows by functionality', () => {
     form
       .getByTestId('notification_language_input')
       .locator('select option:not([hidden])')
-      .evaluateAll((options) => options.map((o) => o.textContent));
+      .evaluateAll((options) =>
+        options.map((o) => [(o as HTMLOptionElement).value, o.textContent]),
+      );
 
   test('without the password functionality the password row is gone', async ({ page }) => {
     const { form } = await openEdit(
@@ -224,7 +226,13 @@ test.describe('rows by functionality', () => {
     );
     await form.getByText('Advanced options').click();
     await expect(form.getByTestId('notification_language_input')).toBeVisible();
-    expect(await languages(form)).toEqual(['ENGLISH', 'FRENCH', 'RUSSIAN', 'VIETNAMESE']);
+    // Each by its name; the code is what is sent.
+    expect(await languages(form)).toEqual([
+      ['ENGLISH', 'English'],
+      ['FRENCH', 'French'],
+      ['RUSSIAN', 'Russian'],
+      ['VIETNAMESE', 'Vietnamese'],
+    ]);
     await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
   });
 });

@@ -103,6 +103,20 @@ test('the empty folder says so; a failed listing leaves an empty area that a pul
   await expect(error).toHaveCount(0);
 });
 
+test('an empty folder of a READER workgroup says it is empty, without inviting an upload', async ({
+  page,
+}, info) => {
+  await signInIsolated(page, 'workgroup-folders');
+  await openFromList(page, 'Reader room');
+  await row(page, 'Empty folder').click();
+  const empty = page.getByTestId('shared_space_document_upload_file_here');
+  await expect(empty).toHaveText('This folder is empty');
+  await expect(empty.locator('img')).toHaveAttribute('src', /ic_folder\.svg$/);
+  await page.screenshot({
+    path: info.outputPath(`workgroup-reader-empty-${info.project.name}.png`),
+  });
+});
+
 test('rows: two lines on a phone, one line with the date at the right on a tablet', async ({
   page,
 }, info) => {

@@ -226,3 +226,17 @@ test('add a member to a drive from its menu: the spinner, both role sheets, both
     type: 'DRIVE',
   });
 });
+
+test('in French the three create tiles are French', async ({ page }, info) => {
+  await signInIsolated(page, 'shared-spaces', { seed: { languageTag: 'fr-FR' } });
+  await showHomeView(page, 'shared_space');
+  await page.getByTestId('create_new_shared_space_node_button').click();
+  const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles).toHaveText([
+    /Créer un Drive/,
+    /Créer un Workspace/,
+    /Créer un Espace de Travail/,
+  ]);
+  await page.screenshot({ path: info.outputPath(`shared_space-menu-fr-${info.project.name}.png`) });
+});

@@ -20,9 +20,13 @@ async function openForm(
   page: Page,
   type: 'collective' | 'individual' = 'collective',
   functionalities: FunctionalityFixtureName = 'all-eleven',
+  languageTag?: string,
 ) {
   await page.clock.setFixedTime(opened);
-  const session = await signInIsolated(page, 'empty', { functionalities });
+  const session = await signInIsolated(page, 'empty', {
+    functionalities,
+    seed: languageTag === undefined ? undefined : { languageTag },
+  });
   const form = new UploadRequestCreationPage(page);
   await form.open(type);
   const sent = async (method: string, path: string) =>
@@ -172,15 +176,140 @@ test('"0" files is refused with a red toast; the number fields keep to their dig
   expect(await sent('POST', groupsPath)).toEqual([]);
 });
 
-test('a successful creation closes the form and the Pending tab lists the new group', async ({
+test('a successful creation says so and shows the tab that holds the new group', async ({
   page,
 }, info) => {
-  const { form } = await openForm(page);
+  const { form, sent } = await openForm(page);
+  const groups = new UploadRequestGroupsPage(page);
+  // The form was opened from Pending; go to Archived first, then create from there.
+  await page.getByTestId(K.back).click();
+  await groups.showTab('Archived');
+  await page.getByTestId('upload_request_add_button').click();
+  await page.getByTestId(K.addCollective).click();
   await form.addRecipient('ann', 'anna@example.com');
   await form.subjectField().fill('Q3 reports');
   await page.screenshot({ path: info.outputPath('creation-filled.png') });
   await form.createButton().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  const groups = new UploadRequestGroupsPage(page);
-  await expect(groups.labels('Pending')).toHaveText(['Q3 reports']);
+  await expect(page.getByText('The upload request has been created')).toBeVisible();
+  const [created] = await sent('POST', groupsPath);
+  expect(created).toBeDefined();
+  const shown = page.locator('[role="tabpanel"]:not([hidden])');
+  await expect(shown.getByTestId('upload_request_group_tile_label')).toHaveText(['Q3 reports']);
+  await expect(groups.tab('Archived')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('the date picker says its allowed range, in red once a date lies outside it', async ({
+  page,
+}, info) => {
+  const { form } = await openForm(page);
+  await form.dateText('expiration_date_input').click();
+  const range = page.getByTestId('date_time_picker_range');
+  await expect(range).toHaveText(
+    /^Choose a date from March 11, 2026 11:00\sAM to June 11, 2026 11:00\sAM$/u,
+  );
+  await expect(range).toHaveCSS('color', 'rgb(123, 123, 123)');
+  await page.getByTestId(K.pickerInput).fill('2026-06-12T11:00');
+  await expect(page.getByTestId(K.pickerConfirm)).toBeDisabled();
+  await expect(range).toHaveCSS('color', 'rgb(255, 88, 88)');
+  await page.screenshot({
+    path: info.outputPath(`creation-picker-range-${info.project.name}.png`),
+  });
+});
+
+test('recipients: Enter adds a typed address; a malformed one is marked until it is mended', async ({
+  page,
+}, info) => {
+  const { form } = await openForm(page);
+  const field = form.recipientField();
+  await field.fill('not-an-address');
+  await field.press('Enter');
+  const error = page.getByRole('alert').filter({ hasText: 'Not a valid e-mail address' });
+  await expect(error).toBeVisible();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByRole('button', { name: 'remove' })).toHaveCount(0);
+  await page.screenshot({
+    path: info.outputPath(`creation-recipient-invalid-${info.project.name}.png`),
+  });
+  await field.fill('zoe@example.org');
+  await expect(error).toHaveCount(0);
+  await field.press('Enter');
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'remove' })).toHaveCount(1);
+  await expect(page.getByText('zoe@example.org', { exact: true })).toBeVisible();
+  await form.subjectField().fill('Q3 reports');
+  await expect(form.createButton()).toHaveAttribute('aria-disabled', 'false');
+  // Leaving the field with a malformed text marks it as well.
+  await field.fill('bob@');
+  await form.subjectField().click();
+  await expect(error).toBeVisible();
+});
+
+test('notification languages are named, and the date titles read whole on a phone', async ({
+  page,
+}, info) => {
+  const { form } = await openForm(page);
+  await form.advancedToggle().click();
+  const languages = form.row('notification_language_input').getByRole('combobox');
+  await expect(languages.locator('option:not([hidden])')).toHaveText([
+    'English',
+    'French',
+    'Russian',
+    'Vietnamese',
+  ]);
+  await expect(languages).toHaveValue('FRENCH');
+  for (const key of ['activation_date_input', 'expiration_date_input', 'reminder_date_input']) {
+    const title = form.row(key).locator('[data-part="title"]');
+    expect(await title.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  }
+  await expect(form.row('expiration_date_input').locator('[data-part="title"]')).toHaveText(
+    'Expiration date',
+  );
+  await page.screenshot({ path: info.outputPath(`creation-languages-${info.project.name}.png`) });
+});
+
+test('offline, the form says before it is filled that it cannot be sent', async ({
+  page,
+}, info) => {
+  await page.clock.setFixedTime(opened);
+  await signInIsolated(page, 'empty', { functionalities: 'all-eleven' });
+  await new UploadRequestGroupsPage(page).open();
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await page.getByTestId('upload_request_add_button').click();
+  await page.getByTestId(K.addCollective).click();
+  await expect(page.getByTestId('upload_request_creation_offline')).toHaveText(
+    'You are offline: this form cannot be sent until the network is back',
+  );
+  await page.screenshot({ path: info.outputPath(`creation-offline-${info.project.name}.png`) });
+  await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
+  await expect(page.getByTestId('upload_request_creation_offline')).toHaveCount(0);
+});
+
+test.describe('in French', () => {
+  test('the form: its title, the named languages and labels that read whole', async ({
+    page,
+  }, info) => {
+    const { form } = await openForm(page, 'collective', 'all-eleven', 'fr-FR');
+    await expect(page.getByTestId(K.title)).toHaveText('Dépôt collectif');
+    await form.advancedToggle().click();
+    await expect(
+      form.row('notification_language_input').getByRole('combobox').locator('option:not([hidden])'),
+    ).toHaveText(['Anglais', 'Français', 'Russe', 'Vietnamien']);
+    const cut = await page
+      .locator('[data-testid$="_input"] [data-part="title"], [data-testid$="_input"] > span')
+      .evaluateAll((nodes) =>
+        nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((n) => n.textContent),
+      );
+    expect(cut).toEqual([]);
+    await expect(form.row('expiration_date_input').locator('[data-part="title"]')).toHaveText(
+      "Date d'expiration",
+    );
+    await expect(form.createButton()).toHaveText('Créer une demande de dépôt');
+    await page.screenshot({ path: info.outputPath(`creation-fr-${info.project.name}.png`) });
+    await form.advancedToggle().scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: info.outputPath(`creation-fr-advanced-${info.project.name}.png`),
+      fullPage: true,
+    });
+  });
 });

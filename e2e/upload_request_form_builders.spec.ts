@@ -127,10 +127,12 @@ test.describe('upload request rows', () => {
       rowBox.x + rowBox.width - bottom({ y: (await box(text)).x, height: (await box(text)).width }),
     ).toBeCloseTo(0, 0);
     const title = row.locator('[data-part="title"]');
-    expect((await box(title)).width / rowBox.width).toBeCloseTo(0.2, 1);
+    expect((await box(title)).width / rowBox.width).toBeGreaterThanOrEqual(0.199);
+    // A long title reads whole: it wraps within at most half of the row, nothing is cut.
     const long = page.getByTestId('long_title_date_input').locator('[data-part="title"]');
-    await expect(long).toHaveCSS('text-overflow', 'ellipsis');
-    expect(await long.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    expect(await long.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    expect((await box(long)).width / rowBox.width).toBeLessThanOrEqual(0.51);
+    await expect(long).not.toHaveCSS('text-overflow', 'ellipsis');
     await expect(
       page.getByTestId('activation_date_no_change_input').getByText('December 28, 2026 11:00 AM'),
     ).toHaveCSS('text-decoration-line', 'none');

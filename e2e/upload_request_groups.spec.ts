@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { restPrefix } from '../local-server/server';
-import { signInIsolated, topRoute, topRouteInfo } from './support/app';
+import { showHomeView, signInIsolated, topRoute, topRouteInfo } from './support/app';
+import { HomePage, homeKeys } from './support/pages/home_page';
 import {
   TAB_NAMES,
   UploadRequestGroupsPage,
@@ -240,15 +241,11 @@ test('multiple selection: Close for two active groups, no tile for a mix, Delete
   await archived.getByText('Select all').click();
   const bar = archived.getByTestId(keys.selectionBar);
   const buttons = bar.locator('button[data-testid]');
-  await expect(buttons).toHaveCount(2);
+  // Delete alone: no action of the more sheet applies to archived groups.
+  await expect(buttons).toHaveCount(1);
   await expect(buttons.nth(0)).toHaveAttribute('data-testid', keys.deleteAction);
   await expect(buttons.nth(0)).toHaveText('');
-  await archived.getByTestId(keys.moreAction).click();
-  await expect(topRoute(page).getByTestId(keys.moreHeader)).toBeVisible();
-  await expect(
-    topRoute(page).getByTestId('context_menu_tiles').locator(menuTileSelector),
-  ).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await expect(archived.getByTestId(keys.moreAction)).toHaveCount(0);
   await archived.getByTestId(keys.deleteAction).click();
   await expect(page.getByTestId(keys.confirm)).toContainText(
     'Are you sure you want to delete 2 items?',
@@ -258,18 +255,25 @@ test('multiple selection: Close for two active groups, no tile for a mix, Delete
   ).toBeVisible();
 });
 
-test('a mixed Active / Closed selection gets a more sheet with its header and no tile', async ({
+test('a mixed Active / Closed selection offers no more button; a sheet of groups shows no size', async ({
   page,
-}) => {
+}, info) => {
   const { groups } = await openGroups(page);
   const active = await groups.showTab('Active / Closed');
   await groups.longPress(groups.tile('Active / Closed', 'Contracts'));
   await groups.tile('Active / Closed', 'Receipts').click();
+  await expect(active.getByTestId(keys.selectionBar)).toHaveText(/2 items/);
+  await expect(active.getByTestId(keys.moreAction)).toHaveCount(0);
+  await page.screenshot({
+    path: info.outputPath(`groups-mixed-selection-${info.project.name}.png`),
+  });
+  // Receipts out, Site photos in: both active, Close applies to the whole selection.
+  await groups.tile('Active / Closed', 'Receipts').click();
+  await groups.tile('Active / Closed', 'Site photos').click();
   await active.getByTestId(keys.moreAction).click();
-  await expect(topRoute(page).getByTestId(keys.moreHeader)).toContainText('2 items selected');
-  await expect(
-    topRoute(page).getByTestId('context_menu_tiles').locator(menuTileSelector),
-  ).toHaveCount(0);
+  const header = topRoute(page).getByTestId(keys.moreHeader);
+  await expect(header).toHaveText('2 items selected');
+  await expect(topRoute(page).getByTestId(`${keys.moreHeader}_size`)).toHaveCount(0);
 });
 
 test('Pending Cancel sends no copy parameter; offline a confirmation sends nothing', async ({
@@ -364,16 +368,122 @@ test('search: blank until typed, one result, none, blank again, and back to the 
   await expect(pending.getByTestId('OrderByButtonBuilder')).toBeVisible();
 });
 
-test('no group: every tab shows "Create upload requests here"', async ({ page }, info) => {
+test('no group: Pending and Active / Closed invite to create, Archived says it holds none', async ({
+  page,
+}, info) => {
   const { groups } = await openGroups(page, 'empty');
-  for (const tab of TAB_NAMES) {
+  for (const tab of ['Pending', 'Active / Closed'] as const) {
     const shown = await groups.showTab(tab);
     const empty = shown.getByTestId(keys.empty);
     await expect(empty).toContainText('Create upload requests here');
     await expect(empty.locator('[data-icon="ic_create_upload_request.svg"]')).toHaveCount(1);
   }
   await page.screenshot({ path: info.outputPath('groups-empty.png') });
+  const archived = (await groups.showTab('Archived')).getByTestId(keys.empty);
+  await expect(archived).toHaveText('No archived upload requests');
+  await expect(archived.locator('[data-icon="ic_archived_upload_request.svg"]')).toHaveCount(1);
+  await page.screenshot({
+    path: info.outputPath(`groups-archived-empty-${info.project.name}.png`),
+  });
 });
+
+test('Pending: a group that opens later reads "Activates", one whose day has come "Activated"', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-01-06T12:00:00Z'));
+  const { groups } = await openGroups(page);
+  await expect(groups.tile('Pending', 'Tax forms')).toContainText('Activates Jan 8, 2026');
+  await expect(groups.tile('Pending', 'Q3 reports')).toContainText('Activated Jan 5, 2026');
+});
+
+test('an archived group shows in Archived when the tab is shown again, and after reopening the section', async ({
+  page,
+}) => {
+  const { groups } = await openGroups(page);
+  await expect(groups.labels('Archived')).toHaveText(['Old scans', 'Old invoices']);
+  await groups.showTab('Active / Closed');
+  await groups.openContextMenu('Active / Closed', 'Q3 reports closed');
+  await topRoute(page).getByTestId('upload_request_group_menu_tile_archived').click();
+  await page.getByTestId(keys.confirm).getByRole('button', { name: 'Archive' }).click();
+  await expect(groups.tile('Active / Closed', 'Q3 reports closed')).toHaveCount(0);
+  await groups.showTab('Archived');
+  await expect(groups.tile('Archived', 'Q3 reports closed')).toBeVisible();
+
+  // Away and back: the section opens on Archived with the group in it.
+  await groups.showTab('Active / Closed');
+  await groups.openContextMenu('Active / Closed', 'Receipts');
+  await topRoute(page).getByTestId('upload_request_group_menu_tile_archived').click();
+  await page.getByTestId(keys.confirm).getByRole('button', { name: 'Archive' }).click();
+  await expect(groups.tile('Active / Closed', 'Receipts')).toHaveCount(0);
+  await groups.showTab('Archived');
+  await showHomeView(page, 'my_space');
+  await groups.open();
+  await expect(groups.tab('Archived')).toHaveAttribute('aria-selected', 'true');
+  await expect(groups.tile('Archived', 'Receipts')).toBeVisible();
+  await expect(groups.tile('Archived', 'Q3 reports closed')).toBeVisible();
+});
+
+test('offline: a tap on a group says it cannot be done offline', async ({ page }) => {
+  const { groups } = await openGroups(page);
+  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+  await groups.tile('Pending', 'Q3 reports').click();
+  await expect(page.getByText('Cannot process while offline')).toBeVisible();
+  await expect(page.locator('[data-current-view="upload_request_inside"]')).toHaveCount(0);
+});
+
+// The screen in the three translated languages: its words, and labels that are not cut.
+const languageCases = [
+  {
+    locale: 'fr-FR',
+    tabs: ['En attente', 'Actif / Fermé', 'Archivé'],
+    addMenu: 'Ajouter une nouvelle demande de dépôt',
+    tiles: ['Dépôt \ncollectif', 'Dépôt \nindividuel'],
+  },
+  { locale: 'ru-RU' },
+  { locale: 'vi-VN' },
+] as const;
+
+for (const row of languageCases) {
+  test.describe(`in ${row.locale}`, () => {
+    test('tabs, tiles and the add menu: no label cut', async ({ page }, info) => {
+      await signInIsolated(page, 'upload-request-groups-all-statuses', {
+        seed: { languageTag: row.locale },
+      });
+      await new HomePage(page).openMenuEntry(homeKeys.uploadRequestsButton);
+      const tabs = page.getByRole('tab');
+      await expect(tabs).toHaveCount(3);
+      if ('tabs' in row) await expect(tabs).toHaveText([...row.tabs]);
+      await expect(page.getByTestId('upload_request_group_tile_label').first()).toBeVisible();
+      const cut = async (selector: string) =>
+        page
+          .locator(selector)
+          .evaluateAll((nodes) =>
+            nodes
+              .filter((node) => node.scrollWidth > node.clientWidth + 1)
+              .map((node) => node.textContent),
+          );
+      expect(await cut('[role="tab"]')).toEqual([]);
+      await page.screenshot({
+        path: info.outputPath(`groups-${row.locale}-${info.project.name}.png`),
+      });
+      await page.getByTestId(keys.addButton).click();
+      const menu = topRoute(page);
+      if ('addMenu' in row) {
+        await expect(menu.getByTestId(keys.addMenuHeader)).toHaveText(row.addMenu);
+        await expect(menu.getByTestId('add_collective_ur_context_menu_action')).toHaveText(
+          row.tiles[0],
+        );
+        await expect(menu.getByTestId('add_individual_ur_context_menu_action')).toHaveText(
+          row.tiles[1],
+        );
+      }
+      expect(await cut('[data-testid$="_ur_context_menu_action"] span')).toEqual([]);
+      await page.screenshot({
+        path: info.outputPath(`groups-add-menu-${row.locale}-${info.project.name}.png`),
+      });
+    });
+  });
+}
 
 test('a failed listing shows the error view; a pull after the failure shows the groups', async ({
   page,

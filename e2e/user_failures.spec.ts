@@ -99,8 +99,11 @@ test('a token the server no longer accepts leads to the sign-in once, not to an 
     { path: `${rest}/*`, status: 401, body: { errCode: 401, message: 'revoked' }, times: 1000 },
     account,
   );
+  // The page is left first, so no request of the old one can land among the new start's.
+  const url = page.url();
+  await page.goto('about:blank');
   const before = (await control.requests(account)).length;
-  await page.reload();
+  await page.goto(url);
   // As at a start without a credential: the login alone, with its feedback dialog over it.
   await expect(top(page)).toHaveAttribute('data-route', 'feedback_dialog', { timeout: 10_000 });
   await expect

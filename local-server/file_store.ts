@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import {
+  copyFileSync,
   createReadStream,
   mkdirSync,
   mkdtempSync,
@@ -156,9 +157,25 @@ export class FileStore {
     }
   }
 
-  /** Copies the bytes of one key to another (a copied document keeps its content). */
+  /**
+   * Copies the bytes of one key to another (a copied document keeps its content); a file on disk
+   * is copied on disk, never read whole into memory.
+   */
   copy(from: string, to: string): boolean {
-    const bytes = this.get(from);
+    if (from === to) return this.has(from);
+    const file = this._disk.get(from);
+    if (file !== undefined) {
+      this.delete(to);
+      const target = this._nextDiskPath();
+      try {
+        copyFileSync(file, target);
+      } catch {
+        return false;
+      }
+      this._disk.set(to, target);
+      return true;
+    }
+    const bytes = this._memory.get(from);
     if (bytes === undefined) return false;
     this.put(to, bytes);
     return true;

@@ -10,7 +10,11 @@ import { FileInfo } from '../domain/src/model/document/file_info';
 import { UploadTaskId } from '../domain/src/model/upload/upload_task_id';
 import { FlowFile } from '../domain/src/usecases/upload/flow_file';
 import { NodeLocalFileSource } from '../platform/src/local_file_source/node_local_file_source';
-import { useLocalServer, type LocalServerHandle } from '../test/local_server_helper';
+import {
+  downloadBytes as download,
+  useLocalServer,
+  type LocalServerHandle,
+} from '../test/local_server_helper';
 import { signedInClient } from '../test/rest_client_kit';
 import { demoQuotaUuid } from './fixtures/base_seed';
 import { startLocalServer } from './server';
@@ -21,31 +25,6 @@ import { startLocalServer } from './server';
 const rest = '/zelvora/webservice/rest/user/v5';
 const MB = 1_000_000;
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-
-function download(
-  local: { origin: string; agent: https.Agent },
-  url: string,
-  token: string,
-): Promise<{ status: number; type: string | undefined; bytes: Buffer }> {
-  return new Promise((resolve, reject) => {
-    const request = https.get(
-      local.origin + url,
-      { agent: local.agent, headers: { authorization: `Bearer ${token}` } },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            type: response.headers['content-type'],
-            bytes: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    request.on('error', reject);
-  });
-}
 
 const directory = mkdtempSync(path.join(tmpdir(), 'kept-upload-test-'));
 afterAll(() => rmSync(directory, { recursive: true, force: true }));

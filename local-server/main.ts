@@ -15,7 +15,7 @@ const server = await startLocalServer({
   port: Number(option('port') ?? process.env.PORT ?? 0),
   staticDir: option('static') ?? 'dist',
   testMode: args.includes('--test-mode'),
-  scenario: option('scenario') ?? 'demo',
+  scenario: option('scenario') ?? 'showcase',
   // Comma-separated origins that may call the server from another page (a dev server).
   allowedOrigins: parseOriginList(
     option('allowed-origins') ?? process.env.LOCAL_SERVER_ALLOWED_ORIGINS,

@@ -151,6 +151,12 @@ export function nodeJson(
   };
 }
 
+/** The short form of a workgroup an activity names. */
+export function workGroupLight(data: SharedSpaceData, uuid: string): Record<string, unknown> {
+  const space = data.spaces.find((candidate) => candidate.uuid === uuid);
+  return { uuid, name: space?.name ?? '', creationDate: space?.creationDate };
+}
+
 /** Records an activity of a space as the server would. */
 export function recordActivity(
   data: SharedSpaceData,

@@ -238,6 +238,7 @@ const pictures = {
   'ic_add_member.svg': icon('PersonAddAlt1', colour.blue),
   'ic_add_recipient.svg': icon('PersonAdd', colour.blue),
   'ic_arrow_back_blue.svg': icon('ArrowBack', colour.blue),
+  'ic_archived_upload_request.svg': icon('ArchiveOutlined', colour.grey),
   'ic_arrow_back_round.svg': disc('ArrowBack', '#E8F1FF', colour.blue),
   'ic_arrow_right.svg': icon('ChevronRight', colour.grey),
   'ic_available_offline.svg': icon('DownloadForOfflineOutlined', colour.blue),

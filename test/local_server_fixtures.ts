@@ -20,6 +20,7 @@ export {
 } from '../local-server/routes/oidc_provider_routes';
 export { demoAccount } from '../local-server/fixtures/scenarios';
 export { demoFileBytes, shapedByte } from '../local-server/fixtures/file_bytes';
+export { seededBytesOf } from '../local-server/fixtures/real_files';
 export type { DownloadBodyRule, RecordedRequest } from '../local-server/server_state';
 export { settingsScript } from '../local-server/routes/config_routes';
 export { receivedShareSeedIds } from '../local-server/fixtures/received_share_seed';

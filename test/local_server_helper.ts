@@ -78,6 +78,32 @@ function send(
 }
 
 /** Control calls over Node's https, trusting only this server's certificate. */
+/** A GET of `url` with a bearer token, its body kept as bytes. */
+export function downloadBytes(
+  local: { origin: string; agent: https.Agent },
+  url: string,
+  token: string,
+): Promise<{ status: number; type: string | undefined; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const request = https.get(
+      local.origin + url,
+      { agent: local.agent, headers: { authorization: `Bearer ${token}` } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            type: response.headers['content-type'],
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
 export function nodeControlSend(agent: () => https.Agent, origin: () => string): ControlSend {
   return async (method, path, body) => {
     const answer = await send(agent(), origin() + path, method, {

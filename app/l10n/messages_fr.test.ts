@@ -22,18 +22,11 @@ const keptInEnglish = [
     'advance_search_type_image',
     'advance_search_type_pdf',
     'are_you_sure_want_to_remove_this_version',
-    'audit_action_message_create_upload_request_recipient',
-    'audit_action_message_update_upload_request_recipient',
     'canceled',
     'check_all',
     'collective',
     'contact_technical_support',
     'contact_technical_support_failed',
-    'create_drive',
-    'create_new_drive',
-    'create_new_workspace',
-    'create_workgroup',
-    'create_workspace',
     'created_at',
     'default_role_in_workgroups',
     'description',
@@ -85,8 +78,6 @@ const keptInEnglish = [
     'sign_up_send_me_a_password',
     'sign_up_surname_title',
     'surname_is_required',
-    'the_upload_request_has_been_updated_failed',
-    'the_upload_request_has_been_updated_successfully',
     'title_feedback_dialog',
     'touch_id',
     'type',
@@ -106,8 +97,6 @@ const keptInEnglish = [
   ...[
     'are_you_sure_you_want_to_delete_drive_member',
     'are_you_sure_you_want_to_delete_work_space_member',
-    'audit_action_message_create_upload_request_entry',
-    'audit_action_message_create_upload_request_url',
     'audit_action_message_download_upload_request_entry_other',
     'audit_action_message_download_upload_request_entry_self',
     'biometric_timeout_minute',
@@ -121,7 +110,7 @@ const keptInEnglish = [
 // The French texts as they were given, code point for code point.
 const fixedTexts: Record<string, CatalogueEntry> = {
   activated_date: 'Activé {0}',
-  active_closed: 'Actif | Fermé',
+  active_closed: 'Actif / Fermé',
   archived_date: 'Archivé {0}',
   are_you_sure_you_want_to_delete_drive_member:
     'Are you sure you want to delete {0} from the drive {1} and all related workgroups?',
@@ -162,8 +151,6 @@ const fixedTexts: Record<string, CatalogueEntry> = {
     "{0} a créé un nouveau dossier : {1} dans l'Espace de Travail {2}.",
   audit_action_message_create_folder_self:
     "Vous avez créé un nouveau dossier : {0} dans l'Espace de Travail {1}.",
-  audit_action_message_create_upload_request_entry: 'File {0} has been uploaded.',
-  audit_action_message_create_upload_request_url: 'An upload request email has been sent to: {0}',
   audit_action_message_create_workgroup_other: '{0} a créé un nouvel Espace de Travail : {1}.',
   audit_action_message_create_workgroup_self: 'Vous avez créé un nouvel Espace de Travail : {0}.',
   audit_action_message_delete_folder_other:
@@ -226,7 +213,7 @@ const fixedTexts: Record<string, CatalogueEntry> = {
   biometric_timeout_hour: { one: '{0} heure', other: '{0} heures' },
   biometric_timeout_minute: { one: '{0} minute', other: '{0} minutes' },
   biometric_timeout_second: { one: '{0} seconde', other: '{0} secondes' },
-  collective_upload: 'Collectif \nTélécharger',
+  collective_upload: 'Dépôt \ncollectif',
   common_error_occured_message:
     'Une erreur inattendue se produit\nVeuillez recharger ou réessayer plus tard',
   confirm_archive_multiple_upload_request: {
@@ -241,7 +228,7 @@ const fixedTexts: Record<string, CatalogueEntry> = {
     one: 'Vous êtes sûr de vouloir fermer "{1}"?',
     other: 'Vous êtes sûr de vouloir fermer {0} éléments ?',
   },
-  created: 'crée',
+  created: 'Créé',
   downloading_file: 'Téléchargement de {0}',
   downloading_files: {
     one: 'Téléchargement de {0} fichier',
@@ -254,7 +241,7 @@ const fixedTexts: Record<string, CatalogueEntry> = {
     one: 'Le fichier a été partagé avec succès',
     other: 'Les fichiers ont été partagés avec succès',
   },
-  individual_upload: 'Individuelle \nTélécharger',
+  individual_upload: 'Dépôt \nindividuel',
   initializing_data: 'Initialisation des données…',
   item_created_date: 'Créé {0}',
   item_last_modified: 'Modifié le {0}',
@@ -304,11 +291,11 @@ const fixedTexts: Record<string, CatalogueEntry> = {
 
 // Wording that the French terms name for these keys.
 const requiredWording: Array<[readonly string[], string]> = [
-  [['create_collective_upload_request_title'], 'Téléchargement collectif'],
-  [['create_individual_upload_request_title'], 'Téléchargement individuel'],
+  [['create_collective_upload_request_title'], 'Dépôt collectif'],
+  [['create_individual_upload_request_title'], 'Dépôt individuel'],
   [['upload_and_share_button'], 'Mettre en ligne et partager'],
   [['audit_action_title_upload_revision'], 'Version publiée:'],
-  [['upload_requests_no_files_uploaded'], 'Aucun fichier téléchargé pour le moment'],
+  [['upload_requests_no_files_uploaded'], 'Aucun fichier déposé pour le moment'],
   [['copy_before_archiving'], 'mon espace personnel'],
   [['copy_to_a_workgroup', 'do_not_have_any_workgroup'], 'Groupe De Travail'],
   [
@@ -327,7 +314,7 @@ const terms: Term[] = [
   { english: /workgroups?/i, translated: ['Espace de Travail', 'Espaces de Travail'] },
   {
     english: /upload requests?/i,
-    translated: ['demande de téléchargement', 'demandes de téléchargement'],
+    translated: ['demande de dépôt', 'demandes de dépôt'],
   },
 ];
 
@@ -413,7 +400,7 @@ describeGetters('fr-FR', [
   ],
   ['yes', (t) => t.yes, 'Yes'],
   ['no', (t) => t.no, 'No'],
-  ['create_workgroup', (t) => t.create_workgroup, 'Create Workgroup'],
+  ['create_workgroup', (t) => t.create_workgroup, 'Créer un Espace de Travail'],
   ['edit', (t) => t.edit, 'Modifier'],
   ['save', (t) => t.save, 'Sauvegarder'],
 ]);

@@ -4,13 +4,14 @@ import { pushBounded } from '../bounded_log';
 import type { DownloadRecord } from '../download_control';
 import { demoFileBytes } from '../fixtures/file_bytes';
 import { bytesOf } from '../fixtures/file_seed';
-import { realPdfRenditionBytes, realThumbnailBytes, seededBytesOf } from '../fixtures/real_files';
+import { realPdfRenditionBytes, realThumbnailBytes, seededFile } from '../fixtures/real_files';
 import { itemBytes, patternBytes, plainShape, shapedBody } from './shaped_body';
 import type { DownloadBodyRule } from '../server_state';
 import { accountOf } from '../fixtures/shared_space_seed';
 import type { RouteModule, RouteContext } from '../route_module';
-import type { ServerUser } from '../server_data';
-import { recordActivity, roleOf, sendNotFound } from '../shared_space_wire';
+import type { ServerUser, WireObject } from '../server_data';
+import { nodeJson, recordActivity, roleOf, sendNotFound } from '../shared_space_wire';
+import { documentBytes, nodeBytes, receivedShareBytes } from '../item_bytes';
 
 /** The bytes behind one item, with their media type; absent when the item is unknown. */
 interface Item {
@@ -61,6 +62,10 @@ function sendPaced(
 
 function rendered(item: Item, rendition: Rendition): Item {
   if (rendition === 'original') return item;
+  // A picture's preview is the picture itself.
+  if (rendition === 'medium' && item.mimeType.startsWith('image/')) {
+    return { bytes: item.bytes, mimeType: item.mimeType };
+  }
   if (item.renditions) {
     const mimeType = rendition === 'pdf' ? 'application/pdf' : 'image/png';
     return { bytes: item.renditions[rendition], mimeType };
@@ -107,21 +112,19 @@ export const fileRoutes: RouteModule = (app, context) => {
     return bytes === undefined ? undefined : { bytes, mimeType: 'application/octet-stream' };
   };
 
-  // The seeded documents and received shares of the user, by their wire uuid, size and type.
+  // The documents and received shares of the user, by their wire uuid, with their type and name.
   const owned = (
-    list: readonly { readonly owner: string; readonly wire: Readonly<Record<string, unknown>> }[],
+    list: readonly { readonly owner: string; readonly wire: WireObject }[],
     uuid: string,
     user: ServerUser,
+    bytesOf: (wire: WireObject) => Uint8Array,
   ): Item | undefined => {
     const found = list.find((item) => item.owner === user.uuid && item.wire.uuid === uuid)?.wire;
     if (found === undefined) return undefined;
-    const size = typeof found.size === 'number' ? found.size : 0;
-    const type = typeof found.type === 'string' ? found.type : 'application/octet-stream';
-    const fileName = typeof found.name === 'string' ? found.name : undefined;
     return {
-      bytes: seededBytesOf(uuid, found.sha256sum) ?? bytesOf(uuid, size),
-      mimeType: type,
-      fileName,
+      bytes: bytesOf(found),
+      mimeType: typeof found.type === 'string' ? found.type : 'application/octet-stream',
+      fileName: typeof found.name === 'string' ? found.name : undefined,
     };
   };
 
@@ -129,26 +132,25 @@ export const fileRoutes: RouteModule = (app, context) => {
   serve('/documents/:uuid', (params, user) => {
     const storedFile = stored(`documents/${params.uuid}`);
     if (storedFile) return storedFile;
-    const item = owned(state.data.documents, params.uuid, user);
+    const { uuid } = params;
+    const item = owned(state.data.documents, uuid, user, (wire) =>
+      documentBytes(state, uuid, wire),
+    );
     if (!item) return undefined;
     // An uploaded document (or a copy of one) answers exactly the bytes it was given.
-    const uploaded = state.uploads.get(`documents/${params.uuid}`);
-    if (uploaded) return { ...item, bytes: uploaded };
-    const wire = state.data.documents.find((d) => d.wire.uuid === params.uuid)?.wire;
+    if (state.uploads.has(`documents/${uuid}`)) return item;
     return {
       ...item,
-      bytes: seededBytesOf(params.uuid, wire?.sha256sum) ?? demoFileBytes(params.uuid, 'file'),
-      renditions: {
-        medium: demoFileBytes(params.uuid, 'medium'),
-        pdf: demoFileBytes(params.uuid, 'pdf'),
-      },
+      renditions: { medium: demoFileBytes(uuid, 'medium'), pdf: demoFileBytes(uuid, 'pdf') },
     };
   });
   serve(
     '/received_shares/:uuid',
     (params, user) =>
       stored(`received_shares/${params.uuid}`) ??
-      owned(state.data.receivedShares, params.uuid, user),
+      owned(state.data.receivedShares, params.uuid, user, (wire) =>
+        receivedShareBytes(state, params.uuid, wire),
+      ),
   );
 
   serve('/shared_spaces/:space/nodes/:node', (params, user) => {
@@ -161,11 +163,7 @@ export const fileRoutes: RouteModule = (app, context) => {
       return undefined;
     }
     return {
-      // Content the control API changed wins over the seeded bytes.
-      bytes:
-        state.data.files.get(`nodes/${node.uuid}`) ??
-        state.uploads.get(`nodes/${node.uuid}`) ??
-        bytesOf(node.uuid, node.size ?? 0),
+      bytes: nodeBytes(state, node),
       mimeType: node.mimeType ?? 'application/octet-stream',
       onDownload: () =>
         recordActivity(data, space.uuid, accountOf(user), {
@@ -173,6 +171,7 @@ export const fileRoutes: RouteModule = (app, context) => {
           action: 'DOWNLOAD',
           resourceUuid: node.uuid,
           workGroup: { uuid: space.uuid, name: space.name, creationDate: space.creationDate },
+          resource: nodeJson(data, node),
         }),
     };
   });
@@ -182,6 +181,9 @@ export const fileRoutes: RouteModule = (app, context) => {
     const entry = data.entries.find((candidate) => candidate.uuid === params.uuid);
     const group = data.groups.find((candidate) => candidate.uuid === entry?.groupUuid);
     if (!entry || group?.owner.uuid !== user.uuid) return undefined;
-    return { bytes: bytesOf(entry.uuid, entry.size), mimeType: entry.mimeType };
+    // A real file of its type where the format fits the listed size (a picture previews).
+    const real = seededFile(entry.uuid, entry.mimeType, entry.size, entry.name).bytes;
+    const bytes = real.length === entry.size ? real : bytesOf(entry.uuid, entry.size);
+    return { bytes, mimeType: entry.mimeType };
   });
 };

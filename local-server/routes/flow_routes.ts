@@ -19,6 +19,9 @@ import type { ServerUser, WireObject } from '../server_data';
 import type { ServerState } from '../server_state';
 import { mediaTypeOf } from '../mime_types';
 import { changeUsedSpace } from '../quota_usage';
+import { freeNodeName } from '../item_bytes';
+import { nodeJson, recordActivity, workGroupLight } from '../shared_space_wire';
+import { addDocument, addVersion } from '../workgroup_documents';
 
 const identifierPattern = /^[A-Za-z0-9-]{1,100}$/;
 
@@ -33,8 +36,9 @@ function wholeNumber(text: string | undefined): number | undefined {
 }
 
 /**
- * The document the last chunk completes, in My Space or in the named workgroup folder. Its bytes
- * are kept, so downloads answer them; a My Space upload counts against the owner's quota.
+ * The document the last chunk completes, in My Space or in the named workgroup folder (there with
+ * its first version, or as a new version of the document of that name). Its bytes are kept, so
+ * downloads answer them; a My Space upload counts against the owner's quota.
  */
 async function createDocument(
   state: ServerState,
@@ -73,20 +77,51 @@ async function createDocument(
     changeUsedSpace(state, user, size);
     return uuid;
   }
-  state.data.sharedSpaces.nodes.push({
-    uuid,
-    workGroup,
-    parent: fields.get('workGroupParentNodeUuid') ?? workGroup,
-    type: 'DOCUMENT',
-    name,
-    description: '',
-    creationDate: now,
-    modificationDate: now,
-    lastAuthor: accountOf(user),
-    mimeType: type,
-    size,
-    sha256sum,
-    hasThumbnail: false,
+  const data = state.data.sharedSpaces;
+  const parent = fields.get('workGroupParentNodeUuid') ?? workGroup;
+  const author = accountOf(user);
+  const content = { key, size, sha256sum };
+  // With versioning on, a document of the same name in the folder gets a new version instead.
+  const versioned = data.spaces.find((space) => space.uuid === workGroup)?.versioning === true;
+  const existing = versioned
+    ? data.nodes.find(
+        (node) =>
+          node.workGroup === workGroup &&
+          node.parent === parent &&
+          node.type === 'DOCUMENT' &&
+          node.name === name,
+      )
+    : undefined;
+  if (existing) {
+    const version = addVersion(state, existing, content, author, type);
+    state.uploads.delete(key);
+    recordActivity(data, workGroup, author, {
+      type: 'WORKGROUP_DOCUMENT_REVISION',
+      action: 'CREATE',
+      resourceUuid: version.uuid,
+      workGroup: workGroupLight(data, workGroup),
+      resource: nodeJson(data, version),
+    });
+    return existing.uuid;
+  }
+  const document = addDocument(
+    state,
+    {
+      uuid,
+      workGroup,
+      parent,
+      name: freeNodeName(data, workGroup, parent, name),
+      mimeType: type,
+      author,
+    },
+    content,
+  );
+  recordActivity(data, workGroup, author, {
+    type: 'WORKGROUP_DOCUMENT',
+    action: 'CREATE',
+    resourceUuid: document.uuid,
+    workGroup: workGroupLight(data, workGroup),
+    resource: nodeJson(data, document),
   });
   return uuid;
 }

@@ -1,6 +1,13 @@
 import type { FastifyReply } from 'fastify';
 import { authenticate, sendUnauthorized } from '../auth';
-import { accountOf, type NodeRecord, type SharedSpaceData } from '../fixtures/shared_space_seed';
+import {
+  accountOf,
+  type AccountRecord,
+  type NodeRecord,
+  type SharedSpaceData,
+} from '../fixtures/shared_space_seed';
+import { documentBytes, freeNodeName, nodeBytes, receivedShareBytes } from '../item_bytes';
+import { addDocument, addVersion, storeBytes, type StoredContent } from '../workgroup_documents';
 import type { RouteModule } from '../route_module';
 import type { ServerUser } from '../server_data';
 import {
@@ -12,6 +19,7 @@ import {
   sendBadRequest,
   sendForbidden,
   sendNotFound,
+  workGroupLight,
 } from '../shared_space_wire';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -97,11 +105,6 @@ function descendantsOf(data: SharedSpaceData, uuid: string): Set<string> {
 function activityKind(node: NodeRecord): string {
   if (node.type === 'FOLDER') return 'WORKGROUP_FOLDER';
   return node.type === 'DOCUMENT' ? 'WORKGROUP_DOCUMENT' : 'WORKGROUP_DOCUMENT_REVISION';
-}
-
-function workGroupLight(data: SharedSpaceData, uuid: string): Record<string, unknown> {
-  const space = data.spaces.find((candidate) => candidate.uuid === uuid);
-  return { uuid, name: space?.name ?? '', creationDate: space?.creationDate };
 }
 
 /** Folders and documents inside workgroups: listing, search, creation, rename, move, copy. */
@@ -290,6 +293,75 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     return answer;
   });
 
+  /** Bytes kept under a key of their own while a copy takes them, then let go. */
+  const withStored = <T>(bytes: Uint8Array, take: (content: StoredContent) => T): T => {
+    const content = storeBytes(state, `copying/${newUuid()}`, bytes);
+    try {
+      return take(content);
+    } finally {
+      state.uploads.delete(content.key);
+    }
+  };
+
+  /** A copy of a workgroup node under `parent`: a document with its bytes, a folder whole. */
+  const copyNode = (
+    source: NodeRecord,
+    workGroup: string,
+    parent: string,
+    author: AccountRecord,
+  ): NodeRecord => {
+    const data = state.data.sharedSpaces;
+    const name = freeNodeName(data, workGroup, parent, source.name);
+    if (source.type !== 'FOLDER') {
+      return withStored(nodeBytes(state, source), (content) =>
+        addDocument(
+          state,
+          {
+            workGroup,
+            parent,
+            name,
+            mimeType: source.mimeType ?? 'application/octet-stream',
+            description: source.description,
+            hasThumbnail: source.hasThumbnail,
+            author,
+          },
+          content,
+        ),
+      );
+    }
+    const inside = data.nodes.filter(
+      (node) => node.parent === source.uuid && node.type !== 'DOCUMENT_REVISION',
+    );
+    const now = Date.now();
+    const folder: NodeRecord = {
+      ...source,
+      uuid: newUuid(),
+      workGroup,
+      parent,
+      name,
+      creationDate: now,
+      modificationDate: now,
+      lastAuthor: author,
+    };
+    data.nodes.push(folder);
+    for (const child of inside) copyNode(child, workGroup, folder.uuid, author);
+    return folder;
+  };
+
+  /** The My Space document or received share of `user` a copy names, with its bytes. */
+  const personalSource = (user: ServerUser, kind: string, uuid: string) => {
+    if (kind === 'PERSONAL_SPACE') {
+      const wire = state.data.documents.find(
+        (d) => d.owner === user.uuid && d.wire.uuid === uuid,
+      )?.wire;
+      return wire && { wire, bytes: documentBytes(state, uuid, wire) };
+    }
+    const wire = state.data.receivedShares.find(
+      (share) => share.owner === user.uuid && share.wire.uuid === uuid,
+    )?.wire;
+    return wire && { wire, bytes: receivedShareBytes(state, uuid, wire) };
+  };
+
   const copy = async (
     user: ServerUser,
     space: string,
@@ -309,69 +381,67 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     if (
       parent !== space &&
       !document &&
-      !data.nodes.some((n) => n.uuid === parent && n.type === 'FOLDER')
+      !data.nodes.some((n) => n.uuid === parent && n.type === 'FOLDER' && n.workGroup === space)
     ) {
       return sendNotFound(reply, 'Destination folder');
     }
     const sourceUuid = typeof body?.uuid === 'string' ? body.uuid : '';
     const kind = typeof body?.kind === 'string' ? body.kind : '';
-    const now = Date.now();
     const author = accountOf(user);
-    let copies: NodeRecord[];
+    let created: NodeRecord;
     if (kind === 'SHARED_SPACE') {
       const source = data.nodes.find((node) => node.uuid === sourceUuid);
-      if (!source) return sendNotFound(reply, 'Node to copy');
-      copies = [
-        {
-          ...source,
-          uuid: newUuid(),
-          workGroup: space,
-          parent,
-          ...(document ? { type: 'DOCUMENT_REVISION' as const } : {}),
-          creationDate: now,
-          modificationDate: now,
-          lastAuthor: author,
-        },
-      ];
-      if (document) document.modificationDate = now;
+      const from = data.spaces.find((candidate) => candidate.uuid === source?.workGroup);
+      // Only a node of a workgroup the user belongs to can be copied.
+      if (!source || !from || !roleOf(data, from, user.uuid)) {
+        return sendNotFound(reply, 'Node to copy');
+      }
+      if (document && source.type === 'FOLDER') {
+        return sendBadRequest(reply, 'A folder cannot become a version');
+      }
+      if (source.type === 'FOLDER' && descendantsOf(data, source.uuid).has(parent)) {
+        return sendBadRequest(reply, 'A folder cannot be copied into itself');
+      }
+      created = document
+        ? withStored(nodeBytes(state, source), (content) =>
+            addVersion(state, document, content, author, source.mimeType),
+          )
+        : copyNode(source, space, parent, author);
     } else if (kind === 'PERSONAL_SPACE' || kind === 'RECEIVED_SHARE') {
-      const resource = kind === 'PERSONAL_SPACE' ? 'documents' : 'received_shares';
-      const bytes = state.data.files.get(`${resource}/${sourceUuid}`);
-      if (!bytes) return sendNotFound(reply, 'Document to copy');
-      copies = [
-        {
-          uuid: newUuid(),
-          workGroup: space,
-          parent,
-          type: 'DOCUMENT',
-          name: `copy-${sourceUuid.slice(0, 8)}`,
-          description: '',
-          creationDate: now,
-          modificationDate: now,
-          lastAuthor: author,
-          mimeType: 'application/octet-stream',
-          size: bytes.length,
-          sha256sum: '',
-          hasThumbnail: false,
-        },
-      ];
+      if (document) return sendBadRequest(reply, 'Only a version of a document restores into it');
+      const source = personalSource(user, kind, sourceUuid);
+      if (!source) return sendNotFound(reply, 'Document to copy');
+      const { wire, bytes } = source;
+      const name = typeof wire.name === 'string' && wire.name !== '' ? wire.name : 'document';
+      created = withStored(bytes, (content) =>
+        addDocument(
+          state,
+          {
+            workGroup: space,
+            parent,
+            name: freeNodeName(data, space, parent, name),
+            mimeType: typeof wire.type === 'string' ? wire.type : 'application/octet-stream',
+            description: typeof wire.description === 'string' ? wire.description : '',
+            hasThumbnail: wire.hasThumbnail === true,
+            author,
+          },
+          content,
+        ),
+      );
     } else {
       return sendBadRequest(reply, 'Unknown kind of copy source');
     }
-    data.nodes.push(...copies);
-    for (const created of copies) {
-      recordActivity(data, space, author, {
-        type: activityKind(created),
-        action: 'CREATE',
-        cause: 'COPY',
-        resourceUuid: created.uuid,
-        fromResourceUuid: sourceUuid,
-        workGroup: workGroupLight(data, space),
-        copiedFrom: { uuid: sourceUuid, kind },
-        resource: nodeJson(data, created),
-      });
-    }
-    return copies.map((created) => nodeJson(data, created));
+    recordActivity(data, space, author, {
+      type: activityKind(created),
+      action: 'CREATE',
+      cause: 'COPY',
+      resourceUuid: created.uuid,
+      fromResourceUuid: sourceUuid,
+      workGroup: workGroupLight(data, space),
+      copiedFrom: { uuid: sourceUuid, kind },
+      resource: nodeJson(data, created),
+    });
+    return [nodeJson(data, created)];
   };
 
   app.post('/shared_spaces/:space/nodes/copy', async (request, reply) => {

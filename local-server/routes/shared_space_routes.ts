@@ -184,7 +184,10 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
     const space = data.spaces.find((candidate) => candidate.uuid === uuid);
     if (!space) return sendNotFound(reply, 'Shared space');
     if (!roleOf(data, space, user.uuid)) return sendForbidden(reply);
-    return data.audit.get(uuid) ?? [];
+    // Newest first, as the server lists them; entries of one instant, the last recorded first.
+    const dateOf = (entry: Record<string, unknown>) =>
+      typeof entry.creationDate === 'number' ? entry.creationDate : 0;
+    return [...(data.audit.get(uuid) ?? [])].reverse().sort((a, b) => dateOf(b) - dateOf(a));
   });
 
   app.get('/shared_spaces/:uuid/members', async (request, reply) => {

@@ -217,6 +217,10 @@ export class AppImagePaths {
   get icUploadFile(): string {
     return this.getImagePath('ic_upload_file.svg');
   }
+  get icArchivedUploadRequest(): string {
+    return this.getImagePath('ic_archived_upload_request.svg');
+  }
+
   get icUploadRequest(): string {
     return this.getImagePath('ic_upload_request.svg');
   }

@@ -485,7 +485,7 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
       [[UpdateUploadRequestGroupAllSuccessViewState], someRequestsUpdated],
       [[UpdateUploadRequestGroupHasSomeGroupsFailedViewState], someRequestsNotUpdated],
       [[AddRecipientsToUploadRequestGroupViewState], recipientsAdded],
-      [[AddNewUploadRequestViewState], none],
+      [[AddNewUploadRequestViewState], info((t) => t.upload_request_has_been_created)],
     ),
     failure: rows(
       [[EditUploadRequestGroupFailure], requestUpdateFailed],

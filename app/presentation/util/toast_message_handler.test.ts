@@ -546,10 +546,10 @@ const ROWS: readonly Row[] = [
     GROUP_CLEANS,
   ],
   [
-    'groups: new request cleans all four silently',
+    'groups: a new request is confirmed, then all four clean',
     'uploadRequestGroupState',
     right(new AddNewUploadRequestViewState(uploadRequestGroup())),
-    undefined,
+    ['info', 'The upload request has been created'],
     GROUP_CLEANS,
   ],
   [

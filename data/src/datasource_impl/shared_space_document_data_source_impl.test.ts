@@ -24,7 +24,8 @@ import { isExactly } from '../../../domain/src/state/value_object';
 import { workGroupDocument } from '../../../domain/src/testing/entity_factories';
 import { useLocalServer } from '../../../test/local_server_helper';
 import { failureOf } from '../../../test/network_test_kit';
-import { bytesOf, lastRequest, restPrefix, seedIds } from '../../../test/rest_client_kit';
+import { lastRequest, restPrefix, seedIds } from '../../../test/rest_client_kit';
+import { seededBytesOf } from '../../../test/local_server_fixtures';
 import { CancelToken } from '../network/http/cancel_token';
 import {
   remoteSharedSpaceKit,
@@ -45,6 +46,9 @@ const copy = new CopyRequest({
   uuid: seedIds.documentPhoto,
   kind: 'SHARED_SPACE',
 });
+/** Byte arrays compared at once: the element-wise matcher is slow on large ones. */
+const sameBytes = (actual: Uint8Array | undefined, expected: Uint8Array | undefined) =>
+  actual !== undefined && expected !== undefined && Buffer.from(actual).equals(expected);
 const search = (fields: Partial<AdvancedSearchRequest> = {}) =>
   new AdvancedSearchRequest({ pattern: '', kinds: [], ...fields });
 
@@ -276,16 +280,17 @@ describe('SharedSpaceDocumentDataSourceImpl', () => {
     });
 
     it.each([
-      { folder: undefined, path: `/shared_spaces/${S}/nodes/copy` },
-      { folder: F, path: `/shared_spaces/${S}/nodes/${F}/copy` },
-    ])('a copy into $folder posts to $path', async ({ folder, path }) => {
+      { folder: undefined, path: `/shared_spaces/${S}/nodes/copy`, name: 'photo.png' },
+      // Plans holds photo.png already: the copy gets a name of its own there.
+      { folder: F, path: `/shared_spaces/${S}/nodes/${F}/copy`, name: 'photo (1).png' },
+    ])('a copy into $folder posts to $path', async ({ folder, path, name }) => {
       const kit = await remoteSharedSpaceKit(local);
       const created = await kit.nodes.copyToSharedSpace(
         copy,
         space(S),
         folder === undefined ? undefined : node(folder),
       );
-      expect(created.map((item) => item.name)).toEqual(['photo.png']);
+      expect(created.map((item) => item.name)).toEqual([name]);
       const sent = await lastRequest(local, 'POST', path);
       expect(JSON.parse(sent.body)).toStrictEqual({
         contextUuid: '',
@@ -417,7 +422,7 @@ describe('SharedSpaceDocumentDataSourceImpl', () => {
       const kit = await remoteSharedSpaceKit(local);
       const saved = await kit.nodes.downloadNodeIOS(report('notes.txt'), kit.token, '');
       expect(saved).toBe(`${T}/notes.txt`);
-      expect(kit.memoryFiles.files.get(saved)).toEqual(bytesOf(N, 48_000));
+      expect(sameBytes(kit.memoryFiles.files.get(saved), seededBytesOf(N))).toBe(true);
     });
 
     it('an offline image copy lands in its node directory, "shared_spaces" made once', async () => {
@@ -453,7 +458,9 @@ describe('SharedSpaceDocumentDataSourceImpl', () => {
       expect(second).toBe(`${A}/shared_spaces/${seedIds.documentPhoto}/report.docx`);
       // Two copies of one name stay apart.
       expect(kit.memoryFiles.files.get(first)).not.toEqual(kit.memoryFiles.files.get(second));
-      expect(kit.memoryFiles.files.get(second)).toEqual(bytesOf(seedIds.documentPhoto, 12_000));
+      expect(
+        sameBytes(kit.memoryFiles.files.get(second), seededBytesOf(seedIds.documentPhoto)),
+      ).toBe(true);
     });
 
     it('cancelling a preview mid-body gives CancelDownloadFileException', async () => {

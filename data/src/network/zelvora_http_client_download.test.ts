@@ -174,9 +174,8 @@ describe('ZelvoraHttpClient: file download', () => {
     const { client, token } = await signedInClient(local);
     const path = `/shared_spaces/${seedIds.workGroup}/nodes/${seedIds.documentReport}/download`;
     await readAll(await client.downloadFile(path, undefined, token));
-    const last = (await client.getSharedSpaceActivities(new SharedSpaceId(seedIds.workGroup))).at(
-      -1,
-    );
+    // Newest first.
+    const [last] = await client.getSharedSpaceActivities(new SharedSpaceId(seedIds.workGroup));
     expect([last?.type, last?.action]).toEqual(['WORKGROUP_DOCUMENT', 'DOWNLOAD']);
   });
 });

@@ -146,9 +146,14 @@ describe('ZelvoraHttpClient: workgroup nodes and search', () => {
   });
 
   it.each([
-    { folder: undefined, path: `${nodesPath}/copy` },
-    { folder: seedIds.folderPlans, path: `${nodesPath}/${seedIds.folderPlans}/copy` },
-  ])('copies into folder $folder at $path', async ({ folder, path }) => {
+    // The root holds report.pdf already: the copy gets a name of its own there.
+    { folder: undefined, path: `${nodesPath}/copy`, name: 'report (1).pdf' },
+    {
+      folder: seedIds.folderPlans,
+      path: `${nodesPath}/${seedIds.folderPlans}/copy`,
+      name: 'report.pdf',
+    },
+  ])('copies into folder $folder at $path as $name', async ({ folder, path, name }) => {
     const { client } = await signedInClient(local);
     const body = toCopyBodyRequest(
       new CopyRequest({
@@ -166,7 +171,7 @@ describe('ZelvoraHttpClient: workgroup nodes and search', () => {
       `{"contextUuid": "${seedIds.workGroup}", "uuid": "${seedIds.documentReport}", "kind": "SHARED_SPACE"}`,
     );
     expect(copies.map((copy) => [copy.name, copy.parentWorkGroupNodeId.uuid])).toEqual([
-      ['report.pdf', folder ?? seedIds.workGroup],
+      [name, folder ?? seedIds.workGroup],
     ]);
   });
 

@@ -365,8 +365,30 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
   });
 
   describe('activities of a shared space', () => {
+    it('reads the seeded kinds newest first, each naming what it is about', async () => {
+      const { client } = await signedInClient(local);
+      const entries = await client.getSharedSpaceActivities(space(seedIds.workGroup));
+      expect(entries.map((entry) => entry?.constructor)).toEqual([
+        WorkGroupDocumentRevisionAuditLogEntryDto,
+        WorkGroupDocumentAuditLogEntryDto,
+        WorkGroupFolderAuditLogEntryDto,
+        SharedSpaceMemberAuditLogEntryDto,
+        SharedSpaceNodeAuditLogEntryDto,
+      ]);
+      const dates = entries.map((entry) => entry?.creationDate.getTime() ?? 0);
+      expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    });
+
     it('reads one position per element, the unknown "SHARE" as an empty one', async () => {
       const { client } = await signedInClient(local);
+      const seeded = local.server.state.data.sharedSpaces.audit.get(seedIds.workGroup) ?? [];
+      await local.answerNext({
+        method: 'GET',
+        path: `${restPrefix}/shared_spaces/${seedIds.workGroup}/audit`,
+        status: 200,
+        contentType: 'application/json',
+        bodyText: JSON.stringify([...seeded, { ...seeded[0], type: 'SHARE' }]),
+      });
       const entries = await client.getSharedSpaceActivities(space(seedIds.workGroup));
       expect(entries.map((entry) => entry?.constructor)).toEqual([
         SharedSpaceNodeAuditLogEntryDto,
@@ -398,7 +420,8 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
         space(seedIds.workGroup),
         new SharedSpaceMemberId(seedIds.memberColleagueInWorkGroup),
       );
-      const last = (await client.getSharedSpaceActivities(space(seedIds.workGroup))).at(-1);
+      // Newest first.
+      const [last] = await client.getSharedSpaceActivities(space(seedIds.workGroup));
       expect([last?.type, last?.action]).toEqual(['WORKGROUP_MEMBER', 'DELETE']);
     });
   });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay } from '../../util/router/overlay_handle';
+import { getYMMMMdFormatWithJm } from '../../util/extensions/date_time_extension';
 import { AppColors } from '../app_colors';
 import { CentredDialog } from '../list/list_sheets_view';
 import {
@@ -17,6 +18,7 @@ export const DATE_TIME_PICKER_TEST_IDS = Object.freeze({
   input: 'date_time_picker_input',
   confirm: 'date_time_picker_confirm',
   cancel: 'date_time_picker_cancel',
+  range: 'date_time_picker_range',
 });
 
 export interface DateTimePickerDialogProps {
@@ -67,6 +69,20 @@ export function DateTimePickerDialog({ request, onConfirm, onCancel }: DateTimeP
             color: pickable ? 'inherit' : AppColors.textGrey,
           }}
         />
+        <div
+          data-testid={DATE_TIME_PICKER_TEST_IDS.range}
+          role={pickable ? undefined : 'alert'}
+          style={{
+            marginTop: -8,
+            fontSize: 14,
+            color: pickable ? AppColors.textGrey : AppColors.destructiveRed,
+          }}
+        >
+          {texts.date_time_picker_allowed_range(
+            getYMMMMdFormatWithJm(request.earliest),
+            getYMMMMdFormatWithJm(request.latest),
+          )}
+        </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
           <Button
             data-testid={DATE_TIME_PICKER_TEST_IDS.cancel}

@@ -7,12 +7,15 @@ import { toBinarySizeText } from '../../util/extensions/binary_size_extension';
 export interface MoreActionBottomSheetHeaderBuilderProps {
   readonly testId: string;
   readonly files: readonly PresentationFile[];
+  /** False: the count alone (a selection of groups has no size worth telling). */
+  readonly showSize?: boolean;
 }
 
 /** The title row of a selection's menu: how many items, and their total size. */
 export function MoreActionBottomSheetHeaderBuilder({
   testId,
   files,
+  showSize = true,
 }: MoreActionBottomSheetHeaderBuilderProps) {
   const texts = useAppLocalizations();
   const total = files.reduce((sum, file) => sum + file.fileSize, 0);
@@ -22,9 +25,11 @@ export function MoreActionBottomSheetHeaderBuilder({
         primary={texts.items_selected(files.length)}
         slotProps={{ primary: { noWrap: true, style: { color: '#7B7B7B', fontSize: 14 } } }}
       />
-      <span data-testid={`${testId}_size`} style={{ color: '#ACACAC', fontSize: 14 }}>
-        {toBinarySizeText(total)}
-      </span>
+      {showSize && (
+        <span data-testid={`${testId}_size`} style={{ color: '#ACACAC', fontSize: 14 }}>
+          {toBinarySizeText(total)}
+        </span>
+      )}
     </ListItem>
   );
 }

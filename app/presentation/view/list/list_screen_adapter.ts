@@ -55,6 +55,14 @@ export interface ListScreenAdapter<T> {
   readonly toggleSelectAll: () => void;
   readonly emptyView: { readonly image: string; readonly text: string };
   /**
+   * Searching before any text is typed: without this, nothing. With it, the results when
+   * `showsResults` (a filter searched without text), else the hint to type.
+   */
+  readonly searchWithoutText?: {
+    readonly showsResults: (state: AppState) => boolean;
+    readonly hint: string;
+  };
+  /**
    * True: an empty list shows nothing while it loads, nor before the screen's first load has
    * answered (the loading row alone).
    */

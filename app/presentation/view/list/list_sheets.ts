@@ -73,8 +73,14 @@ export interface ListSheets {
   fileContextMenu(
     args: ItemMenuArgs & { readonly file: PresentationFile; readonly headerTestId?: string },
   ): ReactNode;
-  /** The menu of several files: count and total size, the tiles, then the footer. */
+  /**
+   * The menu of several files: count and total size, the tiles, then the footer. `showSize`
+   * false leaves the size out (items whose size means nothing to the user, as groups).
+   */
   filesMoreActionMenu(
-    args: ItemMenuArgs & { readonly files: readonly PresentationFile[] },
+    args: ItemMenuArgs & {
+      readonly files: readonly PresentationFile[];
+      readonly showSize?: boolean;
+    },
   ): ReactNode;
 }

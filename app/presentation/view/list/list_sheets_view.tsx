@@ -176,10 +176,14 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
         onClose={() => entry.popBack()}
       />
     ),
-    filesMoreActionMenu: ({ files, tiles, footer, entry }) => (
+    filesMoreActionMenu: ({ files, tiles, footer, entry, showSize }) => (
       <ContextMenuBuilder
         header={
-          <MoreActionBottomSheetHeaderBuilder testId="more_action_menu_header" files={files} />
+          <MoreActionBottomSheetHeaderBuilder
+            testId="more_action_menu_header"
+            files={files}
+            showSize={showSize}
+          />
         }
         tiles={tiles}
         footer={footer}

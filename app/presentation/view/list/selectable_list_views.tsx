@@ -142,9 +142,23 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
         () => true,
         (state) => !(state instanceof IdleState) && !(state instanceof LoadingState),
       ));
+  const filteredWithoutText = useSelector(
+    (s: AppState) => adapter.searchWithoutText?.showsResults(s) ?? false,
+  );
   const list = <SelectableListView adapter={adapter} viewModel={viewModel} />;
   if (searchActive) {
-    if (query === '') return <div style={{ flex: 1 }} />;
+    if (query === '' && !filteredWithoutText) {
+      const hint = adapter.searchWithoutText?.hint;
+      return hint === undefined ? (
+        <div style={{ flex: 1 }} />
+      ) : (
+        <BackgroundWidgetBuilder
+          testId={`${adapter.keys.screen}_search_hint`}
+          image={<SvgIcon path={imagePaths.icSearchBlue} width={80} />}
+          text={hint}
+        />
+      );
+    }
     return empty ? commonView.buildNoResultFound() : list;
   }
   if (loadFailed) {
@@ -250,6 +264,9 @@ export function SelectableListScreen<T>({
   );
   const query = useSearchQueryText(viewModel);
   const resultCount = useSelector((s: AppState) => adapter.slice(s).items.length);
+  const filteredWithoutText = useSelector(
+    (s: AppState) => adapter.searchWithoutText?.showsResults(s) ?? false,
+  );
   return (
     <div
       data-testid={adapter.keys.screen}
@@ -271,7 +288,9 @@ export function SelectableListScreen<T>({
           <CircularProgress size={24} aria-label="loading" />
         </div>
       )}
-      {searchActive && query !== '' && commonView.buildResultCountRow(resultCount)}
+      {searchActive &&
+        (query !== '' || filteredWithoutText) &&
+        commonView.buildResultCountRow(resultCount)}
       <div
         data-list-area=""
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

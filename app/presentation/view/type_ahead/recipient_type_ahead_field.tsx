@@ -25,6 +25,12 @@ export interface RecipientTypeAheadFieldProps {
   /** Shown in place of an empty answer; without it an empty answer hides the list. */
   readonly emptyView?: ReactNode;
   readonly onChoose: (result: AutoCompleteResult) => void;
+  /** Enter in the field, with its text; unset, Enter does nothing. */
+  readonly onEnter?: (text: string) => void;
+  /** Leaving the field, with its text. */
+  readonly onLeave?: (text: string) => void;
+  /** A short red line under the field (a typed address that is not one). */
+  readonly error?: string;
   /** The avatar letter of a display name. */
   readonly letterOf: (name: string) => string;
   /** The frame of the field: its row around the icon and the text. */
@@ -91,6 +97,9 @@ export function RecipientTypeAheadField({
   suggestions,
   emptyView,
   onChoose,
+  onEnter,
+  onLeave,
+  error,
   letterOf,
   frameStyle,
   inputClassName,
@@ -112,6 +121,13 @@ export function RecipientTypeAheadField({
           autoComplete="off"
           value={text}
           onChange={(event) => onTextChange(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' || onEnter === undefined) return;
+            event.preventDefault();
+            onEnter(text);
+          }}
+          onBlur={() => onLeave?.(text)}
+          aria-invalid={error === undefined ? undefined : true}
           style={{
             flex: 1,
             minWidth: 0,
@@ -124,6 +140,11 @@ export function RecipientTypeAheadField({
           }}
         />
       </div>
+      {error !== undefined && (
+        <div role="alert" style={{ color: AppColors.destructiveRed, fontSize: 13, marginTop: 4 }}>
+          {error}
+        </div>
+      )}
       {shown !== undefined &&
         (shown.length === 0 ? (
           (emptyView ?? null)

@@ -1,6 +1,11 @@
+import { useState } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
+import { isEmail } from '../../../../domain/src/extension/name_validator_string_extension';
 import { getSuggestionDisplayName } from '../../../../domain/src/extension/auto_complete_result_extension';
-import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
+import {
+  SimpleAutoCompleteResult,
+  type AutoCompleteResult,
+} from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import {
   useStreamValue,
@@ -42,6 +47,14 @@ export function AddRecipientsInputFieldBuilder({
   const text = useSubjectValue(controller);
   const { suggestions, onTextChanged, clear } = useDebouncedSuggestions(onSuggestion);
   const chosen = useStreamValue(recipients);
+  // Set when Enter or leaving the field finds a text that is no address; typing clears it.
+  const [invalid, setInvalid] = useState(false);
+  const choose = (result: AutoCompleteResult) => {
+    controller.next('');
+    clear();
+    setInvalid(false);
+    onSuggestionSelected?.(result);
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <UploadRequestHintStyle />
@@ -52,13 +65,19 @@ export function AddRecipientsInputFieldBuilder({
         onTextChange={(changed) => {
           controller.next(changed);
           onTextChanged(changed);
+          setInvalid(false);
         }}
         suggestions={suggestions}
-        onChoose={(result) => {
-          controller.next('');
-          clear();
-          onSuggestionSelected?.(result);
+        onChoose={choose}
+        onEnter={(typed) => {
+          const mail = typed.trim();
+          if (mail === '') return;
+          if (isEmail(mail))
+            choose(new SimpleAutoCompleteResult({ identifier: mail, display: mail }));
+          else setInvalid(true);
         }}
+        onLeave={(typed) => setInvalid(typed.trim() !== '' && !isEmail(typed.trim()))}
+        error={invalid ? texts.recipient_invalid_email : undefined}
         letterOf={avatarLetter}
         inputClassName="upload-request-field"
         frameStyle={{ padding: '15px 0', borderBottom: '1px solid #E0E0E0' }}

@@ -1,4 +1,6 @@
 import type { BehaviorSubject } from 'rxjs';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { NotificationLanguage } from '../../model/notification_language';
 import { useSubjectOrOwn } from '../../util/helper/use_subject_value';
 import { UploadRequestDropDown } from './upload_request_drop_down';
@@ -12,7 +14,23 @@ export interface ComboBoxInputFieldBuilderProps extends UploadRequestFieldRowPro
 }
 
 const NO_LANGUAGES: readonly NotificationLanguage[] = [];
-const languageText = (language: NotificationLanguage) => language;
+
+/** A language by its name in the app's language ("French", in a French app "Français"). */
+export function notificationLanguageName(
+  language: NotificationLanguage,
+  texts: AppLocalizations,
+): string {
+  switch (language) {
+    case 'ENGLISH':
+      return texts.notification_language_english;
+    case 'FRENCH':
+      return texts.notification_language_french;
+    case 'RUSSIAN':
+      return texts.notification_language_russian;
+    case 'VIETNAMESE':
+      return texts.notification_language_vietnamese;
+  }
+}
 
 /** The language of the upload request's e-mails. */
 export function ComboBoxInputFieldBuilder({
@@ -22,12 +40,13 @@ export function ComboBoxInputFieldBuilder({
   value,
 }: ComboBoxInputFieldBuilderProps) {
   const subject = useSubjectOrOwn<NotificationLanguage>(value, 'ENGLISH');
+  const texts = useAppLocalizations();
   return (
     <UploadRequestFieldRow fieldKey={fieldKey} title={title}>
       <UploadRequestDropDown
         label={title}
         items={languages}
-        textOf={languageText}
+        textOf={(language) => notificationLanguageName(language, texts)}
         subject={subject}
         fallback="ENGLISH"
       />

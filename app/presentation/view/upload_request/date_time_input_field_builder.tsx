@@ -39,8 +39,9 @@ export function DateTimeInputFieldBuilder({
               }
         }
         style={{
-          flex: '8 1 0',
+          flex: '1 1 0',
           minWidth: 0,
+          paddingLeft: 8,
           minHeight: 32,
           display: 'flex',
           alignItems: 'center',

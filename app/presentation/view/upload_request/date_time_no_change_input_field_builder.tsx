@@ -18,8 +18,9 @@ export function DateTimeNoChangeInputFieldBuilder({
         data-part="value"
         style={{
           ...CommonTextStyle.textStyleUploadRequestSettingsValueNoChange,
-          flex: '8 1 0',
+          flex: '1 1 0',
           minWidth: 0,
+          paddingLeft: 8,
           textAlign: 'right',
         }}
       >

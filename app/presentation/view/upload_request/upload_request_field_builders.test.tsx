@@ -94,7 +94,7 @@ describe('drop-downs', () => {
       .getAllByRole<HTMLOptionElement>('option')
       .map((option) => option.textContent);
 
-  it('lists the languages in order, stores a choice and follows changes from outside', () => {
+  it('lists the languages by name in order, stores a choice and follows changes from outside', () => {
     const value = new BehaviorSubject<NotificationLanguage>('ENGLISH');
     renderWithTexts(
       <ComboBoxInputFieldBuilder
@@ -105,10 +105,10 @@ describe('drop-downs', () => {
       />,
     );
     expect(items('notification_language_input')).toEqual([
-      'ENGLISH',
-      'FRENCH',
-      'RUSSIAN',
-      'VIETNAMESE',
+      'English',
+      'French',
+      'Russian',
+      'Vietnamese',
     ]);
     fireEvent.change(select('notification_language_input'), { target: { value: 'FRENCH' } });
     expect(value.value).toBe('FRENCH');

@@ -17,12 +17,14 @@ const rowStyle: CSSProperties = {
   minHeight: 32,
 };
 
-const oneLineTitle: CSSProperties = {
+// The title reads whole: it wraps between words (in any language) and keeps at least a fifth
+// and at most half of the row, the date taking the rest.
+const dateTitle: CSSProperties = {
   ...CommonTextStyle.textStyleUploadRequestSettingsTitle,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  flex: '0 1 auto',
+  minWidth: '20%',
+  maxWidth: '50%',
+  overflowWrap: 'break-word',
 };
 
 /** A settings row: the title at the start, the control at the end. */
@@ -41,7 +43,7 @@ export function UploadRequestFieldRow({
   );
 }
 
-/** A date row: the title on one line in two tenths of the width, the value in the other eight. */
+/** A date row: the title, wrapped when long, then the value taking the rest of the width. */
 export function UploadRequestDateRow({
   fieldKey,
   title = '',
@@ -49,7 +51,7 @@ export function UploadRequestDateRow({
 }: UploadRequestFieldRowProps & { readonly children: ReactNode }) {
   return (
     <div data-testid={fieldKey} style={{ ...rowStyle, gap: 0 }}>
-      <span data-part="title" style={{ ...oneLineTitle, flex: '2 1 0' }}>
+      <span data-part="title" style={dateTitle}>
         {title}
       </span>
       {children}

@@ -34,6 +34,11 @@ export abstract class BaseDestinationPickerAction {
     private readonly _log: (line: string) => void = debugLine,
   ) {}
 
+  /** False where the button would do nothing worth doing (a move into the items' own folder). */
+  isOfferedAt(_value: DestinationPickerActionValue): boolean {
+    return true;
+  }
+
   /** Sets the callback; an action takes exactly one, so a second call is a programming error. */
   onDestinationPickerActionClick(actionClick: DestinationPickerActionClick): void {
     if (this._actionClick !== undefined) {

@@ -10,7 +10,13 @@ import { CopyDestinationPickerAction } from './copy_destination_picker_action';
 import { MoveDestinationPickerAction } from './move_destination_picker_action';
 import { NegativeDestinationPickerAction } from './negative_destination_picker_action';
 import { workgroupPlace } from './picked_destination_test_kit';
-import { sharedSpace } from '../../../../domain/src/testing/entity_factories';
+import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
+import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
+import {
+  sharedSpace,
+  workGroupDocument,
+  workGroupFolder,
+} from '../../../../domain/src/testing/entity_factories';
 
 describe('destination picker actions', () => {
   it.each<[string, () => BaseDestinationPickerAction, string, string]>([
@@ -86,5 +92,68 @@ describe('destination picker actions', () => {
     action.actionClick(null);
     expect(seen).toEqual([null]);
     expect(lines).toHaveLength(1);
+  });
+});
+
+describe('MOVE HERE is not offered in the folder the items already sit in', () => {
+  const workgroup = sharedSpace({ name: 'Projects', sharedSpaceId: new SharedSpaceId('wg') });
+  const other = sharedSpace({ name: 'Other', sharedSpaceId: new SharedSpaceId('other') });
+  const folderA = workGroupFolder({
+    name: 'A',
+    sharedSpaceId: new SharedSpaceId('wg'),
+    workGroupNodeId: new WorkGroupNodeId('a'),
+  });
+  const folderB = workGroupFolder({
+    name: 'B',
+    sharedSpaceId: new SharedSpaceId('wg'),
+    workGroupNodeId: new WorkGroupNodeId('b'),
+  });
+  const inA = (name: string) =>
+    workGroupDocument({
+      name,
+      sharedSpaceId: new SharedSpaceId('wg'),
+      parentWorkGroupNodeId: new WorkGroupNodeId('a'),
+    });
+  const atRoot = workGroupDocument({
+    name: 'root.pdf',
+    sharedSpaceId: new SharedSpaceId('wg'),
+    parentWorkGroupNodeId: new WorkGroupNodeId('root'),
+  });
+
+  it.each([
+    [
+      'their own folder',
+      [inA('x.pdf'), inA('y.pdf')],
+      false,
+      workgroupPlace(workgroup, folderA),
+      false,
+    ],
+    ['another folder', [inA('x.pdf')], false, workgroupPlace(workgroup, folderB), true],
+    [
+      'the same folder id in another workgroup',
+      [inA('x.pdf')],
+      false,
+      workgroupPlace(other, folderA),
+      true,
+    ],
+    [
+      'items from two folders',
+      [inA('x.pdf'), atRoot],
+      false,
+      workgroupPlace(workgroup, folderA),
+      true,
+    ],
+    ['the root the page shows them at', [atRoot], true, workgroupPlace(workgroup), false],
+    ['a root not known to hold them', [inA('x.pdf')], false, workgroupPlace(workgroup), true],
+    ['My Space', [inA('x.pdf')], false, DestinationType.mySpace, true],
+  ] as const)('%s', (_, nodes, root, place, offered) => {
+    const action = new MoveDestinationPickerAction({ source: { nodes, atRoot: root } });
+    expect(action.isOfferedAt(place)).toBe(offered);
+  });
+
+  it('without a source, and for the other buttons, always offered', () => {
+    const place = workgroupPlace(workgroup, folderA);
+    expect(new MoveDestinationPickerAction().isOfferedAt(place)).toBe(true);
+    expect(new CopyDestinationPickerAction().isOfferedAt(place)).toBe(true);
   });
 });

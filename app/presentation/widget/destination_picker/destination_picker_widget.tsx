@@ -10,6 +10,8 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { shownName } from '../../util/extensions/shown_name';
+import { modalBarrierColor } from '../../view/modal_sheets/modal_sheet_frame';
+import type { DestinationPickerActionValue } from './picked_destination';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
@@ -334,9 +336,11 @@ function Content({
 function BottomBar({
   args,
   viewModel,
+  page,
 }: {
   readonly args: DestinationPickerArguments | undefined;
   readonly viewModel: DestinationPickerViewModel;
+  readonly page: DestinationPickerActionValue;
 }) {
   return (
     <div
@@ -354,6 +358,7 @@ function BottomBar({
           key={action.key}
           data-testid={action.key}
           variant="text"
+          disabled={!action.isOfferedAt(page)}
           onClick={() =>
             action.actionClick(
               action instanceof NegativeDestinationPickerAction
@@ -366,6 +371,7 @@ function BottomBar({
               action instanceof NegativeDestinationPickerAction
                 ? AppColors.textGrey
                 : AppColors.accentBlue,
+            '&.Mui-disabled': { color: AppColors.labelGrey },
             fontWeight: 600,
             fontSize: 15,
           }}
@@ -412,6 +418,8 @@ export function DestinationPickerWidget() {
       margin={margin}
       corners={corners}
       onOutsideTap={() => viewModel.handleOnSharedSpaceBackPress()}
+      // On a tablet the card floats over the opener's page, dimmed as behind the other sheets.
+      outsideStyle={small ? undefined : { background: modalBarrierColor }}
       panelStyle={{ boxShadow: small ? undefined : '0 4px 24px rgba(0, 0, 0, 0.25)' }}
     >
       <div
@@ -492,7 +500,7 @@ export function DestinationPickerWidget() {
       {inside && (
         <>
           <div style={{ height: 1, background: '#E4E4E4', flexShrink: 0 }} />
-          <BottomBar args={args} viewModel={viewModel} />
+          <BottomBar args={args} viewModel={viewModel} page={page ?? null} />
         </>
       )}
     </RoutePanel>

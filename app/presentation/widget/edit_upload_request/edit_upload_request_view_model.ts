@@ -42,10 +42,10 @@ import { UploadRequestFormDates } from '../upload_request_creation/upload_reques
 import {
   baseDate,
   checkFormNumbers,
+  formCheckMessage,
   fieldNumber,
   formDelays,
   formRequestValues,
-  type FormCheckFailure,
 } from '../upload_request_creation/upload_request_form_rules';
 import { UpdateUploadRequestPresentationAction } from './edit_upload_request_action';
 import type { EditUploadRequestArguments } from './edit_upload_request_arguments';
@@ -68,17 +68,6 @@ export interface EditUploadRequestViewModelDependencies {
   readonly texts?: () => AppLocalizations;
   readonly log?: UseCaseLog;
 }
-
-const checkMessage = (failure: FormCheckFailure, texts: AppLocalizations): string => {
-  switch (failure) {
-    case 'maxNumberFiles':
-      return texts.max_number_files_error;
-    case 'maxFileSize':
-      return texts.max_file_size_error;
-    case 'totalFileSize':
-      return texts.total_file_size_error;
-  }
-};
 
 /** A size as the set-up showed it, with the bytes the item really holds. */
 interface ShownSize {
@@ -334,7 +323,7 @@ export class EditUploadRequestViewModel extends BaseViewModel {
     };
     const failure = checkFormNumbers(presentation, numbers);
     if (failure !== undefined) {
-      this._d.appToast.showErrorToast(checkMessage(failure, this._texts()));
+      this._d.appToast.showErrorToast(formCheckMessage(failure, presentation, this._texts()));
       return;
     }
     const values = formRequestValues(presentation, {

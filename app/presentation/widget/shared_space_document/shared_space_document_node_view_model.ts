@@ -618,12 +618,19 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   openSearchState(): void {
     this.store.dispatch(EnableSearchStateAction('sharedSpace', this.searchHint()));
     this.clearWorkGroupNodeListAction();
+    // A chosen filter lists its matches at once, before any text.
+    if (this._filterApplied()) this._search(new SearchQuery(''));
+  }
+
+  private _filterApplied(): boolean {
+    return this.store.getState().advanceSearchSettingsWorkgroupNodeState.isApplyAdvancedSearch;
   }
 
   private _search(query: SearchQuery): void {
     this._searchQuery.next(query);
     const ticket = this._searches.take();
-    if (query.value === '') {
+    const withoutText = query.value === '';
+    if (withoutText && !this._filterApplied()) {
       this.store.dispatch(SharedSpaceDocumentSetSearchResultAction([]));
       return;
     }
@@ -636,10 +643,18 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
         );
         if (!this._searchStillWanted(ticket)) return;
         const success = result.getOrElse(() => undefined);
-        if (success instanceof SearchWorkGroupNodeSuccess && success.workGroupNodes.length > 0) {
+        // Without text the filter's answer stands: the name fallback would list everything.
+        if (
+          success instanceof SearchWorkGroupNodeSuccess &&
+          (success.workGroupNodes.length > 0 || withoutText)
+        ) {
           if (this._searches.admit(ticket)) {
             dispatch(SharedSpaceDocumentSetSearchResultAction(success.workGroupNodes));
           }
+          return;
+        }
+        if (withoutText) {
+          if (this._searches.admit(ticket)) dispatch(SharedSpaceDocumentSetSearchResultAction([]));
           return;
         }
         await this._localSearch(dispatch, query, ticket);
@@ -1025,7 +1040,12 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._pushPicker(
       'move',
       [DestinationType.mySpace, DestinationType.workGroup],
-      new MoveDestinationPickerAction({ texts: this._texts() }),
+      new MoveDestinationPickerAction({
+        texts: this._texts(),
+        // Search results may come from several folders: only the page's own children are known
+        // to sit at the root.
+        source: { nodes, atRoot: this.isRootFolder() && !this.isInSearchState() },
+      }),
       (place, closePicker) => {
         if (!(place instanceof SharedSpaceDocumentArguments)) return;
         const folder = targetFolderId(place);

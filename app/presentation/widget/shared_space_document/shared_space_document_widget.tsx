@@ -306,7 +306,14 @@ function documentsAdapter(
     },
     refresh: () => viewModel.getAllWorkGroupNode(false),
     toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
-    emptyView: { image: imagePaths.icUploadFile, text: texts.my_space_text_upload_your_files_here },
+    // Only a role that may upload is invited to.
+    emptyView: isEditor(page.role?.name)
+      ? { image: imagePaths.icUploadFile, text: texts.my_space_text_upload_your_files_here }
+      : { image: imagePaths.icFolder, text: texts.workgroup_folder_empty },
+    searchWithoutText: {
+      showsResults: (s) => s.advanceSearchSettingsWorkgroupNodeState.isApplyAdvancedSearch,
+      hint: texts.search_type_text_hint,
+    },
   };
 }
 

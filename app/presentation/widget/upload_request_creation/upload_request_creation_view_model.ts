@@ -42,10 +42,10 @@ import type { UploadRequestCreationArguments } from './upload_request_creation_a
 import { UploadRequestFormDates } from './upload_request_form_dates';
 import {
   checkFormNumbers,
+  formCheckMessage,
   formDefaults,
   formDelays,
   formRequestValues,
-  type FormCheckFailure,
 } from './upload_request_form_rules';
 
 /** The wait after construction before the contacts permission is checked. */
@@ -78,17 +78,6 @@ export interface UploadRequestCreationViewModelDependencies extends RecipientSug
   readonly texts?: () => AppLocalizations;
   readonly log?: UseCaseLog;
 }
-
-const checkMessage = (failure: FormCheckFailure, texts: AppLocalizations): string => {
-  switch (failure) {
-    case 'maxNumberFiles':
-      return texts.max_number_files_error;
-    case 'maxFileSize':
-      return texts.max_file_size_error;
-    case 'totalFileSize':
-      return texts.total_file_size_error;
-  }
-};
 
 /**
  * The creation form of an upload request group: recipients, the invitation e-mail and every
@@ -241,7 +230,7 @@ export class UploadRequestCreationViewModel extends BaseViewModel {
     };
     const failure = checkFormNumbers(presentation, numbers);
     if (failure !== undefined) {
-      this._d.appToast.showErrorToast(checkMessage(failure, this._texts()));
+      this._d.appToast.showErrorToast(formCheckMessage(failure, presentation, this._texts()));
       return;
     }
     const values = formRequestValues(presentation, {

@@ -28,6 +28,7 @@ import type { UploadRequestCreationViewModel } from './upload_request_creation_v
 /** Element keys of the creation form. */
 export const UploadRequestCreationKeys = Object.freeze({
   title: 'upload_request_creation_title',
+  offline: 'upload_request_creation_offline',
   back: 'upload_request_creation_arrow_back_button',
   create: 'upload_request_create_button',
   form: 'upload_request_creation_form',
@@ -81,6 +82,9 @@ export function UploadRequestCreationWidget() {
   const entryId = useContext(RouteEntryContext)?.id;
   const texts = useAppLocalizations();
   const presentation = useSelector(selectPresentation);
+  const offline = useSelector(
+    (s: AppState) => s.networkConnectivityState.connectivityResult === 'none',
+  );
   const enabled = useSubjectValue(viewModel.createButtonEnabled);
 
   useEffect(() => {
@@ -115,6 +119,22 @@ export function UploadRequestCreationWidget() {
         titleFontSize={24}
         onBack={() => viewModel.backToUploadRequestGroup()}
       />
+      {offline && (
+        // Said before the user fills the form: Create cannot send it until the network is back.
+        <div
+          data-testid={K.offline}
+          role="status"
+          style={{
+            flexShrink: 0,
+            padding: '10px 20px',
+            background: AppColors.textGrey,
+            color: AppColors.white,
+            fontSize: 15,
+          }}
+        >
+          {texts.upload_request_form_offline}
+        </div>
+      )}
       <div style={{ flex: 1, minHeight: 0 }} onClick={blurOutsideFields}>
         <UploadRequestViewBuilder
           type="group"

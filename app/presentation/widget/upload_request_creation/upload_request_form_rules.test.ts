@@ -13,11 +13,13 @@ import type { FunctionalityIdentifier } from '../../../../domain/src/model/funct
 import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_request_functionality_fixtures';
 import type { FileSizeType } from '../../model/file_size_type';
 import { UploadRequestPresentation } from '../../model/upload_request_presentation';
+import { currentTexts } from '../../localizations/app_localizations';
 import { UploadRequestFormDates } from './upload_request_form_dates';
 import {
   baseDate,
   checkFormNumbers,
   delayOf,
+  formCheckMessage,
   formDefaults,
   formDelays,
   moveDate,
@@ -347,5 +349,47 @@ describe('the three checks, the first failure only', () => {
     ],
   ] as const)('%s', (_, presentation, values, expected) => {
     expect(checkFormNumbers(presentation, values)).toBe(expected);
+  });
+});
+
+describe("the toast of a failed size check names the account's own bound", () => {
+  const fileSize = (maxValue: number, maxUnit: string) =>
+    presentationOf(size('UPLOAD_REQUEST__MAXIMUM_FILE_SIZE', maxValue, maxUnit));
+  const deposit = (maxValue: number, maxUnit: string) =>
+    presentationOf(size('UPLOAD_REQUEST__MAXIMUM_DEPOSIT_SIZE', maxValue, maxUnit));
+
+  it.each([
+    [
+      '100 MB',
+      'maxFileSize',
+      fileSize(100, 'MEGA'),
+      'Max size of a file must be set and smaller than 100 MB',
+    ],
+    [
+      '100 GB',
+      'maxFileSize',
+      fileSize(100, 'GIGA'),
+      'Max size of a file must be set and smaller than 100 GB',
+    ],
+    [
+      '512 KB',
+      'maxFileSize',
+      fileSize(512, 'KILO'),
+      'Max size of a file must be set and smaller than 512 KB',
+    ],
+    [
+      'total 2 GB',
+      'totalFileSize',
+      deposit(2, 'GIGA'),
+      'Total size of files must be set and smaller than 2 GB',
+    ],
+    [
+      'the count',
+      'maxNumberFiles',
+      presentationOf(count(1000)),
+      'Max number of files must be set and smaller than 1000',
+    ],
+  ] as const)('%s', (_, failure, presentation, message) => {
+    expect(formCheckMessage(failure, presentation, currentTexts())).toBe(message);
   });
 });

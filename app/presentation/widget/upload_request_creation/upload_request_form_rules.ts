@@ -1,5 +1,6 @@
 import type { FunctionalityTime } from '../../../../domain/src/model/functionality/functionality';
 import { consoleUseCaseLog, type UseCaseLog } from '../../../../domain/src/usecases/use_case_log';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import { type FileSizeType, fileSizeTypeOfUnit } from '../../model/file_size_type';
 import type { NotificationLanguage } from '../../model/notification_language';
 import type { UnitTimeType } from '../../model/unit_time_type';
@@ -198,6 +199,36 @@ export function checkFormNumbers(
     return 'totalFileSize';
   }
   return undefined;
+}
+
+/** The bound of a size functionality as the form's unit menu names it, "100 MB". */
+export function sizeLimitText(functionality: {
+  readonly maxValue: number;
+  readonly maxUnit: string;
+}): string {
+  return `${functionality.maxValue} ${fileSizeTypeOfUnit(functionality.maxUnit)}`;
+}
+
+/** The toast of a failed check; a size names the account's own bound. */
+export function formCheckMessage(
+  failure: FormCheckFailure,
+  presentation: UploadRequestPresentation,
+  texts: AppLocalizations,
+): string {
+  const fileSize = presentation.maximumFileSizeFunctionality;
+  const total = presentation.maximumDepositSizeFunctionality;
+  switch (failure) {
+    case 'maxNumberFiles':
+      return texts.max_number_files_error;
+    case 'maxFileSize':
+      return fileSize === undefined
+        ? texts.max_file_size_error
+        : texts.max_file_size_limit_error(sizeLimitText(fileSize));
+    case 'totalFileSize':
+      return total === undefined
+        ? texts.total_file_size_error
+        : texts.total_file_size_limit_error(sizeLimitText(total));
+  }
 }
 
 /** The dates of a form as the user left them, with the references they are compared with. */

@@ -56,6 +56,11 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
     />
   ),
   moreTiles: () => [],
+  // Nothing is created here: groups arrive by archiving them from Active / Closed.
+  emptyView: (texts) => ({
+    image: imagePaths.icArchivedUploadRequest,
+    text: texts.no_archived_upload_requests,
+  }),
   selectionButtons: (vm, groups, texts) => [
     <UploadRequestGroupMultipleSelectionActionBuilder
       key="upload_request_group_multiple_selection_delete_action"

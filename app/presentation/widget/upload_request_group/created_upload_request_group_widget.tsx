@@ -83,6 +83,18 @@ function cancelTile(
   );
 }
 
+/** "Activates …" for a group that opens later, "Activated …" once its activation has passed. */
+export function pendingSubtitle(
+  group: UploadRequestGroup,
+  texts: AppLocalizations,
+  now: Date = new Date(),
+): string {
+  const date = getMMMddyyyyFormatString(group.activationDate);
+  return group.activationDate.getTime() > now.getTime()
+    ? texts.activates_date(date)
+    : texts.activated_date(date);
+}
+
 const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'PENDING',
   key: 'created_upload_request_group_widget',
@@ -91,7 +103,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
   firstLoad: (vm) => vm.initState(),
   reload: (vm) => vm.getUploadRequestCreatedStatus(),
   openSorter: (vm, sorter) => vm.openPopupMenuSorterPending(sorter),
-  subtitle: (group, texts) => texts.activated_date(getMMMddyyyyFormatString(group.activationDate)),
+  subtitle: (group, texts) => pendingSubtitle(group, texts),
   contextTiles: (vm, group, texts) => [
     detailsTile(vm, group, texts),
     addRecipientsTile(vm, group, texts, 'PENDING'),

@@ -24,7 +24,7 @@ export function createUploadRequestGroupSheets(
       />
     ),
     groupsMoreActionMenu: ({ groups, ...rest }) =>
-      listSheets.filesMoreActionMenu({ files: groups, ...rest }),
+      listSheets.filesMoreActionMenu({ files: groups, showSize: false, ...rest }),
     sortMenu: (args) => listSheets.sortMenu(args),
     confirmSheet: (args) => listSheets.confirmSheet(args),
   };

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import type { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import type { UploadRequestStatus } from '../../../../domain/src/model/upload_request/upload_request_status';
@@ -26,6 +27,9 @@ import type { UploadRequestGroupTabListViewModel } from './upload_request_group_
 import type { UploadRequestGroupTabState } from './upload_request_group_tab_state';
 
 export const imagePaths = new AppImagePaths();
+
+/** Whether the page's tab is the one shown; a page outside the tab bar counts as shown. */
+export const TabShownContext = createContext(true);
 const commonView = new UploadRequestGroupCommonView(imagePaths);
 
 /** What one tab page draws differently; every builder gets the page's view model and texts. */
@@ -46,6 +50,11 @@ export interface UploadRequestGroupTabPageSpec<V extends UploadRequestGroupTabLi
     groups: readonly UploadRequestGroup[],
     texts: AppLocalizations,
   ) => ReactNode[];
+  /** What an empty tab shows; unset, the invitation to create upload requests. */
+  readonly emptyView?: (texts: AppLocalizations) => {
+    readonly image: string;
+    readonly text: string;
+  };
   /** Buttons of the selection bar before the more button. */
   readonly selectionButtons?: (
     vm: V,
@@ -147,12 +156,18 @@ function SelectionBar<V extends UploadRequestGroupTabListViewModel>({
   const texts = useAppLocalizations();
   const selected = useSelectedItems(adapter);
   if (selected.length === 0) return null;
-  const more = commonView.moreActionMultipleSelection(selected, (groups) =>
-    vm.openMoreActionBottomMenu(spec.moreTiles(vm, groups, texts), groups),
-  );
+  // No more button when no action applies to the whole selection: it would open an empty sheet.
+  const more =
+    spec.moreTiles(vm, selected, texts).length === 0
+      ? []
+      : [
+          commonView.moreActionMultipleSelection(selected, (groups) =>
+            vm.openMoreActionBottomMenu(spec.moreTiles(vm, groups, texts), groups),
+          ),
+        ];
   return commonView.buildMultipleSelectionBottomBar(
     texts,
-    [...(spec.selectionButtons?.(vm, selected, texts) ?? []), more],
+    [...(spec.selectionButtons?.(vm, selected, texts) ?? []), ...more],
     selected,
   );
 }
@@ -175,6 +190,21 @@ export function UploadRequestGroupTabPage<V extends UploadRequestGroupTabListVie
     const timer = setTimeout(() => spec.firstLoad(vm), 0);
     return () => clearTimeout(timer);
   }, [vm, spec]);
+
+  // Shown again, the page loads again: groups may have moved here from another tab meanwhile.
+  // Not while searching (the results stand) nor offline (nothing to load from).
+  const shown = useContext(TabShownContext);
+  const store = useStore<AppState>();
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const again = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!again) return;
+    const state = store.getState();
+    if (state.uiState.searchState.searchStatus === 'ACTIVE') return;
+    if (state.networkConnectivityState.connectivityResult === 'none') return;
+    spec.reload(vm);
+  }, [shown, store, spec, vm]);
 
   const listViewModel = useMemo<ListScreenViewModel<UploadRequestGroup>>(
     () => ({
@@ -223,7 +253,7 @@ export function UploadRequestGroupTabPage<V extends UploadRequestGroupTabListVie
       onOpen: (group) => vm.getListUploadRequests(group),
       refresh: () => spec.reload(vm),
       toggleSelectAll: () => vm.toggleSelectAllGroups(tab),
-      emptyView: {
+      emptyView: spec.emptyView?.(texts) ?? {
         image: imagePaths.icCreateUploadRequest,
         text: texts.create_upload_requests_here,
       },

@@ -25,6 +25,7 @@ import type { RouterArguments } from '../../util/router/router_arguments';
 import { UploadRequestGroupTileBuilder } from '../../view/upload_request/upload_request_group_tile_builder';
 import { UploadRequestCreationArguments } from '../upload_request_creation/upload_request_creation_arguments';
 import { ActiveClosedUploadRequestGroupActions } from './active_closed_upload_request_group_action';
+import { pendingSubtitle } from './created_upload_request_group_widget';
 import { ActiveClosedUploadRequestGroupViewModel } from './active_closed_upload_request_group_view_model';
 import {
   ActiveClosedSubtitle,
@@ -40,7 +41,7 @@ import { UploadRequestGroupAction } from './upload_request_group_action';
 import type { UploadRequestGroupTabDependencies } from './upload_request_group_tab_view_model';
 import { UploadRequestGroupTokens as T } from './upload_request_group_tokens';
 import { UploadRequestGroupViewModel } from './upload_request_group_view_model';
-import { UploadRequestGroupWidget } from './upload_request_group_widget';
+import { tabOfStatus, UploadRequestGroupWidget } from './upload_request_group_widget';
 
 afterEach(cleanup);
 
@@ -310,5 +311,27 @@ describe('UploadRequestGroupTileBuilder', () => {
       <ActiveClosedSubtitle group={uploadRequestGroup({ status })} texts={currentTexts()} />,
     );
     expect(container.textContent).toBe(text);
+  });
+});
+
+describe('the Pending subtitle and the tab of a new group', () => {
+  const now = new Date('2026-01-06T12:00:00Z');
+  it.each([
+    ['a day later', new Date('2026-01-07T12:00:00Z'), 'Activates Jan 7, 2026'],
+    ['a minute later', new Date('2026-01-06T12:01:00Z'), 'Activates Jan 6, 2026'],
+    ['the same instant', now, 'Activated Jan 6, 2026'],
+    ['a day before', new Date('2026-01-05T12:00:00Z'), 'Activated Jan 5, 2026'],
+  ])('%s', (_, activationDate, text) => {
+    const group = uploadRequestGroup({ activationDate, status: 'CREATED' });
+    expect(pendingSubtitle(group, currentTexts(), now)).toBe(text);
+  });
+
+  it.each([
+    ['CREATED', 0],
+    ['ENABLED', 1],
+    ['CLOSED', 1],
+    ['ARCHIVED', 2],
+  ] as const)('a new group %s goes to tab %i', (status, position) => {
+    expect(tabOfStatus(status)).toBe(position);
   });
 });

@@ -2,6 +2,8 @@ import { Tab, Tabs } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
+import type { UploadRequestStatus } from '../../../../domain/src/model/upload_request/upload_request_status';
+import { AddNewUploadRequestViewState } from '../../../../domain/src/usecases/upload_request_group/add_new_upload_request_view_state';
 import { useLocator } from '../../di/locator/locator_context';
 import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
@@ -12,7 +14,7 @@ import { AppColors } from '../../view/app_colors';
 import { SimpleHorizontalContextMenuActionBuilder } from '../../view/context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { DockedSearchBar } from '../../view/list/docked_search_bar';
-import { imagePaths } from './upload_request_group_tab_page';
+import { imagePaths, TabShownContext } from './upload_request_group_tab_page';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
 import type { UploadRequestGroupViewModel } from './upload_request_group_view_model';
 
@@ -22,6 +24,13 @@ export const selectBottomBarHidden = (s: AppState): boolean =>
   s.createdUploadRequestGroupState.selectMode === 'ACTIVE' ||
   s.activeClosedUploadRequestGroupState.selectMode === 'ACTIVE' ||
   s.archivedUploadRequestGroupState.selectMode === 'ACTIVE';
+
+/** The tab position that lists groups of a status. */
+export function tabOfStatus(status: UploadRequestStatus): number {
+  if (status === 'CREATED') return 0;
+  if (status === 'ARCHIVED') return 2;
+  return 1;
+}
 
 /** The two add-menu tiles, collective first; both carry the enabled functionalities. */
 export function addNewUploadRequestMenuActionTiles(
@@ -100,6 +109,22 @@ export function UploadRequestGroupWidget() {
     return () => clearTimeout(timer);
   }, [vm]);
 
+  // A group just created is shown where it went: Pending when it opens later, else Active.
+  useEffect(() => {
+    let seen = store.getState().uploadRequestGroupState.viewState;
+    return store.subscribe(() => {
+      const viewState = store.getState().uploadRequestGroupState.viewState;
+      if (viewState === seen) return;
+      seen = viewState;
+      const created = viewState.getOrElse(() => undefined);
+      if (!(created instanceof AddNewUploadRequestViewState)) return;
+      const position = tabOfStatus(created.uploadRequestGroup.status);
+      setTab(position);
+      vm.setTabIndex(position);
+      vm.cancelSelection();
+    });
+  }, [store, vm]);
+
   const labels = [texts.pending, texts.active_closed, texts.archived];
   return (
     <div
@@ -137,7 +162,7 @@ export function UploadRequestGroupWidget() {
             flexDirection: 'column',
           }}
         >
-          {page}
+          <TabShownContext.Provider value={index === tab}>{page}</TabShownContext.Provider>
         </div>
       ))}
       <BottomBar vm={vm} />

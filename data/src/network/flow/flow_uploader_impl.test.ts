@@ -251,7 +251,9 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
       'workGroupUuid',
       'workGroupParentNodeUuid',
     ]);
-    const nodes = local.server.state.data.sharedSpaces.nodes.filter((node) => node.name === name);
+    const nodes = local.server.state.data.sharedSpaces.nodes.filter(
+      (node) => node.name === name && node.type === 'DOCUMENT',
+    );
     expect(nodes.map((node) => node.parent)).toEqual([seedIds.workGroup, seedIds.folderPlans]);
   });
 
