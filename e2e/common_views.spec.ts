@@ -152,10 +152,10 @@ test.describe('common views', () => {
     const password = page.getByTestId('login_password');
     await expect(password).toHaveAttribute('type', 'password');
     const eye = page.locator('button[aria-pressed] img');
-    await expect(eye).toHaveAttribute('src', 'assets/images/ic_eye.svg');
+    await expect(eye).toHaveAttribute('data-icon', 'ic_eye.svg');
     await page.locator('button[aria-pressed]').click();
     await expect(password).toHaveAttribute('type', 'text');
-    await expect(eye).toHaveAttribute('src', 'assets/images/ic_eye_off.svg');
+    await expect(eye).toHaveAttribute('data-icon', 'ic_eye_off.svg');
   });
 
   test('a text button first closes the keyboard, then acts', async ({ page }) => {

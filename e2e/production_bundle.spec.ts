@@ -178,3 +178,53 @@ for (const { name, mimeType, bytes, opens } of [
     expect(await markerDatabases(page)).toBe(0);
   });
 }
+
+// The tab the browser opens is the preview shown; only a pop-up it refused (window.open answers
+// null) ends with "No preview available". Every such toast is counted as it is added, however
+// briefly it stays.
+for (const { popups, toasts } of [
+  { popups: 'allowed', toasts: 0 },
+  { popups: 'blocked', toasts: 1 },
+] as const) {
+  test(`a PDF previewed with pop-ups ${popups} shows ${toasts} "No preview available"`, async ({
+    page,
+  }) => {
+    const control = controlOf(page);
+    const account = await control.createAccount('my-space');
+    await page.addInitScript((blocked) => {
+      // What a pop-up blocker answers.
+      if (blocked) window.open = () => null;
+      const seen = { count: 0 };
+      Object.assign(window, { noPreviewToasts: seen });
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node.textContent?.includes('No preview available')) seen.count++;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, popups === 'blocked');
+    const toastsSeen = () =>
+      page.evaluate(
+        () => (window as unknown as { noPreviewToasts: { count: number } }).noPreviewToasts.count,
+      );
+    await signIn(page, account);
+    const popup = popups === 'allowed' ? page.waitForEvent('popup') : undefined;
+    const row = page
+      .getByTestId('my_space_documents_list')
+      .locator('[aria-label="Roadmap 2027.pdf"]');
+    await row.click();
+    if (popup !== undefined) {
+      const tab = await popup;
+      expect(tab.url()).toMatch(/^blob:/);
+      expect(await tab.evaluate(() => window.opener === null)).toBe(true);
+      await tab.close();
+      // A step the app answers after the viewer's answer: the toast would be counted by then.
+      await row.getByRole('button', { name: 'context menu' }).click();
+      await expect(page.getByTestId('context_menu_header')).toBeVisible();
+      expect(await toastsSeen()).toBe(0);
+    } else {
+      await expect.poll(toastsSeen).toBe(1);
+    }
+  });
+}

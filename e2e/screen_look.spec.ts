@@ -12,18 +12,26 @@ import { uploadKeys } from './support/pages/upload_page';
 async function shownPictures(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const seen = new Set<string>();
+    // A picture the app holds in memory is drawn from a blob: its file is named on the element.
+    const fileOf = (element: Element, url: string) => {
+      const icon = element.getAttribute('data-icon');
+      if (!url.startsWith('blob:') || icon === null) return url;
+      return new URL(icon.includes('/') ? icon : `assets/images/${icon}`, location.href).href;
+    };
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && element.closest('[inert]') === null;
     };
     for (const image of document.querySelectorAll('img')) {
-      if (shown(image)) seen.add(image.src);
+      if (shown(image)) seen.add(fileOf(image, image.src));
     }
     for (const element of document.querySelectorAll('*')) {
       const style = getComputedStyle(element);
       const mask = style.maskImage || style.webkitMaskImage;
       const url = /url\("?([^")]+)"?\)/.exec(mask)?.[1];
-      if (url !== undefined && shown(element)) seen.add(new URL(url, location.href).href);
+      if (url !== undefined && shown(element)) {
+        seen.add(fileOf(element, new URL(url, location.href).href));
+      }
     }
     return [...seen];
   });
@@ -295,13 +303,15 @@ test('login screens: logo and form centred from top to bottom', async ({ page },
   const signIn = await openLogin(page);
   for (const form of ['main', 'credentials']) {
     if (form === 'credentials') await signIn.toCredentials();
-    const gaps = await page.locator('img[src$="ic_login_logo_standard.png"]').evaluate((logo) => {
-      const content = (logo.parentElement?.parentElement as HTMLElement).getBoundingClientRect();
-      const screen = (
-        logo.closest('[data-testid="login_screen"]') as HTMLElement
-      ).getBoundingClientRect();
-      return { above: content.top - screen.top, below: screen.bottom - content.bottom };
-    });
+    const gaps = await page
+      .locator('img[data-icon="ic_login_logo_standard.png"]')
+      .evaluate((logo) => {
+        const content = (logo.parentElement?.parentElement as HTMLElement).getBoundingClientRect();
+        const screen = (
+          logo.closest('[data-testid="login_screen"]') as HTMLElement
+        ).getBoundingClientRect();
+        return { above: content.top - screen.top, below: screen.bottom - content.bottom };
+      });
     expect(gaps.above, form).toBeGreaterThan(0);
     expect(Math.abs(gaps.above - gaps.below), form).toBeLessThan(2);
     await shot(page, info, `login-${form}`);

@@ -79,7 +79,7 @@ test('the empty folder says so; a failed listing leaves an empty area that a pul
   await row(page, 'Empty folder').click();
   const empty = page.getByTestId('shared_space_document_upload_file_here');
   await expect(empty).toContainText('Upload your files here');
-  await expect(empty.locator('img')).toHaveAttribute('src', /ic_upload_file\.svg$/);
+  await expect(empty.locator('img')).toHaveAttribute('data-icon', 'ic_upload_file.svg');
   await page.keyboard.press('Escape');
   await expect(row(page, 'A')).toBeVisible();
 

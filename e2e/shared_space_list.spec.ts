@@ -69,7 +69,10 @@ test('newest first, the date under the name on the phone and at the right on the
     expect(dateBox.x).toBeGreaterThan(nameBox.x + nameBox.width);
   }
   for (const name of ['Drive', 'Workspace']) {
-    await expect(row(page, name).locator('img').first()).toHaveAttribute('src', /ic_drive\.svg$/);
+    await expect(row(page, name).locator('img').first()).toHaveAttribute(
+      'data-icon',
+      'ic_drive.svg',
+    );
   }
   await page.screenshot({
     path: info.outputPath(`shared_space-${info.project.name}.png`),

@@ -154,18 +154,44 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   );
   await page.getByTestId('current_uploads_shared_space_tab').click();
   await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
+  await expect(page.getByTestId('current_uploads_empty_view')).toBeVisible();
 });
 
-test('current uploads shows two empty tabs when nothing was uploaded', async ({ page }) => {
+/** Whether the selected tab's marker can be seen: white, and blue bar (not the page) under it. */
+async function markerShows(page: Page, tab: string): Promise<boolean> {
+  const marker = page.getByTestId(tab).getByTestId('current_uploads_tab_marker');
+  return marker.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const colour = (node: Element | null) => (node ? getComputedStyle(node).backgroundColor : '');
+    let below = document.elementFromPoint(box.left + box.width / 2, box.bottom + 2);
+    while (below && colour(below) === 'rgba(0, 0, 0, 0)') below = below.parentElement;
+    return (
+      box.height >= 2 &&
+      colour(element) === 'rgb(255, 255, 255)' &&
+      colour(below) === 'rgb(0, 122, 255)'
+    );
+  });
+}
+
+test('current uploads with nothing uploaded: both tabs say so; the selected tab is marked', async ({
+  page,
+}, info) => {
   await openMySpace(page);
   await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
-  await expect(page.getByTestId('current_uploads_my_space_tab')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
-  await page.getByTestId('current_uploads_shared_space_tab').click();
-  await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
+  for (const [selected, other] of [
+    ['current_uploads_my_space_tab', 'current_uploads_shared_space_tab'],
+    ['current_uploads_shared_space_tab', 'current_uploads_my_space_tab'],
+  ]) {
+    await page.getByTestId(selected).click();
+    await expect(page.getByTestId(selected)).toHaveAttribute('aria-selected', 'true');
+    expect(await markerShows(page, selected)).toBe(true);
+    await expect(page.getByTestId(other).getByTestId('current_uploads_tab_marker')).toHaveCount(0);
+    await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
+    await expect(page.getByTestId('current_uploads_empty_view')).toHaveText(
+      'No files uploaded yet',
+    );
+    await page.screenshot({ path: info.outputPath(`${selected}-${info.project.name}.png`) });
+  }
 });
 
 test('quick share keeps the button grey until a recipient is chosen, then shares and pops', async ({

@@ -27,12 +27,12 @@ test('a drive lists its workgroups under the back bar; the add button follows th
   await expect(label).toHaveCSS('color', 'rgb(0, 122, 255)');
   await expect(label).toHaveCSS('font-size', '18px');
   expect((await back.boundingBox())?.height).toBe(48);
-  await expect(back.locator('img')).toHaveAttribute('src', /ic_arrow_back_blue\.svg$/);
+  await expect(back.locator('img')).toHaveAttribute('data-icon', 'ic_arrow_back_blue.svg');
   await expect(inside.row('Archive')).toBeVisible();
   expect(await inside.rowNames()).toEqual(['New Workgroup', 'Sales', 'Archive']);
   await expect(inside.row('Sales').locator('img').first()).toHaveAttribute(
-    'src',
-    /ic_workgroup\.svg$/,
+    'data-icon',
+    'ic_workgroup.svg',
   );
   await expect(inside.key('addButton')).toBeVisible();
   await page.screenshot({ path: info.outputPath(`workgroups_inside-${info.project.name}.png`) });

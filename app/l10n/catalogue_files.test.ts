@@ -88,6 +88,7 @@ const keysAddedForMendedFaults: readonly string[] = [
   'type_at_least_three_characters',
   'versioning_could_not_be_changed',
   'upload_request_dates_have_passed',
+  'login_session_ended',
 ];
 
 const englishKeys = Object.keys(english);

@@ -683,6 +683,7 @@ export const messageTable = {
     text: 'Join +10000 active users using Zelvora to store and share files with ease',
   },
   login_password_title: { kind: 'plain', text: 'Password' },
+  login_session_ended: { kind: 'plain', text: 'Your session has ended. Please log in again.' },
   login_sso_button: { kind: 'plain', text: 'Login with SSO', getter: false },
   login_sso_failed: { kind: 'plain', text: 'Login failed', getter: false },
   login_text_login_to_continue: { kind: 'plain', text: 'Please login to continue', getter: false },

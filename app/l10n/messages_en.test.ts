@@ -260,6 +260,7 @@ const keyList = [
   'login_message_bottom',
   'login_message_center',
   'login_password_title',
+  'login_session_ended',
   'login_sso_button',
   'login_sso_failed',
   'login_text_login_to_continue',

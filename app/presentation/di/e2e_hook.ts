@@ -35,6 +35,7 @@ import {
   type E2eTopRoute,
 } from './e2e_routes';
 import { e2ePickerClicks, type E2ePickerClick } from './e2e_destination_picker_route';
+import { fetchPicturesOnce } from '../util/picture_sources';
 
 // Only the test-mode build imports this module (behind `__E2E__`), so production bundles never
 // carry it.
@@ -137,6 +138,8 @@ export interface E2eHandle extends E2eServices {
   readonly destinationPickerClicks: () => readonly E2ePickerClick[];
   /** The app's own network client, with its whole interceptor chain. */
   readonly httpTransport: () => HttpTransportClient;
+  /** Resolves once every picture is held by the app (fetched at start). */
+  readonly picturesFetched: () => Promise<void>;
 }
 
 declare global {
@@ -234,5 +237,6 @@ export function exposeE2e(
     },
     destinationPickerClicks: () => e2ePickerClicks(),
     httpTransport: () => locator.get(NetworkTokens.httpTransportClient),
+    picturesFetched: () => fetchPicturesOnce(),
   };
 }

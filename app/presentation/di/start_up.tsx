@@ -11,6 +11,7 @@ import {
   setUpServiceLocator,
   type DeferredModulesLoader,
 } from './service_locator_set_up';
+import { fetchPicturesOnce } from '../util/picture_sources';
 
 export interface StartAppOptions {
   readonly platform: PlatformServices;
@@ -60,8 +61,12 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   // it) and the page is idle, so they never slow it down; a route that needs them earlier
   // (home) asks for them itself, and a failed fetch is tried again by the next page that needs
   // them.
+  // Every picture is held from then on too, so that none first shown offline is broken.
   afterFirstRoute(locator.get(AppTokens.appNavigation), () =>
-    whenIdle(() => void locator.allReady().catch(() => undefined)),
+    whenIdle(() => {
+      void locator.allReady().catch(() => undefined);
+      void fetchPicturesOnce();
+    }),
   );
   return root;
 }

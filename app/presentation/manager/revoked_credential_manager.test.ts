@@ -54,6 +54,6 @@ describe('RevokedCredentialManager', () => {
       'SetCurrentView',
     ]);
     expect(store.getState().uiState.currentView).toBe('login');
-    expect(routes).toEqual([['login', new LoginArguments(true)]]);
+    expect(routes).toEqual([['login', new LoginArguments(true, true)]]);
   });
 });

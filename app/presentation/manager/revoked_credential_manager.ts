@@ -33,7 +33,8 @@ const logName = 'RevokedCredentialManager';
 /**
  * A stored credential the server no longer accepts (the token was revoked, or the server forgot
  * it) sends the user to sign in once, as a start without a credential would: the credential is
- * forgotten, the account data of the screens reset, and every route replaced by "login".
+ * forgotten, the account data of the screens reset, and every route replaced by "login", which
+ * says why.
  * Requests still in flight meet no token any more, so their 401s end as plain failures.
  */
 export class RevokedCredentialManager {
@@ -58,7 +59,7 @@ export class RevokedCredentialManager {
     d.store.dispatch(ResetAccountStateAction());
     for (const reset of d.resetAccountSlices) d.store.dispatch(reset());
     d.store.dispatch(SetCurrentView(RoutePaths.login));
-    void d.appNavigation.pushAndRemoveAll(RoutePaths.login, new LoginArguments(true));
+    void d.appNavigation.pushAndRemoveAll(RoutePaths.login, new LoginArguments(true, true));
   }
 
   dispose(): void {

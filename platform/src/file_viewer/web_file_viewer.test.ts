@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlineViewableType } from './web_file_viewer';
+import { inlineViewableType, openDetachedTab } from './web_file_viewer';
 
 describe('inlineViewableType', () => {
   it.each([
@@ -18,5 +18,22 @@ describe('inlineViewableType', () => {
     [undefined, undefined],
   ])('%s is shown as %s', (mimeType, expected) => {
     expect(inlineViewableType(mimeType)).toBe(expected);
+  });
+});
+
+describe('openDetachedTab', () => {
+  // "noopener" would make every answer null: the tab is opened plain and detached after.
+  it.each([
+    ['an opened tab', { opener: {} as Window | null }, 'opened'],
+    ['a blocked pop-up', null, 'blocked'],
+  ])('%s is told apart', (_name, tab, expected) => {
+    const calls: unknown[][] = [];
+    const target = {
+      open: (...args: unknown[]) => (calls.push(args), tab),
+    } as unknown as Window;
+    const opened = openDetachedTab('blob:x', target);
+    expect(opened === null ? 'blocked' : 'opened').toBe(expected);
+    expect(calls).toEqual([['blob:x', '_blank']]);
+    if (tab !== null) expect(tab.opener).toBeNull();
   });
 });

@@ -32,6 +32,17 @@ function lastSegment(path: string): string {
 }
 
 /**
+ * Opens `url` in a new tab and cuts the tab's way back to the app. The "noopener" feature would
+ * do that too, but then `window.open` answers null whether or not the tab opened, and null is
+ * the only sign of a blocked pop-up.
+ */
+export function openDetachedTab(url: string, target: Window = window): Window | null {
+  const opened = target.open(url, '_blank');
+  if (opened !== null) opened.opener = null;
+  return opened;
+}
+
+/**
  * Shows inert files in a new browser tab, typed by the allow-list; every other file is saved
  * through the browser's download, never rendered in the app's origin.
  */
@@ -39,8 +50,7 @@ export class WebFileViewer implements FileViewer {
   constructor(
     private readonly _files: Files,
     private readonly _document: Document = document,
-    private readonly _openTab: (url: string) => Window | null = (url) =>
-      window.open(url, '_blank', 'noopener'),
+    private readonly _openTab: (url: string) => Window | null = openDetachedTab,
   ) {}
 
   async open(path: string, options?: FileViewerOptions): Promise<FileViewerResult> {

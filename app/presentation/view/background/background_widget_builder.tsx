@@ -8,6 +8,8 @@ export interface BackgroundWidgetBuilderProps {
   readonly text?: string;
   /** A smaller grey line under the text (line breaks kept). */
   readonly detail?: string;
+  /** Under the texts: what the user can do about it (a Retry button). */
+  readonly action?: ReactNode;
 }
 
 /**
@@ -19,6 +21,7 @@ export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
   image,
   text,
   detail,
+  action,
 }: BackgroundWidgetBuilderProps) {
   return (
     <div
@@ -45,6 +48,8 @@ export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
             color: AppColors.labelGrey,
             fontSize: 20,
             textAlign: 'center',
+            // A text of two lines ("…\nPlease reload…") keeps its break.
+            whiteSpace: 'pre-line',
           }}
         >
           {text ?? ''}
@@ -62,6 +67,7 @@ export const BackgroundWidgetBuilder = memo(function BackgroundWidgetBuilder({
             {detail}
           </span>
         )}
+        {action}
       </div>
     </div>
   );

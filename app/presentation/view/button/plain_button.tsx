@@ -12,6 +12,8 @@ export interface PlainButtonProps {
   readonly style?: CSSProperties;
   readonly ariaLabel?: string;
   readonly onClick?: () => void;
+  /** "submit" sends its form (Enter in a field of the form does too). */
+  readonly type?: 'button' | 'submit';
   readonly children?: ReactNode;
 }
 
@@ -27,13 +29,14 @@ export const PlainButton = memo(function PlainButton({
   style,
   ariaLabel,
   onClick,
+  type = 'button',
   children,
 }: PlainButtonProps) {
   const classes = ['plain-button', `plain-button-${variant}`];
   if (fullWidth) classes.push('plain-button-full');
   return (
     <button
-      type="button"
+      type={type}
       className={classes.join(' ')}
       data-testid={testId}
       aria-label={ariaLabel}

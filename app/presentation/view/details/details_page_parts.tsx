@@ -1,5 +1,5 @@
 import { shownName } from '../../util/extensions/shown_name';
-import { Button, CircularProgress, Divider } from '@mui/material';
+import { CircularProgress, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MediaType } from '../../../../domain/src/model/media_type';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
@@ -9,6 +9,7 @@ import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extens
 import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { AppColors } from '../app_colors';
 import { SvgIcon } from '../image/svg_icon';
+import { RetryButton } from '../button/retry_button';
 
 const imagePaths = new AppImagePaths();
 
@@ -111,23 +112,7 @@ export function DetailsError(props: { readonly onRetry: () => void }) {
       >
         {texts.common_error_occured_message}
       </span>
-      <Button
-        data-testid="details_error_retry"
-        variant="contained"
-        disableElevation
-        onClick={props.onRetry}
-        sx={{
-          mt: 4,
-          minWidth: 160,
-          height: 44,
-          borderRadius: '22px',
-          textTransform: 'none',
-          fontSize: 16,
-          backgroundColor: AppColors.accentBlue,
-        }}
-      >
-        {texts.retry}
-      </Button>
+      <RetryButton testId="details_error_retry" onRetry={props.onRetry} />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import type { FileIcon } from '../../model/file/presentation_file';
+import { pictureProps } from '../../util/picture_sources';
 
 /** A presentation model's icon, stretched to fill its fixed box. */
 export function FileIconView({ icon }: { readonly icon: FileIcon }) {
   return (
     <img
-      src={icon.path}
+      {...pictureProps(icon.path)}
       width={icon.width}
       height={icon.height}
       alt=""

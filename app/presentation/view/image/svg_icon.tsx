@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { pictureSource } from '../../util/picture_sources';
 
 export interface SvgIconProps {
   readonly path: string;
@@ -14,7 +15,7 @@ export interface SvgIconProps {
 export function SvgIcon({ path, width, height = width, tint, testId, style }: SvgIconProps) {
   const file = path.slice(path.lastIndexOf('/') + 1);
   if (tint) {
-    const url = `url("${path}")`;
+    const url = `url("${pictureSource(path)}")`;
     return (
       <span
         role="img"
@@ -40,7 +41,7 @@ export function SvgIcon({ path, width, height = width, tint, testId, style }: Sv
   }
   return (
     <img
-      src={path}
+      src={pictureSource(path)}
       alt=""
       data-testid={testId}
       data-icon={file}

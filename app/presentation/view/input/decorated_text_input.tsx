@@ -9,6 +9,9 @@ export interface DecoratedTextInputProps {
   readonly onChange: (event: ChangeEvent<HTMLInputElement>) => void;
   readonly defaultValue?: string;
   readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
+  /** What the browser and password managers may fill in ("username", "current-password"…). */
+  readonly autoComplete?: string;
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly textStyle: TextStyle;
   readonly cursorColor: string;
 }
@@ -29,6 +32,8 @@ export const DecoratedTextInput = memo(function DecoratedTextInput({
   onChange,
   defaultValue,
   enterKeyHint,
+  autoComplete,
+  inputMode,
   textStyle,
   cursorColor,
 }: DecoratedTextInputProps) {
@@ -75,6 +80,10 @@ export const DecoratedTextInput = memo(function DecoratedTextInput({
           placeholder={showsPrefix ? undefined : (decoration.hintText ?? decoration.labelText)}
           defaultValue={defaultValue}
           enterKeyHint={enterKeyHint}
+          autoComplete={autoComplete}
+          inputMode={inputMode}
+          autoCapitalize={autoComplete === undefined ? undefined : 'none'}
+          spellCheck={autoComplete === undefined ? undefined : false}
           onChange={onTextChange}
           onFocus={onFocus}
           onBlur={onBlur}

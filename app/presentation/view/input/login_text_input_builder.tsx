@@ -13,6 +13,7 @@ import { AppColors } from '../app_colors';
 import { DecoratedTextInput } from './decorated_text_input';
 import { LoginInputDecorationBuilder } from './login_input_decoration_builder';
 import { CommonViewKeys } from '../common_view_keys';
+import { pictureProps } from '../../util/picture_sources';
 
 /** The error line follows the typed text this long after the last change. */
 export const loginInputValidationDelayMs = 500;
@@ -44,6 +45,9 @@ export interface LoginTextInputBuilderProps {
   readonly defaultValue?: string;
   /** Adds the show/hide button. */
   readonly passwordInput?: boolean;
+  /** What the browser and password managers may fill in ("username", "current-password"…). */
+  readonly autoComplete?: string;
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
 }
 
 const grey16 = { color: AppColors.textGrey, fontSize: 16 };
@@ -67,6 +71,8 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
   textInputAction,
   defaultValue,
   passwordInput = false,
+  autoComplete,
+  inputMode,
 }: LoginTextInputBuilderProps) {
   const [hidden, setHidden] = useState(initiallyHidden ?? false);
   const [errorText, setErrorText] = useState(initialErrorText ?? '');
@@ -129,6 +135,8 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
           onChange={onTextChanged}
           defaultValue={defaultValue}
           enterKeyHint={textInputAction}
+          autoComplete={autoComplete}
+          inputMode={inputMode}
           textStyle={inputText}
           cursorColor={AppColors.accentBlue}
         />
@@ -152,7 +160,7 @@ export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
             }}
           >
             <img
-              src={hidden ? imagePaths.icEye : imagePaths.icEyeOff}
+              {...pictureProps(hidden ? imagePaths.icEye : imagePaths.icEyeOff)}
               alt=""
               width={18}
               height={18}

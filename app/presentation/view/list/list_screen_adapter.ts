@@ -62,7 +62,10 @@ export interface ListScreenAdapter<T> {
     readonly showsResults: (state: AppState) => boolean;
     readonly hint: string;
   };
-  /** True: an empty list shows nothing while it loads (the loading row alone). */
+  /**
+   * True: an empty list shows nothing while it loads, nor before the screen's first load has
+   * answered (the loading row alone).
+   */
   readonly noEmptyViewWhileLoading?: boolean;
   /** What a failed load shows in place of the kit's error view, with a line under its text. */
   readonly loadFailureView?: {

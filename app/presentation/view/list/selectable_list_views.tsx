@@ -1,6 +1,7 @@
 import { Button, CircularProgress } from '@mui/material';
-import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { IdleState } from '../../../../domain/src/state/idle_state';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
@@ -15,6 +16,7 @@ import { SvgIcon } from '../image/svg_icon';
 import { OrderByButtonBuilder } from '../order_by/order_by_button_builder';
 import { CommonView } from '../search/common_view';
 import type { ListScreenAdapter, ListScreenViewModel } from './list_screen_adapter';
+import { RetryButton } from '../button/retry_button';
 import { PullToRefresh } from './pull_to_refresh';
 import { useRowPress } from './use_row_press';
 import { VirtualList } from './virtual_list';
@@ -128,6 +130,18 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
     ),
   );
   const empty = useSelector((s: AppState) => adapter.slice(s).items.length === 0);
+  // An answer is held once the view state is one the slice did not have when the screen came
+  // (its own load answered), or when it came with an earlier answer. Read from the store, not
+  // from the renders in between: loading and answer may both land before the next render.
+  const viewState = useSelector((s: AppState) => adapter.slice(s).viewState);
+  const [cameWith] = useState(viewState);
+  const answered =
+    !isLoading &&
+    (viewState !== cameWith ||
+      cameWith.fold(
+        () => true,
+        (state) => !(state instanceof IdleState) && !(state instanceof LoadingState),
+      ));
   const filteredWithoutText = useSelector(
     (s: AppState) => adapter.searchWithoutText?.showsResults(s) ?? false,
   );
@@ -156,11 +170,17 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
           image={<SvgIcon path={failure?.image ?? imagePaths.icUnexpectedError} width={120} />}
           text={failure?.text ?? texts.common_error_occured_message}
           detail={failure?.detail}
+          action={
+            <RetryButton testId={`${adapter.keys.errorView}_retry`} onRetry={adapter.refresh} />
+          }
         />
       </PullToRefresh>
     );
   }
-  if (isLoading) return empty && adapter.noEmptyViewWhileLoading === true ? null : list;
+  // Until the first answer an empty list is not known to be empty: nothing rather than its
+  // empty view (the loading row above shows the load).
+  if (empty && !answered && adapter.noEmptyViewWhileLoading === true) return null;
+  if (isLoading) return list;
   return (
     <PullToRefresh onRefresh={adapter.refresh} testId={adapter.keys.pullToRefresh}>
       {list}

@@ -137,7 +137,11 @@ export const PinCodeWidget = memo(function PinCodeWidget({
       <div style={{ alignSelf: 'stretch', background: backgroundColor }}>
         <form
           noValidate
-          onSubmit={(event) => event.preventDefault()}
+          // Enter (Go on a phone's keyboard) sends the code as the button does, not while it is sent.
+          onSubmit={(event) => {
+            event.preventDefault();
+            if (loadingState !== 'Loading') submit();
+          }}
           style={{ position: 'relative', margin: `0 ${horizontalInset}px` }}
         >
           <div style={boxRow}>
@@ -181,6 +185,7 @@ export const PinCodeWidget = memo(function PinCodeWidget({
             onSelect={keepCaretAtEnd}
             inputMode="numeric"
             autoComplete="one-time-code"
+            enterKeyHint="go"
             // The code is the only thing to type here: the first digit must not be lost.
             autoFocus
             maxLength={length}

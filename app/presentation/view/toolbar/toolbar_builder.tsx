@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { CommonViewKeys } from '../common_view_keys';
 import { SvgIcon } from '../image/svg_icon';
+import { pictureProps } from '../../util/picture_sources';
 
 export interface ToolbarBuilderProps {
   readonly testId?: string;
@@ -54,7 +55,7 @@ export const ToolbarBuilder = memo(function ToolbarBuilder({
           }}
         >
           {iconTint === undefined ? (
-            <img src={imagePath} alt="" width={24} height={24} />
+            <img {...pictureProps(imagePath)} alt="" width={24} height={24} />
           ) : (
             <SvgIcon path={imagePath} width={24} tint={iconTint} />
           )}

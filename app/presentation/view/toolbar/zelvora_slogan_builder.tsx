@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import type { TextStyle } from '../text/common_text_style';
+import { pictureProps } from '../../util/picture_sources';
 
 export interface ZelvoraSloganBuilderProps {
   readonly sloganText?: string;
@@ -18,7 +19,7 @@ export const ZelvoraSloganBuilder = memo(function ZelvoraSloganBuilder({
 }: ZelvoraSloganBuilderProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {logo === undefined ? <span /> : <img src={logo} alt="" />}
+      {logo === undefined ? <span /> : <img {...pictureProps(logo)} alt="" />}
       <span style={{ padding: '16px 16px 0', ...sloganTextStyle, textAlign: sloganTextAlign }}>
         {sloganText ?? ''}
       </span>

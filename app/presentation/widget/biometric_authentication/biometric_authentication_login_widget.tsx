@@ -17,6 +17,7 @@ import {
   biometricStatusColor,
   isInactiveCheck,
 } from './biometric_look';
+import { pictureSource } from '../../util/picture_sources';
 
 const selectSlice = (state: AppState): BiometricAuthenticationLoginState =>
   state.biometricAuthenticationLoginState;
@@ -101,8 +102,8 @@ export function BiometricAuthenticationLoginWidget() {
               width: 64,
               height: 64,
               backgroundColor: look.tint,
-              mask: `url("${look.icon}") center / contain no-repeat`,
-              WebkitMask: `url("${look.icon}") center / contain no-repeat`,
+              mask: `url("${pictureSource(look.icon)}") center / contain no-repeat`,
+              WebkitMask: `url("${pictureSource(look.icon)}") center / contain no-repeat`,
             }}
           />
         </button>

@@ -13,6 +13,7 @@ import { useBackHandler } from '../../util/router/route_entry_context';
 import { BiometricAuthenticationKeys } from './biometric_authentication_keys';
 import type { BiometricAuthenticationSettingState } from './biometric_authentication_setting_state';
 import { BiometricColors, biometricSwitchPicture, isInactiveCheck } from './biometric_look';
+import { pictureProps } from '../../util/picture_sources';
 
 const selectSlice = (state: AppState): BiometricAuthenticationSettingState =>
   state.biometricAuthenticationSettingState;
@@ -94,7 +95,7 @@ export function BiometricAuthenticationSettingWidget() {
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
           >
             <img
-              src={biometricSwitchPicture(state, slice.biometricState, imagePaths)}
+              {...pictureProps(biometricSwitchPicture(state, slice.biometricState, imagePaths))}
               alt=""
               width={52}
               height={32}

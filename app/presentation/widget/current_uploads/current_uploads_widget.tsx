@@ -1,5 +1,5 @@
 import { CurrentUploadsTokens } from './current_uploads_tokens';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
@@ -7,6 +7,7 @@ import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { AppColors } from '../../view/app_colors';
+import { BackgroundWidgetBuilder } from '../../view/background/background_widget_builder';
 import { UploadFilesStateWidget } from './upload_files/upload_files_state_widget';
 
 export const CurrentUploadsKeys = Object.freeze({
@@ -14,6 +15,8 @@ export const CurrentUploadsKeys = Object.freeze({
   back: 'current_uploads_back_button',
   mySpaceTab: 'current_uploads_my_space_tab',
   sharedSpaceTab: 'current_uploads_shared_space_tab',
+  tabMarker: 'current_uploads_tab_marker',
+  emptyView: 'current_uploads_empty_view',
 });
 
 const imagePaths = new AppImagePaths();
@@ -28,16 +31,37 @@ export function CurrentUploadsWidget() {
   const [tab, setTab] = useState<'mySpace' | 'sharedSpace'>('mySpace');
   const mySpace = useSelector(selectMySpace, shallowEqual);
   const sharedSpace = useSelector(selectSharedSpace, shallowEqual);
-  const tabStyle = (selected: boolean) => ({
+  const entries = tab === 'mySpace' ? mySpace : sharedSpace;
+  // The marker sits inside the blue bar, clear of its edge: drawn on the edge it met the white
+  // page and could not be seen.
+  const tabStyle = (selected: boolean): CSSProperties => ({
     flex: 1,
-    padding: '12px 0',
+    padding: '12px 0 0',
     border: 'none',
-    borderBottom: selected ? `2px solid ${AppColors.white}` : '2px solid transparent',
     background: 'none',
     color: AppColors.white,
+    opacity: selected ? 1 : 0.7,
+    fontWeight: selected ? 600 : 400,
     fontSize: 15,
     cursor: 'pointer',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 9,
   });
+  const marker = (selected: boolean) => (
+    <span
+      data-testid={selected ? CurrentUploadsKeys.tabMarker : undefined}
+      aria-hidden
+      style={{
+        alignSelf: 'stretch',
+        margin: '0 16px',
+        height: 3,
+        borderRadius: 2,
+        background: selected ? AppColors.white : 'transparent',
+      }}
+    />
+  );
   return (
     <div
       style={{
@@ -72,7 +96,7 @@ export function CurrentUploadsWidget() {
             {texts.current_uploads_screen_title}
           </h1>
         </div>
-        <div role="tablist" style={{ display: 'flex' }}>
+        <div role="tablist" style={{ display: 'flex', paddingBottom: 6 }}>
           <button
             type="button"
             role="tab"
@@ -82,6 +106,7 @@ export function CurrentUploadsWidget() {
             style={tabStyle(tab === 'mySpace')}
           >
             {texts.current_uploads_my_space_tab}
+            {marker(tab === 'mySpace')}
           </button>
           <button
             type="button"
@@ -92,6 +117,7 @@ export function CurrentUploadsWidget() {
             style={tabStyle(tab === 'sharedSpace')}
           >
             {texts.current_uploads_shared_space_tab}
+            {marker(tab === 'sharedSpace')}
           </button>
         </div>
       </header>
@@ -99,10 +125,16 @@ export function CurrentUploadsWidget() {
         role="tabpanel"
         style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
       >
-        <UploadFilesStateWidget
-          entries={tab === 'mySpace' ? mySpace : sharedSpace}
-          imagePaths={imagePaths}
-        />
+        {entries.length === 0 ? (
+          // As every other list says that it has nothing to show, rather than a blank page.
+          <BackgroundWidgetBuilder
+            testId={CurrentUploadsKeys.emptyView}
+            image={<SvgIcon path={imagePaths.icUploadFile} width={120} />}
+            text={texts.upload_requests_no_files_uploaded}
+          />
+        ) : (
+          <UploadFilesStateWidget entries={entries} imagePaths={imagePaths} />
+        )}
       </div>
     </div>
   );

@@ -10,4 +10,7 @@ export const LoginKeys = Object.freeze({
   arrowBackButton: 'login_arrow_back_button',
   feedbackDialog: 'feedback_dialog',
   ssoCheckbox: 'login_sso_checkbox',
+  ownServerForm: 'login_own_server_form',
+  credentialsForm: 'login_credentials_form',
+  sessionEndedMessage: 'login_session_ended_message',
 });

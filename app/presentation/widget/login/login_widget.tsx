@@ -1,9 +1,17 @@
 import { LoginTokens } from './login_tokens';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useLocator } from '../../di/locator/locator_context';
 import { AppTokens } from '../../di/tokens/app_tokens';
+import { NetworkTokens } from '../../di/tokens/network_tokens';
 import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
@@ -33,6 +41,7 @@ import { LoginFormType, loginFormTypeText } from './login_form_type';
 import { LoginKeys } from './login_keys';
 import type { LoginViewModel } from './login_view_model';
 import { useSubjectValue } from '../../util/helper/use_subject_value';
+import { pictureProps } from '../../util/picture_sources';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -65,10 +74,11 @@ function LoadingIcon() {
   );
 }
 
+/** A button that calls `onClick`, or, given no `onClick`, sends the form it is in. */
 function FilledButton(props: {
   readonly testId: string;
   readonly text: string;
-  readonly onClick: () => void;
+  readonly onClick?: () => void;
   readonly outlined?: boolean;
 }) {
   const outlined = props.outlined === true;
@@ -77,6 +87,7 @@ function FilledButton(props: {
       testId={props.testId}
       fullWidth
       variant={outlined ? 'outlined' : 'contained'}
+      type={props.onClick === undefined ? 'submit' : 'button'}
       onClick={props.onClick}
       style={{
         height: 48,
@@ -95,6 +106,27 @@ function FilledButton(props: {
 const centred: CSSProperties = { textAlign: 'center', whiteSpace: 'pre-line' };
 const noteText: CSSProperties = { ...centred, color: AppColors.textGrey, fontSize: 14 };
 
+/** Why the login is back: the server ended the session. Blue, not an error of the user's. */
+function SessionEndedNote({ text }: { readonly text: string }) {
+  return (
+    <div
+      data-testid={LoginKeys.sessionEndedMessage}
+      role="status"
+      style={{
+        ...centred,
+        color: AppColors.accentBlue,
+        background: '#EAF3FF',
+        borderRadius: 10,
+        fontSize: 14,
+        padding: '10px 12px',
+        marginTop: 16,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
 function Banner({ text }: { readonly text: string }) {
   if (text === '') return null;
   return (
@@ -105,6 +137,32 @@ function Banner({ text }: { readonly text: string }) {
     >
       {text}
     </div>
+  );
+}
+
+/**
+ * One step's fields and its button in a form of their own: Enter (Go on a phone's keyboard)
+ * sends it as the button does, and password managers find the account fields together. Nothing
+ * is sent again while the step's request runs.
+ */
+function StepForm(props: {
+  readonly testId: string;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <form
+      data-testid={props.testId}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (!props.busy) props.onSubmit();
+      }}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {props.children}
+    </form>
   );
 }
 
@@ -165,8 +223,13 @@ function MainForm({ viewModel, slice, texts, layout }: FormProps) {
 function OwnServerForm({ viewModel, slice, texts }: FormProps) {
   const sso = useSubjectValue(viewModel.loginWithSSONotifier);
   const type = sso ? AuthenticationType.sso : AuthenticationType.credentials;
+  const busy = sso && AuthenticationSelector.isAuthenticationSSOLoading(slice);
   return (
-    <>
+    <StepForm
+      testId={LoginKeys.ownServerForm}
+      busy={busy}
+      onSubmit={() => viewModel.handleLoginPressed(LoginFormType.useOwnServer, type)}
+    >
       <div style={{ ...centred, fontSize: 16, margin: '24px 0' }}>
         {texts.login_user_own_server_message_center}
       </div>
@@ -175,7 +238,9 @@ function OwnServerForm({ viewModel, slice, texts }: FormProps) {
         testId={LoginKeys.urlInput}
         prefixText={texts.https}
         labelText={texts.https}
-        textInputAction="done"
+        textInputAction="go"
+        autoComplete="url"
+        inputMode="url"
         defaultValue={viewModel.loginInputUrlText}
         onChange={(text) => viewModel.setUrlText(text)}
         errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.url) ?? ''}
@@ -199,23 +264,29 @@ function OwnServerForm({ viewModel, slice, texts }: FormProps) {
       </div>
       <Banner text={loginErrorMessage(slice.viewState, texts)} />
       <div style={{ marginTop: 16 }}>
-        {sso && AuthenticationSelector.isAuthenticationSSOLoading(slice) ? (
+        {busy ? (
           <LoadingIcon />
         ) : (
           <FilledButton
             testId={loginButtonKey(LoginFormType.useOwnServer, type)}
             text={texts.login_button_login}
-            onClick={() => viewModel.handleLoginPressed(LoginFormType.useOwnServer, type)}
           />
         )}
       </div>
-    </>
+    </StepForm>
   );
 }
 
 function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
+  const busy = AuthenticationSelector.isAuthenticationLoading(slice);
   return (
-    <>
+    <StepForm
+      testId={LoginKeys.credentialsForm}
+      busy={busy}
+      onSubmit={() =>
+        viewModel.handleLoginPressed(LoginFormType.credentials, AuthenticationType.credentials)
+      }
+    >
       <div style={{ marginTop: 24 }}>
         <LoginTextInputBuilder
           imagePaths={imagePaths}
@@ -224,6 +295,8 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
           hintText={texts.hint_input_email_login}
           labelText={texts.hint_input_email_login}
           textInputAction="next"
+          autoComplete="username"
+          inputMode="email"
           onChange={(text) => viewModel.setEmailText(text)}
           errorText={viewModel.getErrorInputString(slice.viewState, texts, InputType.email) ?? ''}
           errorFunction={(text) => viewModel.getErrorValidatorString(texts, text, InputType.email)}
@@ -238,7 +311,8 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
           labelText={texts.hint_input_password_login}
           obscureText
           passwordInput
-          textInputAction="next"
+          textInputAction="go"
+          autoComplete="current-password"
           onChange={(text) => viewModel.setPasswordText(text)}
           errorText={
             viewModel.getErrorInputString(slice.viewState, texts, InputType.password) ?? ''
@@ -250,22 +324,16 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
       </div>
       <Banner text={loginErrorMessage(slice.viewState, texts)} />
       <div style={{ marginTop: 16 }}>
-        {AuthenticationSelector.isAuthenticationLoading(slice) ? (
+        {busy ? (
           <LoadingIcon />
         ) : (
           <FilledButton
             testId={loginButtonKey(LoginFormType.credentials, AuthenticationType.credentials)}
             text={texts.login_button_login}
-            onClick={() =>
-              viewModel.handleLoginPressed(
-                LoginFormType.credentials,
-                AuthenticationType.credentials,
-              )
-            }
           />
         )}
       </div>
-    </>
+    </StepForm>
   );
 }
 
@@ -329,6 +397,9 @@ export function LoginWidget() {
       'feedback_dialog',
     );
   }, [locator]);
+
+  // The code that sends the sign-in is fetched while the user types, not after the press.
+  useEffect(() => locator.get(NetworkTokens.httpClient).prefetch(), [locator]);
 
   // The arguments are read once, after the first frame.
   useEffect(() => {
@@ -410,8 +481,9 @@ export function LoginWidget() {
         <div
           style={{ display: 'flex', justifyContent: 'center', marginTop: layout.short ? 30 : 0 }}
         >
-          <img src={imagePaths.icLoginLogoStandard} alt="" width={150} />
+          <img {...pictureProps(imagePaths.icLoginLogoStandard)} alt="" width={150} />
         </div>
+        {args?.sessionEnded === true ? <SessionEndedNote text={texts.login_session_ended} /> : null}
         {form === LoginFormType.main ? <MainForm {...formProps} /> : null}
         {form === LoginFormType.useOwnServer ? <OwnServerForm {...formProps} /> : null}
         {form === LoginFormType.credentials ? <CredentialsForm {...formProps} /> : null}

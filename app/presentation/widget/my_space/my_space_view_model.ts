@@ -382,29 +382,32 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
 
   // ---- export, download, share ----
 
+  /** Offline only the notice shows: the dialog opens once the offline gate let the export through. */
   exportFile(
     documents: readonly Document[],
     itemSelectionType: ItemSelectionType = 'single',
   ): void {
     this._closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
-    const cancelToken = new AbortCancelToken();
-    const dialog = this._showExportDialog(
-      documents.map((document) => document.name ?? ''),
-      cancelToken,
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const cancelToken = new AbortCancelToken();
+        const dialog = this._showExportDialog(
+          documents.map((document) => document.name ?? ''),
+          cancelToken,
+        );
+        const result: Outcome = await this._d.downloadMultipleFileIOSInteractor.execute(
+          cancelToken,
+          documents,
+        );
+        // Closing the dialog's own entry: a no-op after its Cancel closed it.
+        dialog.close();
+        dispatch(MySpaceAction(result));
+        if (result.isLeft()) return;
+        const paths = exportedPaths(successOf(result) as Success);
+        if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
+      }),
     );
-    void this.store.dispatch(async (dispatch: AppDispatch) => {
-      const result: Outcome = await this._d.downloadMultipleFileIOSInteractor.execute(
-        cancelToken,
-        documents,
-      );
-      // Closing the dialog's own entry: a no-op after its Cancel closed it.
-      dialog.close();
-      dispatch(MySpaceAction(result));
-      if (result.isLeft()) return;
-      const paths = exportedPaths(successOf(result) as Success);
-      if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
-    });
   }
 
   downloadFileClick(

@@ -309,6 +309,8 @@ function mySpaceAdapter(
     refresh: () => viewModel.getAllDocument(),
     toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
     emptyView: { image: imagePaths.icUploadFile, text: texts.my_space_text_upload_your_files_here },
+    // "Upload your files here" only once the server said so: not on a slow first load.
+    noEmptyViewWhileLoading: true,
   };
 }
 

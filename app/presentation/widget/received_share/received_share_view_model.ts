@@ -263,26 +263,29 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
     );
   }
 
+  /** Offline only the notice shows: the dialog opens once the offline gate let the export through. */
   exportFile(shares: readonly ReceivedShare[], itemSelectionType: ItemSelectionType = 'single') {
     this._closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
-    const cancelToken = new AbortCancelToken();
-    const dialog = this._showExportDialog(
-      shares.map((share) => share.name ?? ''),
-      cancelToken,
+    void this.store.dispatch(
+      new OnlineThunkAction(async (dispatch: AppDispatch) => {
+        const cancelToken = new AbortCancelToken();
+        const dialog = this._showExportDialog(
+          shares.map((share) => share.name ?? ''),
+          cancelToken,
+        );
+        const result: Outcome = await this._d.exportMultipleReceivedSharesInteractor.execute(
+          cancelToken,
+          shares,
+        );
+        dialog.close();
+        dispatch(ReceivedShareAction(result));
+        const success = successOf(result);
+        if (success === undefined) return;
+        const paths = exportedPaths(success);
+        if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
+      }),
     );
-    void this.store.dispatch(async (dispatch: AppDispatch) => {
-      const result: Outcome = await this._d.exportMultipleReceivedSharesInteractor.execute(
-        cancelToken,
-        shares,
-      );
-      dialog.close();
-      dispatch(ReceivedShareAction(result));
-      const success = successOf(result);
-      if (success === undefined) return;
-      const paths = exportedPaths(success);
-      if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
-    });
   }
 
   /** Offline only the notice shows and the menu stays; the copy itself does not reload. */

@@ -7,6 +7,7 @@ import { useRouteArguments } from '../../util/router/route_entry_context';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { ToolbarBuilder } from '../../view/toolbar/toolbar_builder';
 import type { SecondFactorAuthenticationArguments } from './second_factor_authentication_arguments';
+import { pictureProps } from '../../util/picture_sources';
 
 const imagePaths = new AppImagePaths();
 const primaryBlue = '#007AFF';
@@ -48,7 +49,7 @@ export function SecondFactorAuthenticationWidget() {
           color: '#FFFFFF',
         }}
       >
-        <img src={imagePaths.icLoginLogo} alt="" />
+        <img {...pictureProps(imagePaths.icLoginLogo)} alt="" />
         <span style={{ padding: '16px 16px 0', textAlign: 'center', fontSize: 16 }}>
           {texts.login_text_slogan}
         </span>

@@ -36,6 +36,7 @@ import { SignUpAuthenticationSelector } from './sign_up_authentication_selector'
 import type { SignUpAuthenticationState } from './sign_up_authentication_state';
 import { SignUpFormType, signUpFormTypeText } from './sign_up_form_type';
 import { SignUpAuthenticationType, type SignUpViewModel } from './sign_up_view_model';
+import { pictureProps } from '../../util/picture_sources';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -224,7 +225,7 @@ function CompletedStep({ viewModel, slice, texts, landscapeSmall, loading }: Ste
     <>
       {landscapeSmall ? null : (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 80 }}>
-          <img src={imagePaths.icEmailSentSignUp} alt="" width={120} />
+          <img {...pictureProps(imagePaths.icEmailSentSignUp)} alt="" width={120} />
         </div>
       )}
       <div style={{ ...centred, fontSize: 20, fontWeight: 700, marginTop: 16 }}>
@@ -267,7 +268,7 @@ function FailedStep({ viewModel, texts, landscapeSmall, loading }: StepProps) {
     <>
       {landscapeSmall ? null : (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 80 }}>
-          <img src={imagePaths.icSignUpFailed} alt="" width={90} height={90} />
+          <img {...pictureProps(imagePaths.icSignUpFailed)} alt="" width={90} height={90} />
         </div>
       )}
       <div style={{ ...centred, fontSize: 20, fontWeight: 700, marginTop: 16 }}>
@@ -355,7 +356,7 @@ export function SignUpWidget() {
             marginTop: responsiveUtils.isHeightShortest(size) ? 20 : 0,
           }}
         >
-          <img src={imagePaths.icLoginLogoStandard} alt="" width={150} />
+          <img {...pictureProps(imagePaths.icLoginLogoStandard)} alt="" width={150} />
         </div>
         {form === SignUpFormType.main ? <EmailStep {...props} /> : null}
         {form === SignUpFormType.fillName ? <NameStep {...props} /> : null}

@@ -24,6 +24,7 @@ import type { DestinationType } from './destination_type';
 import type { ShareButtonType } from './share_button_type';
 import { UploadFileArguments } from './upload_file_arguments';
 import type { UploadFileViewModel } from './upload_file_view_model';
+import { pictureProps } from '../../util/picture_sources';
 
 export const UploadFileKeys = Object.freeze({
   title: 'upload_file_title',
@@ -53,7 +54,12 @@ const selectSharedSpaceEnabled = (state: AppState) =>
 function FileRow({ file }: { file: SelectedPresentationFile }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: ROW_HEIGHT, gap: 10 }}>
-      <img src={getFileTypeImagePath(file.mediaType, imagePaths)} width={20} height={24} alt="" />
+      <img
+        {...pictureProps(getFileTypeImagePath(file.mediaType, imagePaths))}
+        width={20}
+        height={24}
+        alt=""
+      />
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
         {/* Long names keep their start and their extension, in every row alike. */}
         <MiddleEllipsisText text={file.fileName} />
@@ -122,7 +128,7 @@ function DestinationBlock({
       <section>
         <div style={labelStyle}>{texts.destination}</div>
         <div data-testid={UploadFileKeys.destinationRow} style={rowStyle}>
-          <img src={imagePaths.icSharedSpaceDisable} width={24} height={24} alt="" />
+          <img {...pictureProps(imagePaths.icSharedSpaceDisable)} width={24} height={24} alt="" />
           <span style={oneLine}>
             {viewModel.workGroupDocumentUploadInfoArgument?.destinationName() ?? ''}
           </span>
@@ -145,7 +151,9 @@ function DestinationBlock({
         style={{ ...rowStyle, cursor: sharedSpaceEnabled ? 'pointer' : 'default' }}
       >
         <img
-          src={destination === 'mySpace' ? imagePaths.icHome : imagePaths.icSharedSpace}
+          {...pictureProps(
+            destination === 'mySpace' ? imagePaths.icHome : imagePaths.icSharedSpace,
+          )}
           width={24}
           height={24}
           alt=""
@@ -154,7 +162,7 @@ function DestinationBlock({
         {sharedSpaceEnabled && (
           <img
             data-testid="upload_file_destination_arrow"
-            src={imagePaths.icArrowRight}
+            {...pictureProps(imagePaths.icArrowRight)}
             width={16}
             height={16}
             alt=""

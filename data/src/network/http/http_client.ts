@@ -45,15 +45,36 @@ export class HttpClient {
     return (await this._loadExchange(description)).send(description);
   }
 
-  private async _loadExchange(description: RequestDescription): Promise<AxiosExchange> {
+  /**
+   * Fetches the exchange's code now, so that the first request (a sign-in) does not wait for it
+   * on a slow link. A failed fetch is forgotten: the first request fetches again.
+   */
+  prefetch(): void {
+    const loading = this._startLoading();
+    void loading.then(
+      (exchange) => {
+        this._loaded ??= exchange;
+      },
+      () => {
+        if (this._exchange === loading) this._exchange = undefined;
+      },
+    );
+  }
+
+  private _startLoading(): Promise<AxiosExchange> {
     this._exchange ??= import('./axios_exchange').then(
       ({ AxiosExchange }) => new AxiosExchange(this.options, this._engine, this._interceptors),
     );
+    return this._exchange;
+  }
+
+  private async _loadExchange(description: RequestDescription): Promise<AxiosExchange> {
+    const loading = this._startLoading();
     try {
-      this._loaded = await this._exchange;
+      this._loaded = await loading;
       return this._loaded;
     } catch (cause) {
-      this._exchange = undefined;
+      if (this._exchange === loading) this._exchange = undefined;
       throw new TransportError('other', description, { cause });
     }
   }

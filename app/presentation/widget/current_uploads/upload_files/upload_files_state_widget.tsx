@@ -6,6 +6,7 @@ import type { AppImagePaths } from '../../../util/app_image_paths';
 import { getMediaType } from '../../../util/extensions/string_mime_type_extension';
 import { getFileTypeImagePath } from '../../../util/extensions/media_type_extension';
 import { uploadFileRowState } from './upload_file_row_state';
+import { pictureProps } from '../../../util/picture_sources';
 
 export const UploadFilesStateKeys = Object.freeze({
   row: 'current_uploads_row',
@@ -33,7 +34,7 @@ const UploadFileRow = memo(function UploadFileRow({
       data-testid={UploadFilesStateKeys.row}
       style={{ display: 'flex', gap: 12, padding: '10px 16px', alignItems: 'center' }}
     >
-      <img src={icon} width={20} height={24} alt="" />
+      <img {...pictureProps(icon)} width={20} height={24} alt="" />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid={UploadFilesStateKeys.name}

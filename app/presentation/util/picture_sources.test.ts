@@ -1,0 +1,30 @@
+import { readdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { allPicturePaths, fetchPicturesOnce, pictureSource } from './picture_sources';
+
+describe('pictures held from the start', () => {
+  it('covers every picture file the app ships, and names none that is missing', () => {
+    const files = readdirSync('public/assets/images').map((file) => `assets/images/${file}`);
+    expect([...allPicturePaths()].sort()).toEqual(files.sort());
+  });
+
+  it('draws a fetched picture from its copy, and tries one that failed again', async () => {
+    const asked: string[] = [];
+    let failing = true;
+    const load = async (path: string) => {
+      asked.push(path);
+      if (path.endsWith('b.svg') && failing) return new Response('', { status: 503 });
+      return new Response('<svg/>', { headers: { 'content-type': 'image/svg+xml' } });
+    };
+    await fetchPicturesOnce(['x/a.svg', 'x/b.svg'], load);
+    expect(pictureSource('x/a.svg')).toMatch(/^blob:/);
+    expect(pictureSource('x/b.svg')).toBe('x/b.svg');
+    expect(pictureSource('x/other.svg')).toBe('x/other.svg');
+
+    failing = false;
+    await fetchPicturesOnce(['x/a.svg', 'x/b.svg'], load);
+    expect(pictureSource('x/b.svg')).toMatch(/^blob:/);
+    // The one held already is not fetched again.
+    expect(asked).toEqual(['x/a.svg', 'x/b.svg', 'x/b.svg']);
+  });
+});

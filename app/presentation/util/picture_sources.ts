@@ -1,0 +1,66 @@
+import { AppImagePaths } from './app_image_paths';
+
+/** The path of every picture of the asset table (each getter of `AppImagePaths`). */
+export function allPicturePaths(paths: AppImagePaths = new AppImagePaths()): string[] {
+  const table = AppImagePaths.prototype;
+  return Object.getOwnPropertyNames(table).flatMap((name) => {
+    const value: unknown = Object.getOwnPropertyDescriptor(table, name)?.get?.call(paths);
+    return typeof value === 'string' ? [value] : [];
+  });
+}
+
+const held = new Map<string, string>();
+let fetching: Promise<void> | undefined;
+
+/**
+ * Where a picture is drawn from: the copy fetched at start once it is held, else its path.
+ * Pictures are files beside the page, fetched when first shown; one first shown offline would
+ * be a broken image, so the app holds a copy of each from the start.
+ */
+export function pictureSource(path: string): string {
+  return held.get(path) ?? path;
+}
+
+/** Pictures fetched at a time: the app's own requests keep the rest of the connections. */
+const picturesAtOnce = 2;
+
+/**
+ * Fetches every picture once and holds it in memory (about 340 kB); resolves when all are in.
+ * They go two at a time at low priority, so that on a slow link they never hold back the app's
+ * own requests. A picture that could not be fetched keeps its path, and the next call tries it
+ * again.
+ */
+export function fetchPicturesOnce(
+  paths: readonly string[] = allPicturePaths(),
+  load: (path: string) => Promise<Response> = (path) => fetch(path, { priority: 'low' }),
+): Promise<void> {
+  const fetchOne = async (path: string): Promise<boolean> => {
+    if (held.has(path)) return true;
+    try {
+      const answer = await load(path);
+      if (!answer.ok) return false;
+      held.set(path, URL.createObjectURL(await answer.blob()));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const run = async (): Promise<void> => {
+    const queue = [...paths];
+    let complete = true;
+    const worker = async () => {
+      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+        if (!(await fetchOne(path))) complete = false;
+      }
+    };
+    await Promise.all(Array.from({ length: picturesAtOnce }, worker));
+    if (!complete) fetching = undefined;
+  };
+  fetching ??= run();
+  return fetching;
+}
+
+/** An `<img>`'s source and the file it shows (`data-icon`, the same whatever the source). */
+export function pictureProps(path: string): { readonly src: string; readonly 'data-icon': string } {
+  return { src: pictureSource(path), 'data-icon': path.slice(path.lastIndexOf('/') + 1) };
+}
