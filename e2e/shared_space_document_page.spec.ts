@@ -111,7 +111,7 @@ test('an empty folder of a READER workgroup says it is empty, without inviting a
   await row(page, 'Empty folder').click();
   const empty = page.getByTestId('shared_space_document_upload_file_here');
   await expect(empty).toHaveText('This folder is empty');
-  await expect(empty.locator('img')).toHaveAttribute('src', /ic_folder\.svg$/);
+  await expect(empty.locator('img')).toHaveAttribute('data-icon', 'ic_folder.svg');
   await page.screenshot({
     path: info.outputPath(`workgroup-reader-empty-${info.project.name}.png`),
   });

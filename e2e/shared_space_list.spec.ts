@@ -101,6 +101,8 @@ test('a long press selects, hides the add button and the search bar; select all'
 
 test('search: blank at first, one match with its count, then no result', async ({ page }) => {
   await openSharedSpaces(page);
+  // The search runs over the listed spaces: it opens once they are there.
+  await expect(rows(page)).not.toHaveCount(0);
   await page.getByTestId('search_bottom_bar_shared_space').getByRole('button').click();
   await expect(page.getByTestId('OrderByButtonBuilder')).toHaveCount(0);
   await expect(page.getByTestId('shared_space_no_workgroup_yet')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { isOffline } from '../redux/states/network_connectivity_state';
 import type { Document } from '../../../domain/src/model/document/document';
 import type { WorkGroupDocument } from '../../../domain/src/model/workgroup/work_group_document';
 import type { Outcome } from '../../../domain/src/state/outcome';
@@ -78,6 +79,6 @@ export class AutoSyncOfflineManager {
   }
 
   private _offline(): boolean {
-    return this._getState().networkConnectivityState.connectivityResult === 'none';
+    return isOffline(this._getState());
   }
 }

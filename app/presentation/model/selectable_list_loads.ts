@@ -1,3 +1,4 @@
+import type { UseCase } from './use_case';
 import type { Action } from '@reduxjs/toolkit';
 import type { OrderScreen } from '../../../domain/src/model/sort/order_screen';
 import type {
@@ -14,8 +15,6 @@ import type { StoreAction } from '../redux/actions/store_action';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { LatestResultTicket } from './latest_result_ticket';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** The store side of one list as its loads and sorts address it. */
 export interface ListLoadsFamily<T> {

@@ -1,3 +1,4 @@
+import { isOffline } from './states/network_connectivity_state';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { BlockExecuteOnlineActionWhileOffline } from './actions/block_execute_online_action_while_offline';
 import type { AppDispatch, AppThunk, OnlineThunk, ThunkStore } from './app_dispatch';
@@ -35,7 +36,7 @@ export class OnlineThunkAction<R = unknown> implements OnlineThunk<R> {
 
   call(store: ThunkStore): R | undefined {
     // Unset (no reading yet) counts as online.
-    if (store.getState().networkConnectivityState.connectivityResult === 'none') {
+    if (isOffline(store.getState())) {
       store.dispatch(BlockExecuteOnlineActionWhileOffline());
       return undefined;
     }

@@ -1,3 +1,4 @@
+import { isOffline } from '../states/network_connectivity_state';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { NoInternetConnectionState } from '../../../../domain/src/state/no_internet_connection_state';
 import { right } from '../../../../domain/src/state/outcome';
@@ -9,11 +10,7 @@ import { AppState } from '../states/app_state';
  * online one that no admitted server work dispatched. Unset connectivity counts as online.
  */
 export function canExecuteAction(state: AppState, action: unknown): boolean {
-  return !(
-    state.networkConnectivityState.connectivityResult === 'none' &&
-    isOnlineAction(action) &&
-    !isAdmittedAction(action)
-  );
+  return !(isOffline(state) && isOnlineAction(action) && !isAdmittedAction(action));
 }
 
 export function appStateReducer(state: AppState | undefined, action: UnknownAction): AppState {

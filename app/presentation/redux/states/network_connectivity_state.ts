@@ -30,3 +30,13 @@ export class NetworkConnectivityState extends ZelvoraState {
     return this.sendViewState(right(new IdleState()));
   }
 }
+
+/**
+ * Whether the last reading says the device has no network; before the first reading it is
+ * treated as online, as the offline gate does.
+ */
+export function isOffline(state: {
+  readonly networkConnectivityState: NetworkConnectivityState;
+}): boolean {
+  return state.networkConnectivityState.connectivityResult === 'none';
+}

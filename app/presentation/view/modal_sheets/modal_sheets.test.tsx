@@ -13,7 +13,8 @@ import {
   EDIT_TEXT_MODAL_SHEET_TEST_IDS as EDIT,
   EditTextModalSheetBuilder,
 } from './edit_text_modal_sheet_builder';
-import { RenameModalSheetBuilder, splitNameExtension } from './rename_modal_sheet_builder';
+import { RenameModalSheetBuilder } from './rename_modal_sheet_builder';
+import { splitNameExtension } from '../../util/extensions/name_extension';
 import {
   SELECT_ROLE_WITH_ACTION_TEST_IDS as ROLE_ACTION,
   SelectRoleWithActionModalSheetBuilder,

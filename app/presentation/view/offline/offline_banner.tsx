@@ -1,3 +1,4 @@
+import { isOffline } from '../../redux/states/network_connectivity_state';
 import { useSelector } from 'react-redux';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
@@ -12,8 +13,7 @@ export const OFFLINE_GREY = '#7B7B7B';
 const imagePaths = new AppImagePaths();
 
 /** Whether the device has no network at all. */
-export const selectOffline = (state: AppState) =>
-  state.networkConnectivityState.connectivityResult === 'none';
+export const selectOffline = (state: AppState) => isOffline(state);
 
 /** The grey "Cannot connect to the network" line, shown only while offline. */
 export function OfflineBanner({ testId }: { readonly testId: string }) {

@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { AccountId } from '../../../../domain/src/model/account/account_id';
 import {
   type AutoCompleteResult,
@@ -31,7 +32,6 @@ import {
   SharedSpaceDetailsLoads,
   workgroupMemberWithoutAccount,
   type MemberLoadCollaborators,
-  type UseCase,
 } from '../shared_space_details/shared_space_member_work';
 import {
   AddSharedSpaceMembersAction,

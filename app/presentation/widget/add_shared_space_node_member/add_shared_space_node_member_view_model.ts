@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { AccountId } from '../../../../domain/src/model/account/account_id';
 import {
   type AutoCompleteResult,
@@ -41,11 +42,7 @@ import {
   type NodeMemberRoleChoice,
 } from '../shared_space_details/node_member_role_change';
 import { SharedSpaceDetailsGetAllSharedSpaceNodeMembersAction } from '../shared_space_details/shared_space_details_action';
-import {
-  memberSuggestions,
-  removeMember,
-  type UseCase,
-} from '../shared_space_details/shared_space_member_work';
+import { memberSuggestions, removeMember } from '../shared_space_details/shared_space_member_work';
 import {
   AddSharedSpaceNodeMemberAction,
   AddSharedSpaceNodeMemberGetAllRolesAction,

@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { getSorterByOrderType } from '../../../../domain/src/extension/sorter_extension';
@@ -61,8 +62,6 @@ import type { DestinationPickerArguments } from './destination_picker_arguments'
 import type { DestinationPickerState } from './destination_picker_state';
 import { SharedSpaceDestinationAction } from './shared_space_document_destination_picker_action';
 import type { SharedSpaceDocumentDestinationPickerState } from './shared_space_document_destination_picker_state';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** The sheets the picker opens; each closes exactly its own entry. */
 export interface DestinationPickerOverlays {

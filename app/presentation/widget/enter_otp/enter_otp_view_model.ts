@@ -1,3 +1,4 @@
+import { isOffline } from '../../redux/states/network_connectivity_state';
 import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import { OTPCode } from '../../../../domain/src/model/authentication/otp_code';
 import { UserLocked } from '../../../../domain/src/model/exception/authentication_exception';
@@ -134,7 +135,7 @@ export class EnterOTPViewModel extends BaseViewModel {
   ): void {
     dispatch(AuthenticationAction(left(failure)));
     const state = getState();
-    if (state.networkConnectivityState.connectivityResult === 'none') {
+    if (isOffline(state)) {
       // The loading ends also when the result came in after the network went away.
       dispatch(UpdateAuthenticationScreenStateAction(state.authenticationState.loginFormType));
     }

@@ -1,3 +1,4 @@
+import { isOffline } from '../../redux/states/network_connectivity_state';
 import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import { BehaviorSubject } from 'rxjs';
 import type { AppMode } from '../../../../domain/src/model/app_mode';
@@ -323,7 +324,7 @@ export class LoginViewModel extends BaseViewModel {
   private _loginFailure(dispatch: AppDispatch, getState: () => AppState, failure: Failure): void {
     dispatch(AuthenticationAction(left(failure)));
     const state = getState();
-    if (state.networkConnectivityState.connectivityResult === 'none') {
+    if (isOffline(state)) {
       dispatch(UpdateAuthenticationScreenStateAction(state.authenticationState.loginFormType));
     }
   }

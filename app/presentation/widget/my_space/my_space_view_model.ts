@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import { Document } from '../../../../domain/src/model/document/document';
 import type { DocumentId } from '../../../../domain/src/model/document/document_id';
@@ -75,10 +76,7 @@ import { AbortCancelToken } from '../../util/abort_cancel_token';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import { getMessage } from '../../util/extensions/validator_failure_extension';
-import {
-  splitNameExtension,
-  withHiddenExtension,
-} from '../../view/modal_sheets/rename_modal_sheet_builder';
+import { splitNameExtension, withHiddenExtension } from '../../util/extensions/name_extension';
 import { DocumentDetailsArguments } from '../document_details/document_details_arguments';
 import { copyToWorkgroupPicker } from '../destination_picker/open_destination_picker';
 import { CleanUploadStateAction, UploadFileAction } from '../upload_file/upload_file_action';
@@ -97,8 +95,6 @@ import {
   StartMySpaceLoadingAction,
 } from './my_space_action';
 import type { MySpaceOverlays } from './my_space_overlays';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** What the file picker is asked for: any file, or photos and videos. */
 export type FilePickingType = 'any' | 'media';

@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import { copyToWorkgroupPicker } from '../destination_picker/open_destination_picker';
 import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
@@ -69,8 +70,6 @@ import {
   ReceivedShareUnselectAllAction,
   StartReceivedShareLoadingAction,
 } from './received_share_action';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** The sheets and dialogs of the received shares screen: the list kit's, and its own menus. */
 export interface ReceivedShareOverlays extends ListSheets {

@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import type { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
@@ -33,8 +34,6 @@ import { RoutePaths } from '../../util/router/route_paths';
 import type { ListSheets, NameSheetArgs, OwnEntry } from '../../view/list/list_sheets';
 import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
 import { showReachLimitation } from './reach_limitation_message';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** One tile of a shared-space menu, as data; the view draws it. */
 export interface SharedSpaceMenuTile {

@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import { CreateDriveRequest } from '../../../../domain/src/model/sharedspace/create_drive_request';
 import { CreateWorkGroupRequest } from '../../../../domain/src/model/sharedspace/create_work_group_request';
@@ -86,8 +87,6 @@ import {
   type SharedSpaceNodeMenu,
 } from './shared_space_node_list_view_model';
 import { listedSharedSpaces } from './shared_space_reducer';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 export type { SharedSpaceMenuTile } from './shared_space_node_list_view_model';
 

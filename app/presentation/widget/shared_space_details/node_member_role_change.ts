@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { AccountId } from '../../../../domain/src/model/account/account_id';
 import {
   RolesListNotFound,
@@ -19,7 +20,7 @@ import { UpdateWorkspaceMemberFailure } from '../../../../domain/src/usecases/sh
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import { getDefaultSharedSpaceRole } from '../../util/extensions/zelvora_node_type_extension';
-import { accountIdOf, lookUpRole, type Send, type UseCase } from './shared_space_member_work';
+import { accountIdOf, lookUpRole, type Send } from './shared_space_member_work';
 import {
   UpdateDriveMembersAction,
   UpdateWorkspaceMembersAction,

@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { StoreAction } from '../../redux/actions/store_action';
 import { SetCurrentView } from '../../redux/actions/ui_action';
 import { ClearAllListWorkgroupAction } from '../workgroup/workgroup_action';
@@ -56,7 +57,6 @@ import {
   type Send,
   SharedSpaceDetailsLoads,
   type MemberLoadCollaborators,
-  type UseCase,
 } from './shared_space_member_work';
 import { CleanUpdateSharedSpaceMembersStateAction } from './update_shared_space_members_action';
 

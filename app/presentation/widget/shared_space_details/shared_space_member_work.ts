@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { StoreAction } from '../../redux/actions/store_action';
 import { getSuggestionMail } from '../../../../domain/src/extension/auto_complete_result_extension';
 import { AccountId } from '../../../../domain/src/model/account/account_id';
@@ -45,8 +46,6 @@ import {
 import { DeleteSharedSpaceMembersAction } from './delete_shared_space_members_action';
 import { membersOf } from './shared_space_details_reducer';
 import { UpdateSharedSpaceMembersAction } from './update_shared_space_members_action';
-
-export type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** Sends an action into the store, or drops it when its writer may no longer write. */
 export type Send = (action: StoreAction<unknown>) => void;

@@ -1,3 +1,5 @@
+import { isOffline } from '../../redux/states/network_connectivity_state';
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import { type Observable } from 'rxjs';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
@@ -79,7 +81,7 @@ import type { GetSharedSpacesRootNodeInfoInteractor } from '../../../../domain/s
 import { SharedSpacesRootNodeInfoViewState } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_view_state';
 import type { MoveMultipleWorkgroupNodesInteractor } from '../../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_interactor';
 import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
-import { splitNameExtension } from '../../view/modal_sheets/rename_modal_sheet_builder';
+import { splitNameExtension } from '../../util/extensions/name_extension';
 import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
 import { MoveDestinationPickerAction } from '../destination_picker/move_destination_picker_action';
 import { SharedSpaceNodeDetailsArguments } from '../shared_space_node_details/shared_space_node_details_arguments';
@@ -105,7 +107,6 @@ import { pushDestinationPicker } from '../destination_picker/open_destination_pi
 import { WorkGroupNodeNames } from './work_group_node_names';
 import {
   isFilterApplied,
-  isOffline,
   searchedWorkGroupNodes,
   workGroupNodeSearchRequest,
   workGroupPageLoads,
@@ -115,8 +116,6 @@ import {
   type WorkGroupNodeTransferDependencies,
   type WorkGroupPage,
 } from './work_group_node_transfers';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /**
  * The collaborators of a folder page that its loading, sorting, search and offline re-marking

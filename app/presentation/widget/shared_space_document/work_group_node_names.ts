@@ -14,10 +14,7 @@ import { SpecialCharacterValidator } from '../../../../domain/src/usecases/verif
 import type { Validator } from '../../../../domain/src/usecases/verify_name/validator';
 import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import {
-  splitNameExtension,
-  withHiddenExtension,
-} from '../../view/modal_sheets/rename_modal_sheet_builder';
+import { splitNameExtension, withHiddenExtension } from '../../util/extensions/name_extension';
 
 /** The name checks of a folder page, against the nodes it holds. */
 export class WorkGroupNodeNames {

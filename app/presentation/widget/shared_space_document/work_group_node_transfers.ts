@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import type { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
@@ -39,8 +40,6 @@ import {
   SharedSpaceDocumentAction,
   SharedSpaceDocumentSetSyncOfflineModeAction,
 } from './shared_space_document_action';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** The collaborators of the downloads, exports, previews and offline copies of a folder page. */
 export interface WorkGroupNodeTransferDependencies {

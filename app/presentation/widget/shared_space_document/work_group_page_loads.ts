@@ -91,10 +91,6 @@ export const searchedWorkGroupNodes = (outcome: Outcome): readonly WorkGroupNode
     (success) => (success instanceof SearchWorkGroupNodeSuccess ? success.workGroupNodes : []),
   );
 
-/** Whether the device has no network now. */
-export const isOffline = (state: AppState): boolean =>
-  state.networkConnectivityState.connectivityResult === 'none';
-
 /** Whether a filter of the advanced search is chosen: it lists its matches without text. */
 export const isFilterApplied = (state: AppState): boolean =>
   state.advanceSearchSettingsWorkgroupNodeState.isApplyAdvancedSearch;

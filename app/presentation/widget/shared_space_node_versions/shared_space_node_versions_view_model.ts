@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import type { StoragePermission } from '../../../../platform/src/storage_permission/storage_permission';
 import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
@@ -52,8 +53,6 @@ import {
 } from './shared_space_node_versions_action';
 import type { SharedSpaceNodeVersionsArguments } from './shared_space_node_versions_arguments';
 import type { SharedSpaceNodeVersionsOverlays } from './shared_space_node_versions_overlays';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 export interface SharedSpaceNodeVersionsViewModelDependencies {
   readonly store: ZelvoraStore;

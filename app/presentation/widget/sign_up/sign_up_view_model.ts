@@ -1,3 +1,4 @@
+import { isOffline } from '../../redux/states/network_connectivity_state';
 import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import type { OIDCConfiguration } from '../../../../domain/src/model/authentication/oidc_configuration';
 import type { TokenOIDC } from '../../../../domain/src/model/authentication/token_oidc';
@@ -271,7 +272,7 @@ export class SignUpViewModel extends BaseViewModel {
   ): void {
     dispatch(SignUpAuthenticationAction(left(failure)));
     const state = getState();
-    if (state.networkConnectivityState.connectivityResult === 'none') {
+    if (isOffline(state)) {
       dispatch(
         UpdateSignUpAuthenticationScreenStateAction(state.signUpAuthenticationState.signUpFormType),
       );

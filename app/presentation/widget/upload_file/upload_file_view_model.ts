@@ -1,3 +1,4 @@
+import { isOffline } from '../../redux/states/network_connectivity_state';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { AutoCompletePattern } from '../../../../domain/src/model/autocomplete/auto_complete_pattern';
 import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
@@ -227,7 +228,7 @@ export class UploadFileViewModel extends BaseViewModel {
    * screen stays with its files (the toast says the upload could not start).
    */
   handleOnUploadAndSharePressed(): void {
-    if (this.store.getState().networkConnectivityState.connectivityResult === 'none') {
+    if (isOffline(this.store.getState())) {
       this.store.dispatch(BlockExecuteOnlineActionWhileOffline());
       return;
     }

@@ -1,3 +1,4 @@
+import { isOffline } from '../../redux/states/network_connectivity_state';
 import Fab from '@mui/material/Fab';
 import { useContext, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -82,9 +83,7 @@ export function UploadRequestCreationWidget() {
   const entryId = useContext(RouteEntryContext)?.id;
   const texts = useAppLocalizations();
   const presentation = useSelector(selectPresentation);
-  const offline = useSelector(
-    (s: AppState) => s.networkConnectivityState.connectivityResult === 'none',
-  );
+  const offline = useSelector((s: AppState) => isOffline(s));
   const enabled = useSubjectValue(viewModel.createButtonEnabled);
 
   useEffect(() => {

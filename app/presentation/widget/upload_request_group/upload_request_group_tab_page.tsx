@@ -1,3 +1,4 @@
+import { isOffline } from '../../redux/states/network_connectivity_state';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { Sorter } from '../../../../domain/src/model/sort/sorter';
@@ -202,7 +203,7 @@ export function UploadRequestGroupTabPage<V extends UploadRequestGroupTabListVie
     if (!again) return;
     const state = store.getState();
     if (state.uiState.searchState.searchStatus === 'ACTIVE') return;
-    if (state.networkConnectivityState.connectivityResult === 'none') return;
+    if (isOffline(state)) return;
     spec.reload(vm);
   }, [shown, store, spec, vm]);
 

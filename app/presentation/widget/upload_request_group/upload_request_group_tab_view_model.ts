@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
@@ -47,8 +48,6 @@ import { UploadRequestGroupDetailsArguments } from '../upload_request_group_deta
 import { UploadRequestGroupAction } from './upload_request_group_action';
 import { listedUploadRequestGroups } from './upload_request_group_tab_reducer';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** What a sheet closes: its own entry. */
 export type OwnEntry = PopBackNavigation;

@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { UploadRequestNotFound } from '../../../../domain/src/model/exception/upload_request_exception';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
@@ -39,8 +40,6 @@ import {
   UploadRequestInsideViewModel,
   type UploadRequestInsideDependencies,
 } from './upload_request_inside_view_model';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** What a per-status view model adds to the shared collaborators. */
 export interface UploadRequestInsideStatusDependencies extends UploadRequestInsideDependencies {

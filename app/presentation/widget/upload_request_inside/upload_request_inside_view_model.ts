@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import type { Document } from '../../../../domain/src/model/document/document';
 import type { SearchQuery } from '../../../../domain/src/model/search/search_query';
@@ -63,8 +64,6 @@ import { ActiveClosedUploadRequestInsideActions } from './active_closed_upload_r
 import { ArchivedUploadRequestInsideActions } from './archived_upload_request_inside_action';
 import { CreatedUploadRequestInsideActions } from './created_upload_request_inside_action';
 import type { UploadRequestInsideActions } from './upload_request_inside_family_action';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 /** The collaborators of every view model inside an opened group. */
 export interface UploadRequestInsideDependencies {

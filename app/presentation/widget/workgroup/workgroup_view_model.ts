@@ -1,3 +1,4 @@
+import type { UseCase } from '../../model/use_case';
 import { CreateWorkGroupRequest } from '../../../../domain/src/model/sharedspace/create_work_group_request';
 import { RenameWorkGroupRequest } from '../../../../domain/src/model/sharedspace/rename_work_group_request';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
@@ -54,8 +55,6 @@ import {
   WorkgroupInsideSharedSpaceNodeSetSearchResultAction,
 } from './workgroup_action';
 import { listedWorkgroups } from './workgroup_reducer';
-
-type UseCase<T extends { execute: (...args: never[]) => unknown }> = Pick<T, 'execute'>;
 
 export interface WorkGroupViewModelDependencies extends SharedSpaceNodeListDependencies {
   readonly getAllWorkgroupsInteractor: UseCase<GetAllWorkgroupsInteractor>;
