@@ -192,14 +192,11 @@ test('with every creation right, the button opens one row per kind, each label w
       ).length,
   );
   expect(cut).toBe(0);
+  // Pictures are drawn from memory once fetched: the icon name says which file each is.
   const pictures = await tiles.evaluateAll((all) =>
-    all.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''),
+    all.map((tile) => tile.querySelector('img')?.getAttribute('data-icon') ?? ''),
   );
-  expect(pictures.map((src) => src.split('/').pop())).toEqual([
-    'ic_drive.svg',
-    'ic_workspace.svg',
-    'ic_workgroup.svg',
-  ]);
+  expect(pictures).toEqual(['ic_drive.svg', 'ic_workspace.svg', 'ic_workgroup.svg']);
   await page.screenshot({
     path: info.outputPath(`shared_space-menu-${info.project.name}.png`),
   });
