@@ -340,6 +340,8 @@ test('search: blank until typed, one result, none, blank again, and back to the 
   page,
 }, info) => {
   const { groups } = await openGroups(page);
+  // The search runs over the listed groups: it opens once they are there.
+  await expect(groups.tabPage('Pending').getByRole('listitem')).not.toHaveCount(0);
   await page.getByTestId(keys.searchBar).getByRole('button').click();
   const field = page.getByTestId('home_app_bar_search_field');
   await expect(field).toBeVisible();
