@@ -221,6 +221,10 @@ test('the search field takes focus when it opens: the first keystrokes land in i
   page,
 }) => {
   await openMySpace(page);
+  // The search runs over the listed documents: it opens once they are there.
+  await expect(page.getByTestId('my_space_documents_list').getByRole('listitem')).not.toHaveCount(
+    0,
+  );
   await page.getByTestId(mySpaceKeys.searchBar).getByRole('button').click();
   const field = page.getByTestId('home_app_bar_search_field');
   await expect(field).toBeFocused();
