@@ -141,7 +141,8 @@ for (const fault of faults) {
 }
 
 test.describe('long lists', () => {
-  test.skip(({ isMobile }) => !isMobile, 'the phone viewport is enough');
+  // A tablet counts as mobile too: the width tells the phone viewport apart.
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'the phone viewport is enough');
   test.setTimeout(60_000);
 
   test('20,000 versions and 20,000 members: the first rows within a second of the answer', async ({
