@@ -51,6 +51,8 @@ import type { UploadRequestId } from '../../../domain/src/model/upload_request/u
 import type { UploadRequestEntryId } from '../../../domain/src/model/upload_request/upload_request_entry_id';
 import type { UploadRequestCreationType } from '../../../domain/src/model/upload_request/upload_request_creation_type';
 import type { AddUploadRequest } from '../../../domain/src/model/upload_request/add_upload_request';
+import type { UploadRequest } from '../../../domain/src/model/upload_request/upload_request';
+import type { UploadRequestGroup } from '../../../domain/src/model/upload_request/upload_request_group';
 import type { EditUploadRequest } from '../../../domain/src/model/upload_request/edit_upload_request';
 import type { EditUploadRequestRecipient } from '../../../domain/src/model/upload_request/edit_upload_request_recipient';
 import type { GenericUser } from '../../../domain/src/model/user/generic_user';
@@ -455,7 +457,7 @@ export class ZelvoraHttpClient {
 
   getAllUploadRequestGroups(
     statuses: readonly UploadRequestStatus[],
-  ): Promise<UploadRequestGroupResponse[]> {
+  ): Promise<UploadRequestGroup[]> {
     return this._features().then((calls) =>
       calls.uploadRequestGroups.getAllUploadRequestGroups(statuses),
     );
@@ -504,7 +506,7 @@ export class ZelvoraHttpClient {
     );
   }
 
-  getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequestResponse[]> {
+  getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequest[]> {
     return this._features().then((calls) => calls.uploadRequests.getAllUploadRequests(groupId));
   }
 
