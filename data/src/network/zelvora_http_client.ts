@@ -77,6 +77,7 @@ import type { CreateSharedSpaceNodeFolderRequest } from '../../../domain/src/mod
 import type { MoveWorkGroupNodeBodyRequest } from './model/workgroup/move_work_group_node_body_request';
 import type { RenameWorkGroupNodeBodyRequest } from './model/workgroup/rename_work_group_node_body_request';
 import type { AnyWorkGroupNodeDto } from './model/workgroup/work_group_node_decoding';
+import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
 import type { WorkGroupNodeFolderDto } from './model/workgroup/work_group_node_folder_dto';
 
 import type { UploadRequestEntryResponse } from './model/upload_request/upload_request_entry_response';
@@ -384,6 +385,15 @@ export class ZelvoraHttpClient {
   ): Promise<AnyWorkGroupNodeDto[]> {
     return this._features().then((calls) =>
       calls.nodes.getWorkGroupChildNodes(sharedSpaceId, parentNodeId),
+    );
+  }
+
+  listWorkGroupChildNodes(
+    sharedSpaceId: SharedSpaceId,
+    parentNodeId?: WorkGroupNodeId,
+  ): Promise<WorkGroupNode[]> {
+    return this._features().then((calls) =>
+      calls.nodes.listWorkGroupChildNodes(sharedSpaceId, parentNodeId),
     );
   }
 
