@@ -17,6 +17,7 @@ import { type LocatorKey, type ServiceLocator } from '../locator/service_locator
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** What this module uses that other modules register. */
 export interface UploadModuleDependencies {
@@ -37,7 +38,7 @@ export function registerUploadModule(
   locator: ServiceLocator,
   shared: UploadModuleDependencies,
 ): void {
-  locator.registerSingleton(UploadTokens.contactsPermission, shared.contactsPermission);
+  locator.registerSingleton(PlatformTokens.contactsPermission, shared.contactsPermission);
   locator.registerFactory(
     DocumentTokens.flowUploader,
     [NetworkTokens.httpTransportClient, shared.developerLog],

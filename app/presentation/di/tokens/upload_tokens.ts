@@ -1,7 +1,6 @@
 import type { ShareDocumentInteractor } from '../../../../domain/src/usecases/share/share_document_interactor';
 import type { FlowUploadDocumentInteractor } from '../../../../domain/src/usecases/upload/flow_upload_document_interactor';
 import type { FlowUploadWorkGroupDocumentInteractor } from '../../../../domain/src/usecases/upload/flow_upload_work_group_document_interactor';
-import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
 import type { FileHelper } from '../../manager/upload_and_share_file/file_helper';
 import type { UploadShareFileManager } from '../../manager/upload_and_share_file/upload_share_file_manager';
 import type { UploadUnloadGuard } from '../../manager/upload_and_share_file/upload_unload_guard';
@@ -15,6 +14,5 @@ export const UploadTokens = Object.freeze({
   shareDocumentInteractor: token<ShareDocumentInteractor>('ShareDocumentInteractor'),
   fileHelper: token<FileHelper>('FileHelper'),
   uploadShareFileManager: token<UploadShareFileManager>('UploadShareFileManager'),
-  contactsPermission: token<ContactsPermission>('ContactsPermission'),
   uploadUnloadGuard: token<UploadUnloadGuard>('UploadUnloadGuard'),
 });

@@ -7,9 +7,9 @@ import { LocatorContext } from '../../di/locator/locator_context';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { AppTokens } from '../../di/tokens/app_tokens';
 import { DeferredScreen } from '../../util/router/deferred_screen';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { ScreenTheme } from './screen_theme';
 import { withZelvoraTheme, zelvoraTheme } from './zelvora_theme';
+import { HomeTokens } from '../../widget/home/home_tokens';
 
 afterEach(cleanup);
 
@@ -62,12 +62,12 @@ describe('ScreenTheme', () => {
     const locator = new ServiceLocator();
     locator.registerDeferred(async () => (loaded) => {
       loaded.registerSingleton(AppTokens.screenTheme, withZelvoraTheme);
-      loaded.registerFactory(RouteViewTokens.homeWidget, [], () => <Probe name="home" />);
+      loaded.registerFactory(HomeTokens.homeWidget, [], () => <Probe name="home" />);
     });
     render(
       <LocatorContext.Provider value={locator}>
         <ScreenTheme>
-          <DeferredScreen locator={locator} view={RouteViewTokens.homeWidget} />
+          <DeferredScreen locator={locator} view={HomeTokens.homeWidget} />
         </ScreenTheme>
       </LocatorContext.Provider>,
     );
