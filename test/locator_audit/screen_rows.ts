@@ -1099,7 +1099,7 @@ export const screenAdditions: readonly AuditRow[] = [
   },
   {
     token: 'RevokedCredentialManager',
-    tokens: 'InitializeTokens (widget/initialize/initialize_tokens.ts)',
+    tokens: 'WidgetModuleTokens (di/tokens/widget_tokens.ts)',
     kind: 'lazy',
     dependencies: [
       'ZelvoraStore',
@@ -1117,7 +1117,7 @@ export const screenAdditions: readonly AuditRow[] = [
   },
   {
     token: 'ScreenTheme',
-    tokens: 'AppTokens (di/tokens/app_tokens.ts)',
+    tokens: 'WidgetModuleTokens (di/tokens/widget_tokens.ts)',
     kind: 'eager',
     dependencies: [],
     form: 'none',

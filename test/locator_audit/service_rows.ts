@@ -221,7 +221,7 @@ export const dataSourceRows: readonly AuditRow[] = [
 /** The 25 repositories, all factories, each under its interface's token. */
 export const repositoryRows: readonly AuditRow[] = [
   factory('SettingsRepository', AppTokens, 'AppModule', ['KeyValueSettingsDatasource']),
-  factory('FlowUploader', DocumentTokens, 'registerUploadModule', [
+  factory('FlowUploader', UploadTokens, 'registerUploadModule', [
     'HttpTransportClient',
     'DeveloperLog',
   ]),

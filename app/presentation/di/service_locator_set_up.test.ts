@@ -135,9 +135,9 @@ describe('setUpServiceLocator', () => {
   it('registers the chunk transport per lookup and one upload queue for the process', async () => {
     const { locator } = setUp();
     await locator.allReady();
-    const uploader = locator.get(DocumentTokens.flowUploader);
+    const uploader = locator.get(UploadTokens.flowUploader);
     expect(uploader).toBeInstanceOf(FlowUploaderImpl);
-    expect(locator.get(DocumentTokens.flowUploader)).not.toBe(uploader);
+    expect(locator.get(UploadTokens.flowUploader)).not.toBe(uploader);
     const manager = locator.get(UploadTokens.uploadShareFileManager);
     expect(manager).toBeInstanceOf(UploadShareFileManager);
     expect(locator.get(UploadTokens.uploadShareFileManager)).toBe(manager);

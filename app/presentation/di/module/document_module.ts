@@ -28,6 +28,7 @@ import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator, type LocatorKey } from '../locator/service_locator';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { PlatformTokens } from '../tokens/platform_tokens';
+import { UploadTokens } from '../tokens/upload_tokens';
 
 /** Services and repositories this module uses that the app module registers. */
 export interface DocumentModuleDependencies {
@@ -76,7 +77,7 @@ export function registerDocumentModule(
   );
   locator.registerLazySingleton(
     T.fileUploadDataSource,
-    [T.flowUploader],
+    [UploadTokens.flowUploader],
     (uploader) =>
       new FileUploadDataSourceImpl(uploader, {
         // The processing poll's back-off draws from the secure source.

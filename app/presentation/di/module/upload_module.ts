@@ -40,7 +40,7 @@ export function registerUploadModule(
 ): void {
   locator.registerSingleton(PlatformTokens.contactsPermission, shared.contactsPermission);
   locator.registerFactory(
-    DocumentTokens.flowUploader,
+    UploadTokens.flowUploader,
     [NetworkTokens.httpTransportClient, shared.developerLog],
     (transport, log) => new FlowUploaderImpl(transport, log),
   );

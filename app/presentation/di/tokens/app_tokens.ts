@@ -18,7 +18,6 @@ import type { AppToast } from '../../util/app_toast';
 import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import type { PlatformToastPresenter } from '../../util/platform_toast_presenter';
 import type { ToastMessageHandler } from '../../util/toast_message_handler';
-import type { ScreenThemeWrapper } from '../../view/theme/screen_theme_wrapper';
 import type { UploadFileManager } from '../../widget/upload_file/upload_file_manager';
 import type { FilePathUtil } from '../../util/file_path_util';
 import type { LocalFilePicker } from '../../util/local_file_picker';
@@ -59,6 +58,4 @@ export const AppTokens = Object.freeze({
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
   lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
-  /** The component library's theme around a screen; registered with the screens after sign-in. */
-  screenTheme: token<ScreenThemeWrapper>('ScreenTheme'),
 });
