@@ -2,7 +2,7 @@ import type { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/sr
 import type { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
 import { token } from '../locator/service_locator';
 
-/** The two searches of the workgroup folder page (the advanced one also serves its settings screen). */
+/** The two searches of the workgroup folder page; the advanced one serves its settings too. */
 export const SharedSpaceDocumentScreenTokens = Object.freeze({
   searchWorkGroupNodeInteractor: token<SearchWorkGroupNodeInteractor>(
     'SearchWorkGroupNodeInteractor',
