@@ -17,8 +17,9 @@ import { ReceivedShareTokens } from '../received_share/received_share_tokens';
 import { UploadRequestGroupTokens } from '../upload_request_group/upload_request_group_tokens';
 
 /**
- * The feature screens of the home body, by current-view name. A screen family registers a
- * factory for its token in the widget module; until then the body shows a placeholder.
+ * The feature screens of the home body, by current-view name. Each family's screen module
+ * registers the factory of its token (the locator audit fails when one is missing); the body
+ * draws the registered screen, and My Space for a view name that is not in the table.
  */
 export const HOME_BODY_VIEWS: readonly { readonly viewName: string; readonly view: ViewToken }[] = [
   { viewName: 'my_space', view: MySpaceTokens.mySpaceWidget },
