@@ -2,6 +2,7 @@ import https from 'node:https';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startLocalServer, type LocalServer } from '../local-server/server';
 import { ControlClient, type ControlSend } from '../local-server/control_client';
+import { watchServerCalls } from './open_server_calls';
 import type {
   DownloadBodyRule,
   FailureRule,
@@ -166,14 +167,18 @@ export function useLocalServer(scenario = 'demo'): LocalServerHandle {
     seedAsyncTask: (uuid, states) => control.seedAsyncTask(uuid, states),
   };
 
+  let unwatch: (() => void) | undefined;
   beforeAll(async () => {
     server = await startLocalServer({ testMode: true, scenario });
     agent = new https.Agent({ ca: server.certificate, keepAlive: false });
+    const { state } = server;
+    unwatch = watchServerCalls(() => ({ open: state.openRequests, holding: state.holding }));
   });
   beforeEach(async () => {
     await handle.reset();
   });
   afterAll(async () => {
+    unwatch?.();
     agent?.destroy();
     await server?.close();
   });

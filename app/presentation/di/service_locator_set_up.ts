@@ -7,6 +7,7 @@ import { registerInitializeScreen } from './module/initialize_screen_module';
 import { registerLoginScreen } from './module/login_screen_module';
 import { InitializeTokens } from '../widget/initialize/initialize_tokens';
 import { appStateReducer } from '../redux/reducers/app_state_reducer';
+import type { ZelvoraStore } from '../redux/zelvora_store';
 import { addStateSlices } from '../redux/states/app_state';
 import { addToastSliceHandlers } from '../util/toast_message_handler';
 import { StoreTokens } from './tokens/store_tokens';
@@ -60,6 +61,8 @@ export interface SetUpOptions {
   readonly deferredModules?: DeferredModulesLoader;
   /** Waits between the attempts to open the preferences store (tests shorten them). */
   readonly preferencesRetryDelays?: readonly number[];
+  /** The store to register, one a test watches; otherwise a new one. */
+  readonly store?: ZelvoraStore;
 }
 
 /**
@@ -75,7 +78,7 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   const log = options.log ?? consoleDeveloperLog;
   new NetworkModule(locator, platform, options.buildNetworkStack);
   log.log('NetworkModule', 'NetworkModule(): registered');
-  new StoreModule(locator);
+  new StoreModule(locator, options.store);
   log.log('StoreModule', 'StoreModule(): registered');
   new AppModule(locator, platform, {
     log,

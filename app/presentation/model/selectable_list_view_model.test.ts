@@ -15,11 +15,10 @@ import {
 } from '../../../domain/src/usecases/search/search_new_query_view_state';
 import { SearchReceivedSharesSuccess } from '../../../domain/src/usecases/search/search_received_shares_view_state';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../redux/actions/ui_action';
-import { flush } from '../redux/store_test_kit';
 import type { AppState } from '../redux/states/app_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
 import { MySpaceAction } from '../widget/my_space/my_space_action';
-import { deferred, myspaceHarness } from '../widget/my_space/my_space_view_model_harness';
+import { myspaceHarness } from '../widget/my_space/my_space_view_model_harness';
 import { ReceivedShareAction } from '../widget/received_share/received_share_action';
 import { receivedShareHarness } from '../widget/received_share/received_share_view_model_harness';
 import type { SelectableListFields } from './selectable_list_state';
@@ -61,7 +60,7 @@ import { UploadRequestGroupViewState } from '../../../domain/src/usecases/upload
 import { GetAllWorkgroupsViewState } from '../../../domain/src/usecases/workgroup/workgroup_view_state';
 import { MemoryShareSheet } from '../../../platform/src/share_sheet/memory_share_sheet';
 import { appStateReducer } from '../redux/reducers/app_state_reducer';
-import { storeWith } from '../redux/store_test_kit';
+import { deferred, settle, storeWith } from '../redux/store_test_kit';
 import { AppImagePaths } from '../util/app_image_paths';
 import { AppNavigation } from '../util/router/app_navigation';
 import { SharedSpaceAction } from '../widget/shared_space/shared_space_action';
@@ -573,9 +572,6 @@ function recordedTypes(store: ZelvoraStore): string[] {
   return reduced;
 }
 
-async function settle() {
-  for (let i = 0; i < 6; i++) await flush();
-}
 
 type Script = (driver: FamilyDriver) => Promise<void>;
 

@@ -20,7 +20,7 @@ import { useLocalServer, type LocalServerHandle } from '../../../../test/local_s
 import { restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
 import { sharedSpaceMemberServerUseCases } from '../../di/testing/shared_space_member_server_use_cases';
 import type { AppState } from '../../redux/states/app_state';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { SharedSpaceGetSharedSpaceRolesListAction } from '../shared_space/shared_space_action';
 import { SharedSpaceDetailsGetSharedSpaceDetailsAction } from '../shared_space_details/shared_space_details_action';
 import { AddSharedSpaceMembersSetRoleAction } from './add_shared_space_members_action';
@@ -30,7 +30,7 @@ const W = seedIds.membersWorkGroup;
 
 async function settleOver(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 async function sent(local: LocalServerHandle, method: string, path: string) {
@@ -163,7 +163,7 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
       }),
     );
     viewModel.addSharedSpaceMember(node, suggestion(''));
-    await flush();
+    await settle();
     expect(await sent(local, 'POST', `/shared_spaces/${W}/members`)).toEqual([]);
     expect(isExactly(addFailure(store.getState())?.exception, AddMemberFailed)).toBe(true);
   });

@@ -12,7 +12,7 @@ import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_docu
 import { AdvancedSearchDateState } from '../../model/advanced_search_date_state';
 import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction } from '../shared_space_document/shared_space_document_action';
 import { AdvanceSearchSettingsArguments } from './advance_search_settings_arguments';
@@ -82,7 +82,7 @@ describe('AdvanceSearchSettingsViewModel', () => {
     p.viewModel.setNewDateState(new AdvancedSearchDateState('PAST_DAY', true));
     p.setClock(new Date('2024-05-02T08:30:00Z'));
     p.viewModel.applySearch(p.setting());
-    await flush();
+    await settle();
     expect(p.order).toEqual(['closed']);
     const [space, request] = p.calls[0] as [SharedSpaceId, Record<string, unknown>];
     expect(space).toBe(projects);
@@ -100,7 +100,7 @@ describe('AdvanceSearchSettingsViewModel', () => {
       execute: () => Promise.resolve(right(new SearchWorkGroupNodeSuccess([found]))),
     });
     p.viewModel.applySearch(p.setting());
-    for (let i = 0; i < 3; i++) await flush();
+    for (let i = 0; i < 3; i++) await settle();
     const shown = () =>
       p.store.getState().sharedSpaceDocumentState.workGroupNodeList.map((e) => e.element.name);
     expect(shown()).toEqual(['plan.pdf']);
@@ -115,29 +115,29 @@ describe('AdvanceSearchSettingsViewModel', () => {
       ),
     );
     failing.viewModel.applySearch(failing.setting());
-    for (let i = 0; i < 3; i++) await flush();
+    for (let i = 0; i < 3; i++) await settle();
     expect(failing.store.getState().sharedSpaceDocumentState.workGroupNodeList).toEqual([]);
 
     let release: (value: Outcome) => void = () => undefined;
     const late = panel({ execute: () => new Promise((resolve) => (release = resolve)) });
     late.viewModel.applySearch(late.setting());
-    await flush();
+    await settle();
     late.store.dispatch(DisableSearchStateAction());
     const before = late.store.getState().sharedSpaceDocumentState;
     release(right(new SearchWorkGroupNodeSuccess([found])));
-    for (let i = 0; i < 3; i++) await flush();
+    for (let i = 0; i < 3; i++) await settle();
     expect(late.store.getState().sharedSpaceDocumentState).toBe(before);
   });
 
   it('without a workgroup nothing is sent; offline the panel closes and nothing is sent', async () => {
     const none = panel({ sharedSpaceId: undefined });
     none.viewModel.applySearch(none.setting());
-    await flush();
+    await settle();
     expect(none.calls).toEqual([]);
 
     const offline = panel({ connectivity: 'none' });
     offline.viewModel.applySearch(offline.setting());
-    await flush();
+    await settle();
     expect(offline.calls).toEqual([]);
     expect(offline.navigation.entries.some((e) => e.id === offline.panelId)).toBe(false);
   });

@@ -22,7 +22,7 @@ import {
 } from '../../../../domain/src/usecases/shared_space/shared_space_view_state';
 import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
 import { GetAllWorkgroupsFailure } from '../../../../domain/src/usecases/workgroup/workgroup_view_state';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { DestinationType } from '../upload_file/destination_type';
 import { ChooseDestinationPickerAction } from './choose_destination_picker_action';
@@ -43,9 +43,6 @@ import {
   workgroups,
 } from './destination_picker_view_model_harness';
 
-async function settle() {
-  for (let i = 0; i < 4; i++) await flush();
-}
 
 describe('the start view follows the operation', () => {
   it.each<[Operation, 'choose' | 'list']>([

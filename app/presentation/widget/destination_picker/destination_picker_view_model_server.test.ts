@@ -7,7 +7,7 @@ import { MemoryPreferences } from '../../../../platform/src/preferences/memory_p
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { workgroupServerUseCases } from '../../di/testing/workgroup_server_use_cases';
 import { right } from '../../../../domain/src/state/outcome';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { DestinationType } from '../upload_file/destination_type';
 import { pickerHarness } from './destination_picker_view_model_harness';
@@ -18,7 +18,7 @@ import {
 
 async function settleOver(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 describe('DestinationPickerViewModel over the local server', () => {

@@ -27,7 +27,7 @@ import {
 } from '../../redux/actions/ui_action';
 import type { SearchDestination } from '../../redux/states/search_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { SetAuthenticationBiometricTimeoutAction } from '../biometric_authentication/biometric_authentication_setting_action';
 import type { BiometricAuthenticationArguments } from '../biometric_authentication/biometric_authentication_arguments';
 import type { UploadFileArguments } from '../upload_file/upload_file_arguments';
@@ -74,10 +74,6 @@ function scripted(...outcomes: Outcome[]) {
     Promise.resolve(answers.length > 1 ? (answers.shift() as Outcome) : answers[0]),
   );
   return { execute } satisfies HomeUseCase<never[]>;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 interface Options {

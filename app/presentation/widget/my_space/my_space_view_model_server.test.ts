@@ -3,14 +3,14 @@ import { CopyToMySpaceViewState } from '../../../../domain/src/usecases/myspace/
 import { RenameDocumentViewState } from '../../../../domain/src/usecases/myspace/rename_document_view_state';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { mySpaceServerUseCases } from '../../di/testing/my_space_server_use_cases';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { myspaceHarness } from './my_space_view_model_harness';
 
 const prefix = '/zelvora/webservice/rest/user/v4';
 
 async function settleOver(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 async function sent(local: LocalServerHandle, method: string, path: string) {

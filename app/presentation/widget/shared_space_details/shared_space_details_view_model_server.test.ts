@@ -6,13 +6,13 @@ import { isExactly } from '../../../../domain/src/state/value_object';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { driveColleague, restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
 import { sharedSpaceMemberServerUseCases } from '../../di/testing/shared_space_member_server_use_cases';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { SharedSpaceDetailsArguments } from './shared_space_details_arguments';
 import { SharedSpaceDetailsViewModel } from './shared_space_details_view_model';
 
 async function settleOver(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 async function sent(local: LocalServerHandle, method: string, path: string) {

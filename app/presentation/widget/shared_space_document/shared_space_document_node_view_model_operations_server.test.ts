@@ -5,7 +5,7 @@ import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_
 import { sharedSpace, workGroupFolder } from '../../../../domain/src/testing/entity_factories';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import {
   topPickerArguments,
   workgroupPlace,
@@ -42,7 +42,7 @@ const nodesPath = nodesOf(seedIds.workGroup);
 
 async function settleOver(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 type Sent = { method: string; path: string; body: unknown };

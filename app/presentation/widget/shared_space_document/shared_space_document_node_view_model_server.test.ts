@@ -9,7 +9,7 @@ import { useLocalServer, type LocalServerHandle } from '../../../../test/local_s
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
 import { AdvancedSearchDateState } from '../../model/advanced_search_date_state';
 import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import {
   AdvanceSearchSettingsSetNewDateStateAction,
   AdvanceSearchSettingsSetNewKindStateAction,
@@ -35,7 +35,7 @@ const nodesPath = `${prefix}/shared_spaces/${projects.sharedSpaceId.uuid}/nodes`
 
 async function settleOver(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 describe('SharedSpaceDocumentNodeViewModel over the local server', () => {

@@ -4,7 +4,7 @@ import type { WorkGroupDocument } from '../../../../domain/src/model/workgroup/w
 import { sharedSpace } from '../../../../domain/src/testing/entity_factories';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { harness } from './shared_space_document_node_view_model_harness';
 
 // Download to the device, export and preview of the documents of an isolated account's admin
@@ -14,7 +14,7 @@ const prefix = '/zelvora/webservice/rest/user/v4';
 
 async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  for (let i = 0; i < 4; i++) await flush();
+  for (let i = 0; i < 4; i++) await settle();
 }
 
 describe('SharedSpaceDocumentNodeViewModel transfers over the local server', () => {

@@ -14,7 +14,8 @@ import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_r
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { GetAppModeSucceededAction } from '../../redux/actions/settings_action';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { recordingStore, settle } from '../../redux/recording_store_test_kit';
+import { recordingStore } from '../../redux/recording_store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import type { Functionality } from '../../../../domain/src/model/functionality/functionality';

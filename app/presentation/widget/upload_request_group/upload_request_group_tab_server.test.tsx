@@ -3,7 +3,7 @@ import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { MemoryPreferences } from '../../../../platform/src/preferences/memory_preferences';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { uploadRequestGroupServerUseCases } from '../../di/testing/upload_request_group_server_use_cases';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { ActiveClosedUploadRequestGroupViewModel } from './active_closed_upload_request_group_view_model';
@@ -20,7 +20,7 @@ const createdCollective = 'c1000000-0000-4000-8000-000000000001';
 
 async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 function confirmingSheets(confirms: ((checked: boolean) => void)[]): UploadRequestGroupSheets {

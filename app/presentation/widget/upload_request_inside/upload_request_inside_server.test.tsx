@@ -19,7 +19,7 @@ import {
   insideBearerText,
   uploadRequestInsideServerUseCases,
 } from '../../di/testing/upload_request_inside_server_use_cases';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { ActiveCloseUploadRequestInsideViewModel } from './active_closed_upload_request_inside_view_model';
@@ -31,7 +31,7 @@ const ids = insideSeedIds;
 
 async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 async function activePage(

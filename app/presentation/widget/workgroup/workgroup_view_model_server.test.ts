@@ -7,13 +7,13 @@ import { SharedSpacesViewState } from '../../../../domain/src/usecases/shared_sp
 import { MemoryPreferences } from '../../../../platform/src/preferences/memory_preferences';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { workgroupServerUseCases } from '../../di/testing/workgroup_server_use_cases';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { SelectAllWorkgroupsInsideSharedSpaceNodeAction } from './workgroup_action';
 import { workgroupHarness } from './workgroup_view_model_harness';
 
 async function settleOver(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
+  await settle();
 }
 
 describe('WorkGroupViewModel over the local server', () => {
@@ -79,7 +79,7 @@ describe('WorkGroupViewModel over the local server', () => {
   it('create posts the name, the type and the parent, and the reaction lists the new one first', async () => {
     const { h, parent, sent } = await inside('Sales drive');
     h.viewModel.openCreateNewWorkGroupModal();
-    await flush();
+    await settle();
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Budget');
     await settleOver(() => h.shown()[0] === 'Budget');
     const [post] = await sent('POST', '/shared_spaces');
@@ -95,7 +95,7 @@ describe('WorkGroupViewModel over the local server', () => {
     const { h, account, sent } = await inside('Sales drive');
     await local.control.setLimits({ nestedWorkGroups: true }, account);
     h.viewModel.openCreateNewWorkGroupModal();
-    await flush();
+    await settle();
     const before = h.store.getState().workgroupState;
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Budget');
     await settleOver(() => h.toasts.length > 0);
@@ -108,7 +108,7 @@ describe('WorkGroupViewModel over the local server', () => {
     const [limited] = await sent('POST', '/shared_spaces');
     await local.control.fail({ method: 'POST', path: limited.path, status: 500 }, account);
     h.viewModel.openCreateNewWorkGroupModal();
-    await flush();
+    await settle();
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Budget');
     await settleOver(() => h.store.getState().workgroupState.viewState.isLeft());
     h.store.getState().workgroupState.viewState.fold(
@@ -147,7 +147,7 @@ describe('WorkGroupViewModel over the local server', () => {
     ).toBe(true);
 
     h.viewModel.openCreateNewWorkGroupModal();
-    await flush();
+    await settle();
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Budget');
     await settleOver(() => h.shown().length === 3);
     h.store.dispatch(SelectAllWorkgroupsInsideSharedSpaceNodeAction());
