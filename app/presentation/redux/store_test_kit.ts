@@ -4,6 +4,7 @@ import type { ConnectivityResult } from '../../../platform/src/connectivity/conn
 import {
   deferred,
   forgetOpenDeferreds,
+  nextTurn,
   openDeferredCount,
   waitUntil,
 } from '../../../platform/src/testing/settle';
@@ -13,7 +14,7 @@ import { OnlineThunkAction } from './online_thunk_action';
 import type { AppState } from './states/app_state';
 import { createZelvoraStore, type ZelvoraStore } from './zelvora_store';
 
-export { deferred, waitUntil };
+export { deferred, nextTurn, waitUntil };
 
 /** What a watched store is doing: thunks whose promise has not settled, and a tally of moves. */
 interface StoreWatch {

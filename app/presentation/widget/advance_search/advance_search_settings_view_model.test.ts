@@ -12,7 +12,7 @@ import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_docu
 import { AdvancedSearchDateState } from '../../model/advanced_search_date_state';
 import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
-import { settle, storeWith } from '../../redux/store_test_kit';
+import { deferred, settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction } from '../shared_space_document/shared_space_document_action';
 import { AdvanceSearchSettingsArguments } from './advance_search_settings_arguments';
@@ -118,13 +118,13 @@ describe('AdvanceSearchSettingsViewModel', () => {
     for (let i = 0; i < 3; i++) await settle();
     expect(failing.store.getState().sharedSpaceDocumentState.workGroupNodeList).toEqual([]);
 
-    let release: (value: Outcome) => void = () => undefined;
-    const late = panel({ execute: () => new Promise((resolve) => (release = resolve)) });
+    const answer = deferred<Outcome>();
+    const late = panel({ execute: () => answer.promise });
     late.viewModel.applySearch(late.setting());
     await settle();
     late.store.dispatch(DisableSearchStateAction());
     const before = late.store.getState().sharedSpaceDocumentState;
-    release(right(new SearchWorkGroupNodeSuccess([found])));
+    answer.resolve(right(new SearchWorkGroupNodeSuccess([found])));
     for (let i = 0; i < 3; i++) await settle();
     expect(late.store.getState().sharedSpaceDocumentState).toBe(before);
   });
@@ -200,9 +200,7 @@ describe('AdvanceSearchSettingsViewModel over the local server', () => {
         (r) =>
           r.method === 'GET' && r.path.endsWith(`/shared_spaces/${projects.uuid}/nodes/search`),
       );
-    for (let i = 0; i < 200 && (await searches()).length === 0; i++) {
-      await new Promise((r) => setTimeout(r, 10));
-    }
+    await settle();
     const [sent] = await searches();
     expect(sent.query).toMatchObject({
       pattern: 'RePort',
