@@ -78,6 +78,13 @@ function send(
   });
 }
 
+/** The sockets `agent` has open or is waiting for. */
+function busySockets(agent: https.Agent): number {
+  const count = (lists: NodeJS.ReadOnlyDict<readonly unknown[]>) =>
+    Object.values(lists).reduce((sum, list) => sum + (list?.length ?? 0), 0);
+  return count(agent.sockets) + count(agent.requests);
+}
+
 /** Control calls over Node's https, trusting only this server's certificate. */
 /** A GET of `url` with a bearer token, its body kept as bytes. */
 export function downloadBytes(
@@ -172,7 +179,12 @@ export function useLocalServer(scenario = 'demo'): LocalServerHandle {
     server = await startLocalServer({ testMode: true, scenario });
     agent = new https.Agent({ ca: server.certificate, keepAlive: false });
     const { state } = server;
-    unwatch = watchServerCalls(() => ({ open: state.openRequests, holding: state.holding }));
+    const client = agent;
+    // Both ends: a call still on its way (a socket of the agent) is as open as one being answered.
+    unwatch = watchServerCalls(() => ({
+      open: state.openRequests + busySockets(client),
+      holding: state.holding,
+    }));
   });
   beforeEach(async () => {
     await handle.reset();

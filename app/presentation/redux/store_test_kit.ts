@@ -6,6 +6,7 @@ import {
   forgetOpenDeferreds,
   nextTurn,
   openDeferredCount,
+  realTime,
   waitUntil,
 } from '../../../platform/src/testing/settle';
 import { openServerCalls } from '../../../test/open_server_calls';
@@ -94,22 +95,32 @@ const describeActivity = (now: Activity) =>
   `${now.pendingThunks} thunk(s) pending, ${now.openCalls} local-server call(s) open, ` +
   `${now.undelivered} change event(s) undelivered`;
 
+// A pending thunk with nothing moving for this long, and no call open, waits on something outside
+// the test's reach (a pushed screen, a stream): the end of the work that can end here.
+const stillMs = 25;
+
 /**
  * Waits until the work the test started has ended: every change event of the kit's stores
- * delivered, no thunk of theirs pending and no call open at the local server of the file. While
- * the test holds work back itself (an open `deferred()`, a held server call), that work cannot
- * end here: the wait stops at the first turn in which nothing moved. Fails after `timeoutMs`.
+ * delivered, no thunk of theirs pending and no call open at the local server of the file (nor
+ * on its way there). A thunk that waits on work the test holds back itself (an open
+ * `deferred()`, a held server call) cannot end here: then the wait stops at the first turn in
+ * which nothing moved; a thunk that waits on anything else, once nothing moved and no call was
+ * open for `stillMs`. Fails after `timeoutMs`.
  */
 export async function settle(options: { timeoutMs?: number } = {}): Promise<void> {
   let before = activity();
+  let stillSince = realTime();
   await waitUntil(
     () => {
       const now = activity();
-      const still = now.moves === before.moves && now.openCalls === before.openCalls;
+      const moved = now.moves !== before.moves || now.openCalls !== before.openCalls;
       before = now;
+      if (moved) stillSince = realTime();
       if (now.undelivered > 0) return false;
       if (now.pendingThunks === 0 && now.openCalls === 0) return true;
-      return now.held && still;
+      if (moved) return false;
+      if (now.held) return true;
+      return now.openCalls === 0 && realTime() - stillSince >= stillMs;
     },
     {
       timeoutMs: options.timeoutMs ?? 5_000,

@@ -6,6 +6,11 @@ const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
 const realNow = Date.now;
 
+/** Milliseconds on the real clock, also while a test fakes `Date`. */
+export function realTime(): number {
+  return realNow();
+}
+
 /** One turn of the event loop: queued microtasks, zero-delay timers and I/O callbacks due. */
 export function nextTurn(): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, 0));
