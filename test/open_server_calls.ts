@@ -2,6 +2,8 @@
 // store kit's `settle()`. Kept apart from local_server_helper.ts, so tests without a server do
 // not load one to ask.
 
+const servers = new Set<() => ServerCalls>();
+
 export interface ServerCalls {
   /** Calls received and not answered yet. */
   readonly open: number;
@@ -9,7 +11,10 @@ export interface ServerCalls {
   readonly holding: boolean;
 }
 
-const servers = new Set<() => ServerCalls>();
+/** Whether a local server is watched at all (the tests of this file talk to one). */
+export function watchingServers(): boolean {
+  return servers.size > 0;
+}
 
 /** Adds a server to watch; the returned function takes it off again. */
 export function watchServerCalls(read: () => ServerCalls): () => void {

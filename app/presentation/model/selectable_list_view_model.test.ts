@@ -572,7 +572,6 @@ function recordedTypes(store: ZelvoraStore): string[] {
   return reduced;
 }
 
-
 type Script = (driver: FamilyDriver) => Promise<void>;
 
 const scripts: { case: string; run: Script; shown: string[] }[] = [

@@ -9,7 +9,7 @@ import {
   realTime,
   waitUntil,
 } from '../../../platform/src/testing/settle';
-import { openServerCalls } from '../../../test/open_server_calls';
+import { openServerCalls, watchingServers } from '../../../test/open_server_calls';
 import { SetNetworkConnectivityStateAction } from './actions/network_connectivity_action';
 import { OnlineThunkAction } from './online_thunk_action';
 import type { AppState } from './states/app_state';
@@ -96,8 +96,17 @@ const describeActivity = (now: Activity) =>
   `${now.undelivered} change event(s) undelivered`;
 
 // A pending thunk with nothing moving for this long, and no call open, waits on something outside
-// the test's reach (a pushed screen, a stream): the end of the work that can end here.
-const stillMs = 25;
+// the test's reach (a pushed screen, a stream): the end of the work that can end here. Where a
+// local server answers, a call can take long to start (its code is loaded on first use), so the
+// wait is longer there.
+const stillMs = () => (watchingServers() ? 1_000 : 50);
+
+export interface SettleOptions {
+  /** Waits for this first (the screen shows what the test waits for), then for the rest. */
+  readonly until?: () => boolean | Promise<boolean>;
+  /** How long each of the two waits may take; then the test fails, naming what still runs. */
+  readonly timeoutMs?: number;
+}
 
 /**
  * Waits until the work the test started has ended: every change event of the kit's stores
@@ -107,9 +116,13 @@ const stillMs = 25;
  * which nothing moved; a thunk that waits on anything else, once nothing moved and no call was
  * open for `stillMs`. Fails after `timeoutMs`.
  */
-export async function settle(options: { timeoutMs?: number } = {}): Promise<void> {
+export async function settle(options: SettleOptions = {}): Promise<void> {
+  if (options.until !== undefined) {
+    await waitUntil(options.until, { timeoutMs: options.timeoutMs, what: 'settle({ until })' });
+  }
   let before = activity();
   let stillSince = realTime();
+  await nextTurn();
   await waitUntil(
     () => {
       const now = activity();
@@ -120,7 +133,7 @@ export async function settle(options: { timeoutMs?: number } = {}): Promise<void
       if (now.pendingThunks === 0 && now.openCalls === 0) return true;
       if (moved) return false;
       if (now.held) return true;
-      return now.openCalls === 0 && realTime() - stillSince >= stillMs;
+      return now.openCalls === 0 && realTime() - stillSince >= stillMs();
     },
     {
       timeoutMs: options.timeoutMs ?? 5_000,

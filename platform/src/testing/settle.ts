@@ -22,16 +22,19 @@ export interface WaitOptions {
   readonly what?: string | (() => string);
 }
 
-/** Resolves once `done()` holds, checked after every turn of the event loop. */
-export async function waitUntil(done: () => boolean, options: WaitOptions = {}): Promise<void> {
-  const deadline = realNow() + (options.timeoutMs ?? 5_000);
-  for (;;) {
-    await nextTurn();
-    if (done()) return;
+/** Resolves once `done()` holds, checked now and after every turn of the event loop. */
+export async function waitUntil(
+  done: () => boolean | Promise<boolean>,
+  options: WaitOptions = {},
+): Promise<void> {
+  const timeoutMs = options.timeoutMs ?? 5_000;
+  const deadline = realNow() + timeoutMs;
+  while (!(await done())) {
     if (realNow() > deadline) {
       const what = typeof options.what === 'function' ? options.what() : options.what;
-      throw new Error(`waitUntil(): still waiting after ${options.timeoutMs ?? 5_000} ms${what ? `: ${what}` : ''}`);
+      throw new Error(`waitUntil(): still waiting after ${timeoutMs} ms${what ? `: ${what}` : ''}`);
     }
+    await nextTurn();
   }
 }
 

@@ -393,7 +393,6 @@ describe('UploadShareFileManager events', () => {
     s.flows[0].uploading(10);
     s.flows[0].succeed();
     await settle();
-    await settle();
     expect(shown).toEqual(['File uploaded']);
     expect(statuses(s)).toEqual([['succeed', 100]]);
   });

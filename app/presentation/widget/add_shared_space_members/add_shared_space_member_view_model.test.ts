@@ -28,11 +28,6 @@ import { AddSharedSpaceMemberViewModel } from './add_shared_space_member_view_mo
 
 const W = seedIds.membersWorkGroup;
 
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await settle();
-}
-
 async function sent(local: LocalServerHandle, method: string, path: string) {
   return (await local.requests()).filter(
     (r) => r.method === method && r.path === restPrefix + path,
@@ -115,7 +110,9 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
     store.dispatch(AddSharedSpaceMembersSetRoleAction('CONTRIBUTOR'));
     const user = 'b3c4d5e6-0000-4000-8000-00000000b001';
     viewModel.addSharedSpaceMember(node, suggestion(user));
-    await settleOver(() => store.getState().sharedSpaceDetailsState.membersList.length === 4);
+    await settle({
+      until: () => store.getState().sharedSpaceDetailsState.membersList.length === 4,
+    });
     const [post] = await sent(local, 'POST', `/shared_spaces/${W}/members`);
     const body = JSON.parse(post.body ?? '') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['account', 'node', 'role']);
@@ -127,7 +124,9 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
     const details = store.getState().sharedSpaceDetailsState;
     expect(details.membersList.map((m) => m.account?.name)).toContain('Abcd Ferris');
     expect(details.sharedSpaceNodeMembers).toHaveLength(3);
-    await settleOver(() => store.getState().sharedSpaceDetailsState.activitiesList.length > 0);
+    await settle({
+      until: () => store.getState().sharedSpaceDetailsState.activitiesList.length > 0,
+    });
     expect(await sent(local, 'GET', `/shared_spaces/${seedIds.membersDrive}/members`)).toHaveLength(
       1,
     );
@@ -144,7 +143,7 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
       await local.failNext({ path: `${restPrefix}/shared_spaces/${W}/members`, status: 403 });
     }
     viewModel.addSharedSpaceMember(node, suggestion('b3c4d5e6-0000-4000-8000-00000000b002'));
-    await settleOver(() => addFailure(store.getState()) !== undefined);
+    await settle({ until: () => addFailure(store.getState()) !== undefined });
     expect(isExactly(addFailure(store.getState())?.exception, exception)).toBe(true);
     expect(store.getState().sharedSpaceDetailsState.membersList).toEqual([]);
   });

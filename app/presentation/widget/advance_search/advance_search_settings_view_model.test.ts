@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
@@ -100,7 +100,7 @@ describe('AdvanceSearchSettingsViewModel', () => {
       execute: () => Promise.resolve(right(new SearchWorkGroupNodeSuccess([found]))),
     });
     p.viewModel.applySearch(p.setting());
-    for (let i = 0; i < 3; i++) await settle();
+    await settle();
     const shown = () =>
       p.store.getState().sharedSpaceDocumentState.workGroupNodeList.map((e) => e.element.name);
     expect(shown()).toEqual(['plan.pdf']);
@@ -115,7 +115,7 @@ describe('AdvanceSearchSettingsViewModel', () => {
       ),
     );
     failing.viewModel.applySearch(failing.setting());
-    for (let i = 0; i < 3; i++) await settle();
+    await settle();
     expect(failing.store.getState().sharedSpaceDocumentState.workGroupNodeList).toEqual([]);
 
     const answer = deferred<Outcome>();
@@ -125,7 +125,7 @@ describe('AdvanceSearchSettingsViewModel', () => {
     late.store.dispatch(DisableSearchStateAction());
     const before = late.store.getState().sharedSpaceDocumentState;
     answer.resolve(right(new SearchWorkGroupNodeSuccess([found])));
-    for (let i = 0; i < 3; i++) await settle();
+    await settle();
     expect(late.store.getState().sharedSpaceDocumentState).toBe(before);
   });
 
@@ -200,7 +200,7 @@ describe('AdvanceSearchSettingsViewModel over the local server', () => {
         (r) =>
           r.method === 'GET' && r.path.endsWith(`/shared_spaces/${projects.uuid}/nodes/search`),
       );
-    await settle();
+    await vi.waitFor(async () => expect(await searches()).not.toEqual([]), { timeout: 3_000 });
     const [sent] = await searches();
     expect(sent.query).toMatchObject({
       pattern: 'RePort',

@@ -43,7 +43,6 @@ import {
   workgroups,
 } from './destination_picker_view_model_harness';
 
-
 describe('the start view follows the operation', () => {
   it.each<[Operation, 'choose' | 'list']>([
     ['copyTo', 'choose'],

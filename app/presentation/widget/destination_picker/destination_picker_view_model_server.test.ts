@@ -16,11 +16,6 @@ import {
   UpdateSharedSpaceDestinationArgumentsAction,
 } from './shared_space_document_destination_picker_action';
 
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await settle();
-}
-
 describe('DestinationPickerViewModel over the local server', () => {
   const local = useLocalServer();
 
@@ -41,7 +36,7 @@ describe('DestinationPickerViewModel over the local server', () => {
     if (operation === 'upload' || operation === 'copyTo') {
       h.viewModel.onChoseSpaceDestination(DestinationType.workGroup, operation, []);
     }
-    await settleOver(() => h.names().length > 0);
+    await settle({ until: () => h.names().length > 0 });
     const requests = async () =>
       (await local.control.requests(account)).filter((r) => r.path.includes('/shared_spaces'));
     const named = (name: string) =>
@@ -72,7 +67,7 @@ describe('DestinationPickerViewModel over the local server', () => {
       });
 
       h.viewModel.openSharedSpaceNodeInside(named('Picker drive'));
-      await settleOver(() => h.names().length > 0);
+      await settle({ until: () => h.names().length > 0 });
       expect([...h.names()].sort()).toEqual(
         rooms.map((room) => room.replace(' room', ' in drive')),
       );
@@ -117,14 +112,14 @@ describe('DestinationPickerViewModel over the local server', () => {
       h.viewModel.openCreateFolderModal();
       const sheet = h.sheets.at(-1)?.args as { onConfirm: (name: string) => void };
       sheet.onConfirm(`Made ${parent === undefined ? 'at root' : 'in A'}`);
-      await settleOver(
-        () =>
+      await settle({
+        until: () =>
           h.store
             .getState()
             .sharedSpaceDocumentDestinationPickerState.viewState.getOrElse(
               () => undefined,
             ) instanceof CreateSharedSpaceFolderViewState,
-      );
+      });
       h.store.dispatch(
         SharedSpaceDestinationGetAllNodeAction(right(new GetChildNodesViewState([]))),
       );

@@ -82,7 +82,6 @@ function mount(
   return { ...h, pressed };
 }
 
-
 function appBar() {
   const leading = screen.queryByTestId(keys.leading);
   const title = screen.getByTestId(keys.title);

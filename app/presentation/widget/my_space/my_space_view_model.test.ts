@@ -82,7 +82,6 @@ const viewStateOf = (h: ReturnType<typeof myspaceHarness>) =>
   );
 const byName = new Sorter({ orderScreen: 'mySpace', orderBy: 'name', orderType: 'descending' });
 
-
 describe('MySpaceViewModel list side', () => {
   it('first load online: sorter and list together, auto-sync of the offline copies, then the sort step', async () => {
     const h = myspaceHarness({
@@ -245,7 +244,6 @@ describe('MySpaceViewModel list side', () => {
   it('offline with a share result left in the slice, the dispatches stay bounded', async () => {
     const h = myspaceHarness({ connectivity: 'none' });
     h.store.dispatch(MySpaceAction(right(new ShareDocumentViewState([] as never))));
-    await settle();
     await settle();
     expect(h.events.length).toBeLessThan(10);
     expect(h.names()).toEqual(['getAllOffline', 'saveSorter', 'sort']);

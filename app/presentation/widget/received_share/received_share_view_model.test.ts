@@ -50,7 +50,6 @@ const listed = (...shares: ReturnType<typeof share>[]) =>
 const names = (h: ReturnType<typeof harness>) =>
   h.store.getState().receivedShareState.receivedSharesList.map((e) => e.element.name);
 
-
 describe('receivedSharesReducer', () => {
   it('a marked share stays marked when it comes back waiting for its offline copy', () => {
     const store = storeWith('wifi');

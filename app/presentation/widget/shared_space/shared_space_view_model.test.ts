@@ -35,7 +35,6 @@ import type { ToastSink } from '../../util/app_toast';
 import { ToastMessageHandler } from '../../util/toast_message_handler';
 import type { SharedSpaceMenuTile } from './shared_space_view_model';
 
-
 const node = (
   name: string,
   nodeType: ZelvoraNodeType = 'WORK_GROUP',

@@ -104,7 +104,6 @@ describe('SharedSpaceDocumentNodeViewModel loading', () => {
     const h = harness();
     h.viewModel.getAllWorkGroupNode(sorter);
     await settle();
-    await settle();
     expect(h.calls.find((c) => c.name === 'children')?.args).toEqual([
       new SharedSpaceId(''),
       undefined,
@@ -238,7 +237,6 @@ describe('SharedSpaceDocumentNodeViewModel search', () => {
     expect(h.shown()).toEqual(['Q3 plan.pdf']);
     h.store.dispatch(SharedSpaceDocumentAction(right(new RemoveSharedSpaceNodeViewState(plan))));
     await settle();
-    await settle();
     expect(h.names().filter((n) => n === 'serverSearch')).toHaveLength(2);
     expect(h.shown()).toEqual(['Q3 plan.pdf']);
   });
@@ -260,7 +258,6 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     const before = h.names().filter((n) => n === 'getSorter').length;
     h.store.dispatch(UploadFileAction(right(new SuccessFlowUploadState(sampleFlowFile()))));
     await settle();
-    await settle();
     expect(h.names().filter((n) => n === 'getSorter')).toHaveLength(before + 1);
     expect(
       h.store.getState().uploadFileState.viewState.getOrElse(() => undefined),
@@ -278,7 +275,6 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     const start = count();
     h.store.dispatch(SharedSpaceDocumentAction(right(new RemoveSharedSpaceNodeViewState(plan))));
     h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
-    await settle();
     await settle();
     expect(count()).toBe(start + 1);
   });
@@ -329,10 +325,8 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     const start = count();
     h.store.dispatch(event() as Parameters<typeof h.store.dispatch>[0]);
     await settle();
-    await settle();
     // Later states that still carry the event run nothing again.
     h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
-    await settle();
     await settle();
     expect(count()).toBe(start + times);
     if (call === 'getSorter') {
@@ -356,7 +350,6 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     h.store.dispatch(
       SharedSpaceDestinationAction(right(new CreateSharedSpaceFolderViewState(folderA))),
     );
-    await settle();
     await settle();
     expect(count()).toBe(start + 1);
     h.viewModel.onDisposed();

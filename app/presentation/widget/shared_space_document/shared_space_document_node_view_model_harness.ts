@@ -337,7 +337,6 @@ export function harness(
     viewModel.initial(args);
     viewModel.getAllWorkGroupNode(true);
     await settle();
-    await settle();
   };
   const lastOverlay = (kind: keyof SharedSpaceDocumentOverlays) =>
     overlays.filter((o) => o.kind === kind).at(-1);

@@ -44,7 +44,6 @@ const dir = (name: string, uuid = name) =>
 /** What a reload without sorter calls: the listing, then the sort by the slice's sorter. */
 const reload = ['children', 'saveSorter', 'sort'];
 
-
 /** A page over `nodes`, loaded. */
 async function page(nodes: readonly WorkGroupNode[], options: { folder?: boolean } = {}) {
   const h = harness({ listing: children(nodes), folder: options.folder });

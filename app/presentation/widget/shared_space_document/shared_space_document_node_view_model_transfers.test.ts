@@ -70,7 +70,6 @@ const kept = document('kept.pdf', 'application/pdf', {
   syncOfflineState: 'completed',
 });
 
-
 /** The slice's view state: the success or the failure it holds. */
 const viewStateOf = (h: ReturnType<typeof harness>) =>
   h.store.getState().sharedSpaceDocumentState.viewState.fold(

@@ -50,7 +50,7 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
     await settle();
     expect(store.getState().sharedSpaceNodeDetailsState).toBe(SharedSpaceNodeDetailsState.initial);
     release(right(new SharedSpaceNodeViewState(nodeA)));
-    for (let i = 0; i < 3; i++) await settle();
+    await settle();
     expect(store.getState().sharedSpaceNodeDetailsState.workGroupNode).toBe(nodeA);
 
     // The next screen: B's load ends after that screen went.
@@ -65,7 +65,7 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
     await settle();
     next.onDisposed();
     release(right(new SharedSpaceNodeViewState(nodeB)));
-    for (let i = 0; i < 3; i++) await settle();
+    await settle();
     expect(store.getState().sharedSpaceNodeDetailsState.workGroupNode).toBeUndefined();
   });
 
@@ -79,7 +79,7 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
       },
     });
     viewModel.initState(new SharedSpaceNodeDetailsArguments(nodeA));
-    for (let i = 0; i < 3; i++) await settle();
+    await settle();
     expect(store.getState().sharedSpaceNodeDetailsState.workGroupNode).toBeUndefined();
 
     const offline = storeWith('none');
@@ -115,9 +115,7 @@ describe('SharedSpaceNodeDetailsViewModel over the local server', () => {
       appNavigation: navigation(),
       getSharedSpaceNodeInteractor: useCases.getSharedSpaceNodeInteractor,
     }).initState(new SharedSpaceNodeDetailsArguments(report));
-    for (let i = 0; i < 200 && !store.getState().sharedSpaceNodeDetailsState.workGroupNode; i++) {
-      await new Promise((r) => setTimeout(r, 10));
-    }
+    await settle({ until: () => !!store.getState().sharedSpaceNodeDetailsState.workGroupNode });
     expect(store.getState().sharedSpaceNodeDetailsState.workGroupNode?.name).toBe('report.pdf');
     const reads = (await local.requests()).filter(
       (r) =>

@@ -50,7 +50,6 @@ const versionOf = (n: number): WorkGroupDocument =>
 const role = (name: SharedSpaceRoleName) =>
   new SharedSpaceRole({ ...SharedSpaceRole.initial(), name });
 
-
 /** A versions view model over fake use cases that record their calls, on a real store. */
 function opened(
   options: {

@@ -85,7 +85,6 @@ describe('the group slice', () => {
       UploadRequestGroupAction(right(new UpdateUploadRequestGroupStateViewState(group))),
     );
     await settle();
-    await settle();
 
     expect(toasts.shown).toEqual(['Upload request has been updated']);
     expect(types.slice(1)).toEqual([

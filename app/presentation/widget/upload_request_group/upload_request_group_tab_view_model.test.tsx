@@ -160,7 +160,6 @@ function setUp(
 
 const created = (t: { viewModel: unknown }) => t.viewModel as CreatedUploadRequestGroupViewModel;
 
-
 describe.each([
   ['Created', ['CREATED'], 'uploadRequestGroupsCreated'],
   ['ActiveClosed', ['ENABLED', 'CLOSED'], 'uploadRequestGroupsActiveClosed'],

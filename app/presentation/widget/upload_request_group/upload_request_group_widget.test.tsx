@@ -145,7 +145,6 @@ function mount() {
   return { store, built, tabVms, pushed, addTiles: () => addTiles };
 }
 
-
 const shown = () => ({
   bar: screen.queryByTestId('search_bottom_bar') !== null,
   add: screen.queryByTestId('upload_request_add_button') !== null,

@@ -23,7 +23,6 @@ import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_spac
 import { SelectWorkgroupInsideSharedSpaceNodeAction, WorkgroupAction } from './workgroup_action';
 import { workgroupHarness as harness } from './workgroup_view_model_harness';
 
-
 const node = (
   name: string,
   nodeType: ZelvoraNodeType = 'WORK_GROUP',
