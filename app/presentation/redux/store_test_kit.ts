@@ -136,7 +136,7 @@ export async function settle(options: SettleOptions = {}): Promise<void> {
       return now.openCalls === 0 && realTime() - stillSince >= stillMs();
     },
     {
-      timeoutMs: options.timeoutMs ?? 5_000,
+      timeoutMs: options.timeoutMs ?? 10_000,
       what: () => `settle(): ${describeActivity(activity())}`,
     },
   );

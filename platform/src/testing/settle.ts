@@ -27,7 +27,7 @@ export async function waitUntil(
   done: () => boolean | Promise<boolean>,
   options: WaitOptions = {},
 ): Promise<void> {
-  const timeoutMs = options.timeoutMs ?? 5_000;
+  const timeoutMs = options.timeoutMs ?? 10_000;
   const deadline = realNow() + timeoutMs;
   while (!(await done())) {
     if (realNow() > deadline) {

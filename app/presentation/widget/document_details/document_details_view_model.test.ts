@@ -10,7 +10,7 @@ import {
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { mySpaceServerUseCases } from '../../di/testing/my_space_server_use_cases';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { settle, storeWith } from '../../redux/store_test_kit';
+import { storeWith, waitUntil } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import {
   CleanDocumentDetailsStateAction,
@@ -71,13 +71,12 @@ describe('DocumentDetailsViewModel over the local server', () => {
     viewModel.initState(
       new DocumentDetailsArguments(document({ documentId: new DocumentId(uuid) })),
     );
-    await settle({
-      until: () =>
-        store.getState().documentDetailsState.viewState.fold(
-          () => true,
-          (s) => s instanceof GetDocumentViewState,
-        ),
-    });
+    await waitUntil(() =>
+      store.getState().documentDetailsState.viewState.fold(
+        () => true,
+        (s) => s instanceof GetDocumentViewState,
+      ),
+    );
     return { store, viewModel, slice: () => store.getState().documentDetailsState };
   }
   const sent = async (method: string, uuid: string) =>
@@ -101,7 +100,7 @@ describe('DocumentDetailsViewModel over the local server', () => {
     h.viewModel.toggleDescriptionEditing();
     h.viewModel.editDescription(h.slice().document, text);
     expect(h.slice().isDescriptionEditing).toBe(false);
-    if (sends) await settle({ until: () => h.slice().document?.description === text });
+    if (sends) await waitUntil(() => h.slice().document?.description === text);
     const puts = await sent('PUT', sharedTwice);
     expect(puts.map((p) => JSON.parse(p.body) as unknown)).toEqual(
       sends ? [{ name: 'Document 02.zip', description: text }] : [],
@@ -124,11 +123,11 @@ describe('DocumentDetailsViewModel over the local server', () => {
       status: 400,
     });
     h.viewModel.editDescription(h.slice().document, 'b');
-    await settle({ until: () => h.slice().viewState.isLeft() });
+    await waitUntil(() => h.slice().viewState.isLeft());
     expect(h.slice().viewState.isLeft()).toBe(true);
-    await settle({
-      until: () => (h.slice().document?.description ?? '') !== '' && h.slice().viewState.isRight(),
-    });
+    await waitUntil(
+      () => (h.slice().document?.description ?? '') !== '' && h.slice().viewState.isRight(),
+    );
     expect(h.slice().document?.description).toBe('Document number 2');
   });
 
