@@ -181,7 +181,7 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
       ),
     );
     viewModel.addSharedSpaceMember(node, suggestion('b3c4d5e6-0000-4000-8000-00000000b002'));
-    await new Promise((r) => setTimeout(r, 300));
+    await settle();
     expect(await sent(local, 'POST', `/shared_spaces/${W}/members`)).toHaveLength(1);
     expect(store.getState().sharedSpaceDetailsState.membersList).toEqual([]);
   });

@@ -142,6 +142,8 @@ describe('EnterOTPViewModel', () => {
 
   it('offline, it starts nothing and asks the server nothing', async () => {
     const { kit, viewModel } = await codeScreen('none');
+    // What the set-up started has ended, so nothing of it lands after the clear.
+    await settle();
     await local.clearRequests();
     expect(viewModel.onLoginPressed('123456', texts)).toBeUndefined();
     await settle();

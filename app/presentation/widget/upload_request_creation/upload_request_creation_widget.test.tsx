@@ -68,11 +68,7 @@ function mount(type: UploadRequestCreationType | undefined, fixture: 'none' | 'a
   return { store };
 }
 
-const started = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await settle();
-  });
+const started = () => act(settle);
 
 describe('UploadRequestCreationWidget', () => {
   it.each([
