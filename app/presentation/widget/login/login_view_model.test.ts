@@ -154,6 +154,8 @@ describe('LoginViewModel.handleLoginPressed', () => {
     kit.viewModel.setEmailText(inputs.email ?? '');
     kit.viewModel.setPasswordText(inputs.password ?? '');
     kit.store.dispatch(UpdateAuthenticationScreenStateAction(form));
+    // The kit let the previous case's login end before this case began; settle() waits for this
+    // set-up's calls too, so the recorder is cleared with nothing on its way.
     await settle();
     await local.clearRequests();
     kit.changes.length = 0;
