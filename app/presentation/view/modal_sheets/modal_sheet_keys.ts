@@ -22,3 +22,9 @@ export const EDIT_TEXT_MODAL_SHEET_TEST_IDS = Object.freeze({
   cancel: 'edit_text_modal_sheet_cancel',
   confirm: 'edit_text_modal_sheet_confirm',
 });
+
+/** Element keys (their `data-testid`) of the modal sheet views. */
+export const ModalSheetKeys = Object.freeze({
+  modalSheetBarrier: 'modal_sheet_barrier',
+  modalSheetScrim: 'modal_sheet_scrim',
+});

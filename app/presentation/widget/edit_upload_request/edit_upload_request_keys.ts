@@ -10,4 +10,5 @@ export const EditUploadRequestKeys = Object.freeze({
   ...UploadRequestFieldKeys,
   activationNoChange: 'activation_date_no_change_input',
   passwordProtectedNoChange: 'password_protected_no_change_input',
+  loadingUploadRequestDialog: 'loading_upload_request_dialog',
 });

@@ -34,4 +34,5 @@ export const SharedSpaceDetailsKeys = Object.freeze({
   roleButton: 'shared_space_add_member_role_button',
   nestedRoleButton: 'shared_space_add_member_nested_role_button',
   existingMembers: 'shared_space_existing_members',
+  usedSpace: 'shared_space_details_used_space',
 });

@@ -183,7 +183,7 @@ function DetailsTab({
         </span>
         {quota === undefined ? null : (
           <span
-            data-testid="shared_space_details_used_space"
+            data-testid={SharedSpaceDetailsKeys.usedSpace}
             style={{ color: AppColors.textGrey, fontStyle: 'italic' }}
           >
             {toBinarySizeText(quota.usedSpace.value ?? 0)}

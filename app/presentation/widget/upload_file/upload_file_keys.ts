@@ -11,4 +11,5 @@ export const UploadFileKeys = Object.freeze({
   suggestion: 'upload_file_suggestion',
   chip: 'upload_file_recipient_chip',
   chipRemove: 'upload_file_recipient_chip_remove',
+  destinationArrow: 'upload_file_destination_arrow',
 });

@@ -147,7 +147,7 @@ function DestinationBlock({
         <span style={oneLine}>{name}</span>
         {sharedSpaceEnabled && (
           <img
-            data-testid="upload_file_destination_arrow"
+            data-testid={UploadFileKeys.destinationArrow}
             {...pictureProps(imagePaths.icArrowRight)}
             width={16}
             height={16}

@@ -13,6 +13,7 @@ import {
 } from './upload_request_group_tab_page';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
+import { UploadRequestGroupKeys } from './upload_request_group_keys';
 
 type VM = ActiveClosedUploadRequestGroupViewModel;
 
@@ -33,12 +34,12 @@ function changeTile(
     vm,
     closing
       ? {
-          testId: 'upload_request_group_menu_tile_closed',
+          testId: UploadRequestGroupKeys.menuTileClosed,
           icon: <CancelIcon sx={iconStyle} />,
           label: texts.close,
         }
       : {
-          testId: 'upload_request_group_menu_tile_archived',
+          testId: UploadRequestGroupKeys.menuTileArchived,
           icon: <ArchiveIcon sx={iconStyle} />,
           label: texts.archive,
         },

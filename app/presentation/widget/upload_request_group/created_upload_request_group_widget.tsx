@@ -16,6 +16,7 @@ import {
 } from './upload_request_group_tab_page';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
+import { UploadRequestGroupKeys } from './upload_request_group_keys';
 
 type VM = CreatedUploadRequestGroupViewModel;
 
@@ -66,7 +67,7 @@ function cancelTile(
   return statusActionTile(
     vm,
     {
-      testId: 'upload_request_group_menu_tile_cancel',
+      testId: UploadRequestGroupKeys.menuTileCancel,
       icon: <SvgIcon path={imagePaths.icUploadRequestCancel} width={24} />,
       label: texts.cancel,
       boundToFirstGroup: true,

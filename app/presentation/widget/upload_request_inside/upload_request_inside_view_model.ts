@@ -64,6 +64,7 @@ import { ActiveClosedUploadRequestInsideActions } from './active_closed_upload_r
 import { ArchivedUploadRequestInsideActions } from './archived_upload_request_inside_action';
 import { CreatedUploadRequestInsideActions } from './created_upload_request_inside_action';
 import type { UploadRequestInsideActions } from './upload_request_inside_family_action';
+import { SharedKeys } from '../../view/shared_keys';
 
 /** The collaborators of every view model inside an opened group. */
 export interface UploadRequestInsideDependencies {
@@ -499,7 +500,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
       new OnlineThunkAction(async (dispatch) => {
         const texts = this._texts();
         const cancelToken = new AbortCancelToken();
-        const testId = 'downloading_file_dialog';
+        const testId = SharedKeys.downloadingFileDialog;
         const dialog = this._open(
           (entry) =>
             this._d.sheets.downloadingDialog({

@@ -21,6 +21,7 @@ import { SelectableListScreen } from '../../view/list/selectable_list_views';
 import { SharedSpaceNodeSelectionBar } from '../shared_space/shared_space_node_selection_bar';
 import { WorkGroupTokens } from './workgroup_tokens';
 import { canCreateWorkgroupIn, type WorkGroupViewModel } from './workgroup_view_model';
+import { WorkgroupKeys } from './workgroup_keys';
 
 const imagePaths = new AppImagePaths();
 type Texts = ReturnType<typeof useAppLocalizations>;
@@ -91,7 +92,7 @@ function BackBar({ vm, texts }: { readonly vm: WorkGroupViewModel; readonly text
   if (searchActive) return null;
   return (
     <div
-      data-testid="workgroup_back_bar"
+      data-testid={WorkgroupKeys.backBar}
       style={{
         flex: 'none',
         height: 48,

@@ -1,0 +1,4 @@
+/** Element keys (their `data-testid`) of the order by views. */
+export const OrderByKeys = Object.freeze({
+  orderByButtonBuilder: 'OrderByButtonBuilder',
+});

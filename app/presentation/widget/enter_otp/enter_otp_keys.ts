@@ -1,0 +1,4 @@
+/** Element keys (their `data-testid`) of the enter otp screen. */
+export const EnterOtpKeys = Object.freeze({
+  arrowBackButton: 'enter_otp_arrow_back_button',
+});
