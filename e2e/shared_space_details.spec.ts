@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { detailsKeys, SharedSpaceDetailsPage } from './support/pages/shared_space_details_page';
+import { SharedSpaceDetailsKeys } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
+import {
+  SELECT_ROLE_WITH_ACTION_TEST_IDS,
+  CONFIRM_MODAL_SHEET_TEST_IDS,
+} from '../app/presentation/view/modal_sheets/modal_sheet_keys';
 
 const rest = '/zelvora/webservice/rest/user/v5';
 
@@ -8,7 +13,7 @@ test('details of a workgroup inside a drive, then of the drive', async ({ page }
   await details.open(account.ids.membersWorkGroup);
   await expect(details.top.getByRole('tab')).toHaveCount(3);
   await expect(details.top.getByTestId(detailsKeys.title)).toHaveText('Campaigns');
-  await expect(details.top.getByTestId('shared_space_details_used_space')).toHaveText('1.50 KB');
+  await expect(details.top.getByTestId(SharedSpaceDetailsKeys.usedSpace)).toHaveText('1.50 KB');
   await expect(details.value('My rights')).toHaveText('Admin');
   await expect(details.value('Max file size')).toHaveText('1.50 MB');
   await expect(details.top.getByText('No description')).toBeVisible();
@@ -130,15 +135,15 @@ test('a drive: the default workgroup role with and without override, then a remo
   await expect(sheet.getByTestId(detailsKeys.defaultRoleSheetHeader)).toHaveText(
     'Edit default workgroup role',
   );
-  await sheet.getByTestId('select_role_with_action_update').click();
+  await sheet.getByTestId(SELECT_ROLE_WITH_ACTION_TEST_IDS.update).click();
   await expect.poll(async () => (await puts()).length).toBe(1);
   expect((await puts())[0].rawQuery).toBe('force=false');
   await expect(dana).toContainText('Workgroup Reader');
 
   await dana.getByRole('button', { name: 'Workgroup Reader' }).click();
   await sheet.getByTestId('role_ADMIN').click();
-  await sheet.getByTestId('select_role_with_action_checkbox').check();
-  await sheet.getByTestId('select_role_with_action_update').click();
+  await sheet.getByTestId(SELECT_ROLE_WITH_ACTION_TEST_IDS.checkbox).check();
+  await sheet.getByTestId(SELECT_ROLE_WITH_ACTION_TEST_IDS.update).click();
   await expect.poll(async () => (await puts()).length).toBe(2);
   expect((await puts())[1].rawQuery).toBe('force=true');
 
@@ -147,7 +152,7 @@ test('a drive: the default workgroup role with and without override, then a remo
   await expect(confirm).toContainText(
     'Are you sure you want to delete Dana Drive from the drive Marketing and all related workgroups?',
   );
-  await confirm.getByTestId('confirm_modal_sheet_confirm').click();
+  await confirm.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(page.getByText('The user is successfully removed')).toBeVisible();
   await expect(details.row('Dana Drive')).toHaveCount(0);
 });

@@ -16,4 +16,5 @@ export const SharedKeys = Object.freeze({
   prepareToPreviewFileDialog: 'prepare_to_preview_file_dialog',
   shareContextMenuAction: 'share_context_menu_action',
   sharedSpaceContextMenuHeader: 'shared_space_context_menu_header',
+  pickPhotoAndVideoContextMenuAction: 'pick_photo_and_video_context_menu_action',
 });

@@ -115,8 +115,8 @@ function Avatars() {
       {avatarNames.map((name, index) => (
         <LabelAvatarBuilder key={name} label={avatarLabel(name)} testId={`avatar_${index}`} />
       ))}
-      <LabelAvatarBuilder label={avatarLabel('', 'zoe@x')} testId="avatar_mail" />
-      <LabelAvatarBuilder label={avatarLabel('', '')} testId="avatar_nothing" />
+      <LabelAvatarBuilder label={avatarLabel('', 'zoe@x')} testId={TestHarnessKeys.avatarMail} />
+      <LabelAvatarBuilder label={avatarLabel('', '')} testId={TestHarnessKeys.avatarNothing} />
     </>
   );
 }

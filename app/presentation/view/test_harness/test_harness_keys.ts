@@ -23,4 +23,6 @@ export const TestHarnessKeys = Object.freeze({
   toolbarBack: 'toolbar_back',
   toolbarEmpty: 'toolbar_empty',
   uploadRequestForm: 'upload_request_form',
+  avatarMail: 'avatar_mail',
+  avatarNothing: 'avatar_nothing',
 });

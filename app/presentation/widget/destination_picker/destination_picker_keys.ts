@@ -13,4 +13,8 @@ export const destinationPickerKeys = Object.freeze({
   errorView: SharedSpaceKeys.errorBackground,
   orderByButton: 'destination_picker_order_by_button',
   createNewFolderDestinationPickerModal: 'create_new_folder_destination_picker_modal',
+  chooseDestinationPickerAction: 'choose_destination_picker_action',
+  copyDestinationPickerAction: 'copy_destination_picker_action',
+  moveDestinationPickerAction: 'move_destination_picker_action',
+  negativeDestinationPickerAction: 'negative_destination_picker_action',
 });

@@ -24,7 +24,7 @@ export function EnterOTPWidget() {
   viewModel.setEnterOTPArgument(useRouteArguments<EnterOTPArgument>());
   return (
     <div
-      data-testid="enter_otp_screen"
+      data-testid={EnterOtpKeys.screen}
       onClick={(event) => {
         if ((event.target as HTMLElement).tagName !== 'INPUT') {
           (document.activeElement as HTMLElement | null)?.blur?.();

@@ -14,4 +14,5 @@ export const MySpaceKeys = Object.freeze({
   widget: 'my_space_widget',
   previewDocumentContextMenuAction: 'preview_document_context_menu_action',
   renameContextMenuAction: 'rename_context_menu_action',
+  pullToRefresh: 'my_space_pull_to_refresh',
 });

@@ -266,7 +266,7 @@ function uploadTiles(
   return [
     <SimpleContextMenuActionBuilder
       key="photos"
-      testId="pick_photo_and_video_context_menu_action"
+      testId={SharedKeys.pickPhotoAndVideoContextMenuAction}
       icon={icon(imagePaths.icPhotoLibrary)}
       label={texts.photos_and_videos}
       onActionClick={() => viewModel.openFilePickerByType('media')}
@@ -291,7 +291,7 @@ function mySpaceAdapter(
       list: MySpaceKeys.documentsList,
       emptyView: MySpaceKeys.uploadFileHere,
       errorView: MySpaceKeys.errorBackground,
-      pullToRefresh: 'my_space_pull_to_refresh',
+      pullToRefresh: MySpaceKeys.pullToRefresh,
     },
     currentView: 'my_space',
     slice: (s) => s.mySpaceState,

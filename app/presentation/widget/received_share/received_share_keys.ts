@@ -13,4 +13,5 @@ export const ReceivedShareKeys = Object.freeze({
   list: 'received_share_list',
   sender: 'received_share_sender',
   widget: 'received_share_widget',
+  deleteReceivedShareConfirmModal: 'delete_received_share_confirm_modal',
 });

@@ -60,7 +60,7 @@ export function ReceivedShareDetailsWidget() {
           />
           <div style={{ padding: '8px 16px' }}>
             <div style={{ color: AppColors.textGrey }}>{texts.description}</div>
-            <div style={{ fontStyle: 'italic' }} data-testid="received_share_details_description">
+            <div style={{ fontStyle: 'italic' }} data-testid={ReceivedShareDetailsKeys.description}>
               {share.description === '' ? texts.no_description : share.description}
             </div>
           </div>

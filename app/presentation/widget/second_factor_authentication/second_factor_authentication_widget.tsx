@@ -24,7 +24,7 @@ export function SecondFactorAuthenticationWidget() {
   );
   return (
     <div
-      data-testid="second_factor_authentication_screen"
+      data-testid={SecondFactorAuthenticationKeys.screen}
       style={{
         position: 'absolute',
         inset: 0,

@@ -12,4 +12,5 @@ export const SharedSpaceKeys = Object.freeze({
   modified: 'shared_space_modified',
   noWorkgroupYet: 'shared_space_no_workgroup_yet',
   sharedSpacesList: 'shared_spaces_list',
+  widget: 'shared_space_widget',
 });

@@ -129,7 +129,7 @@ function sharedSpaceAdapter(
 ): ListScreenAdapter<SharedSpaceNodeNested> {
   return {
     keys: {
-      screen: 'shared_space_widget',
+      screen: SharedSpaceKeys.widget,
       list: SharedSpaceKeys.sharedSpacesList,
       emptyView: SharedSpaceKeys.noWorkgroupYet,
       errorView: SharedSpaceKeys.errorBackground,

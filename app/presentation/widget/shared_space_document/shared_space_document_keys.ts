@@ -19,4 +19,9 @@ export const SharedSpaceDocumentKeys = Object.freeze({
   workGroupDetailsContextMenuAction: 'work_group_details_context_menu_action',
   workGroupDocumentVersionsContextMenuAction: 'work_group_document_versions_context_menu_action',
   workGroupNodeContextMenuHeader: 'work_group_node_context_menu_header',
+  duplicateFileContextMenuAction: 'duplicate_file_context_menu_action',
+  makeAvailableOfflineSharedSpaceDocumentContextMenuAction:
+    'make_available_offline_shared_space_document_context_menu_action',
+  previewWorkGroupDocumentContextMenuAction: 'preview_work_group_document_context_menu_action',
+  searchBottomBar: 'shared_space_document_search_bottom_bar',
 });

@@ -159,7 +159,7 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
       return document === undefined
         ? undefined
         : {
-            key: 'preview_work_group_document_context_menu_action',
+            key: SharedSpaceDocumentKeys.previewWorkGroupDocumentContextMenuAction,
             path: imagePaths.icPreview,
             label: texts.preview,
             onTap: () => viewModel.onClickPreviewFile(document),
@@ -168,13 +168,13 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
       if (document === undefined) return undefined;
       return document.isOfflineMode()
         ? {
-            key: 'make_available_offline_shared_space_document_context_menu_action',
+            key: SharedSpaceDocumentKeys.makeAvailableOfflineSharedSpaceDocumentContextMenuAction,
             path: imagePaths.icAvailableOfflineEnabled,
             label: texts.available_offline,
             onTap: () => viewModel.disableAvailableOfflineSharedSpaceDocument(document),
           }
         : {
-            key: 'make_available_offline_shared_space_document_context_menu_action',
+            key: SharedSpaceDocumentKeys.makeAvailableOfflineSharedSpaceDocumentContextMenuAction,
             path: imagePaths.icAvailableOffline,
             label: texts.available_offline,
             onTap: () => viewModel.makeAvailableOfflineSharedSpaceDocument(document),
@@ -214,7 +214,7 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
       return args === undefined
         ? undefined
         : {
-            key: 'duplicate_file_context_menu_action',
+            key: SharedSpaceDocumentKeys.duplicateFileContextMenuAction,
             path: imagePaths.icDuplicate,
             label: texts.duplicate,
             onTap: () => viewModel.duplicateFiles(nodes, args, { itemSelectionType: selection }),

@@ -71,7 +71,7 @@ function uploadTiles(
 ): ReactNode[] {
   return [
     menuTile(
-      'pick_photo_and_video_context_menu_action',
+      SharedKeys.pickPhotoAndVideoContextMenuAction,
       imagePaths.icPhotoLibrary,
       texts.photos_and_videos,
       () => viewModel.openFilePickerByType('media'),
@@ -461,7 +461,7 @@ export function SharedSpaceDocumentWidget({
                 )
               }
               onSearch={() => viewModel.openSearchState()}
-              searchBarTestId="shared_space_document_search_bottom_bar"
+              searchBarTestId={SharedSpaceDocumentKeys.searchBottomBar}
             />
           }
         />

@@ -120,7 +120,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
           detailsTile(vm, group, texts),
           addRecipientsTile(vm, group, texts, 'ACTIVE_CLOSED'),
           editTile(
-            'edit_upload_request_group_action',
+            UploadRequestGroupKeys.editUploadRequestGroupAction,
             (g) => vm.editUploadRequest(g),
             group,
             texts,

@@ -29,8 +29,8 @@ export function addRecipientsTile(
 ): ReactNode {
   return (
     <UploadRequestGroupContextMenuTileBuilder
-      key="add_recipients_context_menu_action"
-      testId="add_recipients_context_menu_action"
+      key={UploadRequestGroupKeys.addRecipientsContextMenuAction}
+      testId={UploadRequestGroupKeys.addRecipientsContextMenuAction}
       icon={<SvgIcon path={imagePaths.icAddMember} width={24} />}
       label={texts.add_recipients}
       element={group}
@@ -109,7 +109,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
     detailsTile(vm, group, texts),
     addRecipientsTile(vm, group, texts, 'PENDING'),
     editTile(
-      'edit_upload_request_group_context_menu_action',
+      UploadRequestGroupKeys.editUploadRequestGroupContextMenuAction,
       (g) => vm.editUploadRequest(g),
       group,
       texts,

@@ -129,7 +129,7 @@ export function UploadRequestGroupWidget() {
   const labels = [texts.pending, texts.active_closed, texts.archived];
   return (
     <div
-      data-testid="upload_request_group_widget"
+      data-testid={UploadRequestGroupKeys.widget}
       data-current-view="upload_request_group"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >

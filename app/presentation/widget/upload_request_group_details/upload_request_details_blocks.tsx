@@ -216,7 +216,7 @@ export function MetaDataBlock(props: { readonly record: MetaDataRecord | undefin
   const column = (list: readonly (readonly [string, string])[], testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {list.map(([label, value]) => (
-        <div key={label} data-testid="upload_request_meta_data_item">
+        <div key={label} data-testid={UploadRequestGroupDetailsKeys.uploadRequestMetaDataItem}>
           <div style={{ color: AppColors.textGrey, fontSize: 13 }}>{label}</div>
           <div style={{ color: '#1C1C1E', fontSize: 15 }} data-label={label}>
             {value}
@@ -232,8 +232,8 @@ export function MetaDataBlock(props: { readonly record: MetaDataRecord | undefin
         <span style={{ fontSize: 16 }}>{texts.meta_data}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', paddingLeft: 34, gap: 16 }}>
-        {column(items.slice(0, 6), 'upload_request_meta_data_first')}
-        {column(items.slice(6), 'upload_request_meta_data_second')}
+        {column(items.slice(0, 6), UploadRequestGroupDetailsKeys.uploadRequestMetaDataFirst)}
+        {column(items.slice(6), UploadRequestGroupDetailsKeys.uploadRequestMetaDataSecond)}
       </div>
     </div>
   );

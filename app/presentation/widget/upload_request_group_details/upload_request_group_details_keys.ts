@@ -9,4 +9,8 @@ export const UploadRequestGroupDetailsKeys = Object.freeze({
   recipients: 'upload_request_group_details_recipients',
   viewRecipients: 'upload_request_group_details_view_recipients',
   uploadRequestUploadedFilesBand: 'upload_request_uploaded_files_band',
+  body: 'upload_request_group_details_body',
+  uploadRequestMetaDataFirst: 'upload_request_meta_data_first',
+  uploadRequestMetaDataItem: 'upload_request_meta_data_item',
+  uploadRequestMetaDataSecond: 'upload_request_meta_data_second',
 });

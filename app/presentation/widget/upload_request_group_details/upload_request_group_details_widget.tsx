@@ -112,7 +112,7 @@ function GroupBody(props: {
   const texts = useAppLocalizations();
   const { viewModel, group } = props;
   return (
-    <div style={{ flex: 1, overflowY: 'auto' }} data-testid="upload_request_group_details_body">
+    <div style={{ flex: 1, overflowY: 'auto' }} data-testid={UploadRequestGroupDetailsKeys.body}>
       <UploadedFilesBand
         badge={<SvgIcon path={typeIcon(group)} width={28} />}
         text={texts.number_of_uploaded_files(group.nbrUploadedFiles ?? 0)}

@@ -29,4 +29,10 @@ export const UPLOAD_REQUEST_INSIDE_KEYS = Object.freeze({
     'upload_request_recipient_details_context_menu_action',
   uploadRequestRecipientRow: 'upload_request_recipient_row',
   uploadRequestRecipientStatus: 'upload_request_recipient_status',
+  removeRecipientContextMenuAction: 'remove_recipient_context_menu_action',
+  removeUploadRequestEntryConfirmModal: 'remove_upload_request_entry_confirm_modal',
+  updateUploadRequestRecipientsConfirmModal: 'update_upload_request_recipients_confirm_modal',
+  uploadRequestEntryContextMenuHeader: 'upload_request_entry_context_menu_header',
+  uploadRequestMultipleSelectionMoreAction: 'upload_request_multiple_selection_more_action',
+  uploadRequestRecipientContextMenuHeader: 'upload_request_recipient_context_menu_header',
 });

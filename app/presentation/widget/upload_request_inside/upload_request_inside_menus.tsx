@@ -128,7 +128,7 @@ const statusLooks = (texts: AppLocalizations) => ({
     label: texts.archive,
   },
   delete: {
-    testId: 'remove_recipient_context_menu_action',
+    testId: UPLOAD_REQUEST_INSIDE_KEYS.removeRecipientContextMenuAction,
     icon: svg(paths.icDelete),
     label: texts.delete,
   },
@@ -209,8 +209,8 @@ export function recipientMoreButton(
 ) {
   return (
     <UploadRequestMultipleSelectionActionBuilder
-      key="upload_request_multiple_selection_more_action"
-      testId="upload_request_multiple_selection_more_action"
+      key={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestMultipleSelectionMoreAction}
+      testId={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestMultipleSelectionMoreAction}
       icon={svg(paths.icMoreVertical)}
       elements={requests}
       onActionClick={onPress}

@@ -244,7 +244,7 @@ export class WorkGroupViewModel extends SharedSpaceNodeListViewModel {
     void this.store.dispatch(() => {
       const texts = this._texts();
       this._openNameSheet({
-        testId: 'create_new_workgroup_modal',
+        testId: WorkgroupKeys.createNewWorkgroupModal,
         title: getTitleBottomSheetCreation('WORK_GROUP', texts),
         confirmText: texts.create,
         initialText: this.suggestName(),

@@ -132,9 +132,9 @@ function workgroupAdapter(
   return {
     keys: {
       screen: 'workgroup_widget',
-      list: 'workgroups_list',
-      emptyView: 'shared_space_node_no_workgroup_yet',
-      errorView: 'workgroup_error_background',
+      list: WorkgroupKeys.workgroupsList,
+      emptyView: WorkgroupKeys.sharedSpaceNodeNoWorkgroupYet,
+      errorView: WorkgroupKeys.errorBackground,
       pullToRefresh: 'workgroup_pull_to_refresh',
     },
     currentView: 'inside_shared_space_node',
@@ -181,18 +181,18 @@ export function WorkGroupWidget() {
       header={<BackBar vm={vm} texts={texts} />}
       selectionBar={
         <SharedSpaceNodeSelectionBar
-          testId="multiple_workgroups_selection_bar"
+          testId={WorkgroupKeys.multipleWorkgroupsSelectionBar}
           adapter={adapter}
           actionsFor={(selected) => vm.multipleSelectionActions(selected)}
         />
       }
       docked={
         <DockedSearchBar
-          addButtonTestId="create_new_workgroup_inside_shared_space_node_button"
+          addButtonTestId={WorkgroupKeys.createNewWorkgroupInsideSharedSpaceNodeButton}
           addButtonLabel={texts.create_workgroup}
           showAddButton={mayCreate}
           onAdd={() => vm.openCreateNewWorkGroupModal()}
-          searchBarTestId="search_bottom_bar_inside_shared_space_node"
+          searchBarTestId={WorkgroupKeys.searchBottomBarInsideSharedSpaceNode}
           onSearch={() => vm.openSearchState()}
         />
       }
