@@ -5,6 +5,7 @@ import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_
 import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
 import { AdvanceSearchKeys } from '../app/presentation/widget/advance_search/advance_search_keys';
 import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { searchHintKey } from '../app/presentation/view/list/list_keys';
 
 // The file-kind and date filter of the workgroup search, opened from the home app bar's filter.
 
@@ -94,7 +95,7 @@ test('without text: a hint to type, then the filtered listing once a filter is a
     .getByRole('button')
     .first()
     .click();
-  const hint = page.getByTestId('shared_space_document_widget_search_hint');
+  const hint = page.getByTestId(searchHintKey(SharedSpaceDocumentKeys.widget));
   await expect(hint).toHaveText('Type a name to search');
   await page.screenshot({ path: info.outputPath(`search-hint-${info.project.name}.png`) });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
 import { appUrl } from './app_url';
-import { TestHarnessKeys } from '../app/presentation/view/test_harness/test_harness_keys';
+import { TestHarnessKeys, cellKey } from '../app/presentation/view/test_harness/test_harness_keys';
 
 // The kit harness of the test build mounts the common views with fixture props; the page's
 // query picks a fixture's variant, and every callback lands in window.__kit.calls.
@@ -259,7 +259,7 @@ test.describe('common views', () => {
     await open(page, 'grid');
     const boxes = await Promise.all(
       ['Any time', 'Past day', 'Past week'].map((label) =>
-        page.getByTestId(`cell_${label}`).boundingBox(),
+        page.getByTestId(cellKey(label)).boundingBox(),
       ),
     );
     const [first, second, third] = boxes.map((box) => box ?? { x: 0, y: 0, width: 0, height: 0 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { pullToRefresh } from './support/gestures';
 import { openContextMenu, openMySpace, row, rows } from './support/pages/my_space_page';
-import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
+import { OrderByKeys, orderByKey } from '../app/presentation/view/order_by/order_by_keys';
 import { ListKeys } from '../app/presentation/view/list/list_keys';
 import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 import {
@@ -29,21 +29,21 @@ test('lists the documents newest first with type icon, date and shared mark', as
   await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
   await expect(page.getByTestId(ListKeys.orderByMenuHeader)).toHaveText('Order by');
   const keys = await page
-    .locator('[data-testid^="OrderBy."]')
+    .locator(`[data-testid^="${orderByKey('')}"]`)
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
   expect(keys).toEqual([
-    'OrderBy.modificationDate',
-    'OrderBy.creationDate',
-    'OrderBy.fileSize',
-    'OrderBy.name',
-    'OrderBy.shared',
+    orderByKey('modificationDate'),
+    orderByKey('creationDate'),
+    orderByKey('fileSize'),
+    orderByKey('name'),
+    orderByKey('shared'),
   ]);
   // Another field sorts descending; the same field again flips to ascending.
-  await page.getByTestId('OrderBy.name').click();
+  await page.getByTestId(orderByKey('name')).click();
   await expect(page.getByTestId(OrderByKeys.orderByButtonBuilder)).toContainText('Name');
   await expect(rows(page).nth(1)).toContainText('Document 30.zip');
   await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
-  await page.getByTestId('OrderBy.name').click();
+  await page.getByTestId(orderByKey('name')).click();
   await expect(rows(page).first()).toContainText('Document 02.zip');
   expect(errors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { samplePngBase64 } from '../local-server/fixtures/sample_images';
 import { appPagePolicy } from '../local-server/app_page_headers';
 import { signInKeys } from './support/pages/sign_in_page';
 import { LoginKeys } from '../app/presentation/widget/login/login_keys';
-import { SignUpKeys } from '../app/presentation/widget/sign_up/sign_up_keys';
+import { SignUpKeys, signUpConfirmKey } from '../app/presentation/widget/sign_up/sign_up_keys';
 import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 import { ListKeys } from '../app/presentation/view/list/list_keys';
 import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
@@ -62,7 +62,7 @@ test('without hosted-service settings its "Log in" and "Create an account" say s
   await page.getByTestId(LoginKeys.createAccountButton).click();
   await page.getByTestId(SignUpKeys.emailInput).fill('new.user@example.com');
   await page
-    .getByTestId('sign_up_SignUpFormType.main_SignUpAuthenticationType.sendEmail_confirm_button')
+    .getByTestId(signUpConfirmKey('SignUpFormType.main', 'SignUpAuthenticationType.sendEmail'))
     .click();
   await expect(page.getByRole('alert')).toHaveText(
     'The hosted service is not configured in this build',

@@ -4,6 +4,7 @@ import { SharedSpaceDetailsKeys } from '../app/presentation/widget/shared_space_
 import {
   SELECT_ROLE_WITH_ACTION_TEST_IDS,
   CONFIRM_MODAL_SHEET_TEST_IDS,
+  roleTileKey,
 } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
 
 const rest = '/zelvora/webservice/rest/user/v5';
@@ -93,13 +94,13 @@ test('a workgroup role change sends the PUT and closes the sheet; a refused one 
   await details.row('Gale Guest').getByRole('button', { name: 'Reader' }).click();
   const sheet = details.sheet(detailsKeys.workgroupRoleSheet);
   await expect(sheet).toBeVisible();
-  await expect(sheet.locator('[data-testid^="role_"]')).toHaveText([
+  await expect(sheet.locator(`[data-testid^="${roleTileKey('')}"]`)).toHaveText([
     'Reader',
     'Admin',
     'Contributor',
     'Writer',
   ]);
-  await sheet.getByTestId('role_WRITER').click();
+  await sheet.getByTestId(roleTileKey('WRITER')).click();
   await expect(sheet).toHaveCount(0);
   await expect(details.row('Gale Guest')).toContainText('Writer');
   const puts = (await control.requests(account)).filter((r) => r.method === 'PUT');
@@ -114,7 +115,7 @@ test('a workgroup role change sends the PUT and closes the sheet; a refused one 
     account,
   );
   await details.row('Gale Guest').getByRole('button', { name: 'Writer' }).click();
-  await details.sheet(detailsKeys.workgroupRoleSheet).getByTestId('role_ADMIN').click();
+  await details.sheet(detailsKeys.workgroupRoleSheet).getByTestId(roleTileKey('ADMIN')).click();
   await expect(page.getByText('The role could not be updated')).toBeVisible();
 });
 
@@ -141,7 +142,7 @@ test('a drive: the default workgroup role with and without override, then a remo
   await expect(dana).toContainText('Workgroup Reader');
 
   await dana.getByRole('button', { name: 'Workgroup Reader' }).click();
-  await sheet.getByTestId('role_ADMIN').click();
+  await sheet.getByTestId(roleTileKey('ADMIN')).click();
   await sheet.getByTestId(SELECT_ROLE_WITH_ACTION_TEST_IDS.checkbox).check();
   await sheet.getByTestId(SELECT_ROLE_WITH_ACTION_TEST_IDS.update).click();
   await expect.poll(async () => (await puts()).length).toBe(2);
@@ -200,7 +201,10 @@ test('the workgroup add screen sits over the details, with its own title and rol
   await expect(top.getByTestId(detailsKeys.title)).toHaveText('Campaigns');
   await expect(top.getByTestId(detailsKeys.existingMembers)).toHaveText('Existing members: 3');
   await top.getByTestId(detailsKeys.roleButton).click();
-  await page.getByTestId(detailsKeys.addWorkgroupMemberRoleSheet).getByTestId('role_ADMIN').click();
+  await page
+    .getByTestId(detailsKeys.addWorkgroupMemberRoleSheet)
+    .getByTestId(roleTileKey('ADMIN'))
+    .click();
   await expect(top.getByTestId(detailsKeys.roleButton)).toHaveText(/Admin/);
   await top.getByTestId(detailsKeys.memberSearchField).fill('zzzz');
   await expect(top.getByText('Unknown user')).toBeVisible();

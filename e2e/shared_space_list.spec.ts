@@ -9,6 +9,7 @@ import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_
 import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
 import { SharedKeys } from '../app/presentation/view/shared_keys';
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
+import { roleTileKey } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
 
 // The shared-space list of an isolated account seeded with the shared-space fixture: drives,
 // workspaces and workgroups newest first, selection, search, the error view, entering a node,
@@ -240,13 +241,13 @@ test('add a member to a drive from its menu: the spinner, both role sheets, both
   await page.screenshot({
     path: info.outputPath(`add-drive-member-role-${info.project.name}.png`),
   });
-  await sheet.getByTestId('role_DRIVE_WRITER').click();
+  await sheet.getByTestId(roleTileKey('DRIVE_WRITER')).click();
   await expect(sheet).toHaveCount(0);
   await expect(top.getByTestId(keys.roleButton)).toHaveText(/Writer/);
 
   await top.getByTestId(keys.nestedRoleButton).click();
   await expect(header).toHaveText("Member's default role of all workgroups inside this drive");
-  await sheet.getByTestId('role_CONTRIBUTOR').click();
+  await sheet.getByTestId(roleTileKey('CONTRIBUTOR')).click();
   await expect(sheet).toHaveCount(0);
   await expect(top.getByTestId(keys.nestedRoleButton)).toHaveText(/Contributor/);
 

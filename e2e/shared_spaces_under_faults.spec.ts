@@ -13,6 +13,7 @@ import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_
 import { WorkgroupKeys } from '../app/presentation/widget/workgroup/workgroup_keys';
 import { SharedSpaceNodeDetailsKeys } from '../app/presentation/widget/shared_space_node_details/shared_space_node_details_keys';
 import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
+import { valueKey } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
 
 // The shared-space screens as a user meets them when the server fails, when lists are long, when
 // the network comes and goes, and when an admin removes herself; each on an isolated account.
@@ -359,7 +360,7 @@ test('node and workgroup details offline: the banner and the offline text, then 
   await expect(details).toHaveAttribute('data-route', 'shared_space_details');
   await expect(details.getByTestId(detailsKeys.offlineBanner)).toBeVisible();
   // The details tab shows the space as the app knows it.
-  await expect(details.getByTestId('value_My rights')).toHaveText('Admin');
+  await expect(details.getByTestId(valueKey('My rights'))).toHaveText('Admin');
   await details.getByRole('tab', { name: 'Members' }).click();
   await expect(details.getByTestId(detailsKeys.membersOffline)).toBeVisible();
   await expect(details.getByTestId(detailsKeys.addMemberButton)).toHaveCount(0);

@@ -14,6 +14,7 @@ import {
   CurrentUploadsKeys,
 } from '../app/presentation/widget/current_uploads/current_uploads_keys';
 import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
+import { uploadKeys } from './support/pages/upload_page';
 
 // Uploads from My Space through the upload screen, followed on the current-uploads screen.
 
@@ -255,7 +256,7 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
   }, names);
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   await expect(
-    page.getByTestId('upload_files_panel_header').or(page.getByText('2 items selected')),
+    page.getByTestId(uploadKeys.filesPanelHeader).or(page.getByText('2 items selected')),
   ).toBeVisible();
   await expect(page.getByText('Pick the destination')).toBeVisible();
   const destination = page.getByTestId(UploadFileKeys.destinationRow);

@@ -7,20 +7,24 @@ import {
   UploadRequestGroupsPage,
   uploadRequestGroupKeys as keys,
 } from './support/pages/upload_request_groups_page';
-import { UploadRequestGroupKeys } from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
+import {
+  UploadRequestGroupKeys,
+  groupTabKey,
+} from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
 import { CONTEXT_MENU_TEST_IDS } from '../app/presentation/view/context_menu/context_menu_keys';
-import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
-import { ListKeys } from '../app/presentation/view/list/list_keys';
+import { OrderByKeys, orderByKey } from '../app/presentation/view/order_by/order_by_keys';
+import { ListKeys, listKey, pullToRefreshKey } from '../app/presentation/view/list/list_keys';
 import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
 import { UploadRequestKeys } from '../app/presentation/view/upload_request/upload_request_keys';
+import { headerSizeKey } from '../app/presentation/view/header/header_keys';
 
 // The upload request groups screen, each test on an account of its own seeded with two groups
 // in every status (unless it says otherwise). Dates show in the seed's locale, in UTC here.
 
 test.use({ timezoneId: 'UTC' });
 
-const menuTileSelector = '[data-testid]:not([data-testid="context_menu_tiles_separator"])';
+const menuTileSelector = `[data-testid]:not([data-testid="${CONTEXT_MENU_TEST_IDS.tilesSeparator}"])`;
 const groupsPath = `${restPrefix}/v5/upload_request_groups`;
 
 async function openGroups(
@@ -284,7 +288,7 @@ test('a mixed Active / Closed selection offers no more button; a sheet of groups
   await active.getByTestId(keys.moreAction).click();
   const header = topRoute(page).getByTestId(keys.moreHeader);
   await expect(header).toHaveText('2 items selected');
-  await expect(topRoute(page).getByTestId(`${keys.moreHeader}_size`)).toHaveCount(0);
+  await expect(topRoute(page).getByTestId(headerSizeKey(keys.moreHeader))).toHaveCount(0);
 });
 
 test('Pending Cancel sends no copy parameter; offline a confirmation sends nothing', async ({
@@ -324,12 +328,14 @@ test('sort and refresh: seven options, by name and back, a pull reloads the tab'
   };
   await openSort();
   await expect(
-    topRoute(page).getByTestId(CONTEXT_MENU_TEST_IDS.tiles).locator('[data-testid^="OrderBy."]'),
+    topRoute(page)
+      .getByTestId(CONTEXT_MENU_TEST_IDS.tiles)
+      .locator(`[data-testid^="${orderByKey('')}"]`),
   ).toHaveCount(7);
-  await topRoute(page).getByTestId('OrderBy.name').click();
+  await topRoute(page).getByTestId(orderByKey('name')).click();
   await expect(groups.labels('Pending')).toHaveText(['Tax forms', 'Q3 reports']);
   await openSort();
-  await topRoute(page).getByTestId('OrderBy.name').click();
+  await topRoute(page).getByTestId(orderByKey('name')).click();
   await expect(groups.labels('Pending')).toHaveText(['Q3 reports', 'Tax forms']);
 
   const listings = async () =>
@@ -337,7 +343,7 @@ test('sort and refresh: seven options, by name and back, a pull reloads the tab'
       (r) => r.method === 'GET' && r.path === groupsPath && r.rawQuery === 'status=CREATED',
     ).length;
   const before = await listings();
-  const list = pending.getByTestId('created_upload_request_group_widget_list');
+  const list = pending.getByTestId(listKey(groupTabKey('created')));
   const area = await list.boundingBox();
   if (!area) throw new Error('no list');
   await page.mouse.move(area.x + area.width / 2, area.y + 20);
@@ -364,9 +370,7 @@ test('search: blank until typed, one result, none, blank again, and back to the 
   await expect(pending.getByText('1 result')).toBeVisible();
   await expect(groups.labels('Pending')).toHaveText(['Q3 reports']);
   await expect(pending.getByTestId(OrderByKeys.orderByButtonBuilder)).toHaveCount(0);
-  await expect(
-    pending.getByTestId('created_upload_request_group_widget_pull_to_refresh'),
-  ).toHaveCount(0);
+  await expect(pending.getByTestId(pullToRefreshKey(groupTabKey('created')))).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('groups-search.png') });
   await groups.showTab('Active / Closed');
   await expect(groups.labels('Active / Closed')).toHaveText(['Q3 reports closed']);

@@ -5,9 +5,12 @@ import {
   insideKeys as keys,
   UploadRequestInsidePage,
 } from './support/pages/upload_request_inside_page';
-import { UPLOAD_REQUEST_INSIDE_KEYS } from '../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
+import {
+  UPLOAD_REQUEST_INSIDE_KEYS,
+  insideWidgetKey,
+} from '../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
-import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
+import { OrderByKeys, orderByKey } from '../app/presentation/view/order_by/order_by_keys';
 import { SharedKeys } from '../app/presentation/view/shared_keys';
 
 // The pages inside an opened upload request group, each test on an account of its own.
@@ -635,19 +638,19 @@ test('sort sheets: the options of each list, the current one flips, a new page k
   const { inside, errors, account } = await openInside(page, 'activeGroup');
   await expect(inside.recipientRows()).toHaveCount(4);
   await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
-  const options = topRoute(page).locator('[data-testid^="OrderBy."]');
+  const options = topRoute(page).locator(`[data-testid^="${orderByKey('')}"]`);
   await expect(options).toHaveCount(5);
   expect(
     await options.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
   ).toEqual([
-    'OrderBy.recipient',
-    'OrderBy.files',
-    'OrderBy.type',
-    'OrderBy.activationDate',
-    'OrderBy.expirationDate',
+    orderByKey('recipient'),
+    orderByKey('files'),
+    orderByKey('type'),
+    orderByKey('activationDate'),
+    orderByKey('expirationDate'),
   ]);
   await shot(page, 'recipient-sort-sheet', info.project.name);
-  await topRoute(page).getByTestId('OrderBy.recipient').click();
+  await topRoute(page).getByTestId(orderByKey('recipient')).click();
   await expect(options).toHaveCount(0);
   // The current option again flips its order.
   await expect(inside.rowTitles()).toHaveText(['', 'a@x.io', 'b@x.io', 'c@x.io']);
@@ -663,12 +666,12 @@ test('sort sheets: the options of each list, the current one flips, a new page k
   expect(
     await options.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
   ).toEqual([
-    'OrderBy.modificationDate',
-    'OrderBy.creationDate',
-    'OrderBy.name',
-    'OrderBy.fileSize',
+    orderByKey('modificationDate'),
+    orderByKey('creationDate'),
+    orderByKey('name'),
+    orderByKey('fileSize'),
   ]);
-  await topRoute(page).getByTestId('OrderBy.name').click();
+  await topRoute(page).getByTestId(orderByKey('name')).click();
   await page.getByTestId(keys.backButton).click();
   await expect(inside.recipientRows()).toHaveCount(4);
   expect(await sortedState()).toBe(kept);
@@ -738,7 +741,7 @@ test('a CLOSED group shows Active / Closed without add button; a CANCELED group 
   await expect(page.getByTestId(keys.navigator)).toHaveCount(0);
   await inside.open(account.ids.canceledGroup);
   await expect(page.getByTestId(keys.navigator)).toBeVisible();
-  await expect(page.locator('[data-testid$="_upload_request_inside_widget"]')).toHaveCount(0);
+  await expect(page.locator(`[data-testid$="${insideWidgetKey('')}"]`)).toHaveCount(0);
   await shot(page, 'canceled-group', info.project.name);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId(keys.navigator)).toHaveCount(0);

@@ -1,15 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { HomePage, homeKeys } from './home_page';
 import { ListKeys } from '../../../app/presentation/view/list/list_keys';
-import { UploadRequestGroupKeys } from '../../../app/presentation/widget/upload_request_group/upload_request_group_keys';
+import {
+  UploadRequestGroupKeys,
+  groupTabKey,
+} from '../../../app/presentation/widget/upload_request_group/upload_request_group_keys';
 import { UploadRequestKeys } from '../../../app/presentation/view/upload_request/upload_request_keys';
 
 /** Element keys of the upload request groups screen. */
 export const uploadRequestGroupKeys = Object.freeze({
   widget: UploadRequestGroupKeys.widget,
-  pages: ['created', 'active_closed', 'archived'].map(
-    (tab) => `${tab}_upload_request_group_widget`,
-  ),
+  pages: ['created', 'active_closed', 'archived'].map((tab) => groupTabKey(tab)),
   searchBar: ListKeys.searchBottomBar,
   addButton: UploadRequestGroupKeys.uploadRequestAddButton,
   selectionBar: UploadRequestKeys.multipleUploadRequestGroupSelectionBar,

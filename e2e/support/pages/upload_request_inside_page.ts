@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { UPLOAD_REQUEST_INSIDE_KEYS } from '../../../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
+import {
+  UPLOAD_REQUEST_INSIDE_KEYS,
+  insideWidgetKey,
+} from '../../../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
 import { showHomeView, topRoute } from '../app';
 import { ListKeys } from '../../../app/presentation/view/list/list_keys';
 import { SharedKeys } from '../../../app/presentation/view/shared_keys';
@@ -31,7 +34,7 @@ export class UploadRequestInsidePage {
   }
 
   screen(family: InsideFamily): Locator {
-    return this.page.getByTestId(`${family}_upload_request_inside_widget`);
+    return this.page.getByTestId(insideWidgetKey(family));
   }
 
   get title(): Locator {

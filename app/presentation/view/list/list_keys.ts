@@ -7,3 +7,15 @@ export const ListKeys = Object.freeze({
   orderByMenuHeader: 'order_by_menu_header',
   searchBottomBar: 'search_bottom_bar',
 });
+
+/** The key of a list screen's search hint, built from the screen key. */
+export const searchHintKey = (screen: string): string => `${screen}_search_hint`;
+
+/** The key of the Retry button of a list screen's error view. */
+export const retryKey = (errorView: string): string => `${errorView}_retry`;
+
+/** The key of a list screen's list, built from the screen key. */
+export const listKey = (screen: string): string => `${screen}_list`;
+
+/** The key of a list screen's pull-to-refresh frame, built from the screen key. */
+export const pullToRefreshKey = (screen: string): string => `${screen}_pull_to_refresh`;

@@ -28,3 +28,6 @@ export const ModalSheetKeys = Object.freeze({
   modalSheetBarrier: 'modal_sheet_barrier',
   modalSheetScrim: 'modal_sheet_scrim',
 });
+
+/** The key of a role's tile in the role sheets; `roleTileKey('')` is their common prefix. */
+export const roleTileKey = (role: string): string => `role_${role}`;

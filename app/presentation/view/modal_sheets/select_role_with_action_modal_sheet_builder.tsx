@@ -11,7 +11,7 @@ import { AppColors } from '../app_colors';
 import { ModalSheetFrame } from './modal_sheet_frame';
 import type { PopBackNavigation } from './pop_back_navigation';
 import { MarkedTile } from './role_tile';
-import { SELECT_ROLE_WITH_ACTION_TEST_IDS } from './modal_sheet_keys';
+import { SELECT_ROLE_WITH_ACTION_TEST_IDS, roleTileKey } from './modal_sheet_keys';
 
 export interface SelectRoleWithActionModalSheetBuilderProps {
   readonly navigation: PopBackNavigation;
@@ -57,7 +57,7 @@ export function SelectRoleWithActionModalSheetBuilder({
       {roles.map((role) => (
         <MarkedTile
           key={role}
-          testId={`role_${role}`}
+          testId={roleTileKey(role)}
           text={getRoleName(role, texts)}
           marked={role === marked}
           onClick={() => setChosen(role)}

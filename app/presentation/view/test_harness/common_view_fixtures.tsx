@@ -31,7 +31,7 @@ import { TextBuilder } from '../text/text_builder';
 import { ToolbarBuilder } from '../toolbar/toolbar_builder';
 import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
 import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
-import { TestHarnessKeys } from './test_harness_keys';
+import { TestHarnessKeys, cellKey } from './test_harness_keys';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -280,7 +280,7 @@ function Grid() {
     <div data-testid="grid_box" style={{ width: 344 }}>
       <FixedHeightGrid>
         {['Any time', 'Past day', 'Past week', 'Past month'].map((label) => (
-          <button key={label} type="button" data-testid={`cell_${label}`}>
+          <button key={label} type="button" data-testid={cellKey(label)}>
             {label}
           </button>
         ))}

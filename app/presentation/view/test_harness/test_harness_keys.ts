@@ -26,3 +26,6 @@ export const TestHarnessKeys = Object.freeze({
   avatarMail: 'avatar_mail',
   avatarNothing: 'avatar_nothing',
 });
+
+/** The key of a labelled cell of the grid harness. */
+export const cellKey = (label: string): string => `cell_${label}`;

@@ -1,5 +1,6 @@
 /** Element keys (their `data-testid`) of the received share screen. */
 export const ReceivedShareKeys = Object.freeze({
+  pullToRefresh: 'received_share_pull_to_refresh',
   deleteReceivedShareContextMenuAction: 'delete_received_share_context_menu_action',
   detailsReceivedShareContextMenuAction: 'details_received_share_context_menu_action',
   multipleReceivedSharesSelectionBar: 'multiple_received_shares_selection_bar',

@@ -324,7 +324,7 @@ function receivedShareAdapter(
       list: ReceivedShareKeys.list,
       emptyView: ReceivedShareKeys.noReceivedShareYet,
       errorView: ReceivedShareKeys.errorBackground,
-      pullToRefresh: 'received_share_pull_to_refresh',
+      pullToRefresh: ReceivedShareKeys.pullToRefresh,
     },
     currentView: 'received_shares',
     slice: (s) => s.receivedShareState,

@@ -1,5 +1,6 @@
 /** Element keys (their `data-testid`) of the shared space screen. */
 export const SharedSpaceKeys = Object.freeze({
+  pullToRefresh: 'shared_space_pull_to_refresh',
   addSharedSpaceNodeMemberContextMenuAction: 'add_shared_space_node_member_context_menu_action',
   createNewSharedSpaceNodeButton: 'create_new_shared_space_node_button',
   createNewSharedSpaceNodeContextMenuAction: 'create_new_shared_space_node_context_menu_action',

@@ -133,7 +133,7 @@ function sharedSpaceAdapter(
       list: SharedSpaceKeys.sharedSpacesList,
       emptyView: SharedSpaceKeys.noWorkgroupYet,
       errorView: SharedSpaceKeys.errorBackground,
-      pullToRefresh: 'shared_space_pull_to_refresh',
+      pullToRefresh: SharedSpaceKeys.pullToRefresh,
     },
     currentView: 'shared_space',
     slice: (s) => s.sharedSpaceState,

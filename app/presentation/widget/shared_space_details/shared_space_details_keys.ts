@@ -36,3 +36,6 @@ export const SharedSpaceDetailsKeys = Object.freeze({
   existingMembers: 'shared_space_existing_members',
   usedSpace: 'shared_space_details_used_space',
 });
+
+/** The key of the value of a labelled row of the details (`value_My rights`). */
+export const valueKey = (label: string): string => `value_${label}`;

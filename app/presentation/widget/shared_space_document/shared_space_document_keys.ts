@@ -1,5 +1,6 @@
 /** Element keys (their `data-testid`) of the shared space document screen. */
 export const SharedSpaceDocumentKeys = Object.freeze({
+  widget: 'shared_space_document_widget',
   addNewFileOrFoldersBottomSheetHeaderBuilder:
     'add_new_file_or_folders_bottom_sheet_header_builder',
   addNewFolderContextMenuAction: 'add_new_folder_context_menu_action',

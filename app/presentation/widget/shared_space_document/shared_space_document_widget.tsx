@@ -286,7 +286,7 @@ function documentsAdapter(
   const { viewModel, texts } = page;
   return {
     keys: {
-      screen: 'shared_space_document_widget',
+      screen: SharedSpaceDocumentKeys.widget,
       list: SharedSpaceDocumentKeys.list,
       emptyView: SharedSpaceDocumentKeys.uploadFileHere,
       errorView: SharedSpaceDocumentKeys.errorBackground,

@@ -8,3 +8,7 @@ export const SignUpKeys = Object.freeze({
   contactSupportButton: 'sign_up_contact_support_button',
   emailInput: 'sign_up_email_input',
 });
+
+/** "sign_up_<step>_<button>_confirm_button", from the step's and the button's qualified names. */
+export const signUpConfirmKey = (step: string, button: string): string =>
+  `sign_up_${step}_${button}_confirm_button`;

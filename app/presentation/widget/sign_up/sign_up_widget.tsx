@@ -37,7 +37,7 @@ import type { SignUpAuthenticationState } from './sign_up_authentication_state';
 import { SignUpFormType, signUpFormTypeText } from './sign_up_form_type';
 import { SignUpAuthenticationType, type SignUpViewModel } from './sign_up_view_model';
 import { pictureProps } from '../../util/picture_sources';
-import { SignUpKeys } from './sign_up_keys';
+import { SignUpKeys, signUpConfirmKey } from './sign_up_keys';
 import { LoginKeys } from '../login/login_keys';
 
 const imagePaths = new AppImagePaths();
@@ -46,7 +46,10 @@ const selectSlice = (state: AppState): SignUpAuthenticationState => state.signUp
 
 /** "sign_up_<step>_<button>_confirm_button". */
 export function signUpButtonKey(form: SignUpFormType, type: SignUpAuthenticationType): string {
-  return `sign_up_${signUpFormTypeText(form)}_${qualifiedText('SignUpAuthenticationType', type)}_confirm_button`;
+  return signUpConfirmKey(
+    signUpFormTypeText(form),
+    qualifiedText('SignUpAuthenticationType', type),
+  );
 }
 
 /** The banner of a failed step; the console steps name any other error with the generic text. */

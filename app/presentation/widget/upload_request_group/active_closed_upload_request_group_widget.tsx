@@ -13,7 +13,7 @@ import {
 } from './upload_request_group_tab_page';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
-import { UploadRequestGroupKeys } from './upload_request_group_keys';
+import { UploadRequestGroupKeys, groupTabKey } from './upload_request_group_keys';
 
 type VM = ActiveClosedUploadRequestGroupViewModel;
 
@@ -107,7 +107,7 @@ export function ActiveClosedSubtitle({
 
 const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'ACTIVE_CLOSED',
-  key: 'active_closed_upload_request_group_widget',
+  key: groupTabKey('active_closed'),
   viewModel: UploadRequestGroupTokens.activeClosedUploadRequestGroupViewModel,
   slice: uploadRequestGroupTabs.ACTIVE_CLOSED.slice,
   firstLoad: (vm) => vm.initState(),

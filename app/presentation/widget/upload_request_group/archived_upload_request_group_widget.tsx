@@ -14,7 +14,7 @@ import {
 } from './upload_request_group_tab_page';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
-import { UploadRequestGroupKeys } from './upload_request_group_keys';
+import { UploadRequestGroupKeys, groupTabKey } from './upload_request_group_keys';
 
 type VM = ArchivedUploadRequestGroupViewModel;
 
@@ -39,7 +39,7 @@ const deleteIcon = <SvgIcon path={imagePaths.icDelete} width={24} />;
 
 const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'ARCHIVED',
-  key: 'archived_upload_request_group_widget',
+  key: groupTabKey('archived'),
   viewModel: UploadRequestGroupTokens.archivedUploadRequestGroupViewModel,
   slice: uploadRequestGroupTabs.ARCHIVED.slice,
   firstLoad: (vm) => vm.initState(),

@@ -16,7 +16,7 @@ import {
 } from './upload_request_group_tab_page';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
-import { UploadRequestGroupKeys } from './upload_request_group_keys';
+import { UploadRequestGroupKeys, groupTabKey } from './upload_request_group_keys';
 
 type VM = CreatedUploadRequestGroupViewModel;
 
@@ -98,7 +98,7 @@ export function pendingSubtitle(
 
 const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'PENDING',
-  key: 'created_upload_request_group_widget',
+  key: groupTabKey('created'),
   viewModel: UploadRequestGroupTokens.createdUploadRequestGroupViewModel,
   slice: uploadRequestGroupTabs.PENDING.slice,
   firstLoad: (vm) => vm.initState(),

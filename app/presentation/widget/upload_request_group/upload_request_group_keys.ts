@@ -17,3 +17,6 @@ export const UploadRequestGroupKeys = Object.freeze({
   multipleSelectionDeleteAction: 'upload_request_group_multiple_selection_delete_action',
   widget: 'upload_request_group_widget',
 });
+
+/** The key of a tab's page (`created`, `active_closed`, `archived`). */
+export const groupTabKey = (tab: string): string => `${tab}_upload_request_group_widget`;

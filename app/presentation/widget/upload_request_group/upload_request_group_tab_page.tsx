@@ -28,6 +28,7 @@ import type { UploadRequestGroupTabListViewModel } from './upload_request_group_
 import type { UploadRequestGroupTabSlice } from './upload_request_group_tabs';
 import { UploadRequestGroupKeys } from './upload_request_group_keys';
 import { UploadRequestKeys } from '../../view/upload_request/upload_request_keys';
+import { listKey, pullToRefreshKey } from '../../view/list/list_keys';
 
 export const imagePaths = new AppImagePaths();
 
@@ -227,10 +228,10 @@ export function UploadRequestGroupTabPage<V extends UploadRequestGroupTabListVie
     () => ({
       keys: {
         screen: spec.key,
-        list: `${spec.key}_list`,
+        list: listKey(spec.key),
         emptyView: UploadRequestKeys.createUploadRequestHere,
         errorView: UploadRequestGroupKeys.errorBackground,
-        pullToRefresh: `${spec.key}_pull_to_refresh`,
+        pullToRefresh: pullToRefreshKey(spec.key),
       },
       slice: spec.slice,
       isLoadFailure: (failure) => failure instanceof UploadRequestGroupFailure,

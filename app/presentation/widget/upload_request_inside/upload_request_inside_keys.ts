@@ -36,3 +36,6 @@ export const UPLOAD_REQUEST_INSIDE_KEYS = Object.freeze({
   uploadRequestMultipleSelectionMoreAction: 'upload_request_multiple_selection_more_action',
   uploadRequestRecipientContextMenuHeader: 'upload_request_recipient_context_menu_header',
 });
+
+/** The key of the inside screen of a family (`created`, `active_closed`, `archived`). */
+export const insideWidgetKey = (family: string): string => `${family}_upload_request_inside_widget`;
