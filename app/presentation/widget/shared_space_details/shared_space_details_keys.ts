@@ -1,6 +1,8 @@
+import { UploadFileKeys } from '../upload_file/upload_file_keys';
+
 /** Element keys of the details screen and the two add-member screens. */
 export const SharedSpaceDetailsKeys = Object.freeze({
-  detailsBack: 'upload_file_arrow_back_button',
+  detailsBack: UploadFileKeys.back,
   title: 'shared_space_details_title',
   activitiesList: 'activities_list',
   workgroupRoleSheet: 'select_role_on_shared_space_member_details',

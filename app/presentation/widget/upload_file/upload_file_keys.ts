@@ -1,9 +1,11 @@
+import { TypeAheadKeys } from '../../view/type_ahead/type_ahead_keys';
+
 export const UploadFileKeys = Object.freeze({
   title: 'upload_file_title',
   back: 'upload_file_arrow_back_button',
   size: 'upload_file_size',
   confirm: 'upload_file_confirm_button',
-  labelAvatar: 'label_avatar',
+  labelAvatar: TypeAheadKeys.labelAvatar,
   filesPanel: 'upload_file_files_panel',
   filesList: 'upload_file_files_list',
   destinationRow: 'upload_file_destination_row',
