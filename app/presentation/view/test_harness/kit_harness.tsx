@@ -25,7 +25,7 @@ import { uploadRequestFixtures } from './upload_request_fixtures';
 import { MemoryKeyboard } from '../../../../platform/src/keyboard/memory_keyboard';
 import { LocatorContext } from '../../di/locator/locator_context';
 import { ServiceLocator } from '../../di/locator/service_locator';
-import { AppTokens } from '../../di/tokens/app_tokens';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 import { TestHarnessKeys } from './test_harness_keys';
 import { EditUploadRequestKeys } from '../../widget/edit_upload_request/edit_upload_request_keys';
 
@@ -192,7 +192,7 @@ export function mountKitHarness(container: HTMLElement, name: string): void {
   const calls: unknown[] = [];
   const keyboard = new MemoryKeyboard();
   const locator = new ServiceLocator();
-  locator.registerSingleton(AppTokens.keyboard, keyboard);
+  locator.registerSingleton(PlatformTokens.keyboard, keyboard);
   window.__kit = { calls, appToast: new AppToast(platformToasts), overlayToasts, keyboard };
   createRoot(container).render(
     <LocatorContext.Provider value={locator}>
