@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInIsolated, topRoute, topRouteInfo } from './support/app';
+import { followRequests, signInIsolated, topRoute, topRouteInfo } from './support/app';
 import { pullToRefresh } from './support/gestures';
 import {
   insideKeys as keys,
@@ -205,6 +205,7 @@ test('close one recipient, archive a closed one with the copy box: the wire, toa
   page,
 }) => {
   const { inside, errors, account, control } = await openInside(page, 'activeGroup');
+  const requests = followRequests(page);
   await expect(inside.recipientRows()).toHaveCount(4);
   await inside.openMenu('a@x.io');
   await topRoute(page)
@@ -243,6 +244,8 @@ test('close one recipient, archive a closed one with the copy box: the wire, toa
     },
     account,
   );
+  // The archive's reloads may still be on their way: count from when they have landed.
+  await requests.quiet();
   const before = (await control.requests(account)).length;
   await inside.openMenu('b@x.io');
   await topRoute(page)
