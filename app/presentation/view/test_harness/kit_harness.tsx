@@ -26,7 +26,7 @@ import { uploadRequestFixtures } from './upload_request_fixtures';
 import { MemoryKeyboard } from '../../../../platform/src/keyboard/memory_keyboard';
 import { LocatorContext } from '../../di/locator/locator_context';
 import { ServiceLocator } from '../../di/locator/service_locator';
-import { AppTokens } from '../../di/tokens/app_tokens';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 /** What the browser tests read back: every callback and pop, in order. */
 export interface KitHarnessWindow {
@@ -190,7 +190,7 @@ export function mountKitHarness(container: HTMLElement, name: string): void {
   const calls: unknown[] = [];
   const keyboard = new MemoryKeyboard();
   const locator = new ServiceLocator();
-  locator.registerSingleton(AppTokens.keyboard, keyboard);
+  locator.registerSingleton(PlatformTokens.keyboard, keyboard);
   window.__kit = { calls, appToast: new AppToast(platformToasts), overlayToasts, keyboard };
   createRoot(container).render(
     <LocatorContext.Provider value={locator}>

@@ -18,7 +18,7 @@ import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { RoutePanel } from '../../view/modal_sheets/route_panel';
 import type { AdvanceSearchSettingsArguments } from './advance_search_settings_arguments';
-import { AdvanceSearchSettingsTokens } from './advance_search_settings_tokens';
+import { AdvanceSearchSettingsTokens } from './advance_search_tokens';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();

@@ -15,6 +15,7 @@ import { HomeAppBarWidget, type HomePageFrame } from '../home_app_bar/home_app_b
 import { SideMenuDrawerWidget } from '../side_menu/side_menu_drawer_widget';
 import type { HomeArguments } from './home_arguments';
 import { HomeCurrentView } from './home_current_view';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 export const HomeKeys = Object.freeze({
   body: 'home_body',
@@ -104,7 +105,7 @@ export function HomeWidget() {
     lifecycleHandler
       .setResumeCallback(() => viewModel.cancelBiometricAuthenticationTimer())
       .setPausedCallBack(() => viewModel.resetBiometricAuthenticationTimer());
-    const stopObserving = lifecycleHandler.observe(locator.get(AppTokens.appLifecycle));
+    const stopObserving = lifecycleHandler.observe(locator.get(PlatformTokens.appLifecycle));
     return () => {
       viewModel.onDisposed();
       toastHandler.cancelSubscription(subscription);

@@ -42,6 +42,7 @@ import { LoginKeys } from './login_keys';
 import type { LoginViewModel } from './login_view_model';
 import { useSubjectValue } from '../../util/helper/use_subject_value';
 import { pictureProps } from '../../util/picture_sources';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -386,7 +387,7 @@ export function LoginWidget() {
 
   const showFeedbackDialog = useCallback(() => {
     const navigation = locator.get(AppTokens.appNavigation);
-    const launcher = locator.get(AppTokens.urlLauncher);
+    const launcher = locator.get(PlatformTokens.urlLauncher);
     void navigation.showOverlay(
       <LoginFeedbackDialog
         navigation={navigation}

@@ -22,7 +22,7 @@ import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/m
 import { ReceivedShareMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
 import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
 import { MiddleEllipsisText } from '../../view/text/middle_ellipsis_text';
-import { ReceivedShareTokens as ReceivedShareScreenTokens } from './received_share_tokens';
+import { ReceivedShareTokens } from './received_share_tokens';
 import type { ReceivedShareViewModel } from './received_share_view_model';
 
 const imagePaths = new AppImagePaths();
@@ -334,7 +334,7 @@ function receivedShareAdapter(
 
 /** Received shares: the documents other users shared with the signed-in user. */
 export function ReceivedShareWidget() {
-  const vm = useViewModel(ReceivedShareScreenTokens.receivedShareViewModel);
+  const vm = useViewModel(ReceivedShareTokens.receivedShareViewModel);
   const texts = useAppLocalizations();
   const adapter = useMemo(() => receivedShareAdapter(vm, texts), [vm, texts]);
 

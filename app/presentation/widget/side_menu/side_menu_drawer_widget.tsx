@@ -1,4 +1,4 @@
-import { SideMenuDrawerTokens } from './side_menu_drawer_tokens';
+import { SideMenuDrawerTokens } from './side_menu_tokens';
 import { Divider } from '@mui/material';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
