@@ -36,13 +36,18 @@ function firstLoadFiles(entry: string): Map<string, string> {
   return files;
 }
 
+const withoutComments = (source: string) =>
+  source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+
 describe('the start message table', () => {
   const files = firstLoadFiles(path.join(root, 'app/main.tsx'));
 
   it('holds every message the first load reads, and no key is in both tables', () => {
     expect(files.size).toBeGreaterThan(100);
-    // The start table's texts are no reads.
-    const code = [...files].filter(([file]) => !file.endsWith('message_table_start.ts'));
+    // The start table's texts and the comments are no reads.
+    const code = [...files]
+      .filter(([file]) => !file.endsWith('message_table_start.ts'))
+      .map(([file, source]) => [file, withoutComments(source)] as const);
     const read = Object.keys(laterMessageTable).flatMap((key) =>
       code
         .filter(([, source]) => new RegExp(`\\b${key}\\b`).test(source))
