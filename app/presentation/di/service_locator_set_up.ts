@@ -22,18 +22,21 @@ export interface DeferredModules {
   /** The store's slices and the toasts of those screens. */
   readonly featureStateSlices: typeof import('../redux/states/feature_state_slices').featureStateSlices;
   readonly featureToastSliceHandlers: typeof import('../util/feature_toast_rows').featureToastSliceHandlers;
+  /** Makes the messages of those screens known (the first load holds its own only). */
+  readonly addLaterMessages: typeof import('../../l10n/later_messages').addLaterMessages;
 }
 
 export type DeferredModulesLoader = () => Promise<DeferredModules>;
 
 /** Their chunk, fetched on its own (a browser) or read from the app's files (a device). */
 const loadDeferredModules: DeferredModulesLoader = async () => {
-  const [data, devices, screens, slices, toasts] = await Promise.all([
+  const [data, devices, screens, slices, toasts, messages] = await Promise.all([
     import('./module/feature_data_module'),
     import('./module/my_space_module'),
     import('./module/widget_module'),
     import('../redux/states/feature_state_slices'),
     import('../util/feature_toast_rows'),
+    import('../../l10n/later_messages'),
     // The server calls of those screens, which the HTTP client fetches with the first of them.
     import('../../../data/src/network/calls/feature_calls'),
   ]);
@@ -43,6 +46,7 @@ const loadDeferredModules: DeferredModulesLoader = async () => {
     WidgetModule: screens.WidgetModule,
     featureStateSlices: slices.featureStateSlices,
     featureToastSliceHandlers: toasts.featureToastSliceHandlers,
+    addLaterMessages: messages.addLaterMessages,
   };
 };
 
@@ -93,6 +97,8 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
     const modules = await load();
     const { registerFeatureData, registerMySpaceDevices, WidgetModule } = modules;
     return (loaded) => {
+      // Their texts first: every screen reads them as it is made.
+      modules.addLaterMessages();
       // Their slices join the store first (with their toasts), so every screen finds its slice.
       addStateSlices(modules.featureStateSlices);
       addToastSliceHandlers(modules.featureToastSliceHandlers);
