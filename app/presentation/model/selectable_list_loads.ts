@@ -85,6 +85,7 @@ export class SelectableListLoads<T> {
   private readonly _sorts = new LatestResultTicket();
   private _held: HeldListing<T> | undefined;
   private _disposed = false;
+  private readonly _landed: (() => void)[] = [];
 
   constructor(
     private readonly _family: ListLoadsFamily<T>,
@@ -93,6 +94,14 @@ export class SelectableListLoads<T> {
 
   get disposed(): boolean {
     return this._disposed;
+  }
+
+  /**
+   * `listener` runs each time a load's listing has reached the store (the list on screen was
+   * replaced), after the sort that follows it: a search on screen runs again over it.
+   */
+  onLanded(listener: () => void): void {
+    this._landed.push(listener);
   }
 
   /** The sorter in the slice now. */
@@ -141,8 +150,9 @@ export class SelectableListLoads<T> {
     return async (dispatch: AppDispatch): Promise<void> => {
       if (this._disposed) return;
       const held = this._hold(result, options.sorterWithListing ? sorter : undefined, options);
-      if (sorter === undefined) this._showHeld(dispatch);
-      else await dispatch(this._sortThunk(sorter, held));
+      if (sorter === undefined) {
+        if (this._showHeld(dispatch)) this._land();
+      } else await dispatch(this._sortThunk(sorter, held));
     };
   }
 
@@ -199,13 +209,19 @@ export class SelectableListLoads<T> {
     return held;
   }
 
-  /** Dispatches the actions of a held listing, if any, as they were taken. */
-  private _showHeld(dispatch: AppDispatch): void {
+  /** Dispatches the actions of a held listing, if any, as they were taken; true if it did. */
+  private _showHeld(dispatch: AppDispatch): boolean {
     const held = this._held;
-    if (held === undefined) return;
+    if (held === undefined) return false;
     this._held = undefined;
-    if (this._disposed) return;
+    if (this._disposed) return false;
     for (const action of held.actions) dispatch(action);
+    return true;
+  }
+
+  private _land(): void {
+    if (this._disposed) return;
+    for (const listener of this._landed) listener();
   }
 
   private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {
@@ -222,7 +238,7 @@ export class SelectableListLoads<T> {
           ),
         ]);
       } catch (error) {
-        this._showHeld(dispatch);
+        if (this._showHeld(dispatch)) this._land();
         throw error;
       }
       if (this._disposed) return;
@@ -239,13 +255,16 @@ export class SelectableListLoads<T> {
         // (Offline a server listing's action would not pass, so the list comes by the sort.)
         this._held = undefined;
         load.take(dispatch, sorted, load.sorter, this);
+        this._land();
         return;
       }
       // Whichever sort ends first shows a listing still held.
-      this._showHeld(dispatch);
-      if (!admitted) return;
-      this.items = this._family.listedOf(sorted);
-      dispatch(this._family.actions.sorted(this.items, sorter));
+      const landed = this._showHeld(dispatch);
+      if (admitted) {
+        this.items = this._family.listedOf(sorted);
+        dispatch(this._family.actions.sorted(this.items, sorter));
+      }
+      if (landed) this._land();
     };
   }
 }
