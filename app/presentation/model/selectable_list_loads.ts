@@ -11,6 +11,7 @@ import type { GetSorterInteractor } from '../../../domain/src/usecases/sort/get_
 import { GetSorterSuccess } from '../../../domain/src/usecases/sort/get_sorter_view_state';
 import type { SaveSorterInteractor } from '../../../domain/src/usecases/sort/save_sorter_interactor';
 import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
+import { prepareSortRanks } from '../../../domain/src/usecases/sort/sort_list_by_kind';
 import type { StoreAction } from '../redux/actions/store_action';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
@@ -61,6 +62,15 @@ interface HeldListing<T> {
   readonly sorter: Sorter | undefined;
   readonly actions: readonly Action[];
   readonly take: NonNullable<ListingOptions<T>['take']>;
+}
+
+/**
+ * Runs `work` once the page is idle (where the platform can tell), else soon after; not at all
+ * outside a page.
+ */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1_000 });
+  else if (typeof document !== 'undefined') setTimeout(work, 100);
 }
 
 /** The current field chosen again flips its direction; any other is taken as it is. */
@@ -221,7 +231,22 @@ export class SelectableListLoads<T> {
 
   private _land(): void {
     if (this._disposed) return;
+    this._prepareSorts();
     for (const listener of this._landed) listener();
+  }
+
+  /**
+   * The listing on screen gets the rank of every item by each field of the sort sheet while the
+   * page is idle, so that a later sort by any field only orders numbers.
+   */
+  private _prepareSorts(): void {
+    whenIdle(() => {
+      if (this._disposed) return;
+      prepareSortRanks(
+        this.items as readonly SortableElements[SortElementKind][],
+        this._family.sortKind,
+      );
+    });
   }
 
   private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {

@@ -1,4 +1,8 @@
 import {
+  documentKeys,
+  prepareRanks,
+  receivedShareKeys,
+  sharedSpaceKeys,
   sortDocuments,
   sortReceivedShares,
   sortSharedSpaces,
@@ -6,6 +10,10 @@ import {
   sortUploadRequestGroups,
   sortUploadRequests,
   sortWorkGroupNodes,
+  uploadRequestEntryKeys,
+  uploadRequestGroupKeys,
+  uploadRequestKeys,
+  workGroupNodeKeys,
 } from '../../extension/list_sort_extension';
 import type { OrderBy } from '../../model/sort/order_by';
 import type { OrderType } from '../../model/sort/order_type';
@@ -59,4 +67,70 @@ export function sortListByKind<K extends SortElementKind>(
   if (!Object.hasOwn(listSorts, kind)) return [...list];
   const sort: ListSorts[K] = listSorts[kind];
   return sort(list, sorter.orderBy, sorter.orderType);
+}
+
+/**
+ * Works out, ahead of the sorts, the rank of every item of `list` by each field its kind's
+ * sheet offers, so that the first sort by any of them only orders numbers. Nothing for a kind
+ * this table does not know.
+ */
+export function prepareSortRanks<K extends SortElementKind>(
+  list: readonly SortableElements[K][],
+  kind: K,
+): void {
+  const fields = (orderBys: readonly OrderBy[]) => orderBys;
+  switch (kind) {
+    case 'document':
+      return prepareRanks(
+        list as readonly SortableElements['document'][],
+        documentKeys,
+        fields(['modificationDate', 'creationDate', 'fileSize', 'name', 'shared']),
+      );
+    case 'receivedShare':
+      return prepareRanks(
+        list as readonly SortableElements['receivedShare'][],
+        receivedShareKeys,
+        fields(['modificationDate', 'creationDate', 'fileSize', 'name', 'sender']),
+      );
+    case 'workGroupNode':
+      return prepareRanks(
+        list as readonly SortableElements['workGroupNode'][],
+        workGroupNodeKeys,
+        fields(['modificationDate', 'creationDate', 'name']),
+      );
+    case 'sharedSpace':
+      return prepareRanks(
+        list as readonly SortableElements['sharedSpace'][],
+        sharedSpaceKeys,
+        fields(['modificationDate', 'creationDate', 'name']),
+      );
+    case 'uploadRequestGroup':
+      return prepareRanks(
+        list as readonly SortableElements['uploadRequestGroup'][],
+        uploadRequestGroupKeys,
+        fields([
+          'modificationDate',
+          'creationDate',
+          'expirationDate',
+          'activationDate',
+          'name',
+          'status',
+          'type',
+        ]),
+      );
+    case 'uploadRequest':
+      return prepareRanks(
+        list as readonly SortableElements['uploadRequest'][],
+        uploadRequestKeys,
+        fields(['recipient', 'files', 'type', 'activationDate', 'expirationDate']),
+      );
+    case 'uploadRequestEntry':
+      return prepareRanks(
+        list as readonly SortableElements['uploadRequestEntry'][],
+        uploadRequestEntryKeys,
+        fields(['modificationDate', 'creationDate', 'name', 'fileSize']),
+      );
+    default:
+      return undefined;
+  }
 }
