@@ -11,7 +11,10 @@ import type { GetSorterInteractor } from '../../../domain/src/usecases/sort/get_
 import { GetSorterSuccess } from '../../../domain/src/usecases/sort/get_sorter_view_state';
 import type { SaveSorterInteractor } from '../../../domain/src/usecases/sort/save_sorter_interactor';
 import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
-import { prepareSortRanks } from '../../../domain/src/usecases/sort/sort_list_by_kind';
+import {
+  prepareSortRanks,
+  sortSheetFields,
+} from '../../../domain/src/usecases/sort/sort_list_by_kind';
 import type { StoreAction } from '../redux/actions/store_action';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
@@ -237,16 +240,20 @@ export class SelectableListLoads<T> {
 
   /**
    * The listing on screen gets the rank of every item by each field of the sort sheet while the
-   * page is idle, so that a later sort by any field only orders numbers.
+   * page is idle, one field at a time, so that a later sort by any field only orders numbers.
    */
   private _prepareSorts(): void {
-    whenIdle(() => {
-      if (this._disposed) return;
-      prepareSortRanks(
-        this.items as readonly SortableElements[SortElementKind][],
-        this._family.sortKind,
-      );
-    });
+    const kind = this._family.sortKind;
+    const list = this.items as readonly SortableElements[SortElementKind][];
+    const fields = [...sortSheetFields(kind)];
+    const next = () => {
+      const field = fields.shift();
+      // A list replaced since gets its own ranks when it lands or is sorted.
+      if (field === undefined || this._disposed || this.items !== list) return;
+      prepareSortRanks(list, kind, [field]);
+      whenIdle(next);
+    };
+    whenIdle(next);
   }
 
   private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {

@@ -45,6 +45,11 @@ interface SortKey<T, K = unknown> {
   readonly compare: (a: K, b: K) => number;
   /** Whether a value cannot be ranked: it compares equal to every other (an absent date). */
   readonly unranked?: (value: K) => boolean;
+  /**
+   * Texts compared by code units and numbers in their natural order are ranked through the
+   * engine's own sorts, without a call back into `compare` per comparison.
+   */
+  readonly values?: 'texts' | 'numbers';
 }
 
 /**
@@ -61,9 +66,44 @@ interface Ranks {
 // gets them in its own order, so a re-sort of the same items only orders numbers.
 const rankCache = new WeakMap<readonly unknown[], Map<string, Ranks>>();
 
+/** Ranks of numbers: the distinct values in order, each value's rank found by halving. */
+function rankNumbers(values: readonly number[]): Ranks {
+  const ordered = Float64Array.from(values).sort();
+  const distinct = new Float64Array(ordered.length);
+  let count = 0;
+  // 0 and -0 are one value, as the comparison holds them.
+  for (const value of ordered)
+    if (count === 0 || value !== distinct[count - 1]) distinct[count++] = value;
+  const ranks = new Int32Array(values.length);
+  for (let index = 0; index < values.length; index++) {
+    const value = values[index];
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (distinct[middle] < value) low = middle + 1;
+      else high = middle;
+    }
+    ranks[index] = low;
+  }
+  return { ranks, greatest: count - 1 };
+}
+
+/** Ranks of texts: the engine's default sort orders strings by code units, as `compare` does. */
+function rankTexts(values: readonly string[]): Ranks {
+  const distinct = [...new Set(values)].sort();
+  const rankOf = new Map<string, number>();
+  for (let index = 0; index < distinct.length; index++) rankOf.set(distinct[index], index);
+  const ranks = new Int32Array(values.length);
+  for (let index = 0; index < values.length; index++) ranks[index] = rankOf.get(values[index])!;
+  return { ranks, greatest: distinct.length - 1 };
+}
+
 function rankList<T, K>(list: readonly T[], key: SortKey<T, K>): Ranks | undefined {
   const values = list.map(key.value);
   if (key.unranked !== undefined && values.some(key.unranked)) return undefined;
+  if (key.values === 'texts') return rankTexts(values as unknown as string[]);
+  if (key.values === 'numbers') return rankNumbers(values as unknown as number[]);
   const distinct = [...new Set(values)].sort(key.compare);
   const rankOf = new Map<K, number>();
   let rank = -1;
@@ -89,26 +129,25 @@ function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): Ranks |
 }
 
 /**
- * The stable sort by ranks: each item becomes one number, its rank (reversed when descending)
- * times the list size plus its position, and the engine sorts those numbers natively, several
- * times faster than through calls back into a comparison; ties keep their order. The sorted
+ * The stable sort by ranks, a counting sort: the items of each rank (reversed when descending)
+ * are counted, then placed in list order after all those of smaller ranks, so ties keep their
+ * order as the stable sort by comparisons keeps them, in time linear in the list. The sorted
  * copy takes every rank the list had, in its order.
  */
 function sortByRanks<T>(list: readonly T[], { ranks, greatest }: Ranks, orderType: OrderType): T[] {
   const size = list.length;
-  const packed = new Float64Array(size);
+  const ascending = orderType === 'ascending';
+  const starts = new Int32Array(greatest + 2);
   for (let index = 0; index < size; index++) {
-    const rank = orderType === 'ascending' ? ranks[index] : greatest - ranks[index];
-    packed[index] = rank * size + index;
+    starts[(ascending ? ranks[index] : greatest - ranks[index]) + 1]++;
   }
-  packed.sort();
+  for (let rank = 0; rank <= greatest; rank++) starts[rank + 1] += starts[rank];
   const positions = new Int32Array(size);
-  const sorted = new Array<T>(size);
   for (let index = 0; index < size; index++) {
-    const position = packed[index] % size;
-    positions[index] = position;
-    sorted[index] = list[position];
+    positions[starts[ascending ? ranks[index] : greatest - ranks[index]]++] = index;
   }
+  const sorted = new Array<T>(size);
+  for (let index = 0; index < size; index++) sorted[index] = list[positions[index]];
   const byField = rankCache.get(list);
   if (byField !== undefined) {
     const carried = new Map<string, Ranks>();
@@ -138,11 +177,12 @@ function text<T>(of: (item: T) => string | undefined): SortKey<T> {
   return anyKey({
     value: (item: T) => (of(item) ?? '').toLowerCase(),
     compare: compareLowerCasedTexts,
+    values: 'texts',
   });
 }
 
 function numeric<T>(of: (item: T) => number | undefined): SortKey<T> {
-  return anyKey({ value: of, compare: compareNumbers, unranked: absent });
+  return anyKey({ value: of, compare: compareNumbers, unranked: absent, values: 'numbers' });
 }
 
 function date<T>(of: (item: T) => Date | undefined): SortKey<T> {

@@ -69,68 +69,62 @@ export function sortListByKind<K extends SortElementKind>(
   return sort(list, sorter.orderBy, sorter.orderType);
 }
 
+type RankedFields = {
+  readonly [K in SortElementKind]: {
+    readonly keys: Parameters<typeof prepareRanks<SortableElements[K]>>[1];
+    readonly fields: readonly OrderBy[];
+  };
+};
+
+// The fields of each kind's sort sheet (by size a workgroup list sorts its documents apart).
+const rankedFields: RankedFields = {
+  document: {
+    keys: documentKeys,
+    fields: ['modificationDate', 'creationDate', 'fileSize', 'name', 'shared'],
+  },
+  receivedShare: {
+    keys: receivedShareKeys,
+    fields: ['modificationDate', 'creationDate', 'fileSize', 'name', 'sender'],
+  },
+  workGroupNode: { keys: workGroupNodeKeys, fields: ['modificationDate', 'creationDate', 'name'] },
+  sharedSpace: { keys: sharedSpaceKeys, fields: ['modificationDate', 'creationDate', 'name'] },
+  uploadRequestGroup: {
+    keys: uploadRequestGroupKeys,
+    fields: [
+      'modificationDate',
+      'creationDate',
+      'expirationDate',
+      'activationDate',
+      'name',
+      'status',
+      'type',
+    ],
+  },
+  uploadRequest: {
+    keys: uploadRequestKeys,
+    fields: ['recipient', 'files', 'type', 'activationDate', 'expirationDate'],
+  },
+  uploadRequestEntry: {
+    keys: uploadRequestEntryKeys,
+    fields: ['modificationDate', 'creationDate', 'name', 'fileSize'],
+  },
+};
+
+/** The fields of a kind's sort sheet, whose ranks `prepareSortRanks` works out. */
+export function sortSheetFields(kind: SortElementKind): readonly OrderBy[] {
+  return Object.hasOwn(rankedFields, kind) ? rankedFields[kind].fields : [];
+}
+
 /**
- * Works out, ahead of the sorts, the rank of every item of `list` by each field its kind's
- * sheet offers, so that the first sort by any of them only orders numbers. Nothing for a kind
- * this table does not know.
+ * Works out, ahead of the sorts, the rank of every item of `list` by each of `fields` (by
+ * default every field of its kind's sort sheet), so that the first sort by any of them only
+ * orders numbers. Nothing for a kind this table does not know.
  */
 export function prepareSortRanks<K extends SortElementKind>(
   list: readonly SortableElements[K][],
   kind: K,
+  fields: readonly OrderBy[] = sortSheetFields(kind),
 ): void {
-  const fields = (orderBys: readonly OrderBy[]) => orderBys;
-  switch (kind) {
-    case 'document':
-      return prepareRanks(
-        list as readonly SortableElements['document'][],
-        documentKeys,
-        fields(['modificationDate', 'creationDate', 'fileSize', 'name', 'shared']),
-      );
-    case 'receivedShare':
-      return prepareRanks(
-        list as readonly SortableElements['receivedShare'][],
-        receivedShareKeys,
-        fields(['modificationDate', 'creationDate', 'fileSize', 'name', 'sender']),
-      );
-    case 'workGroupNode':
-      return prepareRanks(
-        list as readonly SortableElements['workGroupNode'][],
-        workGroupNodeKeys,
-        fields(['modificationDate', 'creationDate', 'name']),
-      );
-    case 'sharedSpace':
-      return prepareRanks(
-        list as readonly SortableElements['sharedSpace'][],
-        sharedSpaceKeys,
-        fields(['modificationDate', 'creationDate', 'name']),
-      );
-    case 'uploadRequestGroup':
-      return prepareRanks(
-        list as readonly SortableElements['uploadRequestGroup'][],
-        uploadRequestGroupKeys,
-        fields([
-          'modificationDate',
-          'creationDate',
-          'expirationDate',
-          'activationDate',
-          'name',
-          'status',
-          'type',
-        ]),
-      );
-    case 'uploadRequest':
-      return prepareRanks(
-        list as readonly SortableElements['uploadRequest'][],
-        uploadRequestKeys,
-        fields(['recipient', 'files', 'type', 'activationDate', 'expirationDate']),
-      );
-    case 'uploadRequestEntry':
-      return prepareRanks(
-        list as readonly SortableElements['uploadRequestEntry'][],
-        uploadRequestEntryKeys,
-        fields(['modificationDate', 'creationDate', 'name', 'fileSize']),
-      );
-    default:
-      return undefined;
-  }
+  if (!Object.hasOwn(rankedFields, kind)) return;
+  prepareRanks(list, rankedFields[kind].keys, fields);
 }
