@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import type { OrderBy } from '../domain/src/model/sort/order_by';
-import {
-  HomeAppBarKeys,
-  SEARCH_PAUSE_MS,
-} from '../app/presentation/widget/home_app_bar/home_app_bar_widget';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { SEARCH_PAUSE_MS } from '../app/presentation/widget/home_app_bar/home_app_bar_widget';
 import { checkGoals, median, spread } from './bench_support';
 import {
   myspaceListSelector as listSelector,
