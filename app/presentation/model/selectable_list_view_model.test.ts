@@ -13,6 +13,7 @@ import {
   SearchDocumentNewQuery,
   SearchReceivedSharesNewQuery,
 } from '../../../domain/src/usecases/search/search_new_query_view_state';
+import { SearchReceivedSharesInteractor } from '../../../domain/src/usecases/search/search_received_shares_interactor';
 import { SearchReceivedSharesSuccess } from '../../../domain/src/usecases/search/search_received_shares_view_state';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../redux/actions/ui_action';
 import type { AppState } from '../redux/states/app_state';
@@ -47,10 +48,12 @@ import {
 } from '../../../domain/src/usecases/search/search_new_query_view_state';
 import { SearchRecipientsUploadRequestInteractor } from '../../../domain/src/usecases/search/search_recipients_upload_request_interactor';
 import { SearchRecipientsUploadRequestSuccess } from '../../../domain/src/usecases/search/search_recipients_upload_request_view_state';
+import { SearchSharedSpaceNodeNestedInteractor } from '../../../domain/src/usecases/search/search_shared_space_node_nested_interactor';
 import { SearchSharedSpaceNodeNestedSuccess } from '../../../domain/src/usecases/search/search_shared_space_node_nested_view_state';
 import { SearchUploadRequestGroupsInteractor } from '../../../domain/src/usecases/search/search_upload_request_groups_interactor';
 import { SearchUploadRequestGroupsSuccess } from '../../../domain/src/usecases/search/search_upload_request_groups_view_state';
 import { SearchWorkGroupNodeSuccess } from '../../../domain/src/usecases/search/search_work_group_node_view_state';
+import { SearchWorkgroupInsideSharedSpaceNodeInteractor } from '../../../domain/src/usecases/search/search_workgroup_inside_shared_space_node_interactor';
 import { SearchWorkgroupInsideSharedSpaceNodeSuccess } from '../../../domain/src/usecases/search/search_workgroup_inside_shared_space_node_view_state';
 import { SharedSpacesViewState } from '../../../domain/src/usecases/shared_space/shared_space_view_state';
 import { GetSorterFailure } from '../../../domain/src/usecases/sort/get_sorter_view_state';
@@ -159,8 +162,8 @@ function receivedShareDriver(): FamilyDriver {
   const h = receivedShareHarness({
     overrides: {
       searchReceivedSharesInteractor: {
-        execute: () =>
-          (heldSearch ?? Promise.resolve(right(new SearchReceivedSharesSuccess([])))) as never,
+        execute: (shares, query) =>
+          (heldSearch ?? new SearchReceivedSharesInteractor().execute(shares, query)) as never,
       },
     },
   });
@@ -209,9 +212,9 @@ function sharedSpaceDriver(): FamilyDriver {
   const h = sharedSpaceHarness({
     overrides: {
       searchSharedSpaceNodeNestedInteractor: {
-        execute: () =>
+        execute: (nodes, query) =>
           (heldSearch ??
-            Promise.resolve(right(new SearchSharedSpaceNodeNestedSuccess([])))) as never,
+            new SearchSharedSpaceNodeNestedInteractor().execute(nodes, query)) as never,
       },
     },
   });
@@ -260,9 +263,9 @@ function workgroupDriver(): FamilyDriver {
     parent: drive,
     overrides: {
       searchWorkgroupInsideSharedSpaceNodeInteractor: {
-        execute: () =>
+        execute: (nodes, query) =>
           (heldSearch ??
-            Promise.resolve(right(new SearchWorkgroupInsideSharedSpaceNodeSuccess([])))) as never,
+            new SearchWorkgroupInsideSharedSpaceNodeInteractor().execute(nodes, query)) as never,
       },
     },
   });
@@ -625,6 +628,17 @@ const scripts: { case: string; run: Script; shown: string[] }[] = [
       await settle();
     },
     shown: ['a', 'b'],
+  },
+  {
+    case: 'a query typed while the load runs is run again over the list that lands',
+    run: async (d) => {
+      const load = d.load();
+      d.search('a');
+      await settle();
+      load(['a', 'b']);
+      await settle();
+    },
+    shown: ['a'],
   },
 ];
 

@@ -166,7 +166,7 @@ describe('MySpaceViewModel list side', () => {
     expect(h.navigation.entries.map((e) => e.kind)).toEqual(['initial']);
   });
 
-  it('search: an empty query gives nothing; a late result after closing is dropped; a reload shows the whole list', async () => {
+  it('search: an empty query gives nothing; a late result after closing is dropped; a reload runs the query again', async () => {
     const h = myspaceHarness({ listing: listed(report, photo) });
     h.viewModel.getSorterAndAllDocumentAction();
     await settle();
@@ -193,9 +193,10 @@ describe('MySpaceViewModel list side', () => {
     h.store.dispatch(MySpaceAction(right(new SearchDocumentNewQuery(new SearchQuery('PHO')))));
     await settle();
     expect(shown(h)).toEqual(['photo.png']);
+    // The reload lands under the query: the result is computed again, not the whole list shown.
     h.viewModel.getAllDocument();
     await settle();
-    expect(shown(h)).toEqual(['report.pdf', 'photo.png']);
+    expect(shown(h)).toEqual(['photo.png']);
   });
 
   it.each([
