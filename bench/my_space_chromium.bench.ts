@@ -10,13 +10,11 @@ import {
 // My Space of the production build in headless Chromium, on a phone-sized page, against
 // local-server in its own process: from the moment the list's answer is in (its last byte, from
 // the browser's resource timing) to the end of the first frame that shows rows, at 1,000, 10,000
-// and 50,000 documents, the three sizes measured in rotated rounds, each page reloaded per round;
-// then a re-sort of the 50,000 (a tap on "Name" in the "Order by" sheet, which flips the order)
-// to the end of the frame whose first row changed.
+// and 50,000 documents, the three sizes measured in rotated rounds, each page reloaded per round.
+// (The re-sorts and the search of 50,000 are timed in my_space_sort_search_chromium.bench.ts.)
 const sizes = [1_000, 10_000, 50_000] as const;
 const rounds = 5;
 const firstFrameGoalMs = 100;
-const resortGoalMs = 50;
 // Linear growth from 10,000 to 50,000 is a factor of 5.
 const growthGoal = 5;
 
@@ -75,37 +73,9 @@ async function firstFrameAfterAnswer(page: Page): Promise<number> {
   return marks.rowsFrame - marks.answerEnd;
 }
 
-/** Taps "Name" in the sort sheet and gives tap → end of the frame whose first row changed. */
-async function resort(page: Page): Promise<number> {
-  await page.getByTestId('OrderByButtonBuilder').click();
-  const tile = page.getByTestId('OrderBy.name');
-  await tile.waitFor();
-  await page.evaluate((selector) => {
-    const holder = window as { __resort?: Promise<number> };
-    holder.__resort = new Promise<number>((resolve) => {
-      let tapped = 0;
-      const firstRow = () =>
-        document.querySelector(`${selector} [aria-label]`)?.getAttribute('aria-label');
-      const before = firstRow();
-      document.addEventListener('click', () => (tapped = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      const watch = new MutationObserver(() => {
-        if (tapped === 0 || firstRow() === before) return;
-        watch.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)));
-      });
-      watch.observe(document.body, { childList: true, subtree: true, attributes: true });
-    });
-  }, listSelector);
-  await tile.click();
-  return page.evaluate(() => (window as { __resort?: Promise<number> }).__resort ?? -1);
-}
-
 describe('production build: My Space in Chromium', () => {
   bench(
-    'answer → first frame at 1k/10k/50k, re-sort at 50k',
+    'answer → first frame at 1k/10k/50k',
     async () => {
       const app = await startChromiumApp();
       try {
@@ -125,9 +95,6 @@ describe('production build: My Space in Chromium', () => {
           '10k': () => firstFrameAfterAnswer(pages[10_000]),
           '50k': () => firstFrameAfterAnswer(pages[50_000]),
         });
-        const resorts: number[] = [];
-        await resort(pages[50_000]);
-        for (let round = 0; round < rounds; round++) resorts.push(await resort(pages[50_000]));
         const at = (key: '1k' | '10k' | '50k') => median(figures[key]);
         checkGoals('My Space in Chromium, production build (median of 5 rounds)', [
           {
@@ -144,14 +111,6 @@ describe('production build: My Space in Chromium', () => {
             unit: '×',
             goal: growthGoal,
             kind: 'max',
-          },
-          {
-            what: 're-sort of 50,000 documents, tap → frame',
-            figure: median(resorts),
-            unit: 'ms',
-            goal: resortGoalMs,
-            kind: 'max',
-            detail: `rounds ${spread(resorts, 0)}`,
           },
         ]);
       } finally {

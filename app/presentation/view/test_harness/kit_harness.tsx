@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
+import { addLaterMessages } from '../../../l10n/later_messages';
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
 import { AppToast } from '../../util/app_toast';
@@ -26,6 +27,8 @@ import { MemoryKeyboard } from '../../../../platform/src/keyboard/memory_keyboar
 import { LocatorContext } from '../../di/locator/locator_context';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { PlatformTokens } from '../../di/tokens/platform_tokens';
+import { TestHarnessKeys } from './test_harness_keys';
+import { EditUploadRequestKeys } from '../../widget/edit_upload_request/edit_upload_request_keys';
 
 /** What the browser tests read back: every callback and pop, in order. */
 export interface KitHarnessWindow {
@@ -62,7 +65,7 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   confirm: (navigation, record) => (
     <ConfirmModalSheetBuilder
       navigation={navigation}
-      testId="confirm_sheet"
+      testId={TestHarnessKeys.confirmSheet}
       title="Delete this file?"
       cancelText="Cancel"
       confirmText="Delete"
@@ -72,7 +75,7 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   confirm_checkbox: (navigation, record) => (
     <ConfirmModalSheetBuilder
       navigation={navigation}
-      testId="confirm_sheet"
+      testId={TestHarnessKeys.confirmSheet}
       title="Delete this file?"
       cancelText="Cancel"
       confirmText="Delete"
@@ -82,20 +85,20 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   ),
   menu: (navigation, record) => (
     <ContextMenuBuilder
-      testId="menu"
+      testId={TestHarnessKeys.menu}
       header={<div style={{ height: 40 }}>header</div>}
-      tiles={[tile('tile_a', record), tile('tile_b', record)]}
+      tiles={[tile(TestHarnessKeys.tileA, record), tile('tile_b', record)]}
       onClose={() => navigation.popBack()}
     />
   ),
   horizontal_menu: (navigation, record) => (
     <ContextMenuBuilder
-      testId="menu"
+      testId={TestHarnessKeys.menu}
       areTilesHorizontal
       tiles={[
         <SimpleHorizontalContextMenuActionBuilder
-          key="cell"
-          testId="cell"
+          key={TestHarnessKeys.cell}
+          testId={TestHarnessKeys.cell}
           icon={<span style={{ width: 24, height: 24, display: 'inline-block' }} />}
           label="Upload"
           gap={16}
@@ -149,7 +152,10 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
     />
   ),
   loading: () => (
-    <LoadingDialogBuilder testId="loading_upload_request_dialog" title={currentTexts().loading} />
+    <LoadingDialogBuilder
+      testId={EditUploadRequestKeys.loadingUploadRequestDialog}
+      title={currentTexts().loading}
+    />
   ),
   sort_bar: (_navigation, record) => (
     <OrderByButtonBuilder
@@ -159,7 +165,7 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   ),
   sort_bar_picker: () => (
     <OrderByButtonBuilder
-      testId="picker_bar"
+      testId={TestHarnessKeys.pickerBar}
       current={
         new Sorter({ orderScreen: 'destinationPicker', orderBy: 'name', orderType: 'ascending' })
       }
@@ -182,6 +188,8 @@ function Harness({ fixture, record }: { fixture: Fixture; record: (call: unknown
 export function mountKitHarness(container: HTMLElement, name: string): void {
   const fixture = FIXTURES[name];
   if (!fixture) throw new Error(`mountKitHarness(): no fixture named ${name}`);
+  // The kit's screens are shown without the chunk that brings their texts.
+  addLaterMessages();
   const platformToasts = new PlatformToastPresenter();
   const overlayToasts = new OverlayToastPresenter();
   const calls: unknown[] = [];

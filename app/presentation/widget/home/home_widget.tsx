@@ -16,13 +16,7 @@ import { SideMenuDrawerWidget } from '../side_menu/side_menu_drawer_widget';
 import type { HomeArguments } from './home_arguments';
 import { HomeCurrentView } from './home_current_view';
 import { PlatformTokens } from '../../di/tokens/platform_tokens';
-
-export const HomeKeys = Object.freeze({
-  body: 'home_body',
-  offlineBanner: 'home_offline_banner',
-  uploadingBanner: 'home_uploading_banner',
-  viewUploadsButton: 'home_view_uploads_button',
-});
+import { HomeKeys } from './home_keys';
 
 export const UPLOADING_BANNER_HEIGHT = 58;
 

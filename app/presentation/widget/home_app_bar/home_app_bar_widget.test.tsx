@@ -14,7 +14,7 @@ import {
   WorkgroupView,
 } from '../../redux/actions/ui_action';
 import type { SearchDestination } from '../../redux/states/search_state';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixtures';
 import type { AdvanceSearchSettingsArguments } from '../advance_search/advance_search_settings_arguments';
 import { homeHarness, recordDispatches, renderInShell } from '../home/home_test_harness';
@@ -28,7 +28,8 @@ import { ArchivedUploadRequestInsideAction } from '../upload_request_inside/arch
 import { CreatedUploadRequestInsideAction } from '../upload_request_inside/created_upload_request_inside_action';
 import { UploadRequestInsideAction } from '../upload_request_inside/upload_request_inside_action';
 import { WorkgroupAction } from '../workgroup/workgroup_action';
-import { HomeAppBarKeys, HomeAppBarWidget } from './home_app_bar_widget';
+import { HomeAppBarWidget } from './home_app_bar_widget';
+import { HomeAppBarKeys } from './home_app_bar_keys';
 
 afterEach(() => {
   cleanup();
@@ -42,7 +43,7 @@ function bar(callbacks: { onSearch?: (text: string) => void; onCancelSearch?: ()
   const dispatch = async (...actions: StoreAction<unknown>[]) => {
     await act(async () => {
       for (const action of actions) harness.store.dispatch(action);
-      await flush();
+      await settle();
     });
   };
   return { ...harness, dispatch, openDrawer };

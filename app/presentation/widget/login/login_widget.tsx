@@ -132,7 +132,7 @@ function Banner({ text }: { readonly text: string }) {
   if (text === '') return null;
   return (
     <div
-      data-testid="login_error_message"
+      data-testid={LoginKeys.errorMessage}
       role="alert"
       style={{ ...centred, color: '#E64646', fontSize: 14, padding: '12px 0 0' }}
     >
@@ -395,7 +395,7 @@ export function LoginWidget() {
           void SaaSUtils.goToContactTechnicalSupport(navigation, launcher, saasLinksOfBuild())
         }
       />,
-      'feedback_dialog',
+      LoginKeys.feedbackDialog,
     );
   }, [locator]);
 
@@ -413,7 +413,7 @@ export function LoginWidget() {
   const formProps: FormProps = { viewModel, slice, texts, layout };
   return (
     <div
-      data-testid="login_screen"
+      data-testid={LoginKeys.screen}
       onClick={(event) => {
         const target = event.target as HTMLElement;
         if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) {

@@ -116,6 +116,7 @@ import {
   type WorkGroupNodeTransferDependencies,
   type WorkGroupPage,
 } from './work_group_node_transfers';
+import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
 
 /**
  * The collaborators of a folder page that its loading, sorting, search and offline re-marking
@@ -184,6 +185,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       online: true,
       searchesWithoutText: () => isFilterApplied(this.store.getState()),
     });
+    this._search.follow(this._loads);
     this._overlays = new OwnedOverlays(_d.appNavigation);
     this._device = new ListDeviceWork(_d, this._overlays, _d.sheets, this._texts);
     this._transfers = new WorkGroupNodeTransfers(_d, this._transferPage());
@@ -382,16 +384,16 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
             this.getSharedSpaceId() ?? emptySpace(),
             this.getWorkGroupNodeId(),
           );
-    // A reload while searching runs the last query again instead of showing the folder.
-    const searchesAgain = (result: Outcome) =>
+    // A reload while searching keeps the result on screen; the kit runs the query again once
+    // the listing landed.
+    const keepsSearchResult = (result: Outcome) =>
       !withSorter && result.isRight() && this.isInSearchState() && !this._inPicker;
     const options: ListingOptions<WorkGroupNode> = {
       take: (dispatch, result, sorter) => {
-        if (searchesAgain(result)) loads.items = listedWorkGroupNodes(result);
+        if (keepsSearchResult(result)) loads.items = listedWorkGroupNodes(result);
         else loads.takeListing(dispatch, result, sorter, loads);
       },
       took: (result) => {
-        if (searchesAgain(result)) this._search.run(this._search.query);
         if (result.isRight() && !this._inPicker) this._autoSync(loads.items);
       },
     };
@@ -615,7 +617,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   openCreateFolderModal(): void {
     this._overlays.closeMenu();
     const texts = this._texts();
-    const testId = 'create_new_folder_modal';
+    const testId = SharedSpaceDocumentKeys.createNewFolderModal;
     this._overlays.open(
       (entry) =>
         this._d.overlays.createFolderSheet({
@@ -651,7 +653,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._overlays.closeMenu();
     const texts = this._texts();
     const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
-    const testId = 'rename_work_group_node_modal';
+    const testId = SharedSpaceDocumentKeys.renameWorkGroupNodeModal;
     this._overlays.open(
       (entry) =>
         this._d.overlays.renameSheet({
@@ -706,7 +708,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._endSelectionIfMultiple(itemSelectionType);
     if (nodes.length === 0) return;
     const texts = this._texts();
-    const testId = 'delete_work_group_node_confirm_modal';
+    const testId = SharedSpaceDocumentKeys.deleteWorkGroupNodeConfirmModal;
     const sheet = this._overlays.open(
       (entry) =>
         this._d.overlays.confirmSheet({

@@ -10,17 +10,15 @@ import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_r
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { RouteEntryContext } from '../../util/router/route_entry_context';
 import { UploadRequestCreationArguments } from './upload_request_creation_arguments';
 import { UploadRequestCreationTokens } from './upload_request_creation_tokens';
 import { UploadRequestCreationViewModel } from './upload_request_creation_view_model';
-import {
-  UploadRequestCreationKeys as K,
-  UploadRequestCreationWidget,
-} from './upload_request_creation_widget';
+import { UploadRequestCreationWidget } from './upload_request_creation_widget';
+import { UploadRequestCreationKeys as K } from './upload_request_creation_keys';
 
 afterEach(cleanup);
 
@@ -68,11 +66,7 @@ function mount(type: UploadRequestCreationType | undefined, fixture: 'none' | 'a
   return { store };
 }
 
-const started = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await flush();
-  });
+const started = () => act(settle);
 
 describe('UploadRequestCreationWidget', () => {
   it.each([

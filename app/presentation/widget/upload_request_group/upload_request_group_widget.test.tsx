@@ -17,7 +17,7 @@ import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
 import { SelectableElement } from '../../model/selectable_element';
 import { EnableSearchStateAction } from '../../redux/actions/ui_action';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
@@ -150,12 +150,6 @@ function mount(
   return { store, built, tabVms, pushed, addTiles: () => addTiles };
 }
 
-const settle = () =>
-  act(async () => {
-    await flush();
-    await flush();
-  });
-
 const shown = () => ({
   bar: screen.queryByTestId('search_bottom_bar') !== null,
   add: screen.queryByTestId('upload_request_add_button') !== null,
@@ -183,7 +177,7 @@ describe('the upload request groups screen', () => {
     'hides the search bar and the add button while %s, whichever tab shows',
     async (_name, change) => {
       const { store } = mount();
-      await settle();
+      await act(settle);
       expect(shown()).toEqual({ bar: true, add: true });
       act(() => {
         change(store);
@@ -198,7 +192,7 @@ describe('the upload request groups screen', () => {
 
   it('the selection bar shows only in selection mode with at least one group selected', async () => {
     const { store } = mount();
-    await settle();
+    await act(settle);
     const pending = screen.getByTestId('created_upload_request_group_widget');
     const bar = () =>
       pending.querySelector('[data-testid="multiple_upload_request_group_selection_bar"]');
@@ -218,7 +212,7 @@ describe('the upload request groups screen', () => {
 
   it('builds each page view model once however the tabs change; hidden pages still hear group events', async () => {
     const { store, built, tabVms } = mount();
-    await settle();
+    await act(settle);
     for (const name of ['Active / Closed', 'Archived', 'Pending', 'Archived']) {
       fireEvent.click(screen.getByRole('tab', { name }));
     }
@@ -231,7 +225,7 @@ describe('the upload request groups screen', () => {
         ),
       );
     });
-    await settle();
+    await act(settle);
     expect(tabVms.map((vm) => vm.searchQuery.value)).toEqual(['q3', 'q3', 'q3']);
   });
 
@@ -272,9 +266,9 @@ describe('the upload request groups screen', () => {
 
   it('the add tiles carry the enabled functionalities: none enabled gives []', async () => {
     const { pushed, addTiles } = mount();
-    await settle();
+    await act(settle);
     fireEvent.click(screen.getByTestId('upload_request_add_button'));
-    await settle();
+    await act(settle);
     const tiles = addTiles();
     expect(tiles).toHaveLength(2);
     render(<>{tiles}</>);
