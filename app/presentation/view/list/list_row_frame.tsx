@@ -11,6 +11,18 @@ import { SvgIcon } from '../image/svg_icon';
 
 const imagePaths = new AppImagePaths();
 
+// Shared by every row rather than built per row and render.
+const rowStyle = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 8px 0 16px',
+  borderBottom: `1px solid ${AppColors.barBackground}`,
+  boxSizing: 'border-box',
+} as const;
+const trailingStyle = { marginLeft: 8 } as const;
+const stopRowTap = (event: { stopPropagation(): void }) => event.stopPropagation();
+
 export interface ListRowFrameProps {
   /** The row's accessible name: the item's name. */
   readonly name: string;
@@ -46,18 +58,7 @@ export function ListRowFrame({
   children,
 }: ListRowFrameProps) {
   return (
-    <div
-      aria-label={name}
-      {...attributes}
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 8px 0 16px',
-        borderBottom: `1px solid ${AppColors.barBackground}`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div aria-label={name} {...attributes} style={rowStyle}>
       {iconPath !== undefined ? (
         <SvgIcon path={iconPath} width={iconWidth} height={24} />
       ) : (
@@ -67,7 +68,7 @@ export function ListRowFrame({
       )}
       {children}
       {/* The trailing control's own clicks are not row taps. */}
-      <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>
+      <div onClick={stopRowTap} style={trailingStyle}>
         {selectMode === 'ACTIVE' ? (
           <Checkbox
             checked={checked}

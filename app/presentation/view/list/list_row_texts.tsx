@@ -8,6 +8,33 @@ import { SvgIcon } from '../image/svg_icon';
 
 const imagePaths = new AppImagePaths();
 
+// Shared by every row rather than built per row and render.
+const modifiedStyle = { color: AppColors.textGrey, fontSize: 13 } as const;
+const textsStyle = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: 16,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const nameLineStyle = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
+const nameStyle = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 16,
+  color: AppColors.black,
+} as const;
+const wideDateStyle = {
+  marginLeft: 'auto',
+  paddingLeft: 12,
+  whiteSpace: 'nowrap',
+  flexShrink: 0,
+} as const;
+const dateLineStyle = { display: 'flex', alignItems: 'center', marginTop: 4 } as const;
+const markStyle = { marginLeft: 6, display: 'inline-flex' } as const;
+const spinnerStyle = { marginLeft: 6 } as const;
+
 export interface ListRowTextsProps {
   readonly name: string;
   /** The "Modified …" text. */
@@ -20,33 +47,17 @@ export interface ListRowTextsProps {
 
 /** The name, the marks and the modification date of a file row. */
 export function ListRowTexts({ name, modified, marks, small }: ListRowTextsProps) {
-  const modifiedText = <span style={{ color: AppColors.textGrey, fontSize: 13 }}>{modified}</span>;
+  const modifiedText = <span style={modifiedStyle}>{modified}</span>;
   return (
-    <div style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span
-          style={{
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontSize: 16,
-            color: AppColors.black,
-          }}
-        >
-          {shownName(name)}
-        </span>
+    <div style={textsStyle}>
+      <div style={nameLineStyle}>
+        <span style={nameStyle}>{shownName(name)}</span>
         {!small && marks}
         {/* The date keeps its one line; the name gives way and takes the ellipsis. */}
-        {!small && (
-          <span
-            style={{ marginLeft: 'auto', paddingLeft: 12, whiteSpace: 'nowrap', flexShrink: 0 }}
-          >
-            {modifiedText}
-          </span>
-        )}
+        {!small && <span style={wideDateStyle}>{modifiedText}</span>}
       </div>
       {small && (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+        <div style={dateLineStyle}>
           {modifiedText}
           {marks}
         </div>
@@ -62,13 +73,11 @@ export function OfflineMark({
   readonly syncOfflineState: SyncOfflineState | undefined;
 }) {
   if (syncOfflineState === 'waiting') {
-    return (
-      <CircularProgress size={16} aria-label="waiting for offline" style={{ marginLeft: 6 }} />
-    );
+    return <CircularProgress size={16} aria-label="waiting for offline" style={spinnerStyle} />;
   }
   if (syncOfflineState !== 'completed') return null;
   return (
-    <span aria-label="available offline" style={{ marginLeft: 6, display: 'inline-flex' }}>
+    <span aria-label="available offline" style={markStyle}>
       <SvgIcon path={imagePaths.icAvailableOfflineEnabled} width={16} />
     </span>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useViewportHeight } from './viewport_height';
 
 export interface MeasuredVirtualListProps<T> {
@@ -71,13 +71,18 @@ export function MeasuredVirtualList<T>({
     return () => observer.current?.unobserve(node);
   }, []);
 
-  const keys = items.map(itemKey);
-  const offsets: number[] = new Array<number>(items.length);
-  let total = 0;
-  keys.forEach((key, index) => {
-    offsets[index] = total;
-    total += heights.get(key) ?? estimatedHeight;
-  });
+  // The keys and offsets of the whole list change only with the list and the measured heights,
+  // not with a scroll: a scroll only finds its window in them (give a stable `itemKey`).
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  const { offsets, total } = useMemo(() => {
+    const starts: number[] = new Array<number>(keys.length);
+    let sum = 0;
+    keys.forEach((key, index) => {
+      starts[index] = sum;
+      sum += heights.get(key) ?? estimatedHeight;
+    });
+    return { offsets: starts, total: sum };
+  }, [keys, heights, estimatedHeight]);
   const rows: ReactNode[] = [];
   if (items.length > 0) {
     const first = rowAt(offsets, Math.max(0, scrollTop - overscan));

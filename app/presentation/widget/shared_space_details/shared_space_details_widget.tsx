@@ -1,3 +1,4 @@
+import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
 import { shownName } from '../../util/extensions/shown_name';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import { Checkbox, CircularProgress, Divider, Tab, Tabs } from '@mui/material';
@@ -253,6 +254,10 @@ function capitalised(text: string): string {
 
 const MEMBER_ROW_ESTIMATE = 72;
 
+/** A member row's key; the room below the last row is `end`. */
+const memberRowKey = (member: SharedSpaceMember | undefined, index: number): string =>
+  member === undefined ? 'end' : member.sharedSpaceMemberId.uuid || `${index}`;
+
 function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewModel }) {
   const texts = useAppLocalizations();
   const locator = useLocator();
@@ -309,9 +314,7 @@ function MembersTab({ viewModel }: { readonly viewModel: SharedSpaceDetailsViewM
             testId={SharedSpaceDetailsKeys.membersList}
             items={rows}
             estimatedHeight={MEMBER_ROW_ESTIMATE}
-            itemKey={(member, index) =>
-              member === undefined ? 'end' : member.sharedSpaceMemberId.uuid || `${index}`
-            }
+            itemKey={memberRowKey}
             renderItem={(member) =>
               member === undefined ? (
                 // Room below the last row, so the add button covers none.
