@@ -38,6 +38,32 @@ interface RowProps {
   readonly vm: SharedSpaceViewModel;
 }
 
+// Shared by every row rather than built per row and render.
+const nameStyle = {
+  fontSize: 16,
+  color: AppColors.black,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+const grey = { color: AppColors.textGrey, fontSize: 13, whiteSpace: 'nowrap' } as const;
+const stackedStyle = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: 16,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const columnsStyle = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: 16,
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+const columnNameStyle = { ...nameStyle, flex: 1, minWidth: 0 } as const;
+const columnDateStyle = { ...grey, marginLeft: 12 } as const;
+
 const SharedSpaceListItem = memo(function SharedSpaceListItem({
   element,
   selectMode,
@@ -47,14 +73,6 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
   const texts = useAppLocalizations();
   const node = element.element;
   const modified = texts.item_last_modified(getMMMddyyyyFormatString(node.modificationDate));
-  const nameStyle = {
-    fontSize: 16,
-    color: AppColors.black,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  } as const;
-  const grey = { color: AppColors.textGrey, fontSize: 13, whiteSpace: 'nowrap' } as const;
   return (
     <ListRowFrame
       name={node.name}
@@ -67,21 +85,16 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
       attributes={{ 'data-node-type': node.nodeType ?? '' }}
     >
       {small ? (
-        <div
-          style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
-        >
+        <div style={stackedStyle}>
           <span style={nameStyle}>{shownName(node.name)}</span>
           <span data-testid={SharedSpaceKeys.modified} style={grey}>
             {modified}
           </span>
         </div>
       ) : (
-        <div
-          data-testid="shared_space_columns"
-          style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', alignItems: 'center' }}
-        >
-          <span style={{ ...nameStyle, flex: 1, minWidth: 0 }}>{shownName(node.name)}</span>
-          <span data-testid={SharedSpaceKeys.modified} style={{ ...grey, marginLeft: 12 }}>
+        <div data-testid="shared_space_columns" style={columnsStyle}>
+          <span style={columnNameStyle}>{shownName(node.name)}</span>
+          <span data-testid={SharedSpaceKeys.modified} style={columnDateStyle}>
             {modified}
           </span>
         </div>

@@ -26,7 +26,22 @@ export class Document extends ValueObject {
 
   constructor(fields: FieldsOf<Document>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for every item of a long listing, several times
+    // cheaper than copying the fields over by `Object.assign`.
+    this.documentId = fields.documentId;
+    this.description = fields.description;
+    this.creationDate = fields.creationDate;
+    this.modificationDate = fields.modificationDate;
+    this.expirationDate = fields.expirationDate;
+    this.ciphered = fields.ciphered;
+    this.name = fields.name;
+    this.size = fields.size;
+    this.sha256sum = fields.sha256sum;
+    this.hasThumbnail = fields.hasThumbnail;
+    this.shared = fields.shared;
+    this.mediaType = fields.mediaType;
+    this.localPath = fields.localPath;
+    this.syncOfflineState = fields.syncOfflineState;
   }
 
   isOfflineMode(): boolean {

@@ -8,6 +8,7 @@ export class DocumentDetails extends Document {
 
   constructor(fields: Omit<FieldsOf<DocumentDetails>, 'localPath' | 'syncOfflineState'>) {
     super(fields);
+    this.shares = fields.shares;
   }
 
   override equalityFields(): readonly unknown[] {

@@ -25,7 +25,22 @@ export class ReceivedShare extends ValueObject {
 
   constructor(fields: FieldsOf<ReceivedShare>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for every item of a long listing, several times
+    // cheaper than copying the fields over by `Object.assign`.
+    this.shareId = fields.shareId;
+    this.name = fields.name;
+    this.creationDate = fields.creationDate;
+    this.modificationDate = fields.modificationDate;
+    this.expirationDate = fields.expirationDate;
+    this.description = fields.description;
+    this.downloaded = fields.downloaded;
+    this.recipient = fields.recipient;
+    this.mediaType = fields.mediaType;
+    this.sender = fields.sender;
+    this.size = fields.size;
+    this.hasThumbnail = fields.hasThumbnail;
+    this.localPath = fields.localPath;
+    this.syncOfflineState = fields.syncOfflineState;
   }
 
   isAvailableOffline(): boolean {

@@ -19,7 +19,16 @@ export class SharedSpaceMember extends ValueObject {
 
   constructor(fields: FieldsOf<SharedSpaceMember>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for every item of a long listing, several times
+    // cheaper than copying the fields over by `Object.assign`.
+    this.account = fields.account;
+    this.creationDate = fields.creationDate;
+    this.modificationDate = fields.modificationDate;
+    this.node = fields.node;
+    this.role = fields.role;
+    this.nestedRole = fields.nestedRole;
+    this.type = fields.type;
+    this.sharedSpaceMemberId = fields.sharedSpaceMemberId;
   }
 
   equalityFields(): readonly unknown[] {

@@ -21,7 +21,17 @@ export class SharedSpaceNodeNested extends ValueObject {
 
   constructor(fields: FieldsOf<SharedSpaceNodeNested>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for every item of a long listing, several times
+    // cheaper than copying the fields over by `Object.assign`.
+    this.sharedSpaceId = fields.sharedSpaceId;
+    this.parentUuid = fields.parentUuid;
+    this.sharedSpaceRole = fields.sharedSpaceRole;
+    this.creationDate = fields.creationDate;
+    this.modificationDate = fields.modificationDate;
+    this.name = fields.name;
+    this.nodeType = fields.nodeType;
+    this.quotaId = fields.quotaId;
+    this.versioningParameters = fields.versioningParameters;
   }
 
   equalityFields(): readonly unknown[] {

@@ -38,7 +38,36 @@ export class UploadRequest extends ValueObject {
 
   constructor(fields: FieldsOf<UploadRequest>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for every item of a long listing, several times
+    // cheaper than copying the fields over by `Object.assign`.
+    this.uuid = fields.uuid;
+    this.label = fields.label;
+    this.body = fields.body;
+    this.subject = fields.subject;
+    this.statusUpdated = fields.statusUpdated;
+    this.uploadPropositionRequestUuid = fields.uploadPropositionRequestUuid;
+    this.uploadRequestGroupUuid = fields.uploadRequestGroupUuid;
+    this.creationDate = fields.creationDate;
+    this.modificationDate = fields.modificationDate;
+    this.activationDate = fields.activationDate;
+    this.notificationDate = fields.notificationDate;
+    this.expiryDate = fields.expiryDate;
+    this.protectedByPassword = fields.protectedByPassword;
+    this.enableNotification = fields.enableNotification;
+    this.collective = fields.collective;
+    this.owner = fields.owner;
+    this.status = fields.status;
+    this.usedSpace = fields.usedSpace;
+    this.nbrUploadedFiles = fields.nbrUploadedFiles;
+    this.pristine = fields.pristine;
+    this.closed = fields.closed;
+    this.locale = fields.locale;
+    this.recipients = fields.recipients;
+    this.maxFileCount = fields.maxFileCount;
+    this.maxDepositSize = fields.maxDepositSize;
+    this.maxFileSize = fields.maxFileSize;
+    this.canClose = fields.canClose;
+    this.canDeleteDocument = fields.canDeleteDocument;
   }
 
   equalityFields(): readonly unknown[] {

@@ -28,7 +28,25 @@ export class UploadRequestEntry extends ValueObject {
 
   constructor(fields: FieldsOf<UploadRequestEntry>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for every item of a long listing, several times
+    // cheaper than copying the fields over by `Object.assign`.
+    this.uuid = fields.uuid;
+    this.uploadRequestGroupUuid = fields.uploadRequestGroupUuid;
+    this.uploadRequestUuid = fields.uploadRequestUuid;
+    this.entryOwner = fields.entryOwner;
+    this.recipient = fields.recipient;
+    this.creationDate = fields.creationDate;
+    this.modificationDate = fields.modificationDate;
+    this.expirationDate = fields.expirationDate;
+    this.name = fields.name;
+    this.comment = fields.comment;
+    this.metaData = fields.metaData;
+    this.cmisSync = fields.cmisSync;
+    this.size = fields.size;
+    this.mediaType = fields.mediaType;
+    this.sha256sum = fields.sha256sum;
+    this.copied = fields.copied;
+    this.ciphered = fields.ciphered;
   }
 
   equalityFields(): readonly unknown[] {

@@ -31,7 +31,31 @@ export class UploadRequestGroup extends ValueObject {
 
   constructor(fields: FieldsOf<UploadRequestGroup>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for every item of a long listing, several times
+    // cheaper than copying the fields over by `Object.assign`.
+    this.uuid = fields.uuid;
+    this.label = fields.label;
+    this.body = fields.body;
+    this.creationDate = fields.creationDate;
+    this.modificationDate = fields.modificationDate;
+    this.maxFileCount = fields.maxFileCount;
+    this.maxDepositSize = fields.maxDepositSize;
+    this.maxFileSize = fields.maxFileSize;
+    this.activationDate = fields.activationDate;
+    this.notificationDate = fields.notificationDate;
+    this.expiryDate = fields.expiryDate;
+    this.canDelete = fields.canDelete;
+    this.canClose = fields.canClose;
+    this.canEditExpiryDate = fields.canEditExpiryDate;
+    this.protectedByPassword = fields.protectedByPassword;
+    this.mailMessageId = fields.mailMessageId;
+    this.enableNotification = fields.enableNotification;
+    this.collective = fields.collective;
+    this.owner = fields.owner;
+    this.status = fields.status;
+    this.usedSpace = fields.usedSpace;
+    this.nbrUploadedFiles = fields.nbrUploadedFiles;
+    this.locale = fields.locale;
   }
 
   equalityFields(): readonly unknown[] {

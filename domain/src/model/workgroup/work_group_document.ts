@@ -24,7 +24,14 @@ export class WorkGroupDocument extends WorkGroupNode {
     },
   ) {
     super(fields);
-    Object.assign(this, { syncOfflineState: fields.syncOfflineState ?? 'none' });
+    this.size = fields.size;
+    this.mediaType = fields.mediaType;
+    this.hasThumbnail = fields.hasThumbnail;
+    this.uploadDate = fields.uploadDate;
+    this.hasRevision = fields.hasRevision;
+    this.sha256sum = fields.sha256sum;
+    this.localPath = fields.localPath;
+    this.syncOfflineState = fields.syncOfflineState ?? 'none';
   }
 
   isOfflineMode(): boolean {

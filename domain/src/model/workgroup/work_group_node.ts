@@ -25,7 +25,18 @@ export abstract class WorkGroupNode extends ValueObject {
 
   constructor(fields: FieldsOf<WorkGroupNode>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for every item of a long listing, several times
+    // cheaper than copying the fields over by `Object.assign`. A subclass sets its own.
+    this.workGroupNodeId = fields.workGroupNodeId;
+    this.parentWorkGroupNodeId = fields.parentWorkGroupNodeId;
+    this.type = fields.type;
+    this.sharedSpaceId = fields.sharedSpaceId;
+    this.creationDate = fields.creationDate;
+    this.modificationDate = fields.modificationDate;
+    this.description = fields.description;
+    this.name = fields.name;
+    this.lastAuthor = fields.lastAuthor;
+    this.treePath = fields.treePath;
   }
 
   toCopyRequest(): CopyRequest {

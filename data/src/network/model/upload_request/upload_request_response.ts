@@ -15,13 +15,17 @@ import {
 import { JsonObjectReader } from '../json/json_object_reader';
 import { GenericUserDto } from '../response/generic_user_dto';
 
-/** The members of a request answer, in field order; owner and recipients through `readUser`. */
-function readRequestFields<U>(
+/**
+ * The members of a request answer, in field order; owner and recipients through `readUser`,
+ * `noRecipients` when the answer has none.
+ */
+function readRequestFields<U, N extends readonly U[] | undefined>(
   json: unknown,
   readUser: (json: unknown) => U,
+  noRecipients: N,
 ): Omit<FieldsOf<UploadRequestResponse>, 'owner' | 'recipients'> & {
   readonly owner: U;
-  readonly recipients?: readonly U[];
+  readonly recipients: readonly U[] | N;
 } {
   const reader = new JsonObjectReader(json, 'UploadRequestResponse');
   return {
@@ -53,7 +57,7 @@ function readRequestFields<U>(
     pristine: reader.boolean('pristine'),
     closed: reader.boolean('closed'),
     locale: reader.text('locale'),
-    recipients: reader.list('recipients')?.map(readUser),
+    recipients: reader.list('recipients')?.map(readUser) ?? noRecipients,
     maxFileCount: reader.integer('maxFileCount'),
     maxDepositSize: reader.number('maxDepositSize'),
     maxFileSize: reader.number('maxFileSize'),
@@ -99,7 +103,7 @@ export class UploadRequestResponse extends ValueObject {
   }
 
   static fromJson(this: void, json: unknown): UploadRequestResponse {
-    return new UploadRequestResponse(readRequestFields(json, GenericUserDto.fromJson));
+    return new UploadRequestResponse(readRequestFields(json, GenericUserDto.fromJson, undefined));
   }
 
   /**
@@ -108,8 +112,8 @@ export class UploadRequestResponse extends ValueObject {
    * (a group's recipients run to tens of thousands).
    */
   static uploadRequestFromJson(this: void, json: unknown): UploadRequest {
-    const fields = readRequestFields(json, GenericUserDto.genericUserFromJson);
-    return new UploadRequest({ ...fields, recipients: fields.recipients ?? [] });
+    // The fields go in as read: no copy of them per request.
+    return new UploadRequest(readRequestFields(json, GenericUserDto.genericUserFromJson, []));
   }
 
   toUploadRequest(): UploadRequest {
