@@ -199,14 +199,21 @@ describe('download of 200 MB into a file', () => {
         }
         await Promise.all([processes.engine.stop(), processes.bare.stop()]);
 
-        // Memory: a fresh process per download, engine and bare client in turn.
+        // Memory: a fresh process per download, engine and bare client in turn. Each first
+        // fetches the small document as it is (unshaped), as an app has made requests before
+        // its first download: that first request loads and compiles the HTTP code (axios and
+        // the exchange, about 15 MiB for the engine), which is no part of a download's memory.
         const peaks = { engine: [] as number[], bare: [] as number[] };
+        const firstPeaks: number[] = [];
         for (let run = 0; run < freshRuns; run++) {
           for (const name of run % 2 === 0
             ? (['engine', 'bare'] as const)
             : (['bare', 'engine'] as const)) {
             const fresh = startClientProcess(name);
             try {
+              const first = await fresh.download(order(`first-${name}.bin`));
+              rmSync(first.file, { force: true });
+              if (name === 'engine') firstPeaks.push(first.peak);
               await shapeNextBody(s);
               const report = await fresh.download(order(`fresh-${name}.bin`));
               keep(undefined, report);
@@ -245,7 +252,9 @@ describe('download of 200 MB into a file', () => {
               `${freshRuns} processes ${spread(
                 peaks.engine.map((peak) => peak / MiB),
                 1,
-              )} MiB; ` + `bare client ${(median(peaks.bare) / MiB).toFixed(1)} MiB`,
+              )} MiB; ` +
+              `bare client ${(median(peaks.bare) / MiB).toFixed(1)} MiB; ` +
+              `the engine's first request, loading its code: ${(median(firstPeaks) / MiB).toFixed(1)} MiB`,
           },
         ]);
       } finally {

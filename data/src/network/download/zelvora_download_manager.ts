@@ -71,7 +71,16 @@ class IdleWatch {
     this._timer ??= setTimeout(() => this._check(), this._limitMs);
     return new Promise<T>((resolve, reject) => {
       this._failWait = reject;
-      read.finally(() => this._settled()).then(resolve, reject);
+      read.then(
+        (value) => {
+          this._settled();
+          resolve(value);
+        },
+        (error: unknown) => {
+          this._settled();
+          reject(error);
+        },
+      );
     });
   }
 
