@@ -25,24 +25,22 @@ import { sessionOf, userPath, type Session } from './upload_clients';
 // median of 21 per-round ratios of engine and bare client, downloaded one right after the
 // other (their order swapped every round, curl before or after them), so a change in the
 // machine's speed moves both halves of a ratio alike. The CPU each spends per MB (user +
-// system, every thread of its process) is printed beside it: unlike the wall clock, it hardly
-// moves with the load of the machine.
+// system, every thread of its process) is printed beside it; it is no steadier than the wall
+// clock on a loaded machine (shared cores and caches make every instruction slower), so it is
+// information, not the goal.
 //
-// Each client runs in a process of its own, apart from the bench runner (whose large heap would
-// otherwise be collected with the client's garbage), and pays its own set-up in every round,
-// and only that: curl starts a process, reads the certificate and opens a connection; the
-// engine and the bare client (long-lived Node processes, as an app is) open a connection of
-// their own (a fresh agent, so no kept-alive socket of an earlier round is reused), the engine
-// also builds its network stack and download manager. Removing the file is outside the timed
-// part on every side.
-//
-// Memory is measured apart, in fresh processes, one download each: a process that has run
-// earlier rounds already holds its high-water mark, so the peak of a later round says nothing.
+// Each Node client runs in a process of its own, apart from the bench runner (whose large heap
+// would otherwise be collected with the client's garbage), and fresh in every round: a
+// long-lived process keeps what its earlier rounds made of its heap, so one of the two could
+// stay the slower one for a whole run, and its high-water mark says nothing of a later round's
+// memory. Each pays its own set-up in every download, and only that: curl starts a process,
+// reads the certificate and opens a connection; the engine and the bare client open a
+// connection of their own (a fresh agent), the engine also builds its network stack and
+// download manager. Removing the file is outside the timed part on every side.
 const MB = 1_000_000;
 const bodySize = 200 * MB;
 const rounds = 21;
 const warmUpRounds = 2;
-const freshRuns = 3;
 const ratioGoal = 0.95;
 const peakGoal = 48 * MiB;
 const uuid = demoDocumentUuids[0];
@@ -158,7 +156,7 @@ describe('download of 200 MB into a file', () => {
         fileName,
         token: 'T-bench',
       });
-      const processes = { engine: startClientProcess('engine'), bare: startClientProcess('bare') };
+      const running = new Set<ClientProcess>();
       try {
         await s.control.seedToken('T-bench');
         /** Checks and removes the file after the clock stopped; keeps MB/s and CPU ms per MB. */
@@ -169,18 +167,32 @@ describe('download of 200 MB into a file', () => {
           into?.rates.push(bodySize / MB / run.seconds);
           into?.cpuPerMb.push((run.cpuSeconds * 1000) / (bodySize / MB));
         };
-        const measuredBy = {
-          engine: figures(),
-          bare: figures(),
-          curl: figures(),
+        const measuredBy = { engine: figures(), bare: figures(), curl: figures() };
+        const peaks = { engine: [] as number[], bare: [] as number[] };
+        const firstPeaks: number[] = [];
+        /**
+         * Both Node clients in fresh processes that have made one request: each fetches the
+         * small document as it is (unshaped), as an app has made requests before its first
+         * download. That request loads and compiles the HTTP code (axios and the exchange,
+         * about 20 MiB for the engine), which is no part of a download's memory.
+         */
+        const freshClients = async () => {
+          const started = {
+            engine: startClientProcess('engine'),
+            bare: startClientProcess('bare'),
+          };
+          running.add(started.engine).add(started.bare);
+          const [engineFirst, bareFirst] = await Promise.all([
+            started.engine.download(order('first-engine.bin')),
+            started.bare.download(order('first-bare.bin')),
+          ]);
+          rmSync(engineFirst.file, { force: true });
+          rmSync(bareFirst.file, { force: true });
+          return { clients: started, firstPeak: engineFirst.peak };
         };
-        const contender = (name: 'engine' | 'bare' | 'curl', counted: boolean) => async () => {
-          await shapeNextBody(s);
-          const run =
-            name === 'curl'
-              ? await curlDownload(s, caFile, root)
-              : await processes[name].download(order(`${name}.bin`));
-          keep(counted ? measuredBy[name] : undefined, run);
+        const stop = async (client: ClientProcess) => {
+          running.delete(client);
+          await client.stop();
         };
         // Engine and bare client are always adjacent, their order swapped every round; curl
         // runs before them in one round, after them in the next.
@@ -189,38 +201,24 @@ describe('download of 200 MB into a file', () => {
             round % 2 === 0 ? ['engine', 'bare'] : ['bare', 'engine'];
           return round % 4 < 2 ? ['curl', ...pair] : [...pair, 'curl'];
         };
-        // No one pays for a cold server, and the Node clients' code runs compiled, as in an
-        // app that has been running, before anything counts.
-        for (let round = 0; round < warmUpRounds; round++) {
-          for (const name of orderOf(round)) await contender(name, false)();
-        }
-        for (let round = 0; round < rounds; round++) {
-          for (const name of orderOf(round)) await contender(name, true)();
-        }
-        await Promise.all([processes.engine.stop(), processes.bare.stop()]);
-
-        // Memory: a fresh process per download, engine and bare client in turn. Each first
-        // fetches the small document as it is (unshaped), as an app has made requests before
-        // its first download: that first request loads and compiles the HTTP code (axios and
-        // the exchange, about 15 MiB for the engine), which is no part of a download's memory.
-        const peaks = { engine: [] as number[], bare: [] as number[] };
-        const firstPeaks: number[] = [];
-        for (let run = 0; run < freshRuns; run++) {
-          for (const name of run % 2 === 0
-            ? (['engine', 'bare'] as const)
-            : (['bare', 'engine'] as const)) {
-            const fresh = startClientProcess(name);
-            try {
-              const first = await fresh.download(order(`first-${name}.bin`));
-              rmSync(first.file, { force: true });
-              if (name === 'engine') firstPeaks.push(first.peak);
+        // The first rounds only warm the server and the page cache up.
+        for (let round = -warmUpRounds; round < rounds; round++) {
+          const counted = round >= 0;
+          const { clients, firstPeak } = await freshClients();
+          try {
+            for (const name of orderOf(round + warmUpRounds)) {
               await shapeNextBody(s);
-              const report = await fresh.download(order(`fresh-${name}.bin`));
-              keep(undefined, report);
-              peaks[name].push(report.peak);
-            } finally {
-              await fresh.stop();
+              if (name === 'curl') {
+                keep(counted ? measuredBy.curl : undefined, await curlDownload(s, caFile, root));
+                continue;
+              }
+              const report = await clients[name].download(order(`${name}.bin`));
+              keep(counted ? measuredBy[name] : undefined, report);
+              if (counted) peaks[name].push(report.peak);
             }
+            if (counted) firstPeaks.push(firstPeak);
+          } finally {
+            await Promise.all([stop(clients.engine), stop(clients.bare)]);
           }
         }
 
@@ -229,6 +227,7 @@ describe('download of 200 MB into a file', () => {
         const toCurl = engine.rates.map((rate, round) => rate / curl.rates[round]);
         const cpuToBare = engine.cpuPerMb.map((cpu, round) => cpu / bare.cpuPerMb[round]);
         const mbps = (list: Figures) => `${median(list.rates).toFixed(0)} MB/s`;
+        const mib = (list: readonly number[]) => `${(median(list) / MiB).toFixed(1)} MiB`;
         checkGoals(`Download of 200 MB into a file (median of ${rounds} rounds, adjacent pairs)`, [
           {
             what: 'Node engine ÷ bare Node client, throughput',
@@ -240,7 +239,8 @@ describe('download of 200 MB into a file', () => {
               `pairs ${spread(toBare)}; engine ${mbps(engine)}, bare ${mbps(bare)}; ` +
               `engine ÷ curl ${median(toCurl).toFixed(2)} (${spread(toCurl)}), curl ${mbps(curl)}; ` +
               `CPU per MB: engine ${msPerMb(engine.cpuPerMb)}, bare ${msPerMb(bare.cpuPerMb)} ` +
-              `(engine ÷ bare ${median(cpuToBare).toFixed(2)}), curl ${msPerMb(curl.cpuPerMb)}`,
+              `(engine ÷ bare ${median(cpuToBare).toFixed(2)}, pairs ${spread(cpuToBare)}), ` +
+              `curl ${msPerMb(curl.cpuPerMb)}`,
           },
           {
             what: 'engine peak RSS above its start, a fresh process',
@@ -249,16 +249,15 @@ describe('download of 200 MB into a file', () => {
             goal: peakGoal / MiB,
             kind: 'max',
             detail:
-              `${freshRuns} processes ${spread(
+              `${spread(
                 peaks.engine.map((peak) => peak / MiB),
                 1,
-              )} MiB; ` +
-              `bare client ${(median(peaks.bare) / MiB).toFixed(1)} MiB; ` +
-              `the engine's first request, loading its code: ${(median(firstPeaks) / MiB).toFixed(1)} MiB`,
+              )} MiB; bare client ` +
+              `${mib(peaks.bare)}; the engine's first request, loading its code: ${mib(firstPeaks)}`,
           },
         ]);
       } finally {
-        await Promise.all([processes.engine.stop(), processes.bare.stop()]);
+        await Promise.all([...running].map((client) => client.stop()));
         s.agent.destroy();
         s.engineAgent.destroy();
         await server.stop();
