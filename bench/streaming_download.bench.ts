@@ -2,7 +2,6 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createInterface } from 'node:readline';
 import { bench, describe } from 'vitest';
 import { DownloadPaths } from '../data/src/network/download/download_paths';
 import { Endpoint } from '../data/src/network/config/endpoint';
@@ -12,7 +11,9 @@ import {
   median,
   MiB,
   spread,
+  startLineProcess,
   startServerProcess,
+  type LineProcess,
   type ServerProcess,
 } from './bench_support';
 import type { DownloadClient, DownloadOrder, DownloadReport } from './download_client_process';
@@ -53,39 +54,11 @@ async function shapeNextBody(s: Session): Promise<void> {
 }
 
 /** A client's own process (see download_client_process.ts), one download at a time. */
-interface ClientProcess {
-  download(order: DownloadOrder): Promise<Exclude<DownloadReport, { error: string }>>;
-  stop(): Promise<void>;
-}
+type ClientProcess = LineProcess<DownloadOrder, DownloadRun>;
+type DownloadRun = Exclude<DownloadReport, { error: string }>;
 
-function startClientProcess(client: DownloadClient): ClientProcess {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'bench/download_client_process.ts', client],
-    { stdio: ['pipe', 'pipe', 'inherit'] },
-  );
-  const answers = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
-  const exited = new Promise<never>((_, reject) =>
-    child.once('exit', (code) => reject(new Error(`the ${client} process exited with ${code}`))),
-  );
-  exited.catch(() => undefined);
-  return {
-    download: async (order) => {
-      child.stdin.write(`${JSON.stringify(order)}\n`);
-      const line = await Promise.race([answers.next(), exited]);
-      if (line.done === true) throw new Error(`the ${client} process ended`);
-      const report = JSON.parse(line.value) as DownloadReport;
-      if ('error' in report) throw new Error(report.error);
-      return report;
-    },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.stdin.end();
-      }),
-  };
-}
+const startClientProcess = (client: DownloadClient): ClientProcess =>
+  startLineProcess('bench/download_client_process.ts', client);
 
 interface CurlRun {
   readonly file: string;
@@ -183,8 +156,8 @@ describe('download of 200 MB into a file', () => {
           };
           running.add(started.engine).add(started.bare);
           const [engineFirst, bareFirst] = await Promise.all([
-            started.engine.download(order('first-engine.bin')),
-            started.bare.download(order('first-bare.bin')),
+            started.engine.ask(order('first-engine.bin')),
+            started.bare.ask(order('first-bare.bin')),
           ]);
           rmSync(engineFirst.file, { force: true });
           rmSync(bareFirst.file, { force: true });
@@ -212,7 +185,7 @@ describe('download of 200 MB into a file', () => {
                 keep(counted ? measuredBy.curl : undefined, await curlDownload(s, caFile, root));
                 continue;
               }
-              const report = await clients[name].download(order(`${name}.bin`));
+              const report = await clients[name].ask(order(`${name}.bin`));
               keep(counted ? measuredBy[name] : undefined, report);
               if (counted) peaks[name].push(report.peak);
             }
