@@ -43,6 +43,20 @@ const compositionUsers = [
   'app/**/*_test_harness.tsx',
 ];
 
+const noSecretLogs = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret|pin|otp|cookie)$/i]",
+  message: 'Do not log secrets.',
+};
+
+// Browser tests find elements by the ids of the family's key file (app/presentation/**/*_keys.ts),
+// so an id has one home that the view and the test share.
+const noTypedTestIds = {
+  selector:
+    "CallExpression[callee.property.name='getByTestId'] > :matches(Literal, TemplateLiteral).arguments",
+  message: "Take the id from the family's key file (or a key function there), not a typed string.",
+};
+
 export const layerRules = [
   {
     files: ['domain/src/**'],
@@ -165,14 +179,7 @@ export default tseslint.config(
       ],
       // Type-only imports count: a circle of types still ties the files into one unit.
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret|pin|otp|cookie)$/i]",
-          message: 'Do not log secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretLogs],
     },
     settings: {
       // Without the TypeScript extensions the import graph stops at every .ts file.
@@ -185,5 +192,9 @@ export default tseslint.config(
   reactHooks.configs.flat.recommended,
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   ...layerRules,
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', noSecretLogs, noTypedTestIds] },
+  },
   { files: ['**/*.{js,mjs}'], extends: [tseslint.configs.disableTypeChecked] },
 );

@@ -2,6 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, topRoute as top } from './support/app';
 import { appOrigin, controlOf } from './support/control';
 import { SignInPage, signInKeys } from './support/pages/sign_in_page';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { SideMenuKeys } from '../app/presentation/widget/side_menu/side_menu_keys';
+import { AccountDetailsKeys } from '../app/presentation/widget/account_details/account_details_keys';
+import { CONFIRM_MODAL_SHEET_TEST_IDS } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
 
 // The account view and the logout, after a password sign-in on an account of its own.
 
@@ -30,30 +35,33 @@ test('the account view shows the server, the names, the last login and the space
   await page.evaluate(() => {
     if (window.__e2e) window.__e2e.biometric.supported = false;
   });
-  await top(page).getByTestId('home_app_bar_menu_button').click();
-  await page.getByTestId('side_menu_drawer').getByText('Account details').click();
+  await top(page).getByTestId(HomeAppBarKeys.menuButton).click();
+  await page.getByTestId(SideMenuKeys.drawer).getByText('Account details').click();
 
-  const view = page.getByTestId('account_details_screen');
-  await expect(view.getByTestId('account_details_base_url')).toHaveText(appOrigin());
-  await expect(view.getByTestId('account_details_base_url')).toHaveCSS('color', 'rgb(0, 122, 255)');
-  await expect(view.getByTestId('account_details_first_name')).toContainText('Amy');
-  await expect(view.getByTestId('account_details_available_space')).toContainText(
+  const view = page.getByTestId(AccountDetailsKeys.screen);
+  await expect(view.getByTestId(AccountDetailsKeys.baseUrl)).toHaveText(appOrigin());
+  await expect(view.getByTestId(AccountDetailsKeys.baseUrl)).toHaveCSS('color', 'rgb(0, 122, 255)');
+  await expect(view.getByTestId(AccountDetailsKeys.firstName)).toContainText('Amy');
+  await expect(view.getByTestId(AccountDetailsKeys.availableSpace)).toContainText(
     '1.50\u2009MB on 10.00\u2009GB',
   );
-  await expect(view.getByTestId('account_details_last_login')).toContainText(
+  await expect(view.getByTestId(AccountDetailsKeys.lastLogin)).toContainText(
     /\w{3} \d{1,2}, \d{4}/,
   );
-  await expect(view.getByTestId('account_details_biometric')).toHaveCount(0);
+  await expect(view.getByTestId(AccountDetailsKeys.biometric)).toHaveCount(0);
 
-  await view.getByTestId('account_details_logout_button').click();
-  const sheet = page.getByTestId('logout_confirm_modal');
+  await view.getByTestId(AccountDetailsKeys.logoutButton).click();
+  const sheet = page.getByTestId(AccountDetailsKeys.logoutConfirmModal);
   await expect(sheet).toContainText('Are you sure you want to log out of this account ?');
-  await sheet.getByTestId('confirm_modal_sheet_cancel').click();
+  await sheet.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.cancel).click();
   await expect(sheet).toHaveCount(0);
-  await view.getByTestId('account_details_logout_button').click();
-  await page.getByTestId('logout_confirm_modal').getByTestId('confirm_modal_sheet_confirm').click();
+  await view.getByTestId(AccountDetailsKeys.logoutButton).click();
+  await page
+    .getByTestId(AccountDetailsKeys.logoutConfirmModal)
+    .getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm)
+    .click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
-  await expect(page.getByTestId('feedback_dialog')).toHaveCount(0);
+  await expect(page.getByTestId(LoginKeys.feedbackDialog)).toHaveCount(0);
   const requests = await control.requests(account);
   expect(requests.some((r) => r.method === 'DELETE' && /\/jwt\/[^/]+$/.test(r.path))).toBe(true);
   const stored = await page.evaluate(() => ({
@@ -70,23 +78,26 @@ test('with biometrics on the device the row shows and opens the lock settings', 
   await page.evaluate(() => {
     if (window.__e2e) window.__e2e.biometric.supported = true;
   });
-  await top(page).getByTestId('home_app_bar_menu_button').click();
-  await page.getByTestId('side_menu_drawer').getByText('Account details').click();
-  const row = page.getByTestId('account_details_biometric');
+  await top(page).getByTestId(HomeAppBarKeys.menuButton).click();
+  await page.getByTestId(SideMenuKeys.drawer).getByText('Account details').click();
+  const row = page.getByTestId(AccountDetailsKeys.biometric);
   await expect(row).toHaveText(/Biometric authentication/);
   await row.click();
   await expect(top(page)).toHaveAttribute('data-route', 'biometricAuthenticationSetting');
 });
 
 async function openAccountDetails(page: Page) {
-  await top(page).getByTestId('home_app_bar_menu_button').click();
-  await page.getByTestId('side_menu_drawer').getByText('Account details').click();
-  return page.getByTestId('account_details_screen');
+  await top(page).getByTestId(HomeAppBarKeys.menuButton).click();
+  await page.getByTestId(SideMenuKeys.drawer).getByText('Account details').click();
+  return page.getByTestId(AccountDetailsKeys.screen);
 }
 
 async function logOut(page: Page): Promise<void> {
-  await page.getByTestId('account_details_logout_button').click();
-  await page.getByTestId('logout_confirm_modal').getByTestId('confirm_modal_sheet_confirm').click();
+  await page.getByTestId(AccountDetailsKeys.logoutButton).click();
+  await page
+    .getByTestId(AccountDetailsKeys.logoutConfirmModal)
+    .getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm)
+    .click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 }
 
@@ -96,7 +107,7 @@ test('offline, the logout still removes the credential and the account records',
 }) => {
   await signIn(page);
   const view = await openAccountDetails(page);
-  await expect(view.getByTestId('account_details_available_space')).toBeVisible();
+  await expect(view.getByTestId(AccountDetailsKeys.availableSpace)).toBeVisible();
   await context.setOffline(true);
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
   await logOut(page);
@@ -117,14 +128,14 @@ test('offline, the logout still removes the credential and the account records',
 test("the next account never sees the previous account's space", async ({ page }) => {
   await signIn(page);
   let view = await openAccountDetails(page);
-  const space = () => view.getByTestId('account_details_available_space');
+  const space = () => view.getByTestId(AccountDetailsKeys.availableSpace);
   await expect(space()).toContainText('1.50\u2009MB on 10.00\u2009GB');
   await logOut(page);
   // This account's own quota has nothing used yet.
   await signInFromLogin(page, 'peter.roy@zelvora.local', 'demo-password');
   view = await openAccountDetails(page);
-  await expect(view.getByTestId('account_details_first_name')).toContainText('Peter');
-  await expect(view.getByTestId('account_details_last_login')).toBeVisible();
+  await expect(view.getByTestId(AccountDetailsKeys.firstName)).toContainText('Peter');
+  await expect(view.getByTestId(AccountDetailsKeys.lastLogin)).toBeVisible();
   await expect(space()).toContainText('0\u2009B on 10.00\u2009GB');
   await expect(space()).not.toContainText('1.50');
 });

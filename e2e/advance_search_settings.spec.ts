@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated, topRoute } from './support/app';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { AdvanceSearchKeys } from '../app/presentation/widget/advance_search/advance_search_keys';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { searchHintKey } from '../app/presentation/view/list/list_keys';
 
 // The file-kind and date filter of the workgroup search, opened from the home app bar's filter.
 
@@ -9,22 +14,25 @@ test('the filter turns blue once PDF is ticked; outside taps close, inside taps 
 }, info) => {
   const { account, control } = await signInIsolated(page, 'workgroup-nodes');
   await showHomeView(page, 'shared_space');
-  await page.getByTestId('shared_spaces_list').locator('[aria-label="Versions lab"]').click();
   await page
-    .getByTestId('shared_space_document_search_bottom_bar')
+    .getByTestId(SharedSpaceKeys.sharedSpacesList)
+    .locator('[aria-label="Versions lab"]')
+    .click();
+  await page
+    .getByTestId(SharedSpaceDocumentKeys.searchBottomBar)
     .getByRole('button')
     .first()
     .click();
-  const filter = page.getByTestId('home_app_bar_filter_button');
+  const filter = page.getByTestId(HomeAppBarKeys.filterButton);
   await expect(filter).toHaveAttribute('data-colour', /.+/);
   const grey = await filter.getAttribute('data-colour');
   await page.getByPlaceholder('Search in Versions lab').fill('Plan');
 
   await filter.click();
-  const panel = page.getByTestId('advance_search_settings_panel');
+  const panel = page.getByTestId(AdvanceSearchKeys.settingsPanel);
   await expect(panel).toBeVisible();
   await expect(panel).toContainText('Advanced search settings');
-  await expect(panel.getByTestId('list_file_type').locator('label')).toHaveText([
+  await expect(panel.getByTestId(AdvanceSearchKeys.listFileType).locator('label')).toHaveText([
     'Document',
     'PDF',
     'Spreadsheet',
@@ -33,13 +41,9 @@ test('the filter turns blue once PDF is ticked; outside taps close, inside taps 
     'Archive',
     'Other',
   ]);
-  await expect(panel.getByTestId('list_modification_date').locator('label')).toHaveText([
-    'Any time',
-    'Past day',
-    'Past week',
-    'Past month',
-    'Past year',
-  ]);
+  await expect(
+    panel.getByTestId(AdvanceSearchKeys.listModificationDate).locator('label'),
+  ).toHaveText(['Any time', 'Past day', 'Past week', 'Past month', 'Past year']);
   await panel.getByText('PDF', { exact: true }).click();
   await panel.getByText('Past week', { exact: true }).click();
   await expect(panel.getByRole('radio', { name: 'Any time' })).not.toBeChecked();
@@ -80,20 +84,23 @@ test('without text: a hint to type, then the filtered listing once a filter is a
 }, info) => {
   await signInIsolated(page, 'workgroup-nodes');
   await showHomeView(page, 'shared_space');
-  await page.getByTestId('shared_spaces_list').locator('[aria-label="Versions lab"]').click();
-  const list = page.getByTestId('shared_space_document_list');
+  await page
+    .getByTestId(SharedSpaceKeys.sharedSpacesList)
+    .locator('[aria-label="Versions lab"]')
+    .click();
+  const list = page.getByTestId(SharedSpaceDocumentKeys.list);
   await expect(list.locator('[aria-label="brief.txt"]')).toBeVisible();
   await page
-    .getByTestId('shared_space_document_search_bottom_bar')
+    .getByTestId(SharedSpaceDocumentKeys.searchBottomBar)
     .getByRole('button')
     .first()
     .click();
-  const hint = page.getByTestId('shared_space_document_widget_search_hint');
+  const hint = page.getByTestId(searchHintKey(SharedSpaceDocumentKeys.widget));
   await expect(hint).toHaveText('Type a name to search');
   await page.screenshot({ path: info.outputPath(`search-hint-${info.project.name}.png`) });
 
-  await page.getByTestId('home_app_bar_filter_button').click();
-  const panel = page.getByTestId('advance_search_settings_panel');
+  await page.getByTestId(HomeAppBarKeys.filterButton).click();
+  const panel = page.getByTestId(AdvanceSearchKeys.settingsPanel);
   await panel.getByText('PDF', { exact: true }).click();
   await panel.getByRole('button', { name: 'Apply' }).click();
   await expect(panel).toHaveCount(0);
@@ -104,9 +111,9 @@ test('without text: a hint to type, then the filtered listing once a filter is a
   await page.screenshot({ path: info.outputPath(`search-filtered-${info.project.name}.png`) });
 
   // Closed and opened again with the filter on: its listing comes at once, still without text.
-  await page.getByTestId('home_app_bar_back_button').click();
+  await page.getByTestId(HomeAppBarKeys.backButton).click();
   await page
-    .getByTestId('shared_space_document_search_bottom_bar')
+    .getByTestId(SharedSpaceDocumentKeys.searchBottomBar)
     .getByRole('button')
     .first()
     .click();

@@ -4,6 +4,7 @@ import type { E2eSeed } from '../app/presentation/di/e2e_hook';
 import { restPrefix as prefix } from '../local-server/server';
 import { openApp, topRoute as top } from './support/app';
 import { appOrigin, controlOf } from './support/control';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
 
 // The biometric lock against local-server, with the scripted biometric stand-in of the test
 // build. A reload keeps what the app stored: the test carries the memory stores over.
@@ -158,7 +159,7 @@ test('locked out: red text, an inert icon; "GO TO SIGN-IN" signs out for good', 
 
   await top(page).getByRole('button', { name: 'GO TO SIGN-IN' }).click();
   // The login opens with its feedback dialog, as asked.
-  await expect.poll(() => routeNames(page)).toEqual(['login', 'feedback_dialog']);
+  await expect.poll(() => routeNames(page)).toEqual(['login', LoginKeys.feedbackDialog]);
   const { tokenId } = account;
   await expect
     .poll(async () => {

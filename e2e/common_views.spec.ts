@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
 import { appUrl } from './app_url';
+import { TestHarnessKeys, cellKey } from '../app/presentation/view/test_harness/test_harness_keys';
 
 // The kit harness of the test build mounts the common views with fixture props; the page's
 // query picks a fixture's variant, and every callback lands in window.__kit.calls.
@@ -39,22 +40,26 @@ test.describe('common views', () => {
     page,
   }) => {
     await open(page, 'selection_and_search_bars');
-    await page.getByTestId('selection_silent').click();
-    await page.getByTestId('search_silent').getByRole('button').click();
+    await page.getByTestId(TestHarnessKeys.selectionSilent).click();
+    await page.getByTestId(TestHarnessKeys.searchSilent).getByRole('button').click();
     expect(await events(page)).toEqual([]);
-    await page.getByTestId('selection_download').click();
-    await page.getByTestId('search_live').getByRole('button').click();
+    await page.getByTestId(TestHarnessKeys.selectionDownload).click();
+    await page.getByTestId(TestHarnessKeys.searchLive).getByRole('button').click();
     expect(await events(page)).toEqual([['download', ['doc-a', 'doc-b']], 'search']);
-    const searchBox = await page.getByTestId('search_live').boundingBox();
+    const searchBox = await page.getByTestId(TestHarnessKeys.searchLive).boundingBox();
     expect(searchBox?.height).toBe(60);
   });
 
   test('avatars show the first character, upper-cased, whole', async ({ page }) => {
     await open(page, 'avatars');
     const labels = await Promise.all(
-      ['avatar_0', 'avatar_1', 'avatar_2', 'avatar_mail', 'avatar_nothing'].map((id) =>
-        page.getByTestId(id).textContent(),
-      ),
+      [
+        'avatar_0',
+        'avatar_1',
+        'avatar_2',
+        TestHarnessKeys.avatarMail,
+        TestHarnessKeys.avatarNothing,
+      ].map((id) => page.getByTestId(id).textContent()),
     );
     expect(labels).toEqual(['É', '👍🏽', 'E\u0301', 'Z', '?']);
   });
@@ -131,7 +136,7 @@ test.describe('common views', () => {
     page,
   }) => {
     await open(page, 'login_inputs');
-    const email = page.getByTestId('login_email');
+    const email = page.getByTestId(TestHarnessKeys.loginEmail);
     await email.pressSequentially('abc');
     await email.press('Backspace');
     await email.press('Backspace');
@@ -149,7 +154,7 @@ test.describe('common views', () => {
     await expect(page.getByText('Email is required')).toHaveCSS('color', 'rgb(230, 70, 70)');
     await expect(box).toHaveCSS('background-color', 'rgb(250, 235, 235)');
 
-    const password = page.getByTestId('login_password');
+    const password = page.getByTestId(TestHarnessKeys.loginPassword);
     await expect(password).toHaveAttribute('type', 'password');
     const eye = page.locator('button[aria-pressed] img');
     await expect(eye).toHaveAttribute('data-icon', 'ic_eye.svg');
@@ -160,8 +165,8 @@ test.describe('common views', () => {
 
   test('a text button first closes the keyboard, then acts', async ({ page }) => {
     await open(page, 'login_inputs');
-    await page.getByTestId('login_email').focus();
-    await page.getByTestId('blur_then_act').click();
+    await page.getByTestId(TestHarnessKeys.loginEmail).focus();
+    await page.getByTestId(TestHarnessKeys.blurThenAct).click();
     expect(await events(page)).toEqual([['pressed-with-focus-on', 'BODY']]);
   });
 
@@ -215,10 +220,10 @@ test.describe('common views', () => {
 
   test('search results: the count row and the no-result view', async ({ page }) => {
     await open(page, 'search_results');
-    await expect(page.getByTestId('count_0')).toHaveText('');
-    await expect(page.getByTestId('count_1')).toHaveText('1 result');
-    await expect(page.getByTestId('count_2')).toHaveText('2 results');
-    expect((await page.getByTestId('count_2').boundingBox())?.height).toBe(40);
+    await expect(page.getByTestId(TestHarnessKeys.count0)).toHaveText('');
+    await expect(page.getByTestId(TestHarnessKeys.count1)).toHaveText('1 result');
+    await expect(page.getByTestId(TestHarnessKeys.count2)).toHaveText('2 results');
+    expect((await page.getByTestId(TestHarnessKeys.count2).boundingBox())?.height).toBe(40);
     const noResult = page.getByTestId(CommonViewKeys.searchNoResultFound);
     await expect(noResult).toHaveText('No results found');
     await expect(noResult.locator('img')).toHaveCount(0);
@@ -239,11 +244,14 @@ test.describe('common views', () => {
 
   test('a back-button bar with an empty image name has no content', async ({ page }) => {
     await open(page, 'toolbars');
-    const empty = page.getByTestId('toolbar_empty');
+    const empty = page.getByTestId(TestHarnessKeys.toolbarEmpty);
     await expect(empty.locator('button, img')).toHaveCount(0);
     await expect(empty).toHaveText('');
     expect((await empty.boundingBox())?.height).toBe(48);
-    await page.getByTestId('toolbar_back').getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByTestId(TestHarnessKeys.toolbarBack)
+      .getByRole('button', { name: 'Back' })
+      .click();
     expect(await events(page)).toEqual(['back']);
   });
 
@@ -251,7 +259,7 @@ test.describe('common views', () => {
     await open(page, 'grid');
     const boxes = await Promise.all(
       ['Any time', 'Past day', 'Past week'].map((label) =>
-        page.getByTestId(`cell_${label}`).boundingBox(),
+        page.getByTestId(cellKey(label)).boundingBox(),
       ),
     );
     const [first, second, third] = boxes.map((box) => box ?? { x: 0, y: 0, width: 0, height: 0 });
@@ -285,13 +293,13 @@ test.describe('common views', () => {
 
   test('a long name shows its start, then the tail with its extension', async ({ page }) => {
     await open(page, 'ellipsis');
-    const long = page.getByTestId('ellipsis_long');
+    const long = page.getByTestId(TestHarnessKeys.ellipsisLong);
     await expect(long.locator('span[aria-hidden]')).toHaveText('...al.pdf');
     const fits = await long.evaluate((box) => {
       const line = box.firstElementChild as HTMLElement;
       return line.scrollWidth <= line.clientWidth;
     });
     expect(fits).toBe(true);
-    await expect(page.getByTestId('ellipsis_short')).toHaveText('cv.pdf');
+    await expect(page.getByTestId(TestHarnessKeys.ellipsisShort)).toHaveText('cv.pdf');
   });
 });

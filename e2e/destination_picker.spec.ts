@@ -5,6 +5,10 @@ import {
   destinationPickerKeys,
 } from './support/pages/destination_picker_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { ListKeys } from '../app/presentation/view/list/list_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
 
 // The destination picker on isolated accounts, opened as an opener would (one main button and
 // Cancel; the test-mode route records every press and closes the picker).
@@ -45,7 +49,7 @@ test('copy: space choice, into a workgroup and a folder, back out, then copy her
     'data-icon',
     'ic_arrow_back_blue.svg',
   );
-  await expect(picker.route.getByTestId('destination_picker_order_by_button')).toBeVisible();
+  await expect(picker.route.getByTestId(destinationPickerKeys.orderByButton)).toBeVisible();
   await expect(picker.row('Projects')).toBeVisible();
   await new DestinationPickerPage(page).settled();
   await page.screenshot({ path: info.outputPath(`picker-list-${info.project.name}.png`) });
@@ -56,12 +60,12 @@ test('copy: space choice, into a workgroup and a folder, back out, then copy her
   await picker.row('Projects').click();
   await picker.expectView('workgroupInside');
   await expect(picker.title).toHaveText('Projects');
-  await expect(picker.route.getByTestId('destination_picker_order_by_button')).toHaveCount(0);
+  await expect(picker.route.getByTestId(destinationPickerKeys.orderByButton)).toHaveCount(0);
   await expect(picker.createFolder).toBeVisible();
   await expect(picker.folderRow('Plans')).toBeVisible();
   // CANCEL sits to the left of COPY HERE, both at the right-hand end.
-  const copy = picker.button('copy_destination_picker_action');
-  const cancel = picker.button('negative_destination_picker_action');
+  const copy = picker.button(destinationPickerKeys.copyDestinationPickerAction);
+  const cancel = picker.button(destinationPickerKeys.negativeDestinationPickerAction);
   await expect(copy).toHaveText('COPY HERE');
   await expect(cancel).toHaveText('CANCEL');
   const [copyBox, cancelBox, barBox] = await Promise.all([
@@ -88,7 +92,7 @@ test('copy: space choice, into a workgroup and a folder, back out, then copy her
   await expect(top(page)).not.toHaveAttribute('data-route', 'destination_picker');
   expect(await clicks(page)).toEqual([
     {
-      key: 'copy_destination_picker_action',
+      key: destinationPickerKeys.copyDestinationPickerAction,
       value: { documentType: 'children', workgroup: 'Projects', folder: 'Plans' },
     },
   ]);
@@ -96,18 +100,18 @@ test('copy: space choice, into a workgroup and a folder, back out, then copy her
   const again = await openPicker(page, { operation: 'move', pickerAction: 'move' });
   await again.row('Projects').click();
   await expect(again.title).toHaveText('Projects');
-  await again.button('move_destination_picker_action').click();
+  await again.button(destinationPickerKeys.moveDestinationPickerAction).click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'destination_picker');
   const third = await openPicker(page, { operation: 'move', pickerAction: 'move' });
   await third.row('Projects').click();
-  await third.button('negative_destination_picker_action').click();
+  await third.button(destinationPickerKeys.negativeDestinationPickerAction).click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'destination_picker');
   expect((await clicks(page)).slice(1)).toEqual([
     {
-      key: 'move_destination_picker_action',
+      key: destinationPickerKeys.moveDestinationPickerAction,
       value: { documentType: 'root', workgroup: 'Projects' },
     },
-    { key: 'negative_destination_picker_action', value: null },
+    { key: destinationPickerKeys.negativeDestinationPickerAction, value: null },
   ]);
 });
 
@@ -117,7 +121,7 @@ test('the My Space row hands My Space to the main button once', async ({ page })
   await picker.row('My Space').click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'destination_picker');
   expect(await clicks(page)).toEqual([
-    { key: 'choose_destination_picker_action', value: 'mySpace' },
+    { key: destinationPickerKeys.chooseDestinationPickerAction, value: 'mySpace' },
   ]);
 });
 
@@ -149,7 +153,7 @@ test('inside a drive: its name centred, no sort bar, its workgroups; back reload
   await picker.expectView('sharedSpaceNodeInside');
   await expect(picker.title).toHaveText('Drive');
   await expect(picker.title).toHaveAttribute('data-centred', 'true');
-  await expect(picker.route.getByTestId('destination_picker_order_by_button')).toHaveCount(0);
+  await expect(picker.route.getByTestId(destinationPickerKeys.orderByButton)).toHaveCount(0);
   await expect(picker.row('Drive workgroup')).toBeVisible();
   await new DestinationPickerPage(page).settled();
   await page.screenshot({ path: info.outputPath(`picker-drive-${info.project.name}.png`) });
@@ -229,7 +233,7 @@ test('a new folder made in the picker shows up on the page; a taken name is refu
   await picker.row('Projects').click();
   await expect(picker.folderRow('Plans')).toBeVisible();
   await picker.createFolder.click();
-  const sheet = page.getByTestId('create_new_folder_destination_picker_modal');
+  const sheet = page.getByTestId(destinationPickerKeys.createNewFolderDestinationPickerModal);
   await expect(sheet).toBeVisible();
   const field = sheet.locator('input');
   await expect(field).toHaveValue('New folder');
@@ -299,12 +303,12 @@ test('each operation offers the workgroups its role allows, at the top level and
 
 test('My Space "Copy to a workgroup" copies into the folder picked', async ({ page }) => {
   const { control, account } = await signInIsolated(page, 'demo');
-  const list = page.getByTestId('my_space_documents_list');
+  const list = page.getByTestId(MySpaceKeys.documentsList);
   await list
     .locator('[aria-label="Quarterly report.pdf"]')
     .getByRole('button', { name: 'context menu' })
     .click();
-  await page.getByTestId('copy_to_workgroup_context_menu_action').click();
+  await page.getByTestId(ListKeys.copyToWorkgroupContextMenuAction).click();
   const picker = new DestinationPickerPage(page);
   await picker.expectView('sharedSpace');
   await expect(picker.title).toHaveText('Pick the destination');
@@ -312,7 +316,7 @@ test('My Space "Copy to a workgroup" copies into the folder picked', async ({ pa
   await picker.folderRow('Plans').click();
   await picker.folderRow('2024').click();
   await expect(picker.title).toHaveText('2024');
-  await picker.button('copy_destination_picker_action').click();
+  await picker.button(destinationPickerKeys.copyDestinationPickerAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
   await expect
     .poll(async () =>
@@ -332,14 +336,14 @@ test('a version copied through the picker into a workgroup folder', async ({ pag
   const rows = top(page).locator('[data-version-row]');
   await expect(rows).toHaveCount(3);
   await rows.nth(1).getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('copy_to_context_menu_action').click();
+  await page.getByTestId(SharedKeys.copyToContextMenuAction).click();
   const picker = new DestinationPickerPage(page);
   await picker.expectView('chooseSpaceDestination');
   await picker.row('Shared Space').click();
   await picker.row('Projects').click();
   await picker.folderRow('Plans').click();
   await expect(picker.title).toHaveText('Plans');
-  await picker.button('copy_destination_picker_action').click();
+  await picker.button(destinationPickerKeys.copyDestinationPickerAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'shared_space_node_versions');
   await expect
     .poll(async () =>
@@ -363,7 +367,7 @@ test('a received share copied through the picker into a workgroup root', async (
   const shares = new ReceivedSharesPage(page);
   await shares.open();
   await shares.row('Budget 2024.xlsx').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('copy_to_workgroup_context_menu_action').click();
+  await page.getByTestId(ListKeys.copyToWorkgroupContextMenuAction).click();
   const picker = new DestinationPickerPage(page);
   await picker.expectView('sharedSpace');
   // A reader's workgroup is not offered for a copy.
@@ -371,7 +375,7 @@ test('a received share copied through the picker into a workgroup root', async (
   await expect(picker.row('Read only')).toHaveCount(0);
   await picker.row('Projects').click();
   await expect(picker.title).toHaveText('Projects');
-  await picker.button('copy_destination_picker_action').click();
+  await picker.button(destinationPickerKeys.copyDestinationPickerAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
   await expect
     .poll(async () =>
@@ -388,9 +392,9 @@ test("the folder page's Move into another workgroup's root reads its root node, 
   const { control, account } = await signInIsolated(page, 'destination-picker');
   await showHomeView(page, 'shared_space_inside', { sharedSpaceId: account.ids.adminWorkgroup });
   const folderRow = (name: string) =>
-    page.getByTestId('shared_space_document_list').locator(`[aria-label="${name}"]`);
+    page.getByTestId(SharedSpaceDocumentKeys.list).locator(`[aria-label="${name}"]`);
   await folderRow('photo.png').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('move_context_menu_action').click();
+  await page.getByTestId(SharedSpaceDocumentKeys.moveContextMenuAction).click();
   const picker = new DestinationPickerPage(page);
   await picker.expectView('sharedSpace');
   await expect(picker.row('Writer room')).toBeVisible();
@@ -398,7 +402,7 @@ test("the folder page's Move into another workgroup's root reads its root node, 
   await picker.row('Writer room').click();
   await expect(picker.title).toHaveText('Writer room');
   const before = (await control.requests(account)).length;
-  await picker.button('move_destination_picker_action').click();
+  await picker.button(destinationPickerKeys.moveDestinationPickerAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
   await expect(folderRow('photo.png')).toHaveCount(0);
   const sent = (await control.requests(account))
@@ -418,9 +422,9 @@ test("Move: MOVE HERE is grey in the item's own folder; on a tablet the page beh
   const { account } = await signInIsolated(page, 'destination-picker');
   await showHomeView(page, 'shared_space_inside', { sharedSpaceId: account.ids.adminWorkgroup });
   const folderRow = (name: string) =>
-    page.getByTestId('shared_space_document_list').locator(`[aria-label="${name}"]`);
+    page.getByTestId(SharedSpaceDocumentKeys.list).locator(`[aria-label="${name}"]`);
   await folderRow('photo.png').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('move_context_menu_action').click();
+  await page.getByTestId(SharedSpaceDocumentKeys.moveContextMenuAction).click();
   const picker = new DestinationPickerPage(page);
   await picker.expectView('sharedSpace');
   const outside = page.getByTestId(destinationPickerKeys.outside);
@@ -430,7 +434,7 @@ test("Move: MOVE HERE is grey in the item's own folder; on a tablet the page beh
   );
   await picker.row('Admin room').click();
   await expect(picker.title).toHaveText('Admin room');
-  const moveHere = picker.button('move_destination_picker_action');
+  const moveHere = picker.button(destinationPickerKeys.moveDestinationPickerAction);
   await expect(moveHere).toBeDisabled();
   await expect(moveHere).toHaveCSS('color', 'rgb(172, 172, 172)');
   await page.screenshot({ path: info.outputPath(`picker-own-folder-${info.project.name}.png`) });

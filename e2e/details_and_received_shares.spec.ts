@@ -3,6 +3,16 @@ import { pullToRefresh } from './support/gestures';
 import { topRoute as top } from './support/app';
 import { openContextMenu, openMySpace, row } from './support/pages/my_space_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { DocumentDetailsKeys } from '../app/presentation/widget/document_details/document_details_keys';
+import { DetailsKeys } from '../app/presentation/view/details/details_keys';
+import { ReceivedShareKeys } from '../app/presentation/widget/received_share/received_share_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { ReceivedShareDetailsKeys } from '../app/presentation/widget/received_share_details/received_share_details_keys';
+import { CONFIRM_MODAL_SHEET_TEST_IDS } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { SideMenuKeys } from '../app/presentation/widget/side_menu/side_menu_keys';
+import { ListKeys } from '../app/presentation/view/list/list_keys';
 
 const shareRow = (page: Page, name: string) => new ReceivedSharesPage(page).row(name);
 const openReceivedShares = (page: Page) => new ReceivedSharesPage(page).open();
@@ -12,10 +22,10 @@ test('document details: title, size, dates, recipients; description cleared and 
 }) => {
   const { account, control } = await openMySpace(page);
   await openContextMenu(page, 'Document 02.zip');
-  await page.getByTestId('details_context_menu_action').click();
+  await page.getByTestId(MySpaceKeys.detailsContextMenuAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'document_details');
-  await expect(page.getByTestId('document_details_title')).toHaveText('Document 02.zip');
-  await expect(page.getByTestId('details_size')).toHaveText('3 MB');
+  await expect(page.getByTestId(DocumentDetailsKeys.title)).toHaveText('Document 02.zip');
+  await expect(page.getByTestId(DetailsKeys.size)).toHaveText('3 MB');
   await expect(page.getByText('Shared with: 2 contacts')).toBeVisible();
   await expect(page.getByText('ann.ober@zelvora.local')).toBeVisible();
   await expect(page.getByText('ben.tarr@zelvora.local')).toBeVisible();
@@ -27,7 +37,7 @@ test('document details: title, size, dates, recipients; description cleared and 
   await expect(field).toHaveValue('Document number 2');
   await field.fill('');
   await page.getByRole('button', { name: 'save description' }).click();
-  await expect(page.getByTestId('document_details_description')).toHaveText('No description');
+  await expect(page.getByTestId(DocumentDetailsKeys.description)).toHaveText('No description');
   const sent = (await control.requests(account)).filter(
     (r) => r.method === 'PUT' && r.path.endsWith(`/documents/${account.ids.sharedTwice}`),
   );
@@ -35,10 +45,10 @@ test('document details: title, size, dates, recipients; description cleared and 
     description: '',
   });
 
-  await page.getByTestId('document_details_arrow_back_button').click();
+  await page.getByTestId(DocumentDetailsKeys.arrowBackButton).click();
   await openContextMenu(page, 'Document 04.pdf');
-  await page.getByTestId('details_context_menu_action').click();
-  await expect(page.getByTestId('document_details_title')).toHaveText('Document 04.pdf');
+  await page.getByTestId(MySpaceKeys.detailsContextMenuAction).click();
+  await expect(page.getByTestId(DocumentDetailsKeys.title)).toHaveText('Document 04.pdf');
   await expect(page.getByText('Shared with: 0 contact')).toBeVisible();
   await expect(page.getByText('ann.ober@zelvora.local')).toHaveCount(0);
 });
@@ -52,12 +62,12 @@ test('document details offline shows the error view with title and back', async 
     )
     .toBe('none');
   await openContextMenu(page, 'Document 04.pdf');
-  await page.getByTestId('details_context_menu_action').click();
-  await expect(page.getByTestId('document_details_title')).toHaveText('Document 04.pdf');
-  await expect(page.getByTestId('details_error_background')).toContainText(
+  await page.getByTestId(MySpaceKeys.detailsContextMenuAction).click();
+  await expect(page.getByTestId(DocumentDetailsKeys.title)).toHaveText('Document 04.pdf');
+  await expect(page.getByTestId(DetailsKeys.errorBackground)).toContainText(
     'Unexpected error occurs',
   );
-  await page.getByTestId('document_details_arrow_back_button').click();
+  await page.getByTestId(DocumentDetailsKeys.arrowBackButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
 });
 
@@ -69,47 +79,47 @@ test('received shares: rows, copy to My Space, details and back, delete', async 
   const first = shareRow(page, 'Q3 REPORT.pdf');
   await expect(first).toContainText('Peter Roy');
   await expect(first).toContainText('Created');
-  await expect(shareRow(page, 'Site photo.png').getByTestId('received_share_sender')).toHaveText(
+  await expect(shareRow(page, 'Site photo.png').getByTestId(ReceivedShareKeys.sender)).toHaveText(
     '',
   );
   if (info.project.name === 'tablet') {
-    await expect(first.getByTestId('received_share_columns')).toHaveCSS(
+    await expect(first.getByTestId(ReceivedShareKeys.columns)).toHaveCSS(
       'grid-template-columns',
       /px .*px .*px/,
     );
   }
 
   await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('copy_to_my_space_context_menu_action').click();
+  await page.getByTestId(SharedKeys.copyToMySpaceContextMenuAction).click();
   await expect(page.getByText('The file has been copied successfully')).toBeVisible();
 
   await shareRow(page, 'Budget.pdf').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('details_received_share_context_menu_action').click();
+  await page.getByTestId(ReceivedShareKeys.detailsReceivedShareContextMenuAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'received_share_details');
-  await expect(page.getByTestId('received_share_details_title')).toHaveText('Budget.pdf');
-  await expect(page.getByTestId('details_size')).toHaveText('1.50 MB');
-  await page.getByTestId('received_share_details_arrow_back_button').click();
-  await expect(page.getByTestId('received_share_widget')).toBeVisible();
+  await expect(page.getByTestId(ReceivedShareDetailsKeys.title)).toHaveText('Budget.pdf');
+  await expect(page.getByTestId(DetailsKeys.size)).toHaveText('1.50 MB');
+  await page.getByTestId(ReceivedShareDetailsKeys.arrowBackButton).click();
+  await expect(page.getByTestId(ReceivedShareKeys.widget)).toBeVisible();
 
   await shareRow(page, 'Plan.pdf').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('delete_received_share_context_menu_action').click();
+  await page.getByTestId(ReceivedShareKeys.deleteReceivedShareContextMenuAction).click();
   await page
-    .getByTestId('delete_received_share_confirm_modal')
-    .getByTestId('confirm_modal_sheet_confirm')
+    .getByTestId(ReceivedShareKeys.deleteReceivedShareConfirmModal)
+    .getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm)
     .click();
   await expect(page.getByText('The file has been successfully deleted')).toBeVisible();
   await expect(shareRow(page, 'Plan.pdf')).toHaveCount(0);
 
   // The copy is in My Space.
-  await page.getByTestId('home_app_bar_menu_button').click();
-  await page.getByTestId('side_menu_my_space_button').click();
+  await page.getByTestId(HomeAppBarKeys.menuButton).click();
+  await page.getByTestId(SideMenuKeys.mySpace).click();
   await expect(row(page, 'Minutes.txt')).toBeVisible();
 });
 
 test('no received share shows its empty view', async ({ page }) => {
   await openMySpace(page, { fixture: 'empty' });
   await openReceivedShares(page);
-  await expect(page.getByTestId('no_received_share_yet')).toContainText(
+  await expect(page.getByTestId(ReceivedShareKeys.noReceivedShareYet)).toContainText(
     'View your received shares',
   );
 });
@@ -131,12 +141,12 @@ test('a failed listing with no offline copy shows the error background; a pull b
   });
   await openMySpace(page);
   await openReceivedShares(page);
-  await expect(page.getByTestId('received_share_error_background')).toContainText(
+  await expect(page.getByTestId(ReceivedShareKeys.errorBackground)).toContainText(
     'Unexpected error occurs',
   );
-  await expect(page.getByTestId('no_received_share_yet')).toHaveCount(0);
+  await expect(page.getByTestId(ReceivedShareKeys.noReceivedShareYet)).toHaveCount(0);
   failing = false;
-  await pullToRefresh(page, 'received_share_error_background');
+  await pullToRefresh(page, ReceivedShareKeys.errorBackground);
   await expect(shareRow(page, 'Plan.pdf')).toBeVisible();
 });
 
@@ -144,16 +154,22 @@ test('received shares: android download controls, export for exactly one', async
   await openMySpace(page, { platformKind: 'android' });
   await openReceivedShares(page);
   await shareRow(page, 'Q3 REPORT.pdf').getByRole('button', { name: 'context menu' }).click();
-  await expect(page.getByTestId('download_context_menu_action')).toBeVisible();
+  await expect(page.getByTestId(SharedKeys.downloadContextMenuAction)).toBeVisible();
   await page.keyboard.press('Escape');
   await shareRow(page, 'Q3 REPORT.pdf').click({ button: 'right' });
-  const bar = page.getByTestId('multiple_received_shares_selection_bar');
-  await expect(bar.getByTestId('multiple_selection_download_action_received_share')).toBeVisible();
-  await expect(bar.getByTestId('multiple_selection_export_action_received_share')).toBeVisible();
+  const bar = page.getByTestId(ReceivedShareKeys.multipleReceivedSharesSelectionBar);
+  await expect(
+    bar.getByTestId(ReceivedShareKeys.multipleSelectionDownloadActionReceivedShare),
+  ).toBeVisible();
+  await expect(
+    bar.getByTestId(ReceivedShareKeys.multipleSelectionExportActionReceivedShare),
+  ).toBeVisible();
   await shareRow(page, 'Budget.pdf').getByRole('checkbox').check();
   await expect(bar).toContainText('2 items');
-  await expect(bar.getByTestId('multiple_selection_export_action_received_share')).toHaveCount(0);
-  await expect(bar.getByTestId('multiple_selection_copy_action')).toBeVisible();
+  await expect(
+    bar.getByTestId(ReceivedShareKeys.multipleSelectionExportActionReceivedShare),
+  ).toHaveCount(0);
+  await expect(bar.getByTestId(ReceivedShareKeys.multipleSelectionCopyAction)).toBeVisible();
 });
 
 test('a share made available offline is listed offline; its preview gives only the offline notice', async ({
@@ -162,7 +178,7 @@ test('a share made available offline is listed offline; its preview gives only t
   await openMySpace(page);
   await openReceivedShares(page);
   await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('make_available_offline_context_menu_action').click();
+  await page.getByTestId(SharedKeys.makeAvailableOfflineContextMenuAction).click();
   await expect(shareRow(page, 'Minutes.txt').getByLabel('available offline')).toBeVisible();
 
   await page.context().setOffline(true);
@@ -172,13 +188,13 @@ test('a share made available offline is listed offline; its preview gives only t
       page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
     )
     .toBe('none');
-  await page.getByTestId('home_app_bar_menu_button').click();
-  await page.getByTestId('side_menu_my_space_button').click();
+  await page.getByTestId(HomeAppBarKeys.menuButton).click();
+  await page.getByTestId(SideMenuKeys.mySpace).click();
   await openReceivedShares(page);
-  await expect(page.getByTestId('received_share_list').getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByTestId(ReceivedShareKeys.list).getByRole('listitem')).toHaveCount(1);
   await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('preview_received_share_context_menu_action').click();
+  await page.getByTestId(ReceivedShareKeys.previewReceivedShareContextMenuAction).click();
   await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
-  await expect(page.getByTestId('prepare_to_preview_file_dialog')).toHaveCount(0);
-  await expect(page.getByTestId('context_menu_header')).toBeVisible();
+  await expect(page.getByTestId(SharedKeys.prepareToPreviewFileDialog)).toHaveCount(0);
+  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toBeVisible();
 });

@@ -4,6 +4,11 @@ import { restPrefix } from '../local-server/server';
 import { signInIsolated, topRoute } from './support/app';
 import { UploadRequestInsidePage } from './support/pages/upload_request_inside_page';
 import { UploadRequestGroupsPage, type TabName } from './support/pages/upload_request_groups_page';
+import { EditUploadRequestKeys } from '../app/presentation/widget/edit_upload_request/edit_upload_request_keys';
+import { UploadRequestFieldKeys } from '../app/presentation/view/upload_request/upload_request_field_keys';
+import { DATE_TIME_PICKER_TEST_IDS } from '../app/presentation/view/date_time_picker/date_time_picker_keys';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from '../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
+import { UploadRequestGroupKeys } from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
 
 // The edit form of a group, opened from a group's menu; each test on an account of its own,
 // seeded with groups in every status and given every upload-request functionality.
@@ -12,8 +17,8 @@ test.use({ timezoneId: 'Europe/Paris' });
 
 // The Pending menu names its edit tile apart from the Active / Closed one.
 const editTiles: Record<TabName, string> = {
-  Pending: 'edit_upload_request_group_context_menu_action',
-  'Active / Closed': 'edit_upload_request_group_action',
+  Pending: UploadRequestGroupKeys.editUploadRequestGroupContextMenuAction,
+  'Active / Closed': UploadRequestGroupKeys.editUploadRequestGroupAction,
   Archived: '',
 };
 const editTile = editTiles.Pending;
@@ -59,12 +64,12 @@ test('a CREATED group: titled with its label, Save follows the subject and saves
 }, info) => {
   const session = await openEdit(page, 'Pending', 'Q3 reports');
   const { form } = session;
-  await expect(form.getByTestId('edit_upload_request_title')).toHaveText('Q3 reports');
+  await expect(form.getByTestId(EditUploadRequestKeys.title)).toHaveText('Q3 reports');
   const subject = form.getByPlaceholder('Email subject');
   await expect(subject).toHaveValue('Q3 reports');
-  await expect(form.getByTestId('activation_date_input')).toBeVisible();
+  await expect(form.getByTestId(UploadRequestFieldKeys.activation)).toBeVisible();
   await page.screenshot({ path: info.outputPath('edit-group-created.png') });
-  const save = form.getByTestId('edit_upload_request_save_button');
+  const save = form.getByTestId(EditUploadRequestKeys.save);
   await subject.fill('');
   await expect(save).toHaveCSS('background-color', 'rgb(211, 211, 211)');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
@@ -84,26 +89,28 @@ test('an ENABLED group: the activation read-only without time; the password row 
   page,
 }, info) => {
   const { form } = await openEdit(page, 'Active / Closed', 'Contracts');
-  const activation = form.getByTestId('activation_date_no_change_input');
+  const activation = form.getByTestId(EditUploadRequestKeys.activationNoChange);
   await expect(activation).toBeVisible();
   await expect(activation).not.toContainText(':');
-  await expect(form.getByTestId('activation_date_input')).toHaveCount(0);
+  await expect(form.getByTestId(UploadRequestFieldKeys.activation)).toHaveCount(0);
   await activation.click();
-  await expect(page.getByTestId('date_time_picker_input')).toHaveCount(0);
+  await expect(page.getByTestId(DATE_TIME_PICKER_TEST_IDS.input)).toHaveCount(0);
   await form.getByText('Advanced options').click();
-  await expect(form.getByTestId('password_protected_no_change_input')).toContainText(/Yes|No/u);
-  await expect(form.getByTestId('notification_language_input')).toBeVisible();
+  await expect(form.getByTestId(EditUploadRequestKeys.passwordProtectedNoChange)).toContainText(
+    /Yes|No/u,
+  );
+  await expect(form.getByTestId(UploadRequestFieldKeys.notificationLanguage)).toBeVisible();
   await page.screenshot({ path: info.outputPath('edit-group-enabled-advanced.png') });
 });
 
 test('Cancel and the back arrow close the form and send nothing', async ({ page }) => {
   const session = await openEdit(page, 'Pending', 'Q3 reports');
   const before = (await puts(session)).length;
-  await session.form.getByTestId('edit_upload_request_cancel_button').click();
+  await session.form.getByTestId(EditUploadRequestKeys.cancel).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await session.groups.openContextMenu('Pending', 'Q3 reports');
   await topRoute(page).getByTestId(editTile).click();
-  await topRoute(page).getByTestId('edit_upload_request_arrow_back_button').click();
+  await topRoute(page).getByTestId(EditUploadRequestKeys.back).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   expect((await puts(session)).length).toBe(before);
 });
@@ -124,37 +131,39 @@ test('a recipient edit: "Loading" while its request loads, then every row in the
     account,
   );
   await inside.openMenu('a@x.io');
-  await topRoute(page).getByTestId('edit_upload_request_recipient_context_menu_action').click();
-  const dialog = page.getByTestId('loading_upload_request_dialog');
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.editUploadRequestRecipientContextMenuAction)
+    .click();
+  const dialog = page.getByTestId(EditUploadRequestKeys.loadingUploadRequestDialog);
   await expect(dialog).toContainText('Loading');
   await control.release(account);
   await expect(dialog).toHaveCount(0);
   const form = topRoute(page);
   await expect(form).toHaveAttribute('data-route', 'edit_upload_request');
-  await expect(form.getByTestId('edit_upload_request_title')).toHaveText('a@x.io');
-  const rows = form.getByTestId('edit_upload_request_form').locator('[data-testid$="_input"]');
+  await expect(form.getByTestId(EditUploadRequestKeys.title)).toHaveText('a@x.io');
+  const rows = form.getByTestId(EditUploadRequestKeys.form).locator('[data-testid$="_input"]');
   await expect(rows).toHaveCount(9);
   const keys = await rows.evaluateAll((elements) =>
     elements.map((e) => e.getAttribute('data-testid')),
   );
   expect(keys).toEqual([
-    'expiration_date_input',
-    'total_file_size_input',
-    'max_number_files_input',
-    'max_file_size_input',
-    'activation_date_no_change_input',
-    'allow_deletion_input',
-    'allow_closure_input',
-    'reminder_date_input',
-    'notification_language_input',
+    UploadRequestFieldKeys.expiration,
+    UploadRequestFieldKeys.totalFileSize,
+    UploadRequestFieldKeys.maxNumberFiles,
+    UploadRequestFieldKeys.maxFileSize,
+    EditUploadRequestKeys.activationNoChange,
+    UploadRequestFieldKeys.allowDeletion,
+    UploadRequestFieldKeys.allowClosure,
+    UploadRequestFieldKeys.reminder,
+    UploadRequestFieldKeys.notificationLanguage,
   ]);
   await expect(form.getByText('Advanced options')).toHaveCount(0);
   await expect(form.getByPlaceholder('Email subject')).toHaveCount(0);
-  await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
+  await expect(form.getByTestId(EditUploadRequestKeys.passwordProtectedNoChange)).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('edit-recipient.png') });
   const requestsOfGroup = `/upload_request_groups/${ids.activeGroup}/upload_requests`;
   const reads = await getsEndingWith(session, requestsOfGroup);
-  await form.getByTestId('edit_upload_request_save_button').click();
+  await form.getByTestId(EditUploadRequestKeys.save).click();
   await expect(page.getByText('The upload request has been updated successfully!')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   // The inside page reads its requests again.
@@ -171,31 +180,37 @@ test.describe('a group with every setting filled', () => {
   }, info) => {
     const { form } = await openEdit(page, 'Active / Closed', 'Contracts', 'upload-request-edit');
     const row = (key: string) => form.getByTestId(key);
-    await expect(row('max_number_files_input').locator('input')).toHaveValue('7');
-    await expect(row('max_file_size_input').locator('input[inputmode="numeric"]')).toHaveValue('2');
-    await expect(row('max_file_size_input').locator('select')).toHaveValue('MB');
+    await expect(row(UploadRequestFieldKeys.maxNumberFiles).locator('input')).toHaveValue('7');
+    await expect(
+      row(UploadRequestFieldKeys.maxFileSize).locator('input[inputmode="numeric"]'),
+    ).toHaveValue('2');
+    await expect(row(UploadRequestFieldKeys.maxFileSize).locator('select')).toHaveValue('MB');
     await form.getByText('Advanced options').click();
-    await expect(row('total_file_size_input').locator('input[inputmode="numeric"]')).toHaveValue(
-      '10',
+    await expect(
+      row(UploadRequestFieldKeys.totalFileSize).locator('input[inputmode="numeric"]'),
+    ).toHaveValue('10');
+    await expect(row(UploadRequestFieldKeys.totalFileSize).locator('select')).toHaveValue('GB');
+    await expect(row(UploadRequestFieldKeys.notificationLanguage).locator('select')).toHaveValue(
+      'RUSSIAN',
     );
-    await expect(row('total_file_size_input').locator('select')).toHaveValue('GB');
-    await expect(row('notification_language_input').locator('select')).toHaveValue('RUSSIAN');
-    await expect(row('allow_deletion_input').getByRole('checkbox')).not.toBeChecked();
-    await expect(row('password_protected_no_change_input')).toContainText('Yes');
+    await expect(row(UploadRequestFieldKeys.allowDeletion).getByRole('checkbox')).not.toBeChecked();
+    await expect(row(EditUploadRequestKeys.passwordProtectedNoChange)).toContainText('Yes');
     await page.screenshot({ path: info.outputPath('edit-group-filled.png') });
   });
 
   test('a plain group reads "No" for its password', async ({ page }) => {
     const { form } = await openEdit(page, 'Active / Closed', 'Site photos', 'upload-request-edit');
     await form.getByText('Advanced options').click();
-    await expect(form.getByTestId('password_protected_no_change_input')).toContainText('No');
+    await expect(form.getByTestId(EditUploadRequestKeys.passwordProtectedNoChange)).toContainText(
+      'No',
+    );
   });
 });
 
 test.describe('rows by functionality', () => {
   const languages = (form: Locator) =>
     form
-      .getByTestId('notification_language_input')
+      .getByTestId(UploadRequestFieldKeys.notificationLanguage)
       .locator('select option:not([hidden])')
       .evaluateAll((options) =>
         options.map((o) => [(o as HTMLOptionElement).value, o.textContent]),
@@ -210,8 +225,8 @@ test.describe('rows by functionality', () => {
       'server default',
     );
     await form.getByText('Advanced options').click();
-    await expect(form.getByTestId('notification_language_input')).toBeVisible();
-    await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
+    await expect(form.getByTestId(UploadRequestFieldKeys.notificationLanguage)).toBeVisible();
+    await expect(form.getByTestId(EditUploadRequestKeys.passwordProtectedNoChange)).toHaveCount(0);
   });
 
   test('without the language functionality the language row stays and lists the four', async ({
@@ -225,7 +240,7 @@ test.describe('rows by functionality', () => {
       'none',
     );
     await form.getByText('Advanced options').click();
-    await expect(form.getByTestId('notification_language_input')).toBeVisible();
+    await expect(form.getByTestId(UploadRequestFieldKeys.notificationLanguage)).toBeVisible();
     // Each by its name; the code is what is sent.
     expect(await languages(form)).toEqual([
       ['ENGLISH', 'English'],
@@ -233,6 +248,6 @@ test.describe('rows by functionality', () => {
       ['RUSSIAN', 'Russian'],
       ['VIETNAMESE', 'Vietnamese'],
     ]);
-    await expect(form.getByTestId('password_protected_no_change_input')).toHaveCount(0);
+    await expect(form.getByTestId(EditUploadRequestKeys.passwordProtectedNoChange)).toHaveCount(0);
   });
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appUrl } from './app_url';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
+import { InitializeKeys } from '../app/presentation/widget/initialize/initialize_keys';
 
 type Seed = Record<string, unknown>;
 
@@ -31,7 +33,7 @@ const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
 /** The login opened at start-up shows its feedback dialog first; close it. */
 async function toLogin(page: Page): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', 'feedback_dialog');
+  await expect(top(page)).toHaveAttribute('data-route', LoginKeys.feedbackDialog);
   await page.evaluate(() => window.__e2e?.navigation.popBack());
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 }
@@ -43,7 +45,7 @@ test('the splash shows while the preferences store is slow, then the decision ru
   page,
 }) => {
   await open(page, { preferences: { delayMs: 1500 } });
-  const message = page.getByTestId('initialize_message');
+  const message = page.getByTestId(InitializeKeys.message);
   await expect(message).toHaveText('Initializing data...');
   await expect(message).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(message).toHaveCSS('font-size', '17px');

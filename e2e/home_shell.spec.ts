@@ -4,6 +4,11 @@ import type { IsolatedFixtureName } from '../local-server/fixtures/isolated_acco
 import { restPrefix as prefix } from '../local-server/server';
 import { openApp, showHomeView, topRoute as top } from './support/app';
 import { appOrigin as origin, controlOf } from './support/control';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { SideMenuKeys } from '../app/presentation/widget/side_menu/side_menu_keys';
+import { HomeKeys } from '../app/presentation/widget/home/home_keys';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from '../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
 
 const restPrefix = `${prefix}/`;
 
@@ -59,7 +64,7 @@ async function openHome(page: Page, firstRoute = 'authentication') {
   await expect(top(page)).toHaveAttribute('data-route', new RegExp(`^(${firstRoute}|home)$`));
   await page.evaluate((baseUrl) => window.__e2e?.initializeHomeView(baseUrl), origin());
   await expect(top(page)).toHaveAttribute('data-route', 'home');
-  await expect(home(page).getByTestId('home_app_bar')).toBeVisible();
+  await expect(home(page).getByTestId(HomeAppBarKeys.appBar)).toBeVisible();
 }
 
 const dispatch = (page: Page, type: string, payload: unknown) =>
@@ -108,18 +113,18 @@ test('after sign-in the first call is re-sent with the token, then the session c
     enable: boolean;
   }[];
   const enabled = (id: string) => functionalities.some((f) => f.identifier === id && f.enable);
-  await home(page).getByTestId('home_app_bar_menu_button').click();
-  const menu = page.getByTestId('side_menu_drawer');
+  await home(page).getByTestId(HomeAppBarKeys.menuButton).click();
+  const menu = page.getByTestId(SideMenuKeys.drawer);
   await expect(menu).toBeVisible();
-  await expect(page.getByTestId('side_menu_shared_space_button')).toHaveCount(
+  await expect(page.getByTestId(SideMenuKeys.sharedSpace)).toHaveCount(
     enabled('SHARED_SPACE') || enabled('WORK_GROUP') || enabled('DRIVE') ? 1 : 0,
   );
-  await expect(page.getByTestId('side_menu_upload_requests_button')).toHaveCount(
+  await expect(page.getByTestId(SideMenuKeys.uploadRequests)).toHaveCount(
     enabled('UPLOAD_REQUEST') ? 1 : 0,
   );
-  await page.getByTestId('side_menu_received_share_button').click();
+  await page.getByTestId(SideMenuKeys.receivedShares).click();
   await expect(menu).toHaveCount(0);
-  await expect(home(page).getByTestId('home_app_bar_title')).toHaveText('Received');
+  await expect(home(page).getByTestId(HomeAppBarKeys.title)).toHaveText('Received');
   await expect(home(page).locator('[data-current-view]')).toHaveAttribute(
     'data-current-view',
     'received_shares',
@@ -137,7 +142,7 @@ test('offline, the grey banner shows above the same current view; back online it
     );
   });
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-  const banner = home(page).getByTestId('home_offline_banner');
+  const banner = home(page).getByTestId(HomeKeys.offlineBanner);
   await expect(banner).toHaveText('Cannot connect to the network');
   await expect(banner).toHaveCSS('height', '54px');
   await expect(banner).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -177,7 +182,7 @@ test('a quick "rep" in the My Space search gives one query, 300 ms after the las
     searchDestination: 'mySpace',
     hintText: 'Search',
   });
-  const field = home(page).getByTestId('home_app_bar_search_field');
+  const field = home(page).getByTestId(HomeAppBarKeys.searchField);
   await expect(field).toHaveAttribute('placeholder', 'Search');
   await field.evaluate((input) => {
     input.addEventListener('input', () => {
@@ -204,8 +209,10 @@ test('Escape leaves a group and a workgroup to where they were opened from', asy
     viewName: 'upload_request_inside',
     uploadRequestGroup: group,
   });
-  await expect(home(page).getByTestId('upload_request_navigator_widget_key')).toBeVisible();
-  await expect(home(page).getByTestId('home_app_bar_title')).toHaveText('Group G');
+  await expect(
+    home(page).getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestNavigatorWidgetKey),
+  ).toBeVisible();
+  await expect(home(page).getByTestId(HomeAppBarKeys.title)).toHaveText('Group G');
   await page.keyboard.press('Escape');
   await expect(view).toHaveAttribute('data-current-view', 'upload_request_group');
 
@@ -213,17 +220,17 @@ test('Escape leaves a group and a workgroup to where they were opened from', asy
   await showHomeView(page, 'inside_shared_space_node', { sharedSpaceId: account.ids.drive });
   await expect(view).toHaveAttribute('data-current-view', 'inside_shared_space_node');
   await home(page).locator('[aria-label="Drive workgroup"]').click();
-  await expect(home(page).getByTestId('shared_space_document_navigator_widget_key')).toBeVisible();
+  await expect(home(page).getByTestId(SharedSpaceDocumentKeys.navigatorWidgetKey)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(view).toHaveAttribute('data-current-view', 'inside_shared_space_node');
-  await expect(home(page).getByTestId('home_app_bar_title')).toHaveText('Drive');
+  await expect(home(page).getByTestId(HomeAppBarKeys.title)).toHaveText('Drive');
   await expect(home(page).locator('[aria-label="Drive workgroup"]')).toBeVisible();
 
   // A top-level workgroup of the account, loaded by the app from its id.
   await showHomeView(page, 'shared_space_inside', { sharedSpaceId: account.ids.readerWorkgroup });
-  await expect(home(page).getByTestId('home_app_bar_info_button')).toBeVisible();
+  await expect(home(page).getByTestId(HomeAppBarKeys.infoButton)).toBeVisible();
   await expect(
-    home(page).getByTestId('shared_space_document_list').locator('[aria-label="bundle.zip"]'),
+    home(page).getByTestId(SharedSpaceDocumentKeys.list).locator('[aria-label="bundle.zip"]'),
   ).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(view).toHaveAttribute('data-current-view', 'shared_space');

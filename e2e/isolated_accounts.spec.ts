@@ -3,6 +3,7 @@ import { restPrefix } from '../local-server/server';
 import { signInIsolated, type IsolatedSession } from './support/app';
 import { homeKeys } from './support/pages/home_page';
 import { mySpaceKeys, rows } from './support/pages/my_space_page';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 
 // Three browsers at once, each on its own account: what one account switches and arms on the shared
 // server is seen by that account alone.
@@ -47,7 +48,7 @@ test('a phone and a tablet each see only their own account settings; a third acc
   });
   const tabletSession = await signInIsolated(tablet, 'my-space');
   await expect(rows(tablet).first()).toContainText('Roadmap 2027.pdf');
-  await expect(phone.getByTestId('my_space_error_background')).toContainText(
+  await expect(phone.getByTestId(MySpaceKeys.errorBackground)).toContainText(
     'Unexpected error occurs',
   );
   expect(await sideMenuHasSharedSpaces(tablet)).toBe(true);
@@ -57,7 +58,7 @@ test('a phone and a tablet each see only their own account settings; a third acc
   await expect(rows(third).first()).toContainText('Roadmap 2027.pdf');
   expect(await sideMenuHasSharedSpaces(third)).toBe(true);
   await expect(tablet.getByTestId(mySpaceKeys.list)).toBeVisible();
-  await expect(phone.getByTestId('my_space_error_background')).toBeVisible();
+  await expect(phone.getByTestId(MySpaceKeys.errorBackground)).toBeVisible();
 
   // The server's log agrees: only the phone's account had the failure.
   const status = async (session: IsolatedSession<'my-space'>) =>

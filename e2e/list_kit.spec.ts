@@ -1,6 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openMySpace } from './support/pages/my_space_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { ReceivedShareKeys } from '../app/presentation/widget/received_share/received_share_keys';
+import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
+import { ListKeys } from '../app/presentation/view/list/list_keys';
 
 // The list screens built on the list kit, on phone, tablet and phone landscape: the sort bar is
 // one line, the list takes the rest down to the bottom bar, the empty and error views are in
@@ -22,21 +26,21 @@ const openReceivedShares = (page: Page) => new ReceivedSharesPage(page).open();
 const families: Family[] = [
   {
     name: 'My Space',
-    list: 'my_space_documents_list',
-    empty: 'my_space_upload_file_here',
-    error: 'my_space_error_background',
+    list: MySpaceKeys.documentsList,
+    empty: MySpaceKeys.uploadFileHere,
+    error: MySpaceKeys.errorBackground,
     errorRoute: '**/documents',
-    bar: 'multiple_document_selection_bar',
+    bar: MySpaceKeys.multipleDocumentSelectionBar,
     firstRow: 'Document 09.png',
     open: async () => undefined,
   },
   {
     name: 'received shares',
-    list: 'received_share_list',
-    empty: 'no_received_share_yet',
-    error: 'received_share_error_background',
+    list: ReceivedShareKeys.list,
+    empty: ReceivedShareKeys.noReceivedShareYet,
+    error: ReceivedShareKeys.errorBackground,
     errorRoute: '**/received_shares',
-    bar: 'multiple_received_shares_selection_bar',
+    bar: ReceivedShareKeys.multipleReceivedSharesSelectionBar,
     firstRow: 'Plan.pdf',
     open: openReceivedShares,
   },
@@ -96,7 +100,7 @@ function describeLayouts(orientation: 'portrait' | 'landscape') {
       skipLandscapeOffPhone(orientation, info.project.name);
       await openMySpace(page);
       await family.open(page);
-      const sortBar = await box(page.getByTestId('OrderByButtonBuilder'));
+      const sortBar = await box(page.getByTestId(OrderByKeys.orderByButtonBuilder));
       expect(sortBar.height).toBeLessThanOrEqual(48);
       const list = page.getByTestId(family.list);
       const rows = list.getByRole('listitem');
@@ -105,7 +109,7 @@ function describeLayouts(orientation: 'portrait' | 'landscape') {
       const first = await box(rows.first());
       expect(Math.abs(first.y - (sortBar.y + sortBar.height))).toBeLessThanOrEqual(1);
       expect(Math.abs(area.y - (sortBar.y + sortBar.height))).toBeLessThanOrEqual(1);
-      const bottomBar = await box(page.getByTestId('search_bottom_bar'));
+      const bottomBar = await box(page.getByTestId(ListKeys.searchBottomBar));
       expect(Math.abs(area.y + area.height - bottomBar.y)).toBeLessThanOrEqual(1);
       // As many whole rows as fit are drawn inside the list area.
       const boxes = await rows.evaluateAll((items) =>

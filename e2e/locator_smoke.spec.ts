@@ -10,6 +10,36 @@ import {
   topRoute,
   type SignInOptions,
 } from './support/app';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
+import { SignUpKeys } from '../app/presentation/widget/sign_up/sign_up_keys';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { UploadFileKeys } from '../app/presentation/widget/upload_file/upload_file_keys';
+import { CurrentUploadsKeys } from '../app/presentation/widget/current_uploads/current_uploads_keys';
+import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
+import { SharedSpaceDetailsKeys } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
+import { DocumentDetailsKeys } from '../app/presentation/widget/document_details/document_details_keys';
+import { SharedSpaceNodeDetailsKeys } from '../app/presentation/widget/shared_space_node_details/shared_space_node_details_keys';
+import { BiometricAuthenticationKeys } from '../app/presentation/widget/biometric_authentication/biometric_authentication_keys';
+import { SharedSpaceNodeVersionsKeys } from '../app/presentation/widget/shared_space_node_versions/shared_space_node_versions_keys';
+import { UploadRequestCreationKeys } from '../app/presentation/widget/upload_request_creation/upload_request_creation_keys';
+import { EditUploadRequestKeys } from '../app/presentation/widget/edit_upload_request/edit_upload_request_keys';
+import { UploadRequestRecipientDetailsKeys } from '../app/presentation/widget/upload_request_recipient_details/upload_request_recipient_details_keys';
+import { UploadRequestFileDetailsKeys } from '../app/presentation/widget/upload_request_file_details/upload_request_file_details_keys';
+import { AddRecipientsKeys } from '../app/presentation/widget/add_recipients_upload_request_group/add_recipients_upload_request_group_keys';
+import { AdvanceSearchKeys } from '../app/presentation/widget/advance_search/advance_search_keys';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { ReceivedShareKeys } from '../app/presentation/widget/received_share/received_share_keys';
+import { WorkgroupKeys } from '../app/presentation/widget/workgroup/workgroup_keys';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { AccountDetailsKeys } from '../app/presentation/widget/account_details/account_details_keys';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from '../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
+import { AuthenticationKeys } from '../app/presentation/widget/authentication/authentication_keys';
+import { EnterOtpKeys } from '../app/presentation/widget/enter_otp/enter_otp_keys';
+import { SecondFactorAuthenticationKeys } from '../app/presentation/widget/second_factor_authentication/second_factor_authentication_keys';
+import { UploadRequestGroupDetailsKeys } from '../app/presentation/widget/upload_request_group_details/upload_request_group_details_keys';
+import { ReceivedShareDetailsKeys } from '../app/presentation/widget/received_share_details/received_share_details_keys';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { UploadRequestGroupKeys } from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
 
 // Every screen of the locator, as the built app shows it: each route pushed with arguments the
 // app builds from an isolated account's data, and each home view, shows its real screen (no
@@ -53,69 +83,69 @@ interface RouteCase {
 }
 
 const routes: readonly RouteCase[] = [
-  { route: 'login', shows: 'login_screen' },
-  { route: 'signUp', shows: 'sign_up_email_input' },
-  { route: 'home', shows: 'home_app_bar' },
+  { route: 'login', shows: LoginKeys.screen },
+  { route: 'signUp', shows: SignUpKeys.emailInput },
+  { route: 'home', shows: HomeAppBarKeys.appBar },
   {
     route: 'upload_document',
-    shows: 'upload_file_title',
+    shows: UploadFileKeys.title,
     description: () => ({ filePaths: ['/picked/notes.txt'] }),
     before: (page) =>
       page.evaluate(() =>
         window.__e2e?.fileStat.files.set('/picked/notes.txt', new Uint8Array(10)),
       ),
   },
-  { route: 'current_uploads', shows: 'current_uploads_title' },
+  { route: 'current_uploads', shows: CurrentUploadsKeys.title },
   {
     route: 'destination_picker',
-    shows: 'destination_picker_card',
+    shows: destinationPickerKeys.card,
     description: () => ({ operation: 'copyTo', pickerAction: 'copy' }),
   },
   {
     route: 'shared_space_details',
-    shows: 'shared_space_details_title',
+    shows: SharedSpaceDetailsKeys.title,
     description: (account) => ({ sharedSpaceId: account.ids.membersWorkGroup }),
   },
   {
     route: 'authentication',
-    shows: 'authentication_screen',
+    shows: AuthenticationKeys.screen,
     description: () => ({}),
     // The user load is held, so the step does not hand over to home at once.
     before: (page) => holdOnce(page, 'GET', '**/authentication/authorized'),
   },
-  { route: 'enter_otp', shows: 'enter_otp_screen', description: () => ({}) },
+  { route: 'enter_otp', shows: EnterOtpKeys.screen, description: () => ({}) },
   {
     route: 'second_factor_authentication',
-    shows: 'second_factor_authentication_screen',
+    shows: SecondFactorAuthenticationKeys.screen,
     description: () => ({}),
   },
   {
     route: 'add_shared_space_member',
-    shows: 'add_shared_space_arrow_back_button',
+    shows: SharedSpaceDetailsKeys.addWorkgroupMemberBack,
     description: (account) => ({ sharedSpaceId: account.ids.workGroup }),
   },
   {
     route: 'add_shared_space_node_member',
-    shows: 'add_shared_space_node_member_title',
+    shows: SharedSpaceDetailsKeys.addNodeMemberTitle,
     description: (account) => ({ sharedSpaceId: account.ids.drive }),
   },
   {
     route: 'document_details',
-    shows: 'document_details_description',
+    shows: DocumentDetailsKeys.description,
     description: (account) => ({ documentId: Object.values(account.documents)[0] }),
   },
   {
     route: 'shared_space_node_details',
-    shows: 'shared_space_node_details_body',
+    shows: SharedSpaceNodeDetailsKeys.body,
     description: (account) => ({
       sharedSpaceId: account.ids.workGroup,
       nodeId: account.ids.documentReport,
     }),
   },
-  { route: 'biometricAuthenticationSetting', shows: 'biometric_authentication_title' },
+  { route: 'biometricAuthenticationSetting', shows: BiometricAuthenticationKeys.title },
   {
     route: 'shared_space_node_versions',
-    shows: 'shared_space_node_versions_title',
+    shows: SharedSpaceNodeVersionsKeys.title,
     description: (account) => ({
       sharedSpaceId: account.ids.workGroup,
       nodeId: account.ids.documentReport,
@@ -130,27 +160,27 @@ const routes: readonly RouteCase[] = [
   },
   {
     route: 'create_upload_request',
-    shows: 'upload_request_create_button',
+    shows: UploadRequestCreationKeys.create,
     description: () => ({}),
   },
   {
     route: 'edit_upload_request',
-    shows: 'edit_upload_request_save_button',
+    shows: EditUploadRequestKeys.save,
     description: (account) => ({ uploadRequestGroupId: account.ids.individualGroup }),
   },
   {
     route: 'upload_request_group_details',
-    shows: 'upload_request_group_details_body',
+    shows: UploadRequestGroupDetailsKeys.body,
     description: (account) => ({ uploadRequestGroupId: account.ids.individualGroup }),
   },
   {
     route: 'upload_request_recipient_details',
-    shows: 'upload_request_recipient_details_count',
+    shows: UploadRequestRecipientDetailsKeys.count,
     description: (account) => ({ uploadRequestId: account.ids.requestToAnn }),
   },
   {
     route: 'upload_request_file_details',
-    shows: 'upload_request_file_details_depositor',
+    shows: UploadRequestFileDetailsKeys.depositor,
     description: (account) => ({
       uploadRequestId: account.ids.requestToAnn,
       uploadRequestEntryId: account.ids.entryInvoice,
@@ -158,17 +188,17 @@ const routes: readonly RouteCase[] = [
   },
   {
     route: 'received_share_details',
-    shows: 'received_share_details_description',
+    shows: ReceivedShareDetailsKeys.description,
     description: (account) => ({ shareId: Object.values(account.receivedShares)[0] }),
   },
   {
     route: 'add_recipients_upload_request_group',
-    shows: 'add_recipients_button',
+    shows: AddRecipientsKeys.button,
     description: (account) => ({ uploadRequestGroupId: account.ids.individualGroup }),
   },
   {
     route: 'advance_search_settings',
-    shows: 'advance_search_settings_panel',
+    shows: AdvanceSearchKeys.settingsPanel,
     description: (account) => ({ sharedSpaceId: account.ids.workGroup }),
   },
 ];
@@ -179,8 +209,8 @@ test('the built app starts and reaches its first screen with an empty console', 
   const messages = consoleOf(page);
   await openApp(page);
   // The first screen of a fresh install: the login, with its feedback dialog over it.
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'feedback_dialog');
-  await expect(page.locator('[data-route="login"]').getByTestId('login_screen')).toBeAttached();
+  await expect(topRoute(page)).toHaveAttribute('data-route', LoginKeys.feedbackDialog);
+  await expect(page.locator('[data-route="login"]').getByTestId(LoginKeys.screen)).toBeAttached();
   expect(messages).toEqual([]);
 });
 
@@ -208,24 +238,24 @@ const homeViews: readonly {
   readonly shows: string;
   readonly description?: (account: Demo) => E2eRouteDescription;
 }[] = [
-  { view: 'my_space', shows: 'my_space_widget' },
-  { view: 'received_shares', shows: 'received_share_widget' },
-  { view: 'shared_space', shows: 'shared_space_widget' },
+  { view: 'my_space', shows: MySpaceKeys.widget },
+  { view: 'received_shares', shows: ReceivedShareKeys.widget },
+  { view: 'shared_space', shows: SharedSpaceKeys.widget },
   {
     view: 'inside_shared_space_node',
-    shows: 'workgroup_back_bar',
+    shows: WorkgroupKeys.backBar,
     description: (account) => ({ sharedSpaceId: account.ids.drive }),
   },
   {
     view: 'shared_space_inside',
-    shows: 'shared_space_document_list',
+    shows: SharedSpaceDocumentKeys.list,
     description: (account) => ({ sharedSpaceId: account.ids.workGroup }),
   },
-  { view: 'account_details', shows: 'account_details_screen' },
-  { view: 'upload_request_group', shows: 'upload_request_group_widget' },
+  { view: 'account_details', shows: AccountDetailsKeys.screen },
+  { view: 'upload_request_group', shows: UploadRequestGroupKeys.widget },
   {
     view: 'upload_request_inside',
-    shows: 'upload_request_inside_title',
+    shows: UPLOAD_REQUEST_INSIDE_KEYS.title,
     description: (account) => ({ uploadRequestGroupId: account.ids.individualGroup }),
   },
 ];

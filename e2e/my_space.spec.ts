@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { pullToRefresh } from './support/gestures';
 import { openContextMenu, openMySpace, row, rows } from './support/pages/my_space_page';
+import { OrderByKeys, orderByKey } from '../app/presentation/view/order_by/order_by_keys';
+import { ListKeys } from '../app/presentation/view/list/list_keys';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import {
+  EDIT_TEXT_MODAL_SHEET_TEST_IDS,
+  CONFIRM_MODAL_SHEET_TEST_IDS,
+} from '../app/presentation/view/modal_sheets/modal_sheet_keys';
+import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
 
 test('lists the documents newest first with type icon, date and shared mark', async ({
   page,
@@ -17,24 +26,24 @@ test('lists the documents newest first with type icon, date and shared mark', as
   // The tablet's rows are one line; the phone's two.
   expect(box?.height).toBe(info.project.name === 'tablet' ? 56 : 72);
   // The sort sheet lists the five fields in order.
-  await page.getByTestId('OrderByButtonBuilder').click();
-  await expect(page.getByTestId('order_by_menu_header')).toHaveText('Order by');
+  await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
+  await expect(page.getByTestId(ListKeys.orderByMenuHeader)).toHaveText('Order by');
   const keys = await page
-    .locator('[data-testid^="OrderBy."]')
+    .locator(`[data-testid^="${orderByKey('')}"]`)
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
   expect(keys).toEqual([
-    'OrderBy.modificationDate',
-    'OrderBy.creationDate',
-    'OrderBy.fileSize',
-    'OrderBy.name',
-    'OrderBy.shared',
+    orderByKey('modificationDate'),
+    orderByKey('creationDate'),
+    orderByKey('fileSize'),
+    orderByKey('name'),
+    orderByKey('shared'),
   ]);
   // Another field sorts descending; the same field again flips to ascending.
-  await page.getByTestId('OrderBy.name').click();
-  await expect(page.getByTestId('OrderByButtonBuilder')).toContainText('Name');
+  await page.getByTestId(orderByKey('name')).click();
+  await expect(page.getByTestId(OrderByKeys.orderByButtonBuilder)).toContainText('Name');
   await expect(rows(page).nth(1)).toContainText('Document 30.zip');
-  await page.getByTestId('OrderByButtonBuilder').click();
-  await page.getByTestId('OrderBy.name').click();
+  await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
+  await page.getByTestId(orderByKey('name')).click();
   await expect(rows(page).first()).toContainText('Document 02.zip');
   expect(errors).toEqual([]);
 });
@@ -42,15 +51,15 @@ test('lists the documents newest first with type icon, date and shared mark', as
 test('rename shows its toast and the new name', async ({ page }) => {
   await openMySpace(page);
   await openContextMenu(page, 'Document 06.zip');
-  await page.getByTestId('rename_context_menu_action').click();
-  const field = page.getByTestId('edit_text_modal_sheet_field');
+  await page.getByTestId(MySpaceKeys.renameContextMenuAction).click();
+  const field = page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.field);
   await expect(field).toHaveValue('Document 06');
   // "Document 10" with the current extension is another document's name: refused.
   await field.fill('Document 10');
-  await page.getByTestId('edit_text_modal_sheet_confirm').click();
+  await page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(page.getByText('File name already exists')).toBeVisible();
   await field.fill('Budget notes');
-  await page.getByTestId('edit_text_modal_sheet_confirm').click();
+  await page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(page.getByText('The file has been successfully renamed')).toBeVisible();
   await expect(row(page, 'Budget notes.zip')).toBeVisible();
   await expect(row(page, 'Document 06.zip')).toHaveCount(0);
@@ -59,10 +68,10 @@ test('rename shows its toast and the new name', async ({ page }) => {
 test('delete asks, shows its toast, and the document is gone', async ({ page }) => {
   await openMySpace(page);
   await openContextMenu(page, 'Document 08.pdf');
-  await page.getByTestId('delete_document_context_menu_action').click();
-  const sheet = page.getByTestId('delete_document_confirm_modal');
+  await page.getByTestId(MySpaceKeys.deleteDocumentContextMenuAction).click();
+  const sheet = page.getByTestId(MySpaceKeys.deleteDocumentConfirmModal);
   await expect(sheet).toContainText('Are you sure you want to delete "Document 08.pdf"?');
-  await sheet.getByTestId('confirm_modal_sheet_confirm').click();
+  await sheet.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(page.getByText('The file has been successfully deleted')).toBeVisible();
   await expect(row(page, 'Document 08.pdf')).toHaveCount(0);
   await expect(rows(page).first()).toContainText('Roadmap 2027.pdf');
@@ -70,12 +79,12 @@ test('delete asks, shows its toast, and the document is gone', async ({ page }) 
 
 test('search: empty at first, no match, then a match with its count', async ({ page }) => {
   await openMySpace(page);
-  await page.getByTestId('search_bottom_bar').getByRole('button').click();
-  await expect(page.getByTestId('my_space_documents_list')).toHaveCount(0);
-  await expect(page.getByTestId('my_space_upload_button')).toHaveCount(0);
+  await page.getByTestId(ListKeys.searchBottomBar).getByRole('button').click();
+  await expect(page.getByTestId(MySpaceKeys.documentsList)).toHaveCount(0);
+  await expect(page.getByTestId(MySpaceKeys.uploadButton)).toHaveCount(0);
   const input = page.getByPlaceholder('Search in My Space');
   await input.fill('no match');
-  await expect(page.getByTestId('search_no_result_found')).toBeVisible();
+  await expect(page.getByTestId(CommonViewKeys.searchNoResultFound)).toBeVisible();
   await input.fill('roadmap');
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByText('1 result')).toBeVisible();
@@ -85,39 +94,39 @@ test('selection mode: header, checkboxes, bar with its count and buttons', async
   await openMySpace(page);
   await row(page, 'Document 09.png').click({ button: 'right' });
   await expect(page.getByText('Select all')).toBeVisible();
-  await expect(page.getByTestId('my_space_upload_button')).toHaveCount(0);
-  await expect(page.getByTestId('search_bottom_bar')).toHaveCount(0);
-  const bar = page.getByTestId('multiple_document_selection_bar');
+  await expect(page.getByTestId(MySpaceKeys.uploadButton)).toHaveCount(0);
+  await expect(page.getByTestId(ListKeys.searchBottomBar)).toHaveCount(0);
+  const bar = page.getByTestId(MySpaceKeys.multipleDocumentSelectionBar);
   await expect(bar).toContainText('1 item');
   // Not Android, one selected: the export button.
-  await expect(bar.getByTestId('multiple_selection_download_action')).toHaveCount(1);
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionDownloadAction)).toHaveCount(1);
   await row(page, 'Document 10.zip').getByRole('checkbox').check();
   await expect(bar).toContainText('2 items');
-  await expect(bar.getByTestId('multiple_selection_share_action')).toHaveCount(1);
-  await expect(bar.getByTestId('multiple_selection_remove_action')).toHaveCount(1);
-  await expect(bar.getByTestId('multiple_selection_more_action')).toHaveCount(1);
-  await expect(bar.getByTestId('multiple_selection_download_action')).toHaveCount(0);
+  await expect(bar.getByTestId(MySpaceKeys.multipleSelectionShareAction)).toHaveCount(1);
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionRemoveAction)).toHaveCount(1);
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionMoreAction)).toHaveCount(1);
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionDownloadAction)).toHaveCount(0);
   await page.getByText('Select all').click();
   await expect(page.getByText('Unselect all')).toBeVisible();
   await page.getByText('Unselect all').click();
   await expect(bar).toHaveCount(0);
-  await expect(page.getByTestId('my_space_upload_button')).toHaveCount(0);
+  await expect(page.getByTestId(MySpaceKeys.uploadButton)).toHaveCount(0);
   await page.getByText('Select all').locator('..').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByTestId('my_space_upload_button')).toBeVisible();
+  await expect(page.getByTestId(MySpaceKeys.uploadButton)).toBeVisible();
 });
 
 test('the upload menu lists Photos and Videos, then Browse', async ({ page }) => {
   await openMySpace(page);
-  await page.getByTestId('my_space_upload_button').click();
-  await expect(page.getByTestId('file_picker_bottom_sheet_header_builder')).toHaveText(
+  await page.getByTestId(MySpaceKeys.uploadButton).click();
+  await expect(page.getByTestId(ListKeys.filePickerBottomSheetHeaderBuilder)).toHaveText(
     'Upload file',
   );
   const keys = await page
     .locator('[data-testid$="_context_menu_action"]')
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
   expect(keys).toEqual([
-    'pick_photo_and_video_context_menu_action',
-    'browse_file_context_menu_action',
+    SharedKeys.pickPhotoAndVideoContextMenuAction,
+    SharedKeys.browseFileContextMenuAction,
   ]);
 });
 
@@ -131,7 +140,7 @@ test('available offline: spinner, mark and toast; offline, only that document, o
     await route.continue();
   });
   await openContextMenu(page, 'Document 04.pdf');
-  await page.getByTestId('make_available_offline_context_menu_action').click();
+  await page.getByTestId(SharedKeys.makeAvailableOfflineContextMenuAction).click();
   const target = row(page, 'Document 04.pdf');
   await expect(target.getByLabel('waiting for offline')).toBeVisible();
   await expect(target.getByLabel('available offline')).toBeVisible();
@@ -144,12 +153,12 @@ test('available offline: spinner, mark and toast; offline, only that document, o
       page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
     )
     .toBe('none');
-  await pullToRefresh(page, 'my_space_pull_to_refresh');
+  await pullToRefresh(page, MySpaceKeys.pullToRefresh);
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('Document 04.pdf');
   await row(page, 'Document 04.pdf').click();
   await expect.poll(() => page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(1);
-  await expect(page.getByTestId('prepare_to_preview_file_dialog')).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.prepareToPreviewFileDialog)).toHaveCount(0);
 });
 
 test('a failed listing shows the error background, a pull brings the list; empty shows upload here', async ({
@@ -168,16 +177,16 @@ test('a failed listing shows the error background, a pull brings the list; empty
     }
   });
   const { account, control } = await openMySpace(page);
-  await expect(page.getByTestId('my_space_error_background')).toContainText(
+  await expect(page.getByTestId(MySpaceKeys.errorBackground)).toContainText(
     'Unexpected error occurs',
   );
   failing = false;
-  await pullToRefresh(page, 'my_space_error_background');
+  await pullToRefresh(page, MySpaceKeys.errorBackground);
   await expect(rows(page).first()).toContainText('Roadmap 2027.pdf');
 
   await control.seedMySpace({ mail: account.mail, documents: 'none' });
-  await pullToRefresh(page, 'my_space_pull_to_refresh');
-  await expect(page.getByTestId('my_space_upload_file_here')).toContainText(
+  await pullToRefresh(page, MySpaceKeys.pullToRefresh);
+  await expect(page.getByTestId(MySpaceKeys.uploadFileHere)).toContainText(
     'Upload your files here',
   );
 });
@@ -190,17 +199,17 @@ test('android shows the download controls; without shared spaces no workgroup co
   );
   await openMySpace(page, { platformKind: 'android' });
   await openContextMenu(page, 'Document 04.pdf');
-  await expect(page.getByTestId('download_context_menu_action')).toBeVisible();
-  await expect(page.getByTestId('copy_to_workgroup_context_menu_action')).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.downloadContextMenuAction)).toBeVisible();
+  await expect(page.getByTestId(ListKeys.copyToWorkgroupContextMenuAction)).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('context_menu_header')).toHaveCount(0);
+  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toHaveCount(0);
   await row(page, 'Document 04.pdf').click({ button: 'right' });
   await row(page, 'Document 05.png').getByRole('checkbox').check();
-  const bar = page.getByTestId('multiple_document_selection_bar');
-  await expect(bar.getByTestId('multiple_selection_download_action')).toBeVisible();
-  await bar.getByTestId('multiple_selection_more_action').click();
-  await expect(page.getByTestId('more_action_menu_header')).toBeVisible();
-  await expect(page.getByTestId('download_multiple_files_context_menu_action')).toBeVisible();
-  await expect(page.getByTestId('export_multiple_files_context_menu_action')).toHaveCount(0);
-  await expect(page.getByTestId('copy_to_workgroup_context_menu_action')).toHaveCount(0);
+  const bar = page.getByTestId(MySpaceKeys.multipleDocumentSelectionBar);
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionDownloadAction)).toBeVisible();
+  await bar.getByTestId(SharedKeys.multipleSelectionMoreAction).click();
+  await expect(page.getByTestId(ListKeys.moreActionMenuHeader)).toBeVisible();
+  await expect(page.getByTestId(MySpaceKeys.downloadMultipleFilesContextMenuAction)).toBeVisible();
+  await expect(page.getByTestId(MySpaceKeys.exportMultipleFilesContextMenuAction)).toHaveCount(0);
+  await expect(page.getByTestId(ListKeys.copyToWorkgroupContextMenuAction)).toHaveCount(0);
 });

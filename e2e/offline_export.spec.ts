@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { showHomeView, signInIsolated } from './support/app';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { ReceivedShareKeys } from '../app/presentation/widget/received_share/received_share_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
 
 // Export while offline: the notice at once, no "Preparing to export" and nothing sent.
 
 for (const { view, list, name } of [
-  { view: 'my_space', list: 'my_space_documents_list', name: 'Roadmap 2027.pdf' },
-  { view: 'received_shares', list: 'received_share_list', name: 'Plan.pdf' },
+  { view: 'my_space', list: MySpaceKeys.documentsList, name: 'Roadmap 2027.pdf' },
+  { view: 'received_shares', list: ReceivedShareKeys.list, name: 'Plan.pdf' },
 ]) {
   test(`${view}: an export offline says it cannot be done, and opens no dialog`, async ({
     page,
@@ -36,7 +39,7 @@ for (const { view, list, name } of [
       .toBe('none');
     const before = (await control.requests(account)).length;
     await row.getByRole('button', { name: 'context menu' }).click();
-    await page.getByTestId('export_context_menu_action').click();
+    await page.getByTestId(SharedKeys.exportContextMenuAction).click();
     await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
     await page.screenshot({
       path: info.outputPath(`${view}-export-offline-${info.project.name}.png`),

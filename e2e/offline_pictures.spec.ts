@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInIsolated } from './support/app';
 import { homeKeys } from './support/pages/home_page';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 
 // Pictures first shown offline: the app holds every one from the start, so none is broken.
 
@@ -40,12 +41,12 @@ test('offline, the menus and screens not seen yet show all their pictures', asyn
       'context menu',
       () =>
         page
-          .getByTestId('my_space_documents_list')
+          .getByTestId(MySpaceKeys.documentsList)
           .locator('[aria-label="Roadmap 2027.pdf"]')
           .getByRole('button', { name: 'context menu' })
           .click(),
     ],
-    ['upload menu', () => page.getByTestId('my_space_upload_button').click()],
+    ['upload menu', () => page.getByTestId(MySpaceKeys.uploadButton).click()],
     ['side menu', () => page.getByTestId(homeKeys.menuButton).click()],
   ];
   for (const [name, open] of steps) {

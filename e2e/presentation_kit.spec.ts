@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appUrl } from './app_url';
+import { TOAST_TEST_IDS } from '../app/presentation/view/toast/toast_keys';
+import {
+  CONFIRM_MODAL_SHEET_TEST_IDS,
+  EDIT_TEXT_MODAL_SHEET_TEST_IDS,
+  REACH_LIMITATION_TEST_IDS,
+} from '../app/presentation/view/modal_sheets/modal_sheet_keys';
+import { TestHarnessKeys } from '../app/presentation/view/test_harness/test_harness_keys';
+import { DialogKeys } from '../app/presentation/view/dialog/dialog_keys';
+import { EditUploadRequestKeys } from '../app/presentation/widget/edit_upload_request/edit_upload_request_keys';
+import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
 
 async function open(page: Page, fixture: string): Promise<void> {
   await page.goto(`${appUrl()}#kit/${fixture}`);
@@ -21,7 +31,7 @@ test.describe('toasts', () => {
         if (k === 'info') toast.showToast('Hello');
         else toast.showErrorToast('Hello');
       }, kind);
-      const toast = page.getByTestId('app_toast');
+      const toast = page.getByTestId(TOAST_TEST_IDS.platformToast);
       await expect(toast).toHaveAttribute('data-kind', kind);
       await expect(toast).toHaveCSS('background-color', colour);
       await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -43,7 +53,7 @@ test.describe('toasts', () => {
       );
       kit.appToast.showToastWithIcon(kit.overlayToasts, 'Second', 'assets/images/ic_warning.svg');
     });
-    const toast = page.getByTestId('app_icon_toast');
+    const toast = page.getByTestId(TOAST_TEST_IDS.iconToast);
     await expect(toast).toContainText('Limit reached');
     await expect(toast.locator('[data-icon]')).toHaveAttribute(
       'data-icon',
@@ -64,19 +74,19 @@ test.describe('toasts', () => {
 test.describe('confirmation sheet', () => {
   test('without a label there is no checkbox and confirm sends false', async ({ page }) => {
     await open(page, 'confirm');
-    await expect(page.getByTestId('confirm_modal_sheet_checkbox')).toHaveCount(0);
-    await page.getByTestId('confirm_modal_sheet_confirm').click();
+    await expect(page.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.checkbox)).toHaveCount(0);
+    await page.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm).click();
     expect(await calls(page)).toEqual([{ confirm: false }]);
-    await expect(page.getByTestId('confirm_sheet')).toBeVisible();
+    await expect(page.getByTestId(TestHarnessKeys.confirmSheet)).toBeVisible();
   });
 
   test('ticking, confirming, then cancel pops', async ({ page }) => {
     await open(page, 'confirm_checkbox');
-    await page.getByTestId('confirm_modal_sheet_checkbox').check();
-    await page.getByTestId('confirm_modal_sheet_confirm').click();
-    await page.getByTestId('confirm_modal_sheet_cancel').click();
+    await page.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.checkbox).check();
+    await page.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm).click();
+    await page.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.cancel).click();
     expect(await calls(page)).toEqual([{ confirm: true }, 'popBack']);
-    await expect(page.getByTestId('confirm_sheet')).toHaveCount(0);
+    await expect(page.getByTestId(TestHarnessKeys.confirmSheet)).toHaveCount(0);
   });
 });
 
@@ -85,22 +95,22 @@ test.describe('framed menus', () => {
     page,
   }, testInfo) => {
     await open(page, 'menu');
-    const panel = page.getByTestId('menu');
+    const panel = page.getByTestId(TestHarnessKeys.menu);
     const box = (await panel.boundingBox())!;
     const width = page.viewportSize()!.width;
     const side = testInfo.project.name === 'tablet' ? 144 : 0;
     expect(box.x).toBeCloseTo(side, 0);
     expect(width - box.x - box.width).toBeCloseTo(side, 0);
-    await page.getByTestId('tile_a').click();
+    await page.getByTestId(TestHarnessKeys.tileA).click();
     await panel.click({ position: { x: 5, y: 5 } });
-    expect(await calls(page)).toEqual(['tile_a']);
+    expect(await calls(page)).toEqual([TestHarnessKeys.tileA]);
     await page.mouse.click(width / 2, 5);
-    expect(await calls(page)).toEqual(['tile_a', 'popBack']);
+    expect(await calls(page)).toEqual([TestHarnessKeys.tileA, 'popBack']);
   });
 
   test('a horizontal cell reacts on its empty areas', async ({ page }) => {
     await open(page, 'horizontal_menu');
-    const cell = page.getByTestId('cell');
+    const cell = page.getByTestId(TestHarnessKeys.cell);
     const box = (await cell.boundingBox())!;
     await cell.click({ position: { x: 2, y: box.height / 2 } });
     expect(await calls(page)).toEqual(['cell']);
@@ -110,18 +120,18 @@ test.describe('framed menus', () => {
 test.describe('text sheet', () => {
   test('a cleared field confirmed at once shows its error and sends nothing', async ({ page }) => {
     await open(page, 'text');
-    const field = page.getByTestId('edit_text_modal_sheet_field');
+    const field = page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.field);
     await field.fill('');
-    await page.getByTestId('edit_text_modal_sheet_confirm').click();
+    await page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm).click();
     await expect(page.getByText('Name cannot be blank')).toBeVisible();
-    await expect(page.getByTestId('edit_text_modal_sheet_confirm')).toHaveCSS(
+    await expect(page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm)).toHaveCSS(
       'color',
       'rgb(172, 172, 172)',
     );
     expect(await calls(page)).toEqual([]);
     await field.fill('Reports');
     await expect(page.getByText('Name cannot be blank')).toHaveCount(0);
-    await page.getByTestId('edit_text_modal_sheet_confirm').click();
+    await page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm).click();
     expect(await calls(page)).toEqual(['popBack', { text: 'Reports' }]);
   });
 });
@@ -131,15 +141,15 @@ test.describe('dialogs', () => {
     page,
   }, testInfo) => {
     await open(page, 'limit');
-    const card = page.getByTestId('ReachLimitationAlert');
+    const card = page.getByTestId(REACH_LIMITATION_TEST_IDS.card);
     const box = (await card.boundingBox())!;
     expect(box.width).toBeCloseTo(
       testInfo.project.name === 'tablet' ? 390 : page.viewportSize()!.width,
       0,
     );
-    await page.getByTestId('reach_limitation_alert_action').click();
+    await page.getByTestId(REACH_LIMITATION_TEST_IDS.action).click();
     expect(await calls(page)).toEqual([]);
-    await page.getByTestId('reach_limitation_alert_close_icon').click();
+    await page.getByTestId(REACH_LIMITATION_TEST_IDS.closeIcon).click();
     expect(await calls(page)).toEqual(['popBack']);
   });
 
@@ -147,11 +157,11 @@ test.describe('dialogs', () => {
     page,
   }) => {
     await open(page, 'feedback');
-    await expect(page.getByTestId('FeedbackDialog')).toBeVisible();
+    await expect(page.getByTestId(DialogKeys.feedbackDialog)).toBeVisible();
     await open(page, 'loading');
     await page.reload();
     await page.waitForFunction(() => window.__kit !== undefined);
-    const loading = page.getByTestId('loading_upload_request_dialog');
+    const loading = page.getByTestId(EditUploadRequestKeys.loadingUploadRequestDialog);
     await expect(loading).toContainText('Loading');
     await expect(loading.getByRole('button')).toHaveCount(0);
   });
@@ -160,14 +170,20 @@ test.describe('dialogs', () => {
 test.describe('sort bar', () => {
   test('side padding: 155 at 1024 wide except the picker, 16 below 950', async ({ page }) => {
     await open(page, 'sort_bar');
-    await expect(page.getByTestId('OrderByButtonBuilder')).toHaveCSS('padding-left', '16px');
+    await expect(page.getByTestId(OrderByKeys.orderByButtonBuilder)).toHaveCSS(
+      'padding-left',
+      '16px',
+    );
     await page.setViewportSize({ width: 1024, height: 800 });
-    await expect(page.getByTestId('OrderByButtonBuilder')).toHaveCSS('padding-left', '155px');
-    await page.getByTestId('OrderByButtonBuilder').click();
+    await expect(page.getByTestId(OrderByKeys.orderByButtonBuilder)).toHaveCSS(
+      'padding-left',
+      '155px',
+    );
+    await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
     expect(await calls(page)).toEqual([{ sorter: ['name', 'ascending'] }]);
     await open(page, 'sort_bar_picker');
     await page.reload();
     await page.waitForFunction(() => window.__kit !== undefined);
-    await expect(page.getByTestId('picker_bar')).toHaveCSS('padding-left', '16px');
+    await expect(page.getByTestId(TestHarnessKeys.pickerBar)).toHaveCSS('padding-left', '16px');
   });
 });

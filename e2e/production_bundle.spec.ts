@@ -4,6 +4,13 @@ import type { RecordedRequest } from '../local-server/server_state';
 import { samplePngBase64 } from '../local-server/fixtures/sample_images';
 import { appPagePolicy } from '../local-server/app_page_headers';
 import { signInKeys } from './support/pages/sign_in_page';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
+import { SignUpKeys, signUpConfirmKey } from '../app/presentation/widget/sign_up/sign_up_keys';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { ListKeys } from '../app/presentation/view/list/list_keys';
+import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { UploadFileKeys } from '../app/presentation/widget/upload_file/upload_file_keys';
 
 // The production bundle (`npm run build`, without hosted-service settings) served by a local
 // server in test mode: what it offers a user, not what the test build does.
@@ -47,15 +54,15 @@ test('without hosted-service settings its "Log in" and "Create an account" say s
   );
   const before = (await control.requests()).length;
   await page.getByTestId(signInKeys.saasConfirm).click();
-  await expect(page.getByTestId('login_error_message')).toHaveText(
+  await expect(page.getByTestId(LoginKeys.errorMessage)).toHaveText(
     'The hosted service is not configured in this build',
   );
   await expect(page.getByTestId(signInKeys.loadingIcon)).toHaveCount(0);
 
-  await page.getByTestId('create_account_button').click();
-  await page.getByTestId('sign_up_email_input').fill('new.user@example.com');
+  await page.getByTestId(LoginKeys.createAccountButton).click();
+  await page.getByTestId(SignUpKeys.emailInput).fill('new.user@example.com');
   await page
-    .getByTestId('sign_up_SignUpFormType.main_SignUpAuthenticationType.sendEmail_confirm_button')
+    .getByTestId(signUpConfirmKey('SignUpFormType.main', 'SignUpAuthenticationType.sendEmail'))
     .click();
   await expect(page.getByRole('alert')).toHaveText(
     'The hosted service is not configured in this build',
@@ -72,7 +79,7 @@ async function signIn(page: Page, account: { mail: string; password: string }): 
   await page.getByTestId(signInKeys.emailInput).fill(account.mail);
   await page.getByTestId(signInKeys.passwordInput).fill(account.password);
   await page.getByTestId(signInKeys.credentialsConfirm).click();
-  await expect(page.getByTestId('my_space_widget')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(MySpaceKeys.widget)).toBeVisible({ timeout: 15_000 });
 }
 
 test('signed in, "Copy to a workgroup" opens the destination picker', async ({ page }) => {
@@ -80,18 +87,18 @@ test('signed in, "Copy to a workgroup" opens the destination picker', async ({ p
   const account = await control.createAccount('my-space');
   await signIn(page, account);
 
-  const list = page.getByTestId('my_space_documents_list');
+  const list = page.getByTestId(MySpaceKeys.documentsList);
   await list
     .locator('[aria-label="Roadmap 2027.pdf"]')
     .getByRole('button', { name: 'context menu' })
     .click();
-  await expect(page.getByTestId('context_menu_header')).toBeVisible();
-  await expect(page.getByTestId('details_context_menu_action')).toBeVisible();
-  await page.getByTestId('copy_to_workgroup_context_menu_action').click();
+  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toBeVisible();
+  await expect(page.getByTestId(MySpaceKeys.detailsContextMenuAction)).toBeVisible();
+  await page.getByTestId(ListKeys.copyToWorkgroupContextMenuAction).click();
   // The production bundle carries the real picker: a copy from My Space starts at the list.
   const picker = page.locator('[data-route="destination_picker"]');
-  await expect(picker.getByTestId('destination_picker_title')).toHaveText('Pick the destination');
-  await expect(picker.getByTestId('destination_picker_outside')).toHaveAttribute(
+  await expect(picker.getByTestId(destinationPickerKeys.title)).toHaveText('Pick the destination');
+  await expect(picker.getByTestId(destinationPickerKeys.outside)).toHaveAttribute(
     'data-current-view',
     'sharedSpace',
   );
@@ -111,13 +118,13 @@ const scriptedSvg = Buffer.from(
 );
 
 async function uploadThroughTheApp(page: Page, name: string, mimeType: string, bytes: Buffer) {
-  await page.getByTestId('my_space_upload_button').click();
+  await page.getByTestId(MySpaceKeys.uploadButton).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('browse_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
   await (await chooser).setFiles({ name, mimeType, buffer: bytes });
-  await page.getByTestId('upload_file_confirm_button').click();
+  await page.getByTestId(UploadFileKeys.confirm).click();
   await expect(
-    page.getByTestId('my_space_documents_list').locator(`[aria-label="${name}"]`),
+    page.getByTestId(MySpaceKeys.documentsList).locator(`[aria-label="${name}"]`),
   ).toBeVisible({ timeout: 15_000 });
 }
 
@@ -170,7 +177,7 @@ for (const { name, mimeType, bytes, opens } of [
     const download = page
       .waitForEvent('download', { timeout: opens === 'download' ? 10_000 : 3_000 })
       .catch(() => undefined);
-    await page.getByTestId('my_space_documents_list').locator(`[aria-label="${name}"]`).click();
+    await page.getByTestId(MySpaceKeys.documentsList).locator(`[aria-label="${name}"]`).click();
     const [tab, saved] = await Promise.all([popup, download]);
     expect(tab !== undefined).toBe(opens === 'tab');
     expect(saved?.suggestedFilename()).toBe(opens === 'download' ? name : undefined);
@@ -211,7 +218,7 @@ for (const { popups, toasts } of [
     await signIn(page, account);
     const popup = popups === 'allowed' ? page.waitForEvent('popup') : undefined;
     const row = page
-      .getByTestId('my_space_documents_list')
+      .getByTestId(MySpaceKeys.documentsList)
       .locator('[aria-label="Roadmap 2027.pdf"]');
     await row.click();
     if (popup !== undefined) {
@@ -221,7 +228,7 @@ for (const { popups, toasts } of [
       await tab.close();
       // A step the app answers after the viewer's answer: the toast would be counted by then.
       await row.getByRole('button', { name: 'context menu' }).click();
-      await expect(page.getByTestId('context_menu_header')).toBeVisible();
+      await expect(page.getByTestId(ListKeys.contextMenuHeader)).toBeVisible();
       expect(await toastsSeen()).toBe(0);
     } else {
       await expect.poll(toastsSeen).toBe(1);

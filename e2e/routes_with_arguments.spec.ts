@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { pushRoute, showHomeView, signInIsolated, topRoute, topRouteInfo } from './support/app';
 import { detailsKeys } from './support/pages/details_page';
+import { ReceivedShareKeys } from '../app/presentation/widget/received_share/received_share_keys';
 
 // Routes and home views opened through the test hook by naming server ids: the app loads the
 // entities itself, so the real screens show the account's own records.
@@ -36,7 +37,7 @@ test('"received_share_details" pushed with a share id shows that share', async (
 test('home views: received shares, then a workgroup loaded from its id', async ({ page }) => {
   const { account } = await signInIsolated(page, 'demo');
   await showHomeView(page, 'received_shares');
-  await expect(page.getByTestId('received_share_widget')).toBeVisible();
+  await expect(page.getByTestId(ReceivedShareKeys.widget)).toBeVisible();
   expect(await topRouteInfo(page)).toMatchObject({ route: 'home', name: 'received_shares' });
   await showHomeView(page, 'shared_space_inside', { sharedSpaceId: account.ids.workGroup });
   expect(await topRouteInfo(page)).toMatchObject({

@@ -8,6 +8,8 @@ import { AccountPage, accountKeys } from './support/pages/account_page';
 import { openContextMenu, openMySpace, pickFile, row, rows } from './support/pages/my_space_page';
 import { SignInPage } from './support/pages/sign_in_page';
 import { uploadKeys } from './support/pages/upload_page';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 
 // Faults a user must not be hurt by: each test on an account of its own, checking what is shown
 // and what was stored or sent.
@@ -168,7 +170,7 @@ for (const { name, shape } of offlineCases) {
     const path = `${rest}/documents/${account.documents[document]}/download`;
     await shape(control, account, path);
     await openContextMenu(page, document);
-    await page.getByTestId('make_available_offline_context_menu_action').click();
+    await page.getByTestId(SharedKeys.makeAvailableOfflineContextMenuAction).click();
     await expect(page.getByText('This file cannot be switched to offline mode')).toBeVisible({
       timeout: 45_000,
     });
@@ -204,7 +206,7 @@ test('a logout stops a running upload and offline copy: the next account inherit
     account,
   );
   await openContextMenu(page, document);
-  await page.getByTestId('make_available_offline_context_menu_action').click();
+  await page.getByTestId(SharedKeys.makeAvailableOfflineContextMenuAction).click();
   await expect(row(page, document).getByLabel('waiting for offline')).toBeVisible();
   await expect
     .poll(async () => (await control.downloads()).filter((d) => d.path === path).length)
@@ -234,7 +236,7 @@ test('a logout stops a running upload and offline copy: the next account inherit
   await login.toCredentials(SignInPage.hostAndPort());
   await login.typeCredentials(next.mail, next.password);
   await expect(top(page)).toHaveAttribute('data-route', 'home');
-  await expect(page.getByTestId('my_space_widget')).toBeVisible();
+  await expect(page.getByTestId(MySpaceKeys.widget)).toBeVisible();
   expect(
     await page.evaluate(() => window.__e2e?.getState().uploadFileState.uploadFiles.length),
   ).toBe(0);
@@ -247,7 +249,7 @@ test('a logout stops a running upload and offline copy: the next account inherit
 
   // Offline, the next account's My Space lists no copy of the previous account's document.
   await goOffline(page);
-  await pullToRefresh(page, 'my_space_pull_to_refresh');
+  await pullToRefresh(page, MySpaceKeys.pullToRefresh);
   await expect(rows(page)).toHaveCount(0);
   await expect(page.getByText(document)).toHaveCount(0);
   await page.context().setOffline(false);
@@ -263,7 +265,7 @@ test("after the web logout the previous session cookie no longer reads the accou
   await signIn.toCredentials();
   await signIn.typeCredentials(account.mail, account.password);
   await expect(top(page)).toHaveAttribute('data-route', 'home');
-  await expect(page.getByTestId('my_space_widget')).toBeVisible();
+  await expect(page.getByTestId(MySpaceKeys.widget)).toBeVisible();
   const listWithCookie = () =>
     page.evaluate(
       async (url) => (await fetch(url, { credentials: 'include' })).status,

@@ -4,6 +4,15 @@ import { openApp, topRoute as top } from './support/app';
 import { mySpaceKeys, openContextMenu, openMySpace, row } from './support/pages/my_space_page';
 import { SignInPage, signInKeys } from './support/pages/sign_in_page';
 import { uploadKeys } from './support/pages/upload_page';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { DocumentDetailsKeys } from '../app/presentation/widget/document_details/document_details_keys';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { SideMenuKeys } from '../app/presentation/widget/side_menu/side_menu_keys';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
+import { ModalSheetKeys } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { EnterOtpKeys } from '../app/presentation/widget/enter_otp/enter_otp_keys';
+import { TOAST_TEST_IDS } from '../app/presentation/view/toast/toast_keys';
 
 // How the screens look on phone and tablet: real pictures, readable back arrows, and the layout
 // faults seen on the first screens (each test names the one it guards).
@@ -107,7 +116,7 @@ async function openUploadScreen(page: Page, names: string[]): Promise<void> {
   await openMySpace(page);
   await page.getByTestId(mySpaceKeys.uploadButton).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('browse_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
   await (
     await chooser
   ).setFiles(
@@ -150,23 +159,23 @@ test('My Space, row menu, side menu, details and upload screen show real picture
   await shot(page, info, 'row-menu');
   await page.getByTestId(mySpaceKeys.detailsAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'document_details');
-  await expect(page.getByTestId('document_details_title')).toHaveText('Document 02.zip');
+  await expect(page.getByTestId(DocumentDetailsKeys.title)).toHaveText('Document 02.zip');
   await expectRealPictures(page);
-  const back = page.getByTestId('document_details_arrow_back_button');
+  const back = page.getByTestId(DocumentDetailsKeys.arrowBackButton);
   expect(await backArrowContrast(back)).toBeGreaterThan(3);
   await shot(page, info, 'document-details');
   await back.click();
 
-  await page.getByTestId('home_app_bar_menu_button').click();
-  await expect(page.getByTestId('side_menu_drawer')).toBeVisible();
+  await page.getByTestId(HomeAppBarKeys.menuButton).click();
+  await expect(page.getByTestId(SideMenuKeys.drawer)).toBeVisible();
   await expectRealPictures(page);
   await shot(page, info, 'side-menu');
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('side_menu_drawer')).toHaveCount(0);
+  await expect(page.getByTestId(SideMenuKeys.drawer)).toHaveCount(0);
 
   await page.getByTestId(mySpaceKeys.uploadButton).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('browse_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
   await (
     await chooser
   ).setFiles({ name: 'Plan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(64) });
@@ -189,7 +198,7 @@ test('own-server URL field: the label while empty, the prefix once focused or fi
   await expect(box).toHaveText('https://');
   await expect(field).not.toHaveAttribute('placeholder', /./);
   await field.fill('files.example.com');
-  await page.getByTestId('login_screen').click({ position: { x: 5, y: 200 } });
+  await page.getByTestId(LoginKeys.screen).click({ position: { x: 5, y: 200 } });
   await expect(field).not.toBeFocused();
   await expect(box).toHaveText('https://');
 });
@@ -197,21 +206,21 @@ test('own-server URL field: the label while empty, the prefix once focused or fi
 test('modal sheets dim the page behind and stand raised', async ({ page }, info) => {
   await openMySpace(page);
   await openContextMenu(page, 'Document 04.pdf');
-  const barrier = page.getByTestId('modal_sheet_barrier');
+  const barrier = page.getByTestId(ModalSheetKeys.modalSheetBarrier);
   await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
   await expect(barrier.locator('xpath=./div')).not.toHaveCSS('box-shadow', 'none');
   await shot(page, info, 'row-menu-scrim');
   // The confirmation sheet has the same barrier and raised panel.
   await page.getByTestId(mySpaceKeys.deleteAction).click();
-  await expect(page.getByTestId('modal_sheet_barrier')).toHaveCSS(
+  await expect(page.getByTestId(ModalSheetKeys.modalSheetBarrier)).toHaveCSS(
     'background-color',
     'rgba(0, 0, 0, 0.54)',
   );
   // The text sheet, which has no tap-to-close margin, dims the page all the same.
-  await page.getByTestId('modal_sheet_barrier').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId(ModalSheetKeys.modalSheetBarrier).click({ position: { x: 5, y: 5 } });
   await openContextMenu(page, 'Document 04.pdf');
   await page.getByTestId(mySpaceKeys.renameAction).click();
-  await expect(page.getByTestId('modal_sheet_scrim')).toHaveCSS(
+  await expect(page.getByTestId(ModalSheetKeys.modalSheetScrim)).toHaveCSS(
     'background-color',
     'rgba(0, 0, 0, 0.54)',
   );
@@ -222,11 +231,11 @@ test('the search field takes focus when it opens: the first keystrokes land in i
 }) => {
   await openMySpace(page);
   // The search runs over the listed documents: it opens once they are there.
-  await expect(page.getByTestId('my_space_documents_list').getByRole('listitem')).not.toHaveCount(
+  await expect(page.getByTestId(MySpaceKeys.documentsList).getByRole('listitem')).not.toHaveCount(
     0,
   );
   await page.getByTestId(mySpaceKeys.searchBar).getByRole('button').click();
-  const field = page.getByTestId('home_app_bar_search_field');
+  const field = page.getByTestId(HomeAppBarKeys.searchField);
   await expect(field).toBeFocused();
   await page.keyboard.type('roadmap');
   await expect(field).toHaveValue('roadmap');
@@ -245,7 +254,7 @@ test('the one-time code field takes focus when the screen opens; its back arrow 
   await expect(code).toBeFocused();
   await page.keyboard.type('12');
   await expect(code).toHaveValue('12');
-  const back = page.getByTestId('enter_otp_arrow_back_button');
+  const back = page.getByTestId(EnterOtpKeys.arrowBackButton);
   expect(await backArrowContrast(back)).toBeGreaterThan(3);
   await expectRealPictures(page);
   await shot(page, info, 'one-time-code');
@@ -309,13 +318,13 @@ test('login screens: logo and form centred from top to bottom', async ({ page },
     if (form === 'credentials') await signIn.toCredentials();
     const gaps = await page
       .locator('img[data-icon="ic_login_logo_standard.png"]')
-      .evaluate((logo) => {
+      .evaluate((logo, screenKey) => {
         const content = (logo.parentElement?.parentElement as HTMLElement).getBoundingClientRect();
         const screen = (
-          logo.closest('[data-testid="login_screen"]') as HTMLElement
+          logo.closest(`[data-testid="${screenKey}"]`) as HTMLElement
         ).getBoundingClientRect();
         return { above: content.top - screen.top, below: screen.bottom - content.bottom };
-      });
+      }, LoginKeys.screen);
     expect(gaps.above, form).toBeGreaterThan(0);
     expect(Math.abs(gaps.above - gaps.below), form).toBeLessThan(2);
     await shot(page, info, `login-${form}`);
@@ -325,20 +334,23 @@ test('login screens: logo and form centred from top to bottom', async ({ page },
 test('toasts stand above the round upload button', async ({ page }, info) => {
   await openMySpace(page);
   // The toast shows for a second: note its box and the button's the moment it is inserted.
-  await page.evaluate(() => {
-    const seen: { text: string | null; toastBottom: number; buttonTop: number }[] = [];
-    (window as unknown as { toastBoxes: typeof seen }).toastBoxes = seen;
-    new MutationObserver(() => {
-      const toast = document.querySelector('[data-testid="app_toast"]');
-      const button = document.querySelector('[data-testid="my_space_upload_button"]');
-      if (toast === null || button === null || seen.length > 0) return;
-      seen.push({
-        text: toast.textContent,
-        toastBottom: toast.getBoundingClientRect().bottom,
-        buttonTop: button.getBoundingClientRect().top,
-      });
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await page.evaluate(
+    (keys) => {
+      const seen: { text: string | null; toastBottom: number; buttonTop: number }[] = [];
+      (window as unknown as { toastBoxes: typeof seen }).toastBoxes = seen;
+      new MutationObserver(() => {
+        const toast = document.querySelector(`[data-testid="${keys.toast}"]`);
+        const button = document.querySelector(`[data-testid="${keys.button}"]`);
+        if (toast === null || button === null || seen.length > 0) return;
+        seen.push({
+          text: toast.textContent,
+          toastBottom: toast.getBoundingClientRect().bottom,
+          buttonTop: button.getBoundingClientRect().top,
+        });
+      }).observe(document.body, { childList: true, subtree: true });
+    },
+    { toast: TOAST_TEST_IDS.platformToast, button: MySpaceKeys.uploadButton },
+  );
   await rename(page, 'Document 08.pdf', 'Toast check');
   await shot(page, info, 'toast');
   const boxes = await page.waitForFunction(

@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { detailsKeys, SharedSpaceDetailsPage } from './support/pages/shared_space_details_page';
+import { SharedSpaceDetailsKeys } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
+import {
+  SELECT_ROLE_WITH_ACTION_TEST_IDS,
+  CONFIRM_MODAL_SHEET_TEST_IDS,
+  roleTileKey,
+} from '../app/presentation/view/modal_sheets/modal_sheet_keys';
 
 const rest = '/zelvora/webservice/rest/user/v5';
 
@@ -8,7 +14,7 @@ test('details of a workgroup inside a drive, then of the drive', async ({ page }
   await details.open(account.ids.membersWorkGroup);
   await expect(details.top.getByRole('tab')).toHaveCount(3);
   await expect(details.top.getByTestId(detailsKeys.title)).toHaveText('Campaigns');
-  await expect(details.top.getByTestId('shared_space_details_used_space')).toHaveText('1.50 KB');
+  await expect(details.top.getByTestId(SharedSpaceDetailsKeys.usedSpace)).toHaveText('1.50 KB');
   await expect(details.value('My rights')).toHaveText('Admin');
   await expect(details.value('Max file size')).toHaveText('1.50 MB');
   await expect(details.top.getByText('No description')).toBeVisible();
@@ -88,13 +94,13 @@ test('a workgroup role change sends the PUT and closes the sheet; a refused one 
   await details.row('Gale Guest').getByRole('button', { name: 'Reader' }).click();
   const sheet = details.sheet(detailsKeys.workgroupRoleSheet);
   await expect(sheet).toBeVisible();
-  await expect(sheet.locator('[data-testid^="role_"]')).toHaveText([
+  await expect(sheet.locator(`[data-testid^="${roleTileKey('')}"]`)).toHaveText([
     'Reader',
     'Admin',
     'Contributor',
     'Writer',
   ]);
-  await sheet.getByTestId('role_WRITER').click();
+  await sheet.getByTestId(roleTileKey('WRITER')).click();
   await expect(sheet).toHaveCount(0);
   await expect(details.row('Gale Guest')).toContainText('Writer');
   const puts = (await control.requests(account)).filter((r) => r.method === 'PUT');
@@ -109,7 +115,7 @@ test('a workgroup role change sends the PUT and closes the sheet; a refused one 
     account,
   );
   await details.row('Gale Guest').getByRole('button', { name: 'Writer' }).click();
-  await details.sheet(detailsKeys.workgroupRoleSheet).getByTestId('role_ADMIN').click();
+  await details.sheet(detailsKeys.workgroupRoleSheet).getByTestId(roleTileKey('ADMIN')).click();
   await expect(page.getByText('The role could not be updated')).toBeVisible();
 });
 
@@ -130,15 +136,15 @@ test('a drive: the default workgroup role with and without override, then a remo
   await expect(sheet.getByTestId(detailsKeys.defaultRoleSheetHeader)).toHaveText(
     'Edit default workgroup role',
   );
-  await sheet.getByTestId('select_role_with_action_update').click();
+  await sheet.getByTestId(SELECT_ROLE_WITH_ACTION_TEST_IDS.update).click();
   await expect.poll(async () => (await puts()).length).toBe(1);
   expect((await puts())[0].rawQuery).toBe('force=false');
   await expect(dana).toContainText('Workgroup Reader');
 
   await dana.getByRole('button', { name: 'Workgroup Reader' }).click();
-  await sheet.getByTestId('role_ADMIN').click();
-  await sheet.getByTestId('select_role_with_action_checkbox').check();
-  await sheet.getByTestId('select_role_with_action_update').click();
+  await sheet.getByTestId(roleTileKey('ADMIN')).click();
+  await sheet.getByTestId(SELECT_ROLE_WITH_ACTION_TEST_IDS.checkbox).check();
+  await sheet.getByTestId(SELECT_ROLE_WITH_ACTION_TEST_IDS.update).click();
   await expect.poll(async () => (await puts()).length).toBe(2);
   expect((await puts())[1].rawQuery).toBe('force=true');
 
@@ -147,7 +153,7 @@ test('a drive: the default workgroup role with and without override, then a remo
   await expect(confirm).toContainText(
     'Are you sure you want to delete Dana Drive from the drive Marketing and all related workgroups?',
   );
-  await confirm.getByTestId('confirm_modal_sheet_confirm').click();
+  await confirm.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(page.getByText('The user is successfully removed')).toBeVisible();
   await expect(details.row('Dana Drive')).toHaveCount(0);
 });
@@ -195,7 +201,10 @@ test('the workgroup add screen sits over the details, with its own title and rol
   await expect(top.getByTestId(detailsKeys.title)).toHaveText('Campaigns');
   await expect(top.getByTestId(detailsKeys.existingMembers)).toHaveText('Existing members: 3');
   await top.getByTestId(detailsKeys.roleButton).click();
-  await page.getByTestId(detailsKeys.addWorkgroupMemberRoleSheet).getByTestId('role_ADMIN').click();
+  await page
+    .getByTestId(detailsKeys.addWorkgroupMemberRoleSheet)
+    .getByTestId(roleTileKey('ADMIN'))
+    .click();
   await expect(top.getByTestId(detailsKeys.roleButton)).toHaveText(/Admin/);
   await top.getByTestId(detailsKeys.memberSearchField).fill('zzzz');
   await expect(top.getByText('Unknown user')).toBeVisible();

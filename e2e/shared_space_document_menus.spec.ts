@@ -2,39 +2,53 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated, topRoute as top } from './support/app';
 import { DestinationPickerPage } from './support/pages/destination_picker_page';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import {
+  EDIT_TEXT_MODAL_SHEET_TEST_IDS,
+  CONFIRM_MODAL_SHEET_TEST_IDS,
+} from '../app/presentation/view/modal_sheets/modal_sheet_keys';
+import { ListKeys } from '../app/presentation/view/list/list_keys';
+import { SharedSpaceNodeDetailsKeys } from '../app/presentation/widget/shared_space_node_details/shared_space_node_details_keys';
+import { SharedSpaceNodeVersionsKeys } from '../app/presentation/widget/shared_space_node_versions/shared_space_node_versions_keys';
+import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
 
 // The folder page's menus and node operations, in an isolated account that holds one workgroup
 // per role ("Reader room", "Contributor room", "Writer room", "Admin room"), each with folders A
 // and "Empty folder" and the documents report.pdf, photo.png, bundle.zip, plan.odt.
 
-const list = (page: Page) => page.getByTestId('shared_space_document_list');
+const list = (page: Page) => page.getByTestId(SharedSpaceDocumentKeys.list);
 const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
 
 async function openWorkgroup(page: Page, name: string): Promise<void> {
   await showHomeView(page, 'shared_space');
-  await page.getByTestId('shared_spaces_list').locator(`[aria-label="${name}"]`).click();
+  await page
+    .getByTestId(SharedSpaceKeys.sharedSpacesList)
+    .locator(`[aria-label="${name}"]`)
+    .click();
   await expect(row(page, 'report.pdf')).toBeVisible();
 }
 
 async function openMenu(page: Page, name: string): Promise<Locator> {
   await row(page, name).getByRole('button', { name: 'context menu' }).click();
-  const header = page.getByTestId('work_group_node_context_menu_header');
+  const header = page.getByTestId(SharedSpaceDocumentKeys.workGroupNodeContextMenuHeader);
   await expect(header).toContainText(name);
   return top(page);
 }
 
-const documentTiles = [
-  'export_file_context_menu_action',
-  'download_file_context_menu_action',
-  'preview_work_group_document_context_menu_action',
-  'make_available_offline_shared_space_document_context_menu_action',
-  'copy_to_context_menu_action',
-  'work_group_details_context_menu_action',
-  'work_group_document_versions_context_menu_action',
-  'rename_work_group_document_context_menu_action',
-  'duplicate_file_context_menu_action',
-  'move_context_menu_action',
-  'remove_work_group_document_context_menu_action',
+const documentTiles: string[] = [
+  SharedKeys.exportFileContextMenuAction,
+  SharedKeys.downloadFileContextMenuAction,
+  SharedSpaceDocumentKeys.previewWorkGroupDocumentContextMenuAction,
+  SharedSpaceDocumentKeys.makeAvailableOfflineSharedSpaceDocumentContextMenuAction,
+  SharedKeys.copyToContextMenuAction,
+  SharedSpaceDocumentKeys.workGroupDetailsContextMenuAction,
+  SharedSpaceDocumentKeys.workGroupDocumentVersionsContextMenuAction,
+  SharedSpaceDocumentKeys.renameWorkGroupDocumentContextMenuAction,
+  SharedSpaceDocumentKeys.duplicateFileContextMenuAction,
+  SharedSpaceDocumentKeys.moveContextMenuAction,
+  SharedSpaceDocumentKeys.removeWorkGroupDocumentContextMenuAction,
 ];
 
 /** The test ids of the tiles shown in the menu on top, in order. */
@@ -48,8 +62,8 @@ async function shownTiles(menu: Locator): Promise<string[]> {
 const readerTiles = documentTiles.slice(0, 7);
 const contributorTiles = [
   ...readerTiles,
-  'rename_work_group_document_context_menu_action',
-  'duplicate_file_context_menu_action',
+  SharedSpaceDocumentKeys.renameWorkGroupDocumentContextMenuAction,
+  SharedSpaceDocumentKeys.duplicateFileContextMenuAction,
 ];
 const managerTiles = documentTiles;
 
@@ -60,13 +74,18 @@ for (const [platform, download] of [
   test(`menus by role on ${platform}: documents, folders and the "+"`, async ({ page }, info) => {
     await signInIsolated(page, 'workgroup-folders', { seed: { platformKind: platform } });
     const table: [string, string[], string[], boolean][] = [
-      ['Reader room', readerTiles, ['work_group_details_context_menu_action'], false],
+      [
+        'Reader room',
+        readerTiles,
+        [SharedSpaceDocumentKeys.workGroupDetailsContextMenuAction],
+        false,
+      ],
       [
         'Contributor room',
         contributorTiles,
         [
-          'rename_work_group_document_context_menu_action',
-          'work_group_details_context_menu_action',
+          SharedSpaceDocumentKeys.renameWorkGroupDocumentContextMenuAction,
+          SharedSpaceDocumentKeys.workGroupDetailsContextMenuAction,
         ],
         true,
       ],
@@ -74,10 +93,10 @@ for (const [platform, download] of [
         'Writer room',
         managerTiles,
         [
-          'rename_work_group_document_context_menu_action',
-          'work_group_details_context_menu_action',
-          'move_context_menu_action',
-          'remove_work_group_document_context_menu_action',
+          SharedSpaceDocumentKeys.renameWorkGroupDocumentContextMenuAction,
+          SharedSpaceDocumentKeys.workGroupDetailsContextMenuAction,
+          SharedSpaceDocumentKeys.moveContextMenuAction,
+          SharedSpaceDocumentKeys.removeWorkGroupDocumentContextMenuAction,
         ],
         true,
       ],
@@ -85,10 +104,10 @@ for (const [platform, download] of [
         'Admin room',
         managerTiles,
         [
-          'rename_work_group_document_context_menu_action',
-          'work_group_details_context_menu_action',
-          'move_context_menu_action',
-          'remove_work_group_document_context_menu_action',
+          SharedSpaceDocumentKeys.renameWorkGroupDocumentContextMenuAction,
+          SharedSpaceDocumentKeys.workGroupDetailsContextMenuAction,
+          SharedSpaceDocumentKeys.moveContextMenuAction,
+          SharedSpaceDocumentKeys.removeWorkGroupDocumentContextMenuAction,
         ],
         true,
       ],
@@ -98,7 +117,7 @@ for (const [platform, download] of [
       const menu = await openMenu(page, 'report.pdf');
       const expected = download
         ? documentMenu
-        : documentMenu.filter((id) => id !== 'download_file_context_menu_action');
+        : documentMenu.filter((id) => id !== SharedKeys.downloadFileContextMenuAction);
       expect(await shownTiles(menu), `${workgroup}: document menu`).toEqual(expected);
       if (workgroup === 'Admin room') {
         await page.screenshot({
@@ -110,14 +129,18 @@ for (const [platform, download] of [
       expect(await shownTiles(folder), `${workgroup}: folder menu`).toEqual(folderMenu);
       await page.keyboard.press('Escape');
 
-      const add = page.getByTestId('shared_space_document_upload_button');
+      const add = page.getByTestId(SharedSpaceDocumentKeys.uploadButton);
       if (adds) {
         await add.click();
         await expect(
-          page.getByTestId('add_new_file_or_folders_bottom_sheet_header_builder'),
+          page.getByTestId(SharedSpaceDocumentKeys.addNewFileOrFoldersBottomSheetHeaderBuilder),
         ).toHaveText('Add new file or folder');
-        await expect(page.getByTestId('upload_file_context_menu_action')).toBeVisible();
-        await expect(page.getByTestId('add_new_folder_context_menu_action')).toBeVisible();
+        await expect(
+          page.getByTestId(SharedSpaceDocumentKeys.uploadFileContextMenuAction),
+        ).toBeVisible();
+        await expect(
+          page.getByTestId(SharedSpaceDocumentKeys.addNewFolderContextMenuAction),
+        ).toBeVisible();
         if (workgroup === 'Admin room') {
           await page.screenshot({
             path: info.outputPath(`add-sheet-${platform}-${info.project.name}.png`),
@@ -128,7 +151,7 @@ for (const [platform, download] of [
         await expect(add).toHaveAttribute('aria-disabled', 'true');
         await add.click({ force: true });
         await expect(
-          page.getByTestId('add_new_file_or_folders_bottom_sheet_header_builder'),
+          page.getByTestId(SharedSpaceDocumentKeys.addNewFileOrFoldersBottomSheetHeaderBuilder),
         ).toHaveCount(0);
       }
       // Back to the shared-space list for the next workgroup.
@@ -144,36 +167,40 @@ test('create a folder, rename a document keeping its extension, delete it', asyn
   await signInIsolated(page, 'workgroup-folders');
   await openWorkgroup(page, 'Admin room');
 
-  await page.getByTestId('shared_space_document_upload_button').click();
-  await page.getByTestId('add_new_folder_context_menu_action').click();
-  const sheet = page.getByTestId('create_new_folder_modal');
+  await page.getByTestId(SharedSpaceDocumentKeys.uploadButton).click();
+  await page.getByTestId(SharedSpaceDocumentKeys.addNewFolderContextMenuAction).click();
+  const sheet = page.getByTestId(SharedSpaceDocumentKeys.createNewFolderModal);
   await expect(sheet).toContainText('Create new folder');
-  const field = page.getByTestId('edit_text_modal_sheet_field');
+  const field = page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.field);
   await expect(field).toHaveValue('New folder');
   // A folder of this page with another letter case is refused at confirm.
   await field.fill('a');
-  await page.getByTestId('edit_text_modal_sheet_confirm').click();
+  await page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(page.getByText('Folder name already exists')).toBeVisible();
   await page.screenshot({ path: info.outputPath(`create-folder-${info.project.name}.png`) });
   await field.fill('Minutes');
-  await page.getByTestId('edit_text_modal_sheet_confirm').click();
+  await page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(row(page, 'Minutes')).toBeVisible();
 
   const menu = await openMenu(page, 'report.pdf');
-  await menu.getByTestId('rename_work_group_document_context_menu_action').click();
-  await expect(page.getByTestId('rename_work_group_node_modal')).toContainText('Rename file');
+  await menu.getByTestId(SharedSpaceDocumentKeys.renameWorkGroupDocumentContextMenuAction).click();
+  await expect(page.getByTestId(SharedSpaceDocumentKeys.renameWorkGroupNodeModal)).toContainText(
+    'Rename file',
+  );
   await expect(field).toHaveValue('report');
   await field.fill('PHOTO');
-  await page.getByTestId('edit_text_modal_sheet_confirm').click();
+  await page.getByTestId(EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm).click();
   // "PHOTO.pdf" is free: only photo.png exists.
   await expect(row(page, 'PHOTO.pdf')).toBeVisible();
   await expect(row(page, 'report.pdf')).toHaveCount(0);
 
   const renamed = await openMenu(page, 'PHOTO.pdf');
-  await renamed.getByTestId('remove_work_group_document_context_menu_action').click();
-  const confirm = page.getByTestId('delete_work_group_node_confirm_modal');
+  await renamed
+    .getByTestId(SharedSpaceDocumentKeys.removeWorkGroupDocumentContextMenuAction)
+    .click();
+  const confirm = page.getByTestId(SharedSpaceDocumentKeys.deleteWorkGroupNodeConfirmModal);
   await expect(confirm).toContainText('Are you sure you want to delete "PHOTO.pdf"?');
-  await confirm.getByTestId('confirm_modal_sheet_confirm').click();
+  await confirm.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(page.getByText('The file has been successfully deleted')).toBeVisible();
   await expect(row(page, 'PHOTO.pdf')).toHaveCount(0);
 });
@@ -193,18 +220,18 @@ test('the selection bar and its More sheet follow the role and the selection', a
   await signInIsolated(page, 'workgroup-folders', { seed: { platformKind: 'android' } });
   await openWorkgroup(page, 'Contributor room');
   await longPress(page, row(page, 'report.pdf'));
-  const bar = page.getByTestId('multiple_work_group_node_selection_bar');
+  const bar = page.getByTestId(SharedSpaceDocumentKeys.multipleWorkGroupNodeSelectionBar);
   await expect(bar).toContainText('1 item');
   // One document: export first; a contributor has no delete button.
-  await expect(bar.getByTestId('multiple_selection_download_action')).toBeVisible();
-  await expect(bar.getByTestId('multiple_selection_remove_action')).toHaveCount(0);
-  await bar.getByTestId('multiple_selection_more_action').click();
-  await expect(page.getByTestId('more_action_menu_header')).toBeVisible();
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionDownloadAction)).toBeVisible();
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionRemoveAction)).toHaveCount(0);
+  await bar.getByTestId(SharedKeys.multipleSelectionMoreAction).click();
+  await expect(page.getByTestId(ListKeys.moreActionMenuHeader)).toBeVisible();
   expect(await shownTiles(top(page))).toEqual([
-    'export_file_context_menu_action',
-    'download_file_context_menu_action',
-    'copy_to_context_menu_action',
-    'duplicate_file_context_menu_action',
+    SharedKeys.exportFileContextMenuAction,
+    SharedKeys.downloadFileContextMenuAction,
+    SharedKeys.copyToContextMenuAction,
+    SharedSpaceDocumentKeys.duplicateFileContextMenuAction,
   ]);
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -214,17 +241,17 @@ test('the selection bar and its More sheet follow the role and the selection', a
   await openWorkgroup(page, 'Writer room');
   await longPress(page, row(page, 'A'));
   await expect(bar).toContainText('1 item');
-  await expect(bar.getByTestId('multiple_selection_download_action')).toHaveCount(0);
-  await expect(bar.getByTestId('multiple_selection_remove_action')).toBeVisible();
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionDownloadAction)).toHaveCount(0);
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionRemoveAction)).toBeVisible();
   await row(page, 'photo.png').click();
   await expect(bar).toContainText('2 items');
   await page.screenshot({ path: info.outputPath(`selection-bar-${info.project.name}.png`) });
-  await bar.getByTestId('multiple_selection_more_action').click();
-  await expect(page.getByTestId('more_action_menu_header')).toBeVisible();
+  await bar.getByTestId(SharedKeys.multipleSelectionMoreAction).click();
+  await expect(page.getByTestId(ListKeys.moreActionMenuHeader)).toBeVisible();
   // A folder in the selection leaves Move and the Delete footer only.
   expect(await shownTiles(top(page))).toEqual([
-    'move_context_menu_action',
-    'remove_work_group_document_context_menu_action',
+    SharedSpaceDocumentKeys.moveContextMenuAction,
+    SharedSpaceDocumentKeys.removeWorkGroupDocumentContextMenuAction,
   ]);
   await page.screenshot({ path: info.outputPath(`more-sheet-${info.project.name}.png`) });
   await page.keyboard.press('Escape');
@@ -236,23 +263,23 @@ test('a reader selecting documents and a folder gets no Delete and no Move anywh
   await signInIsolated(page, 'workgroup-folders', { seed: { platformKind: 'android' } });
   await openWorkgroup(page, 'Reader room');
   await longPress(page, row(page, 'report.pdf'));
-  const bar = page.getByTestId('multiple_work_group_node_selection_bar');
+  const bar = page.getByTestId(SharedSpaceDocumentKeys.multipleWorkGroupNodeSelectionBar);
   await row(page, 'photo.png').click();
   await expect(bar).toContainText('2 items');
-  await expect(bar.getByTestId('multiple_selection_remove_action')).toHaveCount(0);
-  await expect(bar.getByTestId('multiple_selection_download_action')).toHaveCount(0);
-  await bar.getByTestId('multiple_selection_more_action').click();
-  await expect(page.getByTestId('more_action_menu_header')).toBeVisible();
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionRemoveAction)).toHaveCount(0);
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionDownloadAction)).toHaveCount(0);
+  await bar.getByTestId(SharedKeys.multipleSelectionMoreAction).click();
+  await expect(page.getByTestId(ListKeys.moreActionMenuHeader)).toBeVisible();
   expect(await shownTiles(top(page))).toEqual([
-    'download_file_context_menu_action',
-    'copy_to_context_menu_action',
+    SharedKeys.downloadFileContextMenuAction,
+    SharedKeys.copyToContextMenuAction,
   ]);
   await page.keyboard.press('Escape');
   // With a folder in the selection a reader is left with nothing to do.
   await row(page, 'A').click();
   await expect(bar).toContainText('3 items');
-  await bar.getByTestId('multiple_selection_more_action').click();
-  await expect(page.getByTestId('more_action_menu_header')).toBeVisible();
+  await bar.getByTestId(SharedKeys.multipleSelectionMoreAction).click();
+  await expect(page.getByTestId(ListKeys.moreActionMenuHeader)).toBeVisible();
   expect(await shownTiles(top(page))).toEqual([]);
 });
 
@@ -264,7 +291,7 @@ test('Copy to through the destination picker: My Space, and a workgroup that ref
   const picker = new DestinationPickerPage(page);
   const copyThrough = async (place: 'My Space' | 'Writer room') => {
     const menu = await openMenu(page, 'report.pdf');
-    await menu.getByTestId('copy_to_context_menu_action').click();
+    await menu.getByTestId(SharedKeys.copyToContextMenuAction).click();
     await expect(top(page)).toHaveAttribute('data-route', 'destination_picker');
     await picker.expectView('chooseSpaceDestination');
     if (place === 'My Space') {
@@ -274,7 +301,7 @@ test('Copy to through the destination picker: My Space, and a workgroup that ref
       await picker.row(place).click();
       await picker.folderRow('A').click();
       await expect(picker.title).toHaveText('A');
-      await picker.button('copy_destination_picker_action').click();
+      await picker.button(destinationPickerKeys.copyDestinationPickerAction).click();
     }
     await expect(top(page)).toHaveAttribute('data-route', 'home');
   };
@@ -301,20 +328,24 @@ test('Details and Manage version open their screens for the node, with the page 
   await signInIsolated(page, 'workgroup-folders');
   await openWorkgroup(page, 'Reader room');
   const folderMenu = await openMenu(page, 'A');
-  await folderMenu.getByTestId('work_group_details_context_menu_action').click();
+  await folderMenu.getByTestId(SharedSpaceDocumentKeys.workGroupDetailsContextMenuAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'shared_space_node_details');
-  await expect(top(page).getByTestId('shared_space_node_details_title')).toHaveText('A');
-  await top(page).getByTestId('shared_space_node_details_arrow_back_button').click();
+  await expect(top(page).getByTestId(SharedSpaceNodeDetailsKeys.title)).toHaveText('A');
+  await top(page).getByTestId(SharedSpaceNodeDetailsKeys.arrowBackButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
 
   const menu = await openMenu(page, 'report.pdf');
-  await menu.getByTestId('work_group_document_versions_context_menu_action').click();
+  await menu
+    .getByTestId(SharedSpaceDocumentKeys.workGroupDocumentVersionsContextMenuAction)
+    .click();
   const versions = top(page);
   await expect(versions).toHaveAttribute('data-route', 'shared_space_node_versions');
-  await expect(versions.getByTestId('shared_space_node_versions_title')).toHaveText('report.pdf');
+  await expect(versions.getByTestId(SharedSpaceNodeVersionsKeys.title)).toHaveText('report.pdf');
   await expect(versions.getByText('Version 3')).toBeVisible();
   // A reader's versions menu has no restore.
   await versions.getByRole('button', { name: 'context menu' }).last().click();
-  await expect(page.getByTestId('export_file_context_menu_action')).toBeVisible();
-  await expect(page.getByTestId('restore_context_menu_action')).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.exportFileContextMenuAction)).toBeVisible();
+  await expect(page.getByTestId(SharedSpaceNodeVersionsKeys.restoreContextMenuAction)).toHaveCount(
+    0,
+  );
 });

@@ -3,19 +3,24 @@ import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated, topRoute as top } from './support/app';
 import { pullToRefresh } from './support/gestures';
 import { WorkgroupsInsidePage } from './support/pages/workgroups_inside_page';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
 
 // The folder page of a workgroup in an isolated "workgroup-folders" account: its titles and the
 // way back through the folder levels, the empty folder, a failed listing reloaded by a pull, and
 // the rows' layout on phone and tablet.
 
-const list = (page: Page) => page.getByTestId('shared_space_document_list');
+const list = (page: Page) => page.getByTestId(SharedSpaceDocumentKeys.list);
 const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
-const navigator = (page: Page) => page.getByTestId('shared_space_document_navigator_widget_key');
+const navigator = (page: Page) => page.getByTestId(SharedSpaceDocumentKeys.navigatorWidgetKey);
 const title = (page: Page, text: string) => navigator(page).getByText(text, { exact: true });
 
 async function openFromList(page: Page, name: string): Promise<void> {
   await showHomeView(page, 'shared_space');
-  await page.getByTestId('shared_spaces_list').locator(`[aria-label="${name}"]`).click();
+  await page
+    .getByTestId(SharedSpaceKeys.sharedSpacesList)
+    .locator(`[aria-label="${name}"]`)
+    .click();
   await expect(row(page, 'report.pdf')).toBeVisible();
 }
 
@@ -57,7 +62,10 @@ test('titles of the root, a drive workgroup and a folder; two levels down and ba
   await expect(page.locator('[data-current-view="shared_space"]')).toBeVisible();
 
   // A tap on the blue title leaves the workgroup as well.
-  await page.getByTestId('shared_spaces_list').locator('[aria-label="Admin room"]').click();
+  await page
+    .getByTestId(SharedSpaceKeys.sharedSpacesList)
+    .locator('[aria-label="Admin room"]')
+    .click();
   await expect(row(page, 'report.pdf')).toBeVisible();
   await back.click();
   await expect(page.locator('[data-current-view="shared_space"]')).toBeVisible();
@@ -77,7 +85,7 @@ test('the empty folder says so; a failed listing leaves an empty area that a pul
   const { account, control } = await signInIsolated(page, 'workgroup-folders');
   await openFromList(page, 'Admin room');
   await row(page, 'Empty folder').click();
-  const empty = page.getByTestId('shared_space_document_upload_file_here');
+  const empty = page.getByTestId(SharedSpaceDocumentKeys.uploadFileHere);
   await expect(empty).toContainText('Upload your files here');
   await expect(empty.locator('img')).toHaveAttribute('data-icon', 'ic_upload_file.svg');
   await page.keyboard.press('Escape');
@@ -93,12 +101,12 @@ test('the empty folder says so; a failed listing leaves an empty area that a pul
     account,
   );
   await row(page, 'A').click();
-  const error = page.getByTestId('shared_space_document_error_background');
+  const error = page.getByTestId(SharedSpaceDocumentKeys.errorBackground);
   await expect(error).toBeVisible();
   await expect(list(page).locator('[aria-label="B"]')).toHaveCount(0);
   await expect(empty).toHaveCount(0);
   await page.screenshot({ path: info.outputPath(`workgroup-failed-${info.project.name}.png`) });
-  await pullToRefresh(page, 'shared_space_document_error_background');
+  await pullToRefresh(page, SharedSpaceDocumentKeys.errorBackground);
   await expect(row(page, 'B')).toBeVisible();
   await expect(error).toHaveCount(0);
 });
@@ -109,7 +117,7 @@ test('an empty folder of a READER workgroup says it is empty, without inviting a
   await signInIsolated(page, 'workgroup-folders');
   await openFromList(page, 'Reader room');
   await row(page, 'Empty folder').click();
-  const empty = page.getByTestId('shared_space_document_upload_file_here');
+  const empty = page.getByTestId(SharedSpaceDocumentKeys.uploadFileHere);
   await expect(empty).toHaveText('This folder is empty');
   await expect(empty.locator('img')).toHaveAttribute('data-icon', 'ic_folder.svg');
   await page.screenshot({

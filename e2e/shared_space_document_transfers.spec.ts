@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated } from './support/app';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
 
 // Preview, download to the device, export and offline copies of the documents of an isolated
 // account's admin workgroup (the "workgroup-folders" fixture), on a device that says Android (or iOS).
 
-const list = (page: Page) => page.getByTestId('shared_space_document_list');
+const list = (page: Page) => page.getByTestId(SharedSpaceDocumentKeys.list);
 const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
 
 async function openAdminRoom(page: Page, platformKind: 'android' | 'ios' = 'android') {
@@ -19,7 +21,9 @@ async function openAdminRoom(page: Page, platformKind: 'android' | 'ios' = 'andr
 
 async function openNodeMenu(page: Page, name: string) {
   await row(page, name).getByLabel('context menu').click();
-  await expect(page.getByTestId('work_group_node_context_menu_header')).toBeVisible();
+  await expect(
+    page.getByTestId(SharedSpaceDocumentKeys.workGroupNodeContextMenuHeader),
+  ).toBeVisible();
 }
 
 test('a row tap previews the document: the viewer gets its file and MIME type', async ({
@@ -31,7 +35,7 @@ test('a row tap previews the document: the viewer gets its file and MIME type', 
   const opened = await page.evaluate(() => window.__e2e?.fileViewer.opened[0]);
   expect(opened?.path).toMatch(/report\.pdf$/);
   expect(opened?.options?.mimeType).toBe('application/pdf');
-  await expect(page.getByTestId('prepare_to_preview_file_dialog')).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.prepareToPreviewFileDialog)).toHaveCount(0);
   await page.screenshot({ path: info.outputPath(`workgroup-preview-${info.project.name}.png`) });
 
   // An archive without thumbnail: nothing downloaded, the notice at once.
@@ -63,7 +67,7 @@ test('download to the device queues the file; export hands the share sheet one p
 }) => {
   await openAdminRoom(page);
   await openNodeMenu(page, 'report.pdf');
-  await page.getByTestId('download_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.downloadFileContextMenuAction).click();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -71,14 +75,16 @@ test('download to the device queues the file; export hands the share sheet one p
       ),
     )
     .toEqual([expect.stringMatching(/\/nodes\/[^/]+\/download$/)]);
-  await expect(page.getByTestId('work_group_node_context_menu_header')).toHaveCount(0);
+  await expect(
+    page.getByTestId(SharedSpaceDocumentKeys.workGroupNodeContextMenuHeader),
+  ).toHaveCount(0);
 
   await openNodeMenu(page, 'report.pdf');
-  await page.getByTestId('export_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.exportFileContextMenuAction).click();
   await expect
     .poll(() => page.evaluate(() => window.__e2e?.shareSheet.shared))
     .toEqual([[expect.stringMatching(/report\.pdf$/)]]);
-  await expect(page.getByTestId('downloading_file_dialog')).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.downloadingFileDialog)).toHaveCount(0);
 });
 
 test('available offline: the spinner while the slowed download runs, then the mark and its toast', async ({
@@ -90,7 +96,7 @@ test('available offline: the spinner while the slowed download runs, then the ma
   await control.shapeDownloads({ path, chunkSize: 500, delayMs: 400, times: 1 }, account);
   await openNodeMenu(page, 'report.pdf');
   await page
-    .getByTestId('make_available_offline_shared_space_document_context_menu_action')
+    .getByTestId(SharedSpaceDocumentKeys.makeAvailableOfflineSharedSpaceDocumentContextMenuAction)
     .click();
   const target = row(page, 'report.pdf');
   const spinner = target.getByLabel('waiting for offline');

@@ -5,6 +5,11 @@ import { restPrefix } from '../local-server/server';
 import { roleUuid } from '../local-server/fixtures/shared_space_seed';
 import { SharedSpaceDetailsKeys } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
 import { showHomeView, signInIsolated, topRoute } from './support/app';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
+import { roleTileKey } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
 
 // The shared-space list of an isolated account seeded with the shared-space fixture: drives,
 // workspaces and workgroups newest first, selection, search, the error view, entering a node,
@@ -13,7 +18,7 @@ import { showHomeView, signInIsolated, topRoute } from './support/app';
 type Session = Awaited<ReturnType<typeof signInIsolated<'shared-spaces'>>>;
 type Before = (session: { account: AccountScope; control: Session['control'] }) => Promise<void>;
 
-const list = (page: Page) => page.getByTestId('shared_spaces_list');
+const list = (page: Page) => page.getByTestId(SharedSpaceKeys.sharedSpacesList);
 const rows = (page: Page) => list(page).getByRole('listitem');
 const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
 
@@ -24,7 +29,7 @@ async function openCreateMenu(page: Page): Promise<void> {
       page.evaluate(() => window.__e2e?.getState().functionalityState.functionalityList.length),
     )
     .toBeGreaterThan(0);
-  await page.getByTestId('create_new_shared_space_node_button').click();
+  await page.getByTestId(SharedSpaceKeys.createNewSharedSpaceNodeButton).click();
 }
 
 async function openSharedSpaces(page: Page, before?: Before): Promise<Session> {
@@ -55,7 +60,7 @@ test('newest first, the date under the name on the phone and at the right on the
     'Marketing',
   ]);
   const first = row(page, 'Team notes');
-  const modified = first.getByTestId('shared_space_modified');
+  const modified = first.getByTestId(SharedSpaceKeys.modified);
   await expect(modified).toHaveText(/^Modified Jan 8, 2024$/);
   const nameBox = await first.getByText('Team notes').boundingBox();
   const dateBox = await modified.boundingBox();
@@ -84,16 +89,18 @@ test('a long press selects, hides the add button and the search bar; select all'
 }, info) => {
   await openSharedSpaces(page);
   await row(page, 'Projects').click({ button: 'right' });
-  await expect(page.getByTestId('multiple_shared_space_selection_bar')).toContainText('1 item');
-  await expect(page.getByTestId('create_new_shared_space_node_button')).toHaveCount(0);
-  await expect(page.getByTestId('search_bottom_bar_shared_space')).toHaveCount(0);
-  await expect(page.getByTestId('OrderByButtonBuilder')).toBeVisible();
+  await expect(page.getByTestId(SharedSpaceKeys.multipleSharedSpaceSelectionBar)).toContainText(
+    '1 item',
+  );
+  await expect(page.getByTestId(SharedSpaceKeys.createNewSharedSpaceNodeButton)).toHaveCount(0);
+  await expect(page.getByTestId(SharedSpaceKeys.searchBottomBarSharedSpace)).toHaveCount(0);
+  await expect(page.getByTestId(OrderByKeys.orderByButtonBuilder)).toBeVisible();
   // Projects is the user's own (ADMIN): Remove is offered.
-  await expect(page.getByTestId('multiple_selection_remove_action')).toBeVisible();
+  await expect(page.getByTestId(SharedKeys.multipleSelectionRemoveAction)).toBeVisible();
   await page.getByText('Select all').click();
   await expect(page.getByText('Unselect all')).toBeVisible();
   // "Read only" is not administered by the user: no Remove for the whole selection.
-  await expect(page.getByTestId('multiple_selection_remove_action')).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.multipleSelectionRemoveAction)).toHaveCount(0);
   await page.screenshot({
     path: info.outputPath(`shared_space-selection-${info.project.name}.png`),
   });
@@ -103,9 +110,9 @@ test('search: blank at first, one match with its count, then no result', async (
   await openSharedSpaces(page);
   // The search runs over the listed spaces: it opens once they are there.
   await expect(rows(page)).not.toHaveCount(0);
-  await page.getByTestId('search_bottom_bar_shared_space').getByRole('button').click();
-  await expect(page.getByTestId('OrderByButtonBuilder')).toHaveCount(0);
-  await expect(page.getByTestId('shared_space_no_workgroup_yet')).toHaveCount(0);
+  await page.getByTestId(SharedSpaceKeys.searchBottomBarSharedSpace).getByRole('button').click();
+  await expect(page.getByTestId(OrderByKeys.orderByButtonBuilder)).toHaveCount(0);
+  await expect(page.getByTestId(SharedSpaceKeys.noWorkgroupYet)).toHaveCount(0);
   await expect(list(page)).toHaveCount(0);
   const input = page.getByPlaceholder('Search in Shared Space');
   await input.fill('notes');
@@ -113,7 +120,7 @@ test('search: blank at first, one match with its count, then no result', async (
   await expect(row(page, 'Team notes')).toBeVisible();
   await expect(page.getByText('1 result')).toBeVisible();
   await input.fill('nothing like it');
-  await expect(page.getByTestId('search_no_result_found')).toBeVisible();
+  await expect(page.getByTestId(CommonViewKeys.searchNoResultFound)).toBeVisible();
 });
 
 test('a failed listing shows the error view on two lines; a pull reloads', async ({ page }) => {
@@ -123,10 +130,10 @@ test('a failed listing shows the error view on two lines; a pull reloads', async
       account,
     );
   });
-  const error = page.getByTestId('shared_space_error_background');
+  const error = page.getByTestId(SharedSpaceKeys.errorBackground);
   await expect(error).toContainText('Unexpected error occurs');
   await expect(error).toContainText('Please reload or try again later');
-  await pullToRefresh(page, 'shared_space_error_background');
+  await pullToRefresh(page, SharedSpaceKeys.errorBackground);
   await expect(row(page, 'Team notes')).toBeVisible();
 });
 
@@ -148,8 +155,8 @@ test('create a workgroup from its sheet, then delete it from its menu', async ({
       await control.setFunctionality(identifier, false, account);
     }
   });
-  await page.getByTestId('create_new_shared_space_node_button').click();
-  const sheet = page.getByTestId('create_new_shared_space_node_modal');
+  await page.getByTestId(SharedSpaceKeys.createNewSharedSpaceNodeButton).click();
+  const sheet = page.getByTestId(SharedSpaceKeys.createNewSharedSpaceNodeModal);
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('textbox')).toHaveValue('New Workgroup');
   await page.screenshot({
@@ -158,9 +165,9 @@ test('create a workgroup from its sheet, then delete it from its menu', async ({
   await sheet.getByRole('button', { name: 'CREATE' }).click();
   await expect(row(page, 'New Workgroup')).toBeVisible();
   await row(page, 'New Workgroup').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('delete_shared_space_context_menu_action').click();
+  await page.getByTestId(SharedKeys.deleteSharedSpaceContextMenuAction).click();
   await page
-    .getByTestId('delete_shared_space_confirm_modal')
+    .getByTestId(SharedSpaceKeys.deleteSharedSpaceConfirmModal)
     .getByRole('button', { name: 'DELETE' })
     .click();
   await expect(page.getByText('The Shared Space has been deleted')).toBeVisible();
@@ -172,7 +179,7 @@ test('with every creation right, the button opens one row per kind, each label w
 }, info) => {
   await openSharedSpaces(page);
   await openCreateMenu(page);
-  const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
+  const tiles = page.getByTestId(SharedSpaceKeys.createNewSharedSpaceNodeContextMenuAction);
   await expect(tiles).toHaveCount(3);
   await expect(tiles).toHaveText(['Create Drive', 'Create Workspace', 'Create Workgroup']);
   const boxes = await Promise.all([0, 1, 2].map((index) => tiles.nth(index).boundingBox()));
@@ -201,7 +208,7 @@ test('with every creation right, the button opens one row per kind, each label w
     path: info.outputPath(`shared_space-menu-${info.project.name}.png`),
   });
   await tiles.nth(1).click();
-  await expect(page.getByTestId('create_new_shared_space_node_modal')).toContainText(
+  await expect(page.getByTestId(SharedSpaceKeys.createNewSharedSpaceNodeModal)).toContainText(
     'Create new workspace',
   );
 });
@@ -217,7 +224,7 @@ test('add a member to a drive from its menu: the spinner, both role sheets, both
   const marketing = row(page, 'Marketing');
   await marketing.scrollIntoViewIfNeeded();
   await marketing.getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('add_shared_space_node_member_context_menu_action').click();
+  await page.getByTestId(SharedSpaceKeys.addSharedSpaceNodeMemberContextMenuAction).click();
   const top = topRoute(page);
   await expect(top).toHaveAttribute('data-route', 'add_shared_space_node_member');
   await expect(top.getByTestId(keys.addNodeMemberTitle)).toHaveText('Marketing');
@@ -234,13 +241,13 @@ test('add a member to a drive from its menu: the spinner, both role sheets, both
   await page.screenshot({
     path: info.outputPath(`add-drive-member-role-${info.project.name}.png`),
   });
-  await sheet.getByTestId('role_DRIVE_WRITER').click();
+  await sheet.getByTestId(roleTileKey('DRIVE_WRITER')).click();
   await expect(sheet).toHaveCount(0);
   await expect(top.getByTestId(keys.roleButton)).toHaveText(/Writer/);
 
   await top.getByTestId(keys.nestedRoleButton).click();
   await expect(header).toHaveText("Member's default role of all workgroups inside this drive");
-  await sheet.getByTestId('role_CONTRIBUTOR').click();
+  await sheet.getByTestId(roleTileKey('CONTRIBUTOR')).click();
   await expect(sheet).toHaveCount(0);
   await expect(top.getByTestId(keys.nestedRoleButton)).toHaveText(/Contributor/);
 
@@ -262,7 +269,7 @@ test('in French the three create tiles are French', async ({ page }, info) => {
   await signInIsolated(page, 'shared-spaces', { seed: { languageTag: 'fr-FR' } });
   await showHomeView(page, 'shared_space');
   await openCreateMenu(page);
-  const tiles = page.getByTestId('create_new_shared_space_node_context_menu_action');
+  const tiles = page.getByTestId(SharedSpaceKeys.createNewSharedSpaceNodeContextMenuAction);
   await expect(tiles).toHaveCount(3);
   await expect(tiles).toHaveText([
     /Créer un Drive/,

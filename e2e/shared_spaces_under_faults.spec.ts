@@ -7,12 +7,19 @@ import { goOffline, pushRoute, showHomeView, signInIsolated, topRoute } from './
 import { appOrigin } from './support/control';
 import { DestinationPickerPage } from './support/pages/destination_picker_page';
 import { detailsKeys } from './support/pages/shared_space_details_page';
+import { DetailsKeys } from '../app/presentation/view/details/details_keys';
+import { SharedSpaceNodeVersionsKeys } from '../app/presentation/widget/shared_space_node_versions/shared_space_node_versions_keys';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { WorkgroupKeys } from '../app/presentation/widget/workgroup/workgroup_keys';
+import { SharedSpaceNodeDetailsKeys } from '../app/presentation/widget/shared_space_node_details/shared_space_node_details_keys';
+import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
+import { valueKey } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
 
 // The shared-space screens as a user meets them when the server fails, when lists are long, when
 // the network comes and goes, and when an admin removes herself; each on an isolated account.
 
 const rest = `${restPrefix}/v5`;
-const errorView = 'details_error_background';
+const errorView = DetailsKeys.errorBackground;
 
 type Fault = '500' | 'malformed JSON' | 'dropped connection';
 
@@ -108,7 +115,7 @@ for (const fault of faults) {
     if (fault === '500') {
       await page.screenshot({ path: info.outputPath(`versions-error-${info.project.name}.png`) });
     }
-    await screen.getByTestId('details_error_retry').click();
+    await screen.getByTestId(DetailsKeys.errorRetry).click();
     await expect(screen.locator('[data-version-row]')).toHaveCount(3);
     await expect(screen.getByTestId(errorView)).toHaveCount(0);
   });
@@ -134,7 +141,7 @@ for (const fault of faults) {
     if (fault === '500') {
       await page.screenshot({ path: info.outputPath(`members-error-${info.project.name}.png`) });
     }
-    await screen.getByTestId('details_error_retry').click();
+    await screen.getByTestId(DetailsKeys.errorRetry).click();
     await expect(screen.getByTestId(detailsKeys.memberRow)).toHaveCount(1);
     await expect(screen.getByTestId(detailsKeys.addMemberButton)).toBeVisible();
   });
@@ -167,7 +174,7 @@ test.describe('long lists', () => {
     expect(await firstRowDelay(page, `${versionsWorkgroup}/nodes?parent=`)).toBeLessThan(1_000);
     expect(await versions.count()).toBeLessThan(60);
     await page.screenshot({ path: info.outputPath(`versions-20000-${info.project.name}.png`) });
-    await topRoute(page).getByTestId('shared_space_node_versions_arrow_back_button').click();
+    await topRoute(page).getByTestId(SharedSpaceNodeVersionsKeys.arrowBackButton).click();
 
     await pushRoute(page, 'shared_space_details', { sharedSpaceId: versionsWorkgroup });
     await expect(topRoute(page)).toHaveAttribute('data-route', 'shared_space_details');
@@ -224,13 +231,13 @@ test('destination picker: a workgroup that fails to list shows the error view an
   );
   await picker.row('Projects').click();
   await picker.expectView('workgroupInside');
-  const copy = picker.button('copy_destination_picker_action');
+  const copy = picker.button(destinationPickerKeys.copyDestinationPickerAction);
   await expect(picker.route.getByTestId(errorView)).toBeVisible();
   await expect(copy).toBeDisabled();
-  await expect(picker.button('negative_destination_picker_action')).toBeEnabled();
+  await expect(picker.button(destinationPickerKeys.negativeDestinationPickerAction)).toBeEnabled();
   await picker.settled();
   await page.screenshot({ path: info.outputPath(`picker-error-${info.project.name}.png`) });
-  await picker.route.getByTestId('details_error_retry').click();
+  await picker.route.getByTestId(DetailsKeys.errorRetry).click();
   await expect(picker.folderRow('Plans')).toBeVisible();
   await expect(copy).toBeEnabled();
 });
@@ -242,11 +249,11 @@ test('inside a drive, Escape and the browser back return to the shared-space lis
   await showHomeView(page, 'shared_space');
   const sharedSpaces = page.locator('[data-current-view="shared_space"]');
   const inside = page.locator('[data-current-view="inside_shared_space_node"]');
-  const list = page.getByTestId('shared_spaces_list');
+  const list = page.getByTestId(SharedSpaceKeys.sharedSpacesList);
   for (const leave of ['Escape', 'browser back'] as const) {
     await list.locator('[aria-label="Drive"]').click();
     await expect(inside).toBeVisible();
-    await expect(page.getByTestId('workgroup_back_bar')).toBeVisible();
+    await expect(page.getByTestId(WorkgroupKeys.backBar)).toBeVisible();
     if (leave === 'Escape') await page.keyboard.press('Escape');
     else await page.goBack();
     await expect(sharedSpaces).toBeVisible();
@@ -259,9 +266,9 @@ test('the shared-space list loads from the server again when the network returns
 }) => {
   await signInIsolated(page, 'shared-spaces');
   await showHomeView(page, 'shared_space');
-  const rows = page.getByTestId('shared_spaces_list').getByRole('listitem');
+  const rows = page.getByTestId(SharedSpaceKeys.sharedSpacesList).getByRole('listitem');
   await expect(
-    page.getByTestId('shared_spaces_list').locator('[aria-label="Projects"]'),
+    page.getByTestId(SharedSpaceKeys.sharedSpacesList).locator('[aria-label="Projects"]'),
   ).toBeVisible();
   const online = await rows.count();
   expect(online).toBeGreaterThan(3);
@@ -282,7 +289,7 @@ test('an admin removing herself is told she loses access, then lands on the relo
   });
   const workGroup = account.ids.workGroup;
   await showHomeView(page, 'shared_space');
-  const list = page.getByTestId('shared_spaces_list');
+  const list = page.getByTestId(SharedSpaceKeys.sharedSpacesList);
   await expect(list.locator('[aria-label="Projects"]')).toBeVisible();
 
   // The last admin first: the server refuses, and the app says why.
@@ -334,18 +341,18 @@ test('node and workgroup details offline: the banner and the offline text, then 
   });
   const screen = topRoute(page);
   await expect(screen).toHaveAttribute('data-route', 'shared_space_node_details');
-  await expect(screen.getByTestId('shared_space_node_details_offline_banner')).toHaveText(
+  await expect(screen.getByTestId(SharedSpaceNodeDetailsKeys.offlineBanner)).toHaveText(
     'Cannot connect to the network',
   );
-  await expect(screen.getByTestId('shared_space_node_details_offline')).toContainText(
+  await expect(screen.getByTestId(SharedSpaceNodeDetailsKeys.offline)).toContainText(
     'The details cannot be shown while offline',
   );
   await expect(screen.getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath(`node-details-offline-${info.project.name}.png`) });
   await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
-  await expect(screen.getByTestId('shared_space_node_details_body')).toContainText('Plans');
-  await expect(screen.getByTestId('shared_space_node_details_offline_banner')).toHaveCount(0);
-  await screen.getByTestId('shared_space_node_details_arrow_back_button').click();
+  await expect(screen.getByTestId(SharedSpaceNodeDetailsKeys.body)).toContainText('Plans');
+  await expect(screen.getByTestId(SharedSpaceNodeDetailsKeys.offlineBanner)).toHaveCount(0);
+  await screen.getByTestId(SharedSpaceNodeDetailsKeys.arrowBackButton).click();
 
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
   await pushRoute(page, 'shared_space_details', { sharedSpaceId: workGroup });
@@ -353,7 +360,7 @@ test('node and workgroup details offline: the banner and the offline text, then 
   await expect(details).toHaveAttribute('data-route', 'shared_space_details');
   await expect(details.getByTestId(detailsKeys.offlineBanner)).toBeVisible();
   // The details tab shows the space as the app knows it.
-  await expect(details.getByTestId('value_My rights')).toHaveText('Admin');
+  await expect(details.getByTestId(valueKey('My rights'))).toHaveText('Admin');
   await details.getByRole('tab', { name: 'Members' }).click();
   await expect(details.getByTestId(detailsKeys.membersOffline)).toBeVisible();
   await expect(details.getByTestId(detailsKeys.addMemberButton)).toHaveCount(0);

@@ -4,6 +4,9 @@ import { otpAccount, secondFactorSetupAccount } from '../local-server/fixtures/b
 import { answerOnce, holdOnce, openApp, topRoute as top } from './support/app';
 import { appOrigin, controlOf } from './support/control';
 import { SignInPage, signInKeys as key } from './support/pages/sign_in_page';
+import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
+import { SecondFactorAuthenticationKeys } from '../app/presentation/widget/second_factor_authentication/second_factor_authentication_keys';
 
 // Sign-in flows against the local server, with the memory device services of the test build.
 // The seeded accounts with a second factor or a lock are only read; the password sign-in uses an
@@ -79,7 +82,7 @@ test('the one-time code: a short code, a refused paste, a wrong code, then the r
   const boxes = top(page).locator('input');
   await boxes.first().click();
   await page.keyboard.type('12345');
-  await top(page).getByTestId('pin_code_button_action').click();
+  await top(page).getByTestId(CommonViewKeys.pinCodeButtonAction).click();
   await expect(top(page).getByText('Please fill up all numbers')).toBeVisible();
 
   await boxes.first().evaluate((input) => {
@@ -90,15 +93,15 @@ test('the one-time code: a short code, a refused paste, a wrong code, then the r
   await boxes.first().click();
   await page.keyboard.type('0');
   await expect(top(page).getByText('Please fill up all numbers')).toHaveCount(0);
-  await top(page).getByTestId('pin_code_button_action').click();
+  await top(page).getByTestId(CommonViewKeys.pinCodeButtonAction).click();
   await expect(page.getByText('Invalid OTP')).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', 'enter_otp');
-  await expect(top(page).getByTestId('pin_code_button_action')).toBeVisible();
+  await expect(top(page).getByTestId(CommonViewKeys.pinCodeButtonAction)).toBeVisible();
 
   await boxes.first().click();
   for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
   await page.keyboard.type('123456');
-  await top(page).getByTestId('pin_code_button_action').click();
+  await top(page).getByTestId(CommonViewKeys.pinCodeButtonAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
   const sent = await controlOf(page).requests({ userId: otpAccount.uuid });
   const jwt = sent.filter((request) => request.path.endsWith('/jwt'));
@@ -107,12 +110,12 @@ test('the one-time code: a short code, a refused paste, a wrong code, then the r
 
 test('single sign-on through the provider popup reaches home', async ({ page }) => {
   await start(page, { oidc: 'web' });
-  await page.getByTestId('login_use_own_server_confirm_button').click();
-  await page.getByTestId('login_url_input').fill(hostAndPort());
+  await page.getByTestId(LoginKeys.useOwnServerButton).click();
+  await page.getByTestId(LoginKeys.urlInput).fill(hostAndPort());
   await page.getByText('My server is using a single sign-on(SSO)').click();
   const release = await holdOnce(page, 'GET', '**/config/config.js');
   await page.getByTestId(key.ssoConfirm).click();
-  await expect(page.getByTestId('login_loading_icon')).toBeVisible();
+  await expect(page.getByTestId(LoginKeys.loadingIcon)).toBeVisible();
   release();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
 });
@@ -133,7 +136,10 @@ test('an account that must set up a second factor lands on the set-up screen', a
   await expect
     .poll(() => page.evaluate(() => window.__e2e?.urlLauncher.opened))
     .toEqual([`${appOrigin()}/#!/secondFactorAuthentication`]);
-  await top(page).getByTestId('two_fa_setup_arrow_back_button').getByRole('button').click();
+  await top(page)
+    .getByTestId(SecondFactorAuthenticationKeys.twoFaSetupArrowBackButton)
+    .getByRole('button')
+    .click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });
 
@@ -147,7 +153,7 @@ test('offline, "Log in" gives the offline notice and the button stays', async ({
   await page.getByTestId(key.saasConfirm).click();
   await expect(page.getByText('Cannot process while offline')).toBeVisible();
   await expect(page.getByTestId(key.saasConfirm)).toBeVisible();
-  await expect(page.getByTestId('login_loading_icon')).toHaveCount(0);
+  await expect(page.getByTestId(LoginKeys.loadingIcon)).toHaveCount(0);
 });
 
 test('a small landscape screen hides the main-form messages and the field titles', async ({
@@ -176,8 +182,8 @@ test('a settings script without the single sign-on block gives the bad-address b
   page,
 }) => {
   await start(page, { oidc: 'web' });
-  await page.getByTestId('login_use_own_server_confirm_button').click();
-  await page.getByTestId('login_url_input').fill(hostAndPort());
+  await page.getByTestId(LoginKeys.useOwnServerButton).click();
+  await page.getByTestId(LoginKeys.urlInput).fill(hostAndPort());
   await page.getByText('My server is using a single sign-on(SSO)').click();
   await answerOnce(page, 'GET', '**/config/config.js', {
     status: 200,

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerOnce, openApp, topRoute as top } from './support/app';
 import { appOrigin } from './support/control';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
+import { SignUpKeys } from '../app/presentation/widget/sign_up/sign_up_keys';
 
 // The hosted-service sign-up against the local consoles, then the browser sign-in.
 
@@ -16,13 +18,13 @@ async function toSignUp(page: Page): Promise<void> {
     oidc: 'web',
     saasConsole: { serverUrl: appOrigin(), accountUrl: consoles, subscriptionUrl: consoles },
   });
-  await page.getByTestId('feedback_dialog').locator('button').last().click();
-  await page.getByTestId('create_account_button').click();
+  await page.getByTestId(LoginKeys.feedbackDialog).locator('button').last().click();
+  await page.getByTestId(LoginKeys.createAccountButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'signUp');
-  await page.getByTestId('sign_up_email_input').fill('new.user@example.com');
+  await page.getByTestId(SignUpKeys.emailInput).fill('new.user@example.com');
   await page.getByTestId(key.email).click();
-  await page.getByTestId('login_name_input').fill('New');
-  await page.getByTestId('login_surname_input').fill('User');
+  await page.getByTestId(SignUpKeys.loginNameInput).fill('New');
+  await page.getByTestId(SignUpKeys.loginSurnameInput).fill('User');
 }
 
 test('sign-up: e-mail, names, the completed page, then the browser sign-in reaches home', async ({
@@ -30,10 +32,10 @@ test('sign-up: e-mail, names, the completed page, then the browser sign-in reach
 }) => {
   await toSignUp(page);
   await page.getByTestId(key.names).click();
-  const message = page.getByTestId('sign_up_completed_message');
+  const message = page.getByTestId(SignUpKeys.completedMessage);
   await expect(message).toContainText('A password has been sent to your email');
   await expect(message.getByText('new.user@example.com')).toHaveCSS('color', 'rgb(0, 122, 255)');
-  await page.getByTestId('sign_up_completed_continue_button').click();
+  await page.getByTestId(SignUpKeys.completedContinueButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 15_000 });
 });
 
@@ -45,17 +47,17 @@ test('a console error gives the failed page; "Sign up again" shows empty names',
   await page.getByTestId(key.names).click();
   await expect(page.getByTestId(key.again)).toBeVisible();
   await page.getByTestId(key.again).click();
-  await expect(page.getByTestId('login_name_input')).toHaveValue('');
-  await expect(page.getByTestId('login_surname_input')).toHaveValue('');
+  await expect(page.getByTestId(SignUpKeys.loginNameInput)).toHaveValue('');
+  await expect(page.getByTestId(SignUpKeys.loginSurnameInput)).toHaveValue('');
 
   // The test build has no support-chat address, so the chat cannot be opened.
   await answerOnce(page, 'POST', '**/api/signup', { status: 500 });
-  await page.getByTestId('login_name_input').fill('New');
-  await page.getByTestId('login_surname_input').fill('User');
+  await page.getByTestId(SignUpKeys.loginNameInput).fill('New');
+  await page.getByTestId(SignUpKeys.loginSurnameInput).fill('User');
   await page.getByTestId(key.names).click();
-  await page.getByTestId('sign_up_contact_support_button').click();
+  await page.getByTestId(SignUpKeys.contactSupportButton).click();
   await expect(page.getByText('Support team is out of reach try again later')).toBeVisible();
-  await page.getByTestId('sign_up_close_button').click();
+  await page.getByTestId(SignUpKeys.closeButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });
 
@@ -63,22 +65,22 @@ test('the close button leaves the screen from the e-mail, name and completed ste
   page,
 }) => {
   await toSignUp(page);
-  await page.getByTestId('sign_up_close_button').click();
+  await page.getByTestId(SignUpKeys.closeButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 
-  await page.getByTestId('create_account_button').click();
-  await expect(page.getByTestId('sign_up_email_input')).toHaveValue('');
-  await page.getByTestId('sign_up_close_button').click();
+  await page.getByTestId(LoginKeys.createAccountButton).click();
+  await expect(page.getByTestId(SignUpKeys.emailInput)).toHaveValue('');
+  await page.getByTestId(SignUpKeys.closeButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 
-  await page.getByTestId('create_account_button').click();
-  await page.getByTestId('sign_up_email_input').fill('other.user@example.com');
+  await page.getByTestId(LoginKeys.createAccountButton).click();
+  await page.getByTestId(SignUpKeys.emailInput).fill('other.user@example.com');
   await page.getByTestId(key.email).click();
-  await page.getByTestId('login_name_input').fill('Other');
-  await page.getByTestId('login_surname_input').fill('User');
+  await page.getByTestId(SignUpKeys.loginNameInput).fill('Other');
+  await page.getByTestId(SignUpKeys.loginSurnameInput).fill('User');
   await page.getByTestId(key.names).click();
-  await expect(page.getByTestId('sign_up_completed_continue_button')).toBeVisible();
-  await page.getByTestId('sign_up_close_button').click();
+  await expect(page.getByTestId(SignUpKeys.completedContinueButton)).toBeVisible();
+  await page.getByTestId(SignUpKeys.closeButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });
 
@@ -94,6 +96,6 @@ test('a small landscape screen hides titles and pictures; the close button leave
   await expect(page.getByTestId(key.again)).toBeVisible();
   await expect(top(page).getByText('Sign up Failed')).toBeVisible();
   await expect(top(page).locator('img[width="90"]')).toHaveCount(0);
-  await page.getByTestId('sign_up_close_button').click();
+  await page.getByTestId(SignUpKeys.closeButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });

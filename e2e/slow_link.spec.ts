@@ -3,6 +3,7 @@ import { restPrefix } from '../local-server/server';
 import { openApp, signInIsolated, topRoute as top } from './support/app';
 import { controlOf } from './support/control';
 import { SignInPage, signInKeys as key } from './support/pages/sign_in_page';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 
 // What a slow link shows: My Space's loading state until the server answers, and a sign-in
 // whose request leaves at the press, with no code to fetch first.
@@ -14,13 +15,13 @@ test('My Space shows its loading state, not "Upload your files here", until the 
     before: (created, server) =>
       server.hold({ method: 'GET', path: `${restPrefix}/v5/documents` }, created),
   });
-  const screen = page.getByTestId('my_space_widget');
+  const screen = page.getByTestId(MySpaceKeys.widget);
   await expect(screen.getByLabel('loading')).toBeVisible();
-  await expect(page.getByTestId('my_space_upload_file_here')).toHaveCount(0);
+  await expect(page.getByTestId(MySpaceKeys.uploadFileHere)).toHaveCount(0);
   await page.screenshot({ path: info.outputPath(`my-space-loading-${info.project.name}.png`) });
 
   expect(await control.release(account)).toBe(1);
-  await expect(page.getByTestId('my_space_upload_file_here')).toHaveText('Upload your files here');
+  await expect(page.getByTestId(MySpaceKeys.uploadFileHere)).toHaveText('Upload your files here');
   await expect(screen.getByLabel('loading')).toHaveCount(0);
 });
 

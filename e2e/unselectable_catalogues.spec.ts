@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { emptyCatalogueNames } from '../scripts/generate_catalogues.mjs';
 import { openApp } from './support/app';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
 
 // Device languages whose catalogues exist but that the app does not offer: the app shows English
 // and fetches no catalogue: not those, and not the English one, which comes with its scripts.
@@ -20,7 +21,7 @@ for (const languageTag of ['de-DE', 'it-IT', 'nb-NO', 'eo', 'zh-CN']) {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     const pageErrors = await openApp(page, { languageTag });
-    await page.getByTestId('feedback_dialog').locator('button').last().click();
+    await page.getByTestId(LoginKeys.feedbackDialog).locator('button').last().click();
     await expect(
       page.getByText('Join +10000 active users using Zelvora to store and share files with ease'),
     ).toBeVisible();

@@ -3,6 +3,18 @@ import { showHomeView, signInIsolated, topRoute as top } from './support/app';
 import { appOrigin as origin } from './support/control';
 import { DestinationPickerPage } from './support/pages/destination_picker_page';
 import { mySpaceKeys } from './support/pages/my_space_page';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { UploadFileKeys } from '../app/presentation/widget/upload_file/upload_file_keys';
+import { TypeAheadKeys } from '../app/presentation/view/type_ahead/type_ahead_keys';
+import {
+  UploadFilesStateKeys,
+  CurrentUploadsKeys,
+} from '../app/presentation/widget/current_uploads/current_uploads_keys';
+import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
+import { uploadKeys } from './support/pages/upload_page';
 
 // Uploads from My Space through the upload screen, followed on the current-uploads screen.
 
@@ -23,9 +35,12 @@ async function openWithWorkgroups(page: Page) {
 /** Opens the workgroup "Projects" in the home shell, at its root or in its folder "Plans". */
 async function openProjects(page: Page, level: 'root' | 'Plans') {
   await showHomeView(page, 'shared_space');
-  await page.getByTestId('shared_spaces_list').locator('[aria-label="Projects"]').click();
+  await page
+    .getByTestId(SharedSpaceKeys.sharedSpacesList)
+    .locator('[aria-label="Projects"]')
+    .click();
   const folderRow = (name: string) =>
-    page.getByTestId('shared_space_document_list').locator(`[aria-label="${name}"]`);
+    page.getByTestId(SharedSpaceDocumentKeys.list).locator(`[aria-label="${name}"]`);
   await expect(folderRow('Plans')).toBeVisible();
   if (level === 'Plans') {
     await folderRow('Plans').click();
@@ -35,10 +50,10 @@ async function openProjects(page: Page, level: 'root' | 'Plans') {
 
 /** Picks one file through the folder page's "+" and the browser's file chooser. */
 async function uploadFromFolderPage(page: Page, name: string) {
-  await page.getByTestId('shared_space_document_upload_button').click();
-  await page.getByTestId('upload_file_context_menu_action').click();
+  await page.getByTestId(SharedSpaceDocumentKeys.uploadButton).click();
+  await page.getByTestId(SharedSpaceDocumentKeys.uploadFileContextMenuAction).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('browse_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
   await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.alloc(10, 7) });
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
 }
@@ -52,25 +67,25 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
     async: { states: [{ status: 'SUCCESS', resourceUuid: '$document' }] },
   });
   const name = `A quarterly report with a rather long name for the row ${info.project.name}.pdf`;
-  await page.getByTestId('my_space_upload_button').click();
+  await page.getByTestId(MySpaceKeys.uploadButton).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('browse_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
   await (
     await chooser
   ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(1536, 7) });
 
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
-  await expect(page.getByTestId('upload_file_title')).toHaveText('Upload file');
-  await expect(page.getByTestId('upload_file_size')).toHaveText('1.50 KB');
-  const confirm = page.getByTestId('upload_file_confirm_button');
+  await expect(page.getByTestId(UploadFileKeys.title)).toHaveText('Upload file');
+  await expect(page.getByTestId(UploadFileKeys.size)).toHaveText('1.50 KB');
+  const confirm = page.getByTestId(UploadFileKeys.confirm);
   await expect(confirm).toHaveText('Upload to My Space');
 
-  const field = page.getByTestId('upload_file_recipient_field');
+  const field = page.getByTestId(UploadFileKeys.recipientField);
   await field.pressSequentially('lo');
   await expect(page.getByText('Unknown user')).toBeVisible();
   await expect(page.getByText('Unknown user')).toHaveCSS('color', 'rgb(255, 88, 88)');
   await field.pressSequentially('u');
-  const suggestion = page.getByTestId('upload_file_suggestion').first();
+  const suggestion = page.getByTestId(UploadFileKeys.suggestion).first();
   await expect(suggestion).toBeVisible();
   // Two letters ask nothing; the third asks once, after the pause.
   const asked = (await control.requests(account))
@@ -82,9 +97,9 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   );
   await suggestion.click();
   await expect(field).toHaveValue('');
-  const chip = page.getByTestId('upload_file_recipient_chip');
+  const chip = page.getByTestId(UploadFileKeys.chip);
   await expect(chip).toHaveCount(1);
-  await expect(chip.getByTestId('label_avatar')).toHaveText('L');
+  await expect(chip.getByTestId(TypeAheadKeys.labelAvatar)).toHaveText('L');
   await expect(confirm).toHaveText('Upload and Share');
 
   // On the phone run the chunk's answer is held, so the row is seen while it uploads (the hold
@@ -101,11 +116,11 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
   if (held) {
     await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
-    const running = page.getByTestId('current_uploads_row');
-    await expect(running.getByTestId('current_uploads_row_status')).toHaveText('Uploading');
-    await expect(running.getByTestId('current_uploads_row_progress')).toBeVisible();
+    const running = page.getByTestId(UploadFilesStateKeys.row);
+    await expect(running.getByTestId(UploadFilesStateKeys.status)).toHaveText('Uploading');
+    await expect(running.getByTestId(UploadFilesStateKeys.bar)).toBeVisible();
     await control.release();
-    await expect(running.getByTestId('current_uploads_row_status')).toHaveText('Completed');
+    await expect(running.getByTestId(UploadFilesStateKeys.status)).toHaveText('Completed');
     await page.evaluate(() => window.__e2e?.navigation.popBack());
   }
 
@@ -143,23 +158,20 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   expect(chunks.map((record) => record.method)).toEqual(['POST', 'GET']);
 
   await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
-  await expect(page.getByTestId('current_uploads_title')).toHaveText('Current uploads');
-  const row = page.getByTestId('current_uploads_row');
+  await expect(page.getByTestId(CurrentUploadsKeys.title)).toHaveText('Current uploads');
+  const row = page.getByTestId(UploadFilesStateKeys.row);
   await expect(row).toHaveCount(1);
-  await expect(row.getByTestId('current_uploads_row_name')).toHaveText(name);
-  await expect(row.getByTestId('current_uploads_row_status')).toHaveText('Completed');
-  await expect(row.getByTestId('current_uploads_row_status')).toHaveCSS(
-    'color',
-    'rgb(0, 122, 255)',
-  );
-  await page.getByTestId('current_uploads_shared_space_tab').click();
-  await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
-  await expect(page.getByTestId('current_uploads_empty_view')).toBeVisible();
+  await expect(row.getByTestId(UploadFilesStateKeys.name)).toHaveText(name);
+  await expect(row.getByTestId(UploadFilesStateKeys.status)).toHaveText('Completed');
+  await expect(row.getByTestId(UploadFilesStateKeys.status)).toHaveCSS('color', 'rgb(0, 122, 255)');
+  await page.getByTestId(CurrentUploadsKeys.sharedSpaceTab).click();
+  await expect(page.getByTestId(UploadFilesStateKeys.row)).toHaveCount(0);
+  await expect(page.getByTestId(CurrentUploadsKeys.emptyView)).toBeVisible();
 });
 
 /** Whether the selected tab's marker can be seen: white, and blue bar (not the page) under it. */
 async function markerShows(page: Page, tab: string): Promise<boolean> {
-  const marker = page.getByTestId(tab).getByTestId('current_uploads_tab_marker');
+  const marker = page.getByTestId(tab).getByTestId(CurrentUploadsKeys.tabMarker);
   return marker.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const colour = (node: Element | null) => (node ? getComputedStyle(node).backgroundColor : '');
@@ -179,15 +191,15 @@ test('current uploads with nothing uploaded: both tabs say so; the selected tab 
   await openMySpace(page);
   await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
   for (const [selected, other] of [
-    ['current_uploads_my_space_tab', 'current_uploads_shared_space_tab'],
-    ['current_uploads_shared_space_tab', 'current_uploads_my_space_tab'],
+    [CurrentUploadsKeys.mySpaceTab, CurrentUploadsKeys.sharedSpaceTab],
+    [CurrentUploadsKeys.sharedSpaceTab, CurrentUploadsKeys.mySpaceTab],
   ]) {
     await page.getByTestId(selected).click();
     await expect(page.getByTestId(selected)).toHaveAttribute('aria-selected', 'true');
     expect(await markerShows(page, selected)).toBe(true);
-    await expect(page.getByTestId(other).getByTestId('current_uploads_tab_marker')).toHaveCount(0);
-    await expect(page.getByTestId('current_uploads_row')).toHaveCount(0);
-    await expect(page.getByTestId('current_uploads_empty_view')).toHaveText(
+    await expect(page.getByTestId(other).getByTestId(CurrentUploadsKeys.tabMarker)).toHaveCount(0);
+    await expect(page.getByTestId(UploadFilesStateKeys.row)).toHaveCount(0);
+    await expect(page.getByTestId(CurrentUploadsKeys.emptyView)).toHaveText(
       'No files uploaded yet',
     );
     await page.screenshot({ path: info.outputPath(`${selected}-${info.project.name}.png`) });
@@ -199,27 +211,27 @@ test('quick share keeps the button grey until a recipient is chosen, then shares
 }) => {
   const { control, account } = await openMySpace(page, 'thirty');
   const row = page
-    .getByTestId('my_space_documents_list')
+    .getByTestId(MySpaceKeys.documentsList)
     .locator('[aria-label="Roadmap 2027.pdf"]');
   await row.getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('share_context_menu_action').click();
+  await page.getByTestId(SharedKeys.shareContextMenuAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
-  await expect(page.getByTestId('upload_file_title')).toHaveText('Quick Share');
-  const confirm = page.getByTestId('upload_file_confirm_button');
+  await expect(page.getByTestId(UploadFileKeys.title)).toHaveText('Quick Share');
+  const confirm = page.getByTestId(UploadFileKeys.confirm);
   await expect(confirm).toHaveText('Share');
   await expect(confirm).toHaveCSS('background-color', 'rgb(211, 211, 211)');
   await expect(confirm).toBeDisabled();
   // A tap on the grey button is ignored.
   await confirm.dispatchEvent('click');
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
-  const field = page.getByTestId('upload_file_recipient_field');
+  const field = page.getByTestId(UploadFileKeys.recipientField);
   await field.pressSequentially('lou');
-  await page.getByTestId('upload_file_suggestion').first().click();
+  await page.getByTestId(UploadFileKeys.suggestion).first().click();
   await expect(confirm).toHaveCSS('background-color', 'rgb(0, 122, 255)');
-  await page.getByTestId('upload_file_recipient_chip_remove').click();
+  await page.getByTestId(UploadFileKeys.chipRemove).click();
   await expect(confirm).toHaveCSS('background-color', 'rgb(211, 211, 211)');
   await field.pressSequentially('lou');
-  await page.getByTestId('upload_file_suggestion').first().click();
+  await page.getByTestId(UploadFileKeys.suggestion).first().click();
   const before = (await control.requests(account)).length;
   await confirm.click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
@@ -244,17 +256,17 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
   }, names);
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   await expect(
-    page.getByTestId('upload_files_panel_header').or(page.getByText('2 items selected')),
+    page.getByTestId(uploadKeys.filesPanelHeader).or(page.getByText('2 items selected')),
   ).toBeVisible();
   await expect(page.getByText('Pick the destination')).toBeVisible();
-  const destination = page.getByTestId('upload_file_destination_row');
+  const destination = page.getByTestId(UploadFileKeys.destinationRow);
   await expect(destination).toContainText('My Space');
-  await expect(page.getByTestId('upload_file_destination_arrow')).toBeVisible();
-  await expect(page.getByTestId('upload_file_recipient_field')).toBeVisible();
+  await expect(page.getByTestId(UploadFileKeys.destinationArrow)).toBeVisible();
+  await expect(page.getByTestId(UploadFileKeys.recipientField)).toBeVisible();
   // A recipient chosen for My Space stays in the list while a workgroup is the destination.
-  await page.getByTestId('upload_file_recipient_field').pressSequentially('lou');
-  await page.getByTestId('upload_file_suggestion').first().click();
-  const chip = page.getByTestId('upload_file_recipient_chip');
+  await page.getByTestId(UploadFileKeys.recipientField).pressSequentially('lou');
+  await page.getByTestId(UploadFileKeys.suggestion).first().click();
+  const chip = page.getByTestId(UploadFileKeys.chip);
   await expect(chip).toHaveCount(1);
 
   // Through the real picker: My Space from the space choice, or a workgroup's root.
@@ -272,14 +284,14 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
       await expect(picker.row('Read only')).toHaveCount(0);
       await picker.row('Projects').click();
       await expect(picker.title).toHaveText('Projects');
-      await picker.button('choose_destination_picker_action').click();
+      await picker.button(destinationPickerKeys.chooseDestinationPickerAction).click();
     }
     await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   };
-  const confirm = page.getByTestId('upload_file_confirm_button');
+  const confirm = page.getByTestId(UploadFileKeys.confirm);
   await pick('Projects');
   await expect(destination).toContainText('Projects');
-  await expect(page.getByTestId('upload_file_recipient_field')).toHaveCount(0);
+  await expect(page.getByTestId(UploadFileKeys.recipientField)).toHaveCount(0);
   await expect(chip).toHaveCount(0);
   await expect(confirm).toHaveText('Upload to Workspace');
   await pick('My Space');
@@ -332,12 +344,12 @@ test('with shared spaces disabled, the share-in destination stays My Space', asy
     e2e.shareReceiver.share([`/cache/share/${file}`]);
   }, name);
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
-  const destination = page.getByTestId('upload_file_destination_row');
+  const destination = page.getByTestId(UploadFileKeys.destinationRow);
   await expect(destination).toContainText('My Space');
-  await expect(page.getByTestId('upload_file_destination_arrow')).toHaveCount(0);
+  await expect(page.getByTestId(UploadFileKeys.destinationArrow)).toHaveCount(0);
   await destination.click();
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
-  await expect(page.getByTestId('upload_file_confirm_button')).toHaveText('Upload to My Space');
+  await expect(page.getByTestId(UploadFileKeys.confirm)).toHaveText('Upload to My Space');
 });
 
 test('an upload from a workgroup page goes into that folder, without recipients', async ({
@@ -371,16 +383,16 @@ test('an upload from a workgroup page goes into that folder, without recipients'
     const name = `picked-${level}-${info.project.name}.txt`;
     await openProjects(page, level);
     await uploadFromFolderPage(page, name);
-    await expect(page.getByTestId('upload_file_title')).toHaveText('Upload file');
+    await expect(page.getByTestId(UploadFileKeys.title)).toHaveText('Upload file');
     await expect(page.getByText('Destination', { exact: true })).toBeVisible();
-    const row = page.getByTestId('upload_file_destination_row');
+    const row = page.getByTestId(UploadFileKeys.destinationRow);
     await expect(row).toHaveText(shown);
-    await expect(page.getByTestId('upload_file_destination_arrow')).toHaveCount(0);
+    await expect(page.getByTestId(UploadFileKeys.destinationArrow)).toHaveCount(0);
     // The fixed row is not a button: a tap opens no picker.
     await row.click();
     await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
-    await expect(page.getByTestId('upload_file_recipient_field')).toHaveCount(0);
-    const confirm = page.getByTestId('upload_file_confirm_button');
+    await expect(page.getByTestId(UploadFileKeys.recipientField)).toHaveCount(0);
+    const confirm = page.getByTestId(UploadFileKeys.confirm);
     await expect(confirm).toHaveText('Upload to Workspace');
     await confirm.click();
     await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
@@ -410,13 +422,13 @@ test('with the network slice at none, confirming keeps the workgroup upload unti
     ).length;
   };
   // Offline nothing can be sent: the screen stays with its file and says why.
-  await page.getByTestId('upload_file_confirm_button').click();
+  await page.getByTestId(UploadFileKeys.confirm).click();
   await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   expect(await posts()).toBe(0);
 
   await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
-  await page.getByTestId('upload_file_confirm_button').click();
+  await page.getByTestId(UploadFileKeys.confirm).click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
   await expect.poll(posts).toBe(1);
   await expect
@@ -441,21 +453,21 @@ test('seven shared files fold into a scrolling panel; back pops with the upload 
   }, names);
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
   await page.getByText('7 items selected').click();
-  const panel = page.getByTestId('upload_file_files_panel');
-  await expect(panel.getByTestId('upload_file_size').first()).toHaveText('2 KB');
+  const panel = page.getByTestId(UploadFileKeys.filesPanel);
+  await expect(panel.getByTestId(UploadFileKeys.size).first()).toHaveText('2 KB');
   await expect
     .poll(() =>
       page
-        .getByTestId('upload_file_files_list')
+        .getByTestId(UploadFileKeys.filesList)
         .evaluate((list) => list.getBoundingClientRect().height),
     )
     .toBe(209);
   const rowHeight = await panel
-    .getByTestId('upload_file_size')
+    .getByTestId(UploadFileKeys.size)
     .first()
     .evaluate((size) => size.parentElement?.getBoundingClientRect().height);
   expect(rowHeight).toBe(38);
-  await page.getByTestId('upload_file_arrow_back_button').click();
+  await page.getByTestId(UploadFileKeys.back).click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
   // The slice is back to its idle view state (class names are minified in the build).
   const idle = await page.evaluate(() => {

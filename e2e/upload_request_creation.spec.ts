@@ -7,6 +7,11 @@ import {
   uploadRequestCreationKeys as K,
 } from './support/pages/upload_request_creation_page';
 import { UploadRequestGroupsPage } from './support/pages/upload_request_groups_page';
+import { UploadRequestGroupKeys } from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
+import { UploadRequestFieldKeys } from '../app/presentation/view/upload_request/upload_request_field_keys';
+import { UploadRequestKeys } from '../app/presentation/view/upload_request/upload_request_keys';
+import { DATE_TIME_PICKER_TEST_IDS } from '../app/presentation/view/date_time_picker/date_time_picker_keys';
+import { UploadRequestCreationKeys } from '../app/presentation/widget/upload_request_creation/upload_request_creation_keys';
 
 // The creation form, each test on an account of its own whose functionalities are the eleven
 // upload request settings (or none), with the clock at 10 Mar 2026 10:20 in Paris.
@@ -44,7 +49,7 @@ test('the add menu opens the form by type; the back arrow closes it and sends no
   await page.getByTestId(K.back).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
-  await page.getByTestId('upload_request_add_button').click();
+  await page.getByTestId(UploadRequestGroupKeys.uploadRequestAddButton).click();
   await page.getByTestId(K.addIndividual).click();
   await expect(page.getByTestId(K.title)).toHaveText('Individual Upload');
   await form.page.getByTestId(K.back).click();
@@ -91,14 +96,18 @@ test('with the eleven functionalities every row shows; "Advanced options" reveal
   const { form } = await openForm(page);
   for (const key of K.simpleRows) await expect(form.row(key)).toBeVisible();
   for (const key of K.advancedRows) await expect(form.row(key)).toHaveCount(0);
-  await expect(form.dateText('activation_date_input')).toHaveText(/^March 11, 2026 11:00\sAM$/u);
-  await expect(form.digits('max_number_files_input')).toHaveValue('10');
+  await expect(form.dateText(UploadRequestFieldKeys.activation)).toHaveText(
+    /^March 11, 2026 11:00\sAM$/u,
+  );
+  await expect(form.digits(UploadRequestFieldKeys.maxNumberFiles)).toHaveValue('10');
   await page.screenshot({ path: info.outputPath('creation-simple.png') });
   await expect(form.advancedToggle()).toHaveText('Advanced options');
   await form.advancedToggle().click();
   await expect(form.advancedToggle()).toHaveText('Show less');
   for (const key of K.advancedRows) await expect(form.row(key)).toBeVisible();
-  await expect(form.row('notification_language_input').getByRole('combobox')).toBeVisible();
+  await expect(
+    form.row(UploadRequestFieldKeys.notificationLanguage).getByRole('combobox'),
+  ).toBeVisible();
   await page.screenshot({ path: info.outputPath('creation-advanced.png') });
   for (const [width, height] of [
     [412, 915],
@@ -128,7 +137,7 @@ test('the date pickers keep to their bounds; a new activation moves expiration a
   page,
 }, info) => {
   const { form } = await openForm(page);
-  await form.dateText('expiration_date_input').click();
+  await form.dateText(UploadRequestFieldKeys.expiration).click();
   const input = page.getByTestId(K.pickerInput);
   await expect(input).toHaveValue('2026-05-11T11:00');
   await expect(input).toHaveAttribute('min', '2026-03-11T11:00');
@@ -138,23 +147,29 @@ test('the date pickers keep to their bounds; a new activation moves expiration a
   await expect(page.getByTestId(K.pickerConfirm)).toBeDisabled();
   await page.getByTestId(K.pickerCancel).click();
   await expect(input).toHaveCount(0);
-  await expect(form.dateText('expiration_date_input')).toHaveText(/^May 11, 2026/);
+  await expect(form.dateText(UploadRequestFieldKeys.expiration)).toHaveText(/^May 11, 2026/);
 
-  await form.dateText('activation_date_input').click();
+  await form.dateText(UploadRequestFieldKeys.activation).click();
   await page.getByTestId(K.pickerInput).fill('2026-03-12T11:00');
   await page.getByTestId(K.pickerConfirm).click();
-  await expect(form.dateText('activation_date_input')).toHaveText(/^March 12, 2026 11:00\sAM$/u);
-  await expect(form.dateText('expiration_date_input')).toHaveText(/^May 12, 2026 11:00\sAM$/u);
+  await expect(form.dateText(UploadRequestFieldKeys.activation)).toHaveText(
+    /^March 12, 2026 11:00\sAM$/u,
+  );
+  await expect(form.dateText(UploadRequestFieldKeys.expiration)).toHaveText(
+    /^May 12, 2026 11:00\sAM$/u,
+  );
   await form.advancedToggle().click();
-  await expect(form.dateText('reminder_date_input')).toHaveText(/^May 5, 2026 11:00\sAM$/u);
+  await expect(form.dateText(UploadRequestFieldKeys.reminder)).toHaveText(
+    /^May 5, 2026 11:00\sAM$/u,
+  );
 });
 
 test('"0" files is refused with a red toast; the number fields keep to their digits', async ({
   page,
 }) => {
   const { form, sent } = await openForm(page);
-  const count = form.digits('max_number_files_input');
-  const size = form.digits('max_file_size_input');
+  const count = form.digits(UploadRequestFieldKeys.maxNumberFiles);
+  const size = form.digits(UploadRequestFieldKeys.maxFileSize);
   await count.fill('');
   await count.pressSequentially('12a345');
   await expect(count).toHaveValue('1234');
@@ -184,7 +199,7 @@ test('a successful creation says so and shows the tab that holds the new group',
   // The form was opened from Pending; go to Archived first, then create from there.
   await page.getByTestId(K.back).click();
   await groups.showTab('Archived');
-  await page.getByTestId('upload_request_add_button').click();
+  await page.getByTestId(UploadRequestGroupKeys.uploadRequestAddButton).click();
   await page.getByTestId(K.addCollective).click();
   await form.addRecipient('ann', 'anna@example.com');
   await form.subjectField().fill('Q3 reports');
@@ -195,7 +210,7 @@ test('a successful creation says so and shows the tab that holds the new group',
   const [created] = await sent('POST', groupsPath);
   expect(created).toBeDefined();
   const shown = page.locator('[role="tabpanel"]:not([hidden])');
-  await expect(shown.getByTestId('upload_request_group_tile_label')).toHaveText(['Q3 reports']);
+  await expect(shown.getByTestId(UploadRequestKeys.groupTileLabel)).toHaveText(['Q3 reports']);
   await expect(groups.tab('Archived')).toHaveAttribute('aria-selected', 'false');
 });
 
@@ -203,8 +218,8 @@ test('the date picker says its allowed range, in red once a date lies outside it
   page,
 }, info) => {
   const { form } = await openForm(page);
-  await form.dateText('expiration_date_input').click();
-  const range = page.getByTestId('date_time_picker_range');
+  await form.dateText(UploadRequestFieldKeys.expiration).click();
+  const range = page.getByTestId(DATE_TIME_PICKER_TEST_IDS.range);
   await expect(range).toHaveText(
     /^Choose a date from March 11, 2026 11:00\sAM to June 11, 2026 11:00\sAM$/u,
   );
@@ -250,7 +265,7 @@ test('notification languages are named, and the date titles read whole on a phon
 }, info) => {
   const { form } = await openForm(page);
   await form.advancedToggle().click();
-  const languages = form.row('notification_language_input').getByRole('combobox');
+  const languages = form.row(UploadRequestFieldKeys.notificationLanguage).getByRole('combobox');
   await expect(languages.locator('option:not([hidden])')).toHaveText([
     'English',
     'French',
@@ -258,13 +273,17 @@ test('notification languages are named, and the date titles read whole on a phon
     'Vietnamese',
   ]);
   await expect(languages).toHaveValue('FRENCH');
-  for (const key of ['activation_date_input', 'expiration_date_input', 'reminder_date_input']) {
+  for (const key of [
+    UploadRequestFieldKeys.activation,
+    UploadRequestFieldKeys.expiration,
+    UploadRequestFieldKeys.reminder,
+  ]) {
     const title = form.row(key).locator('[data-part="title"]');
     expect(await title.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
   }
-  await expect(form.row('expiration_date_input').locator('[data-part="title"]')).toHaveText(
-    'Expiration date',
-  );
+  await expect(
+    form.row(UploadRequestFieldKeys.expiration).locator('[data-part="title"]'),
+  ).toHaveText('Expiration date');
   await page.screenshot({ path: info.outputPath(`creation-languages-${info.project.name}.png`) });
 });
 
@@ -275,14 +294,14 @@ test('offline, the form says before it is filled that it cannot be sent', async 
   await signInIsolated(page, 'empty', { functionalities: 'all-eleven' });
   await new UploadRequestGroupsPage(page).open();
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-  await page.getByTestId('upload_request_add_button').click();
+  await page.getByTestId(UploadRequestGroupKeys.uploadRequestAddButton).click();
   await page.getByTestId(K.addCollective).click();
-  await expect(page.getByTestId('upload_request_creation_offline')).toHaveText(
+  await expect(page.getByTestId(UploadRequestCreationKeys.offline)).toHaveText(
     'You are offline: this form cannot be sent until the network is back',
   );
   await page.screenshot({ path: info.outputPath(`creation-offline-${info.project.name}.png`) });
   await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
-  await expect(page.getByTestId('upload_request_creation_offline')).toHaveCount(0);
+  await expect(page.getByTestId(UploadRequestCreationKeys.offline)).toHaveCount(0);
 });
 
 test.describe('in French', () => {
@@ -293,7 +312,10 @@ test.describe('in French', () => {
     await expect(page.getByTestId(K.title)).toHaveText('Dépôt collectif');
     await form.advancedToggle().click();
     await expect(
-      form.row('notification_language_input').getByRole('combobox').locator('option:not([hidden])'),
+      form
+        .row(UploadRequestFieldKeys.notificationLanguage)
+        .getByRole('combobox')
+        .locator('option:not([hidden])'),
     ).toHaveText(['Anglais', 'Français', 'Russe', 'Vietnamien']);
     const cut = await page
       .locator('[data-testid$="_input"] [data-part="title"], [data-testid$="_input"] > span')
@@ -301,9 +323,9 @@ test.describe('in French', () => {
         nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((n) => n.textContent),
       );
     expect(cut).toEqual([]);
-    await expect(form.row('expiration_date_input').locator('[data-part="title"]')).toHaveText(
-      "Date d'expiration",
-    );
+    await expect(
+      form.row(UploadRequestFieldKeys.expiration).locator('[data-part="title"]'),
+    ).toHaveText("Date d'expiration");
     await expect(form.createButton()).toHaveText('Créer une demande de dépôt');
     await page.screenshot({ path: info.outputPath(`creation-fr-${info.project.name}.png`) });
     await form.advancedToggle().scrollIntoViewIfNeeded();

@@ -5,6 +5,14 @@ import type { ControlClient } from '../local-server/control_client';
 import { pushRoute, signInIsolated, topRoute } from './support/app';
 import { UploadRequestGroupsPage } from './support/pages/upload_request_groups_page';
 import { AddRecipientsKeys as keys } from '../app/presentation/widget/add_recipients_upload_request_group/add_recipients_upload_request_group_keys';
+import { UploadRequestGroupDetailsKeys } from '../app/presentation/widget/upload_request_group_details/upload_request_group_details_keys';
+import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
+import { DetailsKeys } from '../app/presentation/view/details/details_keys';
+import { UploadRequestRecipientDetailsKeys } from '../app/presentation/widget/upload_request_recipient_details/upload_request_recipient_details_keys';
+import { UploadRequestFileDetailsKeys } from '../app/presentation/widget/upload_request_file_details/upload_request_file_details_keys';
+import { TypeAheadKeys } from '../app/presentation/view/type_ahead/type_ahead_keys';
+import { UploadRequestKeys } from '../app/presentation/view/upload_request/upload_request_keys';
+import { UploadRequestGroupKeys } from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
 
 // The details screens of upload requests and the add-recipients screen, each test on an account
 // of its own seeded with the details fixture. Dates show in the seed's en-US locale, in UTC here.
@@ -27,7 +35,9 @@ const toasts = (page: Page, text: string) => page.getByRole('status').filter({ h
 
 /** The value under a meta-data label. */
 const metaValue = (page: Page, label: string) =>
-  topRoute(page).locator(`[data-testid="upload_request_meta_data_item"] [data-label="${label}"]`);
+  topRoute(page).locator(
+    `[data-testid="${UploadRequestGroupDetailsKeys.uploadRequestMetaDataItem}"] [data-label="${label}"]`,
+  );
 
 async function openGroupMenuTile(
   page: Page,
@@ -42,8 +52,8 @@ async function openGroupMenuTile(
   await topRoute(page).getByTestId(tile).click();
 }
 
-const detailsTile = 'upload_request_group_details_context_menu_action';
-const addRecipientsTile = 'add_recipients_context_menu_action';
+const detailsTile = UploadRequestKeys.groupDetailsContextMenuAction;
+const addRecipientsTile = UploadRequestGroupKeys.addRecipientsContextMenuAction;
 
 test('group details from a Details tile: app bar at once, spinner, then the five blocks', async ({
   page,
@@ -55,21 +65,23 @@ test('group details from a Details tile: app bar at once, spinner, then the five
 
   const screen = topRoute(page);
   await expect(screen).toHaveAttribute('data-route', 'upload_request_group_details');
-  await expect(screen.getByTestId('upload_request_group_details_arrow_back_button')).toBeVisible();
-  const appBar = screen.getByTestId('upload_request_group_details_app_bar_group');
+  await expect(screen.getByTestId(UploadRequestGroupDetailsKeys.arrowBackButton)).toBeVisible();
+  const appBar = screen.getByTestId(UploadRequestGroupDetailsKeys.appBarGroup);
   await expect(appBar).toHaveText('Signed contracts');
   await expect(icon(appBar, 'ic_upload_request_individual.svg')).toHaveCount(1);
   await expect(screen.getByRole('progressbar')).toBeVisible();
   await control.release(account);
 
-  await expect(screen.getByTestId('upload_request_uploaded_files_band')).toHaveText(
-    '0 file uploaded',
-  );
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand),
+  ).toHaveText('0 file uploaded');
   // The four-line message: one line with an ellipsis, every line after the eye.
-  const message = screen.getByTestId('upload_request_details_message');
+  const message = screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestDetailsMessage);
   await expect(message).toHaveCSS('white-space', 'nowrap');
   await expect(message).toHaveCSS('text-overflow', 'ellipsis');
-  const toggle = screen.getByTestId('upload_request_details_message_toggle');
+  const toggle = screen.getByTestId(
+    UploadRequestGroupDetailsKeys.uploadRequestDetailsMessageToggle,
+  );
   await expect(icon(toggle, 'ic_eye.svg')).toHaveCount(1);
   const oneLine = (await message.boundingBox())?.height ?? 0;
   await toggle.click();
@@ -81,28 +93,32 @@ test('group details from a Details tile: app bar at once, spinner, then the five
   const fullName = `${account.firstName} ${account.lastName}`;
   await expect(screen.getByText(fullName, { exact: true })).toBeVisible();
   await expect(screen.getByText('Updated at Jan 7, 2024')).toBeVisible();
-  await expect(screen.getByTestId('upload_request_details_owner')).toHaveText('Owner');
-  await expect(screen.getByTestId('label_upload_request_group_owner_avatar')).toHaveText('I');
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestDetailsOwner),
+  ).toHaveText('Owner');
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.labelUploadRequestGroupOwnerAvatar),
+  ).toHaveText('I');
 
   // Recipients only on demand.
-  const view = screen.getByTestId('upload_request_group_details_view_recipients');
-  await expect(screen.getByTestId('label_recipient_avatar')).toHaveCount(0);
+  const view = screen.getByTestId(UploadRequestGroupDetailsKeys.viewRecipients);
+  await expect(screen.getByTestId(CommonViewKeys.recipientAvatar)).toHaveCount(0);
   await expect(icon(view, 'ic_sort_down_item.svg')).toHaveCount(1);
   await view.click();
   await expect(icon(view, 'ic_sort_up_item.svg')).toHaveCount(1);
-  await expect(screen.getByTestId('upload_request_group_details_recipients')).toHaveText(
+  await expect(screen.getByTestId(UploadRequestGroupDetailsKeys.recipients)).toHaveText(
     /fay@x\.io/,
   );
-  await expect(screen.getByTestId('label_recipient_avatar')).toHaveText(['F']);
+  await expect(screen.getByTestId(CommonViewKeys.recipientAvatar)).toHaveText(['F']);
   await shot(page, 'group-details', info.project.name);
   await view.click();
-  await expect(screen.getByTestId('label_recipient_avatar')).toHaveCount(0);
+  await expect(screen.getByTestId(CommonViewKeys.recipientAvatar)).toHaveCount(0);
 
   // The twelve settings, first column then second.
   await expect(
     screen
-      .getByTestId('upload_request_meta_data_first')
-      .getByTestId('upload_request_meta_data_item'),
+      .getByTestId(UploadRequestGroupDetailsKeys.uploadRequestMetaDataFirst)
+      .getByTestId(UploadRequestGroupDetailsKeys.uploadRequestMetaDataItem),
   ).toHaveText([
     'Created atJan 5, 2024',
     'Expiration dateFeb 5, 2024',
@@ -113,8 +129,8 @@ test('group details from a Details tile: app bar at once, spinner, then the five
   ]);
   await expect(
     screen
-      .getByTestId('upload_request_meta_data_second')
-      .getByTestId('upload_request_meta_data_item'),
+      .getByTestId(UploadRequestGroupDetailsKeys.uploadRequestMetaDataSecond)
+      .getByTestId(UploadRequestGroupDetailsKeys.uploadRequestMetaDataItem),
   ).toHaveText([
     'Activated atJan 6, 2024',
     'CollectiveNo',
@@ -123,7 +139,7 @@ test('group details from a Details tile: app bar at once, spinner, then the five
     'Allow closureYes',
     'Notification LanguageEnglish',
   ]);
-  await screen.getByTestId('upload_request_group_details_arrow_back_button').click();
+  await screen.getByTestId(UploadRequestGroupDetailsKeys.arrowBackButton).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   expect(errors).toEqual([]);
 });
@@ -134,29 +150,41 @@ test("group details: someone else's collective group without body; a Spanish gro
   const { account, errors } = await signInIsolated(page, fixture);
   await openGroupMenuTile(page, 'Pending', 'Team photos', detailsTile);
   const screen = topRoute(page);
-  await expect(screen.getByTestId('upload_request_uploaded_files_band')).toBeVisible();
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand),
+  ).toBeVisible();
   await expect(
     icon(
-      screen.getByTestId('upload_request_group_details_app_bar_group'),
+      screen.getByTestId(UploadRequestGroupDetailsKeys.appBarGroup),
       'ic_upload_request_collective.svg',
     ),
   ).toHaveCount(1);
   await expect(
     icon(
-      screen.getByTestId('upload_request_uploaded_files_band'),
+      screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand),
       'ic_upload_request_collective.svg',
     ),
   ).toHaveCount(1);
-  await expect(screen.getByTestId('upload_request_details_message')).toHaveCount(0);
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestDetailsMessage),
+  ).toHaveCount(0);
   // The band, then the owner tile at once: no message block and no divider of its own.
-  const afterBand = screen.locator('[data-testid="upload_request_uploaded_files_band"] + *');
-  await expect(afterBand.getByTestId('label_upload_request_group_owner_avatar')).toHaveCount(1);
-  await expect(screen.getByTestId('upload_request_details_owner')).toHaveCount(0);
-  await expect(screen.getByTestId('label_upload_request_group_owner_avatar')).toHaveText('C');
+  const afterBand = screen.locator(
+    `[data-testid="${UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand}"] + *`,
+  );
+  await expect(
+    afterBand.getByTestId(UploadRequestGroupDetailsKeys.labelUploadRequestGroupOwnerAvatar),
+  ).toHaveCount(1);
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestDetailsOwner),
+  ).toHaveCount(0);
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.labelUploadRequestGroupOwnerAvatar),
+  ).toHaveText('C');
   await expect(screen.getByText('Carl Sun', { exact: true })).toBeVisible();
   await expect(metaValue(page, 'Collective')).toHaveText('Yes');
   await shot(page, 'group-details-foreign', info.project.name);
-  await screen.getByTestId('upload_request_group_details_arrow_back_button').click();
+  await screen.getByTestId(UploadRequestGroupDetailsKeys.arrowBackButton).click();
 
   await pushRoute(page, 'upload_request_group_details', {
     uploadRequestGroupId: account.ids.spanishGroup,
@@ -180,13 +208,13 @@ test('group details: a failed load keeps the app bar and shows the error view, n
   );
   await openGroupMenuTile(page, 'Active / Closed', 'Contracts', detailsTile);
   const screen = topRoute(page);
-  await expect(screen.getByTestId('details_error_background')).toBeVisible();
-  await expect(screen.getByTestId('upload_request_group_details_app_bar_group')).toHaveText(
+  await expect(screen.getByTestId(DetailsKeys.errorBackground)).toBeVisible();
+  await expect(screen.getByTestId(UploadRequestGroupDetailsKeys.appBarGroup)).toHaveText(
     'Contracts',
   );
   await expect(
     icon(
-      screen.getByTestId('upload_request_group_details_app_bar_group'),
+      screen.getByTestId(UploadRequestGroupDetailsKeys.appBarGroup),
       'ic_upload_request_individual.svg',
     ),
   ).toHaveCount(1);
@@ -204,31 +232,33 @@ test('group details: another group opened after back shows the loading view, nev
   await control.hold({ method: 'GET', path: groupPath(account.ids.individualGroup) }, account);
   await openGroupMenuTile(page, 'Active / Closed', 'Signed contracts', detailsTile);
   await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
-  await topRoute(page).getByTestId('upload_request_group_details_arrow_back_button').click();
+  await topRoute(page).getByTestId(UploadRequestGroupDetailsKeys.arrowBackButton).click();
 
   const groups = new UploadRequestGroupsPage(page);
   await groups.openContextMenu('Active / Closed', 'Contracts');
   await topRoute(page).getByTestId(detailsTile).click();
   const screen = topRoute(page);
-  await expect(screen.getByTestId('upload_request_group_details_app_bar_group')).toHaveText(
+  await expect(screen.getByTestId(UploadRequestGroupDetailsKeys.appBarGroup)).toHaveText(
     'Contracts',
   );
   await expect(screen.getByRole('progressbar')).toBeVisible();
-  await expect(screen.getByTestId('upload_request_uploaded_files_band')).toHaveCount(0);
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand),
+  ).toHaveCount(0);
   // Both held answers go now: the first group's late one must not show.
   await control.release(account);
-  await expect(screen.getByTestId('upload_request_uploaded_files_band')).toHaveText(
-    '4 file uploaded',
-  );
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand),
+  ).toHaveText('4 file uploaded');
   await expect(metaValue(page, 'Created at')).toHaveText('Dec 31, 2023');
   await page.waitForTimeout(300);
-  await expect(screen.getByTestId('upload_request_details_message')).toHaveText(
-    'Please deposit the contracts.',
-  );
+  await expect(
+    screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestDetailsMessage),
+  ).toHaveText('Please deposit the contracts.');
   // One tile per request's recipient: the mail two requests share is listed twice.
-  await screen.getByTestId('upload_request_group_details_view_recipients').click();
-  await expect(screen.getByTestId('label_recipient_avatar')).toHaveText(['D', 'D']);
-  await expect(screen.getByTestId('upload_request_group_details_recipients')).toHaveText(
+  await screen.getByTestId(UploadRequestGroupDetailsKeys.viewRecipients).click();
+  await expect(screen.getByTestId(CommonViewKeys.recipientAvatar)).toHaveText(['D', 'D']);
+  await expect(screen.getByTestId(UploadRequestGroupDetailsKeys.recipients)).toHaveText(
     'Ddup@x.ioDdup@x.io',
   );
   expect(errors).toEqual([]);
@@ -247,15 +277,11 @@ test('recipient details: title, count text, deletion from the request, and the t
     await pushRoute(page, 'upload_request_recipient_details', { uploadRequestId: row.id });
     const screen = topRoute(page);
     await expect(screen).toHaveAttribute('data-route', 'upload_request_recipient_details');
-    await expect(screen.getByTestId('upload_request_recipient_details_title')).toHaveText(
-      row.title,
-    );
-    await expect(screen.getByTestId('upload_request_recipient_details_count')).toHaveText(
-      row.count,
-    );
-    await expect(screen.getByTestId('upload_request_uploaded_files_band')).toContainText(
-      'Files uploaded',
-    );
+    await expect(screen.getByTestId(UploadRequestRecipientDetailsKeys.title)).toHaveText(row.title);
+    await expect(screen.getByTestId(UploadRequestRecipientDetailsKeys.count)).toHaveText(row.count);
+    await expect(
+      screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand),
+    ).toContainText('Files uploaded');
     if (row.count === '999+') {
       await expect(screen.getByRole('tab')).toHaveText(['Details', 'Activities']);
       await expect(screen.getByRole('tab', { name: 'Details' })).toHaveAttribute(
@@ -263,15 +289,15 @@ test('recipient details: title, count text, deletion from the request, and the t
         'true',
       );
       await expect(metaValue(page, 'Allow deletion')).toHaveText('Yes');
-      await expect(screen.getByTestId('label_upload_request_recipient_owner_avatar')).toHaveText(
-        'I',
-      );
-      await expect(screen.getByTestId('upload_request_group_details_view_recipients')).toHaveCount(
-        0,
-      );
+      await expect(
+        screen.getByTestId(
+          UploadRequestRecipientDetailsKeys.labelUploadRequestRecipientOwnerAvatar,
+        ),
+      ).toHaveText('I');
+      await expect(screen.getByTestId(UploadRequestGroupDetailsKeys.viewRecipients)).toHaveCount(0);
       await shot(page, 'recipient-details', info.project.name);
     }
-    await screen.getByTestId('upload_request_recipient_details_arrow_back_button').click();
+    await screen.getByTestId(UploadRequestRecipientDetailsKeys.arrowBackButton).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   }
   expect(errors).toEqual([]);
@@ -286,23 +312,25 @@ test('recipient details: the activities of each kind, and a failed activities lo
   });
   const screen = topRoute(page);
   await screen.getByRole('tab', { name: 'Activities' }).click();
-  const list = screen.getByTestId('upload_request_activities_list');
-  const items = list.getByTestId('upload_request_activity_item');
+  const list = screen.getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivitiesList);
+  const items = list.getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivityItem);
   await expect(items).toHaveCount(4);
 
   const update = items.nth(1);
   await expect(icon(update, 'ic_add_member.svg')).toHaveCount(1);
   await expect(update.locator('b')).not.toHaveText('');
   await expect(update.getByRole('separator')).toHaveCount(1);
-  await expect(update.getByTestId('upload_request_activity_change')).toHaveCount(2);
-  const changes = update.getByTestId('upload_request_activity_change');
+  await expect(
+    update.getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivityChange),
+  ).toHaveCount(2);
+  const changes = update.getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivityChange);
   await expect(changes.nth(0)).toContainText('Max number of files:');
   await expect(changes.nth(0)).toContainText('10 -> 20');
   await expect(changes.nth(1)).toContainText('Expiration date:');
   await expect(changes.nth(1)).toContainText(' -> ');
-  await expect(update.getByTestId('upload_request_activity_last_line')).toHaveText(
-    'Jan 3, 2024 | by Me',
-  );
+  await expect(
+    update.getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivityLastLine),
+  ).toHaveText('Jan 3, 2024 | by Me');
 
   const access = items.nth(2);
   await expect(icon(access, 'ic_context_item_share.svg')).toHaveCount(1);
@@ -314,7 +342,7 @@ test('recipient details: the activities of each kind, and a failed activities lo
   await expect(other).toHaveText('');
   await expect(other.getByRole('separator')).toHaveCount(1);
   await shot(page, 'recipient-activities', info.project.name);
-  await screen.getByTestId('upload_request_recipient_details_arrow_back_button').click();
+  await screen.getByTestId(UploadRequestRecipientDetailsKeys.arrowBackButton).click();
 
   await control.fail(
     {
@@ -329,11 +357,11 @@ test('recipient details: the activities of each kind, and a failed activities lo
     uploadRequestId: account.ids.requestThousand,
   });
   const again = topRoute(page);
-  await expect(again.getByTestId('upload_request_recipient_details_count')).toHaveText('999+');
+  await expect(again.getByTestId(UploadRequestRecipientDetailsKeys.count)).toHaveText('999+');
   await again.getByRole('tab', { name: 'Activities' }).click();
-  await expect(again.getByTestId('details_error_background')).toBeVisible();
+  await expect(again.getByTestId(DetailsKeys.errorBackground)).toBeVisible();
   await again.getByRole('tab', { name: 'Details' }).click();
-  await expect(again.getByTestId('upload_request_recipient_details_count')).toHaveText('999+');
+  await expect(again.getByTestId(UploadRequestRecipientDetailsKeys.count)).toHaveText('999+');
   expect(errors).toEqual([]);
 });
 
@@ -344,8 +372,8 @@ test('recipient details: a long activity list draws only what is in view', async
   });
   const screen = topRoute(page);
   await screen.getByRole('tab', { name: 'Activities' }).click();
-  const list = screen.getByTestId('upload_request_activities_list');
-  const items = list.getByTestId('upload_request_activity_item');
+  const list = screen.getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivitiesList);
+  const items = list.getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivityItem);
   await expect(items.first()).toBeVisible();
   const drawn = await items.count();
   expect(drawn).toBeGreaterThan(3);
@@ -390,13 +418,13 @@ test('file details: the entry at once without a call for it, sizes, depositor, d
       uploadRequestEntryId: row.id,
     });
     const screen = topRoute(page);
-    await expect(screen.getByTestId('upload_request_file_details_title')).toHaveText(row.name);
-    await expect(screen.getByTestId('details_size')).toHaveText(row.size);
-    await expect(screen.getByTestId('details_size').locator('..')).toContainText(row.name);
-    await expect(screen.getByTestId('upload_request_file_details_depositor')).toHaveText(row.mail);
-    await expect(screen.getByTestId('label_upload_request_file_owner_avatar')).toHaveText(
-      row.mail === '' ? '' : 'd',
-    );
+    await expect(screen.getByTestId(UploadRequestFileDetailsKeys.title)).toHaveText(row.name);
+    await expect(screen.getByTestId(DetailsKeys.size)).toHaveText(row.size);
+    await expect(screen.getByTestId(DetailsKeys.size).locator('..')).toContainText(row.name);
+    await expect(screen.getByTestId(UploadRequestFileDetailsKeys.depositor)).toHaveText(row.mail);
+    await expect(
+      screen.getByTestId(UploadRequestFileDetailsKeys.labelUploadRequestFileOwnerAvatar),
+    ).toHaveText(row.mail === '' ? '' : 'd');
     const dated = row.id !== account.ids.entryMegabyteAndHalf;
     await expect(screen.locator('[data-label="Modified"]')).toHaveText(dated ? 'Jan 4, 2024' : '');
     await expect(screen.locator('[data-label="Created"]')).toHaveText(dated ? 'Jan 4, 2024' : '');
@@ -404,7 +432,7 @@ test('file details: the entry at once without a call for it, sizes, depositor, d
       await expect(icon(screen, 'ic_file_type_file.svg')).toHaveCount(1);
       await shot(page, 'file-details', info.project.name);
     }
-    await screen.getByTestId('upload_request_file_details_arrow_back_button').click();
+    await screen.getByTestId(UploadRequestFileDetailsKeys.arrowBackButton).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   }
   const entryCalls = (await control.requests(account)).filter(
@@ -428,28 +456,32 @@ test('file details: the download activity and one of another kind; offline no ac
   const screen = topRoute(page);
   await screen.getByRole('tab', { name: 'Activities' }).click();
   const items = screen
-    .getByTestId('upload_request_file_activities_list')
-    .getByTestId('upload_request_activity_item');
+    .getByTestId(UploadRequestFileDetailsKeys.uploadRequestFileActivitiesList)
+    .getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivityItem);
   await expect(items).toHaveCount(2);
-  await expect(items.nth(0).getByTestId('upload_request_activity_last_line')).toHaveText(
-    '1.50 KB | Jan 5, 2024 | by Me',
-  );
+  await expect(
+    items.nth(0).getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivityLastLine),
+  ).toHaveText('1.50 KB | Jan 5, 2024 | by Me');
   await expect(items.nth(0)).toContainText('contract.pdf');
-  await expect(items.getByTestId('upload_request_activity_change')).toHaveCount(0);
+  await expect(
+    items.getByTestId(UploadRequestRecipientDetailsKeys.uploadRequestActivityChange),
+  ).toHaveCount(0);
   await expect(icon(items.nth(1), 'ic_file_type_file.svg')).toHaveCount(1);
   await expect(items.nth(1)).toHaveText('');
   await expect(items.nth(1).getByRole('separator')).toHaveCount(1);
   await shot(page, 'file-activities', info.project.name);
-  await screen.getByTestId('upload_request_file_details_arrow_back_button').click();
+  await screen.getByTestId(UploadRequestFileDetailsKeys.arrowBackButton).click();
 
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
   await open();
   const offline = topRoute(page);
-  await expect(offline.getByTestId('details_size')).toHaveText('1.50 KB');
+  await expect(offline.getByTestId(DetailsKeys.size)).toHaveText('1.50 KB');
   await expect(toasts(page, 'Cannot process while offline')).toHaveCount(1);
   await offline.getByRole('tab', { name: 'Activities' }).click();
-  await expect(offline.getByTestId('upload_request_file_activities_list')).toHaveCount(0);
-  await expect(offline.getByTestId('details_error_background')).toHaveCount(0);
+  await expect(
+    offline.getByTestId(UploadRequestFileDetailsKeys.uploadRequestFileActivitiesList),
+  ).toHaveCount(0);
+  await expect(offline.getByTestId(DetailsKeys.errorBackground)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -493,7 +525,7 @@ test('add recipients: suggestions from 3 characters, filtered, chips, the button
   expect(await autocompleteCalls(control, account)).toEqual(['ali']);
   await expect(suggestions.filter({ hasText: 'alina@x.io' })).toHaveCount(1);
   await expect(
-    suggestions.filter({ hasText: 'alice@x.io' }).getByTestId('label_avatar'),
+    suggestions.filter({ hasText: 'alice@x.io' }).getByTestId(TypeAheadKeys.labelAvatar),
   ).toHaveText('A');
   await shot(page, 'add-recipients-suggestions', info.project.name);
 
@@ -508,7 +540,7 @@ test('add recipients: suggestions from 3 characters, filtered, chips, the button
   await expect(field).toHaveValue('');
   const chips = screen.getByTestId(keys.chip);
   await expect(chips).toHaveText([/alice@x\.io/]);
-  await expect(chips.getByTestId('label_avatar')).toHaveText('A');
+  await expect(chips.getByTestId(TypeAheadKeys.labelAvatar)).toHaveText('A');
   await expect(button).toHaveCSS('background-color', 'rgb(0, 122, 255)');
   // Chosen already: offered no more.
   await field.fill('ali');

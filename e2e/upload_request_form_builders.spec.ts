@@ -1,5 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appUrl } from './app_url';
+import { TestHarnessKeys } from '../app/presentation/view/test_harness/test_harness_keys';
+import { UploadRequestFieldKeys } from '../app/presentation/view/upload_request/upload_request_field_keys';
+import { UploadRequestCreationKeys } from '../app/presentation/widget/upload_request_creation/upload_request_creation_keys';
+import { EditUploadRequestKeys } from '../app/presentation/widget/edit_upload_request/edit_upload_request_keys';
 
 // The upload request form's rows and layouts, mounted by the kit harness with fixture props.
 async function open(page: Page, fixture: string, params: Record<string, string> = {}) {
@@ -17,7 +21,7 @@ async function box(locator: Locator) {
 }
 
 const bottom = (b: { y: number; height: number }) => b.y + b.height;
-const form = (page: Page) => page.getByTestId('upload_request_form');
+const form = (page: Page) => page.getByTestId(TestHarnessKeys.uploadRequestForm);
 const settingsHeader = (page: Page) => form(page).locator('[data-part="settings-header"]');
 
 test.describe('upload request form layout', () => {
@@ -25,8 +29,8 @@ test.describe('upload request form layout', () => {
     page,
   }) => {
     await open(page, 'upload_request_group_form', { slots: 'recipients,email' });
-    const recipients = await box(page.getByTestId('recipients_block'));
-    const email = await box(page.getByTestId('email_block'));
+    const recipients = await box(page.getByTestId(TestHarnessKeys.recipientsBlock));
+    const email = await box(page.getByTestId(TestHarnessKeys.emailBlock));
     const formBox = await box(form(page));
     expect(recipients.y - formBox.y).toBeCloseTo(24, 0);
     expect(email.y - bottom(recipients)).toBeCloseTo(40, 0);
@@ -34,7 +38,7 @@ test.describe('upload request form layout', () => {
     expect(formBox.x + formBox.width - (recipients.x + recipients.width)).toBeCloseTo(20, 0);
 
     await open(page, 'upload_request_group_form', { slots: 'email' });
-    const alone = await box(page.getByTestId('email_block'));
+    const alone = await box(page.getByTestId(TestHarnessKeys.emailBlock));
     expect(alone.y - (await box(form(page))).y).toBeCloseTo(24, 0);
     const header = await box(settingsHeader(page));
     expect(header.y - bottom(alone)).toBeCloseTo(40, 0);
@@ -45,32 +49,33 @@ test.describe('upload request form layout', () => {
   }) => {
     await open(page, 'upload_request_group_form', { advanced: 'yes' });
     const keys = [
-      'activation_date_input',
-      'expiration_date_input',
-      'max_number_files_input',
-      'max_file_size_input',
-      'reminder_date_input',
-      'total_file_size_input',
-      'password_protected_input',
-      'password_protected_no_change_input',
-      'allow_deletion_input',
-      'allow_closure_input',
-      'notification_language_input',
+      UploadRequestFieldKeys.activation,
+      UploadRequestFieldKeys.expiration,
+      UploadRequestFieldKeys.maxNumberFiles,
+      UploadRequestFieldKeys.maxFileSize,
+      UploadRequestFieldKeys.reminder,
+      UploadRequestFieldKeys.totalFileSize,
+      UploadRequestCreationKeys.passwordProtected,
+      EditUploadRequestKeys.passwordProtectedNoChange,
+      UploadRequestFieldKeys.allowDeletion,
+      UploadRequestFieldKeys.allowClosure,
+      UploadRequestFieldKeys.notificationLanguage,
     ];
     const scroller = page.locator('[data-part="upload-request-scroll"]');
     // Resting at the end: the last row is in view.
-    await expect(page.getByTestId('notification_language_input')).toBeInViewport();
+    await expect(page.getByTestId(UploadRequestFieldKeys.notificationLanguage)).toBeInViewport();
     const overflows = await scroller.evaluate(
       (element) => element.scrollHeight > element.clientHeight,
     );
     if (overflows) {
-      await expect(page.getByTestId('recipients_block')).not.toBeInViewport();
+      await expect(page.getByTestId(TestHarnessKeys.recipientsBlock)).not.toBeInViewport();
       expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
     }
     await scroller.evaluate((element) => element.scrollTo({ top: -100000 }));
     let previous = bottom(await box(settingsHeader(page)));
     expect(
-      (await box(settingsHeader(page))).y - bottom(await box(page.getByTestId('email_block'))),
+      (await box(settingsHeader(page))).y -
+        bottom(await box(page.getByTestId(TestHarnessKeys.emailBlock))),
     ).toBeCloseTo(40, 0);
     for (const key of keys) {
       const row = await box(page.getByTestId(key));
@@ -78,7 +83,7 @@ test.describe('upload request form layout', () => {
       previous = bottom(row);
     }
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-    const last = await box(page.getByTestId('notification_language_input'));
+    const last = await box(page.getByTestId(UploadRequestFieldKeys.notificationLanguage));
     const formBox = await box(form(page));
     expect(bottom(formBox) - bottom(last)).toBeCloseTo(120, 0);
   });
@@ -87,7 +92,7 @@ test.describe('upload request form layout', () => {
     page,
   }) => {
     await open(page, 'upload_request_group_form');
-    const field = page.getByTestId('max_number_files_input').getByRole('textbox');
+    const field = page.getByTestId(UploadRequestFieldKeys.maxNumberFiles).getByRole('textbox');
     await field.focus();
     await page.evaluate(() => window.__kit!.keyboard.setHeight(300));
     await expect(form(page)).toHaveCSS('padding-bottom', '300px');
@@ -104,8 +109,12 @@ test.describe('upload request form layout', () => {
     page,
   }) => {
     await open(page, 'upload_request_recipients_form');
-    await expect(page.getByTestId('expiration_date_input')).toBeVisible();
-    for (const hidden of ['recipients_block', 'email_block', 'password_protected_input']) {
+    await expect(page.getByTestId(UploadRequestFieldKeys.expiration)).toBeVisible();
+    for (const hidden of [
+      TestHarnessKeys.recipientsBlock,
+      TestHarnessKeys.emailBlock,
+      UploadRequestCreationKeys.passwordProtected,
+    ]) {
       await expect(page.getByTestId(hidden)).toHaveCount(0);
     }
     await expect(page.getByText('Settings', { exact: true })).toHaveCount(0);
@@ -115,7 +124,7 @@ test.describe('upload request form layout', () => {
 test.describe('upload request rows', () => {
   test('the date text is grey 16 px, right-aligned and underlined 4 px below', async ({ page }) => {
     await open(page, 'upload_request_rows');
-    const row = page.getByTestId('activation_date_input');
+    const row = page.getByTestId(UploadRequestFieldKeys.activation);
     const text = row.getByText('December 28, 2026 11:00 AM');
     await expect(text).toHaveCSS('color', 'rgb(123, 123, 123)');
     await expect(text).toHaveCSS('font-size', '16px');
@@ -129,12 +138,16 @@ test.describe('upload request rows', () => {
     const title = row.locator('[data-part="title"]');
     expect((await box(title)).width / rowBox.width).toBeGreaterThanOrEqual(0.199);
     // A long title reads whole: it wraps within at most half of the row, nothing is cut.
-    const long = page.getByTestId('long_title_date_input').locator('[data-part="title"]');
+    const long = page
+      .getByTestId(TestHarnessKeys.longTitleDateInput)
+      .locator('[data-part="title"]');
     expect(await long.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     expect((await box(long)).width / rowBox.width).toBeLessThanOrEqual(0.51);
     await expect(long).not.toHaveCSS('text-overflow', 'ellipsis');
     await expect(
-      page.getByTestId('activation_date_no_change_input').getByText('December 28, 2026 11:00 AM'),
+      page
+        .getByTestId(EditUploadRequestKeys.activationNoChange)
+        .getByText('December 28, 2026 11:00 AM'),
     ).toHaveCSS('text-decoration-line', 'none');
   });
 
@@ -142,9 +155,9 @@ test.describe('upload request rows', () => {
     page,
   }) => {
     await open(page, 'upload_request_rows');
-    await page.getByTestId('reminder_date_input').getByRole('button').click();
+    await page.getByTestId(UploadRequestFieldKeys.reminder).getByRole('button').click();
     expect(await page.evaluate(() => window.__kit!.calls)).toEqual(['reminder_date']);
-    const unit = page.getByTestId('max_file_size_input').getByRole('combobox');
+    const unit = page.getByTestId(UploadRequestFieldKeys.maxFileSize).getByRole('combobox');
     await expect(unit).toHaveValue('MB');
     await unit.selectOption('KB');
     await expect(unit).toHaveValue('KB');

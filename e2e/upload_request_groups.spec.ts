@@ -7,13 +7,24 @@ import {
   UploadRequestGroupsPage,
   uploadRequestGroupKeys as keys,
 } from './support/pages/upload_request_groups_page';
+import {
+  UploadRequestGroupKeys,
+  groupTabKey,
+} from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
+import { CONTEXT_MENU_TEST_IDS } from '../app/presentation/view/context_menu/context_menu_keys';
+import { OrderByKeys, orderByKey } from '../app/presentation/view/order_by/order_by_keys';
+import { ListKeys, listKey, pullToRefreshKey } from '../app/presentation/view/list/list_keys';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
+import { UploadRequestKeys } from '../app/presentation/view/upload_request/upload_request_keys';
+import { headerSizeKey } from '../app/presentation/view/header/header_keys';
 
 // The upload request groups screen, each test on an account of its own seeded with two groups
 // in every status (unless it says otherwise). Dates show in the seed's locale, in UTC here.
 
 test.use({ timezoneId: 'UTC' });
 
-const menuTileSelector = '[data-testid]:not([data-testid="context_menu_tiles_separator"])';
+const menuTileSelector = `[data-testid]:not([data-testid="${CONTEXT_MENU_TEST_IDS.tilesSeparator}"])`;
 const groupsPath = `${restPrefix}/v5/upload_request_groups`;
 
 async function openGroups(
@@ -121,33 +132,33 @@ const menuCases = [
     tab: 'Pending',
     label: 'Q3 reports',
     tiles: [
-      'upload_request_group_details_context_menu_action',
-      'add_recipients_context_menu_action',
-      'edit_upload_request_group_context_menu_action',
+      UploadRequestKeys.groupDetailsContextMenuAction,
+      UploadRequestGroupKeys.addRecipientsContextMenuAction,
+      UploadRequestGroupKeys.editUploadRequestGroupContextMenuAction,
     ],
-    footer: 'upload_request_group_menu_tile_cancel',
+    footer: UploadRequestGroupKeys.menuTileCancel,
   },
   {
     tab: 'Active / Closed',
     label: 'Contracts',
     tiles: [
-      'upload_request_group_details_context_menu_action',
-      'add_recipients_context_menu_action',
-      'edit_upload_request_group_action',
+      UploadRequestKeys.groupDetailsContextMenuAction,
+      UploadRequestGroupKeys.addRecipientsContextMenuAction,
+      UploadRequestGroupKeys.editUploadRequestGroupAction,
     ],
-    footer: 'upload_request_group_menu_tile_closed',
+    footer: UploadRequestGroupKeys.menuTileClosed,
   },
   {
     tab: 'Active / Closed',
     label: 'Receipts',
-    tiles: ['upload_request_group_details_context_menu_action'],
-    footer: 'upload_request_group_menu_tile_archived',
+    tiles: [UploadRequestKeys.groupDetailsContextMenuAction],
+    footer: UploadRequestGroupKeys.menuTileArchived,
   },
   {
     tab: 'Archived',
     label: 'Old scans',
-    tiles: ['upload_request_group_details_context_menu_action'],
-    footer: 'delete_upload_request_group_menu_tile',
+    tiles: [UploadRequestKeys.groupDetailsContextMenuAction],
+    footer: UploadRequestGroupKeys.deleteUploadRequestGroupMenuTile,
   },
 ] as const;
 
@@ -160,12 +171,14 @@ test('context menus: tiles and footer by tab and status; the tiles open their ro
     await groups.openContextMenu(row.tab, row.label);
     const menu = topRoute(page);
     await expect(menu.getByTestId(keys.contextMenuHeader)).toContainText(row.label);
-    const tiles = menu.getByTestId('context_menu_tiles').locator(menuTileSelector);
+    const tiles = menu.getByTestId(CONTEXT_MENU_TEST_IDS.tiles).locator(menuTileSelector);
     await expect(tiles).toHaveCount(row.tiles.length);
     for (const [index, key] of row.tiles.entries()) {
       await expect(tiles.nth(index)).toHaveAttribute('data-testid', key);
     }
-    await expect(menu.getByTestId('context_menu_footer').getByTestId(row.footer)).toBeVisible();
+    await expect(
+      menu.getByTestId(CONTEXT_MENU_TEST_IDS.footer).getByTestId(row.footer),
+    ).toBeVisible();
     if (row.label === 'Contracts') {
       await page.screenshot({ path: info.outputPath('groups-context-menu.png') });
     }
@@ -173,9 +186,9 @@ test('context menus: tiles and footer by tab and status; the tiles open their ro
     await expect(page.getByTestId(keys.contextMenuHeader)).toHaveCount(0);
   }
   const routes = [
-    ['upload_request_group_details_context_menu_action', 'upload_request_group_details'],
-    ['add_recipients_context_menu_action', 'add_recipients_upload_request_group'],
-    ['edit_upload_request_group_context_menu_action', 'edit_upload_request'],
+    [UploadRequestKeys.groupDetailsContextMenuAction, 'upload_request_group_details'],
+    [UploadRequestGroupKeys.addRecipientsContextMenuAction, 'add_recipients_upload_request_group'],
+    [UploadRequestGroupKeys.editUploadRequestGroupContextMenuAction, 'edit_upload_request'],
   ] as const;
   await groups.showTab('Pending');
   for (const [tile, route] of routes) {
@@ -194,7 +207,7 @@ test('archive a closed group with the copy checkbox: PUT with copy=true, a toast
   const { groups, control, account } = await openGroups(page);
   await groups.showTab('Active / Closed');
   await groups.openContextMenu('Active / Closed', 'Q3 reports closed');
-  await topRoute(page).getByTestId('upload_request_group_menu_tile_archived').click();
+  await topRoute(page).getByTestId(UploadRequestGroupKeys.menuTileArchived).click();
   const sheet = page.getByTestId(keys.confirm);
   await expect(sheet).toContainText('Are you sure you want to archive "Q3 reports closed"?');
   await expect(sheet).toContainText('Copy all files to my personal space before archiving');
@@ -220,10 +233,12 @@ test('multiple selection: Close for two active groups, no tile for a mix, Delete
   await active.getByTestId(keys.moreAction).click();
   const more = topRoute(page);
   await expect(more.getByTestId(keys.moreHeader)).toContainText('2 items selected');
-  await expect(more.getByTestId('context_menu_tiles').locator(menuTileSelector)).toHaveCount(1);
+  await expect(more.getByTestId(CONTEXT_MENU_TEST_IDS.tiles).locator(menuTileSelector)).toHaveCount(
+    1,
+  );
   await page.screenshot({ path: info.outputPath('groups-more-sheet.png') });
   await control.hold({ method: 'PUT', path: `${groupsPath}/*` }, account);
-  await more.getByTestId('upload_request_group_menu_tile_closed').click();
+  await more.getByTestId(UploadRequestGroupKeys.menuTileClosed).click();
   const sheet = page.getByTestId(keys.confirm);
   await expect(sheet).toContainText('Are you sure you want to close 2 items?');
   await sheet.getByRole('button', { name: 'Proceed' }).click();
@@ -273,7 +288,7 @@ test('a mixed Active / Closed selection offers no more button; a sheet of groups
   await active.getByTestId(keys.moreAction).click();
   const header = topRoute(page).getByTestId(keys.moreHeader);
   await expect(header).toHaveText('2 items selected');
-  await expect(topRoute(page).getByTestId(`${keys.moreHeader}_size`)).toHaveCount(0);
+  await expect(topRoute(page).getByTestId(headerSizeKey(keys.moreHeader))).toHaveCount(0);
 });
 
 test('Pending Cancel sends no copy parameter; offline a confirmation sends nothing', async ({
@@ -282,7 +297,7 @@ test('Pending Cancel sends no copy parameter; offline a confirmation sends nothi
   const { groups, control, account } = await openGroups(page);
   await page.evaluate(() => window.__e2e?.connectivity.set('none'));
   await groups.openContextMenu('Pending', 'Tax forms');
-  await topRoute(page).getByTestId('upload_request_group_menu_tile_cancel').click();
+  await topRoute(page).getByTestId(UploadRequestGroupKeys.menuTileCancel).click();
   await page.getByTestId(keys.confirm).getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByTestId(keys.confirm)).toHaveCount(0);
   await expect(page.getByText('Cannot process while offline')).toBeVisible();
@@ -290,7 +305,7 @@ test('Pending Cancel sends no copy parameter; offline a confirmation sends nothi
 
   await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
   await groups.openContextMenu('Pending', 'Tax forms');
-  await topRoute(page).getByTestId('upload_request_group_menu_tile_cancel').click();
+  await topRoute(page).getByTestId(UploadRequestGroupKeys.menuTileCancel).click();
   await page.getByTestId(keys.confirm).getByRole('button', { name: 'Proceed' }).click();
   await expect(groups.tile('Pending', 'Tax forms')).toHaveCount(0);
   const puts = (await control.requests(account)).filter((r) => r.method === 'PUT');
@@ -308,17 +323,19 @@ test('sort and refresh: seven options, by name and back, a pull reloads the tab'
   const { groups, control, account } = await openGroups(page);
   const pending = groups.tabPage('Pending');
   const openSort = async () => {
-    await pending.getByTestId('OrderByButtonBuilder').click();
-    await expect(page.getByTestId('order_by_menu_header')).toHaveText('Order by');
+    await pending.getByTestId(OrderByKeys.orderByButtonBuilder).click();
+    await expect(page.getByTestId(ListKeys.orderByMenuHeader)).toHaveText('Order by');
   };
   await openSort();
   await expect(
-    topRoute(page).getByTestId('context_menu_tiles').locator('[data-testid^="OrderBy."]'),
+    topRoute(page)
+      .getByTestId(CONTEXT_MENU_TEST_IDS.tiles)
+      .locator(`[data-testid^="${orderByKey('')}"]`),
   ).toHaveCount(7);
-  await topRoute(page).getByTestId('OrderBy.name').click();
+  await topRoute(page).getByTestId(orderByKey('name')).click();
   await expect(groups.labels('Pending')).toHaveText(['Tax forms', 'Q3 reports']);
   await openSort();
-  await topRoute(page).getByTestId('OrderBy.name').click();
+  await topRoute(page).getByTestId(orderByKey('name')).click();
   await expect(groups.labels('Pending')).toHaveText(['Q3 reports', 'Tax forms']);
 
   const listings = async () =>
@@ -326,7 +343,7 @@ test('sort and refresh: seven options, by name and back, a pull reloads the tab'
       (r) => r.method === 'GET' && r.path === groupsPath && r.rawQuery === 'status=CREATED',
     ).length;
   const before = await listings();
-  const list = pending.getByTestId('created_upload_request_group_widget_list');
+  const list = pending.getByTestId(listKey(groupTabKey('created')));
   const area = await list.boundingBox();
   if (!area) throw new Error('no list');
   await page.mouse.move(area.x + area.width / 2, area.y + 20);
@@ -343,7 +360,7 @@ test('search: blank until typed, one result, none, blank again, and back to the 
   // The search runs over the listed groups: it opens once they are there.
   await expect(groups.tabPage('Pending').getByRole('listitem')).not.toHaveCount(0);
   await page.getByTestId(keys.searchBar).getByRole('button').click();
-  const field = page.getByTestId('home_app_bar_search_field');
+  const field = page.getByTestId(HomeAppBarKeys.searchField);
   await expect(field).toBeVisible();
   const pending = groups.tabPage('Pending');
   await expect(pending.getByRole('listitem')).toHaveCount(0);
@@ -352,22 +369,22 @@ test('search: blank until typed, one result, none, blank again, and back to the 
   await field.fill('q3');
   await expect(pending.getByText('1 result')).toBeVisible();
   await expect(groups.labels('Pending')).toHaveText(['Q3 reports']);
-  await expect(pending.getByTestId('OrderByButtonBuilder')).toHaveCount(0);
-  await expect(
-    pending.getByTestId('created_upload_request_group_widget_pull_to_refresh'),
-  ).toHaveCount(0);
+  await expect(pending.getByTestId(OrderByKeys.orderByButtonBuilder)).toHaveCount(0);
+  await expect(pending.getByTestId(pullToRefreshKey(groupTabKey('created')))).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('groups-search.png') });
   await groups.showTab('Active / Closed');
   await expect(groups.labels('Active / Closed')).toHaveText(['Q3 reports closed']);
   await groups.showTab('Pending');
   await field.fill('nothing like it');
-  await expect(pending.getByTestId('search_no_result_found')).toHaveText(/No results found/);
+  await expect(pending.getByTestId(CommonViewKeys.searchNoResultFound)).toHaveText(
+    /No results found/,
+  );
   await field.fill('');
-  await expect(pending.getByTestId('search_no_result_found')).toHaveCount(0);
+  await expect(pending.getByTestId(CommonViewKeys.searchNoResultFound)).toHaveCount(0);
   await expect(pending.getByRole('listitem')).toHaveCount(0);
-  await page.getByTestId('home_app_bar_back_button').click();
+  await page.getByTestId(HomeAppBarKeys.backButton).click();
   await expect(groups.labels('Pending')).toHaveText(['Tax forms', 'Q3 reports']);
-  await expect(pending.getByTestId('OrderByButtonBuilder')).toBeVisible();
+  await expect(pending.getByTestId(OrderByKeys.orderByButtonBuilder)).toBeVisible();
 });
 
 test('no group: Pending and Active / Closed invite to create, Archived says it holds none', async ({
@@ -405,7 +422,7 @@ test('an archived group shows in Archived when the tab is shown again, and after
   await expect(groups.labels('Archived')).toHaveText(['Old scans', 'Old invoices']);
   await groups.showTab('Active / Closed');
   await groups.openContextMenu('Active / Closed', 'Q3 reports closed');
-  await topRoute(page).getByTestId('upload_request_group_menu_tile_archived').click();
+  await topRoute(page).getByTestId(UploadRequestGroupKeys.menuTileArchived).click();
   await page.getByTestId(keys.confirm).getByRole('button', { name: 'Archive' }).click();
   await expect(groups.tile('Active / Closed', 'Q3 reports closed')).toHaveCount(0);
   await groups.showTab('Archived');
@@ -414,7 +431,7 @@ test('an archived group shows in Archived when the tab is shown again, and after
   // Away and back: the section opens on Archived with the group in it.
   await groups.showTab('Active / Closed');
   await groups.openContextMenu('Active / Closed', 'Receipts');
-  await topRoute(page).getByTestId('upload_request_group_menu_tile_archived').click();
+  await topRoute(page).getByTestId(UploadRequestGroupKeys.menuTileArchived).click();
   await page.getByTestId(keys.confirm).getByRole('button', { name: 'Archive' }).click();
   await expect(groups.tile('Active / Closed', 'Receipts')).toHaveCount(0);
   await groups.showTab('Archived');
@@ -455,7 +472,7 @@ for (const row of languageCases) {
       const tabs = page.getByRole('tab');
       await expect(tabs).toHaveCount(3);
       if ('tabs' in row) await expect(tabs).toHaveText([...row.tabs]);
-      await expect(page.getByTestId('upload_request_group_tile_label').first()).toBeVisible();
+      await expect(page.getByTestId(UploadRequestKeys.groupTileLabel).first()).toBeVisible();
       const cut = async (selector: string) =>
         page
           .locator(selector)
@@ -472,12 +489,12 @@ for (const row of languageCases) {
       const menu = topRoute(page);
       if ('addMenu' in row) {
         await expect(menu.getByTestId(keys.addMenuHeader)).toHaveText(row.addMenu);
-        await expect(menu.getByTestId('add_collective_ur_context_menu_action')).toHaveText(
-          row.tiles[0],
-        );
-        await expect(menu.getByTestId('add_individual_ur_context_menu_action')).toHaveText(
-          row.tiles[1],
-        );
+        await expect(
+          menu.getByTestId(UploadRequestGroupKeys.addCollectiveUrContextMenuAction),
+        ).toHaveText(row.tiles[0]);
+        await expect(
+          menu.getByTestId(UploadRequestGroupKeys.addIndividualUrContextMenuAction),
+        ).toHaveText(row.tiles[1]);
       }
       expect(await cut('[data-testid$="_ur_context_menu_action"] span')).toEqual([]);
       await page.screenshot({
@@ -520,8 +537,8 @@ test('add menu: two tiles side by side, a tap opens the creation form with its t
   await page.getByTestId(keys.addButton).click();
   const menu = topRoute(page);
   await expect(menu.getByTestId(keys.addMenuHeader)).toHaveText('Add new upload request');
-  const collective = menu.getByTestId('add_collective_ur_context_menu_action');
-  const individual = menu.getByTestId('add_individual_ur_context_menu_action');
+  const collective = menu.getByTestId(UploadRequestGroupKeys.addCollectiveUrContextMenuAction);
+  const individual = menu.getByTestId(UploadRequestGroupKeys.addIndividualUrContextMenuAction);
   await expect(collective).toHaveText('Collective \nUpload');
   const [a, b] = [await collective.boundingBox(), await individual.boundingBox()];
   expect(a && b && a.x < b.x && Math.abs(a.y - b.y) < 2).toBe(true);

@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInIsolated, topRoute, topRouteInfo } from './support/app';
+import { followRequests, signInIsolated, topRoute, topRouteInfo } from './support/app';
 import { pullToRefresh } from './support/gestures';
 import {
   insideKeys as keys,
   UploadRequestInsidePage,
 } from './support/pages/upload_request_inside_page';
+import {
+  UPLOAD_REQUEST_INSIDE_KEYS,
+  insideWidgetKey,
+} from '../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
+import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
+import { OrderByKeys, orderByKey } from '../app/presentation/view/order_by/order_by_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
 
 // The pages inside an opened upload request group, each test on an account of its own.
 
@@ -39,9 +46,9 @@ test('a collective group: files with depositors, the back title, search', async 
   await expect(inside.screen('activeClosed')).toBeVisible();
   await expect(inside.title).toHaveText('Back to Upload Requests');
   await expect(inside.rowTitles()).toHaveText(['report.pdf', '../../evil.pdf', 'notes.txt']);
-  await expect(inside.entryRows().first().getByTestId('upload_request_entry_depositor')).toHaveText(
-    'a@x.io',
-  );
+  await expect(
+    inside.entryRows().first().getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryDepositor),
+  ).toHaveText('a@x.io');
   await expect(page.getByTestId(keys.addRecipient)).toHaveCount(0);
   await shot(page, 'collective', info.project.name);
   await inside.row('report.pdf').click();
@@ -50,7 +57,7 @@ test('a collective group: files with depositors, the back title, search', async 
   await expect(page.getByPlaceholder('Search in Q3 reports')).toBeVisible();
   await expect(inside.entryRows()).toHaveCount(0);
   await page.getByPlaceholder('Search in Q3 reports').fill('zzz');
-  await expect(page.getByTestId('search_no_result_found')).toBeVisible();
+  await expect(page.getByTestId(CommonViewKeys.searchNoResultFound)).toBeVisible();
   await page.getByPlaceholder('Search in Q3 reports').fill('REPORT');
   await expect(inside.rowTitles()).toHaveText(['report.pdf']);
   await expect(page.getByText('1 result')).toBeVisible();
@@ -66,10 +73,9 @@ test('an individual pending group: CREATED recipients with badges; a recipient f
   await expect(inside.screen('pending')).toBeVisible();
   await expect(inside.rowTitles()).toHaveCount(2);
   expect((await inside.rowTitles().allTextContents()).sort()).toEqual(['a@x.io', 'b@x.io']);
-  await expect(inside.recipientRows().getByTestId('upload_request_recipient_status')).toHaveText([
-    'Pending',
-    'Pending',
-  ]);
+  await expect(
+    inside.recipientRows().getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus),
+  ).toHaveText(['Pending', 'Pending']);
   await expect(page.getByTestId(keys.addRecipient)).toBeVisible();
   await shot(page, 'pending', info.project.name);
   const before = (await control.requests(account)).length;
@@ -112,7 +118,7 @@ test('an individual pending group: CREATED recipients with badges; a recipient f
 const rowOf = (inside: UploadRequestInsidePage, title: string) =>
   inside.recipientRows().filter({
     has: inside.page
-      .getByTestId('upload_request_inside_row_title')
+      .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.rowTitle)
       .getByText(title, { exact: true }),
   });
 
@@ -128,12 +134,12 @@ test('an active group: recipients in ENABLED and CLOSED, one without recipients;
     'b@x.io',
     'c@x.io',
   ]);
-  await expect(rowOf(inside, 'c@x.io').getByTestId('upload_request_recipient_status')).toHaveText(
-    'Expired / Closed',
-  );
-  await expect(rowOf(inside, 'a@x.io').getByTestId('upload_request_recipient_status')).toHaveText(
-    'Active',
-  );
+  await expect(
+    rowOf(inside, 'c@x.io').getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus),
+  ).toHaveText('Expired / Closed');
+  await expect(
+    rowOf(inside, 'a@x.io').getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus),
+  ).toHaveText('Active');
   const dot = rowOf(inside, 'a@x.io').locator('[data-dot]');
   await expect(dot).toHaveCSS('background-color', 'rgb(0, 122, 255)');
   await expect(rowOf(inside, 'c@x.io').locator('[data-dot]')).toHaveCSS(
@@ -146,30 +152,34 @@ test('an active group: recipients in ENABLED and CLOSED, one without recipients;
   await inside.openMenu('a@x.io');
   await expect(topRoute(page).getByTestId(keys.recipientMenuHeader)).toHaveText('a@x.io');
   expect(await inside.menuKeys()).toEqual([
-    'upload_request_recipient_details_context_menu_action',
-    'edit_upload_request_recipient_context_menu_action',
-    'close_upload_request_recipient_context_menu_action',
+    UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientDetailsContextMenuAction,
+    UPLOAD_REQUEST_INSIDE_KEYS.editUploadRequestRecipientContextMenuAction,
+    UPLOAD_REQUEST_INSIDE_KEYS.closeUploadRequestRecipientContextMenuAction,
   ]);
   await shot(page, 'recipient-menu', info.project.name);
-  await topRoute(page).getByTestId('upload_request_recipient_details_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientDetailsContextMenuAction)
+    .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'upload_request_recipient_details');
   await page.keyboard.press('Escape');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
   await inside.openMenu('c@x.io');
   expect(await inside.menuKeys()).toEqual([
-    'upload_request_recipient_details_context_menu_action',
-    'archive_upload_request_recipient_context_menu_action',
+    UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientDetailsContextMenuAction,
+    UPLOAD_REQUEST_INSIDE_KEYS.archiveUploadRequestRecipientContextMenuAction,
   ]);
   await page.keyboard.press('Escape');
 
   // The request nobody was invited to: an empty title and an empty menu header.
   const nobody = inside.recipientRows().filter({
-    has: page.getByTestId('upload_request_inside_row_title').getByText(/^$/),
+    has: page.getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.rowTitle).getByText(/^$/),
   });
   await nobody.getByRole('button', { name: 'context menu' }).click();
   await expect(topRoute(page).getByTestId(keys.recipientMenuHeader)).toHaveText('');
-  await topRoute(page).getByTestId('edit_upload_request_recipient_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.editUploadRequestRecipientContextMenuAction)
+    .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'edit_upload_request');
   const edit = (await topRouteInfo(page))?.arguments as Record<string, unknown>;
   expect(edit).toMatchObject({ type: 'recipients', tab: 'ACTIVE_CLOSED' });
@@ -195,20 +205,25 @@ test('close one recipient, archive a closed one with the copy box: the wire, toa
   page,
 }) => {
   const { inside, errors, account, control } = await openInside(page, 'activeGroup');
+  const requests = followRequests(page);
   await expect(inside.recipientRows()).toHaveCount(4);
   await inside.openMenu('a@x.io');
-  await topRoute(page).getByTestId('close_upload_request_recipient_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.closeUploadRequestRecipientContextMenuAction)
+    .click();
   const sheet = page.getByTestId(keys.statusConfirm);
   await expect(sheet).toContainText('Are you sure you want to close "a@x.io"?');
   await expect(sheet.getByRole('checkbox')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Upload request has been updated')).toBeVisible();
-  await expect(rowOf(inside, 'a@x.io').getByTestId('upload_request_recipient_status')).toHaveText(
-    'Expired / Closed',
-  );
+  await expect(
+    rowOf(inside, 'a@x.io').getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus),
+  ).toHaveText('Expired / Closed');
 
   await inside.openMenu('c@x.io');
-  await topRoute(page).getByTestId('archive_upload_request_recipient_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.archiveUploadRequestRecipientContextMenuAction)
+    .click();
   await expect(sheet).toContainText('Are you sure you want to archive "c@x.io"?');
   await expect(sheet).toContainText('Copy all files to my personal space before archiving');
   await sheet.getByRole('checkbox').check();
@@ -229,9 +244,13 @@ test('close one recipient, archive a closed one with the copy box: the wire, toa
     },
     account,
   );
+  // The archive's reloads may still be on their way: count from when they have landed.
+  await requests.quiet();
   const before = (await control.requests(account)).length;
   await inside.openMenu('b@x.io');
-  await topRoute(page).getByTestId('close_upload_request_recipient_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.closeUploadRequestRecipientContextMenuAction)
+    .click();
   await sheet.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Upload request could not be updated')).toBeVisible();
   const after = (await control.requests(account)).slice(before);
@@ -250,7 +269,7 @@ test('selection mode on recipients: select all, bar buttons by status, close thr
   await expect(bar).toContainText('1 item');
   await expect(page.getByTestId(keys.addRecipient)).toHaveCount(0);
   await expect(page.getByTestId(keys.search)).toHaveCount(0);
-  await expect(page.getByTestId('OrderByButtonBuilder')).toHaveCount(1);
+  await expect(page.getByTestId(OrderByKeys.orderByButtonBuilder)).toHaveCount(1);
   await expect(inside.barButtons(keys.recipientBar)).toHaveCount(1);
   await expect(inside.barButtons(keys.recipientBar)).toHaveAttribute(
     'data-testid',
@@ -265,7 +284,7 @@ test('selection mode on recipients: select all, bar buttons by status, close thr
   await rowOf(inside, 'a@x.io').click();
   await expect(inside.barButtons(keys.recipientBar)).toHaveAttribute(
     'data-testid',
-    'multiple_selection_archive_action',
+    UPLOAD_REQUEST_INSIDE_KEYS.multipleSelectionArchiveAction,
   );
   await rowOf(inside, 'c@x.io').click();
   await expect(bar).toContainText('No item');
@@ -278,12 +297,14 @@ test('selection mode on recipients: select all, bar buttons by status, close thr
   for (const title of ['a@x.io', 'b@x.io']) await rowOf(inside, title).click();
   await inside
     .recipientRows()
-    .filter({ has: page.getByTestId('upload_request_inside_row_title').getByText(/^$/) })
+    .filter({ has: page.getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.rowTitle).getByText(/^$/) })
     .click();
   await expect(bar).toContainText('3 items');
   await page.getByTestId(keys.recipientMore).click();
   await expect(topRoute(page).getByTestId(keys.moreHeader)).toContainText('3 items selected');
-  expect(await inside.menuKeys()).toEqual(['close_upload_request_recipient_context_menu_action']);
+  expect(await inside.menuKeys()).toEqual([
+    UPLOAD_REQUEST_INSIDE_KEYS.closeUploadRequestRecipientContextMenuAction,
+  ]);
   await shot(page, 'recipient-more-sheet', info.project.name);
   await control.fail(
     {
@@ -293,21 +314,23 @@ test('selection mode on recipients: select all, bar buttons by status, close thr
     },
     account,
   );
-  await topRoute(page).getByTestId('close_upload_request_recipient_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.closeUploadRequestRecipientContextMenuAction)
+    .click();
   const sheet = page.getByTestId(keys.statusConfirm);
   await expect(sheet).toContainText('Are you sure you want to close 3 items?');
   await expect(page.getByRole('checkbox', { name: /select/ })).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Some upload requests could not be updated')).toBeVisible();
-  await expect(rowOf(inside, 'a@x.io').getByTestId('upload_request_recipient_status')).toHaveText(
-    'Expired / Closed',
-  );
+  await expect(
+    rowOf(inside, 'a@x.io').getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus),
+  ).toHaveText('Expired / Closed');
   const puts = (await control.requests(account)).filter((r) => r.method === 'PUT');
   expect(puts).toHaveLength(3);
 
   // Started from the bar, then cancelled in the confirmation: nothing sent, selection ended.
   await inside.longPress(rowOf(inside, 'c@x.io'));
-  await page.getByTestId('multiple_selection_archive_action').click();
+  await page.getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.multipleSelectionArchiveAction).click();
   await expect(page.getByRole('checkbox', { name: /select/ })).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toHaveCount(0);
@@ -320,11 +343,13 @@ test('a pending and an archived group: their menus, bars and status changes', as
   await expect(inside.recipientRows()).toHaveCount(2);
   await inside.openMenu('a@x.io');
   expect(await inside.menuKeys()).toEqual([
-    'upload_request_recipient_details_context_menu_action',
-    'edit_upload_request_recipient_context_menu_action',
-    'cancel_upload_request_recipient_context_menu_action',
+    UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientDetailsContextMenuAction,
+    UPLOAD_REQUEST_INSIDE_KEYS.editUploadRequestRecipientContextMenuAction,
+    UPLOAD_REQUEST_INSIDE_KEYS.cancelUploadRequestRecipientContextMenuAction,
   ]);
-  await topRoute(page).getByTestId('cancel_upload_request_recipient_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.cancelUploadRequestRecipientContextMenuAction)
+    .click();
   const sheet = page.getByTestId(keys.statusConfirm);
   await expect(sheet).toContainText('Are you sure you want to cancel "a@x.io"?');
   await sheet.getByRole('button', { name: 'Proceed' }).click();
@@ -333,7 +358,9 @@ test('a pending and an archived group: their menus, bars and status changes', as
   await inside.longPress(rowOf(inside, 'b@x.io'));
   await page.getByTestId(keys.recipientMore).click();
   await expect(topRoute(page).getByTestId(keys.moreHeader)).toContainText('1 item selected');
-  expect(await inside.menuKeys()).toEqual(['cancel_upload_request_recipient_context_menu_action']);
+  expect(await inside.menuKeys()).toEqual([
+    UPLOAD_REQUEST_INSIDE_KEYS.cancelUploadRequestRecipientContextMenuAction,
+  ]);
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByTestId(keys.backButton).click();
@@ -349,17 +376,17 @@ test('a pending and an archived group: their menus, bars and status changes', as
   );
   await inside.openMenu('a@x.io');
   expect(await inside.menuKeys()).toEqual([
-    'upload_request_recipient_details_context_menu_action',
-    'remove_recipient_context_menu_action',
+    UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientDetailsContextMenuAction,
+    UPLOAD_REQUEST_INSIDE_KEYS.removeRecipientContextMenuAction,
   ]);
   await page.keyboard.press('Escape');
   await inside.longPress(rowOf(inside, 'a@x.io'));
   await rowOf(inside, 'b@x.io').click();
   await expect(inside.barButtons(keys.recipientBar)).toHaveAttribute(
     'data-testid',
-    'multiple_selection_recipient_remove_action',
+    UPLOAD_REQUEST_INSIDE_KEYS.multipleSelectionRecipientRemoveAction,
   );
-  await page.getByTestId('multiple_selection_recipient_remove_action').click();
+  await page.getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.multipleSelectionRecipientRemoveAction).click();
   await expect(sheet).toContainText('Are you sure you want to delete 2 items?');
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Some upload requests have been updated')).toBeVisible();
@@ -387,11 +414,11 @@ test('files of a recipient: file menu, delete, copy failing, share, export from 
   await inside.openMenu('report.pdf');
   await expect(topRoute(page).getByTestId(keys.entryMenuHeader)).toContainText('report.pdf');
   expect(await inside.menuKeys()).toEqual([
-    'upload_request_file_details_context_menu_action',
-    'export_file_context_menu_action',
-    'remove_upload_request_entry_context_menu_action',
-    'share_context_menu_action',
-    'copy_to_my_space_context_menu_action',
+    UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestFileDetailsContextMenuAction,
+    SharedKeys.exportFileContextMenuAction,
+    UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryContextMenuAction,
+    SharedKeys.shareContextMenuAction,
+    SharedKeys.copyToMySpaceContextMenuAction,
   ]);
   await shot(page, 'file-menu', info.project.name);
   // Back with the menu open closes the menu; the page stays.
@@ -399,7 +426,9 @@ test('files of a recipient: file menu, delete, copy failing, share, export from 
   await expect(page.getByTestId(keys.entryMenuHeader)).toHaveCount(0);
   await expect(inside.title).toHaveText('a@x.io');
   await inside.openMenu('report.pdf');
-  await topRoute(page).getByTestId('upload_request_file_details_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestFileDetailsContextMenuAction)
+    .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'upload_request_file_details');
   await page.keyboard.press('Escape');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
@@ -407,12 +436,14 @@ test('files of a recipient: file menu, delete, copy failing, share, export from 
   // Copy one, answering 500: the red toast, the list as it was.
   await control.fail({ method: 'POST', path: `${prefix}/documents/copy`, status: 500 }, account);
   await inside.openMenu('photo.png');
-  await topRoute(page).getByTestId('copy_to_my_space_context_menu_action').click();
+  await topRoute(page).getByTestId(SharedKeys.copyToMySpaceContextMenuAction).click();
   await expect(page.getByText('The file could not be copied')).toBeVisible();
   await expect(inside.entryRows()).toHaveCount(3);
 
   await inside.openMenu('report.pdf');
-  await topRoute(page).getByTestId('remove_upload_request_entry_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryContextMenuAction)
+    .click();
   const confirm = page.getByTestId(keys.deleteConfirm);
   await expect(confirm).toContainText('Are you sure you want to delete "report.pdf"?');
   await confirm.getByRole('button', { name: 'Delete' }).click();
@@ -429,25 +460,25 @@ test('files of a recipient: file menu, delete, copy failing, share, export from 
     .barButtons(keys.entryBar)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(order).toEqual([
-    'multiple_selection_download_action',
-    'multiple_selection_remove_action',
-    'multiple_selection_more_action',
+    SharedKeys.multipleSelectionDownloadAction,
+    SharedKeys.multipleSelectionRemoveAction,
+    SharedKeys.multipleSelectionMoreAction,
   ]);
   await expect(
-    page.getByTestId('multiple_selection_download_action').locator('[data-icon]'),
+    page.getByTestId(SharedKeys.multipleSelectionDownloadAction).locator('[data-icon]'),
   ).toHaveAttribute('data-icon', 'ic_export_file.svg');
   await page.getByTestId(keys.entryMore).click();
   await expect(topRoute(page).getByTestId(keys.moreHeader)).toContainText('2 items selected');
   expect(await inside.menuKeys()).toEqual([
-    'export_file_context_menu_action',
-    'remove_upload_request_entry_context_menu_action',
-    'share_context_menu_action',
-    'copy_to_my_space_context_menu_action',
+    SharedKeys.exportFileContextMenuAction,
+    UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryContextMenuAction,
+    SharedKeys.shareContextMenuAction,
+    SharedKeys.copyToMySpaceContextMenuAction,
   ]);
   await shot(page, 'file-more-sheet', info.project.name);
   await page.keyboard.press('Escape');
   await control.hold({ method: 'GET', path: `${prefix}/upload_request_entries/*` }, account);
-  await page.getByTestId('multiple_selection_download_action').click();
+  await page.getByTestId(SharedKeys.multipleSelectionDownloadAction).click();
   const dialog = page.getByTestId(keys.downloadingDialog);
   await expect(dialog).toContainText('Preparing to export');
   await expect(dialog).toContainText('Downloading 2 files');
@@ -471,7 +502,7 @@ test('sharing three files with one copy failing opens the share screen over My S
   await expect(page.getByTestId(keys.entryBar)).toContainText('3 items');
   await control.fail({ method: 'POST', path: `${prefix}/documents/copy`, status: 500 }, account);
   await page.getByTestId(keys.entryMore).click();
-  await topRoute(page).getByTestId('share_context_menu_action').click();
+  await topRoute(page).getByTestId(SharedKeys.shareContextMenuAction).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'upload_document');
   const top = await topRouteInfo(page);
   expect(JSON.stringify(top?.arguments)).toContain('quickShare');
@@ -488,14 +519,14 @@ test('on Android: the download tile and the bar hand the files to the downloader
   });
   await expect(inside.entryRows()).toHaveCount(3);
   await inside.openMenu('report.pdf');
-  expect((await inside.menuKeys()).at(-1)).toBe('download_file_context_menu_action');
+  expect((await inside.menuKeys()).at(-1)).toBe(SharedKeys.downloadFileContextMenuAction);
   await page.keyboard.press('Escape');
   await inside.longPress(inside.row('report.pdf'));
   await inside.row('../../evil.pdf').click();
   await expect(
-    page.getByTestId('multiple_selection_download_action').locator('[data-icon]'),
+    page.getByTestId(SharedKeys.multipleSelectionDownloadAction).locator('[data-icon]'),
   ).toHaveAttribute('data-icon', 'ic_file_download.svg');
-  await page.getByTestId('multiple_selection_download_action').click();
+  await page.getByTestId(SharedKeys.multipleSelectionDownloadAction).click();
   await expect
     .poll(() =>
       page.evaluate(() => window.__e2e?.backgroundDownloader.queued.map((q) => q.task.fileName)),
@@ -550,7 +581,7 @@ test('loading, a failed load with its line and pull to refresh, and a cancelled 
   await expect(inside.entryRows()).toHaveCount(3);
   await control.hold({ method: 'GET', path: `${prefix}/upload_request_entries/*` }, account);
   await inside.openMenu('report.pdf');
-  await topRoute(page).getByTestId('export_file_context_menu_action').click();
+  await topRoute(page).getByTestId(SharedKeys.exportFileContextMenuAction).click();
   const dialog = page.getByTestId(keys.downloadingDialog);
   await expect(dialog).toContainText('Downloading report.pdf');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -574,7 +605,9 @@ test('offline: a status change and a file action end selection, ask, then send n
   let before = (await control.requests(account)).length;
   await inside.longPress(rowOf(inside, 'a@x.io'));
   await page.getByTestId(keys.recipientMore).click();
-  await topRoute(page).getByTestId('close_upload_request_recipient_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.closeUploadRequestRecipientContextMenuAction)
+    .click();
   await expect(page.getByRole('checkbox', { name: /select/ })).toHaveCount(0);
   await page.getByTestId(keys.statusConfirm).getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
@@ -586,12 +619,14 @@ test('offline: a status change and a file action end selection, ask, then send n
   await offline(true);
   before = (await control.requests(account)).length;
   await inside.openMenu('report.pdf');
-  await topRoute(page).getByTestId('remove_upload_request_entry_context_menu_action').click();
+  await topRoute(page)
+    .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryContextMenuAction)
+    .click();
   await expect(page.getByTestId(keys.entryMenuHeader)).toHaveCount(0);
   await page.getByTestId(keys.deleteConfirm).getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId(keys.deleteConfirm)).toHaveCount(0);
   await inside.openMenu('report.pdf');
-  await topRoute(page).getByTestId('export_file_context_menu_action').click();
+  await topRoute(page).getByTestId(SharedKeys.exportFileContextMenuAction).click();
   await expect(page.getByTestId(keys.entryMenuHeader)).toHaveCount(0);
   await expect(page.getByTestId(keys.downloadingDialog)).toHaveCount(0);
   await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
@@ -605,20 +640,20 @@ test('sort sheets: the options of each list, the current one flips, a new page k
 }, info) => {
   const { inside, errors, account } = await openInside(page, 'activeGroup');
   await expect(inside.recipientRows()).toHaveCount(4);
-  await page.getByTestId('OrderByButtonBuilder').click();
-  const options = topRoute(page).locator('[data-testid^="OrderBy."]');
+  await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
+  const options = topRoute(page).locator(`[data-testid^="${orderByKey('')}"]`);
   await expect(options).toHaveCount(5);
   expect(
     await options.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
   ).toEqual([
-    'OrderBy.recipient',
-    'OrderBy.files',
-    'OrderBy.type',
-    'OrderBy.activationDate',
-    'OrderBy.expirationDate',
+    orderByKey('recipient'),
+    orderByKey('files'),
+    orderByKey('type'),
+    orderByKey('activationDate'),
+    orderByKey('expirationDate'),
   ]);
   await shot(page, 'recipient-sort-sheet', info.project.name);
-  await topRoute(page).getByTestId('OrderBy.recipient').click();
+  await topRoute(page).getByTestId(orderByKey('recipient')).click();
   await expect(options).toHaveCount(0);
   // The current option again flips its order.
   await expect(inside.rowTitles()).toHaveText(['', 'a@x.io', 'b@x.io', 'c@x.io']);
@@ -630,16 +665,16 @@ test('sort sheets: the options of each list, the current one flips, a new page k
 
   await rowOf(inside, 'a@x.io').click();
   await expect(inside.entryRows()).toHaveCount(3);
-  await page.getByTestId('OrderByButtonBuilder').click();
+  await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
   expect(
     await options.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
   ).toEqual([
-    'OrderBy.modificationDate',
-    'OrderBy.creationDate',
-    'OrderBy.name',
-    'OrderBy.fileSize',
+    orderByKey('modificationDate'),
+    orderByKey('creationDate'),
+    orderByKey('name'),
+    orderByKey('fileSize'),
   ]);
-  await topRoute(page).getByTestId('OrderBy.name').click();
+  await topRoute(page).getByTestId(orderByKey('name')).click();
   await page.getByTestId(keys.backButton).click();
   await expect(inside.recipientRows()).toHaveCount(4);
   expect(await sortedState()).toBe(kept);
@@ -650,7 +685,7 @@ test('sort sheets: the options of each list, the current one flips, a new page k
   await expect(inside.recipientRows()).toHaveCount(2);
   await rowOf(inside, 'a@x.io').click();
   await expect(inside.title).toHaveText('a@x.io');
-  await page.getByTestId('OrderByButtonBuilder').click();
+  await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
   await expect(options).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   expect(errors).toEqual([]);
@@ -662,7 +697,7 @@ test('width 599 puts the badge and the depositor on a second line, 600 at the en
   test.skip(info.project.name !== 'phone', 'the widths are set by the test');
   const { inside, errors, account } = await openInside(page, 'activeGroup');
   const lineOf = async (row: import('@playwright/test').Locator, part: string) => {
-    const title = await row.getByTestId('upload_request_inside_row_title').boundingBox();
+    const title = await row.getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.rowTitle).boundingBox();
     const other = await row.getByTestId(part).boundingBox();
     if (!title || !other) throw new Error('not on screen');
     return other.y >= title.y + title.height - 1 ? 'second' : 'first';
@@ -673,7 +708,12 @@ test('width 599 puts the badge and the depositor on a second line, 600 at the en
   ] as const) {
     await page.setViewportSize({ width, height: 900 });
     await expect(inside.recipientRows()).toHaveCount(4);
-    expect(await lineOf(rowOf(inside, 'a@x.io'), 'upload_request_recipient_status')).toBe(line);
+    expect(
+      await lineOf(
+        rowOf(inside, 'a@x.io'),
+        UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus,
+      ),
+    ).toBe(line);
   }
   await inside.open(account.ids.collectiveGroup);
   for (const [width, line] of [
@@ -682,7 +722,12 @@ test('width 599 puts the badge and the depositor on a second line, 600 at the en
   ] as const) {
     await page.setViewportSize({ width, height: 900 });
     await expect(inside.entryRows()).toHaveCount(3);
-    expect(await lineOf(inside.row('report.pdf'), 'upload_request_entry_depositor')).toBe(line);
+    expect(
+      await lineOf(
+        inside.row('report.pdf'),
+        UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryDepositor,
+      ),
+    ).toBe(line);
   }
   expect(errors).toEqual([]);
 });
@@ -699,7 +744,7 @@ test('a CLOSED group shows Active / Closed without add button; a CANCELED group 
   await expect(page.getByTestId(keys.navigator)).toHaveCount(0);
   await inside.open(account.ids.canceledGroup);
   await expect(page.getByTestId(keys.navigator)).toBeVisible();
-  await expect(page.locator('[data-testid$="_upload_request_inside_widget"]')).toHaveCount(0);
+  await expect(page.locator(`[data-testid$="${insideWidgetKey('')}"]`)).toHaveCount(0);
   await shot(page, 'canceled-group', info.project.name);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId(keys.navigator)).toHaveCount(0);

@@ -5,6 +5,13 @@ import { appOrigin } from './support/control';
 import { openContextMenu, openMySpace, pickFile, row } from './support/pages/my_space_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
 import { uploadKeys } from './support/pages/upload_page';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { LoginKeys } from '../app/presentation/widget/login/login_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { DocumentDetailsKeys } from '../app/presentation/widget/document_details/document_details_keys';
+import { DetailsKeys } from '../app/presentation/view/details/details_keys';
+import { ReceivedShareKeys } from '../app/presentation/widget/received_share/received_share_keys';
+import { ReceivedShareDetailsKeys } from '../app/presentation/widget/received_share_details/received_share_details_keys';
 
 // What a user meets when things go wrong on the screens: each test on an account of its own,
 // checking what is shown and what the server received.
@@ -70,7 +77,7 @@ test('a reload while an upload runs asks first; staying keeps the upload', async
   // The reload is answered by the question; dismissing it keeps the page.
   void page.reload().catch(() => undefined);
   expect(await asked).toBe('beforeunload');
-  await expect(page.getByTestId('my_space_widget')).toBeVisible();
+  await expect(page.getByTestId(MySpaceKeys.widget)).toBeVisible();
   await control.release(account);
   await expect
     .poll(() =>
@@ -86,7 +93,7 @@ test('a reload while an upload runs asks first; staying keeps the upload', async
     void dialog.accept();
   });
   await page.reload();
-  await expect(page.getByTestId('my_space_widget')).toBeVisible();
+  await expect(page.getByTestId(MySpaceKeys.widget)).toBeVisible();
   expect(askedAgain).toBe(false);
 });
 
@@ -105,10 +112,12 @@ test('a token the server no longer accepts leads to the sign-in once, not to an 
   const before = (await control.requests(account)).length;
   await page.goto(url);
   // As at a start without a credential: the login alone, with its feedback dialog over it.
-  await expect(top(page)).toHaveAttribute('data-route', 'feedback_dialog', { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route', LoginKeys.feedbackDialog, {
+    timeout: 10_000,
+  });
   await expect
     .poll(() => page.evaluate(() => window.__e2e?.navigation.routeNames()))
-    .toEqual(['login', 'feedback_dialog']);
+    .toEqual(['login', LoginKeys.feedbackDialog]);
   // The stored token is gone: the next start opens the login by itself.
   expect(
     await page.evaluate(() => window.__e2e?.secureStorage.values.get('KEY_PERMANENT_TOKEN')),
@@ -127,8 +136,8 @@ test('cancelling a preview closes the dialog without an error toast', async ({ p
   // The server has not answered yet when the user cancels.
   await control.hold({ method: 'GET', path: `${rest}/documents/${id}/*` }, account);
   await openContextMenu(page, 'Roadmap 2027.pdf');
-  await page.getByTestId('preview_document_context_menu_action').click();
-  const dialog = page.getByTestId('prepare_to_preview_file_dialog');
+  await page.getByTestId(MySpaceKeys.previewDocumentContextMenuAction).click();
+  const dialog = page.getByTestId(SharedKeys.prepareToPreviewFileDialog);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
@@ -150,18 +159,18 @@ test('details that fail to load show the error view with retry and back', async 
     account,
   );
   await openContextMenu(page, 'Document 04.pdf');
-  await page.getByTestId('details_context_menu_action').click();
-  await expect(page.getByTestId('document_details_title')).toHaveText('Document 04.pdf');
-  await expect(page.getByTestId('details_error_background')).toBeVisible();
-  await page.getByTestId('details_error_retry').click();
-  await expect(page.getByTestId('details_size')).toBeVisible();
+  await page.getByTestId(MySpaceKeys.detailsContextMenuAction).click();
+  await expect(page.getByTestId(DocumentDetailsKeys.title)).toHaveText('Document 04.pdf');
+  await expect(page.getByTestId(DetailsKeys.errorBackground)).toBeVisible();
+  await page.getByTestId(DetailsKeys.errorRetry).click();
+  await expect(page.getByTestId(DetailsKeys.size)).toBeVisible();
   const reads = (await control.requests(account)).filter(
     (r) => r.method === 'GET' && r.path === `${rest}/documents/${id}`,
   );
   expect(reads).toHaveLength(2);
 
   // A received share the same way; back leaves the screen.
-  await page.getByTestId('document_details_arrow_back_button').click();
+  await page.getByTestId(DocumentDetailsKeys.arrowBackButton).click();
   const shares = new ReceivedSharesPage(page);
   await shares.open();
   const shareId = account.receivedShares['Minutes.txt'];
@@ -175,10 +184,10 @@ test('details that fail to load show the error view with retry and back', async 
     account,
   );
   await shares.row('Minutes.txt').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('details_received_share_context_menu_action').click();
-  await expect(page.getByTestId('received_share_details_title')).toHaveText('Minutes.txt');
-  await expect(page.getByTestId('details_error_background')).toBeVisible();
-  await page.getByTestId('received_share_details_arrow_back_button').click();
+  await page.getByTestId(ReceivedShareKeys.detailsReceivedShareContextMenuAction).click();
+  await expect(page.getByTestId(ReceivedShareDetailsKeys.title)).toHaveText('Minutes.txt');
+  await expect(page.getByTestId(DetailsKeys.errorBackground)).toBeVisible();
+  await page.getByTestId(ReceivedShareDetailsKeys.arrowBackButton).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
 });
 

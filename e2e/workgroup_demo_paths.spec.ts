@@ -6,6 +6,14 @@ import { showHomeView, signInIsolated, topRoute as top } from './support/app';
 import { appOrigin } from './support/control';
 import { DestinationPickerPage } from './support/pages/destination_picker_page';
 import { detailsKeys, SharedSpaceDetailsPage } from './support/pages/shared_space_details_page';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { UploadFileKeys } from '../app/presentation/widget/upload_file/upload_file_keys';
+import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
+import { ListKeys } from '../app/presentation/view/list/list_keys';
+import { SharedSpaceNodeVersionsKeys } from '../app/presentation/widget/shared_space_node_versions/shared_space_node_versions_keys';
+import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
 
 // The main workgroup paths of the demo server, as a user walks them on an isolated account: a
 // copy from My Space lands with its name and bytes, the seeded PDF and an uploaded picture
@@ -13,7 +21,7 @@ import { detailsKeys, SharedSpaceDetailsPage } from './support/pages/shared_spac
 
 const rest = `${restPrefix}/v5`;
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-const list = (page: Page) => page.getByTestId('shared_space_document_list');
+const list = (page: Page) => page.getByTestId(SharedSpaceDocumentKeys.list);
 const row = (page: Page, name: string) => list(page).locator(`[aria-label="${name}"]`);
 
 interface Listed {
@@ -35,7 +43,10 @@ async function fetchAs(page: Page, token: string, path: string) {
 /** Opens the workgroup "Projects" in the home shell, then its folders by name. */
 async function openProjects(page: Page, ...folders: string[]) {
   await showHomeView(page, 'shared_space');
-  await page.getByTestId('shared_spaces_list').locator('[aria-label="Projects"]').click();
+  await page
+    .getByTestId(SharedSpaceKeys.sharedSpacesList)
+    .locator('[aria-label="Projects"]')
+    .click();
   await expect(row(page, 'Plans')).toBeVisible();
   for (const folder of folders) {
     await row(page, folder).click();
@@ -45,13 +56,13 @@ async function openProjects(page: Page, ...folders: string[]) {
 
 /** Uploads one file into the open folder through "+", the file chooser and the upload screen. */
 async function uploadHere(page: Page, name: string, mimeType: string, buffer: Buffer) {
-  await page.getByTestId('shared_space_document_upload_button').click();
-  await page.getByTestId('upload_file_context_menu_action').click();
+  await page.getByTestId(SharedSpaceDocumentKeys.uploadButton).click();
+  await page.getByTestId(SharedSpaceDocumentKeys.uploadFileContextMenuAction).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('browse_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
   await (await chooser).setFiles({ name, mimeType, buffer });
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
-  await page.getByTestId('upload_file_confirm_button').click();
+  await page.getByTestId(UploadFileKeys.confirm).click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
 }
 
@@ -60,16 +71,16 @@ test('a My Space document copied into a workgroup folder is there with its name 
 }, info) => {
   const { account } = await signInIsolated(page, 'demo');
   await page
-    .getByTestId('my_space_documents_list')
+    .getByTestId(MySpaceKeys.documentsList)
     .locator('[aria-label="Quarterly report.pdf"]')
     .getByRole('button', { name: 'context menu' })
     .click();
-  await page.getByTestId('copy_to_workgroup_context_menu_action').click();
+  await page.getByTestId(ListKeys.copyToWorkgroupContextMenuAction).click();
   const picker = new DestinationPickerPage(page);
   await picker.row('Projects').click();
   await picker.folderRow('Plans').click();
   await expect(picker.title).toHaveText('Plans');
-  await picker.button('copy_destination_picker_action').click();
+  await picker.button(destinationPickerKeys.copyDestinationPickerAction).click();
   await expect(top(page)).toHaveAttribute('data-route', 'home');
 
   await openProjects(page, 'Plans');
@@ -167,13 +178,15 @@ test('an uploaded document has versions; a second upload adds one, and an older 
   await expect(row(page, 'minutes.txt')).toHaveCount(1);
 
   await row(page, 'minutes.txt').getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('work_group_document_versions_context_menu_action').click();
+  await page
+    .getByTestId(SharedSpaceDocumentKeys.workGroupDocumentVersionsContextMenuAction)
+    .click();
   await expect(top(page)).toHaveAttribute('data-route', 'shared_space_node_versions');
   const rows = top(page).locator('[data-version-row]');
   await expect(rows).toHaveCount(2);
   await page.screenshot({ path: info.outputPath(`upload-versions-${info.project.name}.png`) });
   await rows.nth(1).getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('restore_context_menu_action').click();
+  await page.getByTestId(SharedSpaceNodeVersionsKeys.restoreContextMenuAction).click();
   await expect(page.getByText('The version has been restored')).toBeVisible();
   await expect(rows).toHaveCount(3);
   const [document] = await listed();

@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { restPrefix } from '../local-server/server';
 import { pushRoute, signInIsolated, topRoute } from './support/app';
+import { SharedSpaceNodeVersionsKeys } from '../app/presentation/widget/shared_space_node_versions/shared_space_node_versions_keys';
+import { ListKeys } from '../app/presentation/view/list/list_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { CONFIRM_MODAL_SHEET_TEST_IDS } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
 
 // The versions of a workgroup document, opened with its ids on an isolated account.
 
@@ -18,7 +22,7 @@ test('versions read 3, 2, 1 with their authors; restore and delete a version', a
   });
   const screen = topRoute(page);
   await expect(screen).toHaveAttribute('data-route', 'shared_space_node_versions');
-  await expect(screen.getByTestId('shared_space_node_versions_title')).toHaveText('plan.pdf');
+  await expect(screen.getByTestId(SharedSpaceNodeVersionsKeys.title)).toHaveText('plan.pdf');
   const rows = screen.locator('[data-version-row]');
   await expect(rows).toHaveCount(3);
   expect(await rows.evaluateAll((all) => all.map((row) => row.textContent))).toEqual([
@@ -30,16 +34,18 @@ test('versions read 3, 2, 1 with their authors; restore and delete a version', a
 
   // The newest version offers no Restore; the others do.
   await rows.nth(0).getByRole('button', { name: 'context menu' }).click();
-  await expect(page.getByTestId('context_menu_header')).toContainText('plan.pdf');
-  await expect(page.getByTestId('export_file_context_menu_action')).toBeVisible();
-  await expect(page.getByTestId('copy_to_context_menu_action')).toBeVisible();
-  await expect(page.getByTestId('restore_context_menu_action')).toHaveCount(0);
+  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toContainText('plan.pdf');
+  await expect(page.getByTestId(SharedKeys.exportFileContextMenuAction)).toBeVisible();
+  await expect(page.getByTestId(SharedKeys.copyToContextMenuAction)).toBeVisible();
+  await expect(page.getByTestId(SharedSpaceNodeVersionsKeys.restoreContextMenuAction)).toHaveCount(
+    0,
+  );
   await page.screenshot({ path: info.outputPath(`versions-menu-${info.project.name}.png`) });
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('context_menu_header')).toHaveCount(0);
+  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toHaveCount(0);
 
   await rows.nth(1).getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('restore_context_menu_action').click();
+  await page.getByTestId(SharedSpaceNodeVersionsKeys.restoreContextMenuAction).click();
   await expect(page.getByText('The version has been restored')).toBeVisible();
   const restores = (await control.requests(account)).filter(
     (r) =>
@@ -53,12 +59,12 @@ test('versions read 3, 2, 1 with their authors; restore and delete a version', a
 
   // Deleting the second row asks first, then renumbers the list.
   await rows.nth(1).getByRole('button', { name: 'context menu' }).click();
-  await page.getByTestId('remove_context_menu_action').click();
-  const sheet = page.getByTestId('delete_node_version_confirm_modal');
+  await page.getByTestId(SharedSpaceNodeVersionsKeys.removeContextMenuAction).click();
+  const sheet = page.getByTestId(SharedSpaceNodeVersionsKeys.deleteNodeVersionConfirmModal);
   await expect(sheet).toContainText(
     'Are you sure want to remove this version? Beware, this action cannot be undone.',
   );
-  await page.getByTestId('confirm_modal_sheet_confirm').click();
+  await page.getByTestId(CONFIRM_MODAL_SHEET_TEST_IDS.confirm).click();
   await expect(page.getByText('The file has been successfully deleted')).toBeVisible();
   await expect(rows).toHaveCount(3);
   expect(

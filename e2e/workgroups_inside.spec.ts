@@ -3,6 +3,11 @@ import { restPrefix } from '../local-server/server';
 import { showHomeView, signInIsolated } from './support/app';
 import { pullToRefresh } from './support/gestures';
 import { WorkgroupsInsidePage } from './support/pages/workgroups_inside_page';
+import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { WorkgroupKeys } from '../app/presentation/widget/workgroup/workgroup_keys';
 
 // The workgroups inside the drives and workspaces of an isolated account: the back bar, the add
 // button by the parent's role, the empty and error views, selection, opening a workgroup and
@@ -42,11 +47,11 @@ test('a drive lists its workgroups under the back bar; the add button follows th
   await expect(page.getByPlaceholder('Search in Sales drive')).toBeVisible();
   await expect(inside.key('addButton')).toHaveCount(0);
   await expect(back).toHaveCount(0);
-  await expect(page.getByTestId('OrderByButtonBuilder')).toHaveCount(0);
+  await expect(page.getByTestId(OrderByKeys.orderByButtonBuilder)).toHaveCount(0);
   await page.getByPlaceholder('Search in Sales drive').fill('sal');
   await expect(inside.rows).toHaveCount(1);
   await expect(page.getByText('1 result')).toBeVisible();
-  await page.getByTestId('home_app_bar_back_button').click();
+  await page.getByTestId(HomeAppBarKeys.backButton).click();
   await expect(back).toBeVisible();
   expect(await inside.rowNames()).toEqual(['New Workgroup', 'Sales', 'Archive']);
 
@@ -76,7 +81,7 @@ test('an empty workspace says so; a failed listing shows the error view and a pu
   await inside.enter('Studio');
   const error = inside.key('errorView');
   await expect(error).toContainText('Unexpected error occurs');
-  await pullToRefresh(page, 'workgroup_error_background');
+  await pullToRefresh(page, WorkgroupKeys.errorBackground);
   await expect(inside.row('Marketing')).toBeVisible();
 });
 
@@ -90,13 +95,13 @@ test('a long press selects; unticking the last row hides the bar but keeps the h
   const bar = inside.key('selectionBar');
   await expect(bar).toContainText('1 item');
   // Sales is administered by the user: Delete is offered.
-  await expect(bar.getByTestId('multiple_selection_remove_action')).toBeVisible();
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionRemoveAction)).toBeVisible();
   await expect(inside.key('addButton')).toHaveCount(0);
   await expect(inside.key('searchBar')).toHaveCount(0);
   await inside.row('Archive').click();
   await expect(bar).toContainText('2 items');
   // Archive is only read: no Delete for the whole selection.
-  await expect(bar.getByTestId('multiple_selection_remove_action')).toHaveCount(0);
+  await expect(bar.getByTestId(SharedKeys.multipleSelectionRemoveAction)).toHaveCount(0);
   await page.screenshot({
     path: info.outputPath(`workgroups_inside-selection-${info.project.name}.png`),
   });
@@ -150,21 +155,21 @@ test('the menu follows the workgroup role; Sales is deleted from its menu and th
   const { inside } = await openSharedSpaces(page);
   await inside.enter('Sales drive');
   await inside.row('Archive').getByRole('button', { name: 'context menu' }).click();
-  await expect(page.getByTestId('shared_space_context_menu_header')).toContainText('Archive');
-  await expect(page.getByTestId('shared_space_details_context_menu_action')).toBeVisible();
-  await expect(page.getByTestId('rename_workgroup_context_menu_action')).toHaveCount(0);
-  await expect(page.getByTestId('delete_shared_space_context_menu_action')).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.sharedSpaceContextMenuHeader)).toContainText('Archive');
+  await expect(page.getByTestId(SharedSpaceKeys.detailsContextMenuAction)).toBeVisible();
+  await expect(page.getByTestId(WorkgroupKeys.renameWorkgroupContextMenuAction)).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.deleteSharedSpaceContextMenuAction)).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('shared_space_context_menu_header')).toHaveCount(0);
+  await expect(page.getByTestId(SharedKeys.sharedSpaceContextMenuHeader)).toHaveCount(0);
 
   await inside.row('Sales').getByRole('button', { name: 'context menu' }).click();
-  await expect(page.getByTestId('rename_workgroup_context_menu_action')).toBeVisible();
+  await expect(page.getByTestId(WorkgroupKeys.renameWorkgroupContextMenuAction)).toBeVisible();
   await page.screenshot({
     path: info.outputPath(`workgroups_inside-menu-${info.project.name}.png`),
   });
-  await page.getByTestId('delete_shared_space_context_menu_action').click();
-  await expect(page.getByTestId('shared_space_context_menu_header')).toHaveCount(0);
-  const sheet = page.getByTestId('delete_shared_space_confirm_modal');
+  await page.getByTestId(SharedKeys.deleteSharedSpaceContextMenuAction).click();
+  await expect(page.getByTestId(SharedKeys.sharedSpaceContextMenuHeader)).toHaveCount(0);
+  const sheet = page.getByTestId(SharedSpaceKeys.deleteSharedSpaceConfirmModal);
   await expect(sheet).toContainText('Are you sure you want to delete "Sales"?');
   await sheet.getByRole('button', { name: 'DELETE' }).click();
   await expect(page.getByText('The Shared Space has been deleted')).toBeVisible();

@@ -9,6 +9,7 @@ import { AppLocalizationsProvider } from './localizations/app_localizations_prov
 import { resolveAppLocale } from './util/locale_resolution';
 import { NavigationHost } from './util/router/navigation_host';
 import { InitializeServiceLocatorWidget } from './widget/initialize/initialize_service_locator_widget';
+import { PlatformTokens } from './di/tokens/platform_tokens';
 
 const noLocaleEvents = () => () => undefined;
 
@@ -21,8 +22,8 @@ export function ZelvoraApp({ locator }: { readonly locator: ServiceLocator }) {
   const [store] = useState(() => locator.get(StoreTokens.store));
   const [navigation] = useState(() => locator.get(AppTokens.appNavigation));
   const [backChain] = useState(() => locator.get(AppTokens.backChain));
-  const [deviceInfo] = useState(() => locator.get(AppTokens.deviceInfo));
-  const [deviceBackButton] = useState(() => locator.get(AppTokens.deviceBackButton));
+  const [deviceInfo] = useState(() => locator.get(PlatformTokens.deviceInfo));
+  const [deviceBackButton] = useState(() => locator.get(PlatformTokens.deviceBackButton));
   // Undefined until the device has answered; null when it could not tell.
   const [languageTag, setLanguageTag] = useState<string | null | undefined>(undefined);
 

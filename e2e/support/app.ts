@@ -157,3 +157,17 @@ export async function goOffline(page: Page): Promise<void> {
     )
     .toBe('none');
 }
+
+/**
+ * Follows the page's requests from now on; `quiet()` resolves once every request it has seen has
+ * finished or failed, so a count of the server's record taken after it holds no call still on its
+ * way.
+ */
+export function followRequests(page: Page): { quiet: () => Promise<void> } {
+  const open = new Set<unknown>();
+  page.on('request', (request) => open.add(request));
+  const done = (request: unknown) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { quiet: () => expect.poll(() => open.size).toBe(0) };
+}

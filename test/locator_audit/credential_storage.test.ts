@@ -24,6 +24,7 @@ import { deferredModulesNow } from '../../app/presentation/di/deferred_modules_t
 import { AccountTokens } from '../../app/presentation/di/tokens/account_tokens';
 import { AppTokens } from '../../app/presentation/di/tokens/app_tokens';
 import { setUpForAudit } from './audit_locator';
+import { PlatformTokens } from '../../app/presentation/di/tokens/platform_tokens';
 
 /** The web secure storage's records kept in memory (jsdom has no IndexedDB). */
 class MapRecordStore implements SecureRecordStore {
@@ -68,7 +69,7 @@ describe('where the signed-in credential is kept', () => {
         log: new RecordingDeveloperLog(),
         deferredModules: deferredModulesNow,
       });
-      const storage = locator.get(AppTokens.secureStorage);
+      const storage = locator.get(PlatformTokens.secureStorage);
       expect(storage).toBe(platform.secureStorage);
       expect(storage).toBeInstanceOf(storageClass);
       const tokens = locator.get(AppTokens.tokenRepository);

@@ -36,10 +36,9 @@ import {
 import { flush } from '../../app/presentation/redux/store_test_kit';
 import { NavigationHost } from '../../app/presentation/util/router/navigation_host';
 import { RouteEntryContext } from '../../app/presentation/util/router/route_entry_context';
-import { RouteViewTokens } from '../../app/presentation/util/router/route_view_tokens';
 import type { RouterArguments } from '../../app/presentation/util/router/router_arguments';
 import { AdvanceSearchSettingsArguments } from '../../app/presentation/widget/advance_search/advance_search_settings_arguments';
-import { AdvanceSearchSettingsTokens } from '../../app/presentation/widget/advance_search/advance_search_settings_tokens';
+import { AdvanceSearchSettingsTokens } from '../../app/presentation/widget/advance_search/advance_search_tokens';
 import { AuthenticationArguments } from '../../app/presentation/widget/authentication/authentication_arguments';
 import { AuthenticationTokens } from '../../app/presentation/widget/authentication/authentication_tokens';
 import { BiometricAuthenticationArguments } from '../../app/presentation/widget/biometric_authentication/biometric_authentication_arguments';
@@ -47,7 +46,6 @@ import { BiometricAuthenticationTokens } from '../../app/presentation/widget/bio
 import { EnterOTPArgument } from '../../app/presentation/widget/enter_otp/enter_otp_argument';
 import { EnterOTPTokens } from '../../app/presentation/widget/enter_otp/enter_otp_tokens';
 import { HomeCurrentView } from '../../app/presentation/widget/home/home_current_view';
-import { HomeViewTokens } from '../../app/presentation/widget/home/home_view_tokens';
 import { SecondFactorAuthenticationArguments } from '../../app/presentation/widget/second_factor_authentication/second_factor_authentication_arguments';
 import { SecondFactorAuthenticationTokens } from '../../app/presentation/widget/second_factor_authentication/second_factor_authentication_tokens';
 import { UploadFilesUpdateAction } from '../../app/presentation/widget/upload_file/upload_file_action';
@@ -55,6 +53,9 @@ import https from 'node:https';
 import { ControlClient } from '../../local-server/control_client';
 import { startServerProcess, type ServerProcess } from '../../bench/bench_support';
 import { nodeControlSend } from '../local_server_helper';
+import { CurrentUploadsTokens } from '../../app/presentation/widget/current_uploads/current_uploads_tokens';
+import { MySpaceTokens } from '../../app/presentation/widget/my_space/my_space_tokens';
+import { ReceivedShareTokens } from '../../app/presentation/widget/received_share/received_share_tokens';
 
 // The screens as mounted: each looks its view model up once per mount, takes its route's
 // arguments itself, and no re-render repeats a view lookup.
@@ -148,7 +149,7 @@ describe('screens as mounted', () => {
     const args = new AuthenticationArguments(server.origin);
     for (let mount = 0; mount < 2; mount++) {
       const screen = render(
-        inShell(locator, locator.get(RouteViewTokens.authenticationWidget), args),
+        inShell(locator, locator.get(AuthenticationTokens.authenticationWidget), args),
       );
       await act(flush);
       screen.unmount();
@@ -169,7 +170,7 @@ describe('screens as mounted', () => {
   it.each([
     {
       screen: 'EnterOTPWidget',
-      view: RouteViewTokens.enterOTPWidget,
+      view: EnterOTPTokens.enterOTPWidget,
       viewModel: EnterOTPTokens.enterOTPViewModel,
       setter: 'setEnterOTPArgument',
       args: () =>
@@ -177,21 +178,21 @@ describe('screens as mounted', () => {
     },
     {
       screen: 'SecondFactorAuthenticationWidget',
-      view: RouteViewTokens.secondFactorAuthenticationWidget,
+      view: SecondFactorAuthenticationTokens.secondFactorAuthenticationWidget,
       viewModel: SecondFactorAuthenticationTokens.secondFactorAuthenticationViewModel,
       setter: 'setSecondFactorAuthenticationArguments',
       args: () => new SecondFactorAuthenticationArguments('https://a.example'),
     },
     {
       screen: 'BiometricAuthenticationLoginWidget',
-      view: RouteViewTokens.biometricAuthenticationLoginWidget,
+      view: BiometricAuthenticationTokens.biometricAuthenticationLoginWidget,
       viewModel: BiometricAuthenticationTokens.biometricAuthenticationLoginViewModel,
       setter: 'setBiometricAuthenticationArguments',
       args: () => new BiometricAuthenticationArguments('https://a.example', 'APP_IN_FOREGROUND'),
     },
     {
       screen: 'AdvanceSearchSettingsWidget',
-      view: RouteViewTokens.advanceSearchSettingsWidget,
+      view: AdvanceSearchSettingsTokens.advanceSearchSettingsWidget,
       viewModel: AdvanceSearchSettingsTokens.advanceSearchSettingsViewModel,
       setter: 'initState',
       args: () =>
@@ -232,7 +233,7 @@ describe('screens as mounted', () => {
     const navigation = locator.get(AppTokens.appNavigation);
     const store = locator.get(StoreTokens.store);
     const lookups = recordLookups(locator);
-    const pages = () => lookups(RouteViewTokens.currentUploadsWidget);
+    const pages = () => lookups(CurrentUploadsTokens.currentUploadsWidget);
     let commits = 0;
     render(
       inShell(
@@ -301,12 +302,12 @@ describe('screens as mounted', () => {
       });
     }
     expect(renders).toBeGreaterThan(before);
-    expect(lookups(HomeViewTokens.receivedShareWidget)).toHaveLength(1);
+    expect(lookups(ReceivedShareTokens.receivedShareWidget)).toHaveLength(1);
     await act(async () => {
       store.dispatch(SetCurrentView('my_space'));
       await flush();
     });
-    expect(lookups(HomeViewTokens.mySpaceWidget)).toHaveLength(1);
-    expect(lookups(HomeViewTokens.receivedShareWidget)).toHaveLength(1);
+    expect(lookups(MySpaceTokens.mySpaceWidget)).toHaveLength(1);
+    expect(lookups(ReceivedShareTokens.receivedShareWidget)).toHaveLength(1);
   });
 });

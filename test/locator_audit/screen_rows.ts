@@ -76,7 +76,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 1,
     method: '_provideLoginComponent',
     module: 'registerLoginScreen',
-    views: [view('LoginWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [view('LoginWidget', 'LoginTokens (widget/login/login_tokens.ts)')],
     viewModels: [
       viewModel('LoginViewModel', 'LoginTokens (widget/login/login_tokens.ts)', 'record', [
         'ZelvoraStore',
@@ -98,7 +98,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 2,
     method: '_provideSignUpComponent',
     module: 'registerSignInScreens',
-    views: [view('SignUpWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [view('SignUpWidget', 'SignUpTokens (widget/sign_up/sign_up_tokens.ts)')],
     viewModels: [
       viewModel('SignUpViewModel', 'SignUpTokens (widget/sign_up/sign_up_tokens.ts)', 'record', [
         'ZelvoraStore',
@@ -124,7 +124,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 3,
     method: '_provideHomeComponent',
     module: 'registerHomeScreens',
-    views: [view('HomeWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [view('HomeWidget', 'HomeTokens (widget/home/home_tokens.ts)')],
     viewModels: [
       viewModel('HomeViewModel', 'HomeTokens (widget/home/home_tokens.ts)', 'positional', [
         'ZelvoraStore',
@@ -142,7 +142,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 4,
     method: '_provideMySpaceComponent',
     module: 'registerMySpaceModule',
-    views: [view('MySpaceWidget', 'HomeViewTokens (widget/home/home_view_tokens.ts)')],
+    views: [view('MySpaceWidget', 'MySpaceTokens (widget/my_space/my_space_tokens.ts)')],
     viewModels: [
       viewModel(
         'MySpaceViewModel',
@@ -183,7 +183,9 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 5,
     method: '_provideUploadFileComponent',
     module: 'registerUploadScreens',
-    views: [view('UploadFileWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [
+      view('UploadFileWidget', 'UploadFileTokens (widget/upload_file/upload_file_tokens.ts)'),
+    ],
     viewModels: [
       viewModel(
         'UploadFileViewModel',
@@ -235,7 +237,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     viewModels: [
       viewModel(
         'SideMenuDrawerViewModel',
-        'SideMenuDrawerTokens (widget/side_menu/side_menu_drawer_tokens.ts)',
+        'SideMenuDrawerTokens (widget/side_menu/side_menu_tokens.ts)',
         'positional',
         ['ZelvoraStore', 'AppNavigation'],
       ),
@@ -251,7 +253,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 8,
     method: '_provideSharedSpaceComponent',
     module: 'registerSharedSpaceScreens',
-    views: [view('SharedSpaceWidget', 'HomeViewTokens (widget/home/home_view_tokens.ts)')],
+    views: [
+      view(
+        'SharedSpaceWidget',
+        'SharedSpaceListTokens (widget/shared_space/shared_space_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'SharedSpaceViewModel',
@@ -285,7 +292,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 9,
     method: '_provideWorkgroupComponent',
     module: 'registerWorkgroupScreens',
-    views: [view('WorkGroupWidget', 'HomeViewTokens (widget/home/home_view_tokens.ts)')],
+    views: [view('WorkGroupWidget', 'WorkGroupTokens (widget/workgroup/workgroup_tokens.ts)')],
     viewModels: [
       viewModel(
         'WorkGroupViewModel',
@@ -361,7 +368,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 11,
     method: '_provideCurrentUploadsComponent',
     module: 'registerUploadScreens',
-    views: [view('CurrentUploadsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [
+      view(
+        'CurrentUploadsWidget',
+        'CurrentUploadsTokens (widget/current_uploads/current_uploads_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'CurrentUploadsViewModel',
@@ -375,7 +387,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 12,
     method: '_provideDestinationPickerComponent',
     module: 'registerUploadScreens',
-    views: [view('DestinationPickerWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [
+      view(
+        'DestinationPickerWidget',
+        'DestinationPickerTokens (widget/destination_picker/destination_picker_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'DestinationPickerViewModel',
@@ -399,7 +416,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 13,
     method: '_provideAccountDetailsComponent',
     module: 'registerAccountScreens',
-    views: [view('AccountDetailsWidget', 'HomeViewTokens (widget/home/home_view_tokens.ts)')],
+    views: [
+      view(
+        'AccountDetailsWidget',
+        'AccountDetailsTokens (widget/account_details/account_details_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'AccountDetailsViewModel',
@@ -432,7 +454,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 14,
     method: '_provideReceivedShareWidgetComponent',
     module: 'registerReceivedShareScreens',
-    views: [view('ReceivedShareWidget', 'HomeViewTokens (widget/home/home_view_tokens.ts)')],
+    views: [
+      view(
+        'ReceivedShareWidget',
+        'ReceivedShareTokens (widget/received_share/received_share_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'ReceivedShareViewModel',
@@ -467,7 +494,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 15,
     method: '_provideSharedSpaceDetailsWidgetComponent',
     module: 'registerSharedSpaceDetailsScreens',
-    views: [view('SharedSpaceDetailsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [
+      view(
+        'SharedSpaceDetailsWidget',
+        'SharedSpaceDetailsTokens (widget/shared_space_details/shared_space_details_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'SharedSpaceDetailsViewModel',
@@ -495,7 +527,10 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideAddSharedSpaceNodeMemberWidgetComponent',
     module: 'registerSharedSpaceDetailsScreens',
     views: [
-      view('AddSharedSpaceNodeMemberWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'AddSharedSpaceNodeMemberWidget',
+        'AddSharedSpaceNodeMemberTokens (widget/add_shared_space_node_member/add_shared_space_node_member_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -521,7 +556,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 17,
     method: '_provideAuthenticationWidgetComponent',
     module: 'registerSignInScreens',
-    views: [view('AuthenticationWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [
+      view(
+        'AuthenticationWidget',
+        'AuthenticationTokens (widget/authentication/authentication_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'AuthenticationViewModel',
@@ -542,7 +582,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 18,
     method: '_provideEnterOTPWidgetComponent',
     module: 'registerSignInScreens',
-    views: [view('EnterOTPWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [view('EnterOTPWidget', 'EnterOTPTokens (widget/enter_otp/enter_otp_tokens.ts)')],
     viewModels: [
       viewModel(
         'EnterOTPViewModel',
@@ -566,7 +606,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     views: [
       view(
         'SecondFactorAuthenticationWidget',
-        'RouteViewTokens (util/router/route_view_tokens.ts)',
+        'SecondFactorAuthenticationTokens (widget/second_factor_authentication/second_factor_authentication_tokens.ts)',
       ),
     ],
     viewModels: [
@@ -583,7 +623,10 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideAddSharedSpaceMemberComponent',
     module: 'registerSharedSpaceDetailsScreens',
     views: [
-      view('AddSharedSpaceMemberWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'AddSharedSpaceMemberWidget',
+        'AddSharedSpaceMembersTokens (widget/add_shared_space_members/add_shared_space_members_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -608,7 +651,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 21,
     method: '_provideDocumentDetailsComponent',
     module: 'registerMySpaceModule',
-    views: [view('DocumentDetailsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [
+      view(
+        'DocumentDetailsWidget',
+        'DocumentDetailsTokens (widget/document_details/document_details_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'DocumentDetailsViewModel',
@@ -628,7 +676,10 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideSharedSpaceNodeDetailsComponent',
     module: 'registerWorkgroupNodeScreens',
     views: [
-      view('SharedSpaceNodeDetailsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'SharedSpaceNodeDetailsWidget',
+        'SharedSpaceNodeDetailsTokens (widget/shared_space_node_details/shared_space_node_details_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -646,7 +697,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     views: [
       view(
         'BiometricAuthenticationLoginWidget',
-        'RouteViewTokens (util/router/route_view_tokens.ts)',
+        'BiometricAuthenticationTokens (widget/biometric_authentication/biometric_authentication_tokens.ts)',
       ),
     ],
     viewModels: [
@@ -677,7 +728,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     views: [
       view(
         'BiometricAuthenticationSettingWidget',
-        'RouteViewTokens (util/router/route_view_tokens.ts)',
+        'BiometricAuthenticationTokens (widget/biometric_authentication/biometric_authentication_tokens.ts)',
       ),
     ],
     viewModels: [
@@ -705,7 +756,10 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideSharedSpaceNodeVersionsComponent',
     module: 'registerWorkgroupNodeScreens',
     views: [
-      view('SharedSpaceNodeVersionsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'SharedSpaceNodeVersionsWidget',
+        'SharedSpaceNodeVersionsTokens (widget/shared_space_node_versions/shared_space_node_versions_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -749,7 +803,10 @@ export const screenTable: readonly ScreenTableRow[] = [
         'ArchivedUploadRequestGroupWidget',
         'UploadRequestGroupTokens (widget/upload_request_group/upload_request_group_tokens.ts)',
       ),
-      view('UploadRequestGroupWidget', 'HomeViewTokens (widget/home/home_view_tokens.ts)'),
+      view(
+        'UploadRequestGroupWidget',
+        'UploadRequestGroupTokens (widget/upload_request_group/upload_request_group_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -783,7 +840,10 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideUploadRequestCreationComponent',
     module: 'registerUploadRequestForms',
     views: [
-      view('UploadRequestCreationWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'UploadRequestCreationWidget',
+        'UploadRequestCreationTokens (widget/upload_request_creation/upload_request_creation_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -810,7 +870,12 @@ export const screenTable: readonly ScreenTableRow[] = [
     row: 28,
     method: '_provideEditUploadRequestComponent',
     module: 'registerUploadRequestForms',
-    views: [view('EditUploadRequestWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)')],
+    views: [
+      view(
+        'EditUploadRequestWidget',
+        'EditUploadRequestTokens (widget/edit_upload_request/edit_upload_request_tokens.ts)',
+      ),
+    ],
     viewModels: [
       viewModel(
         'EditUploadRequestViewModel',
@@ -860,7 +925,10 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideUploadRequestFileDetailsComponent',
     module: 'registerUploadRequestGroupScreens',
     views: [
-      view('UploadRequestFileDetailsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'UploadRequestFileDetailsWidget',
+        'UploadRequestFileDetailsTokens (widget/upload_request_file_details/upload_request_file_details_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -893,7 +961,10 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideReceivedShareDetailsComponent',
     module: 'registerReceivedShareScreens',
     views: [
-      view('ReceivedShareDetailsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'ReceivedShareDetailsWidget',
+        'ReceivedShareDetailsTokens (widget/received_share_details/received_share_details_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -911,7 +982,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     views: [
       view(
         'AddRecipientsUploadRequestGroupWidget',
-        'RouteViewTokens (util/router/route_view_tokens.ts)',
+        'AddRecipientsUploadRequestGroupTokens (widget/add_recipients_upload_request_group/add_recipients_upload_request_group_tokens.ts)',
       ),
     ],
     viewModels: [
@@ -951,12 +1022,15 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideAdvanceSearchWidgetComponent',
     module: 'registerWorkgroupNodeScreens',
     views: [
-      view('AdvanceSearchSettingsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'AdvanceSearchSettingsWidget',
+        'AdvanceSearchSettingsTokens (widget/advance_search/advance_search_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
         'AdvanceSearchSettingsViewModel',
-        'AdvanceSearchSettingsTokens (widget/advance_search/advance_search_settings_tokens.ts)',
+        'AdvanceSearchSettingsTokens (widget/advance_search/advance_search_tokens.ts)',
         'record',
         ['ZelvoraStore', 'AppNavigation', 'AdvanceSearchWorkgroupNodeInteractor'],
       ),
@@ -967,7 +1041,10 @@ export const screenTable: readonly ScreenTableRow[] = [
     method: '_provideUploadRequestGroupDetailsWidgetComponent',
     module: 'registerUploadRequestGroupScreens',
     views: [
-      view('UploadRequestGroupDetailsWidget', 'RouteViewTokens (util/router/route_view_tokens.ts)'),
+      view(
+        'UploadRequestGroupDetailsWidget',
+        'UploadRequestGroupDetailsTokens (widget/upload_request_group_details/upload_request_group_details_tokens.ts)',
+      ),
     ],
     viewModels: [
       viewModel(
@@ -990,7 +1067,7 @@ export const screenTable: readonly ScreenTableRow[] = [
     views: [
       view(
         'UploadRequestRecipientDetailsWidget',
-        'RouteViewTokens (util/router/route_view_tokens.ts)',
+        'UploadRequestRecipientDetailsTokens (widget/upload_request_recipient_details/upload_request_recipient_details_tokens.ts)',
       ),
     ],
     viewModels: [
@@ -1013,8 +1090,7 @@ export const screenTable: readonly ScreenTableRow[] = [
 export const screenAdditions: readonly AuditRow[] = [
   {
     token: 'DateTimePicker',
-    tokens:
-      'UploadRequestCreationTokens (widget/upload_request_creation/upload_request_creation_tokens.ts)',
+    tokens: 'UploadRequestFormTokens (di/tokens/upload_request_form_tokens.ts)',
     kind: 'factory',
     dependencies: ['AppNavigation'],
     form: 'positional',
@@ -1023,7 +1099,7 @@ export const screenAdditions: readonly AuditRow[] = [
   },
   {
     token: 'RevokedCredentialManager',
-    tokens: 'InitializeTokens (widget/initialize/initialize_tokens.ts)',
+    tokens: 'WidgetModuleTokens (di/tokens/widget_tokens.ts)',
     kind: 'lazy',
     dependencies: [
       'ZelvoraStore',
@@ -1041,7 +1117,7 @@ export const screenAdditions: readonly AuditRow[] = [
   },
   {
     token: 'ScreenTheme',
-    tokens: 'AppTokens (di/tokens/app_tokens.ts)',
+    tokens: 'WidgetModuleTokens (di/tokens/widget_tokens.ts)',
     kind: 'eager',
     dependencies: [],
     form: 'none',

@@ -6,21 +6,22 @@ import type { AuditRow, PlacedElsewhereRow } from './audit_row';
 // (the developer log, `AccountTransfers`, the offline file records, the device's files) are this
 // app's own; the table's order is kept before them.
 
-// The token objects, named with their files (two objects may share an export name).
+// The token objects, named with their files.
 const AccountTokens = 'AccountTokens (di/tokens/account_tokens.ts)';
 const AppTokens = 'AppTokens (di/tokens/app_tokens.ts)';
 const AutoCompleteTokens = 'AutoCompleteTokens (di/tokens/auto_complete_tokens.ts)';
 const BiometricTokens = 'BiometricTokens (di/tokens/biometric_tokens.ts)';
 const DocumentTokens = 'DocumentTokens (di/tokens/document_tokens.ts)';
 const LocalDataTokens = 'LocalDataTokens (di/tokens/local_data_tokens.ts)';
-const MySpaceModuleTokens = 'MySpaceModuleTokens (di/tokens/my_space_module_tokens.ts)';
+const MySpaceModuleTokens = 'MySpaceModuleTokens (di/tokens/my_space_tokens.ts)';
 const NetworkTokens = 'NetworkTokens (di/tokens/network_tokens.ts)';
+const PlatformTokens = 'PlatformTokens (di/tokens/platform_tokens.ts)';
+const ReceivedShareModuleTokens = 'ReceivedShareModuleTokens (di/tokens/received_share_tokens.ts)';
 const ReceivedShareScreenTokens =
   'ReceivedShareScreenTokens (di/tokens/received_share_screen_tokens.ts)';
-const ReceivedShareTokens = 'ReceivedShareTokens (di/tokens/received_share_tokens.ts)';
-const SharedSpaceDocumentTokens =
-  'SharedSpaceDocumentTokens (widget/shared_space_document/shared_space_document_tokens.ts)';
-const SharedSpaceListTokens = 'SharedSpaceListTokens (widget/shared_space/shared_space_tokens.ts)';
+const SharedSpaceDocumentScreenTokens =
+  'SharedSpaceDocumentScreenTokens (di/tokens/shared_space_document_screen_tokens.ts)';
+const SharedSpaceScreenTokens = 'SharedSpaceScreenTokens (di/tokens/shared_space_screen_tokens.ts)';
 const SharedSpaceTokens = 'SharedSpaceTokens (di/tokens/shared_space_tokens.ts)';
 const SignInTokens = 'SignInTokens (di/tokens/sign_in_tokens.ts)';
 const StoreTokens = 'StoreTokens (di/tokens/store_tokens.ts)';
@@ -30,7 +31,7 @@ const UploadRequestInsideScreenTokens =
   'UploadRequestInsideScreenTokens (di/tokens/upload_request_inside_screen_tokens.ts)';
 const UploadRequestTokens = 'UploadRequestTokens (di/tokens/upload_request_tokens.ts)';
 const UploadTokens = 'UploadTokens (di/tokens/upload_tokens.ts)';
-const WorkGroupTokens = 'WorkGroupTokens (widget/workgroup/workgroup_tokens.ts)';
+const WorkgroupScreenTokens = 'WorkgroupScreenTokens (di/tokens/workgroup_screen_tokens.ts)';
 
 function row(
   kind: RegistrationKind,
@@ -137,7 +138,7 @@ export const dataSourceRows: readonly AuditRow[] = [
     'DeveloperLog',
   ]),
   lazy('FileUploadDataSourceImpl', DocumentTokens, 'registerDocumentModule', ['FlowUploader']),
-  factory('ReceivedShareDataSourceImpl', ReceivedShareTokens, 'registerReceivedShareModule', [
+  factory('ReceivedShareDataSourceImpl', ReceivedShareModuleTokens, 'registerReceivedShareModule', [
     'ZelvoraHttpClient',
     'RemoteExceptionThrower',
     'ZelvoraDownloadManager',
@@ -172,9 +173,12 @@ export const dataSourceRows: readonly AuditRow[] = [
   factory('LocalDocumentDataSourceImpl', DocumentTokens, 'registerLocalData', [
     'DocumentDatabaseManager',
   ]),
-  factory('LocalReceivedShareDataSource', ReceivedShareTokens, 'registerReceivedShareModule', [
-    'ReceivedShareDatabaseManager',
-  ]),
+  factory(
+    'LocalReceivedShareDataSource',
+    ReceivedShareModuleTokens,
+    'registerReceivedShareModule',
+    ['ReceivedShareDatabaseManager'],
+  ),
   factory('UploadRequestGroupDataSourceImpl', UploadRequestTokens, 'registerUploadRequestModule', [
     'ZelvoraHttpClient',
     'RemoteExceptionThrower',
@@ -217,7 +221,7 @@ export const dataSourceRows: readonly AuditRow[] = [
 /** The 25 repositories, all factories, each under its interface's token. */
 export const repositoryRows: readonly AuditRow[] = [
   factory('SettingsRepository', AppTokens, 'AppModule', ['KeyValueSettingsDatasource']),
-  factory('FlowUploader', DocumentTokens, 'registerUploadModule', [
+  factory('FlowUploader', UploadTokens, 'registerUploadModule', [
     'HttpTransportClient',
     'DeveloperLog',
   ]),
@@ -253,7 +257,7 @@ export const repositoryRows: readonly AuditRow[] = [
     'QuotaDataSourceImpl',
     'LocalQuotaDataSource',
   ]),
-  factory('ReceivedShareRepository', ReceivedShareTokens, 'registerReceivedShareModule', [
+  factory('ReceivedShareRepository', ReceivedShareModuleTokens, 'registerReceivedShareModule', [
     'ReceivedShareDataSourceImpl',
     'LocalReceivedShareDataSource',
   ]),
@@ -389,7 +393,7 @@ export const useCaseRows: readonly AuditRow[] = [
   ]),
   factory(
     'AdvanceSearchWorkgroupNodeInteractor',
-    SharedSpaceDocumentTokens,
+    SharedSpaceDocumentScreenTokens,
     'registerSharedSpaceDocumentScreens',
     ['SharedSpaceDocumentRepository'],
   ),
@@ -456,18 +460,24 @@ export const useCaseRows: readonly AuditRow[] = [
   factory('SharedSpaceActivitiesInteractor', SharedSpaceTokens, 'registerSharedSpaceModule', [
     'SharedSpaceActivitiesRepository',
   ]),
-  factory('RemoveReceivedShareInteractor', ReceivedShareTokens, 'registerReceivedShareModule', [
-    'ReceivedShareRepository',
-  ]),
-  factory('GetAllReceivedSharesInteractor', ReceivedShareTokens, 'registerReceivedShareModule', [
-    'ReceivedShareRepository',
-  ]),
-  factory('GetReceivedShareInteractor', ReceivedShareTokens, 'registerReceivedShareModule', [
+  factory(
+    'RemoveReceivedShareInteractor',
+    ReceivedShareModuleTokens,
+    'registerReceivedShareModule',
+    ['ReceivedShareRepository'],
+  ),
+  factory(
+    'GetAllReceivedSharesInteractor',
+    ReceivedShareModuleTokens,
+    'registerReceivedShareModule',
+    ['ReceivedShareRepository'],
+  ),
+  factory('GetReceivedShareInteractor', ReceivedShareModuleTokens, 'registerReceivedShareModule', [
     'ReceivedShareRepository',
   ]),
   factory(
     'DisableOfflineReceivedShareInteractor',
-    ReceivedShareTokens,
+    ReceivedShareModuleTokens,
     'registerReceivedShareModule',
     ['ReceivedShareRepository'],
   ),
@@ -673,18 +683,19 @@ export const useCaseRows: readonly AuditRow[] = [
   ]),
   factory(
     'DownloadPreviewReceivedShareInteractor',
-    ReceivedShareTokens,
+    ReceivedShareModuleTokens,
     'registerReceivedShareModule',
     ['ReceivedShareRepository', 'TokenRepository', 'CredentialRepository'],
   ),
-  factory('ExportReceivedShareInteractor', ReceivedShareTokens, 'registerReceivedShareModule', [
-    'ReceivedShareRepository',
-    'TokenRepository',
-    'CredentialRepository',
-  ]),
+  factory(
+    'ExportReceivedShareInteractor',
+    ReceivedShareModuleTokens,
+    'registerReceivedShareModule',
+    ['ReceivedShareRepository', 'TokenRepository', 'CredentialRepository'],
+  ),
   factory(
     'MakeReceivedShareOfflineInteractor',
-    ReceivedShareTokens,
+    ReceivedShareModuleTokens,
     'registerReceivedShareModule',
     [
       'ReceivedShareRepository',
@@ -694,12 +705,12 @@ export const useCaseRows: readonly AuditRow[] = [
       'AccountTransfers',
     ],
   ),
-  factory('DownloadReceivedSharesInteractor', ReceivedShareTokens, 'registerReceivedShareModule', [
-    'ReceivedShareRepository',
-    'TokenRepository',
-    'CredentialRepository',
-    'APIRepository',
-  ]),
+  factory(
+    'DownloadReceivedSharesInteractor',
+    ReceivedShareModuleTokens,
+    'registerReceivedShareModule',
+    ['ReceivedShareRepository', 'TokenRepository', 'CredentialRepository', 'APIRepository'],
+  ),
   factory(
     'DownloadUploadRequestEntryIOSInteractor',
     UploadRequestTokens,
@@ -753,7 +764,7 @@ export const useCaseRows: readonly AuditRow[] = [
   ]),
   factory(
     'CopyMultipleFilesFromReceivedSharesToMySpaceInteractor',
-    ReceivedShareTokens,
+    ReceivedShareModuleTokens,
     'registerReceivedShareModule',
     ['CopyToMySpaceInteractor'],
   ),
@@ -786,13 +797,13 @@ export const useCaseRows: readonly AuditRow[] = [
   ]),
   factory(
     'RemoveMultipleReceivedSharesInteractor',
-    ReceivedShareTokens,
+    ReceivedShareModuleTokens,
     'registerReceivedShareModule',
     ['RemoveReceivedShareInteractor'],
   ),
   factory(
     'ExportMultipleReceivedSharesInteractor',
-    ReceivedShareTokens,
+    ReceivedShareModuleTokens,
     'registerReceivedShareModule',
     ['ExportReceivedShareInteractor'],
   ),
@@ -847,19 +858,19 @@ export const useCaseRows: readonly AuditRow[] = [
   factory('SearchDocumentInteractor', MySpaceModuleTokens, 'registerMySpaceModule', []),
   factory(
     'SearchWorkGroupNodeInteractor',
-    SharedSpaceDocumentTokens,
+    SharedSpaceDocumentScreenTokens,
     'registerSharedSpaceDocumentScreens',
     [],
   ),
   factory(
     'SearchSharedSpaceNodeNestedInteractor',
-    SharedSpaceListTokens,
+    SharedSpaceScreenTokens,
     'registerSharedSpaceScreens',
     [],
   ),
   factory(
     'SearchWorkgroupInsideSharedSpaceNodeInteractor',
-    WorkGroupTokens,
+    WorkgroupScreenTokens,
     'registerWorkgroupScreens',
     [],
   ),
@@ -897,11 +908,11 @@ export const useCaseRows: readonly AuditRow[] = [
  */
 export const serviceRows: readonly AuditRow[] = [
   factory('AppModeCacheClient', AppTokens, 'AppModule', ['BoxStore', 'KeyValueTypeAdapters']),
-  eager('OidcClient', AccountTokens, 'registerAccountModule'),
+  eager('OidcClient', PlatformTokens, 'registerAccountModule'),
   lazy('OIDCParser', AccountTokens, 'registerAccountModule', []),
-  async('Preferences', AppTokens, 'AppModule'),
+  async('Preferences', PlatformTokens, 'AppModule'),
   lazy('AppNavigation', AppTokens, 'AppModule', []),
-  eager('DeviceInfo', AppTokens, 'AppModule'),
+  eager('DeviceInfo', PlatformTokens, 'AppModule'),
   lazy('DeviceManager', AccountTokens, 'registerAccountModule', [
     'PlatformKindService',
     'DeviceInfo',
@@ -929,19 +940,22 @@ export const serviceRows: readonly AuditRow[] = [
   lazy('AppToast', AppTokens, 'AppModule', ['PlatformToastPresenter']),
   lazy('OverlayToastPresenter', AppTokens, 'AppModule', []),
   lazy('ToastMessageHandler', AppTokens, 'AppModule', ['ZelvoraStore', 'AppToast']),
-  eager('Connectivity', AppTokens, 'AppModule'),
-  eager('BiometricAuthService', BiometricTokens, 'registerBiometricModule'),
+  eager('Connectivity', PlatformTokens, 'AppModule'),
+  eager('BiometricAuthService', PlatformTokens, 'registerBiometricModule'),
   eager('BiometricExceptionThrower', BiometricTokens, 'registerBiometricModule'),
   lazy('LocalBiometricService', BiometricTokens, 'registerBiometricModule', [
     'BiometricAuthService',
     'DeveloperLog',
   ]),
-  eager('SecureStorage', AppTokens, 'AppModule'),
+  eager('SecureStorage', PlatformTokens, 'AppModule'),
   lazy('DatabaseClient', LocalDataTokens, 'registerLocalData', ['Files']),
   factory('DocumentDatabaseManager', LocalDataTokens, 'registerLocalData', ['DatabaseClient']),
-  factory('ReceivedShareDatabaseManager', ReceivedShareTokens, 'registerReceivedShareModule', [
-    'DatabaseClient',
-  ]),
+  factory(
+    'ReceivedShareDatabaseManager',
+    ReceivedShareModuleTokens,
+    'registerReceivedShareModule',
+    ['DatabaseClient'],
+  ),
   factory('SharedSpaceDocumentDatabaseManager', SharedSpaceTokens, 'registerSharedSpaceModule', [
     'DatabaseClient',
   ]),
@@ -968,16 +982,16 @@ export const additionRows: readonly AuditRow[] = [
   eager('AccountTransfers', NetworkTokens, 'NetworkModule', true),
   factory('StreamingDownloadClient', NetworkTokens, 'NetworkModule', ['HttpTransportClient'], true),
   lazy('DownloadTargetRegistry', NetworkTokens, 'NetworkModule', [], true),
-  eager('Files', NetworkTokens, 'NetworkModule', true),
+  eager('Files', PlatformTokens, 'NetworkModule', true),
   eager('HttpSession', NetworkTokens, 'NetworkModule', true),
   eager('DeveloperLog', AppTokens, 'AppModule', true),
   lazy('PlatformToastPresenter', AppTokens, 'AppModule', [], true),
-  eager('BoxStore', AppTokens, 'AppModule', true),
-  eager('BackgroundDownloader', AppTokens, 'AppModule', true),
-  eager('ShareReceiver', AppTokens, 'AppModule', true),
-  eager('DeviceBackButton', AppTokens, 'AppModule', true),
-  eager('UrlLauncher', AppTokens, 'AppModule', true),
-  eager('Keyboard', AppTokens, 'AppModule', true),
+  eager('BoxStore', PlatformTokens, 'AppModule', true),
+  eager('BackgroundDownloader', PlatformTokens, 'AppModule', true),
+  eager('ShareReceiver', PlatformTokens, 'AppModule', true),
+  eager('DeviceBackButton', PlatformTokens, 'AppModule', true),
+  eager('UrlLauncher', PlatformTokens, 'AppModule', true),
+  eager('Keyboard', PlatformTokens, 'AppModule', true),
   eager('KeyValueTypeAdapters', AppTokens, 'AppModule', true),
   lazy(
     'KeyValueCacheConfig',
@@ -988,7 +1002,7 @@ export const additionRows: readonly AuditRow[] = [
   ),
   factory('SharedPathGuard', AppTokens, 'AppModule', [], true),
   lazy('BackChain', AppTokens, 'AppModule', ['AppNavigation'], true),
-  eager('PlatformKindService', AccountTokens, 'registerAccountModule', true),
+  eager('PlatformKindService', PlatformTokens, 'registerAccountModule', true),
   eager('SaaSSignUpSettings', AccountTokens, 'registerAccountModule', true),
   factory(
     'DeleteStoredAccountRecordsInteractor',
@@ -1004,7 +1018,7 @@ export const additionRows: readonly AuditRow[] = [
     ['TokenRepository', 'CredentialRepository'],
     true,
   ),
-  eager('AppLifecycle', BiometricTokens, 'registerBiometricModule', true),
+  eager('AppLifecycle', PlatformTokens, 'registerBiometricModule', true),
   eager('SaaSConsoleSettings', SignInTokens, 'registerSignInModule', true),
   factory(
     'BackgroundDownloadQueue',
@@ -1014,26 +1028,26 @@ export const additionRows: readonly AuditRow[] = [
     true,
   ),
   factory('OfflineFileLocations', DocumentTokens, 'registerDocumentModule', ['Files'], true),
-  eager('ContactsPermission', UploadTokens, 'registerUploadModule', true),
+  eager('ContactsPermission', PlatformTokens, 'registerUploadModule', true),
   lazy('UploadUnloadGuard', UploadTokens, 'registerUploadModule', ['ZelvoraStore'], true),
   factory(
     'OfflineFileRepository',
-    ReceivedShareTokens,
+    ReceivedShareModuleTokens,
     'registerReceivedShareModule',
     ['DatabaseClient'],
     true,
   ),
   factory(
     'DeleteAllOfflineReceivedShareInteractor',
-    ReceivedShareTokens,
+    ReceivedShareModuleTokens,
     'registerReceivedShareModule',
     ['ReceivedShareRepository'],
     true,
   ),
-  eager('Contacts', AutoCompleteTokens, 'registerAutoCompleteModule', true),
-  eager('ShareSheet', MySpaceModuleTokens, 'registerMySpaceDevices', true),
-  eager('FileViewer', MySpaceModuleTokens, 'registerMySpaceDevices', true),
-  eager('StoragePermission', MySpaceModuleTokens, 'registerMySpaceDevices', true),
+  eager('Contacts', PlatformTokens, 'registerAutoCompleteModule', true),
+  eager('ShareSheet', PlatformTokens, 'registerMySpaceDevices', true),
+  eager('FileViewer', PlatformTokens, 'registerMySpaceDevices', true),
+  eager('StoragePermission', PlatformTokens, 'registerMySpaceDevices', true),
 ];
 
 /** Rows of the written tables that the code places elsewhere or does not register, on purpose. */

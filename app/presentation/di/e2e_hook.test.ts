@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SetCurrentView } from '../redux/actions/ui_action';
 import { e2ePlatformServices, e2eServices, exposeE2e, type E2eHandle } from './e2e_hook';
-import { AppTokens } from './tokens/app_tokens';
 import { ServiceLocator } from './locator/service_locator';
 import { setUpServiceLocator } from './service_locator_set_up';
 import { deferredModulesNow } from './deferred_modules_test_kit';
+import { PlatformTokens } from './tokens/platform_tokens';
 
 describe('e2e hook', () => {
   it('installs the seeded memory services and exposes them with the store and navigation', async () => {
@@ -19,7 +19,7 @@ describe('e2e hook', () => {
     exposeE2e(target, locator, services);
     const handle = target.__e2e as E2eHandle;
 
-    expect(locator.get(AppTokens.connectivity)).toBe(handle.connectivity);
+    expect(locator.get(PlatformTokens.connectivity)).toBe(handle.connectivity);
     expect(await handle.connectivity.check()).toBe('none');
     handle.dispatch(SetCurrentView('account_details'));
     expect(handle.getState().uiState.currentView).toBe('account_details');

@@ -51,7 +51,7 @@ import { SharedSpaceNodeDetailsArguments } from '../widget/shared_space_node_det
 import { SharedSpaceNodeVersionsArguments } from '../widget/shared_space_node_versions/shared_space_node_versions_arguments';
 import { ReceivedShareDetailsArguments } from '../widget/received_share_details/received_share_details_arguments';
 import { DocumentTokens } from './tokens/document_tokens';
-import { ReceivedShareTokens } from './tokens/received_share_tokens';
+import { ReceivedShareModuleTokens } from './tokens/received_share_tokens';
 import { SharedSpaceTokens } from './tokens/shared_space_tokens';
 import type { ServiceLocator } from './locator/service_locator';
 import {
@@ -218,7 +218,7 @@ export const e2eRouteArguments: Readonly<Record<string, ArgumentsBuilder>> = {
   received_share_details: async (locator, description) => {
     const id = new ShareId(needed(description.shareId, 'shareId'));
     const { receivedShare } = await successOf(
-      locator.get(ReceivedShareTokens.getReceivedShareInteractor).execute(id),
+      locator.get(ReceivedShareModuleTokens.getReceivedShareInteractor).execute(id),
       'the received share',
     );
     return new ReceivedShareDetailsArguments(receivedShare);

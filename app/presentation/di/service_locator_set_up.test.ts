@@ -22,6 +22,7 @@ import { Token } from '../../../domain/src/model/authentication/token';
 import { TokenId } from '../../../domain/src/model/authentication/token_id';
 import { AccountTokens } from './tokens/account_tokens';
 import { deferredModulesNow } from './deferred_modules_test_kit';
+import { PlatformTokens } from './tokens/platform_tokens';
 
 function setUp() {
   const locator = new ServiceLocator();
@@ -111,7 +112,7 @@ describe('setUpServiceLocator', () => {
     const state = locator.get(StoreTokens.store).getState();
     expect(state).toBeInstanceOf(AppState);
     expect(state.uiState).toBe(AppState.initial.uiState);
-    expect(locator.get(AppTokens.connectivity)).toBe(platform.connectivity);
+    expect(locator.get(PlatformTokens.connectivity)).toBe(platform.connectivity);
   });
 
   it('builds My Space use cases anew on every lookup, the upload starter once', async () => {
@@ -134,9 +135,9 @@ describe('setUpServiceLocator', () => {
   it('registers the chunk transport per lookup and one upload queue for the process', async () => {
     const { locator } = setUp();
     await locator.allReady();
-    const uploader = locator.get(DocumentTokens.flowUploader);
+    const uploader = locator.get(UploadTokens.flowUploader);
     expect(uploader).toBeInstanceOf(FlowUploaderImpl);
-    expect(locator.get(DocumentTokens.flowUploader)).not.toBe(uploader);
+    expect(locator.get(UploadTokens.flowUploader)).not.toBe(uploader);
     const manager = locator.get(UploadTokens.uploadShareFileManager);
     expect(manager).toBeInstanceOf(UploadShareFileManager);
     expect(locator.get(UploadTokens.uploadShareFileManager)).toBe(manager);
@@ -163,7 +164,7 @@ describe('setUpServiceLocator', () => {
       AccountTokens.localAuthenticationDataSource,
       AccountTokens.localQuotaDataSource,
       AccountTokens.localAuditUserDataSource,
-      AccountTokens.oidcClient,
+      PlatformTokens.oidcClient,
     ]) {
       expect(locator.get<unknown>(once)).toBe(locator.get<unknown>(once));
     }
@@ -181,7 +182,7 @@ describe('setUpServiceLocator', () => {
       expect(locator.get<unknown>(fresh)).not.toBe(locator.get<unknown>(fresh));
     }
     expect(locator.get(AppTokens.apiRepository)).toBeInstanceOf(APIRepositoryImp);
-    expect(locator.get(AccountTokens.oidcClient)).toBe(platform.oidcClient);
+    expect(locator.get(PlatformTokens.oidcClient)).toBe(platform.oidcClient);
   });
 
   it('keeps the permanent token in the secure storage, never in the preferences', async () => {

@@ -5,13 +5,13 @@ import { NetworkModule } from './module/network_module';
 import { StoreModule } from './module/store_module';
 import { registerInitializeScreen } from './module/initialize_screen_module';
 import { registerLoginScreen } from './module/login_screen_module';
-import { InitializeTokens } from '../widget/initialize/initialize_tokens';
 import { appStateReducer } from '../redux/reducers/app_state_reducer';
 import { addStateSlices } from '../redux/states/app_state';
 import { addToastSliceHandlers } from '../util/toast_message_handler';
 import { StoreTokens } from './tokens/store_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
+import { WidgetModuleTokens } from './tokens/widget_tokens';
 
 /** The modules registered from the chunk of the screens after sign-in. */
 export interface DeferredModules {
@@ -98,7 +98,7 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
       registerMySpaceDevices(loaded, platform);
       new WidgetModule(loaded);
       // Made as soon as the screens are: it watches for a refused token for the whole process.
-      loaded.get(InitializeTokens.revokedCredentialManager);
+      loaded.get(WidgetModuleTokens.revokedCredentialManager);
       log.log('WidgetModule', 'WidgetModule(): registered');
     };
   });

@@ -14,6 +14,7 @@ import type { DownloadingDialogSheets, OwnedOverlays } from '../util/router/owne
 import type { OverlayHandle } from '../util/router/overlay_handle';
 import { isPreviewableOn, openInFileViewer, previewRenditionOf } from './file_preview';
 import { isStoragePermitted, type StoragePermissionPolicy } from './storage_permission_check';
+import { SharedKeys } from '../view/shared_keys';
 
 /** The device collaborators of a list that downloads, exports and previews files. */
 export interface ListDeviceCollaborators {
@@ -90,7 +91,7 @@ export class ListDeviceWork {
   exportDialog(names: readonly string[], cancelToken: CancelToken): OverlayHandle {
     const texts = this._texts();
     return this.downloadingDialog(
-      'downloading_file_dialog',
+      SharedKeys.downloadingFileDialog,
       texts.preparing_to_export,
       names.length > 1
         ? texts.downloading_files(names.length)
@@ -113,7 +114,7 @@ export class ListDeviceWork {
     const texts = this._texts();
     const cancelToken = new AbortCancelToken();
     const dialog = this.downloadingDialog(
-      'prepare_to_preview_file_dialog',
+      SharedKeys.prepareToPreviewFileDialog,
       texts.preparing_to_preview_file,
       texts.downloading_file(name),
       cancelToken,

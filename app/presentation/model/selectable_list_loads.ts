@@ -14,6 +14,7 @@ import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_inte
 import type { StoreAction } from '../redux/actions/store_action';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
+import { isOffline } from '../redux/states/network_connectivity_state';
 import { LatestResultTicket } from './latest_result_ticket';
 
 /** The store side of one list as its loads and sorts address it. */
@@ -233,7 +234,7 @@ export class SelectableListLoads<T> {
         this._held === load &&
         load.result.isRight() &&
         sorted.isRight() &&
-        getState().networkConnectivityState.connectivityResult !== 'none'
+        !isOffline(getState())
       ) {
         // The load's own sort: its listing goes into the store once, in the sorted order.
         // (Offline a server listing's action would not pass, so the list comes by the sort.)

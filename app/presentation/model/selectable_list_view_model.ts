@@ -20,6 +20,7 @@ import type { AppDispatch } from '../redux/app_dispatch';
 import { BaseViewModel } from '../redux/base_view_model';
 import { OnlineThunkAction } from '../redux/online_thunk_action';
 import type { AppState } from '../redux/states/app_state';
+import { isOffline } from '../redux/states/network_connectivity_state';
 import type { SearchDestination } from '../redux/states/search_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
 import type { AppNavigation } from '../util/router/app_navigation';
@@ -173,7 +174,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   }
 
   protected _isOffline(): boolean {
-    return this.store.getState().networkConnectivityState.connectivityResult === 'none';
+    return isOffline(this.store.getState());
   }
 
   // ---- loads and sorts ----

@@ -1,18 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { homeKeys } from './home_page';
+import { AccountDetailsKeys } from '../../../app/presentation/widget/account_details/account_details_keys';
+import { CONFIRM_MODAL_SHEET_TEST_IDS } from '../../../app/presentation/view/modal_sheets/modal_sheet_keys';
 
 /** Element keys of the account view and its logout. */
 export const accountKeys = Object.freeze({
-  screen: 'account_details_screen',
-  baseUrl: 'account_details_base_url',
-  firstName: 'account_details_first_name',
-  availableSpace: 'account_details_available_space',
-  lastLogin: 'account_details_last_login',
-  biometric: 'account_details_biometric',
-  logoutButton: 'account_details_logout_button',
-  logoutSheet: 'logout_confirm_modal',
-  confirm: 'confirm_modal_sheet_confirm',
-  cancel: 'confirm_modal_sheet_cancel',
+  screen: AccountDetailsKeys.screen,
+  baseUrl: AccountDetailsKeys.baseUrl,
+  firstName: AccountDetailsKeys.firstName,
+  availableSpace: AccountDetailsKeys.availableSpace,
+  lastLogin: AccountDetailsKeys.lastLogin,
+  biometric: AccountDetailsKeys.biometric,
+  logoutButton: AccountDetailsKeys.logoutButton,
+  logoutSheet: AccountDetailsKeys.logoutConfirmModal,
+  confirm: CONFIRM_MODAL_SHEET_TEST_IDS.confirm,
+  cancel: CONFIRM_MODAL_SHEET_TEST_IDS.cancel,
 });
 
 /** The account view, opened from the side menu. */

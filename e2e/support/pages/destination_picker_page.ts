@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { destinationPickerKeys } from '../../../app/presentation/widget/destination_picker/destination_picker_keys';
+import { SharedSpaceDocumentKeys } from '../../../app/presentation/widget/shared_space_document/shared_space_document_keys';
 
 export { destinationPickerKeys };
 
@@ -70,7 +71,7 @@ export class DestinationPickerPage {
 
   /** A row of the folder page shown inside a workgroup. */
   folderRow(name: string): Locator {
-    return this.route.getByTestId('shared_space_document_list').locator(`[aria-label="${name}"]`);
+    return this.route.getByTestId(SharedSpaceDocumentKeys.list).locator(`[aria-label="${name}"]`);
   }
 
   button(key: string): Locator {

@@ -1,12 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+import { DocumentDetailsKeys } from '../../../app/presentation/widget/document_details/document_details_keys';
+import { ReceivedShareDetailsKeys } from '../../../app/presentation/widget/received_share_details/received_share_details_keys';
+import { DetailsKeys } from '../../../app/presentation/view/details/details_keys';
 
 /** Element keys of the document and received-share details screens. */
 export const detailsKeys = Object.freeze({
-  documentTitle: 'document_details_title',
-  documentDescription: 'document_details_description',
-  documentBack: 'document_details_arrow_back_button',
-  receivedShareTitle: 'received_share_details_title',
-  size: 'details_size',
+  documentTitle: DocumentDetailsKeys.title,
+  documentDescription: DocumentDetailsKeys.description,
+  documentBack: DocumentDetailsKeys.arrowBackButton,
+  receivedShareTitle: ReceivedShareDetailsKeys.title,
+  size: DetailsKeys.size,
 });
 
 /** A details screen's title and fields. */

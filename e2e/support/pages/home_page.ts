@@ -1,13 +1,15 @@
 import { expect, type Page } from '@playwright/test';
+import { HomeAppBarKeys } from '../../../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { SideMenuKeys } from '../../../app/presentation/widget/side_menu/side_menu_keys';
 
 /** Element keys of the home shell: app bar and side menu. */
 export const homeKeys = Object.freeze({
-  menuButton: 'home_app_bar_menu_button',
-  drawer: 'side_menu_drawer',
-  mySpaceButton: 'side_menu_my_space_button',
-  receivedSharesButton: 'side_menu_received_share_button',
-  sharedSpaceButton: 'side_menu_shared_space_button',
-  uploadRequestsButton: 'side_menu_upload_requests_button',
+  menuButton: HomeAppBarKeys.menuButton,
+  drawer: SideMenuKeys.drawer,
+  mySpaceButton: SideMenuKeys.mySpace,
+  receivedSharesButton: SideMenuKeys.receivedShares,
+  sharedSpaceButton: SideMenuKeys.sharedSpace,
+  uploadRequestsButton: SideMenuKeys.uploadRequests,
 });
 
 /** The home shell's side menu. */

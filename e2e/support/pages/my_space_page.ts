@@ -1,24 +1,33 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import { signInIsolated, topRoute, type IsolatedSession } from '../app';
+import { MySpaceKeys } from '../../../app/presentation/widget/my_space/my_space_keys';
+import { OrderByKeys } from '../../../app/presentation/view/order_by/order_by_keys';
+import { ListKeys } from '../../../app/presentation/view/list/list_keys';
+import { CommonViewKeys } from '../../../app/presentation/view/common_view_keys';
+import {
+  EDIT_TEXT_MODAL_SHEET_TEST_IDS,
+  CONFIRM_MODAL_SHEET_TEST_IDS,
+} from '../../../app/presentation/view/modal_sheets/modal_sheet_keys';
+import { SharedKeys } from '../../../app/presentation/view/shared_keys';
 
 /** Element keys of My Space. */
 export const mySpaceKeys = Object.freeze({
-  widget: 'my_space_widget',
-  list: 'my_space_documents_list',
-  uploadButton: 'my_space_upload_button',
-  orderByButton: 'OrderByButtonBuilder',
-  orderByHeader: 'order_by_menu_header',
-  searchBar: 'search_bottom_bar',
-  noResult: 'search_no_result_found',
-  contextMenuHeader: 'context_menu_header',
-  renameAction: 'rename_context_menu_action',
-  deleteAction: 'delete_document_context_menu_action',
-  detailsAction: 'details_context_menu_action',
-  editField: 'edit_text_modal_sheet_field',
-  editConfirm: 'edit_text_modal_sheet_confirm',
-  deleteConfirmSheet: 'delete_document_confirm_modal',
-  confirmSheetConfirm: 'confirm_modal_sheet_confirm',
+  widget: MySpaceKeys.widget,
+  list: MySpaceKeys.documentsList,
+  uploadButton: MySpaceKeys.uploadButton,
+  orderByButton: OrderByKeys.orderByButtonBuilder,
+  orderByHeader: ListKeys.orderByMenuHeader,
+  searchBar: ListKeys.searchBottomBar,
+  noResult: CommonViewKeys.searchNoResultFound,
+  contextMenuHeader: ListKeys.contextMenuHeader,
+  renameAction: MySpaceKeys.renameContextMenuAction,
+  deleteAction: MySpaceKeys.deleteDocumentContextMenuAction,
+  detailsAction: MySpaceKeys.detailsContextMenuAction,
+  editField: EDIT_TEXT_MODAL_SHEET_TEST_IDS.field,
+  editConfirm: EDIT_TEXT_MODAL_SHEET_TEST_IDS.confirm,
+  deleteConfirmSheet: MySpaceKeys.deleteDocumentConfirmModal,
+  confirmSheetConfirm: CONFIRM_MODAL_SHEET_TEST_IDS.confirm,
 });
 
 /** My Space's list and its context menu. */
@@ -77,7 +86,7 @@ export async function pickFile(
 ): Promise<void> {
   await page.getByTestId(mySpaceKeys.uploadButton).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('browse_file_context_menu_action').click();
+  await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
   await (await chooser).setFiles({ name, mimeType, buffer: bytes });
   await expect(topRoute(page)).toHaveAttribute('data-route', 'upload_document');
 }

@@ -1,10 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { HomePage, homeKeys } from './home_page';
+import { ReceivedShareKeys } from '../../../app/presentation/widget/received_share/received_share_keys';
 
 /** Element keys of the received shares screen. */
 export const receivedShareKeys = Object.freeze({
-  widget: 'received_share_widget',
-  list: 'received_share_list',
+  widget: ReceivedShareKeys.widget,
+  list: ReceivedShareKeys.list,
 });
 
 /** The received shares list, opened from the side menu. */

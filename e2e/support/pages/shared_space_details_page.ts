@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { SharedSpaceDetailsKeys } from '../../../app/presentation/widget/shared_space_details/shared_space_details_keys';
+import {
+  SharedSpaceDetailsKeys,
+  valueKey,
+} from '../../../app/presentation/widget/shared_space_details/shared_space_details_keys';
 import { pushRoute, signInIsolated, topRoute } from '../app';
 
 export const detailsKeys = SharedSpaceDetailsKeys;
@@ -27,7 +30,7 @@ export class SharedSpaceDetailsPage {
   }
 
   value(label: string): Locator {
-    return this.top.getByTestId(`value_${label}`);
+    return this.top.getByTestId(valueKey(label));
   }
 
   rows(): Locator {

@@ -1,27 +1,32 @@
 import type { Locator, Page } from '@playwright/test';
+import { UploadFileKeys } from '../../../app/presentation/widget/upload_file/upload_file_keys';
+import {
+  CurrentUploadsKeys,
+  UploadFilesStateKeys,
+} from '../../../app/presentation/widget/current_uploads/current_uploads_keys';
 
 /** Element keys of the upload screen and the current uploads. */
 export const uploadKeys = Object.freeze({
-  title: 'upload_file_title',
-  size: 'upload_file_size',
-  recipientField: 'upload_file_recipient_field',
-  recipientChip: 'upload_file_recipient_chip',
-  recipientChipRemove: 'upload_file_recipient_chip_remove',
-  suggestion: 'upload_file_suggestion',
-  confirmButton: 'upload_file_confirm_button',
-  destinationRow: 'upload_file_destination_row',
-  destinationArrow: 'upload_file_destination_arrow',
-  filesPanel: 'upload_file_files_panel',
+  title: UploadFileKeys.title,
+  size: UploadFileKeys.size,
+  recipientField: UploadFileKeys.recipientField,
+  recipientChip: UploadFileKeys.chip,
+  recipientChipRemove: UploadFileKeys.chipRemove,
+  suggestion: UploadFileKeys.suggestion,
+  confirmButton: UploadFileKeys.confirm,
+  destinationRow: UploadFileKeys.destinationRow,
+  destinationArrow: UploadFileKeys.destinationArrow,
+  filesPanel: UploadFileKeys.filesPanel,
   filesPanelHeader: 'upload_files_panel_header',
-  filesList: 'upload_file_files_list',
-  arrowBack: 'upload_file_arrow_back_button',
-  currentUploadsTitle: 'current_uploads_title',
-  currentUploadsRow: 'current_uploads_row',
-  currentUploadsRowName: 'current_uploads_row_name',
-  currentUploadsRowStatus: 'current_uploads_row_status',
-  currentUploadsRowProgress: 'current_uploads_row_progress',
-  currentUploadsMySpaceTab: 'current_uploads_my_space_tab',
-  currentUploadsSharedSpaceTab: 'current_uploads_shared_space_tab',
+  filesList: UploadFileKeys.filesList,
+  arrowBack: UploadFileKeys.back,
+  currentUploadsTitle: CurrentUploadsKeys.title,
+  currentUploadsRow: UploadFilesStateKeys.row,
+  currentUploadsRowName: UploadFilesStateKeys.name,
+  currentUploadsRowStatus: UploadFilesStateKeys.status,
+  currentUploadsRowProgress: UploadFilesStateKeys.bar,
+  currentUploadsMySpaceTab: CurrentUploadsKeys.mySpaceTab,
+  currentUploadsSharedSpaceTab: CurrentUploadsKeys.sharedSpaceTab,
 });
 
 /** The upload screen and the current uploads list. */

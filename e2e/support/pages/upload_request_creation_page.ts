@@ -1,31 +1,36 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { UploadRequestGroupsPage, uploadRequestGroupKeys } from './upload_request_groups_page';
+import { UploadRequestCreationKeys } from '../../../app/presentation/widget/upload_request_creation/upload_request_creation_keys';
+import { UploadRequestGroupKeys } from '../../../app/presentation/widget/upload_request_group/upload_request_group_keys';
+import { UploadRequestFieldKeys } from '../../../app/presentation/view/upload_request/upload_request_field_keys';
+import { DATE_TIME_PICKER_TEST_IDS } from '../../../app/presentation/view/date_time_picker/date_time_picker_keys';
+import { TOAST_TEST_IDS } from '../../../app/presentation/view/toast/toast_keys';
 
 /** Element keys of the upload request creation form and its date picker. */
 export const uploadRequestCreationKeys = Object.freeze({
-  title: 'upload_request_creation_title',
-  back: 'upload_request_creation_arrow_back_button',
-  create: 'upload_request_create_button',
-  addCollective: 'add_collective_ur_context_menu_action',
-  addIndividual: 'add_individual_ur_context_menu_action',
+  title: UploadRequestCreationKeys.title,
+  back: UploadRequestCreationKeys.back,
+  create: UploadRequestCreationKeys.create,
+  addCollective: UploadRequestGroupKeys.addCollectiveUrContextMenuAction,
+  addIndividual: UploadRequestGroupKeys.addIndividualUrContextMenuAction,
   simpleRows: [
-    'activation_date_input',
-    'expiration_date_input',
-    'max_number_files_input',
-    'max_file_size_input',
+    UploadRequestFieldKeys.activation,
+    UploadRequestFieldKeys.expiration,
+    UploadRequestFieldKeys.maxNumberFiles,
+    UploadRequestFieldKeys.maxFileSize,
   ],
   advancedRows: [
-    'reminder_date_input',
-    'total_file_size_input',
-    'password_protected_input',
-    'allow_deletion_input',
-    'allow_closure_input',
-    'notification_language_input',
+    UploadRequestFieldKeys.reminder,
+    UploadRequestFieldKeys.totalFileSize,
+    UploadRequestCreationKeys.passwordProtected,
+    UploadRequestFieldKeys.allowDeletion,
+    UploadRequestFieldKeys.allowClosure,
+    UploadRequestFieldKeys.notificationLanguage,
   ],
-  pickerInput: 'date_time_picker_input',
-  pickerConfirm: 'date_time_picker_confirm',
-  pickerCancel: 'date_time_picker_cancel',
-  toast: 'app_toast',
+  pickerInput: DATE_TIME_PICKER_TEST_IDS.input,
+  pickerConfirm: DATE_TIME_PICKER_TEST_IDS.confirm,
+  pickerCancel: DATE_TIME_PICKER_TEST_IDS.cancel,
+  toast: TOAST_TEST_IDS.platformToast,
 });
 
 const K = uploadRequestCreationKeys;

@@ -1,23 +1,27 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { HomePage, homeKeys } from './home_page';
+import { ListKeys } from '../../../app/presentation/view/list/list_keys';
+import {
+  UploadRequestGroupKeys,
+  groupTabKey,
+} from '../../../app/presentation/widget/upload_request_group/upload_request_group_keys';
+import { UploadRequestKeys } from '../../../app/presentation/view/upload_request/upload_request_keys';
 
 /** Element keys of the upload request groups screen. */
 export const uploadRequestGroupKeys = Object.freeze({
-  widget: 'upload_request_group_widget',
-  pages: ['created', 'active_closed', 'archived'].map(
-    (tab) => `${tab}_upload_request_group_widget`,
-  ),
-  searchBar: 'search_bottom_bar',
-  addButton: 'upload_request_add_button',
-  selectionBar: 'multiple_upload_request_group_selection_bar',
-  moreAction: 'upload_request_group_multiple_selection_more_action',
-  deleteAction: 'upload_request_group_multiple_selection_delete_action',
-  contextMenuHeader: 'upload_request_group_context_menu_header',
-  moreHeader: 'more_action_menu_header',
-  confirm: 'update_upload_request_group_confirm_modal',
-  empty: 'create_upload_request_here',
-  error: 'upload_request_group_error_background',
-  addMenuHeader: 'add_upload_request_bottom_sheet_header_builder',
+  widget: UploadRequestGroupKeys.widget,
+  pages: ['created', 'active_closed', 'archived'].map((tab) => groupTabKey(tab)),
+  searchBar: ListKeys.searchBottomBar,
+  addButton: UploadRequestGroupKeys.uploadRequestAddButton,
+  selectionBar: UploadRequestKeys.multipleUploadRequestGroupSelectionBar,
+  moreAction: UploadRequestKeys.groupMultipleSelectionMoreAction,
+  deleteAction: UploadRequestGroupKeys.multipleSelectionDeleteAction,
+  contextMenuHeader: UploadRequestGroupKeys.contextMenuHeader,
+  moreHeader: ListKeys.moreActionMenuHeader,
+  confirm: UploadRequestGroupKeys.updateUploadRequestGroupConfirmModal,
+  empty: UploadRequestKeys.createUploadRequestHere,
+  error: UploadRequestGroupKeys.errorBackground,
+  addMenuHeader: UploadRequestGroupKeys.addUploadRequestBottomSheetHeaderBuilder,
 });
 
 export const TAB_NAMES = ['Pending', 'Active / Closed', 'Archived'] as const;
@@ -53,7 +57,7 @@ export class UploadRequestGroupsPage {
 
   /** The labels of a tab's tiles, in list order. */
   labels(name: TabName): Locator {
-    return this.tabPage(name).getByTestId('upload_request_group_tile_label');
+    return this.tabPage(name).getByTestId(UploadRequestKeys.groupTileLabel);
   }
 
   /** A long press: the browser's context-menu gesture. */

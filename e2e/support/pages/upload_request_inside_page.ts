@@ -1,19 +1,24 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { UPLOAD_REQUEST_INSIDE_KEYS } from '../../../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
+import {
+  UPLOAD_REQUEST_INSIDE_KEYS,
+  insideWidgetKey,
+} from '../../../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
 import { showHomeView, topRoute } from '../app';
+import { ListKeys } from '../../../app/presentation/view/list/list_keys';
+import { SharedKeys } from '../../../app/presentation/view/shared_keys';
 
 export const insideKeys = Object.freeze({
   ...UPLOAD_REQUEST_INSIDE_KEYS,
-  navigator: 'upload_request_navigator_widget_key',
-  search: 'search_bottom_bar',
-  recipientMenuHeader: 'upload_request_recipient_context_menu_header',
-  entryMenuHeader: 'upload_request_entry_context_menu_header',
-  moreHeader: 'more_action_menu_header',
-  statusConfirm: 'update_upload_request_recipients_confirm_modal',
-  deleteConfirm: 'remove_upload_request_entry_confirm_modal',
-  downloadingDialog: 'downloading_file_dialog',
-  recipientMore: 'upload_request_multiple_selection_more_action',
-  entryMore: 'multiple_selection_more_action',
+  navigator: UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestNavigatorWidgetKey,
+  search: ListKeys.searchBottomBar,
+  recipientMenuHeader: UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientContextMenuHeader,
+  entryMenuHeader: UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryContextMenuHeader,
+  moreHeader: ListKeys.moreActionMenuHeader,
+  statusConfirm: UPLOAD_REQUEST_INSIDE_KEYS.updateUploadRequestRecipientsConfirmModal,
+  deleteConfirm: UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryConfirmModal,
+  downloadingDialog: SharedKeys.downloadingFileDialog,
+  recipientMore: UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestMultipleSelectionMoreAction,
+  entryMore: SharedKeys.multipleSelectionMoreAction,
 });
 
 export type InsideFamily = 'pending' | 'activeClosed' | 'archived';
@@ -29,7 +34,7 @@ export class UploadRequestInsidePage {
   }
 
   screen(family: InsideFamily): Locator {
-    return this.page.getByTestId(`${family}_upload_request_inside_widget`);
+    return this.page.getByTestId(insideWidgetKey(family));
   }
 
   get title(): Locator {
@@ -37,11 +42,11 @@ export class UploadRequestInsidePage {
   }
 
   recipientRows(): Locator {
-    return this.page.getByTestId('upload_request_recipient_row');
+    return this.page.getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientRow);
   }
 
   entryRows(): Locator {
-    return this.page.getByTestId('upload_request_entry_row');
+    return this.page.getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryRow);
   }
 
   row(name: string): Locator {
@@ -50,7 +55,7 @@ export class UploadRequestInsidePage {
 
   /** The titles of the rows on show, in list order. */
   rowTitles(): Locator {
-    return this.page.getByTestId('upload_request_inside_row_title');
+    return this.page.getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.rowTitle);
   }
 
   async longPress(target: Locator): Promise<void> {

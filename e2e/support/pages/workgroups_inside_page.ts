@@ -1,15 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
+import { WorkgroupKeys } from '../../../app/presentation/widget/workgroup/workgroup_keys';
+import { SharedSpaceKeys } from '../../../app/presentation/widget/shared_space/shared_space_keys';
 
 /** Element keys of the screen of the workgroups inside a drive or workspace. */
 export const workgroupsInsideKeys = Object.freeze({
-  list: 'workgroups_list',
-  emptyView: 'shared_space_node_no_workgroup_yet',
-  errorView: 'workgroup_error_background',
-  selectionBar: 'multiple_workgroups_selection_bar',
-  addButton: 'create_new_workgroup_inside_shared_space_node_button',
-  searchBar: 'search_bottom_bar_inside_shared_space_node',
-  backBar: 'workgroup_back_bar',
-  createSheet: 'create_new_workgroup_modal',
+  list: WorkgroupKeys.workgroupsList,
+  emptyView: WorkgroupKeys.sharedSpaceNodeNoWorkgroupYet,
+  errorView: WorkgroupKeys.errorBackground,
+  selectionBar: WorkgroupKeys.multipleWorkgroupsSelectionBar,
+  addButton: WorkgroupKeys.createNewWorkgroupInsideSharedSpaceNodeButton,
+  searchBar: WorkgroupKeys.searchBottomBarInsideSharedSpaceNode,
+  backBar: WorkgroupKeys.backBar,
+  createSheet: WorkgroupKeys.createNewWorkgroupModal,
 });
 
 /** The workgroups inside a drive or workspace, and the shared-space list it is entered from. */
@@ -41,6 +43,9 @@ export class WorkgroupsInsidePage {
 
   /** Enters a drive or workspace by a tap on its row of the shared-space list. */
   async enter(name: string): Promise<void> {
-    await this.page.getByTestId('shared_spaces_list').locator(`[aria-label="${name}"]`).click();
+    await this.page
+      .getByTestId(SharedSpaceKeys.sharedSpacesList)
+      .locator(`[aria-label="${name}"]`)
+      .click();
   }
 }

@@ -32,6 +32,7 @@ import { saasSignUpSettingsOfBuild } from './saas_sign_up_settings';
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator, type LocatorKey } from '../locator/service_locator';
 import { NetworkTokens } from '../tokens/network_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** What the account module uses from the app module's registrations. */
 export interface AccountModuleDependencies {
@@ -64,12 +65,12 @@ export function registerAccountModule(
   signUpSettings: SaaSSignUpSettings = saasSignUpSettingsOfBuild(),
 ): void {
   const N = NetworkTokens;
-  locator.registerSingleton(T.platformKind, platform.platformKind);
-  locator.registerSingleton(T.oidcClient, platform.oidcClient);
+  locator.registerSingleton(PlatformTokens.platformKind, platform.platformKind);
+  locator.registerSingleton(PlatformTokens.oidcClient, platform.oidcClient);
   locator.registerSingleton(T.saasSignUpSettings, signUpSettings);
   locator.registerLazySingleton(
     T.deviceManager,
-    [T.platformKind, shared.deviceInfo],
+    [PlatformTokens.platformKind, shared.deviceInfo],
     (kind, info) => new DeviceManager(kind, info),
   );
   locator.registerLazySingleton(T.oidcParser, [], () => new OIDCParser());
@@ -84,7 +85,7 @@ export function registerAccountModule(
     [
       N.zelvoraHttpClient,
       N.remoteExceptionThrower,
-      T.oidcClient,
+      PlatformTokens.oidcClient,
       T.deviceManager,
       T.oidcParser,
       shared.secureStorage,

@@ -1,4 +1,3 @@
-import { HomeViewTokens } from '../../widget/home/home_view_tokens';
 import { AccountDetailsTokens } from '../../widget/account_details/account_details_tokens';
 import { AccountDetailsViewModel } from '../../widget/account_details/account_details_view_model';
 import { AccountDetailsWidget } from '../../widget/account_details/account_details_widget';
@@ -6,12 +5,12 @@ import type { ServiceLocator } from '../locator/service_locator';
 import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
-import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
-import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { ReceivedShareModuleTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { SignInTokens } from '../tokens/sign_in_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** The actions that return every slice holding account data to its initial value. */
 export type AccountSliceResets = readonly (() => { readonly type: string })[];
@@ -21,7 +20,9 @@ export function registerAccountScreens(
   locator: ServiceLocator,
   accountSliceResets: AccountSliceResets,
 ): void {
-  locator.registerFactory(HomeViewTokens.accountDetailsWidget, [], () => <AccountDetailsWidget />);
+  locator.registerFactory(AccountDetailsTokens.accountDetailsWidget, [], () => (
+    <AccountDetailsWidget />
+  ));
   locator.registerFactoryOf(
     AccountDetailsTokens.accountDetailsViewModel,
     {
@@ -60,10 +61,12 @@ export function registerAccountScreens(
           },
           {
             execute: async () =>
-              locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
+              locator
+                .get(ReceivedShareModuleTokens.deleteAllOfflineReceivedShareInteractor)
+                .execute(),
           },
           // Exports whose share sheet never closed.
-          { execute: async () => locator.get(MySpaceModuleTokens.shareSheet).removeLeftovers() },
+          { execute: async () => locator.get(PlatformTokens.shareSheet).removeLeftovers() },
         ],
         clearSessionCookies: () => cookieInterceptors.clear(),
         resetAccountSlices: accountSliceResets,

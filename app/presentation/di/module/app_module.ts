@@ -43,6 +43,7 @@ import {
   saasConsoleSettingsOfBuild,
   saasConsoleSettingsOfTestBuild,
 } from './saas_console_settings';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** Waits between the attempts to open the preferences store: three retries, after 1, 2, 4 s. */
 export const preferencesRetryDelays: readonly number[] = [1000, 2000, 4000];
@@ -79,23 +80,26 @@ async function openWithRetries(
 export class AppModule {
   constructor(locator: ServiceLocator, platform: PlatformServices, options: AppModuleOptions) {
     locator.registerSingleton(AppTokens.developerLog, options.log);
-    locator.registerSingleton(AppTokens.connectivity, platform.connectivity);
+    locator.registerSingleton(PlatformTokens.connectivity, platform.connectivity);
     this._provideAppToast(locator);
-    locator.registerSingletonAsync(AppTokens.preferences, () =>
+    locator.registerSingletonAsync(PlatformTokens.preferences, () =>
       openWithRetries(
         platform.openPreferences,
         options.preferencesRetryDelays ?? preferencesRetryDelays,
         options.log,
       ),
     );
-    locator.registerSingleton(AppTokens.secureStorage, platform.secureStorage);
-    locator.registerSingleton(AppTokens.boxStore, platform.boxStore);
-    locator.registerSingleton(AppTokens.deviceInfo, platform.deviceInfo);
-    locator.registerSingleton(AppTokens.backgroundDownloader, platform.backgroundDownloader);
-    locator.registerSingleton(AppTokens.shareReceiver, platform.shareReceiver);
-    locator.registerSingleton(AppTokens.deviceBackButton, platform.deviceBackButton);
-    locator.registerSingleton(AppTokens.urlLauncher, platform.urlLauncher ?? new WebUrlLauncher());
-    locator.registerSingleton(AppTokens.keyboard, platform.keyboard ?? new WebKeyboard());
+    locator.registerSingleton(PlatformTokens.secureStorage, platform.secureStorage);
+    locator.registerSingleton(PlatformTokens.boxStore, platform.boxStore);
+    locator.registerSingleton(PlatformTokens.deviceInfo, platform.deviceInfo);
+    locator.registerSingleton(PlatformTokens.backgroundDownloader, platform.backgroundDownloader);
+    locator.registerSingleton(PlatformTokens.shareReceiver, platform.shareReceiver);
+    locator.registerSingleton(PlatformTokens.deviceBackButton, platform.deviceBackButton);
+    locator.registerSingleton(
+      PlatformTokens.urlLauncher,
+      platform.urlLauncher ?? new WebUrlLauncher(),
+    );
+    locator.registerSingleton(PlatformTokens.keyboard, platform.keyboard ?? new WebKeyboard());
     this._provideKeyValueCache(locator);
     this._provideRepositories(locator);
     this._provideInteractors(locator);
@@ -104,9 +108,9 @@ export class AppModule {
       locator,
       platform,
       {
-        preferences: AppTokens.preferences,
-        secureStorage: AppTokens.secureStorage,
-        deviceInfo: AppTokens.deviceInfo,
+        preferences: PlatformTokens.preferences,
+        secureStorage: PlatformTokens.secureStorage,
+        deviceInfo: PlatformTokens.deviceInfo,
         tokenRepository: AppTokens.tokenRepository,
         credentialRepository: AppTokens.credentialRepository,
       },
@@ -114,7 +118,7 @@ export class AppModule {
     );
     registerBiometricModule(locator, platform, {
       developerLog: AppTokens.developerLog,
-      preferences: AppTokens.preferences,
+      preferences: PlatformTokens.preferences,
     });
     registerSignInModule(
       locator,
@@ -144,12 +148,17 @@ export class AppModule {
     locator.registerSingleton(AppTokens.keyValueTypeAdapters, new KeyValueTypeAdapters());
     locator.registerLazySingleton(
       AppTokens.keyValueCacheConfig,
-      [AppTokens.boxStore, AppTokens.files, AppTokens.keyValueTypeAdapters, AppTokens.developerLog],
+      [
+        PlatformTokens.boxStore,
+        PlatformTokens.files,
+        AppTokens.keyValueTypeAdapters,
+        AppTokens.developerLog,
+      ],
       (boxStore, files, adapters, log) => new KeyValueCacheConfig(boxStore, files, adapters, log),
     );
     locator.registerFactory(
       AppTokens.appModeCacheClient,
-      [AppTokens.boxStore, AppTokens.keyValueTypeAdapters],
+      [PlatformTokens.boxStore, AppTokens.keyValueTypeAdapters],
       (boxStore, adapters) => new AppModeCacheClient(boxStore, adapters),
     );
     locator.registerFactory(
@@ -167,17 +176,17 @@ export class AppModule {
     );
     locator.registerFactory(
       AppTokens.tokenRepository,
-      [AppTokens.secureStorage, AppTokens.developerLog],
+      [PlatformTokens.secureStorage, AppTokens.developerLog],
       (storage, log) => new TokenRepositoryImpl(storage, StoreKeys.permanentToken, log),
     );
     locator.registerFactory(
       AppTokens.credentialRepository,
-      [AppTokens.preferences],
+      [PlatformTokens.preferences],
       (preferences) => new CredentialRepositoryImpl(preferences),
     );
     locator.registerFactory(
       AppTokens.apiRepository,
-      [AppTokens.preferences, AppTokens.developerLog],
+      [PlatformTokens.preferences, AppTokens.developerLog],
       (preferences, log) => new APIRepositoryImp(preferences, log),
     );
     locator.registerFactory(
@@ -215,7 +224,7 @@ export class AppModule {
     locator.registerLazySingleton(
       AppTokens.uploadFileManager,
       [
-        AppTokens.shareReceiver,
+        PlatformTokens.shareReceiver,
         AppTokens.filePathUtil,
         AppTokens.sharedPathGuard,
         AppTokens.developerLog,

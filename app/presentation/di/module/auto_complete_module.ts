@@ -9,6 +9,7 @@ import { GetDeviceContactSuggestionsInteractor } from '../../../../domain/src/us
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
 import { NetworkTokens } from '../tokens/network_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 const T = AutoCompleteTokens;
 
@@ -17,7 +18,7 @@ export function registerAutoCompleteModule(
   locator: ServiceLocator,
   platform: PlatformServices,
 ): void {
-  locator.registerSingleton(T.contacts, platform.contacts);
+  locator.registerSingleton(PlatformTokens.contacts, platform.contacts);
   locator.registerFactory(
     T.autoCompleteDataSource,
     [NetworkTokens.zelvoraHttpClient, NetworkTokens.remoteExceptionThrower],
@@ -25,7 +26,7 @@ export function registerAutoCompleteModule(
   );
   locator.registerFactory(
     T.contactDataSource,
-    [T.contacts],
+    [PlatformTokens.contacts],
     (contacts) => new ContactDataSourceImpl(contacts),
   );
   locator.registerFactory(

@@ -6,6 +6,7 @@ import type { DeveloperLog } from '../../../../data/src/util/developer_log';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { PlatformServices } from '../platform_services';
 import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** Services this module uses that other modules register. */
 export interface BiometricModuleDependencies {
@@ -24,12 +25,12 @@ export function registerBiometricModule(
   platform: PlatformServices,
   shared: BiometricModuleDependencies,
 ): void {
-  locator.registerSingleton(T.biometricAuthService, platform.biometric);
-  locator.registerSingleton(T.appLifecycle, platform.appLifecycle);
+  locator.registerSingleton(PlatformTokens.biometricAuthService, platform.biometric);
+  locator.registerSingleton(PlatformTokens.appLifecycle, platform.appLifecycle);
   locator.registerSingleton(T.biometricExceptionThrower, new BiometricExceptionThrower());
   locator.registerLazySingleton(
     T.localBiometricService,
-    [T.biometricAuthService, shared.developerLog],
+    [PlatformTokens.biometricAuthService, shared.developerLog],
     (service, log) => new LocalBiometricService(service, log),
   );
   locator.registerFactory(

@@ -1,26 +1,28 @@
 import { currentTexts } from '../../localizations/app_localizations';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { BiometricAuthenticationTokens } from '../../widget/biometric_authentication/biometric_authentication_tokens';
 import { BiometricAuthenticationLoginViewModel } from '../../widget/biometric_authentication/biometric_authentication_login_view_model';
 import { BiometricAuthenticationLoginWidget } from '../../widget/biometric_authentication/biometric_authentication_login_widget';
 import { BiometricAuthenticationSettingViewModel } from '../../widget/biometric_authentication/biometric_authentication_setting_view_model';
 import { BiometricAuthenticationSettingWidget } from '../../widget/biometric_authentication/biometric_authentication_setting_widget';
 import type { ServiceLocator } from '../locator/service_locator';
-import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
-import { BiometricTokens } from '../tokens/biometric_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { SignInTokens } from '../tokens/sign_in_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** The unlock and the lock settings screens, with a new view model on every lookup. */
 export function registerBiometricScreens(locator: ServiceLocator): void {
-  locator.registerFactory(RouteViewTokens.biometricAuthenticationLoginWidget, [], () => (
-    <BiometricAuthenticationLoginWidget />
-  ));
-  locator.registerFactory(RouteViewTokens.biometricAuthenticationSettingWidget, [], () => (
-    <BiometricAuthenticationSettingWidget />
-  ));
+  locator.registerFactory(
+    BiometricAuthenticationTokens.biometricAuthenticationLoginWidget,
+    [],
+    () => <BiometricAuthenticationLoginWidget />,
+  );
+  locator.registerFactory(
+    BiometricAuthenticationTokens.biometricAuthenticationSettingWidget,
+    [],
+    () => <BiometricAuthenticationSettingWidget />,
+  );
   locator.registerFactory(
     BiometricAuthenticationTokens.biometricAuthenticationLoginViewModel,
     [
@@ -30,7 +32,7 @@ export function registerBiometricScreens(locator: ServiceLocator): void {
       AppTokens.disableBiometricInteractor,
       SignInTokens.deletePermanentTokenInteractor,
       SignInTokens.getAvailableBiometricInteractor,
-      AccountTokens.platformKind,
+      PlatformTokens.platformKind,
       AppTokens.tokenRepository,
       AppTokens.credentialRepository,
       NetworkTokens.httpSession,
@@ -70,9 +72,9 @@ export function registerBiometricScreens(locator: ServiceLocator): void {
       SignInTokens.getAvailableBiometricInteractor,
       AppTokens.getBiometricSettingInteractor,
       AppTokens.disableBiometricInteractor,
-      AccountTokens.platformKind,
+      PlatformTokens.platformKind,
       AppTokens.appToast,
-      BiometricTokens.appLifecycle,
+      PlatformTokens.appLifecycle,
     ],
     (
       store,

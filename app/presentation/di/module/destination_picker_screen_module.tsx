@@ -1,6 +1,5 @@
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppImagePaths } from '../../util/app_image_paths';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { createDestinationPickerOverlays } from '../../widget/destination_picker/destination_picker_overlays_view';
 import { DestinationPickerTokens } from '../../widget/destination_picker/destination_picker_tokens';
 import { DestinationPickerViewModel } from '../../widget/destination_picker/destination_picker_view_model';
@@ -8,7 +7,6 @@ import { DestinationPickerWidget } from '../../widget/destination_picker/destina
 import type { ServiceLocator } from '../locator/service_locator';
 import { AppTokens } from '../tokens/app_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
-import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 
@@ -22,7 +20,7 @@ export function registerDestinationPickerScreen(locator: ServiceLocator): void {
       store: StoreTokens.store,
       getAllSharedSpacesInteractor: S.getAllSharedSpacesInteractor,
       appNavigation: AppTokens.appNavigation,
-      verifyNameInteractor: MySpaceModuleTokens.verifyNameInteractor,
+      verifyNameInteractor: AppTokens.verifyNameInteractor,
       createSharedSpaceFolderInteractor: S.createSharedSpaceFolderInteractor,
       getAllWorkgroupsInteractor: S.getAllWorkgroupsInteractor,
       sortInteractor: LocalDataTokens.sortInteractor,
@@ -31,7 +29,7 @@ export function registerDestinationPickerScreen(locator: ServiceLocator): void {
     },
     (d) => new DestinationPickerViewModel({ ...d, overlays, texts: currentTexts }),
   );
-  locator.registerFactory(RouteViewTokens.destinationPickerWidget, [], () => (
+  locator.registerFactory(DestinationPickerTokens.destinationPickerWidget, [], () => (
     <DestinationPickerWidget />
   ));
 }

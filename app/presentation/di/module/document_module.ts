@@ -27,6 +27,8 @@ import type { DeviceInfo } from '../../../../platform/src/device_info/device_inf
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator, type LocatorKey } from '../locator/service_locator';
 import { NetworkTokens } from '../tokens/network_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
+import { UploadTokens } from '../tokens/upload_tokens';
 
 /** Services and repositories this module uses that the app module registers. */
 export interface DocumentModuleDependencies {
@@ -52,12 +54,12 @@ export function registerDocumentModule(
 ): void {
   locator.registerFactory(
     T.backgroundDownloadQueue,
-    [shared.backgroundDownloader, shared.deviceInfo, NetworkTokens.files],
+    [shared.backgroundDownloader, shared.deviceInfo, PlatformTokens.files],
     (downloader, deviceInfo, files) => new BackgroundDownloadQueue(downloader, deviceInfo, files),
   );
   locator.registerFactory(
     T.offlineFileLocations,
-    [NetworkTokens.files],
+    [PlatformTokens.files],
     (files) => new OfflineFileLocations(files),
   );
   locator.registerFactory(
@@ -67,7 +69,7 @@ export function registerDocumentModule(
       NetworkTokens.remoteExceptionThrower,
       NetworkTokens.zelvoraDownloadManager,
       T.backgroundDownloadQueue,
-      NetworkTokens.files,
+      PlatformTokens.files,
       T.offlineFileLocations,
     ],
     (client, thrower, manager, queue, files, locations) =>
@@ -75,7 +77,7 @@ export function registerDocumentModule(
   );
   locator.registerLazySingleton(
     T.fileUploadDataSource,
-    [T.flowUploader],
+    [UploadTokens.flowUploader],
     (uploader) =>
       new FileUploadDataSourceImpl(uploader, {
         // The processing poll's back-off draws from the secure source.

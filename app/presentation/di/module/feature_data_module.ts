@@ -2,7 +2,7 @@ import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
-import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { ReceivedShareModuleTokens } from '../tokens/received_share_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 import { WebSqlJsAdapter } from '../../../../data/src/local/sqlite/web_sql_js_adapter';
 import { WebUnloadGuard } from '../../../../platform/src/unload_guard/web_unload_guard';
@@ -15,6 +15,7 @@ import { registerUploadModule } from './upload_module';
 import { registerUploadRequestModule } from './upload_request_module';
 import type { ServiceLocator } from '../locator/service_locator';
 import type { PlatformServices } from '../platform_services';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /**
  * The data of the features after sign-in (documents, the local database, shared spaces,
@@ -23,16 +24,16 @@ import type { PlatformServices } from '../platform_services';
  */
 export function registerFeatureData(locator: ServiceLocator, platform: PlatformServices): void {
   registerDocumentModule(locator, platform, {
-    backgroundDownloader: AppTokens.backgroundDownloader,
-    deviceInfo: AppTokens.deviceInfo,
+    backgroundDownloader: PlatformTokens.backgroundDownloader,
+    deviceInfo: PlatformTokens.deviceInfo,
     tokenRepository: AppTokens.tokenRepository,
     credentialRepository: AppTokens.credentialRepository,
     apiRepository: AppTokens.apiRepository,
   });
   // The web engine (IndexedDB) opens only on first use, so tests that never touch it pay nothing.
   registerLocalData(locator, platform.sqliteAdapter ?? new WebSqlJsAdapter(), {
-    files: AppTokens.files,
-    preferences: AppTokens.preferences,
+    files: PlatformTokens.files,
+    preferences: PlatformTokens.preferences,
     localDocumentDataSource: DocumentTokens.localDocumentDataSource,
   });
   // The platform's engine starts loading with the screens, so the first list that reads the
@@ -44,13 +45,13 @@ export function registerFeatureData(locator: ServiceLocator, platform: PlatformS
     credentialRepository: AppTokens.credentialRepository,
     apiRepository: AppTokens.apiRepository,
     databaseClient: LocalDataTokens.databaseClient,
-    offlineFileRepository: ReceivedShareTokens.offlineFileRepository,
+    offlineFileRepository: ReceivedShareModuleTokens.offlineFileRepository,
     store: StoreTokens.store,
   });
   registerUploadModule(locator, {
     store: StoreTokens.store,
     developerLog: AppTokens.developerLog,
-    files: AppTokens.files,
+    files: PlatformTokens.files,
     getQuotaInteractor: AccountTokens.getQuotaInteractor,
     contactsPermission: platform.contactsPermission,
     unloadGuard: platform.unloadGuard ?? new WebUnloadGuard(),

@@ -1,19 +1,19 @@
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { HomeTokens } from '../../widget/home/home_tokens';
 import { HomeViewModel } from '../../widget/home/home_view_model';
 import { HomeWidget } from '../../widget/home/home_widget';
 import { HomeAppBarTokens } from '../../widget/home_app_bar/home_app_bar_tokens';
 import { HomeAppBarViewModel } from '../../widget/home_app_bar/home_app_bar_view_model';
-import { SideMenuDrawerTokens } from '../../widget/side_menu/side_menu_drawer_tokens';
+import { SideMenuDrawerTokens } from '../../widget/side_menu/side_menu_tokens';
 import { SideMenuDrawerViewModel } from '../../widget/side_menu/side_menu_drawer_view_model';
 import type { ServiceLocator } from '../locator/service_locator';
 import { AppTokens } from '../tokens/app_tokens';
 import { SignInTokens } from '../tokens/sign_in_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** The home shell: its screen, side menu and app bar, each view model new on every lookup. */
 export function registerHomeScreens(locator: ServiceLocator): void {
-  locator.registerFactory(RouteViewTokens.homeWidget, [], () => <HomeWidget />);
+  locator.registerFactory(HomeTokens.homeWidget, [], () => <HomeWidget />);
   locator.registerFactory(
     HomeTokens.homeViewModel,
     [
@@ -22,7 +22,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
       SignInTokens.getAuthorizedInteractor,
       SignInTokens.saveAuthorizedUserInteractor,
       AppTokens.uploadFileManager,
-      AppTokens.connectivity,
+      PlatformTokens.connectivity,
       SignInTokens.getAllFunctionalityInteractor,
       AppTokens.getBiometricSettingInteractor,
     ],

@@ -5,6 +5,7 @@ import type { ServiceLocator } from '../locator/service_locator';
 import { AppTokens } from '../tokens/app_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** The start-up screen that decides the first route. */
 export function registerInitializeScreen(locator: ServiceLocator): void {
@@ -18,10 +19,10 @@ export function registerInitializeScreen(locator: ServiceLocator): void {
       appNavigation: AppTokens.appNavigation,
       httpSession: NetworkTokens.httpSession,
       uploadFileManager: AppTokens.uploadFileManager,
-      connectivity: AppTokens.connectivity,
+      connectivity: PlatformTokens.connectivity,
       getBiometricSettingInteractor: AppTokens.getBiometricSettingInteractor,
       disableBiometricInteractor: AppTokens.disableBiometricInteractor,
-      backgroundDownloader: AppTokens.backgroundDownloader,
+      backgroundDownloader: PlatformTokens.backgroundDownloader,
       sharedPathGuard: AppTokens.sharedPathGuard,
       log: AppTokens.developerLog,
     },

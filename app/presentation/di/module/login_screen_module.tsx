@@ -1,4 +1,3 @@
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { LoginTokens } from '../../widget/login/login_tokens';
 import { LoginViewModel } from '../../widget/login/login_view_model';
 import { LoginWidget } from '../../widget/login/login_widget';
@@ -7,10 +6,11 @@ import { AppTokens } from '../tokens/app_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { SignInTokens } from '../tokens/sign_in_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** The login screen, which the first load carries; a new view model on every lookup. */
 export function registerLoginScreen(locator: ServiceLocator): void {
-  locator.registerFactory(RouteViewTokens.loginWidget, [], () => <LoginWidget />);
+  locator.registerFactory(LoginTokens.loginWidget, [], () => <LoginWidget />);
   locator.registerFactoryOf(
     LoginTokens.loginViewModel,
     {
@@ -23,7 +23,7 @@ export function registerLoginScreen(locator: ServiceLocator): void {
       httpSession: NetworkTokens.httpSession,
       getOIDCConfigurationInteractor: SignInTokens.getOIDCConfigurationInteractor,
       getSaaSConfigurationInteractor: SignInTokens.getSaaSConfigurationInteractor,
-      keyboard: AppTokens.keyboard,
+      keyboard: PlatformTokens.keyboard,
       log: AppTokens.developerLog,
       verifyNameInteractor: AppTokens.verifyNameInteractor,
     },

@@ -1,8 +1,6 @@
-import { HomeViewTokens } from '../../widget/home/home_view_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { asAccountWork } from './account_work';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
-import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
+import { MySpaceModuleTokens } from '../tokens/my_space_tokens';
 import { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
 import { EnableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/enable_available_offline_document_interactor';
 import { GetAllDocumentOfflineInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_offline_interactor';
@@ -28,23 +26,28 @@ import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
-import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { ReceivedShareModuleTokens } from '../tokens/received_share_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 
 const T = MySpaceModuleTokens;
 
 /** The device services My Space uses: the platform's, or the browser's over its files. */
 export function registerMySpaceDevices(locator: ServiceLocator, platform: PlatformServices): void {
   locator.registerSingleton(
-    T.shareSheet,
+    PlatformTokens.shareSheet,
     new ExportedCopiesShareSheet(
       platform.shareSheet ?? new WebShareSheet(platform.files),
       platform.files,
     ),
   );
-  locator.registerSingleton(T.fileViewer, platform.fileViewer ?? new WebFileViewer(platform.files));
   locator.registerSingleton(
-    T.storagePermission,
+    PlatformTokens.fileViewer,
+    platform.fileViewer ?? new WebFileViewer(platform.files),
+  );
+  locator.registerSingleton(
+    PlatformTokens.storagePermission,
     platform.storagePermission ?? new WebStoragePermission(),
   );
 }
@@ -64,7 +67,7 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
       D.documentRepository,
       AppTokens.tokenRepository,
       AppTokens.credentialRepository,
-      ReceivedShareTokens.offlineFileRepository,
+      ReceivedShareModuleTokens.offlineFileRepository,
       NetworkTokens.accountTransfers,
     ],
     (documents, tokens, credentials, files, transfers) =>
@@ -88,11 +91,12 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
     MySpaceTokens.mySpaceViewModel,
     {
       store: StoreTokens.store,
-      localFilePicker: T.localFilePicker,
+      localFilePicker: AppTokens.localFilePicker,
       appNavigation: AppTokens.appNavigation,
       getAllDocumentInteractor: D.getAllDocumentInteractor,
       downloadFileInteractor: D.downloadFileInteractor,
-      copyMultipleFilesToSharedSpaceInteractor: T.copyMultipleFilesToSharedSpaceInteractor,
+      copyMultipleFilesToSharedSpaceInteractor:
+        SharedSpaceTokens.copyMultipleFilesToSharedSpaceInteractor,
       removeMultipleDocumentsInteractor: D.removeMultipleDocumentsInteractor,
       downloadMultipleFileIOSInteractor: D.downloadMultipleFileIOSInteractor,
       searchDocumentInteractor: T.searchDocumentInteractor,
@@ -101,18 +105,18 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
       getSorterInteractor: LocalDataTokens.getSorterInteractor,
       saveSorterInteractor: LocalDataTokens.saveSorterInteractor,
       renameDocumentInteractor: D.renameDocumentInteractor,
-      verifyNameInteractor: T.verifyNameInteractor,
+      verifyNameInteractor: AppTokens.verifyNameInteractor,
       duplicateMultipleFilesInMySpaceInteractor: D.duplicateMultipleFilesInMySpaceInteractor,
       makeAvailableOfflineDocumentInteractor: T.makeAvailableOfflineDocumentInteractor,
       disableAvailableOfflineDocumentInteractor: T.disableAvailableOfflineDocumentInteractor,
       getAllDocumentOfflineInteractor: T.getAllDocumentOfflineInteractor,
       enableAvailableOfflineDocumentInteractor: T.enableAvailableOfflineDocumentInteractor,
-      autoSyncOfflineManager: T.autoSyncOfflineManager,
+      autoSyncOfflineManager: SharedSpaceTokens.autoSyncOfflineManager,
       deviceManager: AccountTokens.deviceManager,
-      storagePermission: T.storagePermission,
-      platformKind: AccountTokens.platformKind,
-      shareSheet: T.shareSheet,
-      fileViewer: T.fileViewer,
+      storagePermission: PlatformTokens.storagePermission,
+      platformKind: PlatformTokens.platformKind,
+      shareSheet: PlatformTokens.shareSheet,
+      fileViewer: PlatformTokens.fileViewer,
     },
     (d) =>
       new MySpaceViewModel({
@@ -120,7 +124,7 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
         overlays: createMySpaceOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(HomeViewTokens.mySpaceWidget, [], () => <MySpaceWidget />);
+  locator.registerFactory(MySpaceTokens.mySpaceWidget, [], () => <MySpaceWidget />);
   registerDocumentDetails(locator);
 }
 
@@ -145,7 +149,7 @@ function registerDocumentDetails(locator: ServiceLocator): void {
     },
     (d) => new DocumentDetailsViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.documentDetailsWidget, [], () => (
+  locator.registerFactory(DocumentDetailsTokens.documentDetailsWidget, [], () => (
     <DocumentDetailsWidget />
   ));
 }

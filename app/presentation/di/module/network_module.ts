@@ -7,6 +7,7 @@ import { AccountTransfers } from '../../../../domain/src/model/account/account_t
 import { HttpSessionImpl } from '../../../../data/src/network/http_session_impl';
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /**
  * The HTTP stack and the server clients. The stack is built in one place, which also appends the
@@ -41,7 +42,7 @@ export class NetworkModule {
       [
         NetworkTokens.remoteExceptionThrower,
         NetworkTokens.streamingDownloadClient,
-        NetworkTokens.files,
+        PlatformTokens.files,
         NetworkTokens.downloadTargetRegistry,
         NetworkTokens.accountTransfers,
       ],
@@ -62,7 +63,7 @@ export class NetworkModule {
       () => new DownloadTargetRegistry(),
     );
     // The device's files, used by the download manager and the offline cache.
-    locator.registerSingleton(NetworkTokens.files, platform.files);
+    locator.registerSingleton(PlatformTokens.files, platform.files);
     // The one place that points the interceptors at a server and takes the token off them.
     locator.registerSingleton(NetworkTokens.httpSession, new HttpSessionImpl(stack));
   }

@@ -8,7 +8,7 @@ import { DeleteAllOfflineReceivedShareViewState } from '../../../../domain/src/u
 import { memoryPlatformServices, memoryServices } from '../memory_platform_services';
 import { type LocatorKey, ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
-import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { ReceivedShareModuleTokens } from '../tokens/received_share_tokens';
 import { deferredModulesNow } from '../deferred_modules_test_kit';
 
 async function setUp() {
@@ -27,7 +27,7 @@ async function setUp() {
 describe('received share module', () => {
   it('builds every data source, manager, repository and use case anew on every lookup', async () => {
     const locator = await setUp();
-    const keys: readonly LocatorKey<unknown>[] = Object.values(ReceivedShareTokens);
+    const keys: readonly LocatorKey<unknown>[] = Object.values(ReceivedShareModuleTokens);
     for (const key of keys) {
       const first: unknown = locator.get(key);
       expect(first, key.name).toBeDefined();
@@ -37,10 +37,12 @@ describe('received share module', () => {
 
   it('reaches the offline table: with no server the listing shows the offline rows', async () => {
     const locator = await setUp();
-    const local = locator.get(ReceivedShareTokens.localReceivedShareDataSource);
+    const local = locator.get(ReceivedShareModuleTokens.localReceivedShareDataSource);
     const support = '/app/support/offline/received_share/s-1/a.pdf';
     await local.makeAvailableOffline(receivedShare({ shareId: new ShareId('s-1') }), support);
-    const listed = await locator.get(ReceivedShareTokens.getAllReceivedSharesInteractor).execute();
+    const listed = await locator
+      .get(ReceivedShareModuleTokens.getAllReceivedSharesInteractor)
+      .execute();
     expect(
       listed.fold(
         () => [],
@@ -49,11 +51,15 @@ describe('received share module', () => {
     ).toEqual([support]);
 
     expect(
-      await locator.get(ReceivedShareTokens.deleteAllOfflineReceivedShareInteractor).execute(),
+      await locator
+        .get(ReceivedShareModuleTokens.deleteAllOfflineReceivedShareInteractor)
+        .execute(),
     ).toEqual(right(new DeleteAllOfflineReceivedShareViewState('successful')));
     // With no server and nothing left offline, the listing reports the failure.
     expect(
-      (await locator.get(ReceivedShareTokens.getAllReceivedSharesInteractor).execute()).isLeft(),
+      (
+        await locator.get(ReceivedShareModuleTokens.getAllReceivedSharesInteractor).execute()
+      ).isLeft(),
     ).toBe(true);
   });
 });

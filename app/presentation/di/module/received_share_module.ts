@@ -1,4 +1,4 @@
-import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { ReceivedShareModuleTokens } from '../tokens/received_share_tokens';
 import { asAccountWork } from './account_work';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
 import type { ReceivedShareDataSource } from '../../../../data/src/datasource/received_share_data_source';
@@ -28,6 +28,7 @@ import type { BackgroundDownloadQueue } from '../../../../data/src/network/downl
 import type { OfflineFileLocations } from '../../../../data/src/local/offline_file_locations';
 import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { NetworkTokens } from '../tokens/network_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** What this module uses that the app, document and local-data modules register. */
 export interface ReceivedShareModuleDependencies {
@@ -40,7 +41,7 @@ export interface ReceivedShareModuleDependencies {
   readonly apiRepository: LocatorKey<APIRepository>;
 }
 
-const T = ReceivedShareTokens;
+const T = ReceivedShareModuleTokens;
 
 /** Received shares: data sources, manager, repository and use cases, each new on every lookup. */
 export function registerReceivedShareModule(
@@ -54,7 +55,7 @@ export function registerReceivedShareModule(
       NetworkTokens.remoteExceptionThrower,
       NetworkTokens.zelvoraDownloadManager,
       shared.backgroundDownloadQueue,
-      NetworkTokens.files,
+      PlatformTokens.files,
       shared.offlineFileLocations,
     ],
     (client, thrower, manager, queue, files, locations) =>

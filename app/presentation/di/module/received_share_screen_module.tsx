@@ -1,10 +1,8 @@
-import { HomeViewTokens } from '../../widget/home/home_view_tokens';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { ReceivedShareScreenTokens } from '../tokens/received_share_screen_tokens';
 import { SearchReceivedSharesInteractor } from '../../../../domain/src/usecases/search/search_received_shares_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { createReceivedShareOverlays } from '../../widget/received_share/received_share_overlays_view';
-import { ReceivedShareTokens as ScreenTokens } from '../../widget/received_share/received_share_tokens';
+import { ReceivedShareTokens } from '../../widget/received_share/received_share_tokens';
 import { ReceivedShareViewModel } from '../../widget/received_share/received_share_view_model';
 import { ReceivedShareWidget } from '../../widget/received_share/received_share_widget';
 import { ReceivedShareDetailsTokens } from '../../widget/received_share_details/received_share_details_tokens';
@@ -14,14 +12,14 @@ import { type ServiceLocator } from '../locator/service_locator';
 import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
-import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
-import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { ReceivedShareModuleTokens } from '../tokens/received_share_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
+import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 
 /** The received shares screen and the received share details screen, built on every lookup. */
 export function registerReceivedShareScreens(locator: ServiceLocator): void {
-  const R = ReceivedShareTokens;
-  const M = MySpaceModuleTokens;
+  const R = ReceivedShareModuleTokens;
   const imagePaths = new AppImagePaths();
   locator.registerFactory(
     ReceivedShareScreenTokens.searchReceivedSharesInteractor,
@@ -29,7 +27,7 @@ export function registerReceivedShareScreens(locator: ServiceLocator): void {
     () => new SearchReceivedSharesInteractor(),
   );
   locator.registerFactoryOf(
-    ScreenTokens.receivedShareViewModel,
+    ReceivedShareTokens.receivedShareViewModel,
     {
       store: StoreTokens.store,
       appNavigation: AppTokens.appNavigation,
@@ -46,12 +44,13 @@ export function registerReceivedShareScreens(locator: ServiceLocator): void {
       exportMultipleReceivedSharesInteractor: R.exportMultipleReceivedSharesInteractor,
       makeReceivedShareOfflineInteractor: R.makeReceivedShareOfflineInteractor,
       disableOfflineReceivedShareInteractor: R.disableOfflineReceivedShareInteractor,
-      copyMultipleFilesToSharedSpaceInteractor: M.copyMultipleFilesToSharedSpaceInteractor,
+      copyMultipleFilesToSharedSpaceInteractor:
+        SharedSpaceTokens.copyMultipleFilesToSharedSpaceInteractor,
       deviceManager: AccountTokens.deviceManager,
-      storagePermission: M.storagePermission,
-      platformKind: AccountTokens.platformKind,
-      shareSheet: M.shareSheet,
-      fileViewer: M.fileViewer,
+      storagePermission: PlatformTokens.storagePermission,
+      platformKind: PlatformTokens.platformKind,
+      shareSheet: PlatformTokens.shareSheet,
+      fileViewer: PlatformTokens.fileViewer,
     },
     (d) =>
       new ReceivedShareViewModel({
@@ -59,7 +58,9 @@ export function registerReceivedShareScreens(locator: ServiceLocator): void {
         overlays: createReceivedShareOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(HomeViewTokens.receivedShareWidget, [], () => <ReceivedShareWidget />);
+  locator.registerFactory(ReceivedShareTokens.receivedShareWidget, [], () => (
+    <ReceivedShareWidget />
+  ));
   locator.registerFactoryOf(
     ReceivedShareDetailsTokens.receivedShareDetailsViewModel,
     {
@@ -69,7 +70,7 @@ export function registerReceivedShareScreens(locator: ServiceLocator): void {
     },
     (d) => new ReceivedShareDetailsViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.receivedShareDetailsWidget, [], () => (
+  locator.registerFactory(ReceivedShareDetailsTokens.receivedShareDetailsWidget, [], () => (
     <ReceivedShareDetailsWidget />
   ));
 }

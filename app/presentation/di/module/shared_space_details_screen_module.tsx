@@ -7,7 +7,6 @@ import { AddSharedSpaceNodeMemberWidget } from '../../widget/add_shared_space_no
 import { SharedSpaceDetailsTokens } from '../../widget/shared_space_details/shared_space_details_tokens';
 import { SharedSpaceDetailsViewModel } from '../../widget/shared_space_details/shared_space_details_view_model';
 import { SharedSpaceDetailsWidget } from '../../widget/shared_space_details/shared_space_details_widget';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import type { ServiceLocator } from '../locator/service_locator';
 import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
@@ -67,13 +66,13 @@ export function registerSharedSpaceDetailsScreens(locator: ServiceLocator): void
     },
     (d) => new AddSharedSpaceNodeMemberViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.sharedSpaceDetailsWidget, [], () => (
+  locator.registerFactory(SharedSpaceDetailsTokens.sharedSpaceDetailsWidget, [], () => (
     <SharedSpaceDetailsWidget />
   ));
-  locator.registerFactory(RouteViewTokens.addSharedSpaceMemberWidget, [], () => (
+  locator.registerFactory(AddSharedSpaceMembersTokens.addSharedSpaceMemberWidget, [], () => (
     <AddSharedSpaceMemberWidget />
   ));
-  locator.registerFactory(RouteViewTokens.addSharedSpaceNodeMemberWidget, [], () => (
+  locator.registerFactory(AddSharedSpaceNodeMemberTokens.addSharedSpaceNodeMemberWidget, [], () => (
     <AddSharedSpaceNodeMemberWidget />
   ));
 }

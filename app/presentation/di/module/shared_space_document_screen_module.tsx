@@ -10,20 +10,21 @@ import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
-import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
+import { SharedSpaceDocumentScreenTokens } from '../tokens/shared_space_document_screen_tokens';
 
 /** The workgroup folder page: a new view model for every page of the folder navigator. */
 export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): void {
   const S = SharedSpaceTokens;
   const T = SharedSpaceDocumentTokens;
   const imagePaths = new AppImagePaths();
-  locator.registerFactory(T.searchWorkGroupNodeInteractor, [], () => {
+  locator.registerFactory(SharedSpaceDocumentScreenTokens.searchWorkGroupNodeInteractor, [], () => {
     return new SearchWorkGroupNodeInteractor();
   });
   locator.registerFactory(
-    T.advanceSearchWorkgroupNodeInteractor,
+    SharedSpaceDocumentScreenTokens.advanceSearchWorkgroupNodeInteractor,
     [S.sharedSpaceDocumentRepository],
     (r) => {
       return new AdvanceSearchWorkgroupNodeInteractor(r);
@@ -34,7 +35,7 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
     {
       store: StoreTokens.store,
       appNavigation: AppTokens.appNavigation,
-      verifyNameInteractor: MySpaceModuleTokens.verifyNameInteractor,
+      verifyNameInteractor: AppTokens.verifyNameInteractor,
       createSharedSpaceFolderInteractor: S.createSharedSpaceFolderInteractor,
       renameSharedSpaceNodeInteractor: S.renameSharedSpaceNodeInteractor,
       copyMultipleFilesToMySpaceInteractor: DocumentTokens.copyMultipleFilesToMySpaceInteractor,
@@ -46,13 +47,14 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
       getSorterInteractor: LocalDataTokens.getSorterInteractor,
       saveSorterInteractor: LocalDataTokens.saveSorterInteractor,
       sortInteractor: LocalDataTokens.sortInteractor,
-      searchWorkGroupNodeInteractor: T.searchWorkGroupNodeInteractor,
+      searchWorkGroupNodeInteractor: SharedSpaceDocumentScreenTokens.searchWorkGroupNodeInteractor,
       getSharedSpaceNodeInteractor: S.getSharedSpaceNodeInteractor,
       getAllSharedSpaceDocumentOfflineInteractor: S.getAllSharedSpaceDocumentOfflineInteractor,
       autoSyncOfflineManager: S.autoSyncOfflineManager,
       enableAvailableOfflineSharedSpaceDocumentInteractor:
         S.enableAvailableOfflineSharedSpaceDocumentInteractor,
-      advanceSearchWorkgroupNodeInteractor: T.advanceSearchWorkgroupNodeInteractor,
+      advanceSearchWorkgroupNodeInteractor:
+        SharedSpaceDocumentScreenTokens.advanceSearchWorkgroupNodeInteractor,
       localFilePicker: AppTokens.localFilePicker,
       downloadWorkGroupNodeInteractor: S.downloadWorkGroupNodeInteractor,
       downloadPreviewWorkGroupDocumentInteractor: S.downloadPreviewWorkGroupDocumentInteractor,
@@ -62,10 +64,10 @@ export function registerSharedSpaceDocumentScreens(locator: ServiceLocator): voi
       disableAvailableOfflineWorkGroupDocumentInteractor:
         S.disableAvailableOfflineWorkGroupDocumentInteractor,
       deviceManager: AccountTokens.deviceManager,
-      storagePermission: MySpaceModuleTokens.storagePermission,
-      platformKind: AccountTokens.platformKind,
-      shareSheet: MySpaceModuleTokens.shareSheet,
-      fileViewer: MySpaceModuleTokens.fileViewer,
+      storagePermission: PlatformTokens.storagePermission,
+      platformKind: PlatformTokens.platformKind,
+      shareSheet: PlatformTokens.shareSheet,
+      fileViewer: PlatformTokens.fileViewer,
     },
     (d) =>
       new SharedSpaceDocumentNodeViewModel({

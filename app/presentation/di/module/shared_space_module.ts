@@ -76,6 +76,7 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** What this module uses that the app module registers. */
 export interface SharedSpaceModuleDependencies {
@@ -127,7 +128,7 @@ export function registerSharedSpaceModule(
       thrower,
       NetworkTokens.zelvoraDownloadManager,
       DocumentTokens.backgroundDownloadQueue,
-      NetworkTokens.files,
+      PlatformTokens.files,
       DocumentTokens.offlineFileLocations,
       shared.developerLog,
     ],

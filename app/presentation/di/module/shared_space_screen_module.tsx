@@ -1,7 +1,6 @@
 import { SearchSharedSpaceNodeNestedInteractor } from '../../../../domain/src/usecases/search/search_shared_space_node_nested_interactor';
 import { saasLinksOfBuild } from '../../saas/saas_links';
 import { AppImagePaths } from '../../util/app_image_paths';
-import { HomeViewTokens } from '../../widget/home/home_view_tokens';
 import { createSharedSpaceOverlays } from '../../widget/shared_space/shared_space_overlays_view';
 import { SharedSpaceListTokens } from '../../widget/shared_space/shared_space_tokens';
 import { SharedSpaceViewModel } from '../../widget/shared_space/shared_space_view_model';
@@ -9,16 +8,17 @@ import { SharedSpaceWidget } from '../../widget/shared_space/shared_space_widget
 import { type ServiceLocator } from '../locator/service_locator';
 import { AppTokens } from '../tokens/app_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
-import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
+import { SharedSpaceScreenTokens } from '../tokens/shared_space_screen_tokens';
 
 /** The shared-space list screen, with a new view model on every lookup. */
 export function registerSharedSpaceScreens(locator: ServiceLocator): void {
   const S = SharedSpaceTokens;
   const imagePaths = new AppImagePaths();
   locator.registerFactory(
-    SharedSpaceListTokens.searchSharedSpaceNodeNestedInteractor,
+    SharedSpaceScreenTokens.searchSharedSpaceNodeNestedInteractor,
     [],
     () => new SearchSharedSpaceNodeNestedInteractor(),
   );
@@ -28,10 +28,10 @@ export function registerSharedSpaceScreens(locator: ServiceLocator): void {
       store: StoreTokens.store,
       getAllSharedSpacesInteractor: S.getAllSharedSpacesInteractor,
       searchSharedSpaceNodeNestedInteractor:
-        SharedSpaceListTokens.searchSharedSpaceNodeNestedInteractor,
+        SharedSpaceScreenTokens.searchSharedSpaceNodeNestedInteractor,
       removeMultipleSharedSpacesInteractor: S.removeMultipleSharedSpacesInteractor,
       createWorkGroupInteractor: S.createWorkGroupInteractor,
-      verifyNameInteractor: MySpaceModuleTokens.verifyNameInteractor,
+      verifyNameInteractor: AppTokens.verifyNameInteractor,
       appNavigation: AppTokens.appNavigation,
       appToast: AppTokens.appToast,
       overlayToastPresenter: AppTokens.overlayToastPresenter,
@@ -44,7 +44,7 @@ export function registerSharedSpaceScreens(locator: ServiceLocator): void {
       createNewDriveInteractor: S.createNewDriveInteractor,
       createNewWorkSpaceInteractor: S.createNewWorkSpaceInteractor,
       renameWorkSpaceInteractor: S.renameWorkSpaceInteractor,
-      urlLauncher: AppTokens.urlLauncher,
+      urlLauncher: PlatformTokens.urlLauncher,
     },
     (d) =>
       new SharedSpaceViewModel({
@@ -54,5 +54,5 @@ export function registerSharedSpaceScreens(locator: ServiceLocator): void {
         overlays: createSharedSpaceOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(HomeViewTokens.sharedSpaceWidget, [], () => <SharedSpaceWidget />);
+  locator.registerFactory(SharedSpaceListTokens.sharedSpaceWidget, [], () => <SharedSpaceWidget />);
 }

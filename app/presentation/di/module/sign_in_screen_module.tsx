@@ -4,7 +4,6 @@ import { currentTexts } from '../../localizations/app_localizations';
 import { saasLinksOfBuild } from '../../saas/saas_links';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { GeneratePasswordUtils } from '../../util/generate_password_utils';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { AuthenticationTokens } from '../../widget/authentication/authentication_tokens';
 import { AuthenticationViewModel } from '../../widget/authentication/authentication_view_model';
 import { AuthenticationWidget } from '../../widget/authentication/authentication_widget';
@@ -23,13 +22,16 @@ import { AppTokens } from '../tokens/app_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { SignInTokens } from '../tokens/sign_in_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /**
  * The screens after the login form: the authentication step, the one-time code, the second
  * factor set-up and the hosted-service sign-up. They come with the other screens' chunk.
  */
 export function registerSignInScreens(locator: ServiceLocator): void {
-  locator.registerFactory(RouteViewTokens.authenticationWidget, [], () => <AuthenticationWidget />);
+  locator.registerFactory(AuthenticationTokens.authenticationWidget, [], () => (
+    <AuthenticationWidget />
+  ));
   locator.registerFactoryOf(
     AuthenticationTokens.authenticationViewModel,
     {
@@ -42,7 +44,7 @@ export function registerSignInScreens(locator: ServiceLocator): void {
     },
     (d) => (args) => new AuthenticationViewModel({ ...d, arguments: args }),
   );
-  locator.registerFactory(RouteViewTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
+  locator.registerFactory(EnterOTPTokens.enterOTPWidget, [], () => <EnterOTPWidget />);
   locator.registerFactoryOf(
     EnterOTPTokens.enterOTPViewModel,
     {
@@ -55,15 +57,17 @@ export function registerSignInScreens(locator: ServiceLocator): void {
     },
     (d) => new EnterOTPViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.secondFactorAuthenticationWidget, [], () => (
-    <SecondFactorAuthenticationWidget />
-  ));
+  locator.registerFactory(
+    SecondFactorAuthenticationTokens.secondFactorAuthenticationWidget,
+    [],
+    () => <SecondFactorAuthenticationWidget />,
+  );
   locator.registerFactoryOf(
     SecondFactorAuthenticationTokens.secondFactorAuthenticationViewModel,
     {
       store: StoreTokens.store,
       appNavigation: AppTokens.appNavigation,
-      urlLauncher: AppTokens.urlLauncher,
+      urlLauncher: PlatformTokens.urlLauncher,
     },
     (d) => new SecondFactorAuthenticationViewModel(d),
   );
@@ -71,7 +75,7 @@ export function registerSignInScreens(locator: ServiceLocator): void {
 }
 
 function registerSignUp(locator: ServiceLocator): void {
-  locator.registerFactory(RouteViewTokens.signUpWidget, [], () => <SignUpWidget />);
+  locator.registerFactory(SignUpTokens.signUpWidget, [], () => <SignUpWidget />);
   locator.registerFactoryOf(
     SignUpTokens.signUpViewModel,
     {
@@ -85,8 +89,8 @@ function registerSignUp(locator: ServiceLocator): void {
       createPermanentTokenOIDCInteractor: SignInTokens.createPermanentTokenOIDCInteractor,
       setAppModeInteractor: SignInTokens.setAppModeInteractor,
       httpSession: NetworkTokens.httpSession,
-      keyboard: AppTokens.keyboard,
-      urlLauncher: AppTokens.urlLauncher,
+      keyboard: PlatformTokens.keyboard,
+      urlLauncher: PlatformTokens.urlLauncher,
       signUpSettings: AccountTokens.saasSignUpSettings,
       appToast: AppTokens.appToast,
       overlayToasts: AppTokens.overlayToastPresenter,

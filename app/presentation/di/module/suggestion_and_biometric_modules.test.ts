@@ -8,6 +8,7 @@ import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
 import { BiometricTokens } from '../tokens/biometric_tokens';
 import { UploadRequestTokens } from '../tokens/upload_request_tokens';
 import { deferredModulesNow } from '../deferred_modules_test_kit';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 async function setUp() {
   const locator = new ServiceLocator();
@@ -28,7 +29,7 @@ describe('upload request, suggestion and biometric modules', () => {
     const tokens: LocatorKey<unknown>[] = [
       ...Object.values(UploadRequestTokens),
       ...Object.values(AutoCompleteTokens).filter(
-        (key: LocatorKey<unknown>) => key !== AutoCompleteTokens.contacts,
+        (key: LocatorKey<unknown>) => key !== PlatformTokens.contacts,
       ),
       BiometricTokens.biometricDataSource,
     ];
@@ -44,8 +45,8 @@ describe('upload request, suggestion and biometric modules', () => {
     expect(locator.get(BiometricTokens.localBiometricService)).toBe(
       locator.get(BiometricTokens.localBiometricService),
     );
-    expect(locator.get(BiometricTokens.biometricAuthService)).toBe(services.biometric);
-    expect(locator.get(AutoCompleteTokens.contacts)).toBe(services.contacts);
+    expect(locator.get(PlatformTokens.biometricAuthService)).toBe(services.biometric);
+    expect(locator.get(PlatformTokens.contacts)).toBe(services.contacts);
 
     services.biometric.kinds = ['face'];
     expect(await locator.get(BiometricTokens.biometricDataSource).getAvailableBiometrics()).toEqual(

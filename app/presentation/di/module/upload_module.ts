@@ -17,6 +17,7 @@ import { type LocatorKey, type ServiceLocator } from '../locator/service_locator
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { NetworkTokens } from '../tokens/network_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** What this module uses that other modules register. */
 export interface UploadModuleDependencies {
@@ -37,9 +38,9 @@ export function registerUploadModule(
   locator: ServiceLocator,
   shared: UploadModuleDependencies,
 ): void {
-  locator.registerSingleton(UploadTokens.contactsPermission, shared.contactsPermission);
+  locator.registerSingleton(PlatformTokens.contactsPermission, shared.contactsPermission);
   locator.registerFactory(
-    DocumentTokens.flowUploader,
+    UploadTokens.flowUploader,
     [NetworkTokens.httpTransportClient, shared.developerLog],
     (transport, log) => new FlowUploaderImpl(transport, log),
   );

@@ -1,6 +1,5 @@
 import { saasLinksOfBuild } from '../../saas/saas_links';
 import { AppImagePaths } from '../../util/app_image_paths';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { NavigationDateTimePicker } from '../../view/date_time_picker/date_time_picker_dialog';
 import { EditUploadRequestTokens } from '../../widget/edit_upload_request/edit_upload_request_tokens';
 import { EditUploadRequestViewModel } from '../../widget/edit_upload_request/edit_upload_request_view_model';
@@ -14,13 +13,14 @@ import { AppTokens } from '../tokens/app_tokens';
 import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 import { UploadRequestTokens } from '../tokens/upload_request_tokens';
-import { UploadTokens } from '../tokens/upload_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
+import { UploadRequestFormTokens } from '../tokens/upload_request_form_tokens';
 
 /** The upload request forms, their date picker and view models, built on every lookup. */
 export function registerUploadRequestForms(locator: ServiceLocator): void {
   const imagePaths = new AppImagePaths();
   locator.registerFactory(
-    UploadRequestCreationTokens.dateTimePicker,
+    UploadRequestFormTokens.dateTimePicker,
     [AppTokens.appNavigation],
     (navigation) => new NavigationDateTimePicker(navigation),
   );
@@ -35,9 +35,9 @@ export function registerUploadRequestForms(locator: ServiceLocator): void {
         AutoCompleteTokens.getAutoCompleteSharingWithDeviceContactInteractor,
       appToast: AppTokens.appToast,
       overlayToastPresenter: AppTokens.overlayToastPresenter,
-      contactsPermission: UploadTokens.contactsPermission,
-      dateTimePicker: UploadRequestCreationTokens.dateTimePicker,
-      urlLauncher: AppTokens.urlLauncher,
+      contactsPermission: PlatformTokens.contactsPermission,
+      dateTimePicker: UploadRequestFormTokens.dateTimePicker,
+      urlLauncher: PlatformTokens.urlLauncher,
       log: AppTokens.developerLog,
     },
     (d) =>
@@ -58,15 +58,15 @@ export function registerUploadRequestForms(locator: ServiceLocator): void {
       getUploadRequestInteractor: UploadRequestTokens.getUploadRequestInteractor,
       editUploadRequestRecipientInteractor:
         UploadRequestTokens.editUploadRequestRecipientInteractor,
-      dateTimePicker: UploadRequestCreationTokens.dateTimePicker,
+      dateTimePicker: UploadRequestFormTokens.dateTimePicker,
       log: AppTokens.developerLog,
     },
     (d) => new EditUploadRequestViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.uploadRequestCreationWidget, [], () => (
+  locator.registerFactory(UploadRequestCreationTokens.uploadRequestCreationWidget, [], () => (
     <UploadRequestCreationWidget />
   ));
-  locator.registerFactory(RouteViewTokens.editUploadRequestWidget, [], () => (
+  locator.registerFactory(EditUploadRequestTokens.editUploadRequestWidget, [], () => (
     <EditUploadRequestWidget />
   ));
 }

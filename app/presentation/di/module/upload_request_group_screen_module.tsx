@@ -10,13 +10,10 @@ import { UploadRequestGroupDetailsViewModel } from '../../widget/upload_request_
 import { UploadRequestGroupDetailsWidget } from '../../widget/upload_request_group_details/upload_request_group_details_widget';
 import { UploadRequestRecipientDetailsTokens } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_tokens';
 import { UploadRequestRecipientDetailsViewModel } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_view_model';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
-import { UploadTokens } from '../tokens/upload_tokens';
 import { SearchUploadRequestGroupsInteractor } from '../../../../domain/src/usecases/search/search_upload_request_groups_interactor';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { UploadRequestGroupCommonView } from '../../view/upload_request/upload_request_group_common_view';
-import { HomeViewTokens } from '../../widget/home/home_view_tokens';
 import { ActiveClosedUploadRequestGroupWidget } from '../../widget/upload_request_group/active_closed_upload_request_group_widget';
 import { ArchivedUploadRequestGroupWidget } from '../../widget/upload_request_group/archived_upload_request_group_widget';
 import { CreatedUploadRequestGroupWidget } from '../../widget/upload_request_group/created_upload_request_group_widget';
@@ -35,6 +32,7 @@ import { AppTokens } from '../tokens/app_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 import { UploadRequestTokens } from '../tokens/upload_request_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** The upload request groups screen, its three tab pages and their view models, built on every lookup. */
 export function registerUploadRequestGroupScreens(locator: ServiceLocator): void {
@@ -96,7 +94,7 @@ export function registerUploadRequestGroupScreens(locator: ServiceLocator): void
     [],
     () => new UploadRequestGroupCommonView(imagePaths),
   );
-  locator.registerFactory(HomeViewTokens.uploadRequestGroupWidget, [], () => (
+  locator.registerFactory(UploadRequestGroupTokens.uploadRequestGroupWidget, [], () => (
     <UploadRequestGroupWidget />
   ));
   registerUploadRequestDetailsScreens(locator, imagePaths);
@@ -114,9 +112,11 @@ function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths
     },
     (d) => new UploadRequestGroupDetailsViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.uploadRequestGroupDetailsWidget, [], () => (
-    <UploadRequestGroupDetailsWidget />
-  ));
+  locator.registerFactory(
+    UploadRequestGroupDetailsTokens.uploadRequestGroupDetailsWidget,
+    [],
+    () => <UploadRequestGroupDetailsWidget />,
+  );
   locator.registerFactoryOf(
     UploadRequestRecipientDetailsTokens.uploadRequestRecipientDetailsViewModel,
     {
@@ -128,9 +128,11 @@ function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths
     },
     (d) => new UploadRequestRecipientDetailsViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.uploadRequestRecipientDetailsWidget, [], () => (
-    <UploadRequestRecipientDetailsWidget />
-  ));
+  locator.registerFactory(
+    UploadRequestRecipientDetailsTokens.uploadRequestRecipientDetailsWidget,
+    [],
+    () => <UploadRequestRecipientDetailsWidget />,
+  );
   locator.registerFactoryOf(
     UploadRequestFileDetailsTokens.uploadRequestFileDetailsViewModel,
     {
@@ -141,7 +143,7 @@ function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths
     },
     (d) => new UploadRequestFileDetailsViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.uploadRequestFileDetailsWidget, [], () => (
+  locator.registerFactory(UploadRequestFileDetailsTokens.uploadRequestFileDetailsWidget, [], () => (
     <UploadRequestFileDetailsWidget />
   ));
   const sheets = createUploadRequestGroupSheets(imagePaths);
@@ -157,7 +159,7 @@ function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths
         UploadRequestTokens.addRecipientsToUploadRequestGroupInteractor,
       getAllUploadRequestsInteractor: UploadRequestTokens.getAllUploadRequestsInteractor,
       appToast: AppTokens.appToast,
-      contactsPermission: UploadTokens.contactsPermission,
+      contactsPermission: PlatformTokens.contactsPermission,
     },
     (d) =>
       new AddRecipientsUploadRequestGroupViewModel({
@@ -166,7 +168,9 @@ function registerUploadRequestDetailsScreens(locator: ServiceLocator, imagePaths
           sheets.confirmSheet({ ...args, onConfirm: () => onConfirm() }),
       }),
   );
-  locator.registerFactory(RouteViewTokens.addRecipientsUploadRequestGroupWidget, [], () => (
-    <AddRecipientsUploadRequestGroupWidget />
-  ));
+  locator.registerFactory(
+    AddRecipientsUploadRequestGroupTokens.addRecipientsUploadRequestGroupWidget,
+    [],
+    () => <AddRecipientsUploadRequestGroupWidget />,
+  );
 }

@@ -11,10 +11,10 @@ import type { ServiceLocator } from '../locator/service_locator';
 import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
-import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 import { UploadRequestInsideScreenTokens } from '../tokens/upload_request_inside_screen_tokens';
 import { UploadRequestTokens } from '../tokens/upload_request_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** The view models of the pages inside an opened upload request group, built on every lookup. */
 export function registerUploadRequestInsideScreens(locator: ServiceLocator): void {
@@ -49,9 +49,9 @@ export function registerUploadRequestInsideScreens(locator: ServiceLocator): voi
     sortInteractor: LocalDataTokens.sortInteractor,
     getAllUploadRequestsInteractor: U.getAllUploadRequestsInteractor,
     getAllUploadRequestEntriesInteractor: U.getAllUploadRequestEntriesInteractor,
-    storagePermission: MySpaceModuleTokens.storagePermission,
-    shareSheet: MySpaceModuleTokens.shareSheet,
-    platformKind: AccountTokens.platformKind,
+    storagePermission: PlatformTokens.storagePermission,
+    shareSheet: PlatformTokens.shareSheet,
+    platformKind: PlatformTokens.platformKind,
   };
   const withViews = (
     d: Omit<UploadRequestInsideStatusDependencies, 'sheets' | 'imagePaths'>,

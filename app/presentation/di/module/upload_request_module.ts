@@ -34,6 +34,7 @@ import { UpdateUploadRequestGroupStateInteractor } from '../../../../domain/src/
 import { UpdateMultipleUploadRequestGroupStateInteractor } from '../../../../domain/src/usecases/upload_request_group/update_upload_request_multiple_group_status_interactor';
 import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { NetworkTokens } from '../tokens/network_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** Services this module uses that other modules register. */
 export interface UploadRequestModuleDependencies {
@@ -69,7 +70,7 @@ export function registerUploadRequestModule(
       NetworkTokens.remoteExceptionThrower,
       NetworkTokens.zelvoraDownloadManager,
       shared.backgroundDownloadQueue,
-      NetworkTokens.files,
+      PlatformTokens.files,
     ],
     (client, thrower, manager, queue, files) =>
       new UploadRequestEntryDataSourceImpl(client, thrower, manager, queue, files),

@@ -1,5 +1,4 @@
 import { CurrentUploadsTokens } from '../../widget/current_uploads/current_uploads_tokens';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { UploadFileTokens } from '../../widget/upload_file/upload_file_tokens';
 import { currentTexts } from '../../localizations/app_localizations';
 import { CurrentUploadsViewModel } from '../../widget/current_uploads/current_uploads_view_model';
@@ -12,10 +11,11 @@ import { AppTokens } from '../tokens/app_tokens';
 import { AutoCompleteTokens } from '../tokens/auto_complete_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 import { UploadTokens } from '../tokens/upload_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
 
 /** The upload screen and the current-uploads screen, with their view models (new per lookup). */
 export function registerUploadScreens(locator: ServiceLocator): void {
-  locator.registerFactory(RouteViewTokens.uploadFileWidget, [], () => <UploadFileWidget />);
+  locator.registerFactory(UploadFileTokens.uploadFileWidget, [], () => <UploadFileWidget />);
   locator.registerFactoryOf(
     UploadFileTokens.uploadFileViewModel,
     {
@@ -25,11 +25,13 @@ export function registerUploadScreens(locator: ServiceLocator): void {
       getAutoCompleteSharingInteractor: AutoCompleteTokens.getAutoCompleteSharingInteractor,
       getAutoCompleteSharingWithDeviceContactInteractor:
         AutoCompleteTokens.getAutoCompleteSharingWithDeviceContactInteractor,
-      contactsPermission: UploadTokens.contactsPermission,
+      contactsPermission: PlatformTokens.contactsPermission,
     },
     (d) => new UploadFileViewModel({ ...d, texts: currentTexts }),
   );
-  locator.registerFactory(RouteViewTokens.currentUploadsWidget, [], () => <CurrentUploadsWidget />);
+  locator.registerFactory(CurrentUploadsTokens.currentUploadsWidget, [], () => (
+    <CurrentUploadsWidget />
+  ));
   locator.registerFactory(
     CurrentUploadsTokens.currentUploadsViewModel,
     [StoreTokens.store, AppTokens.appNavigation],

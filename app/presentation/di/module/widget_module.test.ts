@@ -20,7 +20,7 @@ import { ServiceLocator } from '../locator/service_locator';
 import { setUpServiceLocator } from '../service_locator_set_up';
 import { DocumentTokens } from '../tokens/document_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
-import { ReceivedShareTokens } from '../tokens/received_share_tokens';
+import { ReceivedShareModuleTokens } from '../tokens/received_share_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 import { deferredModulesNow } from '../deferred_modules_test_kit';
@@ -52,7 +52,7 @@ describe('the logout as the locator builds it', () => {
     await workgroups.insertSharedSpace(sharedSpace({ name: 'team' }));
     await workgroups.insertData(workGroupDocument(), wg);
     await locator
-      .get(ReceivedShareTokens.localReceivedShareDataSource)
+      .get(ReceivedShareModuleTokens.localReceivedShareDataSource)
       .makeAvailableOffline(receivedShare({ shareId: new ShareId('s-1') }), rs);
     const client = locator.get(LocalDataTokens.databaseClient);
     const counts = async () =>

@@ -18,11 +18,11 @@ import { registerBiometricScreens } from './biometric_screen_module';
 import { registerHomeScreens } from './home_screen_module';
 import { AccountTokens } from '../tokens/account_tokens';
 import { RevokedCredentialManager } from '../../manager/revoked_credential_manager';
-import { InitializeTokens } from '../../widget/initialize/initialize_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { withZelvoraTheme } from '../../view/theme/zelvora_theme';
 import { NetworkTokens } from '../tokens/network_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { WidgetModuleTokens } from '../tokens/widget_tokens';
 
 /**
  * The account data of the screens, back to the initial values at logout and at a refused token:
@@ -38,7 +38,7 @@ const accountSliceResets = logoutResets([...startStateSlices, ...featureStateSli
 export class WidgetModule {
   constructor(locator: ServiceLocator) {
     // First: every screen registered below is drawn inside it.
-    locator.registerSingleton(AppTokens.screenTheme, withZelvoraTheme);
+    locator.registerSingleton(WidgetModuleTokens.screenTheme, withZelvoraTheme);
     registerRevokedCredentialManager(locator);
     registerSignInScreens(locator);
     registerBiometricScreens(locator);
@@ -61,7 +61,7 @@ export class WidgetModule {
 /** Resets the account slices and goes to sign-in when the server refuses the stored token. */
 function registerRevokedCredentialManager(locator: ServiceLocator): void {
   locator.registerLazySingletonOf(
-    InitializeTokens.revokedCredentialManager,
+    WidgetModuleTokens.revokedCredentialManager,
     {
       store: StoreTokens.store,
       appNavigation: AppTokens.appNavigation,

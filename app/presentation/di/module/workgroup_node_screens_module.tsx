@@ -1,9 +1,7 @@
 import { AppImagePaths } from '../../util/app_image_paths';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
-import { AdvanceSearchSettingsTokens } from '../../widget/advance_search/advance_search_settings_tokens';
+import { AdvanceSearchSettingsTokens } from '../../widget/advance_search/advance_search_tokens';
 import { AdvanceSearchSettingsViewModel } from '../../widget/advance_search/advance_search_settings_view_model';
 import { AdvanceSearchSettingsWidget } from '../../widget/advance_search/advance_search_settings_widget';
-import { SharedSpaceDocumentTokens } from '../../widget/shared_space_document/shared_space_document_tokens';
 import { SharedSpaceNodeDetailsTokens } from '../../widget/shared_space_node_details/shared_space_node_details_tokens';
 import { SharedSpaceNodeDetailsViewModel } from '../../widget/shared_space_node_details/shared_space_node_details_view_model';
 import { SharedSpaceNodeDetailsWidget } from '../../widget/shared_space_node_details/shared_space_node_details_widget';
@@ -15,9 +13,10 @@ import { type ServiceLocator } from '../locator/service_locator';
 import { AccountTokens } from '../tokens/account_tokens';
 import { AppTokens } from '../tokens/app_tokens';
 import { DocumentTokens } from '../tokens/document_tokens';
-import { MySpaceModuleTokens } from '../tokens/my_space_module_tokens';
 import { SharedSpaceTokens } from '../tokens/shared_space_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
+import { PlatformTokens } from '../tokens/platform_tokens';
+import { SharedSpaceDocumentScreenTokens } from '../tokens/shared_space_document_screen_tokens';
 
 /** The screens about one workgroup node: its versions, its details, the search settings. */
 export function registerWorkgroupNodeScreens(locator: ServiceLocator): void {
@@ -37,10 +36,10 @@ export function registerWorkgroupNodeScreens(locator: ServiceLocator): void {
       downloadWorkGroupNodeInteractor: S.downloadWorkGroupNodeInteractor,
       copyToMySpaceInteractor: DocumentTokens.copyToMySpaceInteractor,
       copyDocumentsToSharedSpaceInteractor: S.copyDocumentsToSharedSpaceInteractor,
-      storagePermission: MySpaceModuleTokens.storagePermission,
-      platformKind: AccountTokens.platformKind,
-      shareSheet: MySpaceModuleTokens.shareSheet,
-      fileViewer: MySpaceModuleTokens.fileViewer,
+      storagePermission: PlatformTokens.storagePermission,
+      platformKind: PlatformTokens.platformKind,
+      shareSheet: PlatformTokens.shareSheet,
+      fileViewer: PlatformTokens.fileViewer,
     },
     (d) =>
       new SharedSpaceNodeVersionsViewModel({
@@ -48,7 +47,7 @@ export function registerWorkgroupNodeScreens(locator: ServiceLocator): void {
         overlays: createSharedSpaceNodeVersionsOverlays(imagePaths),
       }),
   );
-  locator.registerFactory(RouteViewTokens.sharedSpaceNodeVersionsWidget, [], () => (
+  locator.registerFactory(SharedSpaceNodeVersionsTokens.sharedSpaceNodeVersionsWidget, [], () => (
     <SharedSpaceNodeVersionsWidget />
   ));
   locator.registerFactoryOf(
@@ -60,7 +59,7 @@ export function registerWorkgroupNodeScreens(locator: ServiceLocator): void {
     },
     (d) => new SharedSpaceNodeDetailsViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.sharedSpaceNodeDetailsWidget, [], () => (
+  locator.registerFactory(SharedSpaceNodeDetailsTokens.sharedSpaceNodeDetailsWidget, [], () => (
     <SharedSpaceNodeDetailsWidget />
   ));
   locator.registerFactoryOf(
@@ -69,11 +68,11 @@ export function registerWorkgroupNodeScreens(locator: ServiceLocator): void {
       store: StoreTokens.store,
       appNavigation: AppTokens.appNavigation,
       advanceSearchWorkgroupNodeInteractor:
-        SharedSpaceDocumentTokens.advanceSearchWorkgroupNodeInteractor,
+        SharedSpaceDocumentScreenTokens.advanceSearchWorkgroupNodeInteractor,
     },
     (d) => new AdvanceSearchSettingsViewModel(d),
   );
-  locator.registerFactory(RouteViewTokens.advanceSearchSettingsWidget, [], () => (
+  locator.registerFactory(AdvanceSearchSettingsTokens.advanceSearchSettingsWidget, [], () => (
     <AdvanceSearchSettingsWidget />
   ));
 }

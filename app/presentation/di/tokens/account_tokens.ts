@@ -17,14 +17,10 @@ import type { AuthenticationRepository } from '../../../../domain/src/repository
 import type { QuotaRepository } from '../../../../domain/src/repository/quota/quota_repository';
 import type { DeleteStoredAccountRecordsInteractor } from '../../../../domain/src/usecases/account/delete_stored_account_records_interactor';
 import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
-import type { OidcClient } from '../../../../platform/src/oidc_client/oidc_client';
-import type { PlatformKindService } from '../../../../platform/src/platform_kind/platform_kind';
 import type { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
 import { token } from '../locator/service_locator';
 
 export const AccountTokens = Object.freeze({
-  platformKind: token<PlatformKindService>('PlatformKindService'),
-  oidcClient: token<OidcClient>('OidcClient'),
   saasSignUpSettings: token<SaaSSignUpSettings>('SaaSSignUpSettings'),
   deviceManager: token<DeviceManager>('DeviceManager'),
   oidcParser: token<OIDCParser>('OIDCParser'),

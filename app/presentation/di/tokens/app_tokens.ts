@@ -1,5 +1,3 @@
-import type { Keyboard } from '../../../../platform/src/keyboard/keyboard';
-import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
 import type { SettingsDatasource } from '../../../../data/src/datasource/settings_datasource';
 import type { AppModeCacheClient } from '../../../../data/src/local/key_value/app_mode_cache_client';
 import type { KeyValueCacheConfig } from '../../../../data/src/local/key_value/key_value_cache_config';
@@ -15,20 +13,11 @@ import type { DisableBiometricInteractor } from '../../../../domain/src/usecases
 import type { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/biometric/get_biometric_setting_interactor';
 import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
-import type { DeviceBackButton } from '../../../../platform/src/back_button/back_button';
-import type { BackgroundDownloader } from '../../../../platform/src/background_downloader/background_downloader';
 import type { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
-import type { BoxStore } from '../../../../platform/src/box_store/box_store';
-import type { Connectivity } from '../../../../platform/src/connectivity/connectivity';
 import type { AppToast } from '../../util/app_toast';
 import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import type { PlatformToastPresenter } from '../../util/platform_toast_presenter';
 import type { ToastMessageHandler } from '../../util/toast_message_handler';
-import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
-import type { Preferences } from '../../../../platform/src/preferences/preferences';
-import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
-import type { ShareReceiver } from '../../../../platform/src/share_receiver/share_receiver';
-import type { ScreenThemeWrapper } from '../../view/theme/screen_theme_wrapper';
 import type { UploadFileManager } from '../../widget/upload_file/upload_file_manager';
 import type { FilePathUtil } from '../../util/file_path_util';
 import type { LocalFilePicker } from '../../util/local_file_picker';
@@ -37,26 +26,14 @@ import type { BackChain } from '../../util/router/back_chain';
 import type { SharedPathGuard } from '../../util/shared_path_guard';
 import type { CommonView } from '../../view/search/common_view';
 import { token } from '../locator/service_locator';
-import { NetworkTokens } from './network_tokens';
-import { BiometricTokens } from './biometric_tokens';
 
 export const AppTokens = Object.freeze({
   developerLog: token<DeveloperLog>('DeveloperLog'),
-  connectivity: token<Connectivity>('Connectivity'),
   platformToastPresenter: token<PlatformToastPresenter>('PlatformToastPresenter'),
   overlayToastPresenter: token<OverlayToastPresenter>('OverlayToastPresenter'),
   appToast: token<AppToast>('AppToast'),
   toastMessageHandler: token<ToastMessageHandler>('ToastMessageHandler'),
-  preferences: token<Preferences>('Preferences'),
-  secureStorage: token<SecureStorage>('SecureStorage'),
-  boxStore: token<BoxStore>('BoxStore'),
-  /** The network module registers the device's files; this is the same key. */
-  files: NetworkTokens.files,
   keyValueTypeAdapters: token<KeyValueTypeAdapters>('KeyValueTypeAdapters'),
-  deviceInfo: token<DeviceInfo>('DeviceInfo'),
-  backgroundDownloader: token<BackgroundDownloader>('BackgroundDownloader'),
-  shareReceiver: token<ShareReceiver>('ShareReceiver'),
-  deviceBackButton: token<DeviceBackButton>('DeviceBackButton'),
   keyValueCacheConfig: token<KeyValueCacheConfig>('KeyValueCacheConfig'),
   appModeCacheClient: token<AppModeCacheClient>('AppModeCacheClient'),
   settingsDatasource: token<SettingsDatasource>('KeyValueSettingsDatasource'),
@@ -80,11 +57,5 @@ export const AppTokens = Object.freeze({
   appNavigation: token<AppNavigation>('AppNavigation'),
   backChain: token<BackChain>('BackChain'),
   commonView: token<CommonView>('CommonView'),
-  urlLauncher: token<UrlLauncher>('UrlLauncher'),
-  keyboard: token<Keyboard>('Keyboard'),
-  /** The biometric module registers the platform's lifecycle; this is the same key. */
-  appLifecycle: BiometricTokens.appLifecycle,
   lifecycleEventHandler: token<LifecycleEventHandler>('LifecycleEventHandler'),
-  /** The component library's theme around a screen; registered with the screens after sign-in. */
-  screenTheme: token<ScreenThemeWrapper>('ScreenTheme'),
 });

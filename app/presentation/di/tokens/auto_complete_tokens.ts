@@ -5,11 +5,9 @@ import type { ContactRepository } from '../../../../domain/src/repository/contac
 import type { GetAutoCompleteSharingInteractor } from '../../../../domain/src/usecases/autocomplete/get_auto_complete_sharing_interactor';
 import type { GetAutoCompleteSharingWithDeviceContactInteractor } from '../../../../domain/src/usecases/autocomplete/get_auto_complete_sharing_with_device_contact_interactor';
 import type { GetDeviceContactSuggestionsInteractor } from '../../../../domain/src/usecases/contact/get_device_contact_suggestions_interactor';
-import type { Contacts } from '../../../../platform/src/contacts/contacts';
 import { token } from '../locator/service_locator';
 
 export const AutoCompleteTokens = Object.freeze({
-  contacts: token<Contacts>('Contacts'),
   autoCompleteDataSource: token<AutoCompleteDataSource>('AutoCompleteDataSourceImpl'),
   contactDataSource: token<ContactDataSource>('ContactDataSourceImpl'),
   autoCompleteRepository: token<AutoCompleteRepository>('AutoCompleteRepository'),

@@ -14,7 +14,6 @@ import type { GetAllDocumentInteractor } from '../../../../domain/src/usecases/m
 import type { RemoveDocumentInteractor } from '../../../../domain/src/usecases/myspace/remove_document_interactor';
 import type { RemoveMultipleDocumentsInteractor } from '../../../../domain/src/usecases/myspace/remove_multiple_documents_interactor';
 import type { RenameDocumentInteractor } from '../../../../domain/src/usecases/myspace/rename_document_interactor';
-import type { FlowUploader } from '../../../../domain/src/usecases/upload/flow_uploader';
 import type { DeleteAllOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/delete_all_offline_document_interactor';
 import type { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
 import { token } from '../locator/service_locator';
@@ -22,9 +21,7 @@ import { token } from '../locator/service_locator';
 export const DocumentTokens = Object.freeze({
   backgroundDownloadQueue: token<BackgroundDownloadQueue>('BackgroundDownloadQueue'),
   offlineFileLocations: token<OfflineFileLocations>('OfflineFileLocations'),
-  // The chunk transport (registered by the upload module) and the offline half (by the SQLite
-  // cache module).
-  flowUploader: token<FlowUploader>('FlowUploader'),
+  /** The offline half: the local data module registers it under this key, which it is given. */
   localDocumentDataSource: token<DocumentDataSource>('LocalDocumentDataSourceImpl'),
   documentDataSource: token<DocumentDataSourceImpl>('DocumentDataSourceImpl'),
   fileUploadDataSource: token<FileUploadDataSource>('FileUploadDataSourceImpl'),

@@ -10,7 +10,6 @@ import type { ZelvoraHttpClient } from '../../../../data/src/network/zelvora_htt
 import type { StreamingDownloadClient } from '../../../../data/src/network/download/byte_source';
 import type { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
 import type { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
-import type { Files } from '../../../../platform/src/files/files';
 import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import type { AccountTransfers } from '../../../../domain/src/model/account/account_transfers';
 import { token } from '../locator/service_locator';
@@ -33,7 +32,6 @@ export const NetworkTokens = Object.freeze({
   zelvoraDownloadManager: token<ZelvoraDownloadManager>('ZelvoraDownloadManager'),
   streamingDownloadClient: token<StreamingDownloadClient>('StreamingDownloadClient'),
   downloadTargetRegistry: token<DownloadTargetRegistry>('DownloadTargetRegistry'),
-  files: token<Files>('Files'),
   /** Every transfer of the signed-in account; the logout stops and awaits them. */
   accountTransfers: token<AccountTransfers>('AccountTransfers'),
   /** Address, API version and token of the signed-in server, over the three interceptors. */

@@ -16,7 +16,7 @@ import type { RemoveMultipleReceivedSharesInteractor } from '../../../../domain/
 import type { RemoveReceivedShareInteractor } from '../../../../domain/src/usecases/received/remove_received_share_interactor';
 import { token } from '../locator/service_locator';
 
-export const ReceivedShareTokens = Object.freeze({
+export const ReceivedShareModuleTokens = Object.freeze({
   receivedShareDataSource: token<ReceivedShareDataSource>('ReceivedShareDataSourceImpl'),
   receivedShareDatabaseManager: token<ReceivedShareDatabaseManager>('ReceivedShareDatabaseManager'),
   localReceivedShareDataSource: token<ReceivedShareDataSource>('LocalReceivedShareDataSource'),

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { deferredRetryMs } from './deferred_screen';
 import { generateRoute } from './generate_route';
-import { RouteViewTokens } from './route_view_tokens';
+import { LoginTokens } from '../../widget/login/login_tokens';
+import { HomeTokens } from '../../widget/home/home_tokens';
 
 afterEach(() => vi.useRealTimers());
 
@@ -13,12 +14,12 @@ describe('generateRoute with screens that come in their own chunk', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const locator = new ServiceLocator();
-    locator.registerFactory(RouteViewTokens.loginWidget, [], () => <p>login</p>);
+    locator.registerFactory(LoginTokens.loginWidget, [], () => <p>login</p>);
     let attempts = 0;
     locator.registerDeferred(async () => {
       attempts++;
       if (attempts === 1) throw new Error('offline');
-      return (l) => l.registerFactory(RouteViewTokens.homeWidget, [], () => <p>home</p>);
+      return (l) => l.registerFactory(HomeTokens.homeWidget, [], () => <p>home</p>);
     });
     const route = generateRoute(locator);
     // A start screen is there at once.
@@ -26,7 +27,7 @@ describe('generateRoute with screens that come in their own chunk', () => {
     expect(screen.getByText('login')).toBeTruthy();
 
     const home = route({ name: 'home' });
-    expect(home.view).toBe(RouteViewTokens.homeWidget);
+    expect(home.view).toBe(HomeTokens.homeWidget);
     render(home.element);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.queryByText('home')).toBeNull();

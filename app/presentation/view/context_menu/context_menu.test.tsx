@@ -8,11 +8,12 @@ import {
   RecordingNavigation,
   renderWithTexts,
 } from '../test_kit/render_with_texts';
-import { CONTEXT_MENU_TEST_IDS as IDS, ContextMenuBuilder } from './context_menu_builder';
+import { ContextMenuBuilder } from './context_menu_builder';
 import {
   SimpleContextMenuActionBuilder,
   SimpleHorizontalContextMenuActionBuilder,
 } from './context_menu_tile_builders';
+import { CONTEXT_MENU_TEST_IDS as IDS } from './context_menu_keys';
 
 afterEach(cleanup);
 

@@ -2,6 +2,7 @@ import Divider from '@mui/material/Divider';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { ModalSheetFrame } from '../modal_sheets/modal_sheet_frame';
+import { CONTEXT_MENU_TEST_IDS } from './context_menu_keys';
 
 export type MainAxisAlignment =
   'start' | 'center' | 'end' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -26,14 +27,6 @@ export interface ContextMenuBuilderProps {
   readonly responsiveUtils?: ResponsiveUtils;
   readonly testId?: string;
 }
-
-export const CONTEXT_MENU_TEST_IDS = Object.freeze({
-  headerBox: 'context_menu_header_box',
-  divider: 'context_menu_divider',
-  tiles: 'context_menu_tiles',
-  tilesSeparator: 'context_menu_tiles_separator',
-  footer: 'context_menu_footer',
-});
 
 /** A menu in a bottom sheet: header (or an empty box), a divider, the tiles, the footer. */
 export function ContextMenuBuilder({

@@ -13,13 +13,7 @@ import {
   type DateTimePicker,
   type DateTimePickRequest,
 } from './date_time_picker';
-
-export const DATE_TIME_PICKER_TEST_IDS = Object.freeze({
-  input: 'date_time_picker_input',
-  confirm: 'date_time_picker_confirm',
-  cancel: 'date_time_picker_cancel',
-  range: 'date_time_picker_range',
-});
+import { DATE_TIME_PICKER_TEST_IDS } from './date_time_picker_keys';
 
 export interface DateTimePickerDialogProps {
   readonly request: DateTimePickRequest;

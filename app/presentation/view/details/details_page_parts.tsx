@@ -10,6 +10,7 @@ import { getFileTypeImagePath } from '../../util/extensions/media_type_extension
 import { AppColors } from '../app_colors';
 import { SvgIcon } from '../image/svg_icon';
 import { RetryButton } from '../button/retry_button';
+import { DetailsKeys } from './details_keys';
 
 const imagePaths = new AppImagePaths();
 
@@ -89,7 +90,7 @@ export function DetailsError(props: { readonly onRetry: () => void }) {
   const texts = useAppLocalizations();
   return (
     <div
-      data-testid="details_error_background"
+      data-testid={DetailsKeys.errorBackground}
       style={{
         flex: 1,
         overflowY: 'auto',
@@ -112,7 +113,7 @@ export function DetailsError(props: { readonly onRetry: () => void }) {
       >
         {texts.common_error_occured_message}
       </span>
-      <RetryButton testId="details_error_retry" onRetry={props.onRetry} />
+      <RetryButton testId={DetailsKeys.errorRetry} onRetry={props.onRetry} />
     </div>
   );
 }
@@ -136,7 +137,7 @@ export function DetailsTitleTile(props: {
       </span>
       {props.mediaType !== undefined && (
         <span
-          data-testid="details_size"
+          data-testid={DetailsKeys.size}
           style={{ color: AppColors.textGrey, fontStyle: 'italic', marginLeft: 12 }}
         >
           {toBinarySizeText(props.size ?? 0)}

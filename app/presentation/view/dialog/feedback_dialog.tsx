@@ -6,6 +6,7 @@ import { PlainButton } from '../button/plain_button';
 import { SvgIcon } from '../image/svg_icon';
 import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
 import { DialogFrame } from './dialog_frame';
+import { DialogKeys } from './dialog_keys';
 
 export interface FeedbackDialogProps {
   readonly navigation: PopBackNavigation;
@@ -26,7 +27,7 @@ const defaultResponsiveUtils = new ResponsiveUtils();
 
 export function FeedbackDialog({
   navigation,
-  testId = 'FeedbackDialog',
+  testId = DialogKeys.feedbackDialog,
   title = '',
   content = '',
   actionText = '',

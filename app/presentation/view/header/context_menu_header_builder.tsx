@@ -7,6 +7,7 @@ import { SharedSpaceNodeNestedPresentationFile } from '../../model/file/shared_s
 import { WorkGroupFolderPresentationFile } from '../../model/file/work_group_folder_presentation_file';
 import { toBinarySizeText } from '../../util/extensions/binary_size_extension';
 import { SvgIcon } from '../image/svg_icon';
+import { headerSizeKey } from './header_keys';
 
 export interface ContextMenuHeaderBuilderProps {
   readonly testId: string;
@@ -34,7 +35,7 @@ export function ContextMenuHeaderBuilder({ testId, file }: ContextMenuHeaderBuil
         slotProps={{ primary: { noWrap: true, style: { color: '#7B7B7B', fontSize: 14 } } }}
       />
       {file.fileSize !== 0 && (
-        <span data-testid={`${testId}_size`} style={{ color: '#ACACAC', fontSize: 14 }}>
+        <span data-testid={headerSizeKey(testId)} style={{ color: '#ACACAC', fontSize: 14 }}>
           {toBinarySizeText(file.fileSize)}
         </span>
       )}

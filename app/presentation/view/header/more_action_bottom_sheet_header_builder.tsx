@@ -3,6 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { PresentationFile } from '../../model/file/presentation_file';
 import { toBinarySizeText } from '../../util/extensions/binary_size_extension';
+import { headerSizeKey } from './header_keys';
 
 export interface MoreActionBottomSheetHeaderBuilderProps {
   readonly testId: string;
@@ -26,7 +27,7 @@ export function MoreActionBottomSheetHeaderBuilder({
         slotProps={{ primary: { noWrap: true, style: { color: '#7B7B7B', fontSize: 14 } } }}
       />
       {showSize && (
-        <span data-testid={`${testId}_size`} style={{ color: '#ACACAC', fontSize: 14 }}>
+        <span data-testid={headerSizeKey(testId)} style={{ color: '#ACACAC', fontSize: 14 }}>
           {toBinarySizeText(total)}
         </span>
       )}

@@ -6,6 +6,7 @@ import { FunctionalityStateExtension } from '../../redux/states/functionality_st
 import { AppImagePaths } from '../../util/app_image_paths';
 import { SimpleContextMenuActionBuilder } from '../context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../image/svg_icon';
+import { ListKeys } from './list_keys';
 
 const imagePaths = new AppImagePaths();
 
@@ -20,7 +21,7 @@ export function CopyToWorkgroupTile({ onClick }: { readonly onClick: () => void 
   if (!offered) return null;
   return (
     <SimpleContextMenuActionBuilder
-      testId="copy_to_workgroup_context_menu_action"
+      testId={ListKeys.copyToWorkgroupContextMenuAction}
       // The picture is grey for the side menu; the menu's actions are blue.
       icon={<SvgIcon path={imagePaths.icSharedSpace} width={24} tint={AppColors.accentBlue} />}
       label={texts.copy_to_a_workgroup}

@@ -4,6 +4,7 @@ import { AppColors } from '../app_colors';
 import { SvgIcon } from '../image/svg_icon';
 import { SearchBottomBarBuilder } from '../search/search_bottom_bar_builder';
 import { useToastClearance } from '../toast/toast_clearance';
+import { ListKeys } from './list_keys';
 
 const imagePaths = new AppImagePaths();
 
@@ -38,7 +39,7 @@ export function DockedSearchBar({
   addButtonLabel,
   onAdd,
   onSearch,
-  searchBarTestId = 'search_bottom_bar',
+  searchBarTestId = ListKeys.searchBottomBar,
   showAddButton = true,
   addButtonIcon = imagePaths.icPlus,
   showSearch = true,

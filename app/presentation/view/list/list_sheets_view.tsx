@@ -11,6 +11,7 @@ import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_bu
 import { RenameModalSheetBuilder } from '../modal_sheets/rename_modal_sheet_builder';
 import { buildOrderByOptionTiles } from '../order_by/order_by_dialog_bottom_sheet_builder';
 import type { ListSheets, NameSheetArgs, OwnEntry } from './list_sheets';
+import { ListKeys } from './list_keys';
 
 export interface UploadFileMenuArgs {
   readonly tiles: readonly ReactNode[];
@@ -25,7 +26,7 @@ export function SortMenu({
   onSelectSorter,
   entry,
   imagePaths,
-  headerTestId = 'order_by_menu_header',
+  headerTestId = ListKeys.orderByMenuHeader,
 }: SortMenuArgs & { readonly imagePaths: AppImagePaths; readonly headerTestId?: string }) {
   const texts = useAppLocalizations();
   return (
@@ -66,7 +67,7 @@ function UploadMenuHeader() {
   const texts = useAppLocalizations();
   return (
     <SimpleBottomSheetHeaderBuilder
-      testId="file_picker_bottom_sheet_header_builder"
+      testId={ListKeys.filePickerBottomSheetHeaderBuilder}
       label={texts.upload_file_title}
     />
   );
@@ -169,7 +170,10 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
     fileContextMenu: ({ file, tiles, footer, entry, headerTestId }) => (
       <ContextMenuBuilder
         header={
-          <ContextMenuHeaderBuilder testId={headerTestId ?? 'context_menu_header'} file={file} />
+          <ContextMenuHeaderBuilder
+            testId={headerTestId ?? ListKeys.contextMenuHeader}
+            file={file}
+          />
         }
         tiles={tiles}
         footer={footer}
@@ -180,7 +184,7 @@ export function createListSheets(imagePaths: AppImagePaths): ListSheets {
       <ContextMenuBuilder
         header={
           <MoreActionBottomSheetHeaderBuilder
-            testId="more_action_menu_header"
+            testId={ListKeys.moreActionMenuHeader}
             files={files}
             showSize={showSize}
           />

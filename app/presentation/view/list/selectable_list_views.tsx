@@ -20,6 +20,7 @@ import { RetryButton } from '../button/retry_button';
 import { PullToRefresh } from './pull_to_refresh';
 import { useRowPress } from './use_row_press';
 import { VirtualList } from './virtual_list';
+import { retryKey, searchHintKey } from './list_keys';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -153,7 +154,7 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
         <div style={{ flex: 1 }} />
       ) : (
         <BackgroundWidgetBuilder
-          testId={`${adapter.keys.screen}_search_hint`}
+          testId={searchHintKey(adapter.keys.screen)}
           image={<SvgIcon path={imagePaths.icSearchBlue} width={80} />}
           text={hint}
         />
@@ -171,7 +172,7 @@ export function SelectableListArea<T>({ adapter, viewModel }: KitProps<T>) {
           text={failure?.text ?? texts.common_error_occured_message}
           detail={failure?.detail}
           action={
-            <RetryButton testId={`${adapter.keys.errorView}_retry`} onRetry={adapter.refresh} />
+            <RetryButton testId={retryKey(adapter.keys.errorView)} onRetry={adapter.refresh} />
           }
         />
       </PullToRefresh>

@@ -6,12 +6,7 @@ import type { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { AppColors } from '../app_colors';
 import { ModalSheetFrame } from './modal_sheet_frame';
 import type { PopBackNavigation } from './pop_back_navigation';
-
-export const CONFIRM_MODAL_SHEET_TEST_IDS = Object.freeze({
-  checkbox: 'confirm_modal_sheet_checkbox',
-  cancel: 'confirm_modal_sheet_cancel',
-  confirm: 'confirm_modal_sheet_confirm',
-});
+import { CONFIRM_MODAL_SHEET_TEST_IDS } from './modal_sheet_keys';
 
 export interface ConfirmModalSheetBuilderProps {
   readonly navigation: PopBackNavigation;

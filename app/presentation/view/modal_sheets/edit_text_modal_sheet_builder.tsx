@@ -4,12 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../app_colors';
 import type { PopBackNavigation } from './pop_back_navigation';
 import { ModalSheetScrim, sheetPanelShadow } from './modal_sheet_frame';
-
-export const EDIT_TEXT_MODAL_SHEET_TEST_IDS = Object.freeze({
-  field: 'edit_text_modal_sheet_field',
-  cancel: 'edit_text_modal_sheet_cancel',
-  confirm: 'edit_text_modal_sheet_confirm',
-});
+import { EDIT_TEXT_MODAL_SHEET_TEST_IDS } from './modal_sheet_keys';
 
 /** How long after the last change the text is checked. */
 export const EDIT_TEXT_VALIDATION_DELAY_MS = 500;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
+import { ModalSheetKeys } from './modal_sheet_keys';
 
 export interface ModalSheetFrameProps {
   /** The panel's key. */
@@ -24,7 +25,7 @@ export const sheetPanelShadow = '0 -4px 16px rgba(0, 0, 0, 0.24)';
 export function ModalSheetScrim() {
   return (
     <div
-      data-testid="modal_sheet_scrim"
+      data-testid={ModalSheetKeys.modalSheetScrim}
       style={{ position: 'fixed', inset: 0, zIndex: 1300, background: modalBarrierColor }}
     />
   );
@@ -44,7 +45,7 @@ export function ModalSheetFrame({
   const margin = responsiveUtils.getMarginContextMenuForScreen(useScreenSize());
   return (
     <div
-      data-testid="modal_sheet_barrier"
+      data-testid={ModalSheetKeys.modalSheetBarrier}
       onClick={onClose}
       style={{
         position: 'fixed',

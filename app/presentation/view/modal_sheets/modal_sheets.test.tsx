@@ -5,21 +5,17 @@ import { BiometricAuthenticationTimeout } from '../../../../domain/src/model/bio
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import { RecordingNavigation, renderWithTexts } from '../test_kit/render_with_texts';
 import { BiometricTimeoutModalSheetBuilder } from './biometric_timeout_modal_sheet_builder';
-import {
-  CONFIRM_MODAL_SHEET_TEST_IDS as CONFIRM,
-  ConfirmModalSheetBuilder,
-} from './confirm_modal_sheet_builder';
-import {
-  EDIT_TEXT_MODAL_SHEET_TEST_IDS as EDIT,
-  EditTextModalSheetBuilder,
-} from './edit_text_modal_sheet_builder';
+import { ConfirmModalSheetBuilder } from './confirm_modal_sheet_builder';
+import { EditTextModalSheetBuilder } from './edit_text_modal_sheet_builder';
 import { RenameModalSheetBuilder } from './rename_modal_sheet_builder';
 import { splitNameExtension } from '../../util/extensions/name_extension';
-import {
-  SELECT_ROLE_WITH_ACTION_TEST_IDS as ROLE_ACTION,
-  SelectRoleWithActionModalSheetBuilder,
-} from './select_role_with_action_modal_sheet_builder';
+import { SelectRoleWithActionModalSheetBuilder } from './select_role_with_action_modal_sheet_builder';
 import { SelectRoleModalSheetBuilder } from './select_role_modal_sheet_builder';
+import {
+  CONFIRM_MODAL_SHEET_TEST_IDS as CONFIRM,
+  EDIT_TEXT_MODAL_SHEET_TEST_IDS as EDIT,
+  SELECT_ROLE_WITH_ACTION_TEST_IDS as ROLE_ACTION,
+} from './modal_sheet_keys';
 
 afterEach(cleanup);
 

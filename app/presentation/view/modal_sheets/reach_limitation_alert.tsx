@@ -7,13 +7,7 @@ import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../app_colors';
 import { SvgIcon } from '../image/svg_icon';
 import type { PopBackNavigation } from './pop_back_navigation';
-
-export const REACH_LIMITATION_TEST_IDS = Object.freeze({
-  card: 'ReachLimitationAlert',
-  close: 'reach_limitation_alert_close',
-  closeIcon: 'reach_limitation_alert_close_icon',
-  action: 'reach_limitation_alert_action',
-});
+import { REACH_LIMITATION_TEST_IDS } from './modal_sheet_keys';
 
 export interface ReachLimitationAlertProps {
   readonly title: string;

@@ -7,6 +7,7 @@ import type { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { ModalSheetFrame } from './modal_sheet_frame';
 import type { PopBackNavigation } from './pop_back_navigation';
 import { MarkedTile } from './role_tile';
+import { roleTileKey } from './modal_sheet_keys';
 
 export interface SelectRoleModalSheetBuilderProps {
   readonly navigation: PopBackNavigation;
@@ -45,7 +46,7 @@ export function SelectRoleModalSheetBuilder({
       {roles.map((role) => (
         <MarkedTile
           key={role}
-          testId={`role_${role}`}
+          testId={roleTileKey(role)}
           text={getRoleName(role, texts)}
           marked={role === currentRole}
           onClick={() => onConfirmAction?.(role)}

@@ -11,12 +11,7 @@ import { AppColors } from '../app_colors';
 import { ModalSheetFrame } from './modal_sheet_frame';
 import type { PopBackNavigation } from './pop_back_navigation';
 import { MarkedTile } from './role_tile';
-
-export const SELECT_ROLE_WITH_ACTION_TEST_IDS = Object.freeze({
-  checkbox: 'select_role_with_action_checkbox',
-  cancel: 'select_role_with_action_cancel',
-  update: 'select_role_with_action_update',
-});
+import { SELECT_ROLE_WITH_ACTION_TEST_IDS, roleTileKey } from './modal_sheet_keys';
 
 export interface SelectRoleWithActionModalSheetBuilderProps {
   readonly navigation: PopBackNavigation;
@@ -62,7 +57,7 @@ export function SelectRoleWithActionModalSheetBuilder({
       {roles.map((role) => (
         <MarkedTile
           key={role}
-          testId={`role_${role}`}
+          testId={roleTileKey(role)}
           text={getRoleName(role, texts)}
           marked={role === marked}
           onClick={() => setChosen(role)}

@@ -8,6 +8,7 @@ import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../app_colors';
 import { SvgIcon } from '../image/svg_icon';
+import { OrderByKeys } from './order_by_keys';
 
 export interface OrderByButtonBuilderProps {
   readonly current: Sorter;
@@ -24,7 +25,7 @@ const defaultResponsiveUtils = new ResponsiveUtils();
 export function OrderByButtonBuilder({
   current,
   onOpenOrderMenuAction,
-  testId = 'OrderByButtonBuilder',
+  testId = OrderByKeys.orderByButtonBuilder,
   imagePaths = defaultImagePaths,
   responsiveUtils = defaultResponsiveUtils,
 }: OrderByButtonBuilderProps) {

@@ -31,6 +31,7 @@ import { TextBuilder } from '../text/text_builder';
 import { ToolbarBuilder } from '../toolbar/toolbar_builder';
 import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
 import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
+import { TestHarnessKeys, cellKey } from './test_harness_keys';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -83,19 +84,23 @@ function SelectionAndSearchBars() {
         actions={
           <>
             <MultipleSelectionActionBuilder
-              testId="selection_download"
+              testId={TestHarnessKeys.selectionDownload}
               icon="⬇"
               elements={['doc-a', 'doc-b']}
               onActionClick={(elements) => record(['download', elements])}
             />
-            <MultipleSelectionActionBuilder testId="selection_silent" icon="✕" elements={['x']} />
+            <MultipleSelectionActionBuilder
+              testId={TestHarnessKeys.selectionSilent}
+              icon="✕"
+              elements={['x']}
+            />
           </>
         }
       />
-      <SearchBottomBarBuilder imagePaths={imagePaths} testId="search_silent" />
+      <SearchBottomBarBuilder imagePaths={imagePaths} testId={TestHarnessKeys.searchSilent} />
       <SearchBottomBarBuilder
         imagePaths={imagePaths}
-        testId="search_live"
+        testId={TestHarnessKeys.searchLive}
         onSearchActionClick={recorded('search')}
       />
     </>
@@ -110,8 +115,8 @@ function Avatars() {
       {avatarNames.map((name, index) => (
         <LabelAvatarBuilder key={name} label={avatarLabel(name)} testId={`avatar_${index}`} />
       ))}
-      <LabelAvatarBuilder label={avatarLabel('', 'zoe@x')} testId="avatar_mail" />
-      <LabelAvatarBuilder label={avatarLabel('', '')} testId="avatar_nothing" />
+      <LabelAvatarBuilder label={avatarLabel('', 'zoe@x')} testId={TestHarnessKeys.avatarMail} />
+      <LabelAvatarBuilder label={avatarLabel('', '')} testId={TestHarnessKeys.avatarNothing} />
     </>
   );
 }
@@ -177,21 +182,21 @@ function LoginInputs() {
     <div style={{ width: 320, padding: 16 }}>
       <LoginTextInputBuilder
         imagePaths={imagePaths}
-        testId="login_email"
+        testId={TestHarnessKeys.loginEmail}
         title="Email"
         errorFunction={errorOf}
         onChange={(text) => record(['change', text])}
       />
       <LoginTextInputBuilder
         imagePaths={imagePaths}
-        testId="login_password"
+        testId={TestHarnessKeys.loginPassword}
         title="Password"
         obscureText
         passwordInput
         errorFunction={errorOf}
       />
       <ButtonTextActionBuilder
-        testId="blur_then_act"
+        testId={TestHarnessKeys.blurThenAct}
         text="Go"
         width={80}
         height={32}
@@ -232,9 +237,9 @@ function PinCode() {
 function SearchResults() {
   return (
     <>
-      <div data-testid="count_0">{commonView.buildResultCountRow(0)}</div>
-      <div data-testid="count_1">{commonView.buildResultCountRow(1)}</div>
-      <div data-testid="count_2">{commonView.buildResultCountRow(2)}</div>
+      <div data-testid={TestHarnessKeys.count0}>{commonView.buildResultCountRow(0)}</div>
+      <div data-testid={TestHarnessKeys.count1}>{commonView.buildResultCountRow(1)}</div>
+      <div data-testid={TestHarnessKeys.count2}>{commonView.buildResultCountRow(2)}</div>
       <div style={{ height: 200 }}>{commonView.buildNoResultFound()}</div>
     </>
   );
@@ -256,9 +261,13 @@ function DownloadDialog({ navigation }: { readonly navigation: PopBackNavigation
 function Toolbars() {
   return (
     <>
-      <ToolbarBuilder testId="toolbar_empty" imagePath="" onBack={recorded('back')} />
       <ToolbarBuilder
-        testId="toolbar_back"
+        testId={TestHarnessKeys.toolbarEmpty}
+        imagePath=""
+        onBack={recorded('back')}
+      />
+      <ToolbarBuilder
+        testId={TestHarnessKeys.toolbarBack}
         imagePath={imagePaths.icArrowBack}
         onBack={recorded('back')}
       />
@@ -271,7 +280,7 @@ function Grid() {
     <div data-testid="grid_box" style={{ width: 344 }}>
       <FixedHeightGrid>
         {['Any time', 'Past day', 'Past week', 'Past month'].map((label) => (
-          <button key={label} type="button" data-testid={`cell_${label}`}>
+          <button key={label} type="button" data-testid={cellKey(label)}>
             {label}
           </button>
         ))}
@@ -295,10 +304,10 @@ function Responsive({ query }: { readonly query: URLSearchParams }) {
 function Ellipsis() {
   return (
     <>
-      <div data-testid="ellipsis_long" style={{ width: 160 }}>
+      <div data-testid={TestHarnessKeys.ellipsisLong} style={{ width: 160 }}>
         <MiddleEllipsisText text="annual-financial-statement-2024-final.pdf" />
       </div>
-      <div data-testid="ellipsis_short" style={{ width: 160 }}>
+      <div data-testid={TestHarnessKeys.ellipsisShort} style={{ width: 160 }}>
         <MiddleEllipsisText text="cv.pdf" />
       </div>
     </>

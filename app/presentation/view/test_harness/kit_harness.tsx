@@ -25,7 +25,9 @@ import { uploadRequestFixtures } from './upload_request_fixtures';
 import { MemoryKeyboard } from '../../../../platform/src/keyboard/memory_keyboard';
 import { LocatorContext } from '../../di/locator/locator_context';
 import { ServiceLocator } from '../../di/locator/service_locator';
-import { AppTokens } from '../../di/tokens/app_tokens';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
+import { TestHarnessKeys } from './test_harness_keys';
+import { EditUploadRequestKeys } from '../../widget/edit_upload_request/edit_upload_request_keys';
 
 /** What the browser tests read back: every callback and pop, in order. */
 export interface KitHarnessWindow {
@@ -62,7 +64,7 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   confirm: (navigation, record) => (
     <ConfirmModalSheetBuilder
       navigation={navigation}
-      testId="confirm_sheet"
+      testId={TestHarnessKeys.confirmSheet}
       title="Delete this file?"
       cancelText="Cancel"
       confirmText="Delete"
@@ -72,7 +74,7 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   confirm_checkbox: (navigation, record) => (
     <ConfirmModalSheetBuilder
       navigation={navigation}
-      testId="confirm_sheet"
+      testId={TestHarnessKeys.confirmSheet}
       title="Delete this file?"
       cancelText="Cancel"
       confirmText="Delete"
@@ -82,20 +84,20 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   ),
   menu: (navigation, record) => (
     <ContextMenuBuilder
-      testId="menu"
+      testId={TestHarnessKeys.menu}
       header={<div style={{ height: 40 }}>header</div>}
-      tiles={[tile('tile_a', record), tile('tile_b', record)]}
+      tiles={[tile(TestHarnessKeys.tileA, record), tile('tile_b', record)]}
       onClose={() => navigation.popBack()}
     />
   ),
   horizontal_menu: (navigation, record) => (
     <ContextMenuBuilder
-      testId="menu"
+      testId={TestHarnessKeys.menu}
       areTilesHorizontal
       tiles={[
         <SimpleHorizontalContextMenuActionBuilder
-          key="cell"
-          testId="cell"
+          key={TestHarnessKeys.cell}
+          testId={TestHarnessKeys.cell}
           icon={<span style={{ width: 24, height: 24, display: 'inline-block' }} />}
           label="Upload"
           gap={16}
@@ -149,7 +151,10 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
     />
   ),
   loading: () => (
-    <LoadingDialogBuilder testId="loading_upload_request_dialog" title={currentTexts().loading} />
+    <LoadingDialogBuilder
+      testId={EditUploadRequestKeys.loadingUploadRequestDialog}
+      title={currentTexts().loading}
+    />
   ),
   sort_bar: (_navigation, record) => (
     <OrderByButtonBuilder
@@ -159,7 +164,7 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   ),
   sort_bar_picker: () => (
     <OrderByButtonBuilder
-      testId="picker_bar"
+      testId={TestHarnessKeys.pickerBar}
       current={
         new Sorter({ orderScreen: 'destinationPicker', orderBy: 'name', orderType: 'ascending' })
       }
@@ -187,7 +192,7 @@ export function mountKitHarness(container: HTMLElement, name: string): void {
   const calls: unknown[] = [];
   const keyboard = new MemoryKeyboard();
   const locator = new ServiceLocator();
-  locator.registerSingleton(AppTokens.keyboard, keyboard);
+  locator.registerSingleton(PlatformTokens.keyboard, keyboard);
   window.__kit = { calls, appToast: new AppToast(platformToasts), overlayToasts, keyboard };
   createRoot(container).render(
     <LocatorContext.Provider value={locator}>

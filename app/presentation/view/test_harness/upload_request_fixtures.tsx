@@ -27,6 +27,9 @@ import {
   type UploadRequestViewSlots,
 } from '../upload_request/upload_request_view_builder';
 import { zelvoraTheme } from '../theme/zelvora_theme';
+import { TestHarnessKeys } from './test_harness_keys';
+import { EditUploadRequestKeys } from '../../widget/edit_upload_request/edit_upload_request_keys';
+import { UploadRequestFieldKeys } from '../upload_request/upload_request_field_keys';
 
 const record = (call: unknown) => {
   window.__kit?.calls.push(call);
@@ -122,18 +125,18 @@ function useSlots(values: FormValues): Required<UploadRequestViewSlots> {
   const texts = useAppLocalizations();
   return {
     addRecipientsInput: (
-      <div data-testid="recipients_block">
+      <div data-testid={TestHarnessKeys.recipientsBlock}>
         <RecipientsBlock values={values} />
       </div>
     ),
     addEmailMessageInput: (
-      <div data-testid="email_block">
+      <div data-testid={TestHarnessKeys.emailBlock}>
         <EmailBlock values={values} />
       </div>
     ),
     addActivationDateInput: (
       <DateTimeInputFieldBuilder
-        fieldKey="activation_date_input"
+        fieldKey={UploadRequestFieldKeys.activation}
         title={texts.activation_date}
         dateTime={values.activation}
         onDateTimeClick={() => record('activation_date')}
@@ -141,7 +144,7 @@ function useSlots(values: FormValues): Required<UploadRequestViewSlots> {
     ),
     addExpirationDateInput: (
       <DateTimeInputFieldBuilder
-        fieldKey="expiration_date_input"
+        fieldKey={UploadRequestFieldKeys.expiration}
         title={texts.expiration_date}
         dateTime={values.expiration}
         onDateTimeClick={() => record('expiration_date')}
@@ -149,14 +152,14 @@ function useSlots(values: FormValues): Required<UploadRequestViewSlots> {
     ),
     addMaxNumberFileInput: (
       <NumberInputFieldBuilder
-        fieldKey="max_number_files_input"
+        fieldKey={UploadRequestFieldKeys.maxNumberFiles}
         title={texts.max_number_of_files}
         controller={values.maxNumber}
       />
     ),
     addMaxSizeFileInput: (
       <FileSizeInputFieldBuilder
-        fieldKey="max_file_size_input"
+        fieldKey={UploadRequestFieldKeys.maxFileSize}
         title={texts.max_size_of_a_file}
         sizeTypes={fileSizeTypes}
         controller={values.maxSize}
@@ -165,7 +168,7 @@ function useSlots(values: FormValues): Required<UploadRequestViewSlots> {
     ),
     addReminderDateInput: (
       <DateTimeInputFieldBuilder
-        fieldKey="reminder_date_input"
+        fieldKey={UploadRequestFieldKeys.reminder}
         title={texts.reminder_date}
         dateTime={values.reminder}
         onDateTimeClick={() => record('reminder_date')}
@@ -189,7 +192,7 @@ function useSlots(values: FormValues): Required<UploadRequestViewSlots> {
     ),
     addPasswordProtectedNoChangeInput: (
       <PairTextInputFieldBuilder
-        fieldKey="password_protected_no_change_input"
+        fieldKey={EditUploadRequestKeys.passwordProtectedNoChange}
         title={texts.password_protected}
         text={texts.no}
       />
@@ -210,7 +213,7 @@ function useSlots(values: FormValues): Required<UploadRequestViewSlots> {
     ),
     addNotificationLanguageInput: (
       <ComboBoxInputFieldBuilder
-        fieldKey="notification_language_input"
+        fieldKey={UploadRequestFieldKeys.notificationLanguage}
         title={texts.notification_language}
         languages={notificationLanguages}
         value={values.language}
@@ -240,7 +243,7 @@ function Form({ type }: { readonly type: EditUploadRequestType }) {
     <FullScreen>
       <UploadRequestViewBuilder
         type={type}
-        formKey="upload_request_form"
+        formKey={TestHarnessKeys.uploadRequestForm}
         advanceSettingVisibility={values.advanced}
         {...chosen}
       />
@@ -255,12 +258,12 @@ function Rows() {
     <div style={{ padding: '24px 20px', display: 'flex', flexDirection: 'column', gap: 28 }}>
       {slots.addActivationDateInput}
       <DateTimeNoChangeInputFieldBuilder
-        fieldKey="activation_date_no_change_input"
+        fieldKey={EditUploadRequestKeys.activationNoChange}
         title={useAppLocalizations().activation_date}
         text="December 28, 2026 11:00 AM"
       />
       <DateTimeInputFieldBuilder
-        fieldKey="long_title_date_input"
+        fieldKey={TestHarnessKeys.longTitleDateInput}
         title="A title far too long for two tenths of the row"
         dateTime={values.expiration}
       />

@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocatorContext } from '../../di/locator/locator_context';
 import { ServiceLocator } from '../../di/locator/service_locator';
-import { AppTokens } from '../../di/tokens/app_tokens';
 import { DeferredScreen } from '../../util/router/deferred_screen';
-import { RouteViewTokens } from '../../util/router/route_view_tokens';
 import { ScreenTheme } from './screen_theme';
 import { withZelvoraTheme, zelvoraTheme } from './zelvora_theme';
+import { HomeTokens } from '../../widget/home/home_tokens';
+import { WidgetModuleTokens } from '../../di/tokens/widget_tokens';
 
 afterEach(cleanup);
 
@@ -41,7 +41,7 @@ describe('ScreenTheme', () => {
     fireEvent.change(screen.getByLabelText('login'), { target: { value: 'typed' } });
     expect(screen.getByText(/^login/).textContent).not.toContain(themed);
 
-    locator.registerSingleton(AppTokens.screenTheme, withZelvoraTheme);
+    locator.registerSingleton(WidgetModuleTokens.screenTheme, withZelvoraTheme);
     rerender(
       <LocatorContext.Provider value={locator}>
         <ScreenTheme>
@@ -61,13 +61,13 @@ describe('ScreenTheme', () => {
   it('themes the screen of a deferred page once its chunk registered it', async () => {
     const locator = new ServiceLocator();
     locator.registerDeferred(async () => (loaded) => {
-      loaded.registerSingleton(AppTokens.screenTheme, withZelvoraTheme);
-      loaded.registerFactory(RouteViewTokens.homeWidget, [], () => <Probe name="home" />);
+      loaded.registerSingleton(WidgetModuleTokens.screenTheme, withZelvoraTheme);
+      loaded.registerFactory(HomeTokens.homeWidget, [], () => <Probe name="home" />);
     });
     render(
       <LocatorContext.Provider value={locator}>
         <ScreenTheme>
-          <DeferredScreen locator={locator} view={RouteViewTokens.homeWidget} />
+          <DeferredScreen locator={locator} view={HomeTokens.homeWidget} />
         </ScreenTheme>
       </LocatorContext.Provider>,
     );

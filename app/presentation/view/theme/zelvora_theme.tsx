@@ -18,7 +18,7 @@ export const zelvoraTheme = createTheme({
   },
 });
 
-/** A screen inside that theme (registered as `AppTokens.screenTheme`). */
+/** A screen inside that theme (registered as `WidgetModuleTokens.screenTheme`). */
 export function withZelvoraTheme(screen: ReactNode) {
   return <ThemeProvider theme={zelvoraTheme}>{screen}</ThemeProvider>;
 }

@@ -3,11 +3,7 @@ import { ICON_TOAST_FADE_MS, type OverlayToastPresenter } from '../../util/overl
 import type { PlatformToastPresenter } from '../../util/platform_toast_presenter';
 import { AppColors } from '../app_colors';
 import { SvgIcon } from '../image/svg_icon';
-
-export const TOAST_TEST_IDS = Object.freeze({
-  platformToast: 'app_toast',
-  iconToast: 'app_icon_toast',
-});
+import { TOAST_TEST_IDS } from './toast_keys';
 
 // The fade's keyframes are in the page's base styles (app_base.css).
 const fadeIn = 'app-fade-in';

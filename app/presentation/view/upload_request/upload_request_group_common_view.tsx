@@ -8,6 +8,7 @@ import { UploadRequestGroupContextMenuTileBuilder } from '../context_menu/contex
 import { SvgIcon } from '../image/svg_icon';
 import { MultipleSelectionBarBuilder } from '../multiple_selection_bar/multiple_selection_bar_builder';
 import { UploadRequestGroupMultipleSelectionActionBuilder } from '../multiple_selection_bar/typed_multiple_selection_action_builders';
+import { UploadRequestKeys } from './upload_request_keys';
 
 /** Pieces the three upload request group tabs share. */
 export class UploadRequestGroupCommonView {
@@ -20,8 +21,8 @@ export class UploadRequestGroupCommonView {
   ): ReactElement {
     return (
       <UploadRequestGroupContextMenuTileBuilder
-        key="upload_request_group_details_context_menu_action"
-        testId="upload_request_group_details_context_menu_action"
+        key={UploadRequestKeys.groupDetailsContextMenuAction}
+        testId={UploadRequestKeys.groupDetailsContextMenuAction}
         icon={<SvgIcon path={this._imagePaths.icInfo} width={24} />}
         label={texts.details}
         element={group}
@@ -36,8 +37,8 @@ export class UploadRequestGroupCommonView {
   ): ReactElement {
     return (
       <UploadRequestGroupMultipleSelectionActionBuilder
-        key="upload_request_group_multiple_selection_more_action"
-        testId="upload_request_group_multiple_selection_more_action"
+        key={UploadRequestKeys.groupMultipleSelectionMoreAction}
+        testId={UploadRequestKeys.groupMultipleSelectionMoreAction}
         icon={
           <SvgIcon path={this._imagePaths.icMoreVertical} width={24} tint={AppColors.accentBlue} />
         }
@@ -54,7 +55,7 @@ export class UploadRequestGroupCommonView {
   ): ReactElement {
     return (
       <MultipleSelectionBarBuilder
-        testId="multiple_upload_request_group_selection_bar"
+        testId={UploadRequestKeys.multipleUploadRequestGroupSelectionBar}
         text={texts.items(groups.length)}
         actions={<>{actions}</>}
       />
@@ -64,7 +65,7 @@ export class UploadRequestGroupCommonView {
   buildCreateUploadRequestsHere(texts: AppLocalizations, imagePath: string): ReactElement {
     return (
       <BackgroundWidgetBuilder
-        testId="create_upload_request_here"
+        testId={UploadRequestKeys.createUploadRequestHere}
         image={<SvgIcon path={imagePath} width={120} />}
         text={texts.create_upload_requests_here}
       />

@@ -7,6 +7,7 @@ import type { AppImagePaths } from '../../util/app_image_paths';
 import { AppColors } from '../app_colors';
 import { SvgIcon } from '../image/svg_icon';
 import { useRowPress } from '../list/use_row_press';
+import { UploadRequestKeys } from './upload_request_keys';
 
 export interface UploadRequestGroupTileBuilderProps {
   readonly imagePaths: AppImagePaths;
@@ -72,7 +73,7 @@ export const UploadRequestGroupTileBuilder = memo(function UploadRequestGroupTil
         style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
       >
         <span
-          data-testid="upload_request_group_tile_label"
+          data-testid={UploadRequestKeys.groupTileLabel}
           style={{
             fontSize: 16,
             color: AppColors.black,

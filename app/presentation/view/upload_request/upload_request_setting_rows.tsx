@@ -12,19 +12,7 @@ import { FileSizeInputFieldBuilder } from './file_size_input_field_builder';
 import { NumberInputFieldBuilder } from './number_input_field_builder';
 import type { UploadRequestViewSlots } from './upload_request_view_builder';
 import type { DateTimeTextValueNotifier } from './upload_request_value_notifiers';
-
-/** Element keys of the setting rows both upload request forms show. */
-export const UploadRequestFieldKeys = Object.freeze({
-  activation: 'activation_date_input',
-  expiration: 'expiration_date_input',
-  maxNumberFiles: 'max_number_files_input',
-  maxFileSize: 'max_file_size_input',
-  reminder: 'reminder_date_input',
-  totalFileSize: 'total_file_size_input',
-  allowDeletion: 'allow_deletion_input',
-  allowClosure: 'allow_closure_input',
-  notificationLanguage: 'notification_language_input',
-});
+import { UploadRequestFieldKeys } from './upload_request_field_keys';
 
 const K = UploadRequestFieldKeys;
 

@@ -1,12 +1,12 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { LocatorContext } from '../../di/locator/locator_context';
-import { AppTokens } from '../../di/tokens/app_tokens';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { EditUploadRequestType } from '../../model/edit_upload_request_type';
 import { useKeyboardHeight } from '../../util/helper/use_keyboard_height';
 import { useSubjectValue } from '../../util/helper/use_subject_value';
 import { AppColors } from '../app_colors';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 /** The rows a form may fill; an empty slot shows nothing. */
 export interface UploadRequestViewSlots {
@@ -175,8 +175,8 @@ export function UploadRequestViewBuilder({
 }: UploadRequestViewBuilderProps) {
   const locator = useContext(LocatorContext);
   const keyboard =
-    locator?.isRegistered(AppTokens.keyboard) === true
-      ? locator.get(AppTokens.keyboard)
+    locator?.isRegistered(PlatformTokens.keyboard) === true
+      ? locator.get(PlatformTokens.keyboard)
       : undefined;
   const keyboardHeight = useKeyboardHeight(keyboard);
   return (

@@ -11,6 +11,7 @@ import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import { document } from '../../../../domain/src/testing/entity_factories';
 import { demoDocumentUuids } from '../../../../test/local_server_fixtures';
 import { MySpaceTokens } from '../my_space/my_space_tokens';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 const local = localServerOfFile();
 
@@ -103,7 +104,7 @@ describe('AccountDetailsViewModel', () => {
 
   it('an export leaves the temporary folder once handed over; one whose sheet stayed open goes at logout', async () => {
     const { kit, viewModel } = await signedIn();
-    const files = kit.locator.get(NetworkTokens.files);
+    const files = kit.locator.get(PlatformTokens.files);
     const temporary = await files.temporaryDirectory();
     const mySpace = kit.locator.get(MySpaceTokens.mySpaceViewModel);
     const report = (name: string) =>

@@ -15,6 +15,7 @@ import { toDecimalByteText } from '../../util/extensions/decimal_byte_format';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { ConfirmModalSheetBuilder } from '../../view/modal_sheets/confirm_modal_sheet_builder';
 import type { AccountState } from './account_state';
+import { AccountDetailsKeys } from './account_details_keys';
 
 const imagePaths = new AppImagePaths();
 const primaryBlue = '#007AFF';
@@ -69,17 +70,17 @@ export function AccountDetailsWidget() {
     void navigation.showOverlay(
       <ConfirmModalSheetBuilder
         navigation={navigation}
-        testId="logout_confirm_modal"
+        testId={AccountDetailsKeys.logoutConfirmModal}
         title={texts.confirm_remove_account_title}
         cancelText={texts.cancel}
         confirmText={texts.logout}
         onConfirmAction={() => void viewModel.logout()}
       />,
-      'logout_confirm_modal',
+      AccountDetailsKeys.logoutConfirmModal,
     );
 
   return (
-    <div data-testid="account_details_screen" style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid={AccountDetailsKeys.screen} style={{ overflowY: 'auto', height: '100%' }}>
       {loading ? (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
           <CircularProgress size={30} sx={{ color: primaryBlue }} />
@@ -105,7 +106,7 @@ export function AccountDetailsWidget() {
         </div>
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span
-            data-testid="account_details_base_url"
+            data-testid={AccountDetailsKeys.baseUrl}
             style={{
               color: primaryBlue,
               whiteSpace: 'nowrap',
@@ -120,7 +121,7 @@ export function AccountDetailsWidget() {
       </div>
       <div style={{ margin: '0 24px' }}>
         <DetailsRow
-          testId="account_details_first_name"
+          testId={AccountDetailsKeys.firstName}
           label={texts.first_name}
           value={user?.firstName ?? ''}
         />
@@ -131,14 +132,14 @@ export function AccountDetailsWidget() {
         />
         {account.lastLogin === undefined ? null : (
           <DetailsRow
-            testId="account_details_last_login"
+            testId={AccountDetailsKeys.lastLogin}
             label={texts.last_login}
             value={getMMMddyyyyFormatString(account.lastLogin.creationDate)}
           />
         )}
         {quota === undefined ? null : (
           <DetailsRow
-            testId="account_details_available_space"
+            testId={AccountDetailsKeys.availableSpace}
             label={texts.available_space}
             value={texts.available_space_value(
               toDecimalByteText(quota.quota.value ?? 0),
@@ -150,7 +151,7 @@ export function AccountDetailsWidget() {
           <>
             {divider}
             <div
-              data-testid="account_details_biometric"
+              data-testid={AccountDetailsKeys.biometric}
               role="button"
               tabIndex={0}
               onClick={() => viewModel.goToBiometricAuthentication()}
@@ -177,7 +178,7 @@ export function AccountDetailsWidget() {
           }}
         >
           <span>{texts.logout}</span>
-          <IconButton data-testid="account_details_logout_button" onClick={openLogoutSheet}>
+          <IconButton data-testid={AccountDetailsKeys.logoutButton} onClick={openLogoutSheet}>
             <SvgIcon path={imagePaths.icDelete} width={24} tint="#7B7B7B" />
           </IconButton>
         </div>

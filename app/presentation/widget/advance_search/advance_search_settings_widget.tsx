@@ -18,7 +18,8 @@ import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { RoutePanel } from '../../view/modal_sheets/route_panel';
 import type { AdvanceSearchSettingsArguments } from './advance_search_settings_arguments';
-import { AdvanceSearchSettingsTokens } from './advance_search_settings_tokens';
+import { AdvanceSearchSettingsTokens } from './advance_search_tokens';
+import { AdvanceSearchKeys } from './advance_search_keys';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -58,7 +59,7 @@ export function AdvanceSearchSettingsWidget() {
   return (
     <RoutePanel
       outsideTestId="advance_search_settings_outside"
-      panelTestId="advance_search_settings_panel"
+      panelTestId={AdvanceSearchKeys.settingsPanel}
       label={texts.advance_search_setting}
       margin={margin}
       corners={corners}
@@ -98,7 +99,7 @@ export function AdvanceSearchSettingsWidget() {
             </Button>
           )}
         </div>
-        <div data-testid="list_file_type" style={grid}>
+        <div data-testid={AdvanceSearchKeys.listFileType} style={grid}>
           {kinds.map((entry) => (
             <label key={entry.kind} style={cell}>
               <Checkbox
@@ -114,7 +115,7 @@ export function AdvanceSearchSettingsWidget() {
           ))}
         </div>
         <div style={{ ...label, padding: '12px 16px 4px' }}>{texts.modification_date}</div>
-        <div data-testid="list_modification_date" style={grid}>
+        <div data-testid={AdvanceSearchKeys.listModificationDate} style={grid}>
           {setting.listModificationDate.map((entry) => (
             <label key={entry.date} style={cell}>
               <Radio

@@ -1,4 +1,5 @@
 import { token } from '../../di/locator/service_locator';
+import { viewToken } from '../../di/locator/view_token';
 import type { AuthenticationArguments } from './authentication_arguments';
 import type { AuthenticationViewModel } from './authentication_view_model';
 
@@ -9,4 +10,5 @@ export const AuthenticationTokens = Object.freeze({
     token<(args: AuthenticationArguments | undefined) => AuthenticationViewModel>(
       'AuthenticationViewModel',
     ),
+  authenticationWidget: viewToken('AuthenticationWidget'),
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useLocator } from '../../di/locator/locator_context';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import type { AuthenticationArguments } from './authentication_arguments';
+import { AuthenticationKeys } from './authentication_keys';
 
 /** The route "authentication": a blue page with a spinner while the signed-in user loads. */
 export function AuthenticationWidget() {
@@ -16,7 +17,7 @@ export function AuthenticationWidget() {
   viewModel.setAuthenticationArguments(args);
   return (
     <div
-      data-testid="authentication_screen"
+      data-testid={AuthenticationKeys.screen}
       style={{
         position: 'absolute',
         inset: 0,

@@ -1,4 +1,5 @@
 import { token } from '../../di/locator/service_locator';
+import { viewToken } from '../../di/locator/view_token';
 import type { BiometricAuthenticationLoginViewModel } from './biometric_authentication_login_view_model';
 import type { BiometricAuthenticationSettingViewModel } from './biometric_authentication_setting_view_model';
 
@@ -10,4 +11,6 @@ export const BiometricAuthenticationTokens = Object.freeze({
   biometricAuthenticationSettingViewModel: token<BiometricAuthenticationSettingViewModel>(
     'BiometricAuthenticationSettingViewModel',
   ),
+  biometricAuthenticationSettingWidget: viewToken('BiometricAuthenticationSettingWidget'),
+  biometricAuthenticationLoginWidget: viewToken('BiometricAuthenticationLoginWidget'),
 });

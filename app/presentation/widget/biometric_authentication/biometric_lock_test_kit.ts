@@ -10,8 +10,6 @@ import {
 import type { PlatformKind } from '../../../../platform/src/platform_kind/platform_kind';
 import { memoryPlatformServices, memoryServices } from '../../di/memory_platform_services';
 import { AppTokens } from '../../di/tokens/app_tokens';
-import { AccountTokens } from '../../di/tokens/account_tokens';
-import { BiometricTokens } from '../../di/tokens/biometric_tokens';
 import { SignInTokens } from '../../di/tokens/sign_in_tokens';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { setUpServiceLocator } from '../../di/service_locator_set_up';
@@ -23,6 +21,7 @@ import { BiometricAuthenticationArguments } from './biometric_authentication_arg
 import { BiometricAuthenticationLoginViewModel } from './biometric_authentication_login_view_model';
 import { BiometricAuthenticationSettingViewModel } from './biometric_authentication_setting_view_model';
 import { deferredModulesNow } from '../../di/deferred_modules_test_kit';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 const silentLog = { log: () => undefined };
 
@@ -81,7 +80,7 @@ export async function biometricLockKit(options: { platform?: PlatformKind } = {}
   const authenticate = locator.get(SignInTokens.authenticationBiometricInteractor);
   const disable = locator.get(AppTokens.disableBiometricInteractor);
   const available = locator.get(SignInTokens.getAvailableBiometricInteractor);
-  const platformKind = locator.get(AccountTokens.platformKind);
+  const platformKind = locator.get(PlatformTokens.platformKind);
   const lifecycle = services.appLifecycle;
   const toasts: string[] = [];
   const signOut = {
@@ -130,7 +129,7 @@ export async function biometricLockKit(options: { platform?: PlatformKind } = {}
       platformKind,
       { showToast: (text) => toasts.push(text), showErrorToast: (text) => toasts.push(text) },
       currentTexts,
-      locator.get(BiometricTokens.appLifecycle),
+      locator.get(PlatformTokens.appLifecycle),
     );
   return {
     log,

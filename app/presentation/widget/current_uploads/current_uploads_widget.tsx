@@ -9,15 +9,7 @@ import { SvgIcon } from '../../view/image/svg_icon';
 import { AppColors } from '../../view/app_colors';
 import { BackgroundWidgetBuilder } from '../../view/background/background_widget_builder';
 import { UploadFilesStateWidget } from './upload_files/upload_files_state_widget';
-
-export const CurrentUploadsKeys = Object.freeze({
-  title: 'current_uploads_title',
-  back: 'current_uploads_back_button',
-  mySpaceTab: 'current_uploads_my_space_tab',
-  sharedSpaceTab: 'current_uploads_shared_space_tab',
-  tabMarker: 'current_uploads_tab_marker',
-  emptyView: 'current_uploads_empty_view',
-});
+import { CurrentUploadsKeys } from './current_uploads_keys';
 
 const imagePaths = new AppImagePaths();
 // Rebuilt on every store change; the rows keep their entries' identity, so unchanged rows stay.

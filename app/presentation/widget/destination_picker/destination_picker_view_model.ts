@@ -62,6 +62,7 @@ import type { DestinationPickerArguments } from './destination_picker_arguments'
 import type { DestinationPickerState } from './destination_picker_state';
 import { SharedSpaceDestinationAction } from './shared_space_document_destination_picker_action';
 import type { SharedSpaceDocumentDestinationPickerState } from './shared_space_document_destination_picker_state';
+import { destinationPickerKeys } from './destination_picker_keys';
 
 /** The sheets the picker opens; each closes exactly its own entry. */
 export interface DestinationPickerOverlays {
@@ -117,7 +118,7 @@ function folderNameError(exception: unknown, texts: AppLocalizations): string | 
   return undefined;
 }
 
-const SHEET_KEY = 'create_new_folder_destination_picker_modal';
+const SHEET_KEY = destinationPickerKeys.createNewFolderDestinationPickerModal;
 
 /**
  * The destination picker: the start view by operation, the drives, workspaces and workgroups

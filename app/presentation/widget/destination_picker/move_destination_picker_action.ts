@@ -6,6 +6,7 @@ import {
 } from './base_destination_picker_action';
 import type { DestinationPickerActionContext } from './destination_picker_action_texts';
 import type { DestinationPickerActionValue } from './picked_destination';
+import { destinationPickerKeys } from './destination_picker_keys';
 
 /** Where the moved items are now: their workgroup and folder, or its root. */
 export interface MoveSource {
@@ -35,7 +36,7 @@ export class MoveDestinationPickerAction extends BaseDestinationPickerAction {
     context: DestinationPickerActionContext<'move_here'> & { readonly source?: MoveSource } = {},
   ) {
     super(
-      'move_destination_picker_action',
+      destinationPickerKeys.moveDestinationPickerAction,
       upperCaseForCurrentLocale((context.texts ?? currentTexts()).move_here),
       'MoveDestinationPickerAction',
       context.log,

@@ -1,6 +1,7 @@
 import { currentTexts } from '../../localizations/app_localizations';
 import { BaseDestinationPickerAction } from './base_destination_picker_action';
 import type { DestinationPickerActionContext } from './destination_picker_action_texts';
+import { destinationPickerKeys } from './destination_picker_keys';
 
 /**
  * The picker's cancelling button; its callback always gets null. The label is shown as given
@@ -9,7 +10,7 @@ import type { DestinationPickerActionContext } from './destination_picker_action
 export class NegativeDestinationPickerAction extends BaseDestinationPickerAction {
   constructor(label?: string, context: DestinationPickerActionContext<'cancel'> = {}) {
     super(
-      'negative_destination_picker_action',
+      destinationPickerKeys.negativeDestinationPickerAction,
       label ?? (context.texts ?? currentTexts()).cancel,
       'NegativeDestinationPickerAction',
       context.log,

@@ -18,6 +18,7 @@ import { DocumentRecipientListTileBuilder } from '../../view/member/document_rec
 import type { DocumentDetailsArguments } from './document_details_arguments';
 import { DocumentDetailsTokens } from './document_details_tokens';
 import type { DocumentDetailsViewModel } from './document_details_view_model';
+import { DocumentDetailsKeys } from './document_details_keys';
 
 const selectSlice = (s: AppState) => s.documentDetailsState;
 
@@ -67,7 +68,7 @@ function DescriptionBlock({
           }}
         />
       ) : (
-        <div style={{ fontStyle: 'italic' }} data-testid="document_details_description">
+        <div style={{ fontStyle: 'italic' }} data-testid={DocumentDetailsKeys.description}>
           {description === '' ? texts.no_description : description}
         </div>
       )}
@@ -98,8 +99,8 @@ export function DocumentDetailsWidget() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
       <DetailsAppBar
-        backTestId="document_details_arrow_back_button"
-        titleTestId="document_details_title"
+        backTestId={DocumentDetailsKeys.arrowBackButton}
+        titleTestId={DocumentDetailsKeys.title}
         title={args?.document.name ?? ''}
         onBack={() => viewModel.backToMySpace()}
       />

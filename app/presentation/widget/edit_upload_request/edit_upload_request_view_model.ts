@@ -49,9 +49,10 @@ import {
 } from '../upload_request_creation/upload_request_form_rules';
 import { UpdateUploadRequestPresentationAction } from './edit_upload_request_action';
 import type { EditUploadRequestArguments } from './edit_upload_request_arguments';
+import { EditUploadRequestKeys } from './edit_upload_request_keys';
 
 /** Key of the dialog that covers a recipient edit while its request loads. */
-export const LOADING_UPLOAD_REQUEST_DIALOG = 'loading_upload_request_dialog';
+export const LOADING_UPLOAD_REQUEST_DIALOG = EditUploadRequestKeys.loadingUploadRequestDialog;
 
 export interface EditUploadRequestViewModelDependencies {
   readonly store: ZelvoraStore;

@@ -21,7 +21,8 @@ import { EditUploadRequestArguments } from './edit_upload_request_arguments';
 import { filledGroup, filledRequest } from './edit_upload_request_test_kit';
 import { EditUploadRequestTokens } from './edit_upload_request_tokens';
 import { EditUploadRequestViewModel } from './edit_upload_request_view_model';
-import { EditUploadRequestKeys as K, EditUploadRequestWidget } from './edit_upload_request_widget';
+import { EditUploadRequestWidget } from './edit_upload_request_widget';
+import { EditUploadRequestKeys as K } from './edit_upload_request_keys';
 
 afterEach(cleanup);
 

@@ -14,7 +14,6 @@ import { DateTimeNoChangeInputFieldBuilder } from '../../view/upload_request/dat
 import { PairTextInputFieldBuilder } from '../../view/upload_request/pair_text_input_field_builder';
 import {
   blurOutsideFields,
-  UploadRequestFieldKeys,
   uploadRequestSettingRows,
 } from '../../view/upload_request/upload_request_setting_rows';
 import {
@@ -24,18 +23,7 @@ import {
 import type { EditUploadRequestArguments } from './edit_upload_request_arguments';
 import { EditUploadRequestTokens } from './edit_upload_request_tokens';
 import type { EditUploadRequestViewModel } from './edit_upload_request_view_model';
-
-/** Element keys of the edit form. */
-export const EditUploadRequestKeys = Object.freeze({
-  title: 'edit_upload_request_title',
-  back: 'edit_upload_request_arrow_back_button',
-  cancel: 'edit_upload_request_cancel_button',
-  save: 'edit_upload_request_save_button',
-  form: 'edit_upload_request_form',
-  ...UploadRequestFieldKeys,
-  activationNoChange: 'activation_date_no_change_input',
-  passwordProtectedNoChange: 'password_protected_no_change_input',
-});
+import { EditUploadRequestKeys } from './edit_upload_request_keys';
 
 const K = EditUploadRequestKeys;
 const DISABLED_GREY = '#D3D3D3';

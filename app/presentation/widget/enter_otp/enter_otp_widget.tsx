@@ -10,6 +10,7 @@ import { ToolbarBuilder } from '../../view/toolbar/toolbar_builder';
 import { ZelvoraSloganBuilder } from '../../view/toolbar/zelvora_slogan_builder';
 import { AuthenticationSelector } from '../authentication/authentication_selector';
 import type { EnterOTPArgument } from './enter_otp_argument';
+import { EnterOtpKeys } from './enter_otp_keys';
 
 const imagePaths = new AppImagePaths();
 const selectLoading = (state: AppState): boolean =>
@@ -23,7 +24,7 @@ export function EnterOTPWidget() {
   viewModel.setEnterOTPArgument(useRouteArguments<EnterOTPArgument>());
   return (
     <div
-      data-testid="enter_otp_screen"
+      data-testid={EnterOtpKeys.screen}
       onClick={(event) => {
         if ((event.target as HTMLElement).tagName !== 'INPUT') {
           (document.activeElement as HTMLElement | null)?.blur?.();
@@ -32,7 +33,7 @@ export function EnterOTPWidget() {
       style={{ position: 'absolute', inset: 0, background: '#007AFF', overflowY: 'auto' }}
     >
       <ToolbarBuilder
-        testId="enter_otp_arrow_back_button"
+        testId={EnterOtpKeys.arrowBackButton}
         imagePath={imagePaths.icArrowBack}
         iconTint="#FFFFFF"
         onBack={() => viewModel.onBackPressed()}

@@ -1,4 +1,3 @@
-import { HomeViewTokens } from './home_view_tokens';
 import type { ViewToken } from '../../di/locator/view_token';
 import { Fragment, memo, useMemo, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
@@ -10,18 +9,25 @@ import { useUIState } from '../../redux/selectors/use_ui_state';
 import type { UIState } from '../../redux/states/ui_state';
 import { SharedSpaceDocumentNavigatorWidget } from '../shared_space_document/shared_space_document_navigator_widget';
 import { UploadRequestNavigatorWidget } from '../upload_request_inside/upload_request_navigator_widget';
+import { MySpaceTokens } from '../my_space/my_space_tokens';
+import { SharedSpaceListTokens } from '../shared_space/shared_space_tokens';
+import { WorkGroupTokens } from '../workgroup/workgroup_tokens';
+import { AccountDetailsTokens } from '../account_details/account_details_tokens';
+import { ReceivedShareTokens } from '../received_share/received_share_tokens';
+import { UploadRequestGroupTokens } from '../upload_request_group/upload_request_group_tokens';
 
 /**
- * The feature screens of the home body, by current-view name. A screen family registers a
- * factory for its token in the widget module; until then the body shows a placeholder.
+ * The feature screens of the home body, by current-view name. Each family's screen module
+ * registers the factory of its token (the locator audit fails when one is missing); the body
+ * draws the registered screen, and My Space for a view name that is not in the table.
  */
 export const HOME_BODY_VIEWS: readonly { readonly viewName: string; readonly view: ViewToken }[] = [
-  { viewName: 'my_space', view: HomeViewTokens.mySpaceWidget },
-  { viewName: 'shared_space', view: HomeViewTokens.sharedSpaceWidget },
-  { viewName: 'inside_shared_space_node', view: HomeViewTokens.workGroupWidget },
-  { viewName: 'account_details', view: HomeViewTokens.accountDetailsWidget },
-  { viewName: 'received_shares', view: HomeViewTokens.receivedShareWidget },
-  { viewName: 'upload_request_group', view: HomeViewTokens.uploadRequestGroupWidget },
+  { viewName: 'my_space', view: MySpaceTokens.mySpaceWidget },
+  { viewName: 'shared_space', view: SharedSpaceListTokens.sharedSpaceWidget },
+  { viewName: 'inside_shared_space_node', view: WorkGroupTokens.workGroupWidget },
+  { viewName: 'account_details', view: AccountDetailsTokens.accountDetailsWidget },
+  { viewName: 'received_shares', view: ReceivedShareTokens.receivedShareWidget },
+  { viewName: 'upload_request_group', view: UploadRequestGroupTokens.uploadRequestGroupWidget },
 ];
 
 const viewByName = new Map(HOME_BODY_VIEWS.map((row) => [row.viewName, row.view]));
@@ -30,7 +36,7 @@ function screen(locator: ServiceLocator, viewName: string): ReactElement {
   // Keyed by name: a change of view always mounts a new screen, with a new view model.
   return (
     <Fragment key={viewName}>
-      {locator.get(viewByName.get(viewName) ?? HomeViewTokens.mySpaceWidget)}
+      {locator.get(viewByName.get(viewName) ?? MySpaceTokens.mySpaceWidget)}
     </Fragment>
   );
 }

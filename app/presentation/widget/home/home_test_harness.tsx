@@ -2,7 +2,7 @@ import { HomeAppBarTokens } from '../home_app_bar/home_app_bar_tokens';
 import { HomeTokens } from './home_tokens';
 import { SharedSpaceDocumentTokens } from '../shared_space_document/shared_space_document_tokens';
 import { idleWorkgroupPageViewModel } from '../shared_space_document/shared_space_document_node_view_model_harness';
-import { SideMenuDrawerTokens } from '../side_menu/side_menu_drawer_tokens';
+import { SideMenuDrawerTokens } from '../side_menu/side_menu_tokens';
 import { render, type RenderResult } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -45,6 +45,7 @@ import { PendingUploadRequestInsideViewModel } from '../upload_request_inside/cr
 import { createUploadRequestInsideSheets } from '../upload_request_inside/upload_request_inside_sheets_view';
 import type { UploadRequestInsideStatusDependencies } from '../upload_request_inside/upload_request_inside_status_view_model';
 import { UploadRequestInsideTokens } from '../upload_request_inside/upload_request_inside_tokens';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 class HarnessFailure extends Failure {}
 const failing = { execute: (): Promise<Outcome> => Promise.resolve(left(new HarnessFailure())) };
@@ -91,7 +92,7 @@ export function homeHarness(): HomeHarness {
     AppTokens.toastMessageHandler,
     new ToastMessageHandler(store, new AppToast(platformToasts)),
   );
-  locator.registerSingleton(AppTokens.appLifecycle, appLifecycle);
+  locator.registerSingleton(PlatformTokens.appLifecycle, appLifecycle);
   locator.registerFactory(AppTokens.lifecycleEventHandler, [], () => new LifecycleEventHandler());
   locator.registerFactory(SharedSpaceDocumentTokens.sharedSpaceDocumentNodeViewModel, [], () =>
     idleWorkgroupPageViewModel(store, navigation),

@@ -18,7 +18,7 @@ import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixture
 import { UploadFilesUpdateAction } from '../upload_file/upload_file_action';
 import { HomeArguments } from './home_arguments';
 import { homeHarness, renderInShell, type HomeHarness } from './home_test_harness';
-import { HomeKeys } from './home_widget';
+import { HomeKeys } from './home_keys';
 
 afterEach(cleanup);
 

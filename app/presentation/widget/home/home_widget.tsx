@@ -15,13 +15,8 @@ import { HomeAppBarWidget, type HomePageFrame } from '../home_app_bar/home_app_b
 import { SideMenuDrawerWidget } from '../side_menu/side_menu_drawer_widget';
 import type { HomeArguments } from './home_arguments';
 import { HomeCurrentView } from './home_current_view';
-
-export const HomeKeys = Object.freeze({
-  body: 'home_body',
-  offlineBanner: 'home_offline_banner',
-  uploadingBanner: 'home_uploading_banner',
-  viewUploadsButton: 'home_view_uploads_button',
-});
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
+import { HomeKeys } from './home_keys';
 
 export const UPLOADING_BANNER_HEIGHT = 58;
 
@@ -104,7 +99,7 @@ export function HomeWidget() {
     lifecycleHandler
       .setResumeCallback(() => viewModel.cancelBiometricAuthenticationTimer())
       .setPausedCallBack(() => viewModel.resetBiometricAuthenticationTimer());
-    const stopObserving = lifecycleHandler.observe(locator.get(AppTokens.appLifecycle));
+    const stopObserving = lifecycleHandler.observe(locator.get(PlatformTokens.appLifecycle));
     return () => {
       viewModel.onDisposed();
       toastHandler.cancelSubscription(subscription);

@@ -28,7 +28,8 @@ import { ArchivedUploadRequestInsideAction } from '../upload_request_inside/arch
 import { CreatedUploadRequestInsideAction } from '../upload_request_inside/created_upload_request_inside_action';
 import { UploadRequestInsideAction } from '../upload_request_inside/upload_request_inside_action';
 import { WorkgroupAction } from '../workgroup/workgroup_action';
-import { HomeAppBarKeys, HomeAppBarWidget } from './home_app_bar_widget';
+import { HomeAppBarWidget } from './home_app_bar_widget';
+import { HomeAppBarKeys } from './home_app_bar_keys';
 
 afterEach(() => {
   cleanup();

@@ -17,6 +17,7 @@ import { AdvanceSearchSettingsArguments } from '../advance_search/advance_search
 import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
 import type { HomeAppBarViewModel } from './home_app_bar_view_model';
 import { SearchTextController } from './search_text_controller';
+import { HomeAppBarKeys } from './home_app_bar_keys';
 
 export const HOME_APP_BAR_HEIGHT = 56;
 /** The pause in typing after which the field reports its text. */
@@ -24,17 +25,6 @@ export const SEARCH_PAUSE_MS = 300;
 export const FILTER_GREY = '#9E9E9E';
 
 const imagePaths = new AppImagePaths();
-
-export const HomeAppBarKeys = Object.freeze({
-  appBar: 'home_app_bar',
-  menuButton: 'home_app_bar_menu_button',
-  title: 'home_app_bar_title',
-  infoButton: 'home_app_bar_info_button',
-  backButton: 'home_app_bar_back_button',
-  searchField: 'home_app_bar_search_field',
-  clearButton: 'home_app_bar_clear_button',
-  filterButton: 'home_app_bar_filter_button',
-});
 
 /** What the bar opens the side menu with. */
 export interface HomePageFrame {

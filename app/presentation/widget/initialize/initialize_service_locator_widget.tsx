@@ -1,7 +1,8 @@
 import { SplashView } from './splash_view';
+import { InitializeKeys } from './initialize_keys';
 
 /** Test id of the splash shown until the locator is ready. */
-export const initializeMessageKey = 'initialize_message';
+export const initializeMessageKey = InitializeKeys.message;
 
 /** Shown until every asynchronous registration of the locator is ready. */
 export function InitializeServiceLocatorWidget() {

@@ -1,12 +1,9 @@
 import { viewToken } from '../../di/locator/view_token';
 import { token } from '../../di/locator/service_locator';
-import type { RevokedCredentialManager } from '../../manager/revoked_credential_manager';
 import type { InitializeViewModel } from './initialize_view_model';
 
 /** The locator keys of this screen family. */
 export const InitializeTokens = Object.freeze({
   initializeWidget: viewToken('InitializeWidget'),
   initializeViewModel: token<InitializeViewModel>('InitializeViewModel'),
-  /** Made with the first screen; sends the user to sign in when the server refuses the token. */
-  revokedCredentialManager: token<RevokedCredentialManager>('RevokedCredentialManager'),
 });

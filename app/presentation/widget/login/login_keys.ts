@@ -13,4 +13,6 @@ export const LoginKeys = Object.freeze({
   ownServerForm: 'login_own_server_form',
   credentialsForm: 'login_credentials_form',
   sessionEndedMessage: 'login_session_ended_message',
+  errorMessage: 'login_error_message',
+  screen: 'login_screen',
 });

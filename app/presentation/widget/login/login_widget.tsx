@@ -42,6 +42,7 @@ import { LoginKeys } from './login_keys';
 import type { LoginViewModel } from './login_view_model';
 import { useSubjectValue } from '../../util/helper/use_subject_value';
 import { pictureProps } from '../../util/picture_sources';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -131,7 +132,7 @@ function Banner({ text }: { readonly text: string }) {
   if (text === '') return null;
   return (
     <div
-      data-testid="login_error_message"
+      data-testid={LoginKeys.errorMessage}
       role="alert"
       style={{ ...centred, color: '#E64646', fontSize: 14, padding: '12px 0 0' }}
     >
@@ -386,7 +387,7 @@ export function LoginWidget() {
 
   const showFeedbackDialog = useCallback(() => {
     const navigation = locator.get(AppTokens.appNavigation);
-    const launcher = locator.get(AppTokens.urlLauncher);
+    const launcher = locator.get(PlatformTokens.urlLauncher);
     void navigation.showOverlay(
       <LoginFeedbackDialog
         navigation={navigation}
@@ -394,7 +395,7 @@ export function LoginWidget() {
           void SaaSUtils.goToContactTechnicalSupport(navigation, launcher, saasLinksOfBuild())
         }
       />,
-      'feedback_dialog',
+      LoginKeys.feedbackDialog,
     );
   }, [locator]);
 
@@ -412,7 +413,7 @@ export function LoginWidget() {
   const formProps: FormProps = { viewModel, slice, texts, layout };
   return (
     <div
-      data-testid="login_screen"
+      data-testid={LoginKeys.screen}
       onClick={(event) => {
         const target = event.target as HTMLElement;
         if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) {

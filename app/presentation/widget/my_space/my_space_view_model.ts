@@ -95,6 +95,7 @@ import {
   StartMySpaceLoadingAction,
 } from './my_space_action';
 import type { MySpaceOverlays } from './my_space_overlays';
+import { MySpaceKeys } from './my_space_keys';
 
 /** What the file picker is asked for: any file, or photos and videos. */
 export type FilePickingType = 'any' | 'media';
@@ -631,7 +632,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
 
   removeDocument(documents: readonly Document[], itemSelectionType: ItemSelectionType): void {
     this._confirmRemove(
-      'delete_document_confirm_modal',
+      MySpaceKeys.deleteDocumentConfirmModal,
       documents.map((document) => document.name ?? ''),
       itemSelectionType,
       () => this._removeDocumentAction(documents),

@@ -22,6 +22,8 @@ import { DocumentMultipleSelectionActionBuilder } from '../../view/multiple_sele
 import { DockedSearchBar } from '../../view/list/docked_search_bar';
 import { MySpaceTokens } from './my_space_tokens';
 import type { MySpaceViewModel } from './my_space_view_model';
+import { MySpaceKeys } from './my_space_keys';
+import { SharedKeys } from '../../view/shared_keys';
 
 const imagePaths = new AppImagePaths();
 
@@ -45,22 +47,22 @@ function contextMenuTiles(
     />
   );
   return [
-    tile('export_context_menu_action', imagePaths.icExportFile, texts.export_file, (d) =>
+    tile(SharedKeys.exportContextMenuAction, imagePaths.icExportFile, texts.export_file, (d) =>
       viewModel.exportFile([d], 'single'),
     ),
     isAndroid
       ? tile(
-          'download_context_menu_action',
+          SharedKeys.downloadContextMenuAction,
           imagePaths.icFileDownload,
           texts.download_to_device,
           (d) => viewModel.downloadFileClick([d.documentId], 'single'),
         )
       : null,
-    tile('share_context_menu_action', imagePaths.icContextItemShare, texts.share, (d) =>
+    tile(SharedKeys.shareContextMenuAction, imagePaths.icContextItemShare, texts.share, (d) =>
       viewModel.shareDocuments([d], 'single'),
     ),
     tile(
-      'make_available_offline_context_menu_action',
+      SharedKeys.makeAvailableOfflineContextMenuAction,
       document.isOfflineMode()
         ? imagePaths.icAvailableOfflineEnabled
         : imagePaths.icAvailableOffline,
@@ -74,13 +76,13 @@ function contextMenuTiles(
       key="copy_to_workgroup"
       onClick={() => viewModel.clickOnCopyToAWorkGroup([document], 'single')}
     />,
-    tile('preview_document_context_menu_action', imagePaths.icPreview, texts.preview, (d) =>
+    tile(MySpaceKeys.previewDocumentContextMenuAction, imagePaths.icPreview, texts.preview, (d) =>
       viewModel.onClickPreviewFile(d),
     ),
-    tile('rename_context_menu_action', imagePaths.icRename, texts.rename, (d) =>
+    tile(MySpaceKeys.renameContextMenuAction, imagePaths.icRename, texts.rename, (d) =>
       viewModel.renameDocument(d),
     ),
-    tile('details_context_menu_action', imagePaths.icInfo, texts.details, (d) =>
+    tile(MySpaceKeys.detailsContextMenuAction, imagePaths.icInfo, texts.details, (d) =>
       viewModel.goToDocumentDetails(d),
     ),
     tile('duplicate_context_menu_action', imagePaths.icDuplicate, texts.duplicate, (d) =>
@@ -97,7 +99,7 @@ function deleteTile(
 ): ReactNode {
   return (
     <SimpleContextMenuActionBuilder
-      testId="delete_document_context_menu_action"
+      testId={MySpaceKeys.deleteDocumentContextMenuAction}
       icon={icon(imagePaths.icDelete)}
       label={texts.delete}
       onActionClick={() => viewModel.removeDocument(documents, type)}
@@ -113,12 +115,12 @@ function moreActionTiles(
   const isAndroid = viewModel.platformKind === 'android';
   const simple = menuTile;
   return [
-    simple('share_context_menu_action', imagePaths.icContextItemShare, texts.share, () =>
+    simple(SharedKeys.shareContextMenuAction, imagePaths.icContextItemShare, texts.share, () =>
       viewModel.shareDocuments(selected, 'multiple'),
     ),
     isAndroid
       ? simple(
-          'download_multiple_files_context_menu_action',
+          MySpaceKeys.downloadMultipleFilesContextMenuAction,
           imagePaths.icFileDownload,
           texts.download_to_device,
           () =>
@@ -130,7 +132,7 @@ function moreActionTiles(
       : null,
     selected.length === 1
       ? simple(
-          'export_multiple_files_context_menu_action',
+          MySpaceKeys.exportMultipleFilesContextMenuAction,
           imagePaths.icExportFile,
           texts.export_file,
           () => viewModel.exportFile(selected, 'multiple'),
@@ -208,19 +210,19 @@ function SelectionBar({
   const isAndroid = viewModel.platformKind === 'android';
   return (
     <MultipleSelectionBarBuilder
-      testId="multiple_document_selection_bar"
+      testId={MySpaceKeys.multipleDocumentSelectionBar}
       text={texts.items(selected.length)}
       actions={
         <>
           <DocumentMultipleSelectionActionBuilder
-            testId="multiple_selection_share_action"
+            testId={MySpaceKeys.multipleSelectionShareAction}
             icon={icon(imagePaths.icContextItemShare)}
             elements={selected}
             onActionClick={(docs) => viewModel.shareDocuments(docs, 'multiple')}
           />
           {(isAndroid || selected.length === 1) && (
             <DocumentMultipleSelectionActionBuilder
-              testId="multiple_selection_download_action"
+              testId={SharedKeys.multipleSelectionDownloadAction}
               icon={icon(isAndroid ? imagePaths.icFileDownload : imagePaths.icExportFile)}
               elements={selected}
               onActionClick={(docs) =>
@@ -234,13 +236,13 @@ function SelectionBar({
             />
           )}
           <DocumentMultipleSelectionActionBuilder
-            testId="multiple_selection_remove_action"
+            testId={SharedKeys.multipleSelectionRemoveAction}
             icon={icon(imagePaths.icDelete)}
             elements={selected}
             onActionClick={(docs) => viewModel.removeDocument(docs, 'multiple')}
           />
           <DocumentMultipleSelectionActionBuilder
-            testId="multiple_selection_more_action"
+            testId={SharedKeys.multipleSelectionMoreAction}
             icon={icon(imagePaths.icMoreVertical)}
             elements={selected}
             onActionClick={(docs) =>
@@ -264,14 +266,14 @@ function uploadTiles(
   return [
     <SimpleContextMenuActionBuilder
       key="photos"
-      testId="pick_photo_and_video_context_menu_action"
+      testId={SharedKeys.pickPhotoAndVideoContextMenuAction}
       icon={icon(imagePaths.icPhotoLibrary)}
       label={texts.photos_and_videos}
       onActionClick={() => viewModel.openFilePickerByType('media')}
     />,
     <SimpleContextMenuActionBuilder
       key="browse"
-      testId="browse_file_context_menu_action"
+      testId={SharedKeys.browseFileContextMenuAction}
       icon={icon(imagePaths.icMore)}
       label={texts.browse}
       onActionClick={() => viewModel.openFilePickerByType('any')}
@@ -285,11 +287,11 @@ function mySpaceAdapter(
 ): ListScreenAdapter<Document> {
   return {
     keys: {
-      screen: 'my_space_widget',
-      list: 'my_space_documents_list',
-      emptyView: 'my_space_upload_file_here',
-      errorView: 'my_space_error_background',
-      pullToRefresh: 'my_space_pull_to_refresh',
+      screen: MySpaceKeys.widget,
+      list: MySpaceKeys.documentsList,
+      emptyView: MySpaceKeys.uploadFileHere,
+      errorView: MySpaceKeys.errorBackground,
+      pullToRefresh: MySpaceKeys.pullToRefresh,
     },
     currentView: 'my_space',
     slice: (s) => s.mySpaceState,
@@ -331,7 +333,7 @@ export function MySpaceWidget() {
       selectionBar={<SelectionBar viewModel={viewModel} adapter={adapter} />}
       docked={
         <DockedSearchBar
-          addButtonTestId="my_space_upload_button"
+          addButtonTestId={MySpaceKeys.uploadButton}
           addButtonLabel={texts.upload_file_title}
           onAdd={() => viewModel.openUploadFileMenu(uploadTiles(viewModel, texts))}
           onSearch={() => viewModel.openSearchState()}

@@ -70,6 +70,7 @@ import {
   ReceivedShareUnselectAllAction,
   StartReceivedShareLoadingAction,
 } from './received_share_action';
+import { ReceivedShareKeys } from './received_share_keys';
 
 /** The sheets and dialogs of the received shares screen: the list kit's, and its own menus. */
 export interface ReceivedShareOverlays extends ListSheets {
@@ -247,7 +248,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
 
   removeReceivedShare(shares: readonly ReceivedShare[], itemSelectionType: ItemSelectionType) {
     this._confirmRemove(
-      'delete_received_share_confirm_modal',
+      ReceivedShareKeys.deleteReceivedShareConfirmModal,
       shares.map((share) => share.name ?? ''),
       itemSelectionType,
       () =>

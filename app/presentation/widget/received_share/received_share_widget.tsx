@@ -22,8 +22,11 @@ import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/m
 import { ReceivedShareMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
 import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
 import { MiddleEllipsisText } from '../../view/text/middle_ellipsis_text';
-import { ReceivedShareTokens as ReceivedShareScreenTokens } from './received_share_tokens';
+import { ReceivedShareTokens } from './received_share_tokens';
 import type { ReceivedShareViewModel } from './received_share_view_model';
+import { ListKeys } from '../../view/list/list_keys';
+import { ReceivedShareKeys } from './received_share_keys';
+import { SharedKeys } from '../../view/shared_keys';
 
 const imagePaths = new AppImagePaths();
 type Texts = ReturnType<typeof useAppLocalizations>;
@@ -48,11 +51,11 @@ function rowTiles(vm: ReceivedShareViewModel, texts: Texts, share: ReceivedShare
     />
   );
   return [
-    tile('export_context_menu_action', imagePaths.icExportFile, texts.export_file, (s) =>
+    tile(SharedKeys.exportContextMenuAction, imagePaths.icExportFile, texts.export_file, (s) =>
       vm.exportFile([s], 'single'),
     ),
     tile(
-      'make_available_offline_context_menu_action',
+      SharedKeys.makeAvailableOfflineContextMenuAction,
       share.isAvailableOffline()
         ? imagePaths.icAvailableOfflineEnabled
         : imagePaths.icAvailableOffline,
@@ -61,24 +64,33 @@ function rowTiles(vm: ReceivedShareViewModel, texts: Texts, share: ReceivedShare
     ),
     isAndroid
       ? tile(
-          'download_context_menu_action',
+          SharedKeys.downloadContextMenuAction,
           imagePaths.icFileDownload,
           texts.download_to_device,
           (s) => vm.downloadFileClick([s.shareId], 'single'),
         )
       : null,
-    tile('copy_to_my_space_context_menu_action', imagePaths.icCopy, texts.copy_to_my_space, (s) =>
-      vm.copyToMySpace([s], 'single', true),
+    tile(
+      SharedKeys.copyToMySpaceContextMenuAction,
+      imagePaths.icCopy,
+      texts.copy_to_my_space,
+      (s) => vm.copyToMySpace([s], 'single', true),
     ),
     <CopyToWorkgroupTile
       key="copy_to_workgroup"
       onClick={() => vm.clickOnCopyToAWorkGroup([share], 'single')}
     />,
-    tile('preview_received_share_context_menu_action', imagePaths.icPreview, texts.preview, (s) =>
-      vm.onClickPreviewFile(s),
+    tile(
+      ReceivedShareKeys.previewReceivedShareContextMenuAction,
+      imagePaths.icPreview,
+      texts.preview,
+      (s) => vm.onClickPreviewFile(s),
     ),
-    tile('details_received_share_context_menu_action', imagePaths.icInfo, texts.details, (s) =>
-      vm.goToDetails(s),
+    tile(
+      ReceivedShareKeys.detailsReceivedShareContextMenuAction,
+      imagePaths.icInfo,
+      texts.details,
+      (s) => vm.goToDetails(s),
     ),
   ];
 }
@@ -92,7 +104,7 @@ function deleteFooter(
   if (shares.length === 0) return undefined;
   return (
     <SimpleContextMenuActionBuilder
-      testId="delete_received_share_context_menu_action"
+      testId={ReceivedShareKeys.deleteReceivedShareContextMenuAction}
       icon={icon(imagePaths.icDelete)}
       label={texts.delete}
       onActionClick={() => vm.removeReceivedShare(shares, type)}
@@ -105,7 +117,7 @@ function moreTiles(vm: ReceivedShareViewModel, texts: Texts, shares: readonly Re
   return [
     vm.platformKind === 'android'
       ? simple(
-          'download_context_menu_action',
+          SharedKeys.downloadContextMenuAction,
           imagePaths.icFileDownload,
           texts.download_to_device,
           () =>
@@ -116,12 +128,15 @@ function moreTiles(vm: ReceivedShareViewModel, texts: Texts, shares: readonly Re
         )
       : null,
     shares.length === 1
-      ? simple('export_context_menu_action', imagePaths.icExportFile, texts.export_file, () =>
+      ? simple(SharedKeys.exportContextMenuAction, imagePaths.icExportFile, texts.export_file, () =>
           vm.exportFile(shares, 'multiple'),
         )
       : null,
-    simple('copy_to_my_space_context_menu_action', imagePaths.icCopy, texts.copy_to_my_space, () =>
-      vm.copyToMySpace(shares, 'multiple', true),
+    simple(
+      SharedKeys.copyToMySpaceContextMenuAction,
+      imagePaths.icCopy,
+      texts.copy_to_my_space,
+      () => vm.copyToMySpace(shares, 'multiple', true),
     ),
     <CopyToWorkgroupTile
       key="copy_to_workgroup"
@@ -193,7 +208,7 @@ const ReceivedShareListItem = memo(function ReceivedShareListItem({
           style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
         >
           <div style={{ display: 'flex', minWidth: 0 }}>{name}</div>
-          <span data-testid="received_share_sender" style={grey}>
+          <span data-testid={ReceivedShareKeys.sender} style={grey}>
             {sender}
           </span>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -203,7 +218,7 @@ const ReceivedShareListItem = memo(function ReceivedShareListItem({
         </div>
       ) : (
         <div
-          data-testid="received_share_columns"
+          data-testid={ReceivedShareKeys.columns}
           style={{
             flex: 1,
             minWidth: 0,
@@ -218,7 +233,7 @@ const ReceivedShareListItem = memo(function ReceivedShareListItem({
             {name}
             {offlineMark}
           </div>
-          <span data-testid="received_share_sender" style={{ ...grey, textAlign: 'right' }}>
+          <span data-testid={ReceivedShareKeys.sender} style={{ ...grey, textAlign: 'right' }}>
             {sender}
           </span>
           <span style={{ ...grey, textAlign: 'right' }}>{created}</span>
@@ -242,13 +257,13 @@ function SelectionBar({
   const B = ReceivedShareMultipleSelectionActionBuilder;
   return (
     <MultipleSelectionBarBuilder
-      testId="multiple_received_shares_selection_bar"
+      testId={ReceivedShareKeys.multipleReceivedSharesSelectionBar}
       text={texts.items(selected.length)}
       actions={
         <>
           {isAndroid && (
             <B
-              testId="multiple_selection_download_action_received_share"
+              testId={ReceivedShareKeys.multipleSelectionDownloadActionReceivedShare}
               icon={icon(imagePaths.icFileDownload)}
               elements={selected}
               onActionClick={(shares) =>
@@ -261,26 +276,26 @@ function SelectionBar({
           )}
           {selected.length === 1 && (
             <B
-              testId="multiple_selection_export_action_received_share"
+              testId={ReceivedShareKeys.multipleSelectionExportActionReceivedShare}
               icon={icon(imagePaths.icExportFile)}
               elements={selected}
               onActionClick={(shares) => vm.exportFile(shares, 'multiple')}
             />
           )}
           <B
-            testId="multiple_selection_copy_action"
+            testId={ReceivedShareKeys.multipleSelectionCopyAction}
             icon={icon(imagePaths.icCopy)}
             elements={selected}
             onActionClick={(shares) => vm.copyToMySpace(shares, 'multiple')}
           />
           <B
-            testId="multiple_selection_remove_action"
+            testId={SharedKeys.multipleSelectionRemoveAction}
             icon={icon(imagePaths.icDelete)}
             elements={selected}
             onActionClick={(shares) => vm.removeReceivedShare(shares, 'multiple')}
           />
           <B
-            testId="multiple_selection_more_action"
+            testId={SharedKeys.multipleSelectionMoreAction}
             icon={
               <SvgIcon path={imagePaths.icMoreVertical} width={24} tint={AppColors.accentBlue} />
             }
@@ -305,11 +320,11 @@ function receivedShareAdapter(
 ): ListScreenAdapter<ReceivedShare> {
   return {
     keys: {
-      screen: 'received_share_widget',
-      list: 'received_share_list',
-      emptyView: 'no_received_share_yet',
-      errorView: 'received_share_error_background',
-      pullToRefresh: 'received_share_pull_to_refresh',
+      screen: ReceivedShareKeys.widget,
+      list: ReceivedShareKeys.list,
+      emptyView: ReceivedShareKeys.noReceivedShareYet,
+      errorView: ReceivedShareKeys.errorBackground,
+      pullToRefresh: ReceivedShareKeys.pullToRefresh,
     },
     currentView: 'received_shares',
     slice: (s) => s.receivedShareState,
@@ -334,7 +349,7 @@ function receivedShareAdapter(
 
 /** Received shares: the documents other users shared with the signed-in user. */
 export function ReceivedShareWidget() {
-  const vm = useViewModel(ReceivedShareScreenTokens.receivedShareViewModel);
+  const vm = useViewModel(ReceivedShareTokens.receivedShareViewModel);
   const texts = useAppLocalizations();
   const adapter = useMemo(() => receivedShareAdapter(vm, texts), [vm, texts]);
 
@@ -349,7 +364,7 @@ export function ReceivedShareWidget() {
       selectionBar={<SelectionBar vm={vm} adapter={adapter} />}
       docked={
         <SearchBottomBarBuilder
-          testId="search_bottom_bar"
+          testId={ListKeys.searchBottomBar}
           imagePaths={imagePaths}
           onSearchActionClick={() => vm.openSearchState()}
         />

@@ -14,6 +14,7 @@ import {
 } from '../../view/details/details_page_parts';
 import type { ReceivedShareDetailsArguments } from './received_share_details_arguments';
 import { ReceivedShareDetailsTokens } from './received_share_details_tokens';
+import { ReceivedShareDetailsKeys } from './received_share_details_keys';
 
 const selectSlice = (s: AppState) => s.receivedShareDetailsState;
 
@@ -38,8 +39,8 @@ export function ReceivedShareDetailsWidget() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
       <DetailsAppBar
-        backTestId="received_share_details_arrow_back_button"
-        titleTestId="received_share_details_title"
+        backTestId={ReceivedShareDetailsKeys.arrowBackButton}
+        titleTestId={ReceivedShareDetailsKeys.title}
         title={args?.share.name ?? ''}
         onBack={() => viewModel.backToReceivedShare()}
       />
@@ -59,7 +60,7 @@ export function ReceivedShareDetailsWidget() {
           />
           <div style={{ padding: '8px 16px' }}>
             <div style={{ color: AppColors.textGrey }}>{texts.description}</div>
-            <div style={{ fontStyle: 'italic' }} data-testid="received_share_details_description">
+            <div style={{ fontStyle: 'italic' }} data-testid={ReceivedShareDetailsKeys.description}>
               {share.description === '' ? texts.no_description : share.description}
             </div>
           </div>

@@ -1,4 +1,5 @@
 import { token } from '../../di/locator/service_locator';
+import { viewToken } from '../../di/locator/view_token';
 import type { SecondFactorAuthenticationViewModel } from './second_factor_authentication_view_model';
 
 /** The locator keys of this screen family. */
@@ -6,4 +7,5 @@ export const SecondFactorAuthenticationTokens = Object.freeze({
   secondFactorAuthenticationViewModel: token<SecondFactorAuthenticationViewModel>(
     'SecondFactorAuthenticationViewModel',
   ),
+  secondFactorAuthenticationWidget: viewToken('SecondFactorAuthenticationWidget'),
 });

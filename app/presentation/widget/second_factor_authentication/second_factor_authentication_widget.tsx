@@ -8,6 +8,7 @@ import { SvgIcon } from '../../view/image/svg_icon';
 import { ToolbarBuilder } from '../../view/toolbar/toolbar_builder';
 import type { SecondFactorAuthenticationArguments } from './second_factor_authentication_arguments';
 import { pictureProps } from '../../util/picture_sources';
+import { SecondFactorAuthenticationKeys } from './second_factor_authentication_keys';
 
 const imagePaths = new AppImagePaths();
 const primaryBlue = '#007AFF';
@@ -23,7 +24,7 @@ export function SecondFactorAuthenticationWidget() {
   );
   return (
     <div
-      data-testid="second_factor_authentication_screen"
+      data-testid={SecondFactorAuthenticationKeys.screen}
       style={{
         position: 'absolute',
         inset: 0,
@@ -34,7 +35,7 @@ export function SecondFactorAuthenticationWidget() {
       }}
     >
       <ToolbarBuilder
-        testId="two_fa_setup_arrow_back_button"
+        testId={SecondFactorAuthenticationKeys.twoFaSetupArrowBackButton}
         imagePath={imagePaths.icArrowBack}
         iconTint="#FFFFFF"
         onBack={() => viewModel.onBackPressed()}

@@ -34,6 +34,8 @@ import { RoutePaths } from '../../util/router/route_paths';
 import type { ListSheets, NameSheetArgs, OwnEntry } from '../../view/list/list_sheets';
 import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
 import { showReachLimitation } from './reach_limitation_message';
+import { SharedKeys } from '../../view/shared_keys';
+import { SharedSpaceKeys } from './shared_space_keys';
 
 /** One tile of a shared-space menu, as data; the view draws it. */
 export interface SharedSpaceMenuTile {
@@ -133,7 +135,7 @@ export abstract class SharedSpaceNodeListViewModel extends SelectableListViewMod
   /** The details tile of a node's menu. */
   protected _detailsTile(node: SharedSpaceNodeNested): SharedSpaceMenuTile {
     return {
-      key: 'shared_space_details_context_menu_action',
+      key: SharedSpaceKeys.detailsContextMenuAction,
       label: this._texts().details,
       icon: this._nodes.imagePaths.icInfo,
       onTap: () => this.clickOnDetails(node),
@@ -202,7 +204,7 @@ export abstract class SharedSpaceNodeListViewModel extends SelectableListViewMod
     options: { itemSelectionType?: ItemSelectionType } = {},
   ): void {
     this._confirmOnlineRemove(
-      'delete_shared_space_confirm_modal',
+      SharedSpaceKeys.deleteSharedSpaceConfirmModal,
       nodes.map((node) => node.name),
       options.itemSelectionType ?? 'single',
       async (dispatch) => {
@@ -223,7 +225,7 @@ export abstract class SharedSpaceNodeListViewModel extends SelectableListViewMod
     if (selected.length === 0 || !selected.every(mayDelete)) return [];
     return [
       {
-        key: 'multiple_selection_remove_action',
+        key: SharedKeys.multipleSelectionRemoveAction,
         label: this._texts().delete,
         icon: this._nodes.imagePaths.icDelete,
         onTap: () => this.removeSharedSpaces(selected, { itemSelectionType: 'multiple' }),

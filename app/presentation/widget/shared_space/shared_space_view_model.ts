@@ -87,6 +87,8 @@ import {
   type SharedSpaceNodeMenu,
 } from './shared_space_node_list_view_model';
 import { listedSharedSpaces } from './shared_space_reducer';
+import { SharedKeys } from '../../view/shared_keys';
+import { SharedSpaceKeys } from './shared_space_keys';
 
 export type { SharedSpaceMenuTile } from './shared_space_node_list_view_model';
 
@@ -314,7 +316,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
     const paths = this._d.imagePaths;
     this.openCreateNewSharedSpaceMenu(
       granted.map((type) => ({
-        key: 'create_new_shared_space_node_context_menu_action',
+        key: SharedSpaceKeys.createNewSharedSpaceNodeContextMenuAction,
         label: getNameItemNode(type, texts),
         icon: getIconNode(type, paths),
         onTap: () => this.openCreateNewSharedSpaceNode(type, { fromContextMenu: true }),
@@ -342,7 +344,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
       if (options.fromContextMenu) this._closeMenu();
       const texts = this._texts();
       this._openNameSheet({
-        testId: 'create_new_shared_space_node_modal',
+        testId: SharedSpaceKeys.createNewSharedSpaceNodeModal,
         title: getTitleBottomSheetCreation(nodeType, texts),
         confirmText: texts.create,
         initialText: this.suggestName(nodeType),
@@ -445,7 +447,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
     const admin = isAdminOfNode(node);
     const details = this._detailsTile(node);
     const addMember: SharedSpaceMenuTile = {
-      key: 'add_shared_space_node_member_context_menu_action',
+      key: SharedSpaceKeys.addSharedSpaceNodeMemberContextMenuAction,
       label: texts.add_a_member,
       icon: PERSON_ADD_ICON,
       onTap: () => this.clickOnAddSharedSpaceNodeMember(node),
@@ -459,7 +461,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
     const deleteKeys: Record<ZelvoraNodeType, string> = {
       DRIVE: 'delete_drive_context_menu_action',
       WORK_SPACE: 'delete_work_space_context_menu_action',
-      WORK_GROUP: 'delete_shared_space_context_menu_action',
+      WORK_GROUP: SharedKeys.deleteSharedSpaceContextMenuAction,
     };
     const footer: SharedSpaceMenuTile | undefined = admin
       ? {
@@ -471,7 +473,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
       : undefined;
     if (nodeType === 'WORK_GROUP') {
       return {
-        headerKey: 'shared_space_context_menu_header',
+        headerKey: SharedKeys.sharedSpaceContextMenuHeader,
         tiles: admin ? [rename, details] : [details],
         footer,
       };

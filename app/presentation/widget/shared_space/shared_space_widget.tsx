@@ -22,6 +22,7 @@ import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_buil
 import { SharedSpaceNodeSelectionBar } from './shared_space_node_selection_bar';
 import { SharedSpaceListTokens } from './shared_space_tokens';
 import type { SharedSpaceViewModel } from './shared_space_view_model';
+import { SharedSpaceKeys } from './shared_space_keys';
 
 const imagePaths = new AppImagePaths();
 
@@ -70,7 +71,7 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
           style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
         >
           <span style={nameStyle}>{shownName(node.name)}</span>
-          <span data-testid="shared_space_modified" style={grey}>
+          <span data-testid={SharedSpaceKeys.modified} style={grey}>
             {modified}
           </span>
         </div>
@@ -80,7 +81,7 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
           style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', alignItems: 'center' }}
         >
           <span style={{ ...nameStyle, flex: 1, minWidth: 0 }}>{shownName(node.name)}</span>
-          <span data-testid="shared_space_modified" style={{ ...grey, marginLeft: 12 }}>
+          <span data-testid={SharedSpaceKeys.modified} style={{ ...grey, marginLeft: 12 }}>
             {modified}
           </span>
         </div>
@@ -101,7 +102,7 @@ function AddButton({ vm, texts }: { readonly vm: SharedSpaceViewModel; readonly 
   const background = anyRight ? AppColors.accentBlue : CREATE_BUTTON_GREY;
   return (
     <IconButton
-      data-testid="create_new_shared_space_node_button"
+      data-testid={SharedSpaceKeys.createNewSharedSpaceNodeButton}
       aria-label={texts.create_workgroup}
       data-enabled={anyRight ? 'true' : 'false'}
       onClick={() => vm.onPressCreateNewButton()}
@@ -128,11 +129,11 @@ function sharedSpaceAdapter(
 ): ListScreenAdapter<SharedSpaceNodeNested> {
   return {
     keys: {
-      screen: 'shared_space_widget',
-      list: 'shared_spaces_list',
-      emptyView: 'shared_space_no_workgroup_yet',
-      errorView: 'shared_space_error_background',
-      pullToRefresh: 'shared_space_pull_to_refresh',
+      screen: SharedSpaceKeys.widget,
+      list: SharedSpaceKeys.sharedSpacesList,
+      emptyView: SharedSpaceKeys.noWorkgroupYet,
+      errorView: SharedSpaceKeys.errorBackground,
+      pullToRefresh: SharedSpaceKeys.pullToRefresh,
     },
     currentView: 'shared_space',
     slice: (s) => s.sharedSpaceState,
@@ -179,7 +180,7 @@ export function SharedSpaceWidget() {
       viewModel={vm}
       selectionBar={
         <SharedSpaceNodeSelectionBar
-          testId="multiple_shared_space_selection_bar"
+          testId={SharedSpaceKeys.multipleSharedSpaceSelectionBar}
           adapter={adapter}
           actionsFor={(selected) => vm.multipleSelectionActions(selected)}
         />
@@ -188,7 +189,7 @@ export function SharedSpaceWidget() {
         <div style={{ position: 'relative' }}>
           <AddButton vm={vm} texts={texts} />
           <SearchBottomBarBuilder
-            testId="search_bottom_bar_shared_space"
+            testId={SharedSpaceKeys.searchBottomBarSharedSpace}
             imagePaths={imagePaths}
             onSearchActionClick={() => vm.openSearchState()}
           />

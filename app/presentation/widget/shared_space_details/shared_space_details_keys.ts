@@ -1,6 +1,8 @@
+import { UploadFileKeys } from '../upload_file/upload_file_keys';
+
 /** Element keys of the details screen and the two add-member screens. */
 export const SharedSpaceDetailsKeys = Object.freeze({
-  detailsBack: 'upload_file_arrow_back_button',
+  detailsBack: UploadFileKeys.back,
   title: 'shared_space_details_title',
   activitiesList: 'activities_list',
   workgroupRoleSheet: 'select_role_on_shared_space_member_details',
@@ -34,4 +36,8 @@ export const SharedSpaceDetailsKeys = Object.freeze({
   roleButton: 'shared_space_add_member_role_button',
   nestedRoleButton: 'shared_space_add_member_nested_role_button',
   existingMembers: 'shared_space_existing_members',
+  usedSpace: 'shared_space_details_used_space',
 });
+
+/** The key of the value of a labelled row of the details (`value_My rights`). */
+export const valueKey = (label: string): string => `value_${label}`;

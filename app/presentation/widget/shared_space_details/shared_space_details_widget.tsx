@@ -33,7 +33,7 @@ import { SvgIcon } from '../../view/image/svg_icon';
 import { PullToRefresh } from '../../view/list/pull_to_refresh';
 import { VirtualList } from '../../view/list/virtual_list';
 import type { SharedSpaceDetailsArguments } from './shared_space_details_arguments';
-import { SharedSpaceDetailsKeys } from './shared_space_details_keys';
+import { SharedSpaceDetailsKeys, valueKey } from './shared_space_details_keys';
 import { SharedSpaceDetailsTokens } from './shared_space_details_tokens';
 import type { SharedSpaceDetailsViewModel } from './shared_space_details_view_model';
 import { memberRowActions, SharedSpaceMemberRow } from './shared_space_member_rows';
@@ -133,7 +133,7 @@ function InfoRow(props: { readonly label: string; readonly value: string }) {
       }}
     >
       <span style={{ fontWeight: 500 }}>{props.label}</span>
-      <span data-testid={`value_${props.label}`} style={{ textAlign: 'right' }}>
+      <span data-testid={valueKey(props.label)} style={{ textAlign: 'right' }}>
         {props.value}
       </span>
     </div>
@@ -183,7 +183,7 @@ function DetailsTab({
         </span>
         {quota === undefined ? null : (
           <span
-            data-testid="shared_space_details_used_space"
+            data-testid={SharedSpaceDetailsKeys.usedSpace}
             style={{ color: AppColors.textGrey, fontStyle: 'italic' }}
           >
             {toBinarySizeText(quota.usedSpace.value ?? 0)}

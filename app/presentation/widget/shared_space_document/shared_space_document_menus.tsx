@@ -18,6 +18,8 @@ import { menuTile } from '../../view/list/list_row_frame';
 import { DestinationType } from '../upload_file/destination_type';
 import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
 import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
+import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
+import { SharedKeys } from '../../view/shared_keys';
 
 const imagePaths = new AppImagePaths();
 
@@ -141,14 +143,14 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
   switch (entry) {
     case 'export':
       return {
-        key: 'export_file_context_menu_action',
+        key: SharedKeys.exportFileContextMenuAction,
         path: imagePaths.icExportFile,
         label: texts.export_file,
         onTap: () => viewModel.exportFiles(nodes, selection),
       };
     case 'download':
       return {
-        key: 'download_file_context_menu_action',
+        key: SharedKeys.downloadFileContextMenuAction,
         path: imagePaths.icFileDownload,
         label: texts.download_to_device,
         onTap: () => viewModel.downloadNodes(nodes, selection),
@@ -157,7 +159,7 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
       return document === undefined
         ? undefined
         : {
-            key: 'preview_work_group_document_context_menu_action',
+            key: SharedSpaceDocumentKeys.previewWorkGroupDocumentContextMenuAction,
             path: imagePaths.icPreview,
             label: texts.preview,
             onTap: () => viewModel.onClickPreviewFile(document),
@@ -166,20 +168,20 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
       if (document === undefined) return undefined;
       return document.isOfflineMode()
         ? {
-            key: 'make_available_offline_shared_space_document_context_menu_action',
+            key: SharedSpaceDocumentKeys.makeAvailableOfflineSharedSpaceDocumentContextMenuAction,
             path: imagePaths.icAvailableOfflineEnabled,
             label: texts.available_offline,
             onTap: () => viewModel.disableAvailableOfflineSharedSpaceDocument(document),
           }
         : {
-            key: 'make_available_offline_shared_space_document_context_menu_action',
+            key: SharedSpaceDocumentKeys.makeAvailableOfflineSharedSpaceDocumentContextMenuAction,
             path: imagePaths.icAvailableOffline,
             label: texts.available_offline,
             onTap: () => viewModel.makeAvailableOfflineSharedSpaceDocument(document),
           };
     case 'copyTo':
       return {
-        key: 'copy_to_context_menu_action',
+        key: SharedKeys.copyToContextMenuAction,
         path: imagePaths.icSharedSpace,
         label: texts.copy_to,
         onTap: () => viewModel.copyTo(nodes, copyToDestinations, selection),
@@ -187,7 +189,7 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
       };
     case 'details':
       return {
-        key: 'work_group_details_context_menu_action',
+        key: SharedSpaceDocumentKeys.workGroupDetailsContextMenuAction,
         path: imagePaths.icInfo,
         label: texts.details,
         onTap: () => viewModel.goToWorkGroupNodeDetails(first),
@@ -196,14 +198,14 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
       return document === undefined || role === undefined
         ? undefined
         : {
-            key: 'work_group_document_versions_context_menu_action',
+            key: SharedSpaceDocumentKeys.workGroupDocumentVersionsContextMenuAction,
             path: imagePaths.icHistory,
             label: texts.manage_version,
             onTap: () => viewModel.goToWorkGroupNodeVersions(document, role),
           };
     case 'rename':
       return {
-        key: 'rename_work_group_document_context_menu_action',
+        key: SharedSpaceDocumentKeys.renameWorkGroupDocumentContextMenuAction,
         path: imagePaths.icRename,
         label: texts.rename,
         onTap: () => viewModel.openRenameWorkGroupNodeModal(first),
@@ -212,14 +214,14 @@ function tileSpec(entry: NodeMenuEntry, target: MenuTarget): TileSpec | undefine
       return args === undefined
         ? undefined
         : {
-            key: 'duplicate_file_context_menu_action',
+            key: SharedSpaceDocumentKeys.duplicateFileContextMenuAction,
             path: imagePaths.icDuplicate,
             label: texts.duplicate,
             onTap: () => viewModel.duplicateFiles(nodes, args, { itemSelectionType: selection }),
           };
     case 'move':
       return {
-        key: 'move_context_menu_action',
+        key: SharedSpaceDocumentKeys.moveContextMenuAction,
         path: imagePaths.icMove,
         label: texts.move,
         onTap: () => viewModel.moveWorkGroupNode(nodes, selection),
@@ -256,7 +258,7 @@ export function deleteFooter(target: MenuTarget): ReactNode {
   return (
     <SimpleContextMenuActionBuilder
       key="delete"
-      testId="remove_work_group_document_context_menu_action"
+      testId={SharedSpaceDocumentKeys.removeWorkGroupDocumentContextMenuAction}
       icon={icon(imagePaths.icDelete)}
       label={target.texts.delete}
       onActionClick={() => target.viewModel.removeWorkGroupNode(target.nodes, target.selection)}
@@ -281,11 +283,17 @@ export function addMenuTiles(
     />
   );
   return [
-    cell('upload_file_context_menu_action', imagePaths.icPublish, texts.upload_file_title, () =>
-      viewModel.openUploadFileMenu(uploadTiles()),
+    cell(
+      SharedSpaceDocumentKeys.uploadFileContextMenuAction,
+      imagePaths.icPublish,
+      texts.upload_file_title,
+      () => viewModel.openUploadFileMenu(uploadTiles()),
     ),
-    cell('add_new_folder_context_menu_action', imagePaths.icCreateFolder, texts.create_folder, () =>
-      viewModel.openCreateFolderModal(),
+    cell(
+      SharedSpaceDocumentKeys.addNewFolderContextMenuAction,
+      imagePaths.icCreateFolder,
+      texts.create_folder,
+      () => viewModel.openCreateFolderModal(),
     ),
   ];
 }

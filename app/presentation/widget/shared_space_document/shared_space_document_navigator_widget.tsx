@@ -13,8 +13,9 @@ import {
   SharedSpaceDocumentWidget,
   type SharedSpaceDocumentPageProps,
 } from './shared_space_document_widget';
+import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
 
-export const SHARED_SPACE_DOCUMENT_NAVIGATOR_KEY = 'shared_space_document_navigator_widget_key';
+export const SHARED_SPACE_DOCUMENT_NAVIGATOR_KEY = SharedSpaceDocumentKeys.navigatorWidgetKey;
 
 export interface SharedSpaceDocumentNavigatorWidgetProps {
   readonly sharedSpace: SharedSpaceNodeNested;

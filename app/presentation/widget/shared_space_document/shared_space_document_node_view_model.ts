@@ -116,6 +116,7 @@ import {
   type WorkGroupNodeTransferDependencies,
   type WorkGroupPage,
 } from './work_group_node_transfers';
+import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
 
 /**
  * The collaborators of a folder page that its loading, sorting, search and offline re-marking
@@ -615,7 +616,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   openCreateFolderModal(): void {
     this._overlays.closeMenu();
     const texts = this._texts();
-    const testId = 'create_new_folder_modal';
+    const testId = SharedSpaceDocumentKeys.createNewFolderModal;
     this._overlays.open(
       (entry) =>
         this._d.overlays.createFolderSheet({
@@ -651,7 +652,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._overlays.closeMenu();
     const texts = this._texts();
     const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
-    const testId = 'rename_work_group_node_modal';
+    const testId = SharedSpaceDocumentKeys.renameWorkGroupNodeModal;
     this._overlays.open(
       (entry) =>
         this._d.overlays.renameSheet({
@@ -706,7 +707,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     this._endSelectionIfMultiple(itemSelectionType);
     if (nodes.length === 0) return;
     const texts = this._texts();
-    const testId = 'delete_work_group_node_confirm_modal';
+    const testId = SharedSpaceDocumentKeys.deleteWorkGroupNodeConfirmModal;
     const sheet = this._overlays.open(
       (entry) =>
         this._d.overlays.confirmSheet({

@@ -10,12 +10,13 @@ import { ContextMenuBuilder } from '../../view/context_menu/context_menu_builder
 import { SimpleBottomSheetHeaderBuilder } from '../../view/header/simple_bottom_sheet_header_builder';
 import { createListSheets, nameSheet } from '../../view/list/list_sheets_view';
 import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
+import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
 
 function AddMenuHeader() {
   const texts = useAppLocalizations();
   return (
     <SimpleBottomSheetHeaderBuilder
-      testId="add_new_file_or_folders_bottom_sheet_header_builder"
+      testId={SharedSpaceDocumentKeys.addNewFileOrFoldersBottomSheetHeaderBuilder}
       label={texts.add_new_file_or_folder}
     />
   );
@@ -35,7 +36,7 @@ export function createSharedSpaceDocumentOverlays(
     nodeContextMenu: ({ node, ...rest }) =>
       sheets.fileContextMenu({
         file: fileOf(node),
-        headerTestId: 'work_group_node_context_menu_header',
+        headerTestId: SharedSpaceDocumentKeys.workGroupNodeContextMenuHeader,
         ...rest,
       }),
     moreActionMenu: ({ nodes, ...rest }) =>

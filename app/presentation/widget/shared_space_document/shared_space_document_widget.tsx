@@ -50,6 +50,8 @@ import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/m
 import { WorkGroupNodeMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
 import { useSelectedItems } from '../../view/list/selectable_list_views';
 import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
+import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
+import { SharedKeys } from '../../view/shared_keys';
 
 const imagePaths = new AppImagePaths();
 // The sort bar's sorter until the first load brings the stored one.
@@ -69,12 +71,12 @@ function uploadTiles(
 ): ReactNode[] {
   return [
     menuTile(
-      'pick_photo_and_video_context_menu_action',
+      SharedKeys.pickPhotoAndVideoContextMenuAction,
       imagePaths.icPhotoLibrary,
       texts.photos_and_videos,
       () => viewModel.openFilePickerByType('media'),
     ),
-    menuTile('browse_file_context_menu_action', imagePaths.icMore, texts.browse, () =>
+    menuTile(SharedKeys.browseFileContextMenuAction, imagePaths.icMore, texts.browse, () =>
       viewModel.openFilePickerByType('any'),
     ),
   ];
@@ -241,22 +243,25 @@ function SelectionBar({
     );
   return (
     <MultipleSelectionBarBuilder
-      testId="multiple_work_group_node_selection_bar"
+      testId={SharedSpaceDocumentKeys.multipleWorkGroupNodeSelectionBar}
       text={texts.items(selected.length)}
       actions={
         <>
           {button(
             'export',
-            'multiple_selection_download_action',
+            SharedKeys.multipleSelectionDownloadAction,
             imagePaths.icExportFile,
             (nodes) => viewModel.exportFiles(nodes, 'multiple'),
           )}
-          {button('remove', 'multiple_selection_remove_action', imagePaths.icDelete, (nodes) =>
-            viewModel.removeWorkGroupNode(nodes, 'multiple'),
+          {button(
+            'remove',
+            SharedKeys.multipleSelectionRemoveAction,
+            imagePaths.icDelete,
+            (nodes) => viewModel.removeWorkGroupNode(nodes, 'multiple'),
           )}
           {button(
             'more',
-            'multiple_selection_more_action',
+            SharedKeys.multipleSelectionMoreAction,
             imagePaths.icMoreVertical,
             (nodes) => {
               const target = targetOf(page, nodes, 'multiple');
@@ -281,10 +286,10 @@ function documentsAdapter(
   const { viewModel, texts } = page;
   return {
     keys: {
-      screen: 'shared_space_document_widget',
-      list: 'shared_space_document_list',
-      emptyView: 'shared_space_document_upload_file_here',
-      errorView: 'shared_space_document_error_background',
+      screen: SharedSpaceDocumentKeys.widget,
+      list: SharedSpaceDocumentKeys.list,
+      emptyView: SharedSpaceDocumentKeys.uploadFileHere,
+      errorView: SharedSpaceDocumentKeys.errorBackground,
       pullToRefresh: 'shared_space_document_pull_to_refresh',
     },
     slice: (s) => {
@@ -338,7 +343,7 @@ function PickerFolderList({ openFolder }: { readonly openFolder: (node: WorkGrou
         </div>
       )}
       <VirtualList
-        testId="shared_space_document_list"
+        testId={SharedSpaceDocumentKeys.list}
         items={nodes}
         itemHeight={48}
         itemKey={({ element: node }) => node.workGroupNodeId.uuid}
@@ -447,7 +452,7 @@ export function SharedSpaceDocumentWidget({
           selectionBar={<SelectionBar page={page} adapter={adapter.list} />}
           docked={
             <DockedSearchBar
-              addButtonTestId="shared_space_document_upload_button"
+              addButtonTestId={SharedSpaceDocumentKeys.uploadButton}
               addButtonLabel={texts.upload_file_title}
               addButtonEnabled={isEditor(role?.name)}
               onAdd={() =>
@@ -456,7 +461,7 @@ export function SharedSpaceDocumentWidget({
                 )
               }
               onSearch={() => viewModel.openSearchState()}
-              searchBarTestId="shared_space_document_search_bottom_bar"
+              searchBarTestId={SharedSpaceDocumentKeys.searchBottomBar}
             />
           }
         />

@@ -40,6 +40,7 @@ import {
   SharedSpaceDocumentAction,
   SharedSpaceDocumentSetSyncOfflineModeAction,
 } from './shared_space_document_action';
+import { SharedKeys } from '../../view/shared_keys';
 
 /** The collaborators of the downloads, exports, previews and offline copies of a folder page. */
 export interface WorkGroupNodeTransferDependencies {
@@ -166,7 +167,7 @@ export class WorkGroupNodeTransfers {
         const texts = this._page.texts();
         const cancelToken = new AbortCancelToken();
         const dialog = this._page.device.downloadingDialog(
-          'prepare_to_preview_file_dialog',
+          SharedKeys.prepareToPreviewFileDialog,
           texts.preparing_to_preview_file,
           texts.downloading_file(document.name),
           cancelToken,

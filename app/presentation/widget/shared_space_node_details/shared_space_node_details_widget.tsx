@@ -22,6 +22,7 @@ import {
 } from '../../view/offline/offline_banner';
 import type { SharedSpaceNodeDetailsArguments } from './shared_space_node_details_arguments';
 import { SharedSpaceNodeDetailsTokens } from './shared_space_node_details_tokens';
+import { SharedSpaceNodeDetailsKeys } from './shared_space_node_details_keys';
 
 const imagePaths = new AppImagePaths();
 const selectNode = (s: AppState) => s.sharedSpaceNodeDetailsState.workGroupNode;
@@ -65,14 +66,14 @@ export function SharedSpaceNodeDetailsWidget() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
       <DetailsAppBar
-        backTestId="shared_space_node_details_arrow_back_button"
-        titleTestId="shared_space_node_details_title"
+        backTestId={SharedSpaceNodeDetailsKeys.arrowBackButton}
+        titleTestId={SharedSpaceNodeDetailsKeys.title}
         title={args?.workGroupNode.name ?? ''}
         onBack={() => viewModel.backToMyWorkGroupNodesList()}
       />
-      <OfflineBanner testId="shared_space_node_details_offline_banner" />
+      <OfflineBanner testId={SharedSpaceNodeDetailsKeys.offlineBanner} />
       {shownNode === undefined && offline ? (
-        <OfflineDetailsView testId="shared_space_node_details_offline" />
+        <OfflineDetailsView testId={SharedSpaceNodeDetailsKeys.offline} />
       ) : shownNode === undefined ? (
         <div
           style={{
@@ -86,7 +87,7 @@ export function SharedSpaceNodeDetailsWidget() {
           <CircularProgress size={30} aria-label="loading" />
         </div>
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }} data-testid="shared_space_node_details_body">
+        <div style={{ flex: 1, overflowY: 'auto' }} data-testid={SharedSpaceNodeDetailsKeys.body}>
           {shownNode instanceof WorkGroupDocument ? (
             <DetailsTitleTile
               mediaType={shownNode.mediaType}
@@ -110,7 +111,7 @@ export function SharedSpaceNodeDetailsWidget() {
           <div style={{ padding: '8px 16px' }}>
             <div style={{ color: AppColors.textGrey }}>{texts.description}</div>
             <div
-              data-testid="shared_space_node_details_description"
+              data-testid={SharedSpaceNodeDetailsKeys.description}
               style={{ fontStyle: 'italic', marginTop: 4, overflowWrap: 'anywhere' }}
             >
               {description === '' ? texts.no_description : description}

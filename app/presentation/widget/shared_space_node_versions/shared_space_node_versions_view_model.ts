@@ -53,6 +53,8 @@ import {
 } from './shared_space_node_versions_action';
 import type { SharedSpaceNodeVersionsArguments } from './shared_space_node_versions_arguments';
 import type { SharedSpaceNodeVersionsOverlays } from './shared_space_node_versions_overlays';
+import { SharedKeys } from '../../view/shared_keys';
+import { SharedSpaceNodeVersionsKeys } from './shared_space_node_versions_keys';
 
 export interface SharedSpaceNodeVersionsViewModelDependencies {
   readonly store: ZelvoraStore;
@@ -225,7 +227,7 @@ export class SharedSpaceNodeVersionsViewModel extends BaseViewModel {
   removeNodeVersion(version: WorkGroupDocument, isOnlyVersion: boolean): void {
     this.closeDialogMenuContext();
     const texts = this._texts();
-    const testId = 'delete_node_version_confirm_modal';
+    const testId = SharedSpaceNodeVersionsKeys.deleteNodeVersionConfirmModal;
     const sheet = this._open(
       (entry) =>
         this._d.overlays.confirmSheet({
@@ -355,7 +357,7 @@ export class SharedSpaceNodeVersionsViewModel extends BaseViewModel {
       new OnlineThunkAction(async () => {
         const token = new AbortCancelToken();
         const dialog = this._showDownloadingDialog(
-          'downloading_file_dialog',
+          SharedKeys.downloadingFileDialog,
           this._texts().preparing_to_export,
           version.name,
           token,
@@ -401,7 +403,7 @@ export class SharedSpaceNodeVersionsViewModel extends BaseViewModel {
       new OnlineThunkAction(async () => {
         const token = new AbortCancelToken();
         const dialog = this._showDownloadingDialog(
-          'prepare_to_preview_file_dialog',
+          SharedKeys.prepareToPreviewFileDialog,
           this._texts().preparing_to_preview_file,
           version.name,
           token,

@@ -25,6 +25,8 @@ import {
   versionNumber,
   type SharedSpaceNodeVersionsViewModel,
 } from './shared_space_node_versions_view_model';
+import { SharedSpaceNodeVersionsKeys } from './shared_space_node_versions_keys';
+import { SharedKeys } from '../../view/shared_keys';
 
 const imagePaths = new AppImagePaths();
 const selectVersions = (s: AppState) => s.sharedSpaceNodeVersionsState.workgroupNodeVersions;
@@ -45,12 +47,15 @@ function versionMenuTiles(
   index: number,
 ): ReactNode[] {
   return [
-    menuTile('export_file_context_menu_action', imagePaths.icExportFile, texts.export_file, () =>
-      viewModel.exportFile(version),
+    menuTile(
+      SharedKeys.exportFileContextMenuAction,
+      imagePaths.icExportFile,
+      texts.export_file,
+      () => viewModel.exportFile(version),
     ),
     viewModel.isAndroid
       ? menuTile(
-          'download_file_context_menu_action',
+          SharedKeys.downloadFileContextMenuAction,
           imagePaths.icFileDownload,
           texts.download_to_device,
           () => viewModel.downloadFile(version),
@@ -63,8 +68,8 @@ function versionMenuTiles(
         })
       : null,
     <WorkGroupNodeContextMenuTileBuilder
-      key="copy_to_context_menu_action"
-      testId="copy_to_context_menu_action"
+      key={SharedKeys.copyToContextMenuAction}
+      testId={SharedKeys.copyToContextMenuAction}
       icon={<SvgIcon path={imagePaths.icSharedSpace} width={24} />}
       label={texts.copy_to}
       element={version}
@@ -74,8 +79,11 @@ function versionMenuTiles(
       }
     />,
     index > 0 && viewModel.canRestore()
-      ? menuTile('restore_context_menu_action', imagePaths.icHistory, texts.restore, () =>
-          viewModel.restoreAction(version, document),
+      ? menuTile(
+          SharedSpaceNodeVersionsKeys.restoreContextMenuAction,
+          imagePaths.icHistory,
+          texts.restore,
+          () => viewModel.restoreAction(version, document),
         )
       : null,
   ].filter((tile) => tile !== null);
@@ -101,8 +109,11 @@ function VersionRow({
       version,
       versionMenuTiles(viewModel, texts, version, document, index),
       viewModel.canDelete()
-        ? menuTile('remove_context_menu_action', imagePaths.icDelete, texts.delete, () =>
-            viewModel.removeNodeVersion(version, count === 1),
+        ? menuTile(
+            SharedSpaceNodeVersionsKeys.removeContextMenuAction,
+            imagePaths.icDelete,
+            texts.delete,
+            () => viewModel.removeNodeVersion(version, count === 1),
           )
         : undefined,
     );
@@ -166,8 +177,8 @@ export function SharedSpaceNodeVersionsWidget() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
       <DetailsAppBar
-        backTestId="shared_space_node_versions_arrow_back_button"
-        titleTestId="shared_space_node_versions_title"
+        backTestId={SharedSpaceNodeVersionsKeys.arrowBackButton}
+        titleTestId={SharedSpaceNodeVersionsKeys.title}
         title={document?.name ?? ''}
         onBack={() => viewModel.backToMyWorkGroupNodesList()}
         trailing={<SvgIcon path={imagePaths.icInfo} width={24} tint="#FFFFFF" />}

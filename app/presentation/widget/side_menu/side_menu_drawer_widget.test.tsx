@@ -15,7 +15,8 @@ import { flush } from '../../redux/store_test_kit';
 import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixtures';
 import { AppColors } from '../../view/app_colors';
 import { homeHarness, renderInShell } from '../home/home_test_harness';
-import { SideMenuDrawerWidget, SideMenuKeys } from './side_menu_drawer_widget';
+import { SideMenuDrawerWidget } from './side_menu_drawer_widget';
+import { SideMenuKeys } from './side_menu_keys';
 
 afterEach(cleanup);
 

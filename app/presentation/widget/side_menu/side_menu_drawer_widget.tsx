@@ -1,4 +1,4 @@
-import { SideMenuDrawerTokens } from './side_menu_drawer_tokens';
+import { SideMenuDrawerTokens } from './side_menu_tokens';
 import { Divider } from '@mui/material';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
@@ -13,18 +13,10 @@ import { AppImagePaths } from '../../util/app_image_paths';
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import type { SideMenuDrawerViewModel } from './side_menu_drawer_view_model';
+import { SideMenuKeys } from './side_menu_keys';
 
 export const SIDE_MENU_WIDTH = 304;
 const imagePaths = new AppImagePaths();
-
-export const SideMenuKeys = Object.freeze({
-  drawer: 'side_menu_drawer',
-  header: 'side_menu_drawer_header',
-  receivedShares: 'side_menu_received_share_button',
-  mySpace: 'side_menu_my_space_button',
-  sharedSpace: 'side_menu_shared_space_button',
-  uploadRequests: 'side_menu_upload_requests_button',
-});
 
 interface EntryProps {
   readonly testId?: string;

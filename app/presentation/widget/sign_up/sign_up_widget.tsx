@@ -37,6 +37,8 @@ import type { SignUpAuthenticationState } from './sign_up_authentication_state';
 import { SignUpFormType, signUpFormTypeText } from './sign_up_form_type';
 import { SignUpAuthenticationType, type SignUpViewModel } from './sign_up_view_model';
 import { pictureProps } from '../../util/picture_sources';
+import { SignUpKeys, signUpConfirmKey } from './sign_up_keys';
+import { LoginKeys } from '../login/login_keys';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -44,7 +46,10 @@ const selectSlice = (state: AppState): SignUpAuthenticationState => state.signUp
 
 /** "sign_up_<step>_<button>_confirm_button". */
 export function signUpButtonKey(form: SignUpFormType, type: SignUpAuthenticationType): string {
-  return `sign_up_${signUpFormTypeText(form)}_${qualifiedText('SignUpAuthenticationType', type)}_confirm_button`;
+  return signUpConfirmKey(
+    signUpFormTypeText(form),
+    qualifiedText('SignUpAuthenticationType', type),
+  );
 }
 
 /** The banner of a failed step; the console steps name any other error with the generic text. */
@@ -82,7 +87,7 @@ export function signUpErrorMessage(viewState: Outcome, texts: AppLocalizations):
 function Loading() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', height: 48, alignItems: 'center' }}>
-      <CircularProgress data-testid="login_loading_icon" size={40} />
+      <CircularProgress data-testid={LoginKeys.loadingIcon} size={40} />
     </div>
   );
 }
@@ -132,7 +137,7 @@ function EmailStep({ viewModel, slice, texts, landscapeSmall, loading }: StepPro
       <div style={{ marginTop: landscapeSmall ? 32 : 80 }}>
         <LoginTextInputBuilder
           imagePaths={imagePaths}
-          testId="sign_up_email_input"
+          testId={SignUpKeys.emailInput}
           title={landscapeSmall ? undefined : texts.login_email_title}
           hintText={texts.hint_input_email_login}
           labelText={texts.hint_input_email_login}
@@ -176,7 +181,7 @@ function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProp
       <div style={{ marginTop: landscapeSmall ? 32 : 80 }}>
         <LoginTextInputBuilder
           imagePaths={imagePaths}
-          testId="login_name_input"
+          testId={SignUpKeys.loginNameInput}
           title={landscapeSmall ? undefined : texts.sign_up_name_title}
           hintText={texts.hint_input_sign_up_name}
           labelText={texts.hint_input_sign_up_name}
@@ -189,7 +194,7 @@ function NameStep({ viewModel, slice, texts, landscapeSmall, loading }: StepProp
       <div style={{ marginTop: 20 }}>
         <LoginTextInputBuilder
           imagePaths={imagePaths}
-          testId="login_surname_input"
+          testId={SignUpKeys.loginSurnameInput}
           title={landscapeSmall ? undefined : texts.sign_up_surname_title}
           hintText={texts.hint_input_sign_up_surname}
           labelText={texts.hint_input_sign_up_surname}
@@ -231,7 +236,7 @@ function CompletedStep({ viewModel, slice, texts, landscapeSmall, loading }: Ste
       <div style={{ ...centred, fontSize: 20, fontWeight: 700, marginTop: 16 }}>
         {texts.sign_up_completed_title_center}
       </div>
-      <div data-testid="sign_up_completed_message" style={{ ...centred, marginTop: 12 }}>
+      <div data-testid={SignUpKeys.completedMessage} style={{ ...centred, marginTop: 12 }}>
         {email === '' ? (
           <span style={grey}>{message}</span>
         ) : (
@@ -249,7 +254,7 @@ function CompletedStep({ viewModel, slice, texts, landscapeSmall, loading }: Ste
           <Loading />
         ) : (
           <ActionButton
-            testId="sign_up_completed_continue_button"
+            testId={SignUpKeys.completedContinueButton}
             look="light"
             text={texts.sign_up_continue}
             onClick={() => {
@@ -287,7 +292,7 @@ function FailedStep({ viewModel, texts, landscapeSmall, loading }: StepProps) {
           <Loading />
         ) : (
           <ActionButton
-            testId="sign_up_contact_support_button"
+            testId={SignUpKeys.contactSupportButton}
             look="text"
             text={texts.contact_technical_support}
             onClick={() => viewModel.handleSignUpPressed(SignUpAuthenticationType.contactSupport)}
@@ -326,7 +331,7 @@ export function SignUpWidget() {
     >
       <button
         type="button"
-        data-testid="sign_up_close_button"
+        data-testid={SignUpKeys.closeButton}
         onClick={() => viewModel.handleCloseSignUpPressed()}
         style={{
           position: 'absolute',

@@ -25,21 +25,7 @@ import type { ShareButtonType } from './share_button_type';
 import { UploadFileArguments } from './upload_file_arguments';
 import type { UploadFileViewModel } from './upload_file_view_model';
 import { pictureProps } from '../../util/picture_sources';
-
-export const UploadFileKeys = Object.freeze({
-  title: 'upload_file_title',
-  back: 'upload_file_arrow_back_button',
-  size: 'upload_file_size',
-  confirm: 'upload_file_confirm_button',
-  labelAvatar: 'label_avatar',
-  filesPanel: 'upload_file_files_panel',
-  filesList: 'upload_file_files_list',
-  destinationRow: 'upload_file_destination_row',
-  recipientField: 'upload_file_recipient_field',
-  suggestion: 'upload_file_suggestion',
-  chip: 'upload_file_recipient_chip',
-  chipRemove: 'upload_file_recipient_chip_remove',
-});
+import { UploadFileKeys } from './upload_file_keys';
 
 const RED = '#FF5858';
 const DISABLED_GREY = '#D3D3D3';
@@ -161,7 +147,7 @@ function DestinationBlock({
         <span style={oneLine}>{name}</span>
         {sharedSpaceEnabled && (
           <img
-            data-testid="upload_file_destination_arrow"
+            data-testid={UploadFileKeys.destinationArrow}
             {...pictureProps(imagePaths.icArrowRight)}
             width={16}
             height={16}

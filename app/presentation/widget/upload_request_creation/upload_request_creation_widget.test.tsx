@@ -17,10 +17,8 @@ import { RouteEntryContext } from '../../util/router/route_entry_context';
 import { UploadRequestCreationArguments } from './upload_request_creation_arguments';
 import { UploadRequestCreationTokens } from './upload_request_creation_tokens';
 import { UploadRequestCreationViewModel } from './upload_request_creation_view_model';
-import {
-  UploadRequestCreationKeys as K,
-  UploadRequestCreationWidget,
-} from './upload_request_creation_widget';
+import { UploadRequestCreationWidget } from './upload_request_creation_widget';
+import { UploadRequestCreationKeys as K } from './upload_request_creation_keys';
 
 afterEach(cleanup);
 

@@ -15,7 +15,6 @@ import { AddRecipientsInputFieldBuilder } from '../../view/upload_request/add_re
 import { CheckboxInputFieldBuilder } from '../../view/upload_request/checkbox_input_field_builder';
 import {
   blurOutsideFields,
-  UploadRequestFieldKeys,
   uploadRequestSettingRows,
 } from '../../view/upload_request/upload_request_setting_rows';
 import {
@@ -25,17 +24,7 @@ import {
 import type { UploadRequestCreationArguments } from './upload_request_creation_arguments';
 import { UploadRequestCreationTokens } from './upload_request_creation_tokens';
 import type { UploadRequestCreationViewModel } from './upload_request_creation_view_model';
-
-/** Element keys of the creation form. */
-export const UploadRequestCreationKeys = Object.freeze({
-  title: 'upload_request_creation_title',
-  offline: 'upload_request_creation_offline',
-  back: 'upload_request_creation_arrow_back_button',
-  create: 'upload_request_create_button',
-  form: 'upload_request_creation_form',
-  ...UploadRequestFieldKeys,
-  passwordProtected: 'password_protected_input',
-});
+import { UploadRequestCreationKeys } from './upload_request_creation_keys';
 
 const K = UploadRequestCreationKeys;
 

@@ -21,6 +21,7 @@ import {
 } from '../upload_request_recipient_details/upload_request_details_tabs';
 import type { UploadRequestFileDetailsArguments } from './upload_request_file_details_arguments';
 import { UploadRequestFileDetailsTokens } from './upload_request_file_details_tokens';
+import { UploadRequestFileDetailsKeys } from './upload_request_file_details_keys';
 
 const imagePaths = new AppImagePaths();
 const selectSlice = (s: AppState) => s.uploadRequestFileDetailsState;
@@ -75,10 +76,10 @@ export function UploadRequestFileDetailsWidget() {
         <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 16px' }}>
           <LabelAvatarBuilder
             label={firstGrapheme(mail) ?? ''}
-            testId="label_upload_request_file_owner_avatar"
+            testId={UploadRequestFileDetailsKeys.labelUploadRequestFileOwnerAvatar}
           />
           <span
-            data-testid="upload_request_file_details_depositor"
+            data-testid={UploadRequestFileDetailsKeys.depositor}
             style={{ overflowWrap: 'anywhere' }}
           >
             {mail}
@@ -93,7 +94,7 @@ export function UploadRequestFileDetailsWidget() {
     <DetailsError onRetry={() => args && viewModel.initState(args)} />
   ) : (
     <ActivitiesList
-      testId="upload_request_file_activities_list"
+      testId={UploadRequestFileDetailsKeys.uploadRequestFileActivitiesList}
       activities={slice.uploadRequestFileActivities}
       emptyIcon={imagePaths.icFileTypeFile}
       withChangedSettings={false}
@@ -105,8 +106,8 @@ export function UploadRequestFileDetailsWidget() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
       <DetailsAppBar
-        backTestId="upload_request_file_details_arrow_back_button"
-        titleTestId="upload_request_file_details_title"
+        backTestId={UploadRequestFileDetailsKeys.arrowBackButton}
+        titleTestId={UploadRequestFileDetailsKeys.title}
         title={args?.uploadRequestEntry.name ?? ''}
         onBack={() => viewModel.backToUploadRequestGroup()}
       />

@@ -13,6 +13,7 @@ import {
 } from './upload_request_group_tab_page';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
+import { UploadRequestGroupKeys, groupTabKey } from './upload_request_group_keys';
 
 type VM = ActiveClosedUploadRequestGroupViewModel;
 
@@ -33,12 +34,12 @@ function changeTile(
     vm,
     closing
       ? {
-          testId: 'upload_request_group_menu_tile_closed',
+          testId: UploadRequestGroupKeys.menuTileClosed,
           icon: <CancelIcon sx={iconStyle} />,
           label: texts.close,
         }
       : {
-          testId: 'upload_request_group_menu_tile_archived',
+          testId: UploadRequestGroupKeys.menuTileArchived,
           icon: <ArchiveIcon sx={iconStyle} />,
           label: texts.archive,
         },
@@ -106,7 +107,7 @@ export function ActiveClosedSubtitle({
 
 const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'ACTIVE_CLOSED',
-  key: 'active_closed_upload_request_group_widget',
+  key: groupTabKey('active_closed'),
   viewModel: UploadRequestGroupTokens.activeClosedUploadRequestGroupViewModel,
   slice: uploadRequestGroupTabs.ACTIVE_CLOSED.slice,
   firstLoad: (vm) => vm.initState(),
@@ -119,7 +120,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
           detailsTile(vm, group, texts),
           addRecipientsTile(vm, group, texts, 'ACTIVE_CLOSED'),
           editTile(
-            'edit_upload_request_group_action',
+            UploadRequestGroupKeys.editUploadRequestGroupAction,
             (g) => vm.editUploadRequest(g),
             group,
             texts,

@@ -14,6 +14,7 @@ import {
 } from './upload_request_group_tab_page';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
+import { UploadRequestGroupKeys, groupTabKey } from './upload_request_group_keys';
 
 type VM = ArchivedUploadRequestGroupViewModel;
 
@@ -38,7 +39,7 @@ const deleteIcon = <SvgIcon path={imagePaths.icDelete} width={24} />;
 
 const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'ARCHIVED',
-  key: 'archived_upload_request_group_widget',
+  key: groupTabKey('archived'),
   viewModel: UploadRequestGroupTokens.archivedUploadRequestGroupViewModel,
   slice: uploadRequestGroupTabs.ARCHIVED.slice,
   firstLoad: (vm) => vm.initState(),
@@ -49,7 +50,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
   contextTiles: (vm, group, texts) => [detailsTile(vm, group, texts)],
   footer: (vm, group, texts) => (
     <SimpleContextMenuActionBuilder
-      testId="delete_upload_request_group_menu_tile"
+      testId={UploadRequestGroupKeys.deleteUploadRequestGroupMenuTile}
       icon={deleteIcon}
       label={texts.delete}
       onActionClick={() => deleteGroups(vm, [group], texts, 'single')}
@@ -63,8 +64,8 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
   }),
   selectionButtons: (vm, groups, texts) => [
     <UploadRequestGroupMultipleSelectionActionBuilder
-      key="upload_request_group_multiple_selection_delete_action"
-      testId="upload_request_group_multiple_selection_delete_action"
+      key={UploadRequestGroupKeys.multipleSelectionDeleteAction}
+      testId={UploadRequestGroupKeys.multipleSelectionDeleteAction}
       icon={deleteIcon}
       elements={groups}
       onActionClick={(selected) => deleteGroups(vm, selected, texts, 'multiple')}

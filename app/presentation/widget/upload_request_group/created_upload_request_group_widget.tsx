@@ -16,6 +16,7 @@ import {
 } from './upload_request_group_tab_page';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
+import { UploadRequestGroupKeys, groupTabKey } from './upload_request_group_keys';
 
 type VM = CreatedUploadRequestGroupViewModel;
 
@@ -28,8 +29,8 @@ export function addRecipientsTile(
 ): ReactNode {
   return (
     <UploadRequestGroupContextMenuTileBuilder
-      key="add_recipients_context_menu_action"
-      testId="add_recipients_context_menu_action"
+      key={UploadRequestGroupKeys.addRecipientsContextMenuAction}
+      testId={UploadRequestGroupKeys.addRecipientsContextMenuAction}
       icon={<SvgIcon path={imagePaths.icAddMember} width={24} />}
       label={texts.add_recipients}
       element={group}
@@ -66,7 +67,7 @@ function cancelTile(
   return statusActionTile(
     vm,
     {
-      testId: 'upload_request_group_menu_tile_cancel',
+      testId: UploadRequestGroupKeys.menuTileCancel,
       icon: <SvgIcon path={imagePaths.icUploadRequestCancel} width={24} />,
       label: texts.cancel,
       boundToFirstGroup: true,
@@ -97,7 +98,7 @@ export function pendingSubtitle(
 
 const spec: UploadRequestGroupTabPageSpec<VM> = {
   tab: 'PENDING',
-  key: 'created_upload_request_group_widget',
+  key: groupTabKey('created'),
   viewModel: UploadRequestGroupTokens.createdUploadRequestGroupViewModel,
   slice: uploadRequestGroupTabs.PENDING.slice,
   firstLoad: (vm) => vm.initState(),
@@ -108,7 +109,7 @@ const spec: UploadRequestGroupTabPageSpec<VM> = {
     detailsTile(vm, group, texts),
     addRecipientsTile(vm, group, texts, 'PENDING'),
     editTile(
-      'edit_upload_request_group_context_menu_action',
+      UploadRequestGroupKeys.editUploadRequestGroupContextMenuAction,
       (g) => vm.editUploadRequest(g),
       group,
       texts,

@@ -3,6 +3,7 @@ import { createListSheets } from '../../view/list/list_sheets_view';
 import { ContextMenuBuilder } from '../../view/context_menu/context_menu_builder';
 import { ContextMenuHeaderBuilder } from '../../view/header/context_menu_header_builder';
 import type { UploadRequestGroupSheets } from './upload_request_group_tab_view_model';
+import { UploadRequestGroupKeys } from './upload_request_group_keys';
 
 /** The sheets of the upload request group tabs, from the presentation kit. */
 export function createUploadRequestGroupSheets(
@@ -14,7 +15,7 @@ export function createUploadRequestGroupSheets(
       <ContextMenuBuilder
         header={
           <ContextMenuHeaderBuilder
-            testId="upload_request_group_context_menu_header"
+            testId={UploadRequestGroupKeys.contextMenuHeader}
             file={group}
           />
         }

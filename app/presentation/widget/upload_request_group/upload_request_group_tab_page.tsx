@@ -26,6 +26,9 @@ import {
 import { UploadRequestGroupCommonView } from '../../view/upload_request/upload_request_group_common_view';
 import type { UploadRequestGroupTabListViewModel } from './upload_request_group_tab_view_model';
 import type { UploadRequestGroupTabSlice } from './upload_request_group_tabs';
+import { UploadRequestGroupKeys } from './upload_request_group_keys';
+import { UploadRequestKeys } from '../../view/upload_request/upload_request_keys';
+import { listKey, pullToRefreshKey } from '../../view/list/list_keys';
 
 export const imagePaths = new AppImagePaths();
 
@@ -225,10 +228,10 @@ export function UploadRequestGroupTabPage<V extends UploadRequestGroupTabListVie
     () => ({
       keys: {
         screen: spec.key,
-        list: `${spec.key}_list`,
-        emptyView: 'create_upload_request_here',
-        errorView: 'upload_request_group_error_background',
-        pullToRefresh: `${spec.key}_pull_to_refresh`,
+        list: listKey(spec.key),
+        emptyView: UploadRequestKeys.createUploadRequestHere,
+        errorView: UploadRequestGroupKeys.errorBackground,
+        pullToRefresh: pullToRefreshKey(spec.key),
       },
       slice: spec.slice,
       isLoadFailure: (failure) => failure instanceof UploadRequestGroupFailure,

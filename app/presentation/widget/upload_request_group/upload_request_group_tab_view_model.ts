@@ -48,6 +48,7 @@ import { UploadRequestGroupDetailsArguments } from '../upload_request_group_deta
 import { UploadRequestGroupAction } from './upload_request_group_action';
 import { listedUploadRequestGroups } from './upload_request_group_tab_reducer';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
+import { UploadRequestGroupKeys } from './upload_request_group_keys';
 
 /** What a sheet closes: its own entry. */
 export type OwnEntry = PopBackNavigation;
@@ -259,7 +260,7 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
     this._closeMenu();
     if (change.groups.length === 0) return;
     const texts = this._texts();
-    const testId = 'update_upload_request_group_confirm_modal';
+    const testId = UploadRequestGroupKeys.updateUploadRequestGroupConfirmModal;
     const sheet = this._open(
       (entry) =>
         this._d.sheets.confirmSheet({

@@ -22,4 +22,5 @@ export const UploadRequestGroupTokens = Object.freeze({
   activeClosedUploadRequestGroupWidget: viewToken('ActiveClosedUploadRequestGroupWidget'),
   archivedUploadRequestGroupWidget: viewToken('ArchivedUploadRequestGroupWidget'),
   uploadRequestGroupCommonView: token<UploadRequestGroupCommonView>('UploadRequestGroupCommonView'),
+  uploadRequestGroupWidget: viewToken('UploadRequestGroupWidget'),
 });

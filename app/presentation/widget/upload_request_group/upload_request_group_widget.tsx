@@ -17,6 +17,7 @@ import { DockedSearchBar } from '../../view/list/docked_search_bar';
 import { imagePaths, TabShownContext } from './upload_request_group_tab_page';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
 import type { UploadRequestGroupViewModel } from './upload_request_group_view_model';
+import { UploadRequestGroupKeys } from './upload_request_group_keys';
 
 /** Search on, or any tab selecting: the bottom bar and the add button give way. */
 export const selectBottomBarHidden = (s: AppState): boolean =>
@@ -50,13 +51,13 @@ export function addNewUploadRequestMenuActionTiles(
   );
   return [
     tile(
-      'add_collective_ur_context_menu_action',
+      UploadRequestGroupKeys.addCollectiveUrContextMenuAction,
       imagePaths.icUploadRequestCollective,
       texts.collective_upload,
       () => vm.addNewUploadRequest('COLLECTIVE', functionalities),
     ),
     tile(
-      'add_individual_ur_context_menu_action',
+      UploadRequestGroupKeys.addIndividualUrContextMenuAction,
       imagePaths.icUploadRequestIndividual,
       texts.individual_upload,
       () => vm.addNewUploadRequest('INDIVIDUAL', functionalities),
@@ -71,7 +72,7 @@ function BottomBar({ vm }: { readonly vm: UploadRequestGroupViewModel }) {
   if (hidden) return null;
   return (
     <DockedSearchBar
-      addButtonTestId="upload_request_add_button"
+      addButtonTestId={UploadRequestGroupKeys.uploadRequestAddButton}
       addButtonLabel={texts.add_new_upload_request}
       onAdd={() =>
         vm.openUploadRequestAddMenu(
@@ -128,7 +129,7 @@ export function UploadRequestGroupWidget() {
   const labels = [texts.pending, texts.active_closed, texts.archived];
   return (
     <div
-      data-testid="upload_request_group_widget"
+      data-testid={UploadRequestGroupKeys.widget}
       data-current-view="upload_request_group"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >

@@ -23,6 +23,7 @@ import { AppColors } from '../../view/app_colors';
 import { avatarLetter } from '../../view/avatar/avatar_label';
 import { LabelAvatarBuilder } from '../../view/avatar/label_avatar_builder';
 import { SvgIcon } from '../../view/image/svg_icon';
+import { UploadRequestGroupDetailsKeys } from './upload_request_group_details_keys';
 
 const imagePaths = new AppImagePaths();
 
@@ -102,7 +103,7 @@ export function UploadRequestDetailsLoading(props: { readonly viewState: Outcome
 export function UploadedFilesBand(props: { readonly badge: ReactNode; readonly text: string }) {
   return (
     <div
-      data-testid="upload_request_uploaded_files_band"
+      data-testid={UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -147,7 +148,7 @@ export function MessagesBlock(props: {
     <div>
       <div style={{ display: 'flex', alignItems: 'flex-end', padding: '12px 8px 12px 16px' }}>
         <span
-          data-testid="upload_request_details_message"
+          data-testid={UploadRequestGroupDetailsKeys.uploadRequestDetailsMessage}
           style={{
             flex: 1,
             fontStyle: 'italic',
@@ -161,7 +162,7 @@ export function MessagesBlock(props: {
           {props.body}
         </span>
         <IconButton
-          data-testid="upload_request_details_message_toggle"
+          data-testid={UploadRequestGroupDetailsKeys.uploadRequestDetailsMessageToggle}
           aria-label="show message"
           onClick={props.onToggle}
         >
@@ -196,7 +197,10 @@ export function OwnerTile(props: {
         </div>
       </div>
       {own ? (
-        <span data-testid="upload_request_details_owner" style={{ color: AppColors.textGrey }}>
+        <span
+          data-testid={UploadRequestGroupDetailsKeys.uploadRequestDetailsOwner}
+          style={{ color: AppColors.textGrey }}
+        >
           {texts.owner}
         </span>
       ) : null}
@@ -212,7 +216,7 @@ export function MetaDataBlock(props: { readonly record: MetaDataRecord | undefin
   const column = (list: readonly (readonly [string, string])[], testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {list.map(([label, value]) => (
-        <div key={label} data-testid="upload_request_meta_data_item">
+        <div key={label} data-testid={UploadRequestGroupDetailsKeys.uploadRequestMetaDataItem}>
           <div style={{ color: AppColors.textGrey, fontSize: 13 }}>{label}</div>
           <div style={{ color: '#1C1C1E', fontSize: 15 }} data-label={label}>
             {value}
@@ -228,8 +232,8 @@ export function MetaDataBlock(props: { readonly record: MetaDataRecord | undefin
         <span style={{ fontSize: 16 }}>{texts.meta_data}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', paddingLeft: 34, gap: 16 }}>
-        {column(items.slice(0, 6), 'upload_request_meta_data_first')}
-        {column(items.slice(6), 'upload_request_meta_data_second')}
+        {column(items.slice(0, 6), UploadRequestGroupDetailsKeys.uploadRequestMetaDataFirst)}
+        {column(items.slice(6), UploadRequestGroupDetailsKeys.uploadRequestMetaDataSecond)}
       </div>
     </div>
   );

@@ -24,6 +24,8 @@ import {
 import type { UploadRequestGroupDetailsArguments } from './upload_request_group_details_arguments';
 import { UploadRequestGroupDetailsTokens } from './upload_request_group_details_tokens';
 import type { UploadRequestGroupDetailsViewModel } from './upload_request_group_details_view_model';
+import { CommonViewKeys } from '../../view/common_view_keys';
+import { UploadRequestGroupDetailsKeys } from './upload_request_group_details_keys';
 
 const imagePaths = new AppImagePaths();
 const selectSlice = (s: AppState) => s.uploadRequestGroupDetailsState;
@@ -60,14 +62,14 @@ export function UploadRequestGroupDetailsWidget() {
       }}
     >
       <DetailsAppBar
-        backTestId="upload_request_group_details_arrow_back_button"
+        backTestId={UploadRequestGroupDetailsKeys.arrowBackButton}
         titleTestId="upload_request_group_details_title"
         title=""
         onBack={() => viewModel.backToUploadRequest()}
       />
       {routeGroup ? (
         <div
-          data-testid="upload_request_group_details_app_bar_group"
+          data-testid={UploadRequestGroupDetailsKeys.appBarGroup}
           style={{
             position: 'absolute',
             top: 0,
@@ -110,7 +112,7 @@ function GroupBody(props: {
   const texts = useAppLocalizations();
   const { viewModel, group } = props;
   return (
-    <div style={{ flex: 1, overflowY: 'auto' }} data-testid="upload_request_group_details_body">
+    <div style={{ flex: 1, overflowY: 'auto' }} data-testid={UploadRequestGroupDetailsKeys.body}>
       <UploadedFilesBand
         badge={<SvgIcon path={typeIcon(group)} width={28} />}
         text={texts.number_of_uploaded_files(group.nbrUploadedFiles ?? 0)}
@@ -123,7 +125,7 @@ function GroupBody(props: {
       <OwnerTile
         owner={group.owner}
         modificationDate={group.modificationDate}
-        avatarTestId="label_upload_request_group_owner_avatar"
+        avatarTestId={UploadRequestGroupDetailsKeys.labelUploadRequestGroupOwnerAvatar}
       />
       <RecipientsBlock viewModel={viewModel} recipients={props.recipients} />
       <MetaDataBlock record={{ ...group, allowDeletion: group.canDelete }} />
@@ -146,7 +148,7 @@ function RecipientsBlock(props: {
         <span style={{ flex: 1, fontSize: 16 }}>{texts.recipients}</span>
         <button
           type="button"
-          data-testid="upload_request_group_details_view_recipients"
+          data-testid={UploadRequestGroupDetailsKeys.viewRecipients}
           onClick={() => props.viewModel.toggleShowRecipients()}
           style={{
             display: 'inline-flex',
@@ -164,7 +166,7 @@ function RecipientsBlock(props: {
         </button>
       </div>
       {shown ? (
-        <div data-testid="upload_request_group_details_recipients">
+        <div data-testid={UploadRequestGroupDetailsKeys.recipients}>
           {props.recipients.map((recipient, index) => (
             <div
               key={index}
@@ -177,7 +179,7 @@ function RecipientsBlock(props: {
             >
               <LabelAvatarBuilder
                 label={avatarLetter(recipient.mail)}
-                testId="label_recipient_avatar"
+                testId={CommonViewKeys.recipientAvatar}
               />
               <span style={{ overflowWrap: 'anywhere' }}>{recipient.mail}</span>
             </div>

@@ -22,6 +22,8 @@ import {
 } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
 import type { UploadRequestInsideStatusViewModel } from './upload_request_inside_status_view_model';
 import { firstRecipientMail } from './upload_request_inside_view_model';
+import { SharedKeys } from '../../view/shared_keys';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
 
 // The tiles, footers and bar buttons of the pages inside a group, as plain functions of the
 // page's view model and tab. Tiles are bound to the first item of their list; a tap passes the
@@ -111,22 +113,22 @@ function requestTile(look: TileLook, requests: readonly UploadRequest[], onTap: 
 
 const statusLooks = (texts: AppLocalizations) => ({
   cancel: {
-    testId: 'cancel_upload_request_recipient_context_menu_action',
+    testId: UPLOAD_REQUEST_INSIDE_KEYS.cancelUploadRequestRecipientContextMenuAction,
     icon: svg(paths.icUploadRequestCancel),
     label: texts.cancel,
   },
   close: {
-    testId: 'close_upload_request_recipient_context_menu_action',
+    testId: UPLOAD_REQUEST_INSIDE_KEYS.closeUploadRequestRecipientContextMenuAction,
     icon: <CancelIcon sx={blue} />,
     label: texts.close,
   },
   archive: {
-    testId: 'archive_upload_request_recipient_context_menu_action',
+    testId: UPLOAD_REQUEST_INSIDE_KEYS.archiveUploadRequestRecipientContextMenuAction,
     icon: <ArchiveIcon sx={blue} />,
     label: texts.archive,
   },
   delete: {
-    testId: 'remove_recipient_context_menu_action',
+    testId: UPLOAD_REQUEST_INSIDE_KEYS.removeRecipientContextMenuAction,
     icon: svg(paths.icDelete),
     label: texts.delete,
   },
@@ -156,8 +158,8 @@ export function statusBarButton(
 ): ReactNode {
   const testId =
     kind === 'archive'
-      ? 'multiple_selection_archive_action'
-      : 'multiple_selection_recipient_remove_action';
+      ? UPLOAD_REQUEST_INSIDE_KEYS.multipleSelectionArchiveAction
+      : UPLOAD_REQUEST_INSIDE_KEYS.multipleSelectionRecipientRemoveAction;
   return (
     <UploadRequestMultipleSelectionActionBuilder
       key={testId}
@@ -174,8 +176,8 @@ export function statusBarButton(
 export function recipientDetailsTile(vm: VM, request: UploadRequest, texts: AppLocalizations) {
   return (
     <SimpleContextMenuActionBuilder
-      key="upload_request_recipient_details_context_menu_action"
-      testId="upload_request_recipient_details_context_menu_action"
+      key={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientDetailsContextMenuAction}
+      testId={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientDetailsContextMenuAction}
       icon={svg(paths.icInfo)}
       label={texts.details}
       onActionClick={() => vm.goToUploadRequestRecipientDetails(request)}
@@ -191,7 +193,7 @@ export function recipientEditTile(
 ) {
   return requestTile(
     {
-      testId: 'edit_upload_request_recipient_context_menu_action',
+      testId: UPLOAD_REQUEST_INSIDE_KEYS.editUploadRequestRecipientContextMenuAction,
       icon: <EditIcon sx={blue} />,
       label: texts.edit,
     },
@@ -207,8 +209,8 @@ export function recipientMoreButton(
 ) {
   return (
     <UploadRequestMultipleSelectionActionBuilder
-      key="upload_request_multiple_selection_more_action"
-      testId="upload_request_multiple_selection_more_action"
+      key={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestMultipleSelectionMoreAction}
+      testId={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestMultipleSelectionMoreAction}
       icon={svg(paths.icMoreVertical)}
       elements={requests}
       onActionClick={onPress}
@@ -225,8 +227,8 @@ export const allIn = (requests: readonly UploadRequest[], status: UploadRequestS
 export function fileDetailsTile(vm: VM, entry: UploadRequestEntry, texts: AppLocalizations) {
   return (
     <SimpleContextMenuActionBuilder
-      key="upload_request_file_details_context_menu_action"
-      testId="upload_request_file_details_context_menu_action"
+      key={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestFileDetailsContextMenuAction}
+      testId={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestFileDetailsContextMenuAction}
       icon={svg(paths.icInfo)}
       label={texts.details}
       onActionClick={() => vm.goToUploadRequestFileDetails(entry)}
@@ -267,7 +269,7 @@ export function fileActionTiles(
   const tiles = [
     entryTile(
       {
-        testId: 'export_file_context_menu_action',
+        testId: SharedKeys.exportFileContextMenuAction,
         icon: svg(paths.icExportFile),
         label: texts.export_file,
       },
@@ -276,7 +278,7 @@ export function fileActionTiles(
     ),
     entryTile(
       {
-        testId: 'remove_upload_request_entry_context_menu_action',
+        testId: UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryContextMenuAction,
         icon: svg(paths.icDelete),
         label: texts.delete,
       },
@@ -285,7 +287,7 @@ export function fileActionTiles(
     ),
     entryTile(
       {
-        testId: 'share_context_menu_action',
+        testId: SharedKeys.shareContextMenuAction,
         icon: svg(paths.icContextItemShare),
         label: texts.share,
       },
@@ -294,7 +296,7 @@ export function fileActionTiles(
     ),
     entryTile(
       {
-        testId: 'copy_to_my_space_context_menu_action',
+        testId: SharedKeys.copyToMySpaceContextMenuAction,
         icon: svg(paths.icCopy),
         label: texts.copy_to_my_space,
       },
@@ -306,7 +308,7 @@ export function fileActionTiles(
     tiles.push(
       entryTile(
         {
-          testId: 'download_file_context_menu_action',
+          testId: SharedKeys.downloadFileContextMenuAction,
           icon: svg(paths.icFileDownload),
           label: texts.download_to_device,
         },
@@ -336,15 +338,15 @@ export function fileBarButtons(
   );
   return [
     button(
-      'multiple_selection_download_action',
+      SharedKeys.multipleSelectionDownloadAction,
       android ? paths.icFileDownload : paths.icExportFile,
       () =>
         android ? vm.downloadEntries(entries, 'multiple') : vm.exportFiles(entries, 'multiple'),
     ),
-    button('multiple_selection_remove_action', paths.icDelete, () =>
+    button(SharedKeys.multipleSelectionRemoveAction, paths.icDelete, () =>
       vm.removeFiles(entries, 'multiple', () => vm.requestToGetUploadRequestAndEntries()),
     ),
-    button('multiple_selection_more_action', paths.icMoreVertical, () =>
+    button(SharedKeys.multipleSelectionMoreAction, paths.icMoreVertical, () =>
       vm.openMoreActionEntryBottomMenu(entries, fileActionTiles(vm, entries, 'multiple', texts)),
     ),
   ];

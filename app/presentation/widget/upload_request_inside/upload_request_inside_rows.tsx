@@ -11,6 +11,7 @@ import { AppColors } from '../../view/app_colors';
 import { ListRowFrame } from '../../view/list/list_row_frame';
 import { insideImagePaths } from './upload_request_inside_menus';
 import { firstRecipientMail } from './upload_request_inside_view_model';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
 
 /** Rows are one line high from a width of 600, two below it. */
 export const insideRowHeight = (small: boolean) => (small ? 64 : 56);
@@ -47,7 +48,7 @@ export function RecipientStatusBadge({ status }: { readonly status: UploadReques
   const look = statusLooks[status];
   return (
     <span
-      data-testid="upload_request_recipient_status"
+      data-testid={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none' }}
     >
       <span
@@ -87,7 +88,7 @@ function TwoPartText({
         gap: small ? 4 : 16,
       }}
     >
-      <span data-testid="upload_request_inside_row_title" style={titleStyle}>
+      <span data-testid={UPLOAD_REQUEST_INSIDE_KEYS.rowTitle} style={titleStyle}>
         {shownName(title)}
       </span>
       {secondary}
@@ -120,7 +121,7 @@ export function RecipientRow({
       onCheck={onCheck}
       onMenu={onMenu}
       menuIconTint={AppColors.accentBlue}
-      attributes={{ 'data-testid': 'upload_request_recipient_row' }}
+      attributes={{ 'data-testid': UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientRow }}
     >
       <TwoPartText
         title={mail}
@@ -148,13 +149,16 @@ export function EntryRow({
       onCheck={onCheck}
       onMenu={onMenu}
       menuIconTint={AppColors.accentBlue}
-      attributes={{ 'data-testid': 'upload_request_entry_row' }}
+      attributes={{ 'data-testid': UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryRow }}
     >
       <TwoPartText
         title={entry.name ?? ''}
         small={small}
         secondary={
-          <span data-testid="upload_request_entry_depositor" style={secondaryStyle}>
+          <span
+            data-testid={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryDepositor}
+            style={secondaryStyle}
+          >
             {entry.recipient?.mail ?? ''}
           </span>
         }

@@ -4,9 +4,10 @@ import { ContextMenuCommonHeaderBuilder } from '../../view/header/context_menu_c
 import { SvgIcon } from '../../view/image/svg_icon';
 import { createListSheets } from '../../view/list/list_sheets_view';
 import type { UploadRequestInsideSheets } from './upload_request_inside_view_model';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
 
 export const UPLOAD_REQUEST_RECIPIENT_MENU_HEADER_KEY =
-  'upload_request_recipient_context_menu_header';
+  UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientContextMenuHeader;
 
 /** The sheets of the pages inside a group: the list kit's, and the menu of one recipient. */
 export function createUploadRequestInsideSheets(

@@ -64,6 +64,8 @@ import { ActiveClosedUploadRequestInsideActions } from './active_closed_upload_r
 import { ArchivedUploadRequestInsideActions } from './archived_upload_request_inside_action';
 import { CreatedUploadRequestInsideActions } from './created_upload_request_inside_action';
 import type { UploadRequestInsideActions } from './upload_request_inside_family_action';
+import { SharedKeys } from '../../view/shared_keys';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
 
 /** The collaborators of every view model inside an opened group. */
 export interface UploadRequestInsideDependencies {
@@ -239,7 +241,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
             entry,
             this._d.imagePaths,
           ),
-          headerTestId: 'upload_request_entry_context_menu_header',
+          headerTestId: UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryContextMenuHeader,
           tiles,
           entry: own,
         }),
@@ -401,7 +403,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
   updateUploadRequestStatus(change: RequestStatusChange): void {
     this._openCommon(change.itemSelectionType, () => this.cancelAllSelectionRecipients(change.tab));
     if (change.requests.length === 0) return;
-    const testId = 'update_upload_request_recipients_confirm_modal';
+    const testId = UPLOAD_REQUEST_INSIDE_KEYS.updateUploadRequestRecipientsConfirmModal;
     const sheet = this._open(
       (entry) =>
         this._d.sheets.confirmSheet({
@@ -447,7 +449,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     this._openFileAction(itemSelectionType);
     if (entries.length === 0) return;
     const texts = this._texts();
-    const testId = 'remove_upload_request_entry_confirm_modal';
+    const testId = UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryConfirmModal;
     const sheet = this._open(
       (entry) =>
         this._d.sheets.confirmSheet({
@@ -499,7 +501,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
       new OnlineThunkAction(async (dispatch) => {
         const texts = this._texts();
         const cancelToken = new AbortCancelToken();
-        const testId = 'downloading_file_dialog';
+        const testId = SharedKeys.downloadingFileDialog;
         const dialog = this._open(
           (entry) =>
             this._d.sheets.downloadingDialog({

@@ -38,7 +38,7 @@ import {
 } from './upload_request_inside_menus';
 import { EntryRow, insideRowHeight, RecipientRow } from './upload_request_inside_rows';
 import type { UploadRequestInsideStatusViewModel } from './upload_request_inside_status_view_model';
-import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
+import { UPLOAD_REQUEST_INSIDE_KEYS, insideWidgetKey } from './upload_request_inside_keys';
 import { UploadRequestInsideTokens } from './upload_request_inside_tokens';
 import { firstRecipientMail } from './upload_request_inside_view_model';
 import type { UploadRequestInsidePageFamily } from './upload_request_navigator_history';
@@ -463,7 +463,7 @@ export function UploadRequestInsideScreen<V extends UploadRequestInsideStatusVie
   const docked = <Docked family={family} vm={vm} />;
   return (
     <div
-      data-testid={`${family.family}_upload_request_inside_widget`}
+      data-testid={insideWidgetKey(family.family)}
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}
     >
       {!searchActive && <TopBar family={family} onBack={onBackCallback} />}

@@ -17,8 +17,10 @@ import {
   UploadRequestNavigatorHistory,
   type UploadRequestInsidePageFamily,
 } from './upload_request_navigator_history';
+import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
 
-export const UPLOAD_REQUEST_NAVIGATOR_KEY = 'upload_request_navigator_widget_key';
+export const UPLOAD_REQUEST_NAVIGATOR_KEY =
+  UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestNavigatorWidgetKey;
 
 export type UploadRequestInsidePages = Readonly<
   Record<UploadRequestInsidePageFamily, ComponentType<UploadRequestInsidePageProps>>

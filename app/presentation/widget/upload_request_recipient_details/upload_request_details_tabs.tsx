@@ -17,6 +17,7 @@ import { getUploadRequestFieldName } from '../../util/extensions/upload_request_
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { MeasuredVirtualList } from '../../view/list/measured_virtual_list';
+import { UploadRequestRecipientDetailsKeys } from './upload_request_recipient_details_keys';
 
 const imagePaths = new AppImagePaths();
 
@@ -93,7 +94,7 @@ export function ActivityItem(props: {
       : `${props.withFileSize ? getFileSize(entry) : ''}${getLogTimeAndByActor(entry, texts, signedIn)}`;
   return (
     <div
-      data-testid="upload_request_activity_item"
+      data-testid={UploadRequestRecipientDetailsKeys.uploadRequestActivityItem}
       style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 6 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -113,7 +114,10 @@ export function ActivityItem(props: {
         </div>
       ) : null}
       {changes.map((change, index) => (
-        <div key={index} data-testid="upload_request_activity_change">
+        <div
+          key={index}
+          data-testid={UploadRequestRecipientDetailsKeys.uploadRequestActivityChange}
+        >
           <div style={{ fontWeight: 700, color: '#A0A0A0' }}>
             {getUploadRequestFieldName(change.field, texts)}:
           </div>
@@ -122,7 +126,7 @@ export function ActivityItem(props: {
       ))}
       {lastLine !== '' ? (
         <div
-          data-testid="upload_request_activity_last_line"
+          data-testid={UploadRequestRecipientDetailsKeys.uploadRequestActivityLastLine}
           style={{ fontSize: 13, color: '#A0A0A0' }}
         >
           {lastLine}

@@ -19,6 +19,7 @@ import { ActivitiesList, DetailsTabFrame } from './upload_request_details_tabs';
 import type { UploadRequestRecipientDetailsArguments } from './upload_request_recipient_details_arguments';
 import { UploadRequestRecipientDetailsTokens } from './upload_request_recipient_details_tokens';
 import { recipientDetailsTitle } from './upload_request_recipient_details_view_model';
+import { UploadRequestRecipientDetailsKeys } from './upload_request_recipient_details_keys';
 
 const imagePaths = new AppImagePaths();
 const selectSlice = (s: AppState) => s.uploadRequestRecipientDetailsState;
@@ -54,7 +55,7 @@ export function UploadRequestRecipientDetailsWidget() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <UploadedFilesBand
           badge={
-            <span data-testid="upload_request_recipient_details_count">
+            <span data-testid={UploadRequestRecipientDetailsKeys.count}>
               {uploadedFileCountText(request.nbrUploadedFiles)}
             </span>
           }
@@ -68,7 +69,7 @@ export function UploadRequestRecipientDetailsWidget() {
         <OwnerTile
           owner={request.owner}
           modificationDate={request.modificationDate}
-          avatarTestId="label_upload_request_recipient_owner_avatar"
+          avatarTestId={UploadRequestRecipientDetailsKeys.labelUploadRequestRecipientOwnerAvatar}
         />
         <MetaDataBlock record={{ ...request, allowDeletion: request.canDeleteDocument }} />
       </div>
@@ -77,7 +78,7 @@ export function UploadRequestRecipientDetailsWidget() {
     <DetailsError onRetry={retry} />
   ) : (
     <ActivitiesList
-      testId="upload_request_activities_list"
+      testId={UploadRequestRecipientDetailsKeys.uploadRequestActivitiesList}
       activities={slice.uploadRequestActivities}
       emptyIcon={imagePaths.icAddMember}
       withChangedSettings
@@ -89,8 +90,8 @@ export function UploadRequestRecipientDetailsWidget() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
       <DetailsAppBar
-        backTestId="upload_request_recipient_details_arrow_back_button"
-        titleTestId="upload_request_recipient_details_title"
+        backTestId={UploadRequestRecipientDetailsKeys.arrowBackButton}
+        titleTestId={UploadRequestRecipientDetailsKeys.title}
         title={args ? recipientDetailsTitle(args.uploadRequest) : ''}
         onBack={() => viewModel.backToUploadRequest()}
       />

@@ -1,12 +1,9 @@
 import { token } from '../../di/locator/service_locator';
-import type { SearchWorkgroupInsideSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/search/search_workgroup_inside_shared_space_node_interactor';
+import { viewToken } from '../../di/locator/view_token';
 import type { WorkGroupViewModel } from './workgroup_view_model';
 
-/** The workgroups-inside view model in the locator; the screen is `HomeViewTokens.workGroupWidget`. */
+/** The workgroups inside a shared space: its view model and its screen in the home body. */
 export const WorkGroupTokens = Object.freeze({
   workGroupViewModel: token<WorkGroupViewModel>('WorkGroupViewModel'),
-  searchWorkgroupInsideSharedSpaceNodeInteractor:
-    token<SearchWorkgroupInsideSharedSpaceNodeInteractor>(
-      'SearchWorkgroupInsideSharedSpaceNodeInteractor',
-    ),
+  workGroupWidget: viewToken('WorkGroupWidget'),
 });

@@ -55,6 +55,8 @@ import {
   WorkgroupInsideSharedSpaceNodeSetSearchResultAction,
 } from './workgroup_action';
 import { listedWorkgroups } from './workgroup_reducer';
+import { SharedKeys } from '../../view/shared_keys';
+import { WorkgroupKeys } from './workgroup_keys';
 
 export interface WorkGroupViewModelDependencies extends SharedSpaceNodeListDependencies {
   readonly getAllWorkgroupsInteractor: UseCase<GetAllWorkgroupsInteractor>;
@@ -242,7 +244,7 @@ export class WorkGroupViewModel extends SharedSpaceNodeListViewModel {
     void this.store.dispatch(() => {
       const texts = this._texts();
       this._openNameSheet({
-        testId: 'create_new_workgroup_modal',
+        testId: WorkgroupKeys.createNewWorkgroupModal,
         title: getTitleBottomSheetCreation('WORK_GROUP', texts),
         confirmText: texts.create,
         initialText: this.suggestName(),
@@ -323,19 +325,19 @@ export class WorkGroupViewModel extends SharedSpaceNodeListViewModel {
     const paths = this._d.imagePaths;
     const details = this._detailsTile(workgroup);
     if (!isWorkgroupAdmin(workgroup)) {
-      return { headerKey: 'shared_space_context_menu_header', tiles: [details] };
+      return { headerKey: SharedKeys.sharedSpaceContextMenuHeader, tiles: [details] };
     }
     const rename: SharedSpaceMenuTile = {
-      key: 'rename_workgroup_context_menu_action',
+      key: WorkgroupKeys.renameWorkgroupContextMenuAction,
       label: texts.rename,
       icon: paths.icRename,
       onTap: () => this.openRenameWorkGroupModal(workgroup),
     };
     return {
-      headerKey: 'shared_space_context_menu_header',
+      headerKey: SharedKeys.sharedSpaceContextMenuHeader,
       tiles: [rename, details],
       footer: {
-        key: 'delete_shared_space_context_menu_action',
+        key: SharedKeys.deleteSharedSpaceContextMenuAction,
         label: texts.delete,
         icon: paths.icDelete,
         onTap: () => this.removeSharedSpaces([workgroup]),

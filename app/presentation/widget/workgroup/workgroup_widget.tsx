@@ -21,6 +21,7 @@ import { SelectableListScreen } from '../../view/list/selectable_list_views';
 import { SharedSpaceNodeSelectionBar } from '../shared_space/shared_space_node_selection_bar';
 import { WorkGroupTokens } from './workgroup_tokens';
 import { canCreateWorkgroupIn, type WorkGroupViewModel } from './workgroup_view_model';
+import { WorkgroupKeys } from './workgroup_keys';
 
 const imagePaths = new AppImagePaths();
 type Texts = ReturnType<typeof useAppLocalizations>;
@@ -91,7 +92,7 @@ function BackBar({ vm, texts }: { readonly vm: WorkGroupViewModel; readonly text
   if (searchActive) return null;
   return (
     <div
-      data-testid="workgroup_back_bar"
+      data-testid={WorkgroupKeys.backBar}
       style={{
         flex: 'none',
         height: 48,
@@ -131,9 +132,9 @@ function workgroupAdapter(
   return {
     keys: {
       screen: 'workgroup_widget',
-      list: 'workgroups_list',
-      emptyView: 'shared_space_node_no_workgroup_yet',
-      errorView: 'workgroup_error_background',
+      list: WorkgroupKeys.workgroupsList,
+      emptyView: WorkgroupKeys.sharedSpaceNodeNoWorkgroupYet,
+      errorView: WorkgroupKeys.errorBackground,
       pullToRefresh: 'workgroup_pull_to_refresh',
     },
     currentView: 'inside_shared_space_node',
@@ -180,18 +181,18 @@ export function WorkGroupWidget() {
       header={<BackBar vm={vm} texts={texts} />}
       selectionBar={
         <SharedSpaceNodeSelectionBar
-          testId="multiple_workgroups_selection_bar"
+          testId={WorkgroupKeys.multipleWorkgroupsSelectionBar}
           adapter={adapter}
           actionsFor={(selected) => vm.multipleSelectionActions(selected)}
         />
       }
       docked={
         <DockedSearchBar
-          addButtonTestId="create_new_workgroup_inside_shared_space_node_button"
+          addButtonTestId={WorkgroupKeys.createNewWorkgroupInsideSharedSpaceNodeButton}
           addButtonLabel={texts.create_workgroup}
           showAddButton={mayCreate}
           onAdd={() => vm.openCreateNewWorkGroupModal()}
-          searchBarTestId="search_bottom_bar_inside_shared_space_node"
+          searchBarTestId={WorkgroupKeys.searchBottomBarInsideSharedSpaceNode}
           onSearch={() => vm.openSearchState()}
         />
       }

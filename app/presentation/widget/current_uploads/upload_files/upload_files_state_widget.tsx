@@ -7,13 +7,7 @@ import { getMediaType } from '../../../util/extensions/string_mime_type_extensio
 import { getFileTypeImagePath } from '../../../util/extensions/media_type_extension';
 import { uploadFileRowState } from './upload_file_row_state';
 import { pictureProps } from '../../../util/picture_sources';
-
-export const UploadFilesStateKeys = Object.freeze({
-  row: 'current_uploads_row',
-  name: 'current_uploads_row_name',
-  bar: 'current_uploads_row_progress',
-  status: 'current_uploads_row_status',
-});
+import { UploadFilesStateKeys } from '../current_uploads_keys';
 
 // One row per entry object: a progress event re-renders only the rows whose entry changed.
 const UploadFileRow = memo(function UploadFileRow({

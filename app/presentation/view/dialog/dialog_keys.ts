@@ -1,0 +1,4 @@
+/** Element keys (their `data-testid`) of the dialog views. */
+export const DialogKeys = Object.freeze({
+  feedbackDialog: 'FeedbackDialog',
+});

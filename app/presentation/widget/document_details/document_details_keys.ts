@@ -1,0 +1,6 @@
+/** Element keys (their `data-testid`) of the document details screen. */
+export const DocumentDetailsKeys = Object.freeze({
+  arrowBackButton: 'document_details_arrow_back_button',
+  description: 'document_details_description',
+  title: 'document_details_title',
+});
