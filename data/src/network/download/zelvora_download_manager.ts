@@ -70,7 +70,9 @@ class IdleWatch {
     this._waitingSince = Date.now();
     this._timer ??= setTimeout(() => this._check(), this._limitMs);
     return new Promise<T>((resolve, reject) => {
-      this._failWait = reject;
+      // The read's own failure is passed on as it is.
+      const fail: (error: unknown) => void = reject;
+      this._failWait = fail;
       read.then(
         (value) => {
           this._settled();
@@ -78,7 +80,7 @@ class IdleWatch {
         },
         (error: unknown) => {
           this._settled();
-          reject(error);
+          fail(error);
         },
       );
     });
