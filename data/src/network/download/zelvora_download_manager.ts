@@ -381,7 +381,9 @@ export class ZelvoraDownloadManager {
         length += chunk.length;
         kept?.push(chunk);
         try {
-          await file.append(chunk);
+          // A piece the file took at once costs no wait.
+          const appending = file.append(chunk);
+          if (appending !== undefined) await appending;
         } catch (error) {
           // Nothing more is read, so the transfer is stopped too; what was written stays.
           source.cancel('write failed');
