@@ -12,8 +12,8 @@ import { myspaceListSelector, signInThroughLogin, startChromiumApp } from './chr
 // the same file, each POST followed by its test GET, one at a time, on the same session). Each is
 // timed from its first chunk's start to the end of its last test, from the browser's resource
 // timing, in rotated rounds. The bare client runs twice over: on `fetch`, and on
-// XMLHttpRequest, the app's own transport; the figure is the app's throughput over the faster
-// of the two.
+// XMLHttpRequest, the app's own transport; the figure is the median of the per-round ratios of
+// the app's throughput to the faster of the two (by its median).
 const size = 200 * 1_000_000;
 const chunkSize = MiB;
 const rounds = 5;
@@ -200,19 +200,26 @@ describe('production build: upload in Chromium', () => {
         const seconds = (ms: number) => ms / 1000;
         const rateOf = (list: readonly number[]) =>
           `${(size / 1e6 / seconds(median(list))).toFixed(0)} MB/s (${spread(list.map(seconds))} s)`;
-        const appMs = median(figures.app);
-        const fasterMs = Math.min(median(figures.fetch), median(figures.xhr));
+        // Per round, the app against each bare client of the same round (run next to it), so a
+        // change in the machine's speed moves both halves of a ratio alike.
+        const perRound = (bare: readonly number[]) =>
+          bare.map((ms, round) => ms / figures.app[round]);
+        const toFetch = perRound(figures.fetch);
+        const toXhr = perRound(figures.xhr);
+        const xhrFaster = median(figures.xhr) <= median(figures.fetch);
+        const ratioText = (ratios: readonly number[]) =>
+          `${median(ratios).toFixed(2)} (rounds ${spread(ratios)})`;
         checkGoals('Browser upload of 200 MB, production build (median of 5 rounds)', [
           {
-            what: 'app engine ÷ the faster bare chunk client, throughput',
-            figure: fasterMs / appMs,
+            what: `app engine ÷ the faster bare chunk client (${xhrFaster ? 'XHR' : 'fetch'}), throughput`,
+            figure: median(xhrFaster ? toXhr : toFetch),
             unit: '×',
             goal: ratioGoal,
             kind: 'min',
             detail:
               `app ${rateOf(figures.app)}; bare over fetch ${rateOf(figures.fetch)}, ` +
-              `app ÷ it ${(median(figures.fetch) / appMs).toFixed(2)}; bare over XHR ` +
-              `${rateOf(figures.xhr)}, app ÷ it ${(median(figures.xhr) / appMs).toFixed(2)}`,
+              `app ÷ it ${ratioText(toFetch)}; bare over XHR ${rateOf(figures.xhr)}, ` +
+              `app ÷ it ${ratioText(toXhr)}`,
           },
         ]);
       } finally {
