@@ -166,7 +166,7 @@ export function writeRandomFile(file: string, size: number): void {
  * The production build of the app into `outDir`, with its manifest. Built in a child process
  * apart from the bench runner, whose own environment would make a development build.
  */
-export function buildProductionApp(outDir: string): void {
+export function buildProductionApp(outDir: string, extraArgs: readonly string[] = []): void {
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
   delete env.VITEST;
   delete env.VITEST_MODE;
@@ -181,6 +181,7 @@ export function buildProductionApp(outDir: string): void {
       '--outDir',
       outDir,
       '--emptyOutDir',
+      ...extraArgs,
     ],
     { stdio: 'inherit', env },
   );

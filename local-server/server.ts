@@ -57,6 +57,8 @@ declare module 'fastify' {
   }
 }
 
+const countedCalls = new WeakSet<object>();
+
 const mergeSlashes = (url: string) => url.replace(/\/{2,}/g, '/');
 
 function record(state: ServerState, request: FastifyRequest, account?: string): void {
@@ -128,6 +130,19 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   addAnswerSafetyHeaders(app);
   addCrossOriginHeaders(app, () => ownOrigins);
   addNoStoreToApiJson(app, [restPrefix]);
+
+  // Counted from the first byte to the end of the answer (or the client's hang-up), once per call
+  // however often the hooks run, so a test can wait until no call is open.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!request.url.startsWith(controlPrefix) && !countedCalls.has(request.raw)) {
+      countedCalls.add(request.raw);
+      state.openRequests += 1;
+      reply.raw.once('close', () => {
+        state.openRequests -= 1;
+      });
+    }
+    done();
+  });
 
   // Recorded after parsing, so the body is known; failure rules answer before any route runs.
   app.addHook('preHandler', async (request, reply) => {

@@ -121,6 +121,8 @@ export class ServerState {
   private held: { readonly account?: string; readonly resume: () => void }[] = [];
   /** Settings of the isolated accounts, by user uuid. */
   readonly accounts = new Map<string, AccountSettings>();
+  /** Calls received and not answered yet (control calls left out), for tests that wait on them. */
+  openRequests = 0;
 
   constructor(scenario = 'demo', memoryLimit?: number) {
     this.data = ServerState.load(scenario);
@@ -204,6 +206,11 @@ export class ServerState {
       if (rule.times <= 0) this.downloadBodies.splice(index, 1);
     }
     return rule;
+  }
+
+  /** A hold rule waits for its call, or a held call waits for its release. */
+  get holding(): boolean {
+    return this.holds.length > 0 || this.held.length > 0;
   }
 
   addHold(rule: HoldRule): void {

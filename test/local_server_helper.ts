@@ -2,6 +2,7 @@ import https from 'node:https';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startLocalServer, type LocalServer } from '../local-server/server';
 import { ControlClient, type ControlSend } from '../local-server/control_client';
+import { watchServerCalls } from './open_server_calls';
 import type {
   DownloadBodyRule,
   FailureRule,
@@ -75,6 +76,13 @@ function send(
     if (options.body !== undefined) request.write(options.body);
     request.end();
   });
+}
+
+/** The sockets `agent` has open or is waiting for. */
+function busySockets(agent: https.Agent): number {
+  const count = (lists: NodeJS.ReadOnlyDict<readonly unknown[]>) =>
+    Object.values(lists).reduce((sum, list) => sum + (list?.length ?? 0), 0);
+  return count(agent.sockets) + count(agent.requests);
 }
 
 /** Control calls over Node's https, trusting only this server's certificate. */
@@ -166,14 +174,23 @@ export function useLocalServer(scenario = 'demo'): LocalServerHandle {
     seedAsyncTask: (uuid, states) => control.seedAsyncTask(uuid, states),
   };
 
+  let unwatch: (() => void) | undefined;
   beforeAll(async () => {
     server = await startLocalServer({ testMode: true, scenario });
     agent = new https.Agent({ ca: server.certificate, keepAlive: false });
+    const { state } = server;
+    const client = agent;
+    // Both ends: a call still on its way (a socket of the agent) is as open as one being answered.
+    unwatch = watchServerCalls(() => ({
+      open: state.openRequests + busySockets(client),
+      holding: state.holding,
+    }));
   });
   beforeEach(async () => {
     await handle.reset();
   });
   afterAll(async () => {
+    unwatch?.();
     agent?.destroy();
     await server?.close();
   });

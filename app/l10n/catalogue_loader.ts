@@ -1,11 +1,14 @@
 import { Catalogue, type CatalogueData, type CatalogueEntry } from './catalogue';
 import type { MessageArgument } from './message_format';
-import { messageDefinitions } from './message_table';
+import { knownMessages, onKnownMessagesAdded } from './known_messages';
 
 /** Loads the data of one catalogue file; each is its own lazily fetched chunk. */
 export type CatalogueSource = () => Promise<CatalogueData>;
 
 let english: CatalogueData | undefined;
+// A catalogue built before the messages of the later screens arrived lacks them; its lookups of
+// those give the table's English default, the same text.
+onKnownMessagesAdded(() => (english = undefined));
 
 /**
  * The English catalogue, made from the message table's defaults: the table already carries every
@@ -16,7 +19,7 @@ let english: CatalogueData | undefined;
 export function englishCatalogueData(): CatalogueData {
   if (english) return english;
   const entries: Record<string, CatalogueEntry> = {};
-  for (const [key, definition] of messageDefinitions) {
+  for (const [key, definition] of knownMessages()) {
     if (definition.catalogue === false) continue;
     entries[key] = definition.kind === 'plural' ? definition.forms : definition.text;
   }

@@ -33,7 +33,7 @@ import {
   EnableSearchStateAction,
   SetCurrentView,
 } from '../../app/presentation/redux/actions/ui_action';
-import { flush } from '../../app/presentation/redux/store_test_kit';
+import { settle, watchedStore } from '../../app/presentation/redux/store_test_kit';
 import { NavigationHost } from '../../app/presentation/util/router/navigation_host';
 import { RouteEntryContext } from '../../app/presentation/util/router/route_entry_context';
 import type { RouterArguments } from '../../app/presentation/util/router/router_arguments';
@@ -93,7 +93,12 @@ async function fullLocator(): Promise<ServiceLocator> {
     { sqliteAdapter: new NodeSqlJsAdapter(), networkSettings: { httpsAgent: agent, log } },
   );
   const locator = new ServiceLocator();
-  setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
+  setUpServiceLocator(platform, {
+    deferredModules: deferredModulesNow,
+    locator,
+    log,
+    store: watchedStore(),
+  });
   await locator.allReady();
   await locator.get(AppTokens.keyValueCacheConfig).setUp();
   locator.get(StoreTokens.store).dispatch(SetNetworkConnectivityStateAction('wifi'));
@@ -151,7 +156,7 @@ describe('screens as mounted', () => {
       const screen = render(
         inShell(locator, locator.get(AuthenticationTokens.authenticationWidget), args),
       );
-      await act(flush);
+      await act(settle);
       screen.unmount();
     }
     const builders = lookups(AuthenticationTokens.authenticationViewModel);
@@ -220,7 +225,7 @@ describe('screens as mounted', () => {
       });
       const args = row.args();
       render(inShell(locator, locator.get(row.view), args));
-      await act(flush);
+      await act(settle);
       // One view model for the mount; what it got, it got from the screen, and only the route's.
       expect(received).toHaveLength(1);
       expect(received[0].length).toBeGreaterThan(0);
@@ -250,7 +255,7 @@ describe('screens as mounted', () => {
     );
     await act(async () => {
       void navigation.push('current_uploads');
-      await flush();
+      await settle();
     });
     const before = commits;
     // Sheets over the page and upload events draw the stack and the page again.
@@ -258,18 +263,18 @@ describe('screens as mounted', () => {
       await act(async () => {
         void navigation.showOverlay(<div data-testid="sheet" />, 'sheet');
         store.dispatch(UploadFilesUpdateAction([uploadEntry(event)]));
-        await flush();
+        await settle();
       });
       await act(async () => {
         navigation.popBack();
-        await flush();
+        await settle();
       });
     }
     expect(commits).toBeGreaterThan(before);
     expect(pages()).toHaveLength(1);
     await act(async () => {
       void navigation.push('current_uploads');
-      await flush();
+      await settle();
     });
     expect(pages()).toHaveLength(2);
   });
@@ -288,24 +293,24 @@ describe('screens as mounted', () => {
         </Profiler>,
       ),
     );
-    await act(flush);
+    await act(settle);
     const before = renders;
     for (let change = 0; change < 3; change++) {
       await act(async () => {
         store.dispatch(EnableSearchStateAction('receivedShares', `hint ${change}`));
-        await flush();
+        await settle();
       });
       await act(async () => {
         store.dispatch(DisableSearchStateAction());
         store.dispatch(SetCurrentView('received_shares'));
-        await flush();
+        await settle();
       });
     }
     expect(renders).toBeGreaterThan(before);
     expect(lookups(ReceivedShareTokens.receivedShareWidget)).toHaveLength(1);
     await act(async () => {
       store.dispatch(SetCurrentView('my_space'));
-      await flush();
+      await settle();
     });
     expect(lookups(MySpaceTokens.mySpaceWidget)).toHaveLength(1);
     expect(lookups(ReceivedShareTokens.receivedShareWidget)).toHaveLength(1);

@@ -4,6 +4,7 @@ import { WidgetModule } from './module/widget_module';
 import type { DeferredModulesLoader } from './service_locator_set_up';
 import { featureStateSlices } from '../redux/states/feature_state_slices';
 import { featureToastSliceHandlers } from '../util/feature_toast_rows';
+import { addLaterMessages } from '../../l10n/later_messages';
 
 /**
  * The modules of the screens after sign-in, imported with the test file: a Node test then pays
@@ -15,4 +16,5 @@ export const deferredModulesNow: DeferredModulesLoader = async () => ({
   WidgetModule,
   featureStateSlices,
   featureToastSliceHandlers,
+  addLaterMessages,
 });

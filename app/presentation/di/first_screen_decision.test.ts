@@ -35,7 +35,7 @@ import { MemoryShareReceiver } from '../../../platform/src/share_receiver/memory
 import type { FileInfo } from '../../../domain/src/model/document/file_info';
 import { memoryUploadFileManager } from '../widget/upload_file/upload_file_test_kit';
 import { BiometricBootSource } from '../model/biometric_boot_source';
-import { createZelvoraStore } from '../redux/zelvora_store';
+import { settle, watchedStore } from '../redux/store_test_kit';
 import { AppNavigation } from '../util/router/app_navigation';
 import { generateRoute } from '../util/router/generate_route';
 import { SharedPathGuard } from '../util/shared_path_guard';
@@ -72,7 +72,7 @@ interface Stored {
 }
 
 function decide(stored: Stored) {
-  const store = createZelvoraStore();
+  const store = watchedStore();
   const log = new RecordingDeveloperLog();
   const stack = createNetworkStack('node', { log });
   const locator = new ServiceLocator();
@@ -139,8 +139,6 @@ const stackOf = (navigation: AppNavigation) =>
     entry.name,
     entry.kind === 'route' ? entry.arguments : undefined,
   ]);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the first-screen decision', () => {
   it.each<[string, Stored]>([

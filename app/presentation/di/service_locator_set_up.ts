@@ -6,6 +6,7 @@ import { StoreModule } from './module/store_module';
 import { registerInitializeScreen } from './module/initialize_screen_module';
 import { registerLoginScreen } from './module/login_screen_module';
 import { appStateReducer } from '../redux/reducers/app_state_reducer';
+import type { ZelvoraStore } from '../redux/zelvora_store';
 import { addStateSlices } from '../redux/states/app_state';
 import { addToastSliceHandlers } from '../util/toast_message_handler';
 import { StoreTokens } from './tokens/store_tokens';
@@ -21,18 +22,21 @@ export interface DeferredModules {
   /** The store's slices and the toasts of those screens. */
   readonly featureStateSlices: typeof import('../redux/states/feature_state_slices').featureStateSlices;
   readonly featureToastSliceHandlers: typeof import('../util/feature_toast_rows').featureToastSliceHandlers;
+  /** Makes the messages of those screens known (the first load holds its own only). */
+  readonly addLaterMessages: typeof import('../../l10n/later_messages').addLaterMessages;
 }
 
 export type DeferredModulesLoader = () => Promise<DeferredModules>;
 
 /** Their chunk, fetched on its own (a browser) or read from the app's files (a device). */
 const loadDeferredModules: DeferredModulesLoader = async () => {
-  const [data, devices, screens, slices, toasts] = await Promise.all([
+  const [data, devices, screens, slices, toasts, messages] = await Promise.all([
     import('./module/feature_data_module'),
     import('./module/my_space_module'),
     import('./module/widget_module'),
     import('../redux/states/feature_state_slices'),
     import('../util/feature_toast_rows'),
+    import('../../l10n/later_messages'),
     // The server calls of those screens, which the HTTP client fetches with the first of them.
     import('../../../data/src/network/calls/feature_calls'),
   ]);
@@ -42,6 +46,7 @@ const loadDeferredModules: DeferredModulesLoader = async () => {
     WidgetModule: screens.WidgetModule,
     featureStateSlices: slices.featureStateSlices,
     featureToastSliceHandlers: toasts.featureToastSliceHandlers,
+    addLaterMessages: messages.addLaterMessages,
   };
 };
 
@@ -60,6 +65,8 @@ export interface SetUpOptions {
   readonly deferredModules?: DeferredModulesLoader;
   /** Waits between the attempts to open the preferences store (tests shorten them). */
   readonly preferencesRetryDelays?: readonly number[];
+  /** The store to register, one a test watches; otherwise a new one. */
+  readonly store?: ZelvoraStore;
 }
 
 /**
@@ -75,7 +82,7 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   const log = options.log ?? consoleDeveloperLog;
   new NetworkModule(locator, platform, options.buildNetworkStack);
   log.log('NetworkModule', 'NetworkModule(): registered');
-  new StoreModule(locator);
+  new StoreModule(locator, options.store);
   log.log('StoreModule', 'StoreModule(): registered');
   new AppModule(locator, platform, {
     log,
@@ -90,6 +97,8 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
     const modules = await load();
     const { registerFeatureData, registerMySpaceDevices, WidgetModule } = modules;
     return (loaded) => {
+      // Their texts first: every screen reads them as it is made.
+      modules.addLaterMessages();
       // Their slices join the store first (with their toasts), so every screen finds its slice.
       addStateSlices(modules.featureStateSlices);
       addToastSliceHandlers(modules.featureToastSliceHandlers);

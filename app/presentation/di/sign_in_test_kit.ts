@@ -3,6 +3,7 @@ import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas
 import { RecordingDeveloperLog } from '../../../data/src/util/developer_log';
 import type { ConnectivityResult } from '../../../platform/src/connectivity/connectivity';
 import { SetNetworkConnectivityStateAction } from '../redux/actions/network_connectivity_action';
+import { watchedStore } from '../redux/store_test_kit';
 import { AppTokens } from './tokens/app_tokens';
 import { NetworkTokens } from './tokens/network_tokens';
 import { StoreTokens } from './tokens/store_tokens';
@@ -53,7 +54,12 @@ export async function signInLocator(
     },
   );
   const locator = new ServiceLocator();
-  setUpServiceLocator(platform, { deferredModules: deferredModulesNow, locator, log });
+  setUpServiceLocator(platform, {
+    deferredModules: deferredModulesNow,
+    locator,
+    log,
+    store: watchedStore(),
+  });
   await locator.allReady();
   await locator.get(AppTokens.keyValueCacheConfig).setUp();
   const store = locator.get(StoreTokens.store);

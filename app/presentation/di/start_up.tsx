@@ -12,6 +12,7 @@ import {
   type DeferredModulesLoader,
 } from './service_locator_set_up';
 import { fetchPicturesOnce } from '../util/picture_sources';
+import { RoutePaths } from '../util/router/route_paths';
 
 export interface StartAppOptions {
   readonly platform: PlatformServices;
@@ -58,16 +59,26 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   const root = createRoot(options.container);
   root.render(<ZelvoraApp locator={locator} />);
   // The screens after sign-in are fetched once the first screen is up (not the splash before
-  // it) and the page is idle, so they never slow it down; a route that needs them earlier
-  // (home) asks for them itself, and a failed fetch is tried again by the next page that needs
+  // it). Over the login screen they wait for the page to be idle, so they never slow it down;
+  // after a stored session's first route (its check, the lock) they come next, so they are
+  // fetched at once, with the local database's engine beside them. A route that needs them
+  // earlier asks for them itself, and a failed fetch is tried again by the next page that needs
   // them.
   // Every picture is held from then on too, so that none first shown offline is broken.
-  afterFirstRoute(locator.get(AppTokens.appNavigation), () =>
-    whenIdle(() => {
+  const navigation = locator.get(AppTokens.appNavigation);
+  afterFirstRoute(navigation, () => {
+    const fetchRest = () => {
       void locator.allReady().catch(() => undefined);
       void fetchPicturesOnce();
-    }),
-  );
+    };
+    if (navigation.entries.some((entry) => entry.name === RoutePaths.login)) {
+      whenIdle(fetchRest);
+      return;
+    }
+    options.platform.sqliteAdapter?.prepare?.();
+    void locator.allReady().catch(() => undefined);
+    whenIdle(() => void fetchPicturesOnce());
+  });
   return root;
 }
 

@@ -11,12 +11,12 @@ import {
   type CompiledText,
   type MessageArgument,
 } from '../../l10n/message_format';
-import {
-  messageDefinitions,
-  type GetterKey,
-  type MessageDefinition,
-  type MessageMember,
-  type MessageTable,
+import { knownMessages, onKnownMessagesAdded, type KnownMessage } from '../../l10n/known_messages';
+import type {
+  GetterKey,
+  MessageDefinition,
+  MessageMember,
+  MessageTable,
 } from '../../l10n/message_table';
 
 /**
@@ -61,12 +61,15 @@ function englishDefault(
 }
 
 const prototypes = new WeakMap<MessageCatalogues, object>();
+// Every prototype made, to be given the members of messages that arrive later.
+const madePrototypes: [MessageCatalogues, object][] = [];
 
-function prototypeFor(catalogues: MessageCatalogues): object {
-  const existing = prototypes.get(catalogues);
-  if (existing) return existing;
+function membersOf(
+  catalogues: MessageCatalogues,
+  messages: readonly KnownMessage[],
+): PropertyDescriptorMap {
   const members: PropertyDescriptorMap = {};
-  for (const [key, definition] of messageDefinitions) {
+  for (const [key, definition] of messages) {
     if (definition.getter === false) continue;
     if (definition.kind === 'plain') {
       members[key] = {
@@ -84,8 +87,23 @@ function prototypeFor(catalogues: MessageCatalogues): object {
       };
     }
   }
-  const prototype = Object.freeze(Object.create(null, members) as object);
+  return members;
+}
+
+// The messages of the screens after sign-in come with their chunk, before any of those screens
+// shows: the texts objects made earlier have them from then on. Members are never changed.
+onKnownMessagesAdded((added) => {
+  for (const [catalogues, prototype] of madePrototypes) {
+    Object.defineProperties(prototype, membersOf(catalogues, added));
+  }
+});
+
+function prototypeFor(catalogues: MessageCatalogues): object {
+  const existing = prototypes.get(catalogues);
+  if (existing) return existing;
+  const prototype = Object.create(null, membersOf(catalogues, knownMessages())) as object;
   prototypes.set(catalogues, prototype);
+  madePrototypes.push([catalogues, prototype]);
   return prototype;
 }
 

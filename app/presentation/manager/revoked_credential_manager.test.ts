@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Token } from '../../../domain/src/model/authentication/token';
 import { TokenId } from '../../../domain/src/model/authentication/token_id';
-import { storeWith } from '../redux/store_test_kit';
+import { settle, storeWith } from '../redux/store_test_kit';
 import { LoginArguments } from '../widget/login/login_arguments';
 import { RevokedCredentialManager } from './revoked_credential_manager';
 
@@ -43,7 +43,7 @@ describe('RevokedCredentialManager', () => {
       return dispatch(action as never);
     };
     refuse();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(steps[0]).toBe('token dropped');
     expect([...steps].sort()).toEqual(
       ['cookies cleared', 'credential removed', 'lock off', 'token dropped'].sort(),

@@ -11,6 +11,10 @@ import type { GetSorterInteractor } from '../../../domain/src/usecases/sort/get_
 import { GetSorterSuccess } from '../../../domain/src/usecases/sort/get_sorter_view_state';
 import type { SaveSorterInteractor } from '../../../domain/src/usecases/sort/save_sorter_interactor';
 import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
+import {
+  prepareSortRanks,
+  sortSheetFields,
+} from '../../../domain/src/usecases/sort/sort_list_by_kind';
 import type { StoreAction } from '../redux/actions/store_action';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
@@ -64,6 +68,15 @@ interface HeldListing<T> {
   readonly take: NonNullable<ListingOptions<T>['take']>;
 }
 
+/**
+ * Runs `work` once the page is idle (where the platform can tell), else soon after; not at all
+ * outside a page.
+ */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1_000 });
+  else if (typeof document !== 'undefined') setTimeout(work, 100);
+}
+
 /** The current field chosen again flips its direction; any other is taken as it is. */
 export function chosenSorter(chosen: Sorter, current: Sorter | undefined): Sorter {
   if (current === undefined || !chosen.equals(current)) return chosen;
@@ -86,6 +99,7 @@ export class SelectableListLoads<T> {
   private readonly _sorts = new LatestResultTicket();
   private _held: HeldListing<T> | undefined;
   private _disposed = false;
+  private readonly _landed: (() => void)[] = [];
 
   constructor(
     private readonly _family: ListLoadsFamily<T>,
@@ -94,6 +108,14 @@ export class SelectableListLoads<T> {
 
   get disposed(): boolean {
     return this._disposed;
+  }
+
+  /**
+   * `listener` runs each time a load's listing has reached the store (the list on screen was
+   * replaced), after the sort that follows it: a search on screen runs again over it.
+   */
+  onLanded(listener: () => void): void {
+    this._landed.push(listener);
   }
 
   /** The sorter in the slice now. */
@@ -142,8 +164,9 @@ export class SelectableListLoads<T> {
     return async (dispatch: AppDispatch): Promise<void> => {
       if (this._disposed) return;
       const held = this._hold(result, options.sorterWithListing ? sorter : undefined, options);
-      if (sorter === undefined) this._showHeld(dispatch);
-      else await dispatch(this._sortThunk(sorter, held));
+      if (sorter === undefined) {
+        if (this._showHeld(dispatch)) this._land();
+      } else await dispatch(this._sortThunk(sorter, held));
     };
   }
 
@@ -200,13 +223,38 @@ export class SelectableListLoads<T> {
     return held;
   }
 
-  /** Dispatches the actions of a held listing, if any, as they were taken. */
-  private _showHeld(dispatch: AppDispatch): void {
+  /** Dispatches the actions of a held listing, if any, as they were taken; true if it did. */
+  private _showHeld(dispatch: AppDispatch): boolean {
     const held = this._held;
-    if (held === undefined) return;
+    if (held === undefined) return false;
     this._held = undefined;
-    if (this._disposed) return;
+    if (this._disposed) return false;
     for (const action of held.actions) dispatch(action);
+    return true;
+  }
+
+  private _land(): void {
+    if (this._disposed) return;
+    this._prepareSorts();
+    for (const listener of this._landed) listener();
+  }
+
+  /**
+   * The listing on screen gets the rank of every item by each field of the sort sheet while the
+   * page is idle, one field at a time, so that a later sort by any field only orders numbers.
+   */
+  private _prepareSorts(): void {
+    const kind = this._family.sortKind;
+    const list = this.items as readonly SortableElements[SortElementKind][];
+    const fields = [...sortSheetFields(kind)];
+    const next = () => {
+      const field = fields.shift();
+      // A list replaced since gets its own ranks when it lands or is sorted.
+      if (field === undefined || this._disposed || this.items !== list) return;
+      prepareSortRanks(list, kind, [field]);
+      whenIdle(next);
+    };
+    whenIdle(next);
   }
 
   private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {
@@ -223,7 +271,7 @@ export class SelectableListLoads<T> {
           ),
         ]);
       } catch (error) {
-        this._showHeld(dispatch);
+        if (this._showHeld(dispatch)) this._land();
         throw error;
       }
       if (this._disposed) return;
@@ -240,13 +288,16 @@ export class SelectableListLoads<T> {
         // (Offline a server listing's action would not pass, so the list comes by the sort.)
         this._held = undefined;
         load.take(dispatch, sorted, load.sorter, this);
+        this._land();
         return;
       }
       // Whichever sort ends first shows a listing still held.
-      this._showHeld(dispatch);
-      if (!admitted) return;
-      this.items = this._family.listedOf(sorted);
-      dispatch(this._family.actions.sorted(this.items, sorter));
+      const landed = this._showHeld(dispatch);
+      if (admitted) {
+        this.items = this._family.listedOf(sorted);
+        dispatch(this._family.actions.sorted(this.items, sorter));
+      }
+      if (landed) this._land();
     };
   }
 }

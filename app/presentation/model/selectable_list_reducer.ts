@@ -6,6 +6,7 @@ import type { SelectableElement } from './selectable_element';
 import type { SelectableListState } from './selectable_list_state';
 
 interface Matcher<P> {
+  readonly type: string;
   match(action: unknown): action is StoreAction<P>;
 }
 

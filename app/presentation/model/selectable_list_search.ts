@@ -5,7 +5,9 @@ import type { StoreAction } from '../redux/actions/store_action';
 import type { AppDispatch } from '../redux/app_dispatch';
 import { OnlineThunkAction } from '../redux/online_thunk_action';
 import type { AppState } from '../redux/states/app_state';
+import { isOffline } from '../redux/states/network_connectivity_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
+import type { SelectableListLoads } from './selectable_list_loads';
 
 /** What one list's search reads and writes. */
 export interface ListSearchFamily<T> {
@@ -54,10 +56,36 @@ export class SelectableListSearch<T> {
 
   run(query: SearchQuery): void {
     this._query.next(query);
-    if (query.value === '' && this._family.searchesWithoutText?.() !== true) {
+    if (!this._searches(query)) {
       this._store.dispatch(this._family.searchResult([]));
       return;
     }
+    this._start(query);
+  }
+
+  /**
+   * The query on screen runs again over the list `loads` lands, so a query typed while a load
+   * ran (or before a reload) is not overwritten by the whole list.
+   */
+  follow(loads: SelectableListLoads<T>): void {
+    loads.onLanded(() => this.runAgain());
+  }
+
+  /** The query on screen, if any, runs again over the full list as it is now. */
+  runAgain(): void {
+    const query = this._query.value;
+    const state = this._store.getState();
+    if (!this.isWanted(query, state) || !this._searches(query)) return;
+    // Offline a server search would only bring up the offline notice nobody asked for.
+    if (this._family.online === true && isOffline(state)) return;
+    this._start(query);
+  }
+
+  private _searches(query: SearchQuery): boolean {
+    return query.value !== '' || this._family.searchesWithoutText?.() === true;
+  }
+
+  private _start(query: SearchQuery): void {
     const body = async (dispatch: AppDispatch, getState: () => AppState) => {
       const result = await this._family.search(this._family.items(), query);
       if (!this.isWanted(query, getState())) return;

@@ -13,13 +13,13 @@ import {
   SearchDocumentNewQuery,
   SearchReceivedSharesNewQuery,
 } from '../../../domain/src/usecases/search/search_new_query_view_state';
+import { SearchReceivedSharesInteractor } from '../../../domain/src/usecases/search/search_received_shares_interactor';
 import { SearchReceivedSharesSuccess } from '../../../domain/src/usecases/search/search_received_shares_view_state';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../redux/actions/ui_action';
-import { flush } from '../redux/store_test_kit';
 import type { AppState } from '../redux/states/app_state';
 import type { ZelvoraStore } from '../redux/zelvora_store';
 import { MySpaceAction } from '../widget/my_space/my_space_action';
-import { deferred, myspaceHarness } from '../widget/my_space/my_space_view_model_harness';
+import { myspaceHarness } from '../widget/my_space/my_space_view_model_harness';
 import { ReceivedShareAction } from '../widget/received_share/received_share_action';
 import { receivedShareHarness } from '../widget/received_share/received_share_view_model_harness';
 import type { SelectableListFields } from './selectable_list_state';
@@ -48,10 +48,12 @@ import {
 } from '../../../domain/src/usecases/search/search_new_query_view_state';
 import { SearchRecipientsUploadRequestInteractor } from '../../../domain/src/usecases/search/search_recipients_upload_request_interactor';
 import { SearchRecipientsUploadRequestSuccess } from '../../../domain/src/usecases/search/search_recipients_upload_request_view_state';
+import { SearchSharedSpaceNodeNestedInteractor } from '../../../domain/src/usecases/search/search_shared_space_node_nested_interactor';
 import { SearchSharedSpaceNodeNestedSuccess } from '../../../domain/src/usecases/search/search_shared_space_node_nested_view_state';
 import { SearchUploadRequestGroupsInteractor } from '../../../domain/src/usecases/search/search_upload_request_groups_interactor';
 import { SearchUploadRequestGroupsSuccess } from '../../../domain/src/usecases/search/search_upload_request_groups_view_state';
 import { SearchWorkGroupNodeSuccess } from '../../../domain/src/usecases/search/search_work_group_node_view_state';
+import { SearchWorkgroupInsideSharedSpaceNodeInteractor } from '../../../domain/src/usecases/search/search_workgroup_inside_shared_space_node_interactor';
 import { SearchWorkgroupInsideSharedSpaceNodeSuccess } from '../../../domain/src/usecases/search/search_workgroup_inside_shared_space_node_view_state';
 import { SharedSpacesViewState } from '../../../domain/src/usecases/shared_space/shared_space_view_state';
 import { GetSorterFailure } from '../../../domain/src/usecases/sort/get_sorter_view_state';
@@ -61,7 +63,7 @@ import { UploadRequestGroupViewState } from '../../../domain/src/usecases/upload
 import { GetAllWorkgroupsViewState } from '../../../domain/src/usecases/workgroup/workgroup_view_state';
 import { MemoryShareSheet } from '../../../platform/src/share_sheet/memory_share_sheet';
 import { appStateReducer } from '../redux/reducers/app_state_reducer';
-import { storeWith } from '../redux/store_test_kit';
+import { deferred, settle, storeWith } from '../redux/store_test_kit';
 import { AppImagePaths } from '../util/app_image_paths';
 import { AppNavigation } from '../util/router/app_navigation';
 import { SharedSpaceAction } from '../widget/shared_space/shared_space_action';
@@ -160,8 +162,8 @@ function receivedShareDriver(): FamilyDriver {
   const h = receivedShareHarness({
     overrides: {
       searchReceivedSharesInteractor: {
-        execute: () =>
-          (heldSearch ?? Promise.resolve(right(new SearchReceivedSharesSuccess([])))) as never,
+        execute: (shares, query) =>
+          (heldSearch ?? new SearchReceivedSharesInteractor().execute(shares, query)) as never,
       },
     },
   });
@@ -210,9 +212,9 @@ function sharedSpaceDriver(): FamilyDriver {
   const h = sharedSpaceHarness({
     overrides: {
       searchSharedSpaceNodeNestedInteractor: {
-        execute: () =>
+        execute: (nodes, query) =>
           (heldSearch ??
-            Promise.resolve(right(new SearchSharedSpaceNodeNestedSuccess([])))) as never,
+            new SearchSharedSpaceNodeNestedInteractor().execute(nodes, query)) as never,
       },
     },
   });
@@ -261,9 +263,9 @@ function workgroupDriver(): FamilyDriver {
     parent: drive,
     overrides: {
       searchWorkgroupInsideSharedSpaceNodeInteractor: {
-        execute: () =>
+        execute: (nodes, query) =>
           (heldSearch ??
-            Promise.resolve(right(new SearchWorkgroupInsideSharedSpaceNodeSuccess([])))) as never,
+            new SearchWorkgroupInsideSharedSpaceNodeInteractor().execute(nodes, query)) as never,
       },
     },
   });
@@ -573,10 +575,6 @@ function recordedTypes(store: ZelvoraStore): string[] {
   return reduced;
 }
 
-async function settle() {
-  for (let i = 0; i < 6; i++) await flush();
-}
-
 type Script = (driver: FamilyDriver) => Promise<void>;
 
 const scripts: { case: string; run: Script; shown: string[] }[] = [
@@ -630,6 +628,17 @@ const scripts: { case: string; run: Script; shown: string[] }[] = [
       await settle();
     },
     shown: ['a', 'b'],
+  },
+  {
+    case: 'a query typed while the load runs is run again over the list that lands',
+    run: async (d) => {
+      const load = d.load();
+      d.search('a');
+      await settle();
+      load(['a', 'b']);
+      await settle();
+    },
+    shown: ['a'],
   },
 ];
 

@@ -141,6 +141,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
       searchResult: family.actions.searchResult,
       items: () => this._listLoads.items,
     });
+    this._listSearch.follow(this._listLoads);
     this._overlays = new OwnedOverlays(_kit.appNavigation);
     this._device = new ListDeviceWork(_kit, this._overlays, _kit.sheets, this._texts);
   }

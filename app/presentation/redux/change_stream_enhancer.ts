@@ -15,7 +15,9 @@ type AnyReducer = Reducer<unknown, UnknownAction, unknown>;
 /** Adds `changes` to the store. */
 export const changeStreamEnhancer: StoreEnhancer<ChangeStream<unknown>> =
   (createStore) => (reducer, preloadedState) => {
-    const listeners = new Set<Subscriber<unknown>>();
+    // Replaced, never changed, when a listener comes or goes: a dispatch keeps the one it saw
+    // without copying it.
+    let listeners: readonly Subscriber<unknown>[] = [];
     let created = false;
     // The state is taken where the reducer made it, so a listener that dispatches during
     // `dispatch` cannot make an event carry a later state.
@@ -23,8 +25,8 @@ export const changeStreamEnhancer: StoreEnhancer<ChangeStream<unknown>> =
       (inner: AnyReducer): AnyReducer =>
       (state, action) => {
         const next = inner(state, action);
-        if (created && listeners.size > 0) {
-          const targets = [...listeners];
+        if (created && listeners.length > 0) {
+          const targets = listeners;
           queueMicrotask(() => {
             for (const target of targets) if (!target.closed) target.next(next);
           });
@@ -37,8 +39,10 @@ export const changeStreamEnhancer: StoreEnhancer<ChangeStream<unknown>> =
       ...store,
       replaceReducer: (next) => store.replaceReducer(observe(next as AnyReducer) as typeof next),
       changes: new Observable<unknown>((subscriber) => {
-        listeners.add(subscriber);
-        return () => listeners.delete(subscriber);
+        listeners = [...listeners, subscriber];
+        return () => {
+          listeners = listeners.filter((listener) => listener !== subscriber);
+        };
       }),
     };
   };

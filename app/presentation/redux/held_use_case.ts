@@ -1,4 +1,5 @@
 import type { Outcome } from '../../../domain/src/state/outcome';
+import { deferred } from '../../../platform/src/testing/settle';
 
 /**
  * Test kit: a use case whose calls are recorded and whose answers the test gives, at once
@@ -13,7 +14,10 @@ export class HeldUseCase<A extends unknown[]> {
   readonly execute = (...args: A): Promise<Outcome> => {
     this.calls.push(args);
     if (this._answer) return Promise.resolve(this._answer(...args));
-    return new Promise((resolve) => this._waiting.push(resolve));
+    // A deferred, so the store kit's settle() knows the test holds this call.
+    const held = deferred<Outcome>();
+    this._waiting.push(held.resolve);
+    return held.promise;
   };
 
   /** Settles a waiting call: the oldest, or the one at `index` among those still waiting. */

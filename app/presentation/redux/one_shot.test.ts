@@ -9,7 +9,7 @@ import { CleanNetworkConnectivityStateAction } from './actions/network_connectiv
 import { GetAppModeSucceededAction } from './actions/settings_action';
 import { SetCurrentView } from './actions/ui_action';
 import { BaseViewModel } from './base_view_model';
-import { flush, storeWith } from './store_test_kit';
+import { settle, storeWith } from './store_test_kit';
 import type { ZelvoraStore } from './zelvora_store';
 
 // Reacts to an app-mode success and to the offline refusal the way the toast handler does.
@@ -41,14 +41,14 @@ describe('one-shot view states', () => {
     store.dispatch(SetCurrentView('my_space'));
     store.dispatch(SetCurrentView('received_shares'));
     store.dispatch(SetCurrentView('shared_space'));
-    await flush();
+    await settle();
     expect(viewModel.appModes).toEqual([first]);
 
     // Equal by value, but a new object: a new event to react to.
     const second = right(new GetAppModeSettingsSuccess('SaaS'));
     store.dispatch(GetAppModeSucceededAction(second));
     store.dispatch(SetCurrentView('my_space'));
-    await flush();
+    await settle();
     expect(viewModel.appModes).toHaveLength(2);
     expect(viewModel.appModes[1]).toBe(second);
   });
@@ -58,7 +58,7 @@ describe('one-shot view states', () => {
     const viewModel = new ListeningViewModel(store);
     store.dispatch(FunctionalityGetAllAction(right(new GetAllFunctionalitySuccess([]))));
     store.dispatch(CleanNetworkConnectivityStateAction());
-    await flush();
+    await settle();
     expect(viewModel.offlineMessages).toBe(1);
   });
 
@@ -67,7 +67,7 @@ describe('one-shot view states', () => {
     const viewModel = new ListeningViewModel(store);
     viewModel.onDisposed();
     store.dispatch(GetAppModeSucceededAction(right(new GetAppModeSettingsSuccess('OwnServer'))));
-    await flush();
+    await settle();
     expect(viewModel.appModes).toEqual([]);
   });
 });

@@ -15,8 +15,3 @@ export function recordingStore(connectivity: 'wifi' | 'none' = 'wifi'): {
   });
   return { store, reduced };
 }
-
-/** Lets settled promises and zero-delay tasks run a few rounds. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}

@@ -13,7 +13,7 @@ import { SetCurrentView } from './actions/ui_action';
 import { OnlineThunkAction } from './online_thunk_action';
 import { canExecuteAction } from './reducers/app_state_reducer';
 import type { AppState } from './states/app_state';
-import { changedSlices, flush, recordChanges, storeWith } from './store_test_kit';
+import { changedSlices, recordChanges, settle, storeWith } from './store_test_kit';
 import type { ZelvoraStore } from './zelvora_store';
 
 // The My Space feature defines this action; here only its type matters.
@@ -77,7 +77,7 @@ describe('offline gate', () => {
         return 'done';
       }),
     );
-    await flush();
+    await settle();
 
     expect(ran).toBe(false);
     expect(result).toBeUndefined();
@@ -200,7 +200,7 @@ describe('change stream', () => {
     store.dispatch({ type: 'NobodyHandlesThis' });
 
     expect(events).toEqual([]);
-    await flush();
+    await settle();
     expect(events).toHaveLength(1);
     expect(events[0]).toBe(store.getState());
   });
@@ -210,7 +210,7 @@ describe('change stream', () => {
     const events = recordChanges(store);
     store.dispatch(SetCurrentView('my_space'));
     store.dispatch(SetCurrentView('received_shares'));
-    await flush();
+    await settle();
 
     expect(events.map((state) => state.uiState.currentView)).toEqual([
       'my_space',
@@ -223,7 +223,7 @@ describe('change stream', () => {
     const first = recordChanges(store);
     const second = recordChanges(store);
     store.dispatch(SetCurrentView('my_space'));
-    await flush();
+    await settle();
 
     expect(first).toHaveLength(1);
     expect(second).toEqual(first);
@@ -233,7 +233,7 @@ describe('change stream', () => {
     const store = storeWith('none');
     const events = recordChanges(store);
     store.dispatch(FunctionalityGetAllAction(functionalities()));
-    await flush();
+    await settle();
 
     expect(events).toHaveLength(1);
     expect(isRefusedState(events[0])).toBe(true);
@@ -247,7 +247,7 @@ describe('change stream', () => {
       dispatch(SetCurrentView('account_details'));
     });
     store.dispatch(new OnlineThunkAction(() => undefined));
-    await flush();
+    await settle();
 
     expect(events.map((state) => state.uiState.currentView)).toEqual([
       'shared_space',
@@ -265,7 +265,7 @@ describe('change stream', () => {
     });
     store.dispatch(SetCurrentView('my_space'));
     unsubscribe();
-    await flush();
+    await settle();
 
     expect(events.map((state) => state.uiState.currentView)).toEqual([
       'my_space',

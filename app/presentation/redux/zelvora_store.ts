@@ -24,13 +24,19 @@ const onlineThunkMiddleware: Middleware = (api) => (next) => (value) => {
   return next(value);
 };
 
-export function createZelvoraStore(): ZelvoraStore {
+export interface ZelvoraStoreOptions {
+  /** Runs before the store's own middleware, so it sees every thunk too (tests watch them). */
+  readonly middleware?: readonly Middleware[];
+}
+
+export function createZelvoraStore(options: ZelvoraStoreOptions = {}): ZelvoraStore {
   const store = configureStore({
     reducer: appStateReducer,
     preloadedState: AppState.initial,
     // Slices hold class instances, dates and caught exceptions by design.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
+        ...(options.middleware ?? []),
         onlineThunkMiddleware,
       ),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(changeStreamEnhancer),

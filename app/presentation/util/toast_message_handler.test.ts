@@ -105,7 +105,7 @@ import { UploadRequestLimitFailure } from '../../../domain/src/usecases/upload_r
 import { FunctionalityGetAllAction } from '../redux/actions/functionality_action';
 import { appStateReducer } from '../redux/reducers/app_state_reducer';
 import { AppState } from '../redux/states/app_state';
-import { flush, storeWith } from '../redux/store_test_kit';
+import { settle, storeWith } from '../redux/store_test_kit';
 import type { ZelvoraStore } from '../redux/zelvora_store';
 import { MySpaceAction } from '../widget/my_space/my_space_action';
 import {
@@ -741,7 +741,7 @@ describe('ToastMessageHandler', () => {
     async (_case, field, viewState, toast, cleans) => {
       const h = harness();
       h.seed(field, viewState);
-      await flush();
+      await settle();
       expect(h.toasts.shown).toEqual(toast ? [toast] : []);
       expect(h.reduced).toEqual(cleans);
       if (cleans.length > 0) expect(h.store.getState()[field].viewState.isRight()).toBe(true);
@@ -755,7 +755,7 @@ describe('ToastMessageHandler', () => {
   ] as const)('a subclass of a row class in %s matches nothing', async (field, viewState) => {
     const h = harness();
     h.seed(field, viewState);
-    await flush();
+    await settle();
     expect(h.toasts.shown).toEqual([]);
     expect(h.reduced).toEqual([]);
   });
@@ -806,14 +806,14 @@ describe('ToastMessageHandler', () => {
   ])('the use case result of %s shows its toast', async (_case, field, run, toast) => {
     const h = harness();
     h.seed(field, await run());
-    await flush();
+    await settle();
     expect(h.toasts.shown).toEqual([toast]);
   });
 
   it('refused online work shows the red offline toast and the clean passes the gate', async () => {
     const h = harness('none');
     h.store.dispatch(FunctionalityGetAllAction(right(new IdleState())));
-    await flush();
+    await settle();
     expect(h.toasts.shown).toEqual([['error', 'Cannot process while offline']]);
     expect(h.reduced).toContain('CleanNetworkConnectivityStateAction');
     expect(h.store.getState().networkConnectivityState.viewState.isRight()).toBe(true);
@@ -825,7 +825,7 @@ describe('ToastMessageHandler', () => {
   it('cleans My Space while offline', async () => {
     const h = harness('none');
     h.store.dispatch(MySpaceAction(right(new RemoveMultipleDocumentsAllSuccessViewState([]))));
-    await flush();
+    await settle();
     expect(h.toasts.shown).toEqual([['info', 'Some items are successfully deleted']]);
     expect(h.store.getState().mySpaceState.viewState.getOrElse(() => undefined)).toBeInstanceOf(
       IdleState,
@@ -841,19 +841,19 @@ describe('ToastMessageHandler', () => {
     it('shows a rename once although later notifications still carry it', async () => {
       h.store.dispatch(MySpaceAction(right(new RenameDocumentViewState(document()))));
       for (let i = 0; i < 4; i++) h.store.dispatch(UploadFilesUpdateAction([]));
-      await flush();
+      await settle();
       expect(h.toasts.shown).toEqual([['info', 'The file has been successfully renamed']]);
 
       // Equal by value, yet a new result.
       h.store.dispatch(MySpaceAction(right(new RenameDocumentViewState(document()))));
-      await flush();
+      await settle();
       expect(h.toasts.shown).toHaveLength(2);
     });
 
     it('one upload ending shows "File uploaded" once', async () => {
       h.store.dispatch(UploadFileAction(right(new SuccessFlowUploadState(sampleFlowFile()))));
       h.store.dispatch(UploadFilesUpdateAction([undefined]));
-      await flush();
+      await settle();
       expect(h.toasts.shown).toEqual([['info', 'File uploaded']]);
       expect(h.reduced.filter((type) => type === 'CleanUploadStateAction')).toEqual([
         'CleanUploadStateAction',
@@ -875,7 +875,7 @@ describe('ToastMessageHandler', () => {
       });
     });
     h.store.dispatch({ type: 'both' });
-    await flush();
+    await settle();
     expect(h.toasts.shown).toEqual([
       ['info', 'The file has been copied successfully'],
       ['info', 'File uploaded'],
@@ -887,7 +887,7 @@ describe('ToastMessageHandler', () => {
       const h = harness();
       h.handler.setup();
       h.seed('shareState', left(new ShareDocumentFailure(new Error('x'))));
-      await flush();
+      await settle();
       expect(h.toasts.shown).toEqual([['error', 'The file could not be shared']]);
     });
 
@@ -899,13 +899,13 @@ describe('ToastMessageHandler', () => {
       const second = h.handler.setup();
       h.handler.cancelSubscription(first);
       h.seed('shareState', left(new ShareDocumentFailure(new Error('x'))));
-      await flush();
+      await settle();
       expect(h.toasts.shown).toHaveLength(1);
       expect(second.cancelled).toBe(false);
 
       h.handler.cancelSubscription(second);
       h.seed('shareState', left(new ShareDocumentFailure(new Error('y'))));
-      await flush();
+      await settle();
       expect(h.toasts.shown).toHaveLength(1);
       // Other listeners of the store keep theirs.
       expect(other.length).toBeGreaterThan(2);

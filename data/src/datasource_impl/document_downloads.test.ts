@@ -20,6 +20,7 @@ import { useLocalServer } from '../../../test/local_server_helper';
 import { failureOf } from '../../../test/network_test_kit';
 import { CancelToken } from '../network/http/cancel_token';
 import { remoteDocumentKit, type RemoteDocumentKit } from '../testing/remote_document_kit';
+import { waitUntil } from '../../../platform/src/testing/settle';
 
 const prefix = '/zelvora/webservice/rest/user/v4';
 const [U, U2] = demoDocumentUuids;
@@ -33,14 +34,6 @@ const shaped = (size: number) => {
   for (let index = 0; index < size; index++) bytes[index] = shapedByte(index);
   return bytes;
 };
-
-async function until(check: () => Promise<boolean>, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 /** Large byte arrays compared at once; the element-wise matcher is far too slow for MBs. */
 const sameBytes = (actual: Uint8Array | undefined, expected: Uint8Array) =>
@@ -78,7 +71,7 @@ describe('streamed downloads', () => {
     await local.shapeDownloads({ size: 1_000_000, chunkSize: 16_384, delayMs: 15 });
     const cancel = new CancelToken();
     const download = exportOf(kit, cancel);
-    await until(async () => kit.spy.writes.length >= 2);
+    await waitUntil(async () => kit.spy.writes.length >= 2);
     cancel.cancel('user gave up');
     const failure = await failureOf(download);
     expect(failure).toEqual(new CancelDownloadFileException('user gave up'));
@@ -92,7 +85,7 @@ describe('streamed downloads', () => {
     await local.holdNext({ path: `${prefix}/documents/${U}/download` });
     const cancel = new CancelToken();
     const download = exportOf(kit, cancel);
-    await until(async () => (await local.requests()).length > 0);
+    await waitUntil(async () => (await local.requests()).length > 0);
     cancel.cancel('too slow');
     const failure = await failureOf(download);
     await local.releaseHeld();
@@ -151,7 +144,7 @@ describe('streamed downloads', () => {
     const failure = await failureOf(exportOf(kit));
     expect(failure).toEqual(new CommonDownloadFileException('Error: disk full'));
     expect(kit.memoryFiles.files.has(`${T}/report.docx`)).toBe(true);
-    await until(async () => (await local.requests()).some((logged) => logged.aborted === true));
+    await waitUntil(async () => (await local.requests()).some((logged) => logged.aborted === true));
   });
 
   it.each(['directory', 'file'])(
@@ -162,7 +155,9 @@ describe('streamed downloads', () => {
       kit.memoryFiles.failNext('create', new Error('read-only'));
       const failure = await failureOf(exportOf(kit));
       expect(failure).toEqual(new UnknownError('Error: read-only'));
-      await until(async () => (await local.requests()).some((logged) => logged.aborted === true));
+      await waitUntil(async () =>
+        (await local.requests()).some((logged) => logged.aborted === true),
+      );
     },
   );
 
@@ -189,7 +184,7 @@ describe('streamed downloads', () => {
     await local.holdNext({ path: `${prefix}/documents/${U}/download` });
     const first = kit.dataSource.downloadDocumentIOS(report(U), kit.token, local.origin);
     const second = kit.dataSource.downloadDocumentIOS(report(U2), kit.token, local.origin);
-    await until(async () => (await local.requests()).length === 1);
+    await waitUntil(async () => (await local.requests()).length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await local.requests()).map((logged) => logged.path)).toEqual([
       `${prefix}/documents/${U}/download`,

@@ -31,6 +31,7 @@ import {
   remoteSharedSpaceKit,
   type RemoteSharedSpaceKit,
 } from '../testing/remote_shared_space_kit';
+import { waitUntil } from '../../../platform/src/testing/settle';
 
 const S = seedIds.workGroup;
 const N = seedIds.documentReport;
@@ -51,14 +52,6 @@ const sameBytes = (actual: Uint8Array | undefined, expected: Uint8Array | undefi
   actual !== undefined && expected !== undefined && Buffer.from(actual).equals(expected);
 const search = (fields: Partial<AdvancedSearchRequest> = {}) =>
   new AdvancedSearchRequest({ pattern: '', kinds: [], ...fields });
-
-async function until(check: () => Promise<boolean>, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 interface Row {
   readonly name: string;
@@ -474,7 +467,7 @@ describe('SharedSpaceDocumentDataSourceImpl', () => {
         '',
         cancel,
       );
-      await until(async () => kit.spy.writes.length >= 2);
+      await waitUntil(async () => kit.spy.writes.length >= 2);
       cancel.cancel('user gave up');
       expect(await failureOf(download)).toEqual(new CancelDownloadFileException('user gave up'));
     });

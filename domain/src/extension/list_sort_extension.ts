@@ -17,7 +17,7 @@ import {
 
 // Every list sort returns a sorted copy: store state is never reordered in place. Each item's
 // key is worked out once (texts lower-cased once), not on every comparison. Items b and a are
-// compared in that order, so descending puts the greatest first.
+// compared in that order, so descending puts the greatest first; ties keep their order.
 function sortByKey<T, K>(
   list: readonly T[],
   key: (item: T) => K,
@@ -39,203 +39,288 @@ function sortByKey<T, K>(
   return order.map((index) => list[index]);
 }
 
-function byText<T>(
-  list: readonly T[],
-  text: (item: T) => string | undefined,
-  orderType: OrderType,
-) {
-  return sortByKey(
-    list,
-    (item) => (text(item) ?? '').toLowerCase(),
-    compareLowerCasedTexts,
-    orderType,
-  );
+/** The key of one field: the value each item is compared by and the comparison. */
+interface SortKey<T, K = unknown> {
+  readonly value: (item: T) => K;
+  readonly compare: (a: K, b: K) => number;
+  /** Whether a value cannot be ranked: it compares equal to every other (an absent date). */
+  readonly unranked?: (value: K) => boolean;
+  /**
+   * Texts compared by code units and numbers in their natural order are ranked through the
+   * engine's own sorts, without a call back into `compare` per comparison.
+   */
+  readonly values?: 'texts' | 'numbers';
 }
 
 /**
- * The order of `sortByKey(list, key, compareNumbers, orderType)` without a comparison function,
- * or undefined when it cannot be had so. Where every key is a safe integer and the keys span
- * few enough values, each item becomes one number, its key's rank times the list size plus its
- * position, and the engine sorts those numbers natively, several times faster than through
- * calls back into the comparison: ties keep their order, as the stable sort keeps them. An
- * absent key compares equal to any other, which no such number can do: that list takes the
- * comparison path.
+ * The rank of every item of a list by one field (equal keys, equal ranks; a greater key, a
+ * greater rank), by position in the list.
  */
-function sortBySafeIntegerKey<T>(
-  list: readonly T[],
-  key: (item: T) => number | undefined,
-  orderType: OrderType,
-): T[] | undefined {
+interface Ranks {
+  readonly ranks: Int32Array;
+  readonly greatest: number;
+}
+
+// The ranks of the lists sorted so far, by field: a rank per item is worked out once (on the
+// list's first sort by that field, or ahead of it by `prepareRanks`) and every sorted copy
+// gets them in its own order, so a re-sort of the same items only orders numbers.
+const rankCache = new WeakMap<readonly unknown[], Map<string, Ranks>>();
+
+/** Ranks of numbers: the distinct values in order, each value's rank found by halving. */
+function rankNumbers(values: readonly number[]): Ranks {
+  const ordered = Float64Array.from(values).sort();
+  const distinct = new Float64Array(ordered.length);
+  let count = 0;
+  // 0 and -0 are one value, as the comparison holds them.
+  for (const value of ordered)
+    if (count === 0 || value !== distinct[count - 1]) distinct[count++] = value;
+  const ranks = new Int32Array(values.length);
+  for (let index = 0; index < values.length; index++) {
+    const value = values[index];
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (distinct[middle] < value) low = middle + 1;
+      else high = middle;
+    }
+    ranks[index] = low;
+  }
+  return { ranks, greatest: count - 1 };
+}
+
+/** Ranks of texts: the engine's default sort orders strings by code units, as `compare` does. */
+function rankTexts(values: readonly string[]): Ranks {
+  const distinct = [...new Set(values)].sort();
+  const rankOf = new Map<string, number>();
+  for (let index = 0; index < distinct.length; index++) rankOf.set(distinct[index], index);
+  const ranks = new Int32Array(values.length);
+  for (let index = 0; index < values.length; index++) ranks[index] = rankOf.get(values[index])!;
+  return { ranks, greatest: distinct.length - 1 };
+}
+
+function rankList<T, K>(list: readonly T[], key: SortKey<T, K>): Ranks | undefined {
+  const values = list.map(key.value);
+  if (key.unranked !== undefined && values.some(key.unranked)) return undefined;
+  if (key.values === 'texts') return rankTexts(values as unknown as string[]);
+  if (key.values === 'numbers') return rankNumbers(values as unknown as number[]);
+  const distinct = [...new Set(values)].sort(key.compare);
+  const rankOf = new Map<K, number>();
+  let rank = -1;
+  for (let index = 0; index < distinct.length; index++) {
+    // Values the comparison holds equal (0 and -0) share a rank.
+    if (index === 0 || key.compare(distinct[index - 1], distinct[index]) !== 0) rank++;
+    rankOf.set(distinct[index], rank);
+  }
+  const ranks = new Int32Array(values.length);
+  for (let index = 0; index < values.length; index++) ranks[index] = rankOf.get(values[index])!;
+  return { ranks, greatest: rank };
+}
+
+function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): Ranks | undefined {
+  let byField = rankCache.get(list);
+  const known = byField?.get(field);
+  if (known !== undefined) return known;
+  const ranks = rankList(list, key);
+  if (ranks === undefined) return undefined;
+  if (byField === undefined) rankCache.set(list, (byField = new Map<string, Ranks>()));
+  byField.set(field, ranks);
+  return ranks;
+}
+
+/**
+ * The stable sort by ranks, a counting sort: the items of each rank (reversed when descending)
+ * are counted, then placed in list order after all those of smaller ranks, so ties keep their
+ * order as the stable sort by comparisons keeps them, in time linear in the list. The sorted
+ * copy takes every rank the list had, in its order.
+ */
+function sortByRanks<T>(list: readonly T[], { ranks, greatest }: Ranks, orderType: OrderType): T[] {
   const size = list.length;
-  const packed = new Float64Array(size);
-  let least = Infinity;
-  let greatest = -Infinity;
+  const ascending = orderType === 'ascending';
+  const starts = new Int32Array(greatest + 2);
   for (let index = 0; index < size; index++) {
-    const value = key(list[index]);
-    if (value === undefined || !Number.isSafeInteger(value)) return undefined;
-    packed[index] = value;
-    if (value < least) least = value;
-    if (value > greatest) greatest = value;
+    starts[(ascending ? ranks[index] : greatest - ranks[index]) + 1]++;
   }
-  if ((greatest - least + 1) * size > Number.MAX_SAFE_INTEGER) return undefined;
+  for (let rank = 0; rank <= greatest; rank++) starts[rank + 1] += starts[rank];
+  const positions = new Int32Array(size);
   for (let index = 0; index < size; index++) {
-    const rank = orderType === 'ascending' ? packed[index] - least : greatest - packed[index];
-    packed[index] = rank * size + index;
+    positions[starts[ascending ? ranks[index] : greatest - ranks[index]]++] = index;
   }
-  packed.sort();
   const sorted = new Array<T>(size);
-  for (let index = 0; index < size; index++) sorted[index] = list[packed[index] % size];
+  for (let index = 0; index < size; index++) sorted[index] = list[positions[index]];
+  const byField = rankCache.get(list);
+  if (byField !== undefined) {
+    const carried = new Map<string, Ranks>();
+    for (const [field, known] of byField) {
+      const moved = new Int32Array(size);
+      for (let index = 0; index < size; index++) moved[index] = known.ranks[positions[index]];
+      carried.set(field, { ranks: moved, greatest: known.greatest });
+    }
+    rankCache.set(sorted, carried);
+  }
   return sorted;
 }
 
-function byNumber<T>(list: readonly T[], n: (item: T) => number | undefined, orderType: OrderType) {
-  return sortBySafeIntegerKey(list, n, orderType) ?? sortByKey(list, n, compareNumbers, orderType);
+/** The sort of `list` by one field: by ranks where the key ranks, else by comparisons. */
+function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType: OrderType): T[] {
+  const ranks = ranksOf(list, field, key);
+  if (ranks === undefined) return sortByKey(list, key.value, key.compare, orderType);
+  return sortByRanks(list, ranks, orderType);
 }
 
-function byDate<T>(list: readonly T[], date: (item: T) => Date | undefined, orderType: OrderType) {
+const absent = (value: unknown) => value === undefined || Number.isNaN(value);
+
+/** A key as the field tables hold it, whatever its values. */
+const anyKey = <T, K>(key: SortKey<T, K>) => key as unknown as SortKey<T>;
+
+function text<T>(of: (item: T) => string | undefined): SortKey<T> {
+  return anyKey({
+    value: (item: T) => (of(item) ?? '').toLowerCase(),
+    compare: compareLowerCasedTexts,
+    values: 'texts',
+  });
+}
+
+function numeric<T>(of: (item: T) => number | undefined): SortKey<T> {
+  return anyKey({ value: of, compare: compareNumbers, unranked: absent, values: 'numbers' });
+}
+
+function date<T>(of: (item: T) => Date | undefined): SortKey<T> {
   // Keyed by the milliseconds, read once per item rather than twice per comparison.
-  return byNumber(list, (item) => date(item)?.getTime(), orderType);
+  return numeric((item) => of(item)?.getTime());
 }
 
-function byFlag<T>(
+function flag<T>(of: (item: T) => boolean | undefined): SortKey<T> {
+  return anyKey({ value: of, compare: compareFlags, unranked: (value) => value === undefined });
+}
+
+/** The fields of one kind of list: the sort key of each field it sorts by. */
+type FieldKeys<T> = (orderBy: OrderBy) => SortKey<T>;
+
+function sortWith<T>(keys: FieldKeys<T>) {
+  return (list: readonly T[], orderBy: OrderBy, orderType: OrderType): T[] =>
+    sortBy(list, orderBy, keys(orderBy), orderType);
+}
+
+/**
+ * Works out the ranks of `list` by each of `fields` ahead of its sorts, so the first sort by
+ * one of them only orders numbers.
+ */
+export function prepareRanks<T>(
   list: readonly T[],
-  flag: (item: T) => boolean | undefined,
-  orderType: OrderType,
-) {
-  return sortByKey(list, flag, compareFlags, orderType);
+  keys: FieldKeys<T>,
+  fields: readonly OrderBy[],
+): void {
+  for (const field of fields) ranksOf(list, field, keys(field));
 }
 
-export function sortDocuments(
-  list: readonly Document[],
-  orderBy: OrderBy,
-  orderType: OrderType,
-): Document[] {
+export const documentKeys: FieldKeys<Document> = (orderBy) => {
   switch (orderBy) {
     case 'creationDate':
-      return byDate(list, (d) => d.creationDate, orderType);
+      return date((d) => d.creationDate);
     case 'fileSize':
-      return byNumber(list, (d) => d.size, orderType);
+      return numeric((d) => d.size);
     case 'name':
-      return byText(list, (d) => d.name, orderType);
+      return text((d) => d.name);
     case 'shared':
-      return byNumber(list, (d) => d.shared, orderType);
+      return numeric((d) => d.shared);
     default:
-      return byDate(list, (d) => d.modificationDate, orderType);
+      return date((d) => d.modificationDate);
   }
-}
+};
 
-export function sortReceivedShares(
-  list: readonly ReceivedShare[],
-  orderBy: OrderBy,
-  orderType: OrderType,
-): ReceivedShare[] {
+export const receivedShareKeys: FieldKeys<ReceivedShare> = (orderBy) => {
   switch (orderBy) {
     case 'creationDate':
-      return byDate(list, (s) => s.creationDate, orderType);
+      return date((s) => s.creationDate);
     case 'fileSize':
-      return byNumber(list, (s) => s.size, orderType);
+      return numeric((s) => s.size);
     case 'name':
-      return byText(list, (s) => s.name, orderType);
+      return text((s) => s.name);
     case 'sender':
-      return byText(list, (s) => s.sender.lastName, orderType);
+      return text((s) => s.sender.lastName);
     default:
-      return byDate(list, (s) => s.modificationDate, orderType);
+      return date((s) => s.modificationDate);
   }
-}
+};
 
 /** By size, two nodes compare by size only when both are documents. */
-export function sortWorkGroupNodes(
-  list: readonly WorkGroupNode[],
-  orderBy: OrderBy,
-  orderType: OrderType,
-): WorkGroupNode[] {
+export const workGroupNodeKeys: FieldKeys<WorkGroupNode> = (orderBy) => {
   switch (orderBy) {
     case 'creationDate':
-      return byDate(list, (n) => n.creationDate, orderType);
+      return date((n) => n.creationDate);
     case 'name':
-      return byText(list, (n) => n.name, orderType);
+      return text((n) => n.name);
     case 'fileSize':
-      return byNumber(
-        list,
-        (n) => (n instanceof WorkGroupDocument ? n.size : undefined),
-        orderType,
-      );
+      return numeric((n) => (n instanceof WorkGroupDocument ? n.size : undefined));
     default:
-      return byDate(list, (n) => n.modificationDate, orderType);
+      return date((n) => n.modificationDate);
   }
-}
+};
 
-export function sortSharedSpaces(
-  list: readonly SharedSpaceNodeNested[],
-  orderBy: OrderBy,
-  orderType: OrderType,
-): SharedSpaceNodeNested[] {
+export const sharedSpaceKeys: FieldKeys<SharedSpaceNodeNested> = (orderBy) => {
   switch (orderBy) {
     case 'creationDate':
-      return byDate(list, (s) => s.creationDate, orderType);
+      return date((s) => s.creationDate);
     case 'name':
-      return byText(list, (s) => s.name, orderType);
+      return text((s) => s.name);
     default:
-      return byDate(list, (s) => s.modificationDate, orderType);
+      return date((s) => s.modificationDate);
   }
-}
+};
 
-export function sortUploadRequestGroups(
-  list: readonly UploadRequestGroup[],
-  orderBy: OrderBy,
-  orderType: OrderType,
-): UploadRequestGroup[] {
+export const uploadRequestGroupKeys: FieldKeys<UploadRequestGroup> = (orderBy) => {
   switch (orderBy) {
     case 'creationDate':
-      return byDate(list, (g) => g.creationDate, orderType);
+      return date((g) => g.creationDate);
     case 'expirationDate':
-      return byDate(list, (g) => g.expiryDate, orderType);
+      return date((g) => g.expiryDate);
     case 'activationDate':
-      return byDate(list, (g) => g.activationDate, orderType);
+      return date((g) => g.activationDate);
     case 'name':
-      return byText(list, (g) => g.label, orderType);
+      return text((g) => g.label);
     case 'status':
-      return sortByKey(list, (g) => g.status, compareStatuses, orderType);
+      return anyKey({ value: (g: UploadRequestGroup) => g.status, compare: compareStatuses });
     case 'type':
-      return byFlag(list, (g) => g.collective, orderType);
+      return flag((g) => g.collective);
     default:
-      return byDate(list, (g) => g.modificationDate, orderType);
+      return date((g) => g.modificationDate);
   }
-}
+};
 
 /** Recipients are sorted by the mail of their first recipient only. */
-export function sortUploadRequests(
-  list: readonly UploadRequest[],
-  orderBy: OrderBy,
-  orderType: OrderType,
-): UploadRequest[] {
+export const uploadRequestKeys: FieldKeys<UploadRequest> = (orderBy) => {
   switch (orderBy) {
     case 'files':
-      return byNumber(list, (r) => r.nbrUploadedFiles, orderType);
+      return numeric((r) => r.nbrUploadedFiles);
     case 'type':
-      return byFlag(list, (r) => r.collective, orderType);
+      return flag((r) => r.collective);
     case 'expirationDate':
-      return byDate(list, (r) => r.expiryDate, orderType);
+      return date((r) => r.expiryDate);
     case 'activationDate':
-      return byDate(list, (r) => r.activationDate, orderType);
+      return date((r) => r.activationDate);
     default:
-      return byText(list, (r) => r.recipients[0]?.mail, orderType);
+      return text((r) => r.recipients[0]?.mail);
   }
-}
+};
 
-export function sortUploadRequestEntries(
-  list: readonly UploadRequestEntry[],
-  orderBy: OrderBy,
-  orderType: OrderType,
-): UploadRequestEntry[] {
+export const uploadRequestEntryKeys: FieldKeys<UploadRequestEntry> = (orderBy) => {
   switch (orderBy) {
     case 'fileSize':
-      return byNumber(list, (e) => e.size, orderType);
+      return numeric((e) => e.size);
     case 'name':
-      return byText(list, (e) => e.name, orderType);
+      return text((e) => e.name);
     case 'creationDate':
-      return byDate(list, (e) => e.creationDate, orderType);
+      return date((e) => e.creationDate);
     default:
-      return byDate(list, (e) => e.modificationDate, orderType);
+      return date((e) => e.modificationDate);
   }
-}
+};
+
+export const sortDocuments = sortWith(documentKeys);
+export const sortReceivedShares = sortWith(receivedShareKeys);
+export const sortWorkGroupNodes = sortWith(workGroupNodeKeys);
+export const sortSharedSpaces = sortWith(sharedSpaceKeys);
+export const sortUploadRequestGroups = sortWith(uploadRequestGroupKeys);
+export const sortUploadRequests = sortWith(uploadRequestKeys);
+export const sortUploadRequestEntries = sortWith(uploadRequestEntryKeys);

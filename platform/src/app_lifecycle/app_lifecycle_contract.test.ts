@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { FakePluginListeners, settlePlugin } from '../testing/fake_plugin_listeners';
+import { FakePluginListeners } from '../testing/fake_plugin_listeners';
+import { settle } from '../testing/settle';
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { MemoryAppLifecycle } from './memory_app_lifecycle';
@@ -55,13 +56,13 @@ describe.each(implementations)('AppLifecycle contract: %s', (_name, make) => {
     const second: AppLifecycleState[] = [];
     const removeFirst = lifecycle.addObserver((state) => void first.push(state));
     const removeSecond = lifecycle.addObserver((state) => void second.push(state));
-    await settlePlugin();
+    await settle();
     report('paused');
     report('resumed');
-    await settlePlugin();
+    await settle();
     removeFirst();
     report('paused');
-    await settlePlugin();
+    await settle();
     removeSecond();
     expect(first).toEqual(['paused', 'resumed']);
     expect(second).toEqual(['paused', 'resumed', 'paused']);
@@ -74,10 +75,10 @@ describe.each(implementations)('AppLifecycle contract: %s', (_name, make) => {
       seen.push(state);
       throw new Error('observer failed');
     });
-    await settlePlugin();
+    await settle();
     report('paused');
     report('resumed');
-    await settlePlugin();
+    await settle();
     remove();
     expect(seen).toEqual(['paused', 'resumed']);
   });

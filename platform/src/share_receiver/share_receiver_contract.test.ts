@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray, timeout, of, catchError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FakePluginListeners } from '../testing/fake_plugin_listeners';
+import { settle } from '../testing/settle';
 import { CapacitorShareReceiver, type ShareReceiverPlugin } from './capacitor_share_receiver';
 import { MemoryShareReceiver } from './memory_share_receiver';
 import type { ShareReceiver } from './share_receiver';
@@ -62,8 +63,6 @@ const implementations: [string, (atLaunch: readonly string[]) => Subject][] = [
     },
   ],
 ];
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe.each(implementations)('ShareReceiver contract: %s', (_name, make) => {
   it('gives what was shared at launch to the first listener, then each later share', async () => {

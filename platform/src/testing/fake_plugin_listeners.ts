@@ -20,6 +20,3 @@ export class FakePluginListeners<E> {
     for (const listener of [...this._listeners]) listener(event);
   }
 }
-
-/** Lets the plugin's listener registration (a promise) settle. */
-export const settlePlugin = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator, ServiceLocatorError, token } from './service_locator';
+import { deferred } from '../../redux/store_test_kit';
 
 interface Greeter {
   greet(): string;
@@ -24,16 +25,6 @@ const EngineToken = token<Engine>('Engine');
 const NameToken = token<string>('Name');
 const CarToken = token<Car>('Car');
 const GreeterToken = token<Greeter>('Greeter');
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('ServiceLocator', () => {
   it('gives back the object of an eager singleton', () => {

@@ -39,7 +39,7 @@ import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/useca
 import { TooBigFilesMySpaceFailure } from '../../../../domain/src/usecases/upload_file/too_big_files_my_space_failure';
 import { UploadingFlowUploadState } from '../../../../domain/src/usecases/upload_file/uploading_flow_upload_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { ToastSink } from '../../util/app_toast';
 import { ToastMessageHandler } from '../../util/toast_message_handler';
@@ -377,7 +377,7 @@ describe('UploadShareFileManager events', () => {
     s.flows[0].fail();
     expect(s.dispatched).toEqual(['UploadFileAction', 'UploadFilesUpdateAction']);
     expect(statuses(s)).toEqual([['uploadFailed', 0]]);
-    await flush();
+    await settle();
     expect(order).toContain('deleted');
   });
 
@@ -392,8 +392,7 @@ describe('UploadShareFileManager events', () => {
     await s.manager.justUploadFiles([file('a', 10)]);
     s.flows[0].uploading(10);
     s.flows[0].succeed();
-    await flush();
-    await flush();
+    await settle();
     expect(shown).toEqual(['File uploaded']);
     expect(statuses(s)).toEqual([['succeed', 100]]);
   });
@@ -447,7 +446,7 @@ describe('UploadShareFileManager sharing', () => {
     s.dispatched.length = 0;
     s.flows[0].succeed('doc-1');
     expect(statuses(s)).toEqual([['uploading', 100]]);
-    await flush();
+    await settle();
     expect(statuses(s)).toEqual([['succeed', 100]]);
     expect(s.shares).toHaveLength(1);
     expect(s.shares[0].documents).toEqual([new DocumentId('doc-1')]);
@@ -506,7 +505,7 @@ describe('UploadShareFileManager sharing', () => {
       const s = setUp({ shareFails });
       await s.manager.uploadFilesThenShare([file('a', 10)], chosen);
       s.flows[0].succeed(resource);
-      await flush();
+      await settle();
       expect(statuses(s)[0][0]).toBe(status);
       expect(viewState(s).isRight()).toBe(true);
     },
@@ -639,7 +638,7 @@ describe('FileHelper.deleteFile', () => {
     s.flows[0].succeed();
     s.flows[1].fail();
     s.flows[2].succeed();
-    await flush();
+    await settle();
     expect([a.calls, b.calls, mine.calls]).toEqual([['/app/cache/a'], ['/app/cache/b'], []]);
   });
 });
@@ -652,7 +651,7 @@ describe('UploadShareFileManager at logout', () => {
     await s.manager.uploadToSharedSpace([file('c', 10)], new SharedSpaceId('w-1'));
     s.flows[0].uploading(5);
     s.flows[1].succeed();
-    await flush();
+    await settle();
     expect(entries(s)).toHaveLength(3);
     await transfers.endAll();
     // The finished one needs no cancel; the two running ones were cancelled and have let go.
@@ -661,12 +660,12 @@ describe('UploadShareFileManager at logout', () => {
       undefined,
       'account signed out',
     ]);
-    await flush();
+    await settle();
     expect(entries(s)).toEqual([]);
     const before = uploadDispatches(s).length;
     s.flows[0].uploading(9);
     s.flows[2].fail();
-    await flush();
+    await settle();
     expect(uploadDispatches(s)).toHaveLength(before);
     expect(entries(s)).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
 import { MemoryUnloadGuard } from '../../../../platform/src/unload_guard/memory_unload_guard';
 import { WebUnloadGuard } from '../../../../platform/src/unload_guard/web_unload_guard';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { UploadFilesUpdateAction } from '../../widget/upload_file/upload_file_action';
 import { UploadAndShareFileState } from './upload_and_share_file_state';
 import type { UploadFileStatus } from './upload_file_status';
@@ -23,7 +23,7 @@ describe('UploadUnloadGuard', () => {
     new UploadUnloadGuard(store, guard);
     const publish = async (...statuses: UploadFileStatus[]) => {
       store.dispatch(UploadFilesUpdateAction(statuses.map((status, i) => entry(`u${i}`, status))));
-      await flush();
+      await settle();
       return guard.active;
     };
     expect(guard.active).toBe(false);

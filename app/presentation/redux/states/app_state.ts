@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { typesHandledBy } from '../reducers/handler_reducer';
 import { appStateFieldOrder, startStateSlices, type AnySliceRow } from './app_state_slices';
 import type { featureStateSlices } from './feature_state_slices';
 
@@ -13,6 +14,20 @@ type AnySliceReducer = (state: unknown, action: UnknownAction) => unknown;
 // after sign-in have loaded, theirs too.
 let rows: readonly AnySliceRow[] = startStateSlices;
 let initial: AppState | undefined;
+// Per action type, the rows whose reducer may change its slice: a handler reducer's when it
+// handles the type, any other reducer always. Filled as types come, emptied when rows change.
+let rowsByType = new Map<string, readonly AnySliceRow[]>();
+// The state built last, if built since rows last changed: it has a field for every row.
+let latest: object | undefined;
+
+function rowsFor(type: string): readonly AnySliceRow[] {
+  let found = rowsByType.get(type);
+  if (found === undefined) {
+    found = rows.filter((row) => typesHandledBy(row.reducer)?.has(type) ?? true);
+    rowsByType.set(type, found);
+  }
+  return found;
+}
 
 const position = (row: AnySliceRow) => appStateFieldOrder.indexOf(row.name);
 
@@ -27,14 +42,21 @@ export function addStateSlices(added: readonly AnySliceRow[]): void {
   if (unknown) throw new Error(`addStateSlices(): ${unknown.name} has no place in the state`);
   rows = [...rows, ...fresh].sort((a, b) => position(a) - position(b));
   initial = undefined;
+  rowsByType = new Map();
+  latest = undefined;
 }
 
-/** A plain object with one field per slice, assigned in field order. */
+/**
+ * An object with one field per slice, in field order. It is made whole at once: an object given
+ * some forty fields one by one turns into a slow dictionary, and so does every copy of it.
+ */
 const AppStateRecord = class {
   constructor(fields: AppStateFields) {
-    const target = this as Record<string, unknown>;
     const source = fields as unknown as Record<string, unknown>;
-    for (const row of rows) target[row.name] = source[row.name];
+    const record: object = Object.fromEntries(rows.map((row) => [row.name, source[row.name]]));
+    Object.setPrototypeOf(record, new.target.prototype);
+    latest = record;
+    return record;
   }
 } as new (fields: AppStateFields) => AppStateFields;
 
@@ -54,12 +76,23 @@ export class AppState extends AppStateRecord {
   /** Every slice passed through its own reducer; a slice that ignores the action stays itself. */
   static reduceSlices(state: AppState, action: UnknownAction): AppState {
     const source = state as unknown as Record<string, unknown>;
-    const fields: Record<string, unknown> = {};
-    for (const row of rows) {
-      // A slice added since this state was built starts from its initial value.
-      const current = row.name in source ? source[row.name] : row.initial;
-      fields[row.name] = (row.reducer as AnySliceReducer)(current, action);
+    if (state !== latest && !rows.every((row) => row.name in source)) {
+      const fields: Record<string, unknown> = {};
+      for (const row of rows) {
+        // A slice added since this state was built starts from its initial value.
+        const current = row.name in source ? source[row.name] : row.initial;
+        fields[row.name] = (row.reducer as AnySliceReducer)(current, action);
+      }
+      return new AppState(fields as AppStateFields);
     }
-    return new AppState(fields as AppStateFields);
+    // Only the slices whose reducers may handle the action run; the others are copied as they
+    // are, the whole state at once and in its order.
+    const fields: Record<string, unknown> = { ...source };
+    for (const row of rowsFor(action.type)) {
+      fields[row.name] = (row.reducer as AnySliceReducer)(source[row.name], action);
+    }
+    Object.setPrototypeOf(fields, AppState.prototype);
+    latest = fields;
+    return fields as unknown as AppState;
   }
 }

@@ -8,6 +8,7 @@ import { AppNavigation, type NavigationEntry } from './app_navigation';
 import { BackChain } from './back_chain';
 import { generateRoute } from './generate_route';
 import { UnknownRoutePage } from './unknown_route_page';
+import { settle } from '../../redux/store_test_kit';
 
 function navigationOverTheScreens() {
   const locator = new ServiceLocator();
@@ -33,8 +34,6 @@ function track<T>(promise: Promise<T>) {
   });
   return seen;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppNavigation', () => {
   it('resolves a push with the value of the popBack that closes it', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../redux/store_test_kit';
 import { AppNavigation } from './app_navigation';
 import { BackChain } from './back_chain';
 import {
@@ -13,6 +14,8 @@ import { createElement } from 'react';
 class FakeHistory implements HistoryLike, PopStateSource {
   states: unknown[] = [null];
   index = 0;
+  /** Traversals whose popstate has not been reported yet. */
+  traversals = 0;
   private readonly _listeners = new Set<(event: { state: unknown }) => void>();
 
   get state(): unknown {
@@ -28,9 +31,11 @@ class FakeHistory implements HistoryLike, PopStateSource {
   go(delta: number): void {
     const target = Math.min(Math.max(this.index + delta, 0), this.states.length - 1);
     if (target === this.index) return;
+    this.traversals += 1;
     setTimeout(() => {
       this.index = target;
       for (const listener of this._listeners) listener({ state: this.state });
+      this.traversals -= 1;
     }, 0);
   }
   back(): void {
@@ -48,8 +53,6 @@ class FakeHistory implements HistoryLike, PopStateSource {
       .map((state) => (state as { zelvoraDepth: number }).zelvoraDepth);
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function bound() {
   const navigation = new AppNavigation((settings) => ({
@@ -72,7 +75,7 @@ describe('bindBrowserHistory', () => {
     expect(history.depths()).toEqual([0, 1, 2, 3]);
     expect(history.states[3]).toEqual({ zelvoraDepth: 3 });
     void navigation.pushAndRemoveAll('home');
-    await settle();
+    await waitUntil(() => history.traversals === 0);
     expect(history.depths()).toEqual([0, 1]);
   });
 
@@ -81,11 +84,11 @@ describe('bindBrowserHistory', () => {
     void navigation.pushAndRemoveAll('login');
     void navigation.push('home');
     history.back();
-    await settle();
+    await waitUntil(() => history.traversals === 0);
     expect(names()).toEqual(['login']);
     expect(history.depths()).toEqual([0, 1]);
     history.back();
-    await settle();
+    await waitUntil(() => history.traversals === 0);
     expect(names()).toEqual(['login']);
     expect(history.depths()).toEqual([0, 1]);
   });
@@ -97,11 +100,11 @@ describe('bindBrowserHistory', () => {
     let folders = 1;
     backChain.register(navigation.top.id, () => folders-- > 0);
     history.back();
-    await settle();
+    await waitUntil(() => history.traversals === 0);
     expect(names()).toEqual(['login', 'home']);
     expect(history.depths()).toEqual([0, 1, 2]);
     history.back();
-    await settle();
+    await waitUntil(() => history.traversals === 0);
     expect(names()).toEqual(['login']);
   });
 
@@ -110,10 +113,10 @@ describe('bindBrowserHistory', () => {
     void navigation.pushAndRemoveAll('login');
     void navigation.push('home');
     navigation.popBack();
-    await settle();
+    await waitUntil(() => history.traversals === 0);
     history.go(1);
-    await settle();
-    await settle();
+    await waitUntil(() => history.traversals === 0);
+    await waitUntil(() => history.traversals === 0);
     expect(names()).toEqual(['login']);
     expect(history.index).toBe(1);
   });

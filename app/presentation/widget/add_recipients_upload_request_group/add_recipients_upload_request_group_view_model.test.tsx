@@ -19,7 +19,8 @@ import { MemoryContactsPermission } from '../../../../platform/src/contacts_perm
 import type { AddRecipientDestination } from '../../model/add_recipient_destination';
 import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { recordingStore, settle } from '../../redux/recording_store_test_kit';
+import { recordingStore } from '../../redux/recording_store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { AddRecipientsUploadRequestGroupAction } from './add_recipients_upload_request_group_action';
 import { AddRecipientsUploadRequestGroupArgument } from './add_recipients_upload_request_group_argument';

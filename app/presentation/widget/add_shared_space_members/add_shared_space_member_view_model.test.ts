@@ -20,18 +20,13 @@ import { useLocalServer, type LocalServerHandle } from '../../../../test/local_s
 import { restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
 import { sharedSpaceMemberServerUseCases } from '../../di/testing/shared_space_member_server_use_cases';
 import type { AppState } from '../../redux/states/app_state';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { SharedSpaceGetSharedSpaceRolesListAction } from '../shared_space/shared_space_action';
 import { SharedSpaceDetailsGetSharedSpaceDetailsAction } from '../shared_space_details/shared_space_details_action';
 import { AddSharedSpaceMembersSetRoleAction } from './add_shared_space_members_action';
 import { AddSharedSpaceMemberViewModel } from './add_shared_space_member_view_model';
 
 const W = seedIds.membersWorkGroup;
-
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
 
 async function sent(local: LocalServerHandle, method: string, path: string) {
   return (await local.requests()).filter(
@@ -115,7 +110,9 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
     store.dispatch(AddSharedSpaceMembersSetRoleAction('CONTRIBUTOR'));
     const user = 'b3c4d5e6-0000-4000-8000-00000000b001';
     viewModel.addSharedSpaceMember(node, suggestion(user));
-    await settleOver(() => store.getState().sharedSpaceDetailsState.membersList.length === 4);
+    await settle({
+      until: () => store.getState().sharedSpaceDetailsState.membersList.length === 4,
+    });
     const [post] = await sent(local, 'POST', `/shared_spaces/${W}/members`);
     const body = JSON.parse(post.body ?? '') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['account', 'node', 'role']);
@@ -127,7 +124,9 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
     const details = store.getState().sharedSpaceDetailsState;
     expect(details.membersList.map((m) => m.account?.name)).toContain('Abcd Ferris');
     expect(details.sharedSpaceNodeMembers).toHaveLength(3);
-    await settleOver(() => store.getState().sharedSpaceDetailsState.activitiesList.length > 0);
+    await settle({
+      until: () => store.getState().sharedSpaceDetailsState.activitiesList.length > 0,
+    });
     expect(await sent(local, 'GET', `/shared_spaces/${seedIds.membersDrive}/members`)).toHaveLength(
       1,
     );
@@ -144,7 +143,7 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
       await local.failNext({ path: `${restPrefix}/shared_spaces/${W}/members`, status: 403 });
     }
     viewModel.addSharedSpaceMember(node, suggestion('b3c4d5e6-0000-4000-8000-00000000b002'));
-    await settleOver(() => addFailure(store.getState()) !== undefined);
+    await settle({ until: () => addFailure(store.getState()) !== undefined });
     expect(isExactly(addFailure(store.getState())?.exception, exception)).toBe(true);
     expect(store.getState().sharedSpaceDetailsState.membersList).toEqual([]);
   });
@@ -163,7 +162,7 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
       }),
     );
     viewModel.addSharedSpaceMember(node, suggestion(''));
-    await flush();
+    await settle();
     expect(await sent(local, 'POST', `/shared_spaces/${W}/members`)).toEqual([]);
     expect(isExactly(addFailure(store.getState())?.exception, AddMemberFailed)).toBe(true);
   });
@@ -182,7 +181,7 @@ describe('AddSharedSpaceMemberViewModel over the local server', () => {
       ),
     );
     viewModel.addSharedSpaceMember(node, suggestion('b3c4d5e6-0000-4000-8000-00000000b002'));
-    await new Promise((r) => setTimeout(r, 300));
+    await settle();
     expect(await sent(local, 'POST', `/shared_spaces/${W}/members`)).toHaveLength(1);
     expect(store.getState().sharedSpaceDetailsState.membersList).toEqual([]);
   });

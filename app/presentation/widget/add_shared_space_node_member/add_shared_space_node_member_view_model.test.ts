@@ -19,7 +19,7 @@ import { AddSharedSpaceMemberViewState } from '../../../../domain/src/usecases/s
 import { SharedSpaceMembersViewState } from '../../../../domain/src/usecases/shared_space_member/shared_space_members_view_state';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import type { AppState } from '../../redux/states/app_state';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { nextTurn, settle, storeWith } from '../../redux/store_test_kit';
 import { SharedSpaceDetailsGetSharedSpaceDetailsAction } from '../shared_space_details/shared_space_details_action';
 import { AddSharedSpaceNodeMemberArguments } from './add_shared_space_node_member_arguments';
 import { AddSharedSpaceNodeMemberState } from './add_shared_space_node_member_state';
@@ -62,7 +62,7 @@ function harness(options: { roles?: Record<string, ReturnType<typeof roles>> } =
     (name: string, answer: (...args: never[]) => Outcome) =>
     async (...args: unknown[]) => {
       calls.push([name, ...args]);
-      await flush();
+      await nextTurn();
       return answer(...(args as never[]));
     };
   const popBack = vi.fn();
@@ -108,9 +108,6 @@ function harness(options: { roles?: Record<string, ReturnType<typeof roles>> } =
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await flush();
-};
 const names = (calls: [string, ...unknown[]][]) => calls.map(([name]) => name);
 const addFailure = (s: AppState) =>
   s.addSharedSpaceNodeMemberState.viewState.fold(

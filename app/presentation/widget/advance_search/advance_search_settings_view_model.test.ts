@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
@@ -12,7 +12,7 @@ import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_docu
 import { AdvancedSearchDateState } from '../../model/advanced_search_date_state';
 import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { deferred, settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { SharedSpaceDocumentGetSorterAndAllWorkGroupNodeAction } from '../shared_space_document/shared_space_document_action';
 import { AdvanceSearchSettingsArguments } from './advance_search_settings_arguments';
@@ -82,7 +82,7 @@ describe('AdvanceSearchSettingsViewModel', () => {
     p.viewModel.setNewDateState(new AdvancedSearchDateState('PAST_DAY', true));
     p.setClock(new Date('2024-05-02T08:30:00Z'));
     p.viewModel.applySearch(p.setting());
-    await flush();
+    await settle();
     expect(p.order).toEqual(['closed']);
     const [space, request] = p.calls[0] as [SharedSpaceId, Record<string, unknown>];
     expect(space).toBe(projects);
@@ -100,7 +100,7 @@ describe('AdvanceSearchSettingsViewModel', () => {
       execute: () => Promise.resolve(right(new SearchWorkGroupNodeSuccess([found]))),
     });
     p.viewModel.applySearch(p.setting());
-    for (let i = 0; i < 3; i++) await flush();
+    await settle();
     const shown = () =>
       p.store.getState().sharedSpaceDocumentState.workGroupNodeList.map((e) => e.element.name);
     expect(shown()).toEqual(['plan.pdf']);
@@ -115,29 +115,29 @@ describe('AdvanceSearchSettingsViewModel', () => {
       ),
     );
     failing.viewModel.applySearch(failing.setting());
-    for (let i = 0; i < 3; i++) await flush();
+    await settle();
     expect(failing.store.getState().sharedSpaceDocumentState.workGroupNodeList).toEqual([]);
 
-    let release: (value: Outcome) => void = () => undefined;
-    const late = panel({ execute: () => new Promise((resolve) => (release = resolve)) });
+    const answer = deferred<Outcome>();
+    const late = panel({ execute: () => answer.promise });
     late.viewModel.applySearch(late.setting());
-    await flush();
+    await settle();
     late.store.dispatch(DisableSearchStateAction());
     const before = late.store.getState().sharedSpaceDocumentState;
-    release(right(new SearchWorkGroupNodeSuccess([found])));
-    for (let i = 0; i < 3; i++) await flush();
+    answer.resolve(right(new SearchWorkGroupNodeSuccess([found])));
+    await settle();
     expect(late.store.getState().sharedSpaceDocumentState).toBe(before);
   });
 
   it('without a workgroup nothing is sent; offline the panel closes and nothing is sent', async () => {
     const none = panel({ sharedSpaceId: undefined });
     none.viewModel.applySearch(none.setting());
-    await flush();
+    await settle();
     expect(none.calls).toEqual([]);
 
     const offline = panel({ connectivity: 'none' });
     offline.viewModel.applySearch(offline.setting());
-    await flush();
+    await settle();
     expect(offline.calls).toEqual([]);
     expect(offline.navigation.entries.some((e) => e.id === offline.panelId)).toBe(false);
   });
@@ -200,9 +200,7 @@ describe('AdvanceSearchSettingsViewModel over the local server', () => {
         (r) =>
           r.method === 'GET' && r.path.endsWith(`/shared_spaces/${projects.uuid}/nodes/search`),
       );
-    for (let i = 0; i < 200 && (await searches()).length === 0; i++) {
-      await new Promise((r) => setTimeout(r, 10));
-    }
+    await vi.waitFor(async () => expect(await searches()).not.toEqual([]), { timeout: 3_000 });
     const [sent] = await searches();
     expect(sent.query).toMatchObject({
       pattern: 'RePort',

@@ -17,7 +17,7 @@ import { useLocalServer as localServerOfFile } from '../../../../test/local_serv
 import { AppTokens } from '../../di/tokens/app_tokens';
 import { signInLocator } from '../../di/sign_in_test_kit';
 import { createAppLocalizations } from '../../localizations/app_localizations';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { EnterOTPArgument } from '../enter_otp/enter_otp_argument';
 import { otpFailureText } from '../enter_otp/enter_otp_view_model';
@@ -142,9 +142,11 @@ describe('EnterOTPViewModel', () => {
 
   it('offline, it starts nothing and asks the server nothing', async () => {
     const { kit, viewModel } = await codeScreen('none');
+    // What the set-up started has ended, so nothing of it lands after the clear.
+    await settle();
     await local.clearRequests();
     expect(viewModel.onLoginPressed('123456', texts)).toBeUndefined();
-    await flush();
+    await settle();
     expect(kit.store.getState().authenticationState.viewState.isRight()).toBe(true);
     expect(
       (await local.requests()).filter((request) => !request.path.startsWith('/__control')),

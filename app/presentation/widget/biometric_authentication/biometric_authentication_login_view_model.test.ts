@@ -5,6 +5,7 @@ import { LogoutFailure } from '../../../../domain/src/usecases/authentication/lo
 import { BiometricPlatformError } from '../../../../platform/src/biometric/biometric';
 import type { MemoryBiometricAnswer } from '../../../../platform/src/biometric/memory_biometric';
 import { SetAuthenticationBiometricStateAction } from './biometric_authentication_login_action';
+import { settle } from '../../redux/store_test_kit';
 import { type BiometricLockKit, biometricLockKit } from './biometric_lock_test_kit';
 import { AuthenticationArguments } from '../authentication/authentication_arguments';
 import { LoginArguments } from '../login/login_arguments';
@@ -137,7 +138,7 @@ describe('BiometricAuthenticationLoginViewModel', () => {
     const top = routeOf(kit);
     expect(top.kind === 'route' ? top.arguments : undefined).toEqual(new LoginArguments(true));
     expect(kit.navigation.entries).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(kit.log).toEqual([
       'delete token on server',
       'route login',
@@ -158,7 +159,7 @@ describe('BiometricAuthenticationLoginViewModel', () => {
     kit.signOut.removeToken = () => Promise.reject(new Error('secure storage unavailable'));
     kit.loginViewModel(kit.starting).gotoSignIn();
     expect(routeOf(kit).name).toBe('login');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(kit.log).toEqual([
       'delete token on server',
       'route login',

@@ -5,7 +5,7 @@ import { right } from '../../../../domain/src/state/outcome';
 import { isExactly } from '../../../../domain/src/state/value_object';
 import { UpdateBiometricSettingTimeoutViewState } from '../../../../domain/src/usecases/biometric/update_biometric_setting_timeout_view_state';
 import { InsideAppAction } from '../../redux/actions/ui_action';
-import { flush, recordChanges, storeWith } from '../../redux/store_test_kit';
+import { recordChanges, settle, storeWith } from '../../redux/store_test_kit';
 import {
   SetAuthenticationBiometricStateAction,
   SetBiometricAuthenticationAction,
@@ -112,7 +112,7 @@ describe('biometric lock slices', () => {
       SetBiometricAuthenticationSettingAction(published(30), 'enabled', seconds(30), []),
     );
     store.dispatch(CleanBiometricAuthenticationStateSettingAction());
-    await flush();
+    await settle();
     const withTimeout = changes.filter((state) =>
       isExactly(
         state.biometricAuthenticationSettingState.viewState.getOrElse(() => undefined),

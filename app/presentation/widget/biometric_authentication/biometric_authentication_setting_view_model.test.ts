@@ -5,7 +5,7 @@ import { isExactly } from '../../../../domain/src/state/value_object';
 import { UpdateBiometricSettingTimeoutViewState } from '../../../../domain/src/usecases/biometric/update_biometric_setting_timeout_view_state';
 import { BiometricPlatformError } from '../../../../platform/src/biometric/biometric';
 import type { MemoryBiometricAnswer } from '../../../../platform/src/biometric/memory_biometric';
-import { flush, recordChanges } from '../../redux/store_test_kit';
+import { recordChanges, settle } from '../../redux/store_test_kit';
 import { SetAuthenticationBiometricStateForBiometricSettingAction } from './biometric_authentication_setting_action';
 import { type BiometricLockKit, biometricLockKit } from './biometric_lock_test_kit';
 
@@ -29,7 +29,7 @@ describe('BiometricAuthenticationSettingViewModel', () => {
     kit.store.dispatch(SetAuthenticationBiometricStateForBiometricSettingAction('locked'));
     const changes = recordChanges(kit.store);
     await kit.settingViewModel().getBiometricSettings();
-    await flush();
+    await settle();
     expect(kit.log.slice(-2)).toEqual([
       'SetBiometricAuthenticationSettingAction',
       'CleanBiometricAuthenticationStateSettingAction',

@@ -14,7 +14,7 @@ import { SignInTokens } from '../../di/tokens/sign_in_tokens';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { setUpServiceLocator } from '../../di/service_locator_set_up';
 import { currentTexts } from '../../localizations/app_localizations';
-import { storeWith } from '../../redux/store_test_kit';
+import { storeWith, watchedStore } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import type { RoutePage } from '../../util/router/route_page';
 import { BiometricAuthenticationArguments } from './biometric_authentication_arguments';
@@ -54,6 +54,7 @@ export async function biometricLockKit(options: { platform?: PlatformKind } = {}
     deferredModules: deferredModulesNow,
     locator,
     log: silentLog,
+    store: watchedStore(),
   });
   await locator.allReady();
   const biometric = services.biometric;

@@ -22,7 +22,7 @@ import {
 } from '../../../../domain/src/usecases/shared_space/shared_space_view_state';
 import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
 import { GetAllWorkgroupsFailure } from '../../../../domain/src/usecases/workgroup/workgroup_view_state';
-import { flush } from '../../redux/store_test_kit';
+import { deferred, settle } from '../../redux/store_test_kit';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { DestinationType } from '../upload_file/destination_type';
 import { ChooseDestinationPickerAction } from './choose_destination_picker_action';
@@ -42,10 +42,6 @@ import {
   roles,
   workgroups,
 } from './destination_picker_view_model_harness';
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await flush();
-}
 
 describe('the start view follows the operation', () => {
   it.each<[Operation, 'choose' | 'list']>([
@@ -472,17 +468,14 @@ describe('a new folder in the open workgroup', () => {
 describe('after the picker closed', () => {
   it('a listing that lands late dispatches nothing; the clean keeps the sorter', async () => {
     const h = pickerHarness();
-    let release: (value: Outcome) => void = () => undefined;
-    h.scripted.listing = () =>
-      new Promise<Outcome>((resolve) => {
-        release = resolve;
-      });
+    const listing = deferred<Outcome>();
+    h.scripted.listing = () => listing.promise;
     h.viewModel.setCurrentViewByOperation('move');
     await settle();
     h.viewModel.onDisposed();
     const cleaned = h.types().length;
     expect(h.types().at(-1)).toBe('CleanDestinationPickerStateAction');
-    release(right(new SharedSpacesViewState(allNodes)));
+    listing.resolve(right(new SharedSpacesViewState(allNodes)));
     await settle();
     expect(h.types().length).toBe(cleaned);
     expect(h.names()).toEqual([]);

@@ -7,7 +7,7 @@ import { MemoryPreferences } from '../../../../platform/src/preferences/memory_p
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { workgroupServerUseCases } from '../../di/testing/workgroup_server_use_cases';
 import { right } from '../../../../domain/src/state/outcome';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { DestinationType } from '../upload_file/destination_type';
 import { pickerHarness } from './destination_picker_view_model_harness';
@@ -15,11 +15,6 @@ import {
   SharedSpaceDestinationGetAllNodeAction,
   UpdateSharedSpaceDestinationArgumentsAction,
 } from './shared_space_document_destination_picker_action';
-
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
 
 describe('DestinationPickerViewModel over the local server', () => {
   const local = useLocalServer();
@@ -41,7 +36,7 @@ describe('DestinationPickerViewModel over the local server', () => {
     if (operation === 'upload' || operation === 'copyTo') {
       h.viewModel.onChoseSpaceDestination(DestinationType.workGroup, operation, []);
     }
-    await settleOver(() => h.names().length > 0);
+    await settle({ until: () => h.names().length > 0 });
     const requests = async () =>
       (await local.control.requests(account)).filter((r) => r.path.includes('/shared_spaces'));
     const named = (name: string) =>
@@ -72,7 +67,7 @@ describe('DestinationPickerViewModel over the local server', () => {
       });
 
       h.viewModel.openSharedSpaceNodeInside(named('Picker drive'));
-      await settleOver(() => h.names().length > 0);
+      await settle({ until: () => h.names().length > 0 });
       expect([...h.names()].sort()).toEqual(
         rooms.map((room) => room.replace(' room', ' in drive')),
       );
@@ -117,14 +112,14 @@ describe('DestinationPickerViewModel over the local server', () => {
       h.viewModel.openCreateFolderModal();
       const sheet = h.sheets.at(-1)?.args as { onConfirm: (name: string) => void };
       sheet.onConfirm(`Made ${parent === undefined ? 'at root' : 'in A'}`);
-      await settleOver(
-        () =>
+      await settle({
+        until: () =>
           h.store
             .getState()
             .sharedSpaceDocumentDestinationPickerState.viewState.getOrElse(
               () => undefined,
             ) instanceof CreateSharedSpaceFolderViewState,
-      );
+      });
       h.store.dispatch(
         SharedSpaceDestinationGetAllNodeAction(right(new GetChildNodesViewState([]))),
       );

@@ -12,7 +12,7 @@ import { LocatorContext } from '../../di/locator/locator_context';
 import { ServiceLocator } from '../../di/locator/service_locator';
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { RouteEntryContext } from '../../util/router/route_entry_context';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { idleWorkgroupPageViewModel } from '../shared_space_document/shared_space_document_node_view_model_harness';
@@ -81,12 +81,6 @@ function mount(
   );
   return { ...h, pressed };
 }
-
-const settle = () =>
-  act(async () => {
-    await flush();
-    await flush();
-  });
 
 function appBar() {
   const leading = screen.queryByTestId(keys.leading);
@@ -168,9 +162,9 @@ describe('the app bar by view', () => {
     ['the cleared slice (opened offline)', () => undefined, undefined, 'none', '', false],
   ])('%s', async (label, steps, shownPage, icon, title, centred) => {
     const h = mount(undefined, label.includes('offline') ? 'none' : 'wifi');
-    await settle();
+    await act(settle);
     act(() => steps(h));
-    await settle();
+    await act(settle);
     if (shownPage !== undefined) act(() => h.viewModel.currentPageArguments.next(page(shownPage)));
     expect(appBar()).toEqual({ icon, title, centred });
     const inside = title === 'ADMIN' || title === 'F';
@@ -185,7 +179,7 @@ describe('the app bar by view', () => {
 describe('the space choice', () => {
   it('lists My Space then Shared Space; a type not offered leaves an empty row', async () => {
     mount();
-    await settle();
+    await act(settle);
     const rows = within(screen.getByTestId(keys.list)).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual(['My Space', 'Shared Space']);
     expect(rows.map((row) => row.querySelector('img')?.getAttribute('data-icon'))).toEqual([
@@ -194,7 +188,7 @@ describe('the space choice', () => {
     ]);
     cleanup();
     mount([DestinationType.workGroup]);
-    await settle();
+    await act(settle);
     const only = within(screen.getByTestId(keys.list)).getAllByRole('listitem');
     expect(only.map((row) => row.textContent)).toEqual(['', 'Shared Space']);
   });
@@ -203,11 +197,11 @@ describe('the space choice', () => {
 describe('the bottom bar', () => {
   it('CANCEL stands left of COPY HERE; COPY HERE hands the page on screen, CANCEL null', async () => {
     const h = mount();
-    await settle();
+    await act(settle);
     act(() => {
       h.store.dispatch(DestinationPickerGoInsideWorkgroupAction(workgroup));
     });
-    await settle();
+    await act(settle);
     // The folder page listed its folder (the idle page view model itself lists nothing).
     act(() => {
       h.store.dispatch(
@@ -232,11 +226,11 @@ describe('the bottom bar', () => {
 
   it('a folder that failed to list shows the error view; only CANCEL can be pressed', async () => {
     const h = mount();
-    await settle();
+    await act(settle);
     act(() => {
       h.store.dispatch(DestinationPickerGoInsideWorkgroupAction(workgroup));
     });
-    await settle();
+    await act(settle);
     // The idle page view model answers its listing with a failure.
     expect(screen.getByTestId('details_error_background')).toBeTruthy();
     expect(screen.getByTestId('copy_destination_picker_action')).toHaveProperty('disabled', true);

@@ -10,7 +10,7 @@ import {
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { mySpaceServerUseCases } from '../../di/testing/my_space_server_use_cases';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { storeWith } from '../../redux/store_test_kit';
+import { storeWith, waitUntil } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import {
   CleanDocumentDetailsStateAction,
@@ -23,10 +23,6 @@ import { DocumentDetailsViewModel } from './document_details_view_model';
 
 const prefix = '/zelvora/webservice/rest/user/v4';
 const sharedTwice = 'd0c10000-0000-4000-8000-000000000002';
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-}
 
 describe('documentDetailsReducer', () => {
   const details = document({ documentId: new DocumentId('d') }) as never;
@@ -75,7 +71,7 @@ describe('DocumentDetailsViewModel over the local server', () => {
     viewModel.initState(
       new DocumentDetailsArguments(document({ documentId: new DocumentId(uuid) })),
     );
-    await until(() =>
+    await waitUntil(() =>
       store.getState().documentDetailsState.viewState.fold(
         () => true,
         (s) => s instanceof GetDocumentViewState,
@@ -104,7 +100,7 @@ describe('DocumentDetailsViewModel over the local server', () => {
     h.viewModel.toggleDescriptionEditing();
     h.viewModel.editDescription(h.slice().document, text);
     expect(h.slice().isDescriptionEditing).toBe(false);
-    if (sends) await until(() => h.slice().document?.description === text);
+    if (sends) await waitUntil(() => h.slice().document?.description === text);
     const puts = await sent('PUT', sharedTwice);
     expect(puts.map((p) => JSON.parse(p.body) as unknown)).toEqual(
       sends ? [{ name: 'Document 02.zip', description: text }] : [],
@@ -127,9 +123,9 @@ describe('DocumentDetailsViewModel over the local server', () => {
       status: 400,
     });
     h.viewModel.editDescription(h.slice().document, 'b');
-    await until(() => h.slice().viewState.isLeft());
+    await waitUntil(() => h.slice().viewState.isLeft());
     expect(h.slice().viewState.isLeft()).toBe(true);
-    await until(
+    await waitUntil(
       () => (h.slice().document?.description ?? '') !== '' && h.slice().viewState.isRight(),
     );
     expect(h.slice().document?.description).toBe('Document number 2');

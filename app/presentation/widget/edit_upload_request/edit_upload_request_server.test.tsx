@@ -11,7 +11,8 @@ import { useLocalServer } from '../../../../test/local_server_helper';
 import { editUploadRequestServerUseCases } from '../../di/testing/edit_upload_request_server_use_cases';
 import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_request_functionality_fixtures';
 import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
-import { recordingStore, settle } from '../../redux/recording_store_test_kit';
+import { recordingStore } from '../../redux/recording_store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { EditUploadRequestArguments } from './edit_upload_request_arguments';
 import { filledGroup, filledRequest } from './edit_upload_request_test_kit';
@@ -23,11 +24,6 @@ const requestId = uploadSeedIds.requestToAnn;
 const groupPath = `${prefix}/upload_request_groups/${groupId}`;
 const requestPath = `${prefix}/upload_requests/${requestId}`;
 const now = new Date(2026, 2, 10, 10, 20);
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await settle();
-}
 
 const groupKeys = [
   'activationDate',
@@ -109,7 +105,8 @@ describe('the edit form over the local server', () => {
           );
     viewModel.initialize(args, entryId);
     const formOpen = () => navigation.entries.some((e) => e.id === entryId);
-    if (options.type === 'recipients') await until(() => viewModel.uploadRequest !== undefined);
+    if (options.type === 'recipients')
+      await settle({ until: () => viewModel.uploadRequest !== undefined });
     return { store, reduced, navigation, viewModel, errors, formOpen };
   }
 
@@ -121,7 +118,7 @@ describe('the edit form over the local server', () => {
   it('a CREATED group left untouched sends its own settings and its original bytes', async () => {
     const t = await form();
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     const sent = await sentBody(groupPath);
     expect(Object.keys(sent)).toEqual(without(groupKeys, 'activationDate'));
     expect(sent).toEqual({
@@ -156,7 +153,7 @@ describe('the edit form over the local server', () => {
     if ('fileSize' in change) t.viewModel.maxFileSizeController.next(change.fileSize);
     if ('pick' in change) await t.viewModel.showDateTimeActivationAction();
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     const sent = await sentBody(groupPath);
     for (const [key, value] of Object.entries(expected)) {
       if (value === undefined) expect(sent).not.toHaveProperty(key);
@@ -171,7 +168,7 @@ describe('the edit form over the local server', () => {
     const t = await form({ status: 'ENABLED', pick: new Date(2026, 2, 22, 9, 0) });
     await t.viewModel.showDateTimeActivationAction();
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     expect(Object.keys(await sentBody(groupPath))).toEqual(without(groupKeys, 'activationDate'));
   });
 
@@ -186,7 +183,7 @@ describe('the edit form over the local server', () => {
       'ENABLED',
     );
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     const sent = await sentBody(requestPath);
     expect(Object.keys(sent)).toEqual(without(recipientKeys, 'activationDate'));
     expect(sent).not.toHaveProperty('canDelete');
@@ -202,7 +199,7 @@ describe('the edit form over the local server', () => {
   ])('no functionality, %s: only the keys that need none', async (_name, type, path, keys) => {
     const t = await form({ type, functionalities: [] });
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     expect(Object.keys(await sentBody(path))).toEqual(keys);
   });
 
@@ -213,7 +210,7 @@ describe('the edit form over the local server', () => {
     const t = await form();
     if (status === 500) await local.failNext({ method: 'PUT', path: groupPath, status: 500 });
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     const viewState = t.store.getState().uploadRequestGroupState.viewState;
     expect(
       viewState.fold(

@@ -15,7 +15,8 @@ import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_r
 import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { recordingStore, settle } from '../../redux/recording_store_test_kit';
+import { recordingStore } from '../../redux/recording_store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import type { DateTimePickRequest } from '../../view/date_time_picker/date_time_picker';
 import { EditUploadRequestArguments } from './edit_upload_request_arguments';

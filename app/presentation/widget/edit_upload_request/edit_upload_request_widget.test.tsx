@@ -14,7 +14,7 @@ import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_r
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { RouteEntryContext } from '../../util/router/route_entry_context';
 import { EditUploadRequestArguments } from './edit_upload_request_arguments';
@@ -91,7 +91,7 @@ const groupEditOf = (
 const started = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await flush();
+    await settle();
   });
 
 const rowKeys = () =>

@@ -27,7 +27,7 @@ import {
 } from '../../redux/actions/ui_action';
 import type { SearchDestination } from '../../redux/states/search_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
-import { storeWith } from '../../redux/store_test_kit';
+import { deferred, settle, storeWith } from '../../redux/store_test_kit';
 import { SetAuthenticationBiometricTimeoutAction } from '../biometric_authentication/biometric_authentication_setting_action';
 import type { BiometricAuthenticationArguments } from '../biometric_authentication/biometric_authentication_arguments';
 import type { UploadFileArguments } from '../upload_file/upload_file_arguments';
@@ -74,10 +74,6 @@ function scripted(...outcomes: Outcome[]) {
     Promise.resolve(answers.length > 1 ? (answers.shift() as Outcome) : answers[0]),
   );
   return { execute } satisfies HomeUseCase<never[]>;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 interface Options {
@@ -295,7 +291,7 @@ describe('HomeViewModel shared-in files', () => {
   );
 
   it('waits for the functionality load to end before it listens', async () => {
-    let finish: (outcome: Outcome) => void = () => undefined;
+    const functionalities = deferred<Outcome>();
     const h = home();
     h.functionality.execute.mockReset();
     // A second home whose load hangs.
@@ -313,13 +309,13 @@ describe('HomeViewModel shared-in files', () => {
       scripted(done()),
       manager,
       new MemoryConnectivity('wifi'),
-      { execute: () => new Promise<Outcome>((resolve) => (finish = resolve)) },
+      { execute: () => functionalities.promise },
       scripted(biometric('disabled')),
     );
     void manager.setPendingFiles(['/a']);
     await settle();
     expect(pushes).toEqual([]);
-    finish(right(new GetAllFunctionalitySuccess([])));
+    functionalities.resolve(right(new GetAllFunctionalitySuccess([])));
     await settle();
     expect(pushes).toEqual(['upload_document']);
   });

@@ -13,7 +13,7 @@ import {
   WorkgroupView,
 } from '../../redux/actions/ui_action';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixtures';
 import { UploadFilesUpdateAction } from '../upload_file/upload_file_action';
 import { HomeArguments } from './home_arguments';
@@ -28,7 +28,7 @@ async function openHome(): Promise<HomeHarness> {
   await act(async () => {
     harness.store.dispatch(SetCurrentView('my_space'));
     void harness.navigation.pushAndRemoveAll('home', new HomeArguments('https://h.example'));
-    await flush();
+    await settle();
   });
   return harness;
 }
@@ -52,7 +52,7 @@ describe('HomeWidget', () => {
     await act(async () => {
       h.store.dispatch(SetNetworkConnectivityStateAction('none'));
       h.store.dispatch(UploadFilesUpdateAction([entryWith('uploading')]));
-      await flush();
+      await settle();
     });
     const offline = screen.getByTestId(HomeKeys.offlineBanner);
     const uploading = screen.getByTestId(HomeKeys.uploadingBanner);
@@ -68,7 +68,7 @@ describe('HomeWidget', () => {
     await act(async () => {
       h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
       h.store.dispatch(UploadFilesUpdateAction([entryWith('succeed')]));
-      await flush();
+      await settle();
     });
     expect(screen.queryByTestId(HomeKeys.offlineBanner)).toBeNull();
     expect(screen.queryByTestId(HomeKeys.uploadingBanner)).toBeNull();
@@ -79,7 +79,7 @@ describe('HomeWidget', () => {
     const h = await openHome();
     await act(async () => {
       h.store.dispatch(UploadFilesUpdateAction([entryWith('waiting')]));
-      await flush();
+      await settle();
     });
     fireEvent.click(screen.getByText('View'));
     expect(h.navigation.top.name).toBe('current_uploads');
@@ -89,13 +89,13 @@ describe('HomeWidget', () => {
     const h = await openHome();
     await act(async () => {
       h.store.dispatch(SetCurrentView('received_shares'));
-      await flush();
+      await settle();
     });
     expect(currentView()).toBe('received_shares');
     await act(async () => {
       h.store.dispatch(SetCurrentView('received_shares'));
       h.store.dispatch(SetCurrentView('my_space'));
-      await flush();
+      await settle();
     });
     expect(h.mounts.get('received_shares')).toBe(1);
     expect(h.mounts.get('my_space')).toBe(2);
@@ -122,7 +122,7 @@ describe('HomeWidget', () => {
     const h = await openHome();
     await act(async () => {
       h.store.dispatch(action());
-      await flush();
+      await settle();
     });
     expect(currentView()).toBe(shown);
   });
@@ -133,12 +133,12 @@ describe('HomeWidget', () => {
       h.store.dispatch(
         SharedSpaceInsideView('shared_space_inside', sharedSpaceNode('W', 'WORK_GROUP')),
       );
-      await flush();
+      await settle();
     });
     expect(screen.getByTestId('shared_space_document_navigator_widget_key')).toBeTruthy();
     await act(async () => {
       h.store.dispatch(UploadRequestInsideView('upload_request_inside', uploadRequestGroup('G')));
-      await flush();
+      await settle();
     });
     expect(screen.getByTestId('upload_request_navigator_widget_key')).toBeTruthy();
   });
@@ -148,7 +148,7 @@ describe('HomeWidget', () => {
     await act(async () => {
       h.store.dispatch(SetNetworkConnectivityStateAction('none'));
       h.store.dispatch(new OnlineThunkAction(() => undefined));
-      await flush();
+      await settle();
     });
     const toasts = screen.getAllByTestId('app_toast');
     expect(toasts.map((toast) => toast.textContent)).toEqual(['Cannot process while offline']);
@@ -165,7 +165,7 @@ describe('HomeWidget', () => {
     expect(h.appLifecycle.observerCount).toBe(1);
     await act(async () => {
       void h.navigation.pushAndRemoveAll('login');
-      await flush();
+      await settle();
     });
     expect(h.appLifecycle.observerCount).toBe(0);
   });

@@ -14,7 +14,7 @@ import {
   WorkgroupView,
 } from '../../redux/actions/ui_action';
 import type { SearchDestination } from '../../redux/states/search_state';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixtures';
 import type { AdvanceSearchSettingsArguments } from '../advance_search/advance_search_settings_arguments';
 import { homeHarness, recordDispatches, renderInShell } from '../home/home_test_harness';
@@ -43,7 +43,7 @@ function bar(callbacks: { onSearch?: (text: string) => void; onCancelSearch?: ()
   const dispatch = async (...actions: StoreAction<unknown>[]) => {
     await act(async () => {
       for (const action of actions) harness.store.dispatch(action);
-      await flush();
+      await settle();
     });
   };
   return { ...harness, dispatch, openDrawer };

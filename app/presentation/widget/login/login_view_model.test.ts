@@ -23,7 +23,7 @@ import { signInLocator } from '../../di/sign_in_test_kit';
 import { createAppLocalizations } from '../../localizations/app_localizations';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import type { AppState } from '../../redux/states/app_state';
-import { flush, recordChanges } from '../../redux/store_test_kit';
+import { recordChanges, settle } from '../../redux/store_test_kit';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { UpdateAuthenticationScreenStateAction } from '../authentication/authentication_action';
 import { AuthenticationArguments } from '../authentication/authentication_arguments';
@@ -154,11 +154,13 @@ describe('LoginViewModel.handleLoginPressed', () => {
     kit.viewModel.setEmailText(inputs.email ?? '');
     kit.viewModel.setPasswordText(inputs.password ?? '');
     kit.store.dispatch(UpdateAuthenticationScreenStateAction(form));
-    await flush();
+    // The kit let the previous case's login end before this case began; settle() waits for this
+    // set-up's calls too, so the recorder is cleared with nothing on its way.
+    await settle();
     await local.clearRequests();
     kit.changes.length = 0;
     kit.viewModel.handleLoginPressed(form, type);
-    await flush();
+    await settle();
     const state = slice(kit.store.getState());
     if (expected.failure !== undefined) {
       const failure = failureOf(state.viewState);
@@ -253,7 +255,7 @@ describe('LoginViewModel password login', () => {
   it('an address that does not parse gives the bad-address failure and no request', async () => {
     await local.clearRequests();
     const kit = await loginWith('host:abc', demo.mail, demo.password);
-    await flush();
+    await settle();
     const failure = failureOf(slice(kit.store.getState()).viewState) as AuthenticationFailure;
     expect(isExactly(failure.exception, ServerNotFound)).toBe(true);
     expect(await serverCalls()).toEqual([]);
@@ -328,10 +330,10 @@ describe('LoginViewModel offline', () => {
     kit.viewModel.setEmailText(demo.mail);
     kit.viewModel.setPasswordText(demo.password);
     kit.store.dispatch(UpdateAuthenticationScreenStateAction(form));
-    await flush();
+    await settle();
     kit.changes.length = 0;
     kit.viewModel.handleLoginPressed(form, type);
-    await flush();
+    await settle();
     expect(rightKinds(kit.changes).every((kind) => kind === 'IdleState')).toBe(true);
     expect(
       kit.store.getState().networkConnectivityState.viewState.getOrElse(() => undefined),
@@ -350,7 +352,7 @@ describe('LoginViewModel offline', () => {
     kit.store.dispatch(SetNetworkConnectivityStateAction('none'));
     await local.releaseHeld();
     await vi.waitFor(() => expect(rightKinds(kit.changes)).toContain('AuthenticationFailure'));
-    await flush();
+    await settle();
     const state = slice(kit.store.getState());
     expect(rightKinds([kit.store.getState()])).toEqual(['IdleState']);
     expect(state.loginFormType).toBe('credentials');
@@ -369,7 +371,7 @@ describe('LoginViewModel inputs and lifecycle', () => {
       'secret',
     ]);
     kit.viewModel.handleBackButtonLoginPressed('credentials');
-    await flush();
+    await settle();
     expect(slice(kit.store.getState()).loginFormType).toBe('useOwnServer');
     expect([kit.viewModel.urlText, kit.viewModel.emailText, kit.viewModel.passwordText]).toEqual([
       'https://h',
@@ -379,7 +381,7 @@ describe('LoginViewModel inputs and lifecycle', () => {
     kit.viewModel.setCheckedLoginWithSSO(false);
     expect(kit.viewModel.loginWithSSONotifier.value).toBe(true);
     kit.viewModel.handleCloseLoginPressed();
-    await flush();
+    await settle();
     expect(slice(kit.store.getState()).loginFormType).toBe('main');
     expect(kit.viewModel.urlText).toBe('');
     expect(kit.viewModel.loginInputUrlText).toBe('');

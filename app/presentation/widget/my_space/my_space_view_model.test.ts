@@ -45,7 +45,7 @@ import { sampleFlowFile } from '../../../../domain/src/testing/flow_file_kit';
 import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { DisableSearchStateAction } from '../../redux/actions/ui_action';
-import { flush } from '../../redux/store_test_kit';
+import { deferred, settle } from '../../redux/store_test_kit';
 import { UploadFileAction } from '../upload_file/upload_file_action';
 import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
 import { NegativeDestinationPickerAction } from '../destination_picker/negative_destination_picker_action';
@@ -55,7 +55,7 @@ import {
 } from '../destination_picker/picked_destination_test_kit';
 import { DestinationType } from '../upload_file/destination_type';
 import { MySpaceAction, MySpaceSelectAllDocumentsAction } from './my_space_action';
-import { deferred, myspaceHarness } from './my_space_view_model_harness';
+import { myspaceHarness } from './my_space_view_model_harness';
 import { sharedSpace, workGroupFolder } from '../../../../domain/src/testing/entity_factories';
 
 const doc = (name: string, overrides: Parameters<typeof document>[0] = {}) =>
@@ -81,10 +81,6 @@ const viewStateOf = (h: ReturnType<typeof myspaceHarness>) =>
     (s) => s,
   );
 const byName = new Sorter({ orderScreen: 'mySpace', orderBy: 'name', orderType: 'descending' });
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await flush();
-}
 
 describe('MySpaceViewModel list side', () => {
   it('first load online: sorter and list together, auto-sync of the offline copies, then the sort step', async () => {
@@ -170,7 +166,7 @@ describe('MySpaceViewModel list side', () => {
     expect(h.navigation.entries.map((e) => e.kind)).toEqual(['initial']);
   });
 
-  it('search: an empty query gives nothing; a late result after closing is dropped; a reload shows the whole list', async () => {
+  it('search: an empty query gives nothing; a late result after closing is dropped; a reload runs the query again', async () => {
     const h = myspaceHarness({ listing: listed(report, photo) });
     h.viewModel.getSorterAndAllDocumentAction();
     await settle();
@@ -197,9 +193,10 @@ describe('MySpaceViewModel list side', () => {
     h.store.dispatch(MySpaceAction(right(new SearchDocumentNewQuery(new SearchQuery('PHO')))));
     await settle();
     expect(shown(h)).toEqual(['photo.png']);
+    // The reload lands under the query: the result is computed again, not the whole list shown.
     h.viewModel.getAllDocument();
     await settle();
-    expect(shown(h)).toEqual(['report.pdf', 'photo.png']);
+    expect(shown(h)).toEqual(['photo.png']);
   });
 
   it.each([
@@ -248,7 +245,6 @@ describe('MySpaceViewModel list side', () => {
   it('offline with a share result left in the slice, the dispatches stay bounded', async () => {
     const h = myspaceHarness({ connectivity: 'none' });
     h.store.dispatch(MySpaceAction(right(new ShareDocumentViewState([] as never))));
-    await settle();
     await settle();
     expect(h.events.length).toBeLessThan(10);
     expect(h.names()).toEqual(['getAllOffline', 'saveSorter', 'sort']);

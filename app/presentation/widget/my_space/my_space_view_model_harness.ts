@@ -20,15 +20,6 @@ import { AppNavigation } from '../../util/router/app_navigation';
 import type { MySpaceOverlays, OwnEntry } from './my_space_overlays';
 import { MySpaceViewModel, type MySpaceViewModelDependencies } from './my_space_view_model';
 
-/** A promise the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
 /** What an overlay was opened with; `entry` closes it as its own buttons would. */
 export interface OpenedOverlay {
   readonly kind: keyof MySpaceOverlays;

@@ -3,15 +3,10 @@ import { CopyToMySpaceViewState } from '../../../../domain/src/usecases/myspace/
 import { RenameDocumentViewState } from '../../../../domain/src/usecases/myspace/rename_document_view_state';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { mySpaceServerUseCases } from '../../di/testing/my_space_server_use_cases';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { myspaceHarness } from './my_space_view_model_harness';
 
 const prefix = '/zelvora/webservice/rest/user/v4';
-
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
 
 async function sent(local: LocalServerHandle, method: string, path: string) {
   return (await local.requests()).filter((r) => r.method === method && r.path === prefix + path);
@@ -24,7 +19,7 @@ describe('MySpaceViewModel over the local server', () => {
     const overrides = await mySpaceServerUseCases(local);
     const h = myspaceHarness({ overrides });
     h.viewModel.getSorterAndAllDocumentAction();
-    await settleOver(() => h.store.getState().mySpaceState.documentList.length === 30);
+    await settle({ until: () => h.store.getState().mySpaceState.documentList.length === 30 });
     return h;
   }
   const shownNames = (h: ReturnType<typeof myspaceHarness>) =>
@@ -48,7 +43,7 @@ describe('MySpaceViewModel over the local server', () => {
     const listingsBefore = (await sent(local, 'GET', '/documents')).length;
     const sheet = h.lastOverlay('renameSheet');
     (sheet?.args.onConfirm as (name: string) => void)('memo.pdf');
-    await settleOver(() => shownNames(h).includes('memo.pdf'));
+    await settle({ until: () => shownNames(h).includes('memo.pdf') });
     const [put] = await sent(local, 'PUT', `/documents/${roadmap.documentId.uuid}`);
     expect(JSON.parse(put.body ?? '{}')).toEqual({ name: 'memo.pdf' });
     expect(
@@ -67,7 +62,7 @@ describe('MySpaceViewModel over the local server', () => {
     const target = h.viewModel.documentList[4];
     h.viewModel.removeDocument([target], 'single');
     (h.lastOverlay('confirmSheet')?.args.onConfirm as () => void)();
-    await settleOver(() => h.store.getState().mySpaceState.documentList.length === 29);
+    await settle({ until: () => h.store.getState().mySpaceState.documentList.length === 29 });
     expect(await sent(local, 'DELETE', `/documents/${target.documentId.uuid}`)).toHaveLength(1);
     expect(shownNames(h)).not.toContain(target.name);
   });
@@ -76,7 +71,7 @@ describe('MySpaceViewModel over the local server', () => {
     const h = await loaded();
     const target = h.viewModel.documentList[1];
     h.viewModel.duplicateDocuments([target], 'single');
-    await settleOver(() => h.store.getState().mySpaceState.documentList.length === 31);
+    await settle({ until: () => h.store.getState().mySpaceState.documentList.length === 31 });
     const [copy] = await sent(local, 'POST', '/documents/copy');
     expect(JSON.parse(copy.body ?? '{}')).toEqual({
       contextUuid: '',

@@ -20,7 +20,7 @@ import {
 import { RemoveReceivedShareViewState } from '../../../../domain/src/usecases/received/remove_received_share_view_state';
 import { SearchReceivedSharesNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import {
   ReceivedShareAction,
   ReceivedShareGetAllReceivedSharesAction,
@@ -49,10 +49,6 @@ const listed = (...shares: ReturnType<typeof share>[]) =>
   right(new GetAllReceivedShareSuccess(shares));
 const names = (h: ReturnType<typeof harness>) =>
   h.store.getState().receivedShareState.receivedSharesList.map((e) => e.element.name);
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await flush();
-}
 
 describe('receivedSharesReducer', () => {
   it('a marked share stays marked when it comes back waiting for its offline copy', () => {

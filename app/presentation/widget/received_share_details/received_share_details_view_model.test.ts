@@ -8,7 +8,7 @@ import {
   GetReceivedShareFailure,
   GetReceivedShareSuccess,
 } from '../../../../domain/src/usecases/received/get_received_share_view_state';
-import { flush, recordChanges, storeWith } from '../../redux/store_test_kit';
+import { recordChanges, settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { ReceivedShareDetailsArguments } from './received_share_details_arguments';
 import { ReceivedShareDetailsViewModel } from './received_share_details_view_model';
@@ -41,9 +41,9 @@ describe('ReceivedShareDetailsViewModel', () => {
   it('loads without a loading state and shows the server record', async () => {
     const h = harness();
     h.open().initState(new ReceivedShareDetailsArguments(shareA));
-    await flush();
+    await settle();
     h.pending.get('s-a')?.(right(new GetReceivedShareSuccess(shareA)));
-    await flush();
+    await settle();
     expect(h.slice().receivedShare).toBe(shareA);
     const states = h.events.map((s) =>
       s.receivedShareDetailsState.viewState.fold(
@@ -60,9 +60,9 @@ describe('ReceivedShareDetailsViewModel', () => {
   ])('%s ends in a left side with no record', async (_, connectivity, outcome) => {
     const h = harness(connectivity);
     h.open().initState(new ReceivedShareDetailsArguments(shareA));
-    await flush();
+    await settle();
     if (outcome) h.pending.get('s-a')?.(outcome);
-    await flush();
+    await settle();
     expect(h.slice().receivedShare).toBeUndefined();
     expect(h.slice().viewState.isLeft()).toBe(true);
   });
@@ -71,15 +71,15 @@ describe('ReceivedShareDetailsViewModel', () => {
     const h = harness();
     const first = h.open();
     first.initState(new ReceivedShareDetailsArguments(shareA));
-    await flush();
+    await settle();
     first.onDisposed();
     h.open().initState(new ReceivedShareDetailsArguments(shareB));
-    await flush();
+    await settle();
     h.pending.get('s-a')?.(right(new GetReceivedShareSuccess(shareA)));
-    await flush();
+    await settle();
     expect(h.slice().receivedShare).toBeUndefined();
     h.pending.get('s-b')?.(right(new GetReceivedShareSuccess(shareB)));
-    await flush();
+    await settle();
     expect(h.slice().receivedShare).toBe(shareB);
   });
 });

@@ -20,7 +20,7 @@ import {
 } from '../../../../domain/src/usecases/shared_space/create_work_group_view_state';
 import { RemoveAllSharedSpacesSuccessViewState } from '../../../../domain/src/usecases/shared_space/remove_all_shared_spaces_success_view_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
 import { AddSharedSpaceNodeMemberArguments } from '../add_shared_space_node_member/add_shared_space_node_member_arguments';
 import { SharedSpaceAction, SharedSpaceSelectSharedSpaceAction } from './shared_space_action';
@@ -34,10 +34,6 @@ import { SortInteractor } from '../../../../domain/src/usecases/sort/sort_intera
 import type { ToastSink } from '../../util/app_toast';
 import { ToastMessageHandler } from '../../util/toast_message_handler';
 import type { SharedSpaceMenuTile } from './shared_space_view_model';
-
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
 
 const node = (
   name: string,

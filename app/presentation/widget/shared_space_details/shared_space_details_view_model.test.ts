@@ -53,7 +53,7 @@ import {
   UpdateWorkspaceMemberViewState,
 } from '../../../../domain/src/usecases/shared_space_member/update_workspace_member_view_state';
 import type { AppState } from '../../redux/states/app_state';
-import { changedSlices, flush, storeWith } from '../../redux/store_test_kit';
+import { changedSlices, settle, storeWith } from '../../redux/store_test_kit';
 import { SharedSpaceGetSharedSpaceRolesListAction } from '../shared_space/shared_space_action';
 import { DeleteSharedSpaceMembersAction } from './delete_shared_space_members_action';
 import { SharedSpaceDetailsArguments } from './shared_space_details_arguments';
@@ -197,9 +197,6 @@ function harness(script: Script = {}) {
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await flush();
-};
 const names = (calls: [string, ...unknown[]][]) => calls.map(([name]) => name);
 const idOf = (value: unknown) => (value as { uuid: string }).uuid;
 const failureOf = (s: AppState) =>

@@ -6,14 +6,9 @@ import { isExactly } from '../../../../domain/src/state/value_object';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { driveColleague, restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
 import { sharedSpaceMemberServerUseCases } from '../../di/testing/shared_space_member_server_use_cases';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith, waitUntil } from '../../redux/store_test_kit';
 import { SharedSpaceDetailsArguments } from './shared_space_details_arguments';
 import { SharedSpaceDetailsViewModel } from './shared_space_details_view_model';
-
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
 
 async function sent(local: LocalServerHandle, method: string, path: string) {
   return (await local.requests()).filter(
@@ -39,12 +34,12 @@ describe('SharedSpaceDetailsViewModel over the local server', () => {
       (s) => s.sharedSpaceNodeNested,
     )!;
     viewModel.initState(new SharedSpaceDetailsArguments(node));
-    await settleOver(
-      () =>
+    await settle({
+      until: () =>
         store.getState().sharedSpaceState.rolesList.length > 0 &&
         store.getState().sharedSpaceDetailsState.sharedSpaceNodeNested !== undefined &&
         store.getState().sharedSpaceDetailsState.membersList.length > 0,
-    );
+    });
     await local.clearRequests();
     return { store, viewModel, node, sheet: { popBack: vi.fn() } };
   }
@@ -57,7 +52,9 @@ describe('SharedSpaceDetailsViewModel over the local server', () => {
     const path = `/shared_spaces/${seedIds.membersWorkGroup}/members/${driveColleague.uuid}`;
     await local.failNext({ path: restPrefix + path, status: 403 });
     viewModel.changeMemberRole(node, dana, 'READER', { popBack: vi.fn() });
-    await settleOver(() => store.getState().updateSharedSpaceMembersState.viewState.isLeft());
+    await settle({
+      until: () => store.getState().updateSharedSpaceMembersState.viewState.isLeft(),
+    });
     const [put] = await sent(local, 'PUT', path);
     expect(put.rawQuery ?? '').toBe('');
     const failure = store.getState().updateSharedSpaceMembersState.viewState.fold(
@@ -99,11 +96,11 @@ describe('SharedSpaceDetailsViewModel over the local server', () => {
         sheet,
       );
     const path = `/shared_spaces/${seedIds.membersDrive}/members/${driveColleague.uuid}`;
-    let puts = await sent(local, 'PUT', path);
-    for (let i = 0; i < 100 && puts.length === 0; i++) {
-      await new Promise((r) => setTimeout(r, 20));
+    let puts: Awaited<ReturnType<typeof sent>> = [];
+    await waitUntil(async () => {
       puts = await sent(local, 'PUT', path);
-    }
+      return puts.length > 0;
+    });
     const [put] = puts;
     expect(put.rawQuery).toBe(query);
     const body = JSON.parse(put.body ?? '') as {
@@ -117,7 +114,9 @@ describe('SharedSpaceDetailsViewModel over the local server', () => {
     const { store, viewModel, node, sheet } = await opened(seedIds.membersDrive);
     const member = seedIds.memberDanaInMembersDrive;
     viewModel.deleteMember(node, new SharedSpaceMemberId(member), sheet);
-    await settleOver(() => store.getState().sharedSpaceDetailsState.membersList.length === 2);
+    await settle({
+      until: () => store.getState().sharedSpaceDetailsState.membersList.length === 2,
+    });
     const [removal] = await sent(
       local,
       'DELETE',

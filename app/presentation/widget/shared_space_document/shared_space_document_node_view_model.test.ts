@@ -27,7 +27,7 @@ import { AdvancedSearchDateState } from '../../model/advanced_search_date_state'
 import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { EnableSearchStateAction } from '../../redux/actions/ui_action';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import {
   AdvanceSearchSettingsSetNewDateStateAction,
   AdvanceSearchSettingsSetNewKindStateAction,
@@ -103,8 +103,7 @@ describe('SharedSpaceDocumentNodeViewModel loading', () => {
   ])('a load %s before the page arguments asks for the empty workgroup id', async (_, sorter) => {
     const h = harness();
     h.viewModel.getAllWorkGroupNode(sorter);
-    await flush();
-    await flush();
+    await settle();
     expect(h.calls.find((c) => c.name === 'children')?.args).toEqual([
       new SharedSpaceId(''),
       undefined,
@@ -179,7 +178,7 @@ describe('SharedSpaceDocumentNodeViewModel search', () => {
       AdvanceSearchSettingsSetNewDateStateAction(new AdvancedSearchDateState('PAST_WEEK', true)),
     );
     homeSearchEvent(h.store, right(new SearchWorkGroupNodeNewQuery(new SearchQuery('Q3 Plan'))));
-    await flush();
+    await settle();
     const call = h.calls.find((c) => c.name === 'serverSearch');
     expect(call?.args).toEqual([
       new SharedSpaceId('ws'),
@@ -202,7 +201,7 @@ describe('SharedSpaceDocumentNodeViewModel search', () => {
   ])('%s falls back to the name filter over the page', async (_, search) => {
     const h = await openSearching({ search });
     homeSearchEvent(h.store, right(new SearchWorkGroupNodeNewQuery(new SearchQuery('PLAN'))));
-    await flush();
+    await settle();
     expect(h.names()).toContain('localSearch');
     expect(h.shown()).toEqual(['Q3 plan.pdf']);
   });
@@ -213,32 +212,31 @@ describe('SharedSpaceDocumentNodeViewModel search', () => {
     h.scripted.search = () => new Promise((resolve) => releases.push(resolve));
     homeSearchEvent(h.store, right(new SearchWorkGroupNodeNewQuery(new SearchQuery('old'))));
     homeSearchEvent(h.store, right(new SearchWorkGroupNodeNewQuery(new SearchQuery('new'))));
-    await flush();
+    await settle();
     releases[1](right(new SearchWorkGroupNodeSuccess([folderA])));
-    await flush();
+    await settle();
     releases[0](right(new SearchWorkGroupNodeSuccess([plan])));
-    await flush();
+    await settle();
     expect(h.shown()).toEqual(['A']);
 
     homeSearchEvent(h.store, right(new SearchWorkGroupNodeNewQuery(new SearchQuery('late'))));
-    await flush();
+    await settle();
     homeSearchEvent(h.store, right(new DisableSearchViewState()));
-    await flush();
+    await settle();
     expect(h.shown()).toEqual(['A', 'Q3 plan.pdf']);
     expect(h.viewModel.searchQuery.value).toBe('');
     releases[2](right(new SearchWorkGroupNodeSuccess([plan])));
-    await flush();
+    await settle();
     expect(h.shown()).toEqual(['A', 'Q3 plan.pdf']);
   });
 
   it('a reload while searching runs the last query again and the sort keeps the result on screen', async () => {
     const h = await openSearching({ search: right(new SearchWorkGroupNodeSuccess([plan])) });
     homeSearchEvent(h.store, right(new SearchWorkGroupNodeNewQuery(new SearchQuery('plan'))));
-    await flush();
+    await settle();
     expect(h.shown()).toEqual(['Q3 plan.pdf']);
     h.store.dispatch(SharedSpaceDocumentAction(right(new RemoveSharedSpaceNodeViewState(plan))));
-    await flush();
-    await flush();
+    await settle();
     expect(h.names().filter((n) => n === 'serverSearch')).toHaveLength(2);
     expect(h.shown()).toEqual(['Q3 plan.pdf']);
   });
@@ -259,15 +257,14 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     await h.open();
     const before = h.names().filter((n) => n === 'getSorter').length;
     h.store.dispatch(UploadFileAction(right(new SuccessFlowUploadState(sampleFlowFile()))));
-    await flush();
-    await flush();
+    await settle();
     expect(h.names().filter((n) => n === 'getSorter')).toHaveLength(before + 1);
     expect(
       h.store.getState().uploadFileState.viewState.getOrElse(() => undefined),
     ).not.toBeInstanceOf(SuccessFlowUploadState);
     // Later events that still carry another slice's result run nothing again.
     h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
-    await flush();
+    await settle();
     expect(h.names().filter((n) => n === 'getSorter')).toHaveLength(before + 1);
   });
 
@@ -278,8 +275,7 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     const start = count();
     h.store.dispatch(SharedSpaceDocumentAction(right(new RemoveSharedSpaceNodeViewState(plan))));
     h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
-    await flush();
-    await flush();
+    await settle();
     expect(count()).toBe(start + 1);
   });
 
@@ -328,12 +324,10 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     const count = () => h.names().filter((n) => n === call).length;
     const start = count();
     h.store.dispatch(event() as Parameters<typeof h.store.dispatch>[0]);
-    await flush();
-    await flush();
+    await settle();
     // Later states that still carry the event run nothing again.
     h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
-    await flush();
-    await flush();
+    await settle();
     expect(count()).toBe(start + times);
     if (call === 'getSorter') {
       expect(
@@ -350,14 +344,13 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     h.store.dispatch(EnableSearchStateAction('sharedSpace', 'Search in Projects'));
     homeSearchEvent(h.store, right(new SearchWorkGroupNodeNewQuery(new SearchQuery('x'))));
     h.store.dispatch(SharedSpaceDocumentAction(right(new RemoveSharedSpaceNodeViewState(plan))));
-    await flush();
+    await settle();
     expect(count()).toBe(start);
     expect(h.names()).not.toContain('serverSearch');
     h.store.dispatch(
       SharedSpaceDestinationAction(right(new CreateSharedSpaceFolderViewState(folderA))),
     );
-    await flush();
-    await flush();
+    await settle();
     expect(count()).toBe(start + 1);
     h.viewModel.onDisposed();
     expect(h.store.getState().uiState.searchState.searchStatus).toBe('ACTIVE');
@@ -375,7 +368,7 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     expect(h.store.getState().uiState.searchState.searchStatus).toBe('INACTIVE');
     const count = h.calls.length;
     h.store.dispatch(SharedSpaceDocumentAction(right(new RemoveSharedSpaceNodeViewState(plan))));
-    await flush();
+    await settle();
     expect(h.calls.length).toBe(count);
   });
 
@@ -408,7 +401,7 @@ describe('SharedSpaceDocumentNodeViewModel upload into the folder', () => {
         outside.push(s.uiState.actionOutsideAppState.actionOutsideAppType),
       );
       h.viewModel.openFilePickerByType('any');
-      await flush();
+      await settle();
       expect(h.calls.find((c) => c.name === 'pickFiles')?.args).toEqual(['any']);
       expect(outside.filter((v, i, all) => v !== all[i - 1])).toEqual(['PICKING_FILE', 'NONE']);
       const top = h.navigation.top;
@@ -428,7 +421,7 @@ describe('SharedSpaceDocumentNodeViewModel upload into the folder', () => {
     await h.open();
     h.scripted.picked = picked;
     h.viewModel.openFilePickerByType('media');
-    await flush();
+    await settle();
     expect(h.navigation.entries).toHaveLength(1);
     // The result goes to the upload slice, whose toast row tells of a failure.
     expect(h.store.getState().uploadFileState.viewState).toEqual(picked);

@@ -185,6 +185,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       online: true,
       searchesWithoutText: () => isFilterApplied(this.store.getState()),
     });
+    this._search.follow(this._loads);
     this._overlays = new OwnedOverlays(_d.appNavigation);
     this._device = new ListDeviceWork(_d, this._overlays, _d.sheets, this._texts);
     this._transfers = new WorkGroupNodeTransfers(_d, this._transferPage());
@@ -383,16 +384,16 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
             this.getSharedSpaceId() ?? emptySpace(),
             this.getWorkGroupNodeId(),
           );
-    // A reload while searching runs the last query again instead of showing the folder.
-    const searchesAgain = (result: Outcome) =>
+    // A reload while searching keeps the result on screen; the kit runs the query again once
+    // the listing landed.
+    const keepsSearchResult = (result: Outcome) =>
       !withSorter && result.isRight() && this.isInSearchState() && !this._inPicker;
     const options: ListingOptions<WorkGroupNode> = {
       take: (dispatch, result, sorter) => {
-        if (searchesAgain(result)) loads.items = listedWorkGroupNodes(result);
+        if (keepsSearchResult(result)) loads.items = listedWorkGroupNodes(result);
         else loads.takeListing(dispatch, result, sorter, loads);
       },
       took: (result) => {
-        if (searchesAgain(result)) this._search.run(this._search.query);
         if (result.isRight() && !this._inPicker) this._autoSync(loads.items);
       },
     };

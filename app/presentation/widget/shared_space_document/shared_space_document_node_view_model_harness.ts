@@ -36,7 +36,7 @@ import { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/s
 import { SearchWorkGroupNodeSuccess } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
 import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
 import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
 import {
@@ -336,8 +336,7 @@ export function harness(
   const open = async () => {
     viewModel.initial(args);
     viewModel.getAllWorkGroupNode(true);
-    await flush();
-    await flush();
+    await settle();
   };
   const lastOverlay = (kind: keyof SharedSpaceDocumentOverlays) =>
     overlays.filter((o) => o.kind === kind).at(-1);

@@ -21,7 +21,7 @@ import {
 import { RenameSharedSpaceNodeFailure } from '../../../../domain/src/usecases/shared_space/rename_shared_space_node_view_state';
 import { RenameSharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/rename_shared_space_node_view_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { RoutePaths } from '../../util/router/route_paths';
 import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
 import { MoveDestinationPickerAction } from '../destination_picker/move_destination_picker_action';
@@ -43,10 +43,6 @@ const dir = (name: string, uuid = name) =>
 
 /** What a reload without sorter calls: the listing, then the sort by the slice's sorter. */
 const reload = ['children', 'saveSorter', 'sort'];
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await flush();
-}
 
 /** A page over `nodes`, loaded. */
 async function page(nodes: readonly WorkGroupNode[], options: { folder?: boolean } = {}) {

@@ -5,7 +5,7 @@ import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_
 import { sharedSpace, workGroupFolder } from '../../../../domain/src/testing/entity_factories';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
-import { flush } from '../../redux/store_test_kit';
+import { settle, waitUntil } from '../../redux/store_test_kit';
 import {
   topPickerArguments,
   workgroupPlace,
@@ -40,11 +40,6 @@ const prefix = '/zelvora/webservice/rest/user/v4';
 const nodesOf = (space: string) => `${prefix}/shared_spaces/${space}/nodes`;
 const nodesPath = nodesOf(seedIds.workGroup);
 
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
-
 type Sent = { method: string; path: string; body: unknown };
 
 describe('SharedSpaceDocumentNodeViewModel operations over the local server', () => {
@@ -63,7 +58,7 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
     const overrides = await workgroupDocumentServerUseCases(local);
     const h = harness({ workgroup: projects, folderNode: plans, overrides });
     await h.open();
-    await settleOver(() => h.shown().length > 0);
+    await settle({ until: () => h.shown().length > 0 });
     await local.clearRequests();
     const node = (name: string): WorkGroupNode => {
       const found = h.slice().workGroupNodeList.find((e) => e.element.name === name);
@@ -80,7 +75,7 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
     const { h } = await projectsRoot();
     h.viewModel.openCreateFolderModal();
     confirm(h.lastOverlay('createFolderSheet'), 'Reports');
-    await settleOver(() => h.shown().includes('Reports'));
+    await settle({ until: () => h.shown().includes('Reports') });
     const [post] = await sent(local);
     expect(post).toMatchObject({
       method: 'POST',
@@ -95,7 +90,7 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
     const { h, node } = await projectsRoot();
     h.viewModel.openRenameWorkGroupNodeModal(node('report.pdf'));
     confirm(h.lastOverlay('renameSheet'), 'summary.pdf');
-    await settleOver(() => h.shown().includes('summary.pdf'));
+    await settle({ until: () => h.shown().includes('summary.pdf') });
     const put = (await sent(local)).find((r) => r.method === 'PUT');
     expect(put).toMatchObject({
       path: `${nodesPath}/${seedIds.documentReport}`,
@@ -107,7 +102,7 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
     const { h, node } = await projectsRoot();
     h.viewModel.removeWorkGroupNode([node('report.pdf')], 'single');
     confirm(h.lastOverlay('confirmSheet'), false);
-    await settleOver(() => !h.shown().includes('report.pdf'));
+    await settle({ until: () => !h.shown().includes('report.pdf') });
     expect((await sent(local)).map((r) => [r.method, r.path])).toContainEqual([
       'DELETE',
       `${nodesPath}/${seedIds.documentReport}`,
@@ -132,10 +127,10 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
     h.viewModel.copyTo([report], [DestinationType.mySpace, DestinationType.workGroup], 'single');
     topPickerArguments(h.navigation).actionList[0].actionClick(DestinationType.mySpace);
     let copies: Sent[] = [];
-    for (let i = 0; i < 300 && copies.length < 2; i++) {
-      await new Promise((r) => setTimeout(r, 10));
+    await waitUntil(async () => {
       copies = (await sent(local)).filter((r) => r.method === 'POST');
-    }
+      return copies.length >= 2;
+    });
     expect(copies).toEqual(
       expect.arrayContaining([
         {
@@ -154,7 +149,7 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
         },
       ]),
     );
-    await settleOver(() => results.some((r) => r instanceof CopyToMySpaceViewState));
+    await settle({ until: () => results.some((r) => r instanceof CopyToMySpaceViewState) });
     expect(results.some((r) => r instanceof CopyToSharedSpaceViewState)).toBe(true);
     expect(results.some((r) => r instanceof CopyToMySpaceViewState)).toBe(true);
   });
@@ -163,7 +158,7 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
     const { h, node } = await projectsRoot();
     h.viewModel.moveWorkGroupNode([node('report.pdf')], 'single');
     topPickerArguments(h.navigation).actionList[0].actionClick(workgroupPlace(projects, plans));
-    await settleOver(() => !h.shown().includes('report.pdf'));
+    await settle({ until: () => !h.shown().includes('report.pdf') });
     const [intoPlans] = await sent(local);
     expect(intoPlans).toMatchObject({
       method: 'PUT',
@@ -174,7 +169,7 @@ describe('SharedSpaceDocumentNodeViewModel operations over the local server', ()
     await local.clearRequests();
     h.viewModel.moveWorkGroupNode([node('Plans')], 'single');
     topPickerArguments(h.navigation).actionList[0].actionClick(workgroupPlace(writer));
-    await settleOver(() => h.shown().length === 0);
+    await settle({ until: () => h.shown().length === 0 });
     const [rootRead, move] = await sent(local);
     expect(rootRead).toMatchObject({
       method: 'GET',

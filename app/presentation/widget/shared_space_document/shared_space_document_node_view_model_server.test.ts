@@ -9,7 +9,7 @@ import { useLocalServer, type LocalServerHandle } from '../../../../test/local_s
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
 import { AdvancedSearchDateState } from '../../model/advanced_search_date_state';
 import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import {
   AdvanceSearchSettingsSetNewDateStateAction,
   AdvanceSearchSettingsSetNewKindStateAction,
@@ -33,11 +33,6 @@ const plans = workGroupFolder({
 const prefix = '/zelvora/webservice/rest/user/v4';
 const nodesPath = `${prefix}/shared_spaces/${projects.sharedSpaceId.uuid}/nodes`;
 
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
-
 describe('SharedSpaceDocumentNodeViewModel over the local server', () => {
   const local = useLocalServer('demo');
   const sent = async (server: LocalServerHandle, path: string) =>
@@ -47,7 +42,7 @@ describe('SharedSpaceDocumentNodeViewModel over the local server', () => {
     const overrides = await workgroupDocumentServerUseCases(local);
     const h = harness({ folder, workgroup: projects, folderNode: plans, overrides });
     await h.open();
-    await settleOver(() => h.shown().length > 0);
+    await settle({ until: () => h.shown().length > 0 });
     return h;
   }
 
@@ -60,9 +55,9 @@ describe('SharedSpaceDocumentNodeViewModel over the local server', () => {
     expect(h.shown().sort()).toEqual(['2024', 'photo.png']);
     const listings = await sent(local, nodesPath);
     expect(listings.map((r) => r.query)).toContainEqual({ parent: plans.workGroupNodeId.uuid });
-    await settleOver(
-      () => h.store.getState().sharedSpaceDocumentState.workGroupFolder !== undefined,
-    );
+    await settle({
+      until: () => h.store.getState().sharedSpaceDocumentState.workGroupFolder !== undefined,
+    });
     const reads = await sent(local, `${nodesPath}/${plans.workGroupNodeId.uuid}`);
     expect(reads.map((r) => r.query)).toContainEqual({ tree: 'true' });
     expect(h.store.getState().sharedSpaceDocumentState.workGroupFolder?.name).toBe('Plans');
@@ -84,7 +79,7 @@ describe('SharedSpaceDocumentNodeViewModel over the local server', () => {
       SharedSpaceAction.local(right(new SearchWorkGroupNodeNewQuery(new SearchQuery('REPORT')))),
     );
     h.store.dispatch(CleanSharedSpaceStateAction());
-    await settleOver(() => h.names().includes('localSearch') || h.shown().length > 0);
+    await settle({ until: () => h.names().includes('localSearch') || h.shown().length > 0 });
     const [search] = await sent(local, `${nodesPath}/search`);
     expect(search.query).toEqual({
       pattern: 'report',

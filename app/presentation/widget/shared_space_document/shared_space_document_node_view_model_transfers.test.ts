@@ -33,7 +33,7 @@ import { NoWorkGroupDocumentPreviewAvailable } from '../../../../domain/src/usec
 import type { PermissionStatus } from '../../../../platform/src/storage_permission/storage_permission';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { EnableSearchStateAction } from '../../redux/actions/ui_action';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { getDocumentUti } from '../../util/extensions/media_type_extension';
 import {
   CleanSharedSpaceStateAction,
@@ -69,10 +69,6 @@ const kept = document('kept.pdf', 'application/pdf', {
   localPath: '/support/kept.pdf',
   syncOfflineState: 'completed',
 });
-
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await flush();
-};
 
 /** The slice's view state: the success or the failure it holds. */
 const viewStateOf = (h: ReturnType<typeof harness>) =>
@@ -163,7 +159,7 @@ describe('export', () => {
       untilCancelled((e) => new DownloadNodeIOSFailure(e))(token);
     const before = h.navigation.entries.length;
     h.viewModel.exportFiles([report]);
-    await flush();
+    await settle();
     expect(h.navigation.entries.length).toBe(before + 1);
     const closed: number[] = [];
     const close = h.navigation.closeEntry.bind(h.navigation);
@@ -228,7 +224,7 @@ describe('preview', () => {
       await h.open();
       const before = h.navigation.entries.length;
       h.viewModel.onClickPreviewFile(node);
-      await flush();
+      await settle();
       expect(dialogs(h).map((d) => [d.args.testId, d.args.title, d.args.content])).toEqual([
         ['prepare_to_preview_file_dialog', 'Preparing to preview file', `Downloading ${node.name}`],
       ]);
@@ -289,7 +285,7 @@ describe('preview', () => {
       untilCancelled((e) => new DownloadPreviewWorkGroupDocumentFailure(e))(token);
     const before = h.navigation.entries.length;
     h.viewModel.onClickPreviewFile(report);
-    await flush();
+    await settle();
     pressCancel(h);
     await settle();
     expect(h.navigation.entries.length).toBe(before);
@@ -364,7 +360,7 @@ describe('offline copies', () => {
     let finish: (value: Outcome) => void = () => undefined;
     h.scripted.makeOffline = () => new Promise<Outcome>((resolve) => (finish = resolve));
     h.viewModel.makeAvailableOfflineSharedSpaceDocument(report, 0);
-    await flush();
+    await settle();
     expect(states(h)).toEqual(['report.pdf waiting -']);
     finish(result);
     await settle();

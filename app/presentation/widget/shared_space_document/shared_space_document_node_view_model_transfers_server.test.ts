@@ -4,18 +4,13 @@ import type { WorkGroupDocument } from '../../../../domain/src/model/workgroup/w
 import { sharedSpace } from '../../../../domain/src/testing/entity_factories';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { harness } from './shared_space_document_node_view_model_harness';
 
 // Download to the device, export and preview of the documents of an isolated account's admin
 // workgroup, through the real use cases against the local server.
 
 const prefix = '/zelvora/webservice/rest/user/v4';
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  for (let i = 0; i < 4; i++) await flush();
-}
 
 describe('SharedSpaceDocumentNodeViewModel transfers over the local server', () => {
   const local = useLocalServer();
@@ -29,7 +24,7 @@ describe('SharedSpaceDocumentNodeViewModel transfers over the local server', () 
     });
     const h = harness({ platform, workgroup, overrides: useCases });
     await h.open();
-    await until(() => h.shown().length > 0);
+    await settle({ until: () => h.shown().length > 0 });
     const nodes = h.slice().workGroupNodeList.map((e) => e.element);
     const byName = (name: string) => nodes.find((n) => n.name === name) as WorkGroupDocument;
     const nodesPath = `${prefix}/shared_spaces/${account.ids.adminWorkgroup}/nodes`;
@@ -45,7 +40,7 @@ describe('SharedSpaceDocumentNodeViewModel transfers over the local server', () 
     const report = byName('report.pdf');
     const photo = byName('photo.png');
     h.viewModel.downloadNodes([report, photo], 'multiple');
-    await until(() => device.downloader.calls.length === 2);
+    await settle({ until: () => device.downloader.calls.length === 2 });
     expect(device.downloader.calls.map((task) => new URL(task.url).pathname).sort()).toEqual(
       [
         `${nodesPath}/${account.ids.adminReport}/download`,
@@ -66,7 +61,7 @@ describe('SharedSpaceDocumentNodeViewModel transfers over the local server', () 
       const { h, byName, gets } = await adminRoot(platform);
       const document = byName(name);
       h.viewModel.onClickPreviewFile(document);
-      await until(() => h.fileViewer.opened.length > 0);
+      await settle({ until: () => h.fileViewer.opened.length > 0 });
       expect(await gets()).toContain(path(document.workGroupNodeId.uuid));
       expect(h.fileViewer.opened[0].path.startsWith('/app/tmp/')).toBe(true);
     },
@@ -76,9 +71,9 @@ describe('SharedSpaceDocumentNodeViewModel transfers over the local server', () 
     const { h, byName, device } = await adminRoot();
     const escape = byName('../escape.pdf');
     h.viewModel.exportFiles([escape]);
-    await until(() => h.shareSheet.shared.length > 0);
+    await settle({ until: () => h.shareSheet.shared.length > 0 });
     h.viewModel.onClickPreviewFile(escape);
-    await until(() => h.fileViewer.opened.length > 0);
+    await settle({ until: () => h.fileViewer.opened.length > 0 });
     const paths = [...h.shareSheet.shared.flat(), h.fileViewer.opened[0].path];
     expect(paths).toHaveLength(2);
     for (const path of paths) {

@@ -10,7 +10,7 @@ import {
 } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { SharedSpaceNodeDetailsArguments } from './shared_space_node_details_arguments';
 import { SharedSpaceNodeDetailsState } from './shared_space_node_details_state';
@@ -47,10 +47,10 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
       getSharedSpaceNodeInteractor: held,
     });
     viewModel.initState(new SharedSpaceNodeDetailsArguments(nodeA));
-    await flush();
+    await settle();
     expect(store.getState().sharedSpaceNodeDetailsState).toBe(SharedSpaceNodeDetailsState.initial);
     release(right(new SharedSpaceNodeViewState(nodeA)));
-    for (let i = 0; i < 3; i++) await flush();
+    await settle();
     expect(store.getState().sharedSpaceNodeDetailsState.workGroupNode).toBe(nodeA);
 
     // The next screen: B's load ends after that screen went.
@@ -62,10 +62,10 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
       getSharedSpaceNodeInteractor: held,
     });
     next.initState(new SharedSpaceNodeDetailsArguments(nodeB));
-    await flush();
+    await settle();
     next.onDisposed();
     release(right(new SharedSpaceNodeViewState(nodeB)));
-    for (let i = 0; i < 3; i++) await flush();
+    await settle();
     expect(store.getState().sharedSpaceNodeDetailsState.workGroupNode).toBeUndefined();
   });
 
@@ -79,7 +79,7 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
       },
     });
     viewModel.initState(new SharedSpaceNodeDetailsArguments(nodeA));
-    for (let i = 0; i < 3; i++) await flush();
+    await settle();
     expect(store.getState().sharedSpaceNodeDetailsState.workGroupNode).toBeUndefined();
 
     const offline = storeWith('none');
@@ -94,7 +94,7 @@ describe('SharedSpaceNodeDetailsViewModel', () => {
         },
       },
     }).initState(new SharedSpaceNodeDetailsArguments(nodeA));
-    await flush();
+    await settle();
     expect(calls).toBe(0);
   });
 });
@@ -115,9 +115,7 @@ describe('SharedSpaceNodeDetailsViewModel over the local server', () => {
       appNavigation: navigation(),
       getSharedSpaceNodeInteractor: useCases.getSharedSpaceNodeInteractor,
     }).initState(new SharedSpaceNodeDetailsArguments(report));
-    for (let i = 0; i < 200 && !store.getState().sharedSpaceNodeDetailsState.workGroupNode; i++) {
-      await new Promise((r) => setTimeout(r, 10));
-    }
+    await settle({ until: () => !!store.getState().sharedSpaceNodeDetailsState.workGroupNode });
     expect(store.getState().sharedSpaceNodeDetailsState.workGroupNode?.name).toBe('report.pdf');
     const reads = (await local.requests()).filter(
       (r) =>

@@ -21,7 +21,7 @@ import { CopyToSharedSpaceViewState } from '../../../../domain/src/usecases/shar
 import { RemoveSharedSpaceNodeFailure } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_failure';
 import { RemoveSharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
 import { RestoreWorkGroupDocumentViewState } from '../../../../domain/src/usecases/shared_space_document/restore_work_group_document_view_state';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import type { DestinationPickerArguments } from '../destination_picker/destination_picker_arguments';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
@@ -49,10 +49,6 @@ const versionOf = (n: number): WorkGroupDocument =>
 
 const role = (name: SharedSpaceRoleName) =>
   new SharedSpaceRole({ ...SharedSpaceRole.initial(), name });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flush();
-}
 
 /** A versions view model over fake use cases that record their calls, on a real store. */
 function opened(

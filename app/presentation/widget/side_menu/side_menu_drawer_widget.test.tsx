@@ -11,7 +11,7 @@ import {
   SharedSpaceInsideView,
   UploadRequestInsideView,
 } from '../../redux/actions/ui_action';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixtures';
 import { AppColors } from '../../view/app_colors';
 import { homeHarness, renderInShell } from '../home/home_test_harness';
@@ -39,12 +39,12 @@ async function openMenu(...actions: StoreAction<unknown>[]) {
     void harness.navigation.pushAndRemoveAll('somewhere');
     for (const action of actions) harness.store.dispatch(action);
     void harness.navigation.showOverlay(<SideMenuDrawerWidget />, 'side_menu');
-    await flush();
+    await settle();
   });
   const dispatch = async (...more: StoreAction<unknown>[]) => {
     await act(async () => {
       for (const action of more) harness.store.dispatch(action);
-      await flush();
+      await settle();
     });
   };
   return { ...harness, dispatch };
@@ -109,7 +109,7 @@ describe('SideMenuDrawerWidget', () => {
       SharedSpaceInsideView('shared_space_inside', sharedSpaceNode('W', 'WORK_GROUP')),
     );
     fireEvent.click(screen.getByTestId(testId));
-    await act(flush);
+    await act(settle);
     const ui = m.store.getState().uiState;
     expect([ui.currentView, ui.sharedSpace]).toEqual([view, undefined]);
     expect(m.navigation.top.name).toBe('somewhere');
@@ -119,7 +119,7 @@ describe('SideMenuDrawerWidget', () => {
   it('tapping the entry already showing sets it again and closes the menu', async () => {
     const m = await openMenu(SetCurrentView('account_details'));
     fireEvent.click(screen.getByText('Account details'));
-    await act(flush);
+    await act(settle);
     expect(m.store.getState().uiState.currentView).toBe('account_details');
     expect(m.navigation.top.name).toBe('somewhere');
   });

@@ -4,7 +4,7 @@ import { useLocalServer as localServerOfFile } from '../../../../test/local_serv
 import { signInLocator } from '../../di/sign_in_test_kit';
 import { createAppLocalizations } from '../../localizations/app_localizations';
 import type { AppState } from '../../redux/states/app_state';
-import { flush, recordChanges } from '../../redux/store_test_kit';
+import { recordChanges, settle } from '../../redux/store_test_kit';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { InputType } from '../login/input_type';
 import { SignUpAuthenticationSelector } from './sign_up_authentication_selector';
@@ -49,7 +49,7 @@ describe('SignUpViewModel', () => {
     const configuration = slice(kit.store.getState()).saaSConfiguration;
     expect(configuration).toBeDefined();
     kit.viewModel.handleSignUpPressed(SignUpAuthenticationType.sendEmail);
-    await flush();
+    await settle();
     expect(slice(kit.store.getState()).saaSConfiguration).toBe(configuration);
   });
 
@@ -180,7 +180,7 @@ describe('SignUpViewModel', () => {
     await vi.waitFor(() =>
       expect(kit.store.getState().networkConnectivityState.connectivityResult).toBe('none'),
     );
-    await flush();
+    await settle();
     const after = slice(kit.store.getState());
     expect(SignUpAuthenticationSelector.isSignUpAuthenticationLoading(after)).toBe(false);
     expect(after.signUpFormType).toBe('completed');

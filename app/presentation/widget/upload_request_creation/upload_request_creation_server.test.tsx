@@ -14,7 +14,8 @@ import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_r
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { GetAppModeSucceededAction } from '../../redux/actions/settings_action';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { recordingStore, settle } from '../../redux/recording_store_test_kit';
+import { recordingStore } from '../../redux/recording_store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
@@ -32,11 +33,6 @@ const anna = new UserAutoCompleteResult({
   mail: 'anna@x.io',
   display: 'Anna',
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await settle();
-}
 
 describe('the creation form over the local server', () => {
   const local = useLocalServer('upload_request_functionalities_all_eleven');
@@ -182,7 +178,7 @@ describe('the creation form over the local server', () => {
     const t = await form(options);
     if ('pick' in options) await t.viewModel.showDateTimeActivationAction();
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     const [post] = await posts();
     expect(post.rawQuery).toBe(query);
     const sent = JSON.parse(post.body) as Record<string, unknown>;
@@ -195,7 +191,7 @@ describe('the creation form over the local server', () => {
     const t = await form();
     void t.navigation.showOverlay(null, 'some_sheet');
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     expect(
       t.store.getState().uploadRequestGroupState.viewState.getOrElse(() => undefined),
     ).toBeInstanceOf(AddNewUploadRequestViewState);
@@ -207,7 +203,7 @@ describe('the creation form over the local server', () => {
     const t = await form();
     await local.control.setLimits({ uploadRequestGroups: true });
     t.viewModel.validateFormData();
-    await until(() => t.icons.length > 0);
+    await settle({ until: () => t.icons.length > 0 });
     expect(t.icons).toEqual([
       {
         message: 'You have reached maximum number of upload requests',
@@ -223,7 +219,7 @@ describe('the creation form over the local server', () => {
     expect(t.viewModel.chosenRecipients.value).toHaveLength(1);
     await local.control.setLimits({ uploadRequestGroups: false });
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     expect(t.groupActions()).toBe(1);
     t.viewModel.onDisposed();
   });
@@ -232,7 +228,7 @@ describe('the creation form over the local server', () => {
     const t = await form({ saas: true });
     await local.control.setLimits({ uploadRequestGroups: true });
     t.viewModel.validateFormData();
-    await until(() => t.sheets.length > 0);
+    await settle({ until: () => t.sheets.length > 0 });
     const [sheet] = t.sheets;
     expect([sheet.title, sheet.message, sheet.actionText]).toEqual([
       'Failed request',
@@ -241,7 +237,7 @@ describe('the creation form over the local server', () => {
     ]);
     expect(t.navigation.top.name).toBe('reach_limitation_alert');
     sheet.onAction();
-    await until(() => t.opened.length > 0);
+    await settle({ until: () => t.opened.length > 0 });
     expect(t.opened).toEqual(['https://console.example/home']);
     expect(t.navigation.top.name).toBe('create_upload_request');
     t.viewModel.onDisposed();
@@ -251,7 +247,7 @@ describe('the creation form over the local server', () => {
     const t = await form();
     await local.failNext({ method: 'POST', path: groupsPath, status: 500 });
     t.viewModel.validateFormData();
-    await until(() => t.errors.length > 0);
+    await settle({ until: () => t.errors.length > 0 });
     expect(t.errors).toEqual(['Unexpected error occurs\nPlease reload or try again later']);
     expect(t.reduced).toContain('UploadRequestGroupAction');
     expect(t.formOpen()).toBe(true);
@@ -276,7 +272,7 @@ describe('the creation form over the local server', () => {
     expect(t.viewModel.createButtonEnabled.value).toBe(true);
     t.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
     t.viewModel.validateFormData();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     expect(await posts()).toHaveLength(1);
     t.viewModel.onDisposed();
   });
@@ -285,10 +281,10 @@ describe('the creation form over the local server', () => {
     const t = await form();
     await local.holdNext({ method: 'POST', path: groupsPath });
     t.viewModel.validateFormData();
-    await until(() => !t.viewModel.createButtonEnabled.value);
+    await settle({ until: () => !t.viewModel.createButtonEnabled.value });
     t.viewModel.validateFormData();
     await local.releaseHeld();
-    await until(() => !t.formOpen());
+    await settle({ until: () => !t.formOpen() });
     expect(await posts()).toHaveLength(1);
     t.viewModel.onDisposed();
   });
@@ -297,12 +293,12 @@ describe('the creation form over the local server', () => {
     const t = await form();
     await local.holdNext({ method: 'POST', path: groupsPath });
     t.viewModel.validateFormData();
-    await until(() => !t.viewModel.createButtonEnabled.value);
+    await settle({ until: () => !t.viewModel.createButtonEnabled.value });
     t.viewModel.backToUploadRequestGroup();
     t.viewModel.onDisposed();
     void t.navigation.push('upload_request_group_details');
     await local.releaseHeld();
-    await until(() => t.groupActions() > 0);
+    await settle({ until: () => t.groupActions() > 0 });
     expect(t.navigation.entries.map((e) => e.name)).toEqual([
       '/',
       'home',

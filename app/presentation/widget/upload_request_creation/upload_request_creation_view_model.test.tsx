@@ -16,7 +16,8 @@ import { MemoryContactsPermission } from '../../../../platform/src/contacts_perm
 import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_request_functionality_fixtures';
 import { UploadRequestPresentation } from '../../model/upload_request_presentation';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { recordingStore, settle } from '../../redux/recording_store_test_kit';
+import { recordingStore } from '../../redux/recording_store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import type { DateTimePickRequest } from '../../view/date_time_picker/date_time_picker';

@@ -10,7 +10,7 @@ import { uploadRequestFunctionalitiesOfFixture } from '../../di/testing/upload_r
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { RouteEntryContext } from '../../util/router/route_entry_context';
@@ -66,11 +66,7 @@ function mount(type: UploadRequestCreationType | undefined, fixture: 'none' | 'a
   return { store };
 }
 
-const started = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await flush();
-  });
+const started = () => act(settle);
 
 describe('UploadRequestCreationWidget', () => {
   it.each([

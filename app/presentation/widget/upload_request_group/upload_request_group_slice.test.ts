@@ -10,7 +10,7 @@ import { UploadRequestGroupViewState } from '../../../../domain/src/usecases/upl
 import { AddRecipientDestination } from '../../model/add_recipient_destination';
 import { EditUploadRequestType } from '../../model/edit_upload_request_type';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { flush, recordChanges, storeWith } from '../../redux/store_test_kit';
+import { recordChanges, settle, storeWith } from '../../redux/store_test_kit';
 import type { ToastSink } from '../../util/app_toast';
 import { ToastMessageHandler } from '../../util/toast_message_handler';
 import { appStateReducer } from '../../redux/reducers/app_state_reducer';
@@ -84,8 +84,7 @@ describe('the group slice', () => {
     store.dispatch(
       UploadRequestGroupAction(right(new UpdateUploadRequestGroupStateViewState(group))),
     );
-    await flush();
-    await flush();
+    await settle();
 
     expect(toasts.shown).toEqual(['Upload request has been updated']);
     expect(types.slice(1)).toEqual([
@@ -112,7 +111,7 @@ describe('the group slice', () => {
     const event = right(new UploadRequestGroupContextMenuItemViewState(group));
     store.dispatch(UploadRequestGroupAction(event));
     store.dispatch(SetNetworkConnectivityStateAction('wifi'));
-    await flush();
+    await settle();
     expect(toasts.shown).toEqual([]);
     expect(changes.at(-1)?.uploadRequestGroupState.viewState).toBe(event);
   });

@@ -3,7 +3,7 @@ import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { MemoryPreferences } from '../../../../platform/src/preferences/memory_preferences';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { uploadRequestGroupServerUseCases } from '../../di/testing/upload_request_group_server_use_cases';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { ActiveClosedUploadRequestGroupViewModel } from './active_closed_upload_request_group_view_model';
@@ -17,11 +17,6 @@ const prefix = '/zelvora/webservice/rest/user/v4';
 // The groups of the scenario "upload_request_groups_all_statuses".
 const closedCollective = 'c1000000-0000-4000-8000-000000000005';
 const createdCollective = 'c1000000-0000-4000-8000-000000000001';
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
 
 function confirmingSheets(confirms: ((checked: boolean) => void)[]): UploadRequestGroupSheets {
   return {
@@ -70,7 +65,7 @@ describe('the group tabs over the local server', () => {
       t.store
         .getState()
         .activeClosedUploadRequestGroupState.uploadRequestGroupsList.map((e) => e.element.label);
-    await until(() => labels().length === 4);
+    await settle({ until: () => labels().length === 4 });
     expect(labels()).toEqual(['Contracts', 'Q3 reports closed', 'Site photos', 'Receipts']);
     const [get] = await sent('GET');
     expect([get.rawPath, get.rawQuery]).toEqual([
@@ -89,7 +84,7 @@ describe('the group tabs over the local server', () => {
     active.viewModel.getUploadRequestActiveClosedStatusWithSort();
     const list = () =>
       active.store.getState().activeClosedUploadRequestGroupState.uploadRequestGroupsList;
-    await until(() => list().length === 4);
+    await settle({ until: () => list().length === 4 });
     const closed = list().find((e) => e.element.uuid.uuid === closedCollective)!.element;
     active.viewModel.updateUploadRequestGroupStatus({
       tab: 'ACTIVE_CLOSED',
@@ -103,7 +98,7 @@ describe('the group tabs over the local server', () => {
       optionalTitle: 'Copy all files to my personal space before archiving',
     });
     active.confirms[0](true);
-    await until(() => list().length === 3);
+    await settle({ until: () => list().length === 3 });
     const [archive] = await sent('PUT');
     expect([archive.path, archive.rawQuery]).toEqual([
       `${prefix}/upload_request_groups/${closedCollective}/status/ARCHIVED`,
@@ -114,7 +109,7 @@ describe('the group tabs over the local server', () => {
     pending.viewModel.getUploadRequestCreatedStatusWithSort();
     const pendingList = () =>
       pending.store.getState().createdUploadRequestGroupState.uploadRequestGroupsList;
-    await until(() => pendingList().length === 2);
+    await settle({ until: () => pendingList().length === 2 });
     await local.clearRequests();
     const q3 = pendingList().find((e) => e.element.uuid.uuid === createdCollective)!.element;
     pending.viewModel.updateUploadRequestGroupStatus({
@@ -127,7 +122,7 @@ describe('the group tabs over the local server', () => {
       confirmText: 'Proceed',
     });
     pending.confirms[0](false);
-    await until(() => pendingList().length === 1);
+    await settle({ until: () => pendingList().length === 1 });
     const [cancel] = await sent('PUT');
     expect(cancel.rawPath).toBe(
       `${prefix}/upload_request_groups/${createdCollective}/status/CANCELED`,
@@ -144,13 +139,15 @@ describe('the group tabs over the local server', () => {
       orderType: 'ascending',
     });
     first.viewModel._sortFilesActionPending(byName);
-    await until(() => first.store.getState().createdUploadRequestGroupState.sorter === byName);
+    await settle({
+      until: () => first.store.getState().createdUploadRequestGroupState.sorter === byName,
+    });
     const second = await tab(local, preferences, (d) => new CreatedUploadRequestGroupViewModel(d));
     second.viewModel.getUploadRequestCreatedStatusWithSort();
-    await until(
-      () =>
+    await settle({
+      until: () =>
         second.store.getState().createdUploadRequestGroupState.uploadRequestGroupsList.length === 2,
-    );
+    });
     expect(second.store.getState().createdUploadRequestGroupState.pendingSorter).toEqual(byName);
   });
 });

@@ -25,7 +25,7 @@ import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_c
 import { DisableSearchStateAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
 import { appStateReducer } from '../../redux/reducers/app_state_reducer';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
@@ -160,10 +160,6 @@ function setUp(
 
 const created = (t: { viewModel: unknown }) => t.viewModel as CreatedUploadRequestGroupViewModel;
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await flush();
-};
-
 describe.each([
   ['Created', ['CREATED'], 'uploadRequestGroupsCreated'],
   ['ActiveClosed', ['ENABLED', 'CLOSED'], 'uploadRequestGroupsActiveClosed'],
@@ -172,7 +168,7 @@ describe.each([
   it('reads the sorter and lists in parallel, then the listing sorted by the slice’s sorter', async () => {
     const t = setUp(family, { listingHeld: true });
     t.viewModel.initState();
-    await flush();
+    await settle();
     expect(t.getAll.calls).toEqual([[statuses]]);
     expect(t.getSorter.calls).toEqual([[screen]]);
     t.getSorter.answer(left(new UploadRequestFailure(new Error('no sorter'))));

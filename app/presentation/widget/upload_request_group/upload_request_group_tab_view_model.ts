@@ -371,6 +371,7 @@ export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGr
       searchResult: actions.searchResult,
       items: () => this._loads.items,
     });
+    this._search.follow(this._loads);
     this.listen((state) => this._onStateChanged(state));
   }
 

@@ -20,7 +20,8 @@ import { GetUploadRequestGroupViewState } from '../../../../domain/src/usecases/
 import { GetUploadRequestEntryActivitiesViewState } from '../../../../domain/src/usecases/upload_request_entry/get_upload_request_entry_activities_view_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { HeldUseCase } from '../../redux/held_use_case';
-import { recordingStore, settle } from '../../redux/recording_store_test_kit';
+import { recordingStore } from '../../redux/recording_store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { UploadRequestFileDetailsArguments } from '../upload_request_file_details/upload_request_file_details_arguments';
 import { UploadRequestFileDetailsViewModel } from '../upload_request_file_details/upload_request_file_details_view_model';
 import { UploadRequestRecipientDetailsArguments } from '../upload_request_recipient_details/upload_request_recipient_details_arguments';

@@ -19,7 +19,7 @@ import {
   insideBearerText,
   uploadRequestInsideServerUseCases,
 } from '../../di/testing/upload_request_inside_server_use_cases';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { ActiveCloseUploadRequestInsideViewModel } from './active_closed_upload_request_inside_view_model';
@@ -28,11 +28,6 @@ import type { UploadRequestInsideSheets } from './upload_request_inside_view_mod
 
 const prefix = '/zelvora/webservice/rest/user/v4';
 const ids = insideSeedIds;
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
 
 async function activePage(
   local: LocalServerHandle,
@@ -83,9 +78,10 @@ async function activePage(
   });
   viewModel.initState(new UploadRequestArguments(collective ? 'files' : 'recipients', group));
   const slice = () => store.getState().activeClosedUploadRequestInsideState;
-  await until(() =>
-    collective ? slice().uploadRequestEntries.length > 0 : slice().uploadRequests.length > 0,
-  );
+  await settle({
+    until: () =>
+      collective ? slice().uploadRequestEntries.length > 0 : slice().uploadRequests.length > 0,
+  });
   return { kit, store, viewModel, slice, confirms, shareSheet };
 }
 
@@ -145,12 +141,13 @@ describe('inside an opened group over the local server', () => {
       requests,
     });
     page.confirms[0](false);
-    await until(() =>
-      page.slice().viewState.fold(
-        () => true,
-        (s) => s instanceof state,
-      ),
-    );
+    await settle({
+      until: () =>
+        page.slice().viewState.fold(
+          () => true,
+          (s) => s instanceof state,
+        ),
+    });
     const viewState = page.slice().viewState;
     expect(
       viewState.fold(
@@ -187,7 +184,7 @@ describe('inside an opened group over the local server', () => {
         optionalTitle: checkbox,
       });
       page.confirms[0](ticked);
-      await until(() => done);
+      await settle({ until: () => done });
       const [sent] = await puts();
       expect([sent.path, sent.rawQuery]).toEqual([
         `${prefix}/upload_requests/${ids.activeClosedToC}/status/${status}`,
@@ -202,7 +199,7 @@ describe('inside an opened group over the local server', () => {
       .slice()
       .uploadRequestEntries.find((e) => e.element.name === '../../evil.pdf')!;
     page.viewModel.exportFiles([evil.element], 'single');
-    await until(() => page.shareSheet.shared.length > 0);
+    await settle({ until: () => page.shareSheet.shared.length > 0 });
     const temporary = await page.kit.memoryFiles.temporaryDirectory();
     const [[path]] = page.shareSheet.shared;
     expect(path.startsWith(`${temporary}/`)).toBe(true);
@@ -222,13 +219,14 @@ describe('inside an opened group over the local server', () => {
     });
     const entries = page.slice().uploadRequestEntries.map((e) => e.element);
     page.viewModel.downloadEntries(entries, 'multiple');
-    await until(() => page.kit.downloader.queued.length === entries.length);
-    await until(() =>
-      page.slice().viewState.fold(
-        () => false,
-        (s) => s instanceof DownloadEntriesSuccessViewState,
-      ),
-    );
+    await settle({ until: () => page.kit.downloader.queued.length === entries.length });
+    await settle({
+      until: () =>
+        page.slice().viewState.fold(
+          () => false,
+          (s) => s instanceof DownloadEntriesSuccessViewState,
+        ),
+    });
     const tasks = page.kit.downloader.queued.map((q) => q.task);
     expect(tasks.map((t) => t.headers)).toEqual(
       entries.map(() => ({ Authorization: `Bearer ${insideBearerText}` })),

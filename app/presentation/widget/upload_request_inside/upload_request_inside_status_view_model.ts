@@ -126,6 +126,7 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
       },
       dependencies,
     );
+    this._recipients.onLanded(() => this._searchAgain('recipients'));
     this.listen((state) => this._onStateChanged(state));
   }
 
@@ -259,6 +260,7 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
         if (result.isRight() && result.value instanceof UploadRequestEntryViewState) {
           files.items = result.value.uploadRequestEntries;
           inner(this._actions.getAllEntries(result));
+          this._searchAgain('files');
         } else {
           files.items = [];
           inner(this._actions.result(result));
@@ -326,6 +328,16 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
         ? this.searchRecipientsUploadRequestAction(tab, this._recipients.items, query, isCurrent)
         : this.searchUploadRequestEntriesAction(tab, this._files.items, query, isCurrent),
     );
+  }
+
+  /**
+   * A list landed while searching: the query on screen runs again over it, so a query typed
+   * while the load ran is not overwritten by the whole list.
+   */
+  private _searchAgain(kind: 'files' | 'recipients'): void {
+    const query = this._searchQuery.value;
+    if (query.value === '' || !this.isInSearchState()) return;
+    this._search(query, kind);
   }
 
   // ---- selection ----

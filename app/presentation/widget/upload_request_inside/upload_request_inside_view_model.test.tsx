@@ -40,7 +40,7 @@ import type { PlatformKind } from '../../../../platform/src/platform_kind/platfo
 import { HeldUseCase } from '../../redux/held_use_case';
 import { appStateReducer } from '../../redux/reducers/app_state_reducer';
 import { EnableSearchStateAction } from '../../redux/actions/ui_action';
-import { flush, storeWith } from '../../redux/store_test_kit';
+import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { ActiveCloseUploadRequestInsideViewModel } from './active_closed_upload_request_inside_view_model';
@@ -200,9 +200,6 @@ function setUp(
   } as const;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await flush();
-};
 const mails = (list: readonly { element: UploadRequest }[]) =>
   list.map((e) => e.element.recipients[0]?.mail);
 

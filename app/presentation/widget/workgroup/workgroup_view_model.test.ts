@@ -18,14 +18,10 @@ import {
 } from '../../../../domain/src/usecases/shared_space/create_work_group_view_state';
 import { RenameWorkGroupFailure } from '../../../../domain/src/usecases/shared_space/rename_work_group_view_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
 import { SelectWorkgroupInsideSharedSpaceNodeAction, WorkgroupAction } from './workgroup_action';
 import { workgroupHarness as harness } from './workgroup_view_model_harness';
-
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
 
 const node = (
   name: string,

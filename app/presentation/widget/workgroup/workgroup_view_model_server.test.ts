@@ -7,14 +7,9 @@ import { SharedSpacesViewState } from '../../../../domain/src/usecases/shared_sp
 import { MemoryPreferences } from '../../../../platform/src/preferences/memory_preferences';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { workgroupServerUseCases } from '../../di/testing/workgroup_server_use_cases';
-import { flush } from '../../redux/store_test_kit';
+import { settle } from '../../redux/store_test_kit';
 import { SelectAllWorkgroupsInsideSharedSpaceNodeAction } from './workgroup_action';
 import { workgroupHarness } from './workgroup_view_model_harness';
-
-async function settleOver(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
 
 describe('WorkGroupViewModel over the local server', () => {
   const local = useLocalServer();
@@ -36,7 +31,7 @@ describe('WorkGroupViewModel over the local server', () => {
     const h = workgroupHarness({ parent, overrides: kit.useCases });
     h.viewModel.setDefaultSorter();
     h.viewModel.getAllWorkgroups(true);
-    await settleOver(() => h.shown().length > 0);
+    await settle({ until: () => h.shown().length > 0 });
     const sent = async (method: string, pathEnd: string) =>
       (await local.control.requests(account)).filter(
         (r) => r.method === method && r.path.endsWith(pathEnd),
@@ -79,9 +74,9 @@ describe('WorkGroupViewModel over the local server', () => {
   it('create posts the name, the type and the parent, and the reaction lists the new one first', async () => {
     const { h, parent, sent } = await inside('Sales drive');
     h.viewModel.openCreateNewWorkGroupModal();
-    await flush();
+    await settle();
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Budget');
-    await settleOver(() => h.shown()[0] === 'Budget');
+    await settle({ until: () => h.shown()[0] === 'Budget' });
     const [post] = await sent('POST', '/shared_spaces');
     expect(JSON.parse(post.body)).toEqual({
       name: 'Budget',
@@ -95,10 +90,10 @@ describe('WorkGroupViewModel over the local server', () => {
     const { h, account, sent } = await inside('Sales drive');
     await local.control.setLimits({ nestedWorkGroups: true }, account);
     h.viewModel.openCreateNewWorkGroupModal();
-    await flush();
+    await settle();
     const before = h.store.getState().workgroupState;
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Budget');
-    await settleOver(() => h.toasts.length > 0);
+    await settle({ until: () => h.toasts.length > 0 });
     expect(h.toasts.map((t) => t.message)).toEqual([
       'You have reached maximum number of workgroups in this workspace',
     ]);
@@ -108,9 +103,9 @@ describe('WorkGroupViewModel over the local server', () => {
     const [limited] = await sent('POST', '/shared_spaces');
     await local.control.fail({ method: 'POST', path: limited.path, status: 500 }, account);
     h.viewModel.openCreateNewWorkGroupModal();
-    await flush();
+    await settle();
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Budget');
-    await settleOver(() => h.store.getState().workgroupState.viewState.isLeft());
+    await settle({ until: () => h.store.getState().workgroupState.viewState.isLeft() });
     h.store.getState().workgroupState.viewState.fold(
       (failure) => expect(failure).toBeInstanceOf(CreateWorkGroupFailure),
       () => expect.unreachable(),
@@ -123,7 +118,7 @@ describe('WorkGroupViewModel over the local server', () => {
     h.viewModel.openRenameWorkGroupModal(sales);
     const before = (await sent('GET', '/shared_spaces')).length;
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Sales 2024');
-    await settleOver(() => h.shown().includes('Sales 2024'));
+    await settle({ until: () => h.shown().includes('Sales 2024') });
     const [put] = await sent('PUT', `/shared_spaces/${sales.sharedSpaceId.uuid}`);
     expect(JSON.parse(put.body)).toMatchObject({ name: 'Sales 2024', nodeType: 'WORK_GROUP' });
     expect((await sent('GET', '/shared_spaces')).length).toBe(before + 1);
@@ -135,7 +130,7 @@ describe('WorkGroupViewModel over the local server', () => {
     const { h, sent, byName } = await inside('Sales drive');
     h.viewModel.removeSharedSpaces([byName('Sales')]);
     (h.lastOverlay('confirmSheet')?.onConfirm as () => void)();
-    await settleOver(() => !h.shown().includes('Sales'));
+    await settle({ until: () => !h.shown().includes('Sales') });
     expect(h.actions.some((a) => a.type === 'WorkgroupAction')).toBe(true);
     expect(
       h.events.some((s) =>
@@ -147,15 +142,15 @@ describe('WorkGroupViewModel over the local server', () => {
     ).toBe(true);
 
     h.viewModel.openCreateNewWorkGroupModal();
-    await flush();
+    await settle();
     (h.lastOverlay('nameSheet')?.onConfirm as (name: string) => void)('Budget');
-    await settleOver(() => h.shown().length === 3);
+    await settle({ until: () => h.shown().length === 3 });
     h.store.dispatch(SelectAllWorkgroupsInsideSharedSpaceNodeAction());
     const three = h.viewModel.currentWorkgroups;
     const from = h.actions.length;
     h.viewModel.removeSharedSpaces(three, { itemSelectionType: 'multiple' });
     (h.lastOverlay('confirmSheet')?.onConfirm as () => void)();
-    await settleOver(() => h.shown().length === 1);
+    await settle({ until: () => h.shown().length === 1 });
     const after = h.actions.slice(from).map((a) => a.type);
     expect(after.indexOf('ClearSelectedWorkgroupsInsideSharedSpaceNodeAction')).toBeLessThan(
       after.indexOf('WorkgroupAction'),

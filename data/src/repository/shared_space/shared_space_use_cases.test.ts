@@ -63,6 +63,7 @@ import {
 import { SharedSpaceDocumentRepositoryImpl } from '../shared_space_document/shared_space_document_repository_impl';
 import { SharedSpaceMemberRepositoryImpl } from '../shared_space_member/shared_space_member_repository_impl';
 import { SharedSpaceRepositoryImpl } from './shared_space_repository_impl';
+import { waitUntil } from '../../../../platform/src/testing/settle';
 
 const S = seedIds.workGroup;
 const N = seedIds.documentReport;
@@ -72,14 +73,6 @@ const node = (uuid: string) => new WorkGroupNodeId(uuid);
 const colleague = 'a2b7c3d4-0000-4000-8000-00000000c011';
 
 const valueOf = (outcome: Outcome) => (outcome as Left | Right).value as unknown;
-
-async function until(check: () => Promise<boolean>, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 function documentRepository(
   kit: RemoteSharedSpaceKit,
@@ -345,7 +338,7 @@ describe('shared-space use cases over the real repositories', () => {
         'original',
         cancel,
       );
-      await until(async () => kit.spy.writes.length >= 2);
+      await waitUntil(async () => kit.spy.writes.length >= 2);
       cancel.cancel('closed');
       const result = await running;
       expect(result).toEqual(

@@ -4,6 +4,9 @@ import { left, right, type Outcome } from '../../state/outcome';
 import { filterByQuery } from './local_search';
 import { SearchDocumentFailure, SearchDocumentSuccess } from './search_document_view_state';
 
+// One function for every search, so the list's lower-cased texts are reused.
+const searchedText = (document: Document) => document.name;
+
 /** My Space documents, by name. */
 export class SearchDocumentInteractor {
   async execute(
@@ -11,9 +14,7 @@ export class SearchDocumentInteractor {
     query: SearchQuery,
   ): Promise<Outcome<SearchDocumentFailure, SearchDocumentSuccess>> {
     try {
-      return right(
-        new SearchDocumentSuccess(filterByQuery(list, query, (document) => document.name)),
-      );
+      return right(new SearchDocumentSuccess(filterByQuery(list, query, searchedText)));
     } catch (error) {
       return left(new SearchDocumentFailure(error));
     }

@@ -7,6 +7,9 @@ import {
   SearchReceivedSharesSuccess,
 } from './search_received_shares_view_state';
 
+// One function for every search, so the list's lower-cased texts are reused.
+const searchedText = (share: ReceivedShare) => share.name;
+
 /** Received shares, by name. */
 export class SearchReceivedSharesInteractor {
   async execute(
@@ -14,9 +17,7 @@ export class SearchReceivedSharesInteractor {
     query: SearchQuery,
   ): Promise<Outcome<SearchReceivedSharesFailure, SearchReceivedSharesSuccess>> {
     try {
-      return right(
-        new SearchReceivedSharesSuccess(filterByQuery(list, query, (share) => share.name)),
-      );
+      return right(new SearchReceivedSharesSuccess(filterByQuery(list, query, searchedText)));
     } catch (error) {
       return left(new SearchReceivedSharesFailure(error));
     }

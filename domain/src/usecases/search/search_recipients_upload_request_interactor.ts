@@ -7,6 +7,9 @@ import {
   SearchRecipientsUploadRequestSuccess,
 } from './search_recipients_upload_request_view_state';
 
+// One function for every search, so the list's lower-cased texts are reused.
+const searchedText = (request: UploadRequest) => request.recipients[0]?.mail;
+
 /** Upload requests, by the mail of their first recipient only. */
 export class SearchRecipientsUploadRequestInteractor {
   async execute(
@@ -15,9 +18,7 @@ export class SearchRecipientsUploadRequestInteractor {
   ): Promise<Outcome<SearchRecipientsUploadRequestFailure, SearchRecipientsUploadRequestSuccess>> {
     try {
       return right(
-        new SearchRecipientsUploadRequestSuccess(
-          filterByQuery(list, query, (request) => request.recipients[0]?.mail),
-        ),
+        new SearchRecipientsUploadRequestSuccess(filterByQuery(list, query, searchedText)),
       );
     } catch (error) {
       return left(new SearchRecipientsUploadRequestFailure(error));

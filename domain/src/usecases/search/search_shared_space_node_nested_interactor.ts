@@ -7,6 +7,9 @@ import {
   SearchSharedSpaceNodeNestedSuccess,
 } from './search_shared_space_node_nested_view_state';
 
+// One function for every search, so the list's lower-cased texts are reused.
+const searchedText = (space: SharedSpaceNodeNested) => space.name;
+
 /** The shared-space list, by name. */
 export class SearchSharedSpaceNodeNestedInteractor {
   async execute(
@@ -15,7 +18,7 @@ export class SearchSharedSpaceNodeNestedInteractor {
   ): Promise<Outcome<SearchSharedSpaceNodeNestedFailure, SearchSharedSpaceNodeNestedSuccess>> {
     try {
       return right(
-        new SearchSharedSpaceNodeNestedSuccess(filterByQuery(list, query, (space) => space.name)),
+        new SearchSharedSpaceNodeNestedSuccess(filterByQuery(list, query, searchedText)),
       );
     } catch (error) {
       return left(new SearchSharedSpaceNodeNestedFailure(error));

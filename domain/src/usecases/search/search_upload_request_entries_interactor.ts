@@ -7,6 +7,9 @@ import {
   SearchUploadRequestEntriesSuccess,
 } from './search_upload_request_entries_view_state';
 
+// One function for every search, so the list's lower-cased texts are reused.
+const searchedText = (entry: UploadRequestEntry) => entry.name;
+
 /** Deposited files, by name. */
 export class SearchUploadRequestEntriesInteractor {
   async execute(
@@ -14,9 +17,7 @@ export class SearchUploadRequestEntriesInteractor {
     query: SearchQuery,
   ): Promise<Outcome<SearchUploadRequestEntriesFailure, SearchUploadRequestEntriesSuccess>> {
     try {
-      return right(
-        new SearchUploadRequestEntriesSuccess(filterByQuery(list, query, (entry) => entry.name)),
-      );
+      return right(new SearchUploadRequestEntriesSuccess(filterByQuery(list, query, searchedText)));
     } catch (error) {
       return left(new SearchUploadRequestEntriesFailure(error));
     }

@@ -7,6 +7,9 @@ import {
   SearchUploadRequestGroupsSuccess,
 } from './search_upload_request_groups_view_state';
 
+// One function for every search, so the list's lower-cased texts are reused.
+const searchedText = (group: UploadRequestGroup) => group.label;
+
 /** Upload request groups, by label. */
 export class SearchUploadRequestGroupsInteractor {
   async execute(
@@ -14,9 +17,7 @@ export class SearchUploadRequestGroupsInteractor {
     query: SearchQuery,
   ): Promise<Outcome<SearchUploadRequestGroupsFailure, SearchUploadRequestGroupsSuccess>> {
     try {
-      return right(
-        new SearchUploadRequestGroupsSuccess(filterByQuery(list, query, (group) => group.label)),
-      );
+      return right(new SearchUploadRequestGroupsSuccess(filterByQuery(list, query, searchedText)));
     } catch (error) {
       return left(new SearchUploadRequestGroupsFailure(error));
     }

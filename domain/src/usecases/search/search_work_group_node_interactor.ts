@@ -7,6 +7,9 @@ import {
   SearchWorkGroupNodeSuccess,
 } from './search_work_group_node_view_state';
 
+// One function for every search, so the list's lower-cased texts are reused.
+const searchedText = (node: WorkGroupNode) => node.name;
+
 /** The folders and documents of a workgroup, by name; absent entries never match. */
 export class SearchWorkGroupNodeInteractor {
   async execute(
@@ -15,9 +18,7 @@ export class SearchWorkGroupNodeInteractor {
   ): Promise<Outcome<SearchWorkGroupNodeFailure, SearchWorkGroupNodeSuccess>> {
     try {
       const nodes = list.filter((node): node is WorkGroupNode => node !== undefined);
-      return right(
-        new SearchWorkGroupNodeSuccess(filterByQuery(nodes, query, (node) => node.name)),
-      );
+      return right(new SearchWorkGroupNodeSuccess(filterByQuery(nodes, query, searchedText)));
     } catch (error) {
       return left(new SearchWorkGroupNodeFailure(error));
     }

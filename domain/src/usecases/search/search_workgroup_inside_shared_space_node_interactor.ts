@@ -7,6 +7,9 @@ import {
   SearchWorkgroupInsideSharedSpaceNodeSuccess,
 } from './search_workgroup_inside_shared_space_node_view_state';
 
+// One function for every search, so the list's lower-cased texts are reused.
+const searchedText = (workgroup: SharedSpaceNodeNested) => workgroup.name;
+
 /** The workgroups inside a drive or workspace, by name. */
 export class SearchWorkgroupInsideSharedSpaceNodeInteractor {
   async execute(
@@ -20,9 +23,7 @@ export class SearchWorkgroupInsideSharedSpaceNodeInteractor {
   > {
     try {
       return right(
-        new SearchWorkgroupInsideSharedSpaceNodeSuccess(
-          filterByQuery(list, query, (workgroup) => workgroup.name),
-        ),
+        new SearchWorkgroupInsideSharedSpaceNodeSuccess(filterByQuery(list, query, searchedText)),
       );
     } catch (error) {
       return left(new SearchWorkgroupInsideSharedSpaceNodeFailure(error));

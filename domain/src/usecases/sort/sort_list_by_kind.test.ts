@@ -28,7 +28,7 @@ import {
   workGroupDocument,
   workGroupFolder,
 } from '../../testing/entity_factories';
-import { sortListByKind } from './sort_list_by_kind';
+import { prepareSortRanks, sortListByKind } from './sort_list_by_kind';
 
 const sorter = (orderScreen: OrderScreen, orderBy: OrderBy, orderType: OrderType) =>
   new Sorter({ orderScreen, orderBy, orderType });
@@ -227,6 +227,42 @@ describe('documents', () => {
     expect(result).not.toBe(list);
     expect(names(result)).toEqual(['a', 'b']);
   });
+});
+
+describe('re-sorts over ranks worked out before', () => {
+  // Ties in every field (names differing only in case, equal sizes and dates), so the order a
+  // re-sort keeps for them shows.
+  const at = (n: number) => new Date(Date.UTC(2024, 0, 1 + n));
+  const items = ['b', 'A', 'c', 'a', 'B', 'd'].map((name, n) =>
+    document({
+      documentId: new DocumentId(`doc-${n}`),
+      name,
+      size: [3, 1, 3, 2, 1, 2][n],
+      creationDate: at([2, 2, 1, 1, 3, 3][n]),
+      modificationDate: at(n),
+      shared: n % 2,
+    }),
+  );
+  const ids = (list: readonly Document[]) => list.map((d) => d.documentId.uuid);
+  const fields: OrderBy[] = ['name', 'fileSize', 'creationDate', 'shared', 'modificationDate'];
+  const steps = fields.flatMap((field) =>
+    (['ascending', 'descending'] as const).map((orderType) => ({ field, orderType })),
+  );
+
+  it.each([false, true])(
+    'a chain of re-sorts gives what each sort of a fresh copy gives (ranks prepared: %s)',
+    (prepared) => {
+      let list: readonly Document[] = Object.freeze([...items]);
+      if (prepared) prepareSortRanks(list, 'document');
+      for (const { field, orderType } of [...steps, ...steps.reverse()]) {
+        const next = sortListByKind(list, sorter('mySpace', field, orderType), 'document');
+        // A copy of the same order carries no ranks: its sort works them out anew.
+        const fresh = sortListByKind([...list], sorter('mySpace', field, orderType), 'document');
+        expect(ids(next)).toEqual(ids(fresh));
+        list = next;
+      }
+    },
+  );
 });
 
 describe('received shares', () => {

@@ -1,4 +1,8 @@
 import {
+  documentKeys,
+  prepareRanks,
+  receivedShareKeys,
+  sharedSpaceKeys,
   sortDocuments,
   sortReceivedShares,
   sortSharedSpaces,
@@ -6,6 +10,10 @@ import {
   sortUploadRequestGroups,
   sortUploadRequests,
   sortWorkGroupNodes,
+  uploadRequestEntryKeys,
+  uploadRequestGroupKeys,
+  uploadRequestKeys,
+  workGroupNodeKeys,
 } from '../../extension/list_sort_extension';
 import type { OrderBy } from '../../model/sort/order_by';
 import type { OrderType } from '../../model/sort/order_type';
@@ -59,4 +67,64 @@ export function sortListByKind<K extends SortElementKind>(
   if (!Object.hasOwn(listSorts, kind)) return [...list];
   const sort: ListSorts[K] = listSorts[kind];
   return sort(list, sorter.orderBy, sorter.orderType);
+}
+
+type RankedFields = {
+  readonly [K in SortElementKind]: {
+    readonly keys: Parameters<typeof prepareRanks<SortableElements[K]>>[1];
+    readonly fields: readonly OrderBy[];
+  };
+};
+
+// The fields of each kind's sort sheet (by size a workgroup list sorts its documents apart).
+const rankedFields: RankedFields = {
+  document: {
+    keys: documentKeys,
+    fields: ['modificationDate', 'creationDate', 'fileSize', 'name', 'shared'],
+  },
+  receivedShare: {
+    keys: receivedShareKeys,
+    fields: ['modificationDate', 'creationDate', 'fileSize', 'name', 'sender'],
+  },
+  workGroupNode: { keys: workGroupNodeKeys, fields: ['modificationDate', 'creationDate', 'name'] },
+  sharedSpace: { keys: sharedSpaceKeys, fields: ['modificationDate', 'creationDate', 'name'] },
+  uploadRequestGroup: {
+    keys: uploadRequestGroupKeys,
+    fields: [
+      'modificationDate',
+      'creationDate',
+      'expirationDate',
+      'activationDate',
+      'name',
+      'status',
+      'type',
+    ],
+  },
+  uploadRequest: {
+    keys: uploadRequestKeys,
+    fields: ['recipient', 'files', 'type', 'activationDate', 'expirationDate'],
+  },
+  uploadRequestEntry: {
+    keys: uploadRequestEntryKeys,
+    fields: ['modificationDate', 'creationDate', 'name', 'fileSize'],
+  },
+};
+
+/** The fields of a kind's sort sheet, whose ranks `prepareSortRanks` works out. */
+export function sortSheetFields(kind: SortElementKind): readonly OrderBy[] {
+  return Object.hasOwn(rankedFields, kind) ? rankedFields[kind].fields : [];
+}
+
+/**
+ * Works out, ahead of the sorts, the rank of every item of `list` by each of `fields` (by
+ * default every field of its kind's sort sheet), so that the first sort by any of them only
+ * orders numbers. Nothing for a kind this table does not know.
+ */
+export function prepareSortRanks<K extends SortElementKind>(
+  list: readonly SortableElements[K][],
+  kind: K,
+  fields: readonly OrderBy[] = sortSheetFields(kind),
+): void {
+  if (!Object.hasOwn(rankedFields, kind)) return;
+  prepareRanks(list, rankedFields[kind].keys, fields);
 }

@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { bench, describe } from 'vitest';
+import type { OrderBy } from '../domain/src/model/sort/order_by';
+import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app_bar_keys';
+import { SEARCH_PAUSE_MS } from '../app/presentation/widget/home_app_bar/home_app_bar_widget';
+import { checkGoals, median, spread } from './bench_support';
+import {
+  myspaceListSelector as listSelector,
+  signInThroughLogin,
+  startChromiumApp,
+} from './chromium_app';
+
+// My Space of the production build in headless Chromium with 50,000 documents, on a phone-sized
+// page against local-server in its own process:
+// - a re-sort by a new field: the page reloaded and quiet, a tap on another field in the
+//   "Order by" sheet, to the end of the frame whose first row changed;
+// - a re-sort that flips the direction: the current field tapped again, to the same frame;
+// - a search: a query typed in the search field, from the end of the typing pause to the end of
+//   the frame that shows its first result.
+const size = 50_000;
+const rounds = 5;
+const newFieldGoalMs = 50;
+const flipGoalMs = 30;
+const searchGoalMs = 30;
+// Each field orders the generated documents differently from the one before it, so the first
+// row changes with every tap (by size and by creation date the order is the same).
+const newFields: readonly OrderBy[] = [
+  'name',
+  'fileSize',
+  'modificationDate',
+  'creationDate',
+  'name',
+];
+const queries = ['scan 00', 'notes 01', 'budget 02', 'photo 03', 'invoice 04'];
+
+type Holder = { __measured?: Promise<number>; __lastLongTask?: number };
+
+// Installed before the app: the end of the page's latest long task (50 ms or more).
+const longTaskScript = `(() => {
+  window.__lastLongTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__lastLongTask = Math.max(window.__lastLongTask, entry.startTime + entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/**
+ * Resolves once the page has run no long task for half a second (what it does after a load,
+ * such as working out sort ranks while idle, is over, as it is before a person's next tap).
+ */
+async function quiet(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          const last = (window as Holder).__lastLongTask ?? 0;
+          if (performance.now() - last >= 500) resolve();
+          else setTimeout(check, 100);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** Opens the sort sheet, taps `field` and gives tap → end of the frame whose first row changed. */
+async function resortBy(page: Page, field: OrderBy): Promise<number> {
+  await page.getByTestId('OrderByButtonBuilder').click();
+  const tile = page.getByTestId(`OrderBy.${field}`);
+  await tile.waitFor();
+  await quiet(page);
+  await page.evaluate((selector) => {
+    (window as Holder).__measured = new Promise<number>((resolve, reject) => {
+      let tapped = 0;
+      const firstRow = () =>
+        document.querySelector(`${selector} [aria-label]`)?.getAttribute('aria-label');
+      const before = firstRow();
+      document.addEventListener('click', () => (tapped = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const watch = new MutationObserver(() => {
+        if (tapped === 0 || firstRow() === before) return;
+        watch.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)));
+      });
+      watch.observe(document.body, { childList: true, subtree: true, attributes: true });
+      setTimeout(() => reject(new Error('the first row did not change')), 20_000);
+    });
+  }, listSelector);
+  await tile.click();
+  return page.evaluate(() => (window as Holder).__measured ?? -1);
+}
+
+/**
+ * Opens the search, types `query` and gives the end of the typing pause → end of the frame that
+ * shows a row matching it; then closes the search.
+ */
+async function searchFor(page: Page, query: string): Promise<number> {
+  await page.getByTestId('search_bottom_bar').getByRole('button').click();
+  const field = page.getByTestId(HomeAppBarKeys.searchField);
+  await field.waitFor();
+  await quiet(page);
+  await page.evaluate(
+    ({ selector, text, pause }) => {
+      (window as Holder).__measured = new Promise<number>((resolve, reject) => {
+        let typed = 0;
+        const onInput = () => (typed = performance.now());
+        document.addEventListener('input', onInput, { capture: true });
+        const matches = () =>
+          document
+            .querySelector(`${selector} [aria-label]`)
+            ?.getAttribute('aria-label')
+            ?.toLowerCase()
+            .includes(text) === true;
+        const watch = new MutationObserver(() => {
+          if (typed === 0 || !matches()) return;
+          watch.disconnect();
+          document.removeEventListener('input', onInput, { capture: true });
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - typed - pause)));
+        });
+        watch.observe(document.body, { childList: true, subtree: true, attributes: true });
+        setTimeout(() => reject(new Error(`no row for "${text}" was shown`)), 20_000);
+      });
+    },
+    { selector: listSelector, text: query, pause: SEARCH_PAUSE_MS },
+  );
+  await field.pressSequentially(query);
+  const measured = await page.evaluate(() => (window as Holder).__measured ?? -1);
+  await page.getByTestId(HomeAppBarKeys.backButton).click();
+  await page.locator(`${listSelector} [aria-label]`).first().waitFor();
+  return measured;
+}
+
+describe('production build: re-sort and search of 50,000 documents in Chromium', () => {
+  bench(
+    're-sort by a new field, direction flip and search at 50k',
+    async () => {
+      const app = await startChromiumApp();
+      try {
+        const account = await app.control.createAccount('empty');
+        await app.control.seedMySpace({ mail: account.mail, documents: 'none', generated: size });
+        const page = await (await app.newContext(longTaskScript)).newPage();
+        await signInThroughLogin(page, app.server.origin, account);
+        const rows = page.locator(`${listSelector} [aria-label]`).first();
+        await rows.waitFor({ timeout: 60_000 });
+
+        // Each round starts from a fresh load, so the field is one this load never sorted by.
+        const byNewField: number[] = [];
+        for (const field of newFields) {
+          await page.reload();
+          await rows.waitFor({ timeout: 60_000 });
+          await quiet(page);
+          byNewField.push(await resortBy(page, field));
+        }
+        const flips: number[] = [];
+        const current = newFields[newFields.length - 1];
+        for (let round = 0; round < rounds; round++) flips.push(await resortBy(page, current));
+        const searches: number[] = [];
+        for (const query of queries) searches.push(await searchFor(page, query));
+
+        checkGoals('My Space re-sort and search in Chromium, 50,000 documents (median of 5)', [
+          {
+            what: 're-sort by a new field, tap → frame',
+            figure: median(byNewField),
+            unit: 'ms',
+            goal: newFieldGoalMs,
+            kind: 'max',
+            detail: `rounds ${spread(byNewField, 0)}`,
+          },
+          {
+            what: 're-sort flipping the direction, tap → frame',
+            figure: median(flips),
+            unit: 'ms',
+            goal: flipGoalMs,
+            kind: 'max',
+            detail: `rounds ${spread(flips, 0)}`,
+          },
+          {
+            what: 'search after the typing pause → frame',
+            figure: median(searches),
+            unit: 'ms',
+            goal: searchGoalMs,
+            kind: 'max',
+            detail: `rounds ${spread(searches, 0)}`,
+          },
+        ]);
+      } finally {
+        await app.close();
+      }
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
+});
