@@ -166,7 +166,7 @@ export function writeRandomFile(file: string, size: number): void {
  * The production build of the app into `outDir`, with its manifest. Built in a child process
  * apart from the bench runner, whose own environment would make a development build.
  */
-export function buildProductionApp(outDir: string): void {
+export function buildProductionApp(outDir: string, extraArgs: readonly string[] = []): void {
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
   delete env.VITEST;
   delete env.VITEST_MODE;
@@ -181,6 +181,7 @@ export function buildProductionApp(outDir: string): void {
       '--outDir',
       outDir,
       '--emptyOutDir',
+      ...extraArgs,
     ],
     { stdio: 'inherit', env },
   );
@@ -193,6 +194,47 @@ export interface ServerProcess {
   readonly origin: string;
   readonly certificate: string;
   stop(): Promise<void>;
+}
+
+/**
+ * A bench helper in a Node process of its own (run through tsx): each JSON line written to it
+ * is one order, answered by one JSON line, one order at a time. An answer with `error` fails.
+ */
+export interface LineProcess<Order, Answer> {
+  ask(order: Order): Promise<Answer>;
+  stop(): Promise<void>;
+}
+
+export function startLineProcess<Order, Answer>(
+  script: string,
+  argument: string,
+): LineProcess<Order, Answer> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script, argument], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const answers = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
+  const exited = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`${script} ${argument} exited with ${code}`))),
+  );
+  exited.catch(() => undefined);
+  return {
+    ask: async (order) => {
+      child.stdin.write(`${JSON.stringify(order)}\n`);
+      const line = await Promise.race([answers.next(), exited]);
+      if (line.done === true) throw new Error(`${script} ${argument} ended`);
+      const answer = JSON.parse(line.value) as Answer | { error: string };
+      if (typeof answer === 'object' && answer !== null && 'error' in answer) {
+        throw new Error(answer.error);
+      }
+      return answer;
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.stdin.end();
+      }),
+  };
 }
 
 /** Starts local-server in its own process; `staticDir` is a built app it serves. */

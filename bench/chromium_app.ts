@@ -24,9 +24,12 @@ export interface ChromiumApp {
   close(): Promise<void>;
 }
 
-export async function startChromiumApp(): Promise<ChromiumApp> {
+/** `unminified`: a production build with readable names, for the profiler. */
+export async function startChromiumApp(
+  options: { readonly unminified?: boolean } = {},
+): Promise<ChromiumApp> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'chromium-bench-'));
-  buildProductionApp(outDir);
+  buildProductionApp(outDir, options.unminified === true ? ['--minify', 'false'] : []);
   const server = await startServerProcess(outDir);
   const agent = new https.Agent({ ca: server.certificate, keepAlive: true });
   const control = new ControlClient(

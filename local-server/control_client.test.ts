@@ -586,6 +586,75 @@ describe('shared-space bulk seeds and the last administrator', () => {
     ).rejects.toMatchObject({ status: 404 });
   });
 
+  it('seeds every long list of an account by the thousand, each listing whole and in its order', async () => {
+    const nodes = await local.control.createAccount('workgroup-nodes');
+    const groups = await local.control.createAccount('upload-request-groups-all-statuses');
+    const size = 20_000;
+    const { versionsWorkgroup, documentPlan } = nodes.ids;
+    await local.control.seedSharedSpaceBulk({
+      workGroup: versionsWorkgroup,
+      document: documentPlan,
+      versions: size,
+      members: size,
+      documents: size,
+      workGroups: size,
+    });
+    const { createdIndividual } = groups.ids;
+    await local.control.seedUploadRequestBulk({
+      group: createdIndividual,
+      groups: size,
+      requests: size,
+    });
+    // Each listing: the account, the path, how many it lists at least, a field of its last row.
+    const listings: [IsolatedAccount, string, number, string, unknown][] = [
+      [nodes, '/shared_spaces', size, 'name', `Workgroup ${size}`],
+      [nodes, `/shared_spaces/${versionsWorkgroup}/nodes`, size, 'name', `Document ${size}.txt`],
+      [
+        nodes,
+        `/shared_spaces/${versionsWorkgroup}/nodes?parent=${documentPlan}`,
+        size,
+        'type',
+        'DOCUMENT_REVISION',
+      ],
+      [nodes, `/shared_spaces/${versionsWorkgroup}/members`, size, 'uuid', expect.any(String)],
+      [
+        nodes,
+        `/shared_spaces/${versionsWorkgroup}/nodes/search?pattern=document`,
+        size,
+        'name',
+        `Document ${size}.txt`,
+      ],
+      [groups, '/upload_request_groups?status=CREATED', size, 'label', `Group ${size}`],
+      [
+        groups,
+        `/upload_request_groups/${createdIndividual}/upload_requests`,
+        size,
+        'uuid',
+        expect.any(String),
+      ],
+    ];
+    for (const [account, path, least, field, last] of listings) {
+      const started = performance.now();
+      const listed = (await as(local, account, 'GET', path)).json<Record<string, unknown>[]>();
+      const took = performance.now() - started;
+      expect([path, listed.length >= least, listed.at(-1)?.[field]]).toEqual([path, true, last]);
+      // Linear listings take a fraction of this; a scan per row took tens of seconds.
+      expect([path, took < 5_000]).toEqual([path, true]);
+    }
+    // The seeded documents of the workgroup keep their versions mark; the copies carry none.
+    const root = (await as(local, nodes, 'GET', `/shared_spaces/${versionsWorkgroup}/nodes`)).json<
+      { uuid: string; hasRevision: boolean }[]
+    >();
+    expect(root.find((node) => node.uuid === documentPlan)?.hasRevision).toBe(true);
+    expect(root.at(-1)?.hasRevision).toBe(false);
+    await expect(
+      local.control.seedUploadRequestBulk({ group: createdIndividual, groups: 100_001 }),
+    ).rejects.toMatchObject({ status: 400 });
+    await expect(
+      local.control.seedUploadRequestBulk({ group: 'no-such-group', groups: 1 }),
+    ).rejects.toMatchObject({ status: 404 });
+  });
+
   it('refuses to remove the only administrator; other members go', async () => {
     const mine = await local.control.createAccount('shared-spaces');
     const { workGroup, memberDemoInWorkGroup, memberColleagueInWorkGroup } = mine.ids;

@@ -71,6 +71,19 @@ export interface SharedSpaceBulkSeed {
   readonly document?: string;
   readonly versions?: number;
   readonly members?: number;
+  /** Plain documents at the workgroup's root. */
+  readonly documents?: number;
+  /** Further top-level workgroups with the workgroup's members and their roles. */
+  readonly workGroups?: number;
+}
+
+/** What a bulk seed adds around one upload request group (each count up to 100,000). */
+export interface UploadRequestBulkSeed {
+  readonly group: string;
+  /** Copies of the group: same owner, status and settings, no requests. */
+  readonly groups?: number;
+  /** Requests inside the group, one recipient each. */
+  readonly requests?: number;
 }
 
 export interface QuotaFields {
@@ -140,9 +153,14 @@ export class ControlClient {
     await this.call('POST', '/my-space', seed);
   }
 
-  /** Adds many versions of a document and many members to one workgroup. */
+  /** Adds many versions, members or documents to one workgroup, or many workgroups like it. */
   async seedSharedSpaceBulk(seed: SharedSpaceBulkSeed): Promise<void> {
     await this.call('POST', '/shared-space-bulk', seed);
+  }
+
+  /** Adds many groups like one upload request group, or many requests inside it. */
+  async seedUploadRequestBulk(seed: UploadRequestBulkSeed): Promise<void> {
+    await this.call('POST', '/upload-request-bulk', seed);
   }
 
   async expireSessions(): Promise<void> {

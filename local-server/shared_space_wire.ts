@@ -31,22 +31,38 @@ export function roleJson(role: RoleRecord): Record<string, unknown> {
   return { uuid: role.uuid, name: role.name, type: role.type };
 }
 
+/**
+ * The user's role in any space: the membership of the space, or of the drive or workspace above
+ * it (nested role). Its memberships are read once, so a listing of thousands of spaces is linear.
+ */
+export function roleReader(
+  data: SharedSpaceData,
+  accountUuid: string,
+): (space: SpaceRecord) => RoleRecord | undefined {
+  const own = new Map<string, MemberRecord>();
+  for (const member of data.members) {
+    if (member.account?.uuid === accountUuid && !own.has(member.spaceUuid)) {
+      own.set(member.spaceUuid, member);
+    }
+  }
+  const roles = new Map(data.roles.map((role) => [role.uuid, role]));
+  const byUuid = (uuid: string | undefined) => (uuid === undefined ? undefined : roles.get(uuid));
+  return (space) => {
+    const direct = own.get(space.uuid);
+    if (direct) return byUuid(direct.roleUuid);
+    if (space.parentUuid === undefined) return undefined;
+    const above = own.get(space.parentUuid);
+    return above ? byUuid(above.nestedRoleUuid) : undefined;
+  };
+}
+
 /** The user's membership of a space, or of the drive or workspace above it (nested role). */
 export function roleOf(
   data: SharedSpaceData,
   space: SpaceRecord,
   accountUuid: string,
 ): RoleRecord | undefined {
-  const direct = data.members.find(
-    (member) => member.spaceUuid === space.uuid && member.account?.uuid === accountUuid,
-  );
-  const byUuid = (uuid: string | undefined) => data.roles.find((role) => role.uuid === uuid);
-  if (direct) return byUuid(direct.roleUuid);
-  if (space.parentUuid === undefined) return undefined;
-  const above = data.members.find(
-    (member) => member.spaceUuid === space.parentUuid && member.account?.uuid === accountUuid,
-  );
-  return above ? byUuid(above.nestedRoleUuid) : undefined;
+  return roleReader(data, accountUuid)(space);
 }
 
 export const isAdmin = (role: RoleRecord | undefined): boolean =>
@@ -61,8 +77,9 @@ export function spaceJson(
   space: SpaceRecord,
   accountUuid: string,
   withRole: boolean,
+  roleIn: (space: SpaceRecord) => RoleRecord | undefined = (of) => roleOf(data, of, accountUuid),
 ): Record<string, unknown> {
-  const role = withRole ? roleOf(data, space, accountUuid) : undefined;
+  const role = withRole ? roleIn(space) : undefined;
   return {
     uuid: space.uuid,
     ...(space.parentUuid === undefined ? {} : { parentUuid: space.parentUuid }),
@@ -76,10 +93,28 @@ export function spaceJson(
   };
 }
 
-export function memberJson(data: SharedSpaceData, member: MemberRecord): Record<string, unknown> {
-  const space = data.spaces.find((candidate) => candidate.uuid === member.spaceUuid);
-  const role = data.roles.find((candidate) => candidate.uuid === member.roleUuid);
-  const nested = data.roles.find((candidate) => candidate.uuid === member.nestedRoleUuid);
+/** The spaces and roles by uuid, read once for a listing of many members. */
+export interface MemberIndex {
+  readonly spaces: ReadonlyMap<string, SpaceRecord>;
+  readonly roles: ReadonlyMap<string, RoleRecord>;
+}
+
+export function memberIndex(data: SharedSpaceData): MemberIndex {
+  return {
+    spaces: new Map(data.spaces.map((space) => [space.uuid, space])),
+    roles: new Map(data.roles.map((role) => [role.uuid, role])),
+  };
+}
+
+export function memberJson(
+  data: SharedSpaceData,
+  member: MemberRecord,
+  index: MemberIndex = memberIndex(data),
+): Record<string, unknown> {
+  const space = index.spaces.get(member.spaceUuid);
+  const role = member.roleUuid === undefined ? undefined : index.roles.get(member.roleUuid);
+  const nested =
+    member.nestedRoleUuid === undefined ? undefined : index.roles.get(member.nestedRoleUuid);
   return {
     uuid: member.uuid,
     ...(member.account === undefined ? {} : { account: { ...member.account } }),
@@ -119,10 +154,20 @@ export function treePathOf(data: SharedSpaceData, node: NodeRecord): Record<stri
   return path;
 }
 
+/** The documents that have versions, found in one pass, so a listing stays linear. */
+export function documentsWithVersions(data: SharedSpaceData): ReadonlySet<string> {
+  const versioned = new Set<string>();
+  for (const node of data.nodes) {
+    if (node.type === 'DOCUMENT_REVISION') versioned.add(node.parent);
+  }
+  return versioned;
+}
+
 export function nodeJson(
   data: SharedSpaceData,
   node: NodeRecord,
   withTree = false,
+  versioned?: ReadonlySet<string>,
 ): Record<string, unknown> {
   const common = {
     uuid: node.uuid,
@@ -144,12 +189,13 @@ export function nodeJson(
     mimeType: node.mimeType ?? 'application/octet-stream',
     hasThumbnail: node.hasThumbnail ?? false,
     uploadDate: node.creationDate,
-    // A version has no versions of its own; not scanning for them keeps long lists linear.
+    // A version has no versions of its own.
     hasRevision:
       node.type === 'DOCUMENT' &&
-      data.nodes.some(
-        (candidate) => candidate.parent === node.uuid && candidate.type === 'DOCUMENT_REVISION',
-      ),
+      (versioned?.has(node.uuid) ??
+        data.nodes.some(
+          (candidate) => candidate.parent === node.uuid && candidate.type === 'DOCUMENT_REVISION',
+        )),
     sha256sum: node.sha256sum ?? '',
   };
 }

@@ -23,13 +23,43 @@ function shaped(json: Record<string, unknown>, shape: WireShape | undefined) {
   return result;
 }
 
-function entriesOf(data: UploadRequestData, test: (entry: EntryRecord) => boolean) {
-  const entries = data.entries.filter(test);
-  return { count: entries.length, bytes: entries.reduce((sum, entry) => sum + entry.size, 0) };
+interface Usage {
+  count: number;
+  bytes: number;
 }
 
-function groupFields(data: UploadRequestData, group: GroupRecord): Record<string, unknown> {
-  const used = entriesOf(data, (entry) => entry.groupUuid === group.uuid);
+/**
+ * The groups by uuid and the deposited files counted per group and per request, read once, so a
+ * listing of thousands of groups or requests is linear.
+ */
+export interface UploadRequestIndex {
+  readonly groups: ReadonlyMap<string, GroupRecord>;
+  readonly groupUsage: ReadonlyMap<string, Usage>;
+  readonly requestUsage: ReadonlyMap<string, Usage>;
+}
+
+export function uploadRequestIndex(data: UploadRequestData): UploadRequestIndex {
+  const groupUsage = new Map<string, Usage>();
+  const requestUsage = new Map<string, Usage>();
+  const add = (usage: Map<string, Usage>, key: string, size: number) => {
+    const used = usage.get(key);
+    if (used) {
+      used.count += 1;
+      used.bytes += size;
+    } else usage.set(key, { count: 1, bytes: size });
+  };
+  for (const entry of data.entries) {
+    add(groupUsage, entry.groupUuid, entry.size);
+    add(requestUsage, entry.requestUuid, entry.size);
+  }
+  const groups = new Map(data.groups.map((group) => [group.uuid, group]));
+  return { groups, groupUsage, requestUsage };
+}
+
+const noUsage: Usage = { count: 0, bytes: 0 };
+
+function groupFields(group: GroupRecord, index: UploadRequestIndex): Record<string, unknown> {
+  const used = index.groupUsage.get(group.uuid) ?? noUsage;
   return {
     uuid: group.uuid,
     label: group.label,
@@ -57,9 +87,9 @@ function groupFields(data: UploadRequestData, group: GroupRecord): Record<string
   };
 }
 
-function requestFields(data: UploadRequestData, request: RequestRecord): Record<string, unknown> {
-  const group = data.groups.find((candidate) => candidate.uuid === request.groupUuid);
-  const used = entriesOf(data, (entry) => entry.requestUuid === request.uuid);
+function requestFields(request: RequestRecord, index: UploadRequestIndex): Record<string, unknown> {
+  const group = index.groups.get(request.groupUuid);
+  const used = index.requestUsage.get(request.uuid) ?? noUsage;
   return {
     uuid: request.uuid,
     subject: request.label,
@@ -109,15 +139,20 @@ function entryFields(entry: EntryRecord): Record<string, unknown> {
   };
 }
 
-export function groupJson(data: UploadRequestData, group: GroupRecord): Record<string, unknown> {
-  return shaped(groupFields(data, group), group.wireShape);
+export function groupJson(
+  data: UploadRequestData,
+  group: GroupRecord,
+  index: UploadRequestIndex = uploadRequestIndex(data),
+): Record<string, unknown> {
+  return shaped(groupFields(group, index), group.wireShape);
 }
 
 export function requestJson(
   data: UploadRequestData,
   request: RequestRecord,
+  index: UploadRequestIndex = uploadRequestIndex(data),
 ): Record<string, unknown> {
-  return shaped(requestFields(data, request), request.wireShape);
+  return shaped(requestFields(request, index), request.wireShape);
 }
 
 export function entryJson(entry: EntryRecord): Record<string, unknown> {

@@ -19,6 +19,7 @@ import { serverControlRoutes } from './server_control_routes';
 import { sharedSpaceBulkControlRoutes } from './shared_space_bulk_control_routes';
 import { sharedSpaceNodeRoutes } from './shared_space_node_routes';
 import { sharedSpaceRoutes } from './shared_space_routes';
+import { uploadRequestBulkControlRoutes } from './upload_request_bulk_control_routes';
 import { uploadRequestRoutes } from './upload_request_routes';
 
 /** Every resource of the user REST API, in the order they are registered. */
@@ -51,4 +52,5 @@ export const controlRouteModules: readonly RouteModule[] = [
   flowControlRoutes,
   mySpaceControlRoutes,
   sharedSpaceBulkControlRoutes,
+  uploadRequestBulkControlRoutes,
 ];

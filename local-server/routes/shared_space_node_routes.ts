@@ -12,6 +12,7 @@ import type { RouteModule } from '../route_module';
 import type { ServerUser } from '../server_data';
 import {
   canWriteNodes,
+  documentsWithVersions,
   newUuid,
   nodeJson,
   recordActivity,
@@ -120,9 +121,10 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     if (folder !== space && !data.nodes.some((node) => node.uuid === folder)) {
       return sendNotFound(reply, 'Folder');
     }
+    const versioned = documentsWithVersions(data);
     return data.nodes
       .filter((node) => node.workGroup === space && node.parent === folder)
-      .map((node) => nodeJson(data, node));
+      .map((node) => nodeJson(data, node, false, versioned));
   });
 
   // A static segment, so it is matched before a node id.
@@ -152,10 +154,17 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     });
     const key = typeof query.sortField === 'string' ? sortKeys[query.sortField] : undefined;
     if (key) {
+      // Each key worked out once, not twice per comparison.
       const sign = query.sortOrder === 'DESC' ? -1 : 1;
-      found.sort((a, b) => (key(a) < key(b) ? -sign : key(a) > key(b) ? sign : 0));
+      const keys = new Map(found.map((node) => [node, key(node)]));
+      found.sort((a, b) => {
+        const ka = keys.get(a) as string | number;
+        const kb = keys.get(b) as string | number;
+        return ka < kb ? -sign : ka > kb ? sign : 0;
+      });
     }
-    return found.map((node) => nodeJson(data, node));
+    const versioned = documentsWithVersions(data);
+    return found.map((node) => nodeJson(data, node, false, versioned));
   });
 
   app.get('/shared_spaces/:space/nodes/:node', async (request, reply) => {

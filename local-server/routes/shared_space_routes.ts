@@ -3,10 +3,12 @@ import { accountOf, type SpaceNodeType, type SpaceRecord } from '../fixtures/sha
 import type { RouteModule } from '../route_module';
 import {
   isAdmin,
+  memberIndex,
   memberJson,
   newUuid,
   recordActivity,
   roleOf,
+  roleReader,
   sendBadRequest,
   sendForbidden,
   sendNotFound,
@@ -33,12 +35,15 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
     const query = request.query as Query;
     const data = state.data.sharedSpaces;
     const parent = typeof query.parent === 'string' ? query.parent : undefined;
+    const roleIn = roleReader(data, user.uuid);
     const listed = data.spaces.filter((space) =>
       parent === undefined
-        ? space.parentUuid === undefined && roleOf(data, space, user.uuid) !== undefined
+        ? space.parentUuid === undefined && roleIn(space) !== undefined
         : space.parentUuid === parent,
     );
-    return listed.map((space) => spaceJson(data, space, user.uuid, query.withRole === 'true'));
+    return listed.map((space) =>
+      spaceJson(data, space, user.uuid, query.withRole === 'true', roleIn),
+    );
   });
 
   app.get('/shared_spaces/:uuid', async (request, reply) => {
@@ -52,7 +57,8 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
     const json = spaceJson(data, space, user.uuid, query.withRole === 'true');
     if (query.members !== 'true') return json;
     const members = data.members.filter((member) => member.spaceUuid === uuid);
-    return { ...json, members: members.map((member) => memberJson(data, member)) };
+    const index = memberIndex(data);
+    return { ...json, members: members.map((member) => memberJson(data, member, index)) };
   });
 
   app.post('/shared_spaces', async (request, reply) => {
@@ -198,9 +204,10 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
     const space = data.spaces.find((candidate) => candidate.uuid === uuid);
     if (!space) return sendNotFound(reply, 'Shared space');
     if (!roleOf(data, space, user.uuid)) return sendForbidden(reply);
+    const index = memberIndex(data);
     return data.members
       .filter((member) => member.spaceUuid === uuid)
-      .map((member) => memberJson(data, member));
+      .map((member) => memberJson(data, member, index));
   });
 
   app.post('/shared_spaces/:uuid/members', async (request, reply) => {

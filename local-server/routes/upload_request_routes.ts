@@ -12,7 +12,7 @@ import {
 import type { RouteModule } from '../route_module';
 import type { ServerUser } from '../server_data';
 import { newUuid, sendBadRequest, sendForbidden, sendNotFound } from '../shared_space_wire';
-import { entryJson, groupJson, requestJson } from '../upload_request_wire';
+import { entryJson, groupJson, requestJson, uploadRequestIndex } from '../upload_request_wire';
 
 type Query = Record<string, string | string[] | undefined>;
 type Body = Record<string, unknown> | null | undefined;
@@ -132,10 +132,11 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     if (!user) return sendUnauthorized(reply);
     const statuses = listOf((request.query as Query).status);
     const data = state.data.uploadRequests;
+    const index = uploadRequestIndex(data);
     return data.groups
       .filter((group) => seesGroup(group, user))
       .filter((group) => statuses.length === 0 || statuses.includes(group.status))
-      .map((group) => groupJson(data, group));
+      .map((group) => groupJson(data, group, index));
   });
 
   app.post('/upload_request_groups', async (request, reply) => {
@@ -278,9 +279,10 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     const data = state.data.uploadRequests;
     const group = ownGroup(data, (request.params as { uuid: string }).uuid, user);
     if (!group) return sendNotFound(reply, 'Upload request group');
+    const index = uploadRequestIndex(data);
     return data.requests
       .filter((candidate) => candidate.groupUuid === group.uuid)
-      .map((inside) => requestJson(data, inside));
+      .map((inside) => requestJson(data, inside, index));
   });
 
   app.get('/upload_requests/:uuid', async (request, reply) => {

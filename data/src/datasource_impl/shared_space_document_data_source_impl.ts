@@ -96,9 +96,8 @@ export class SharedSpaceDocumentDataSourceImpl implements SharedSpaceDocumentDat
   ): Promise<WorkGroupNode[]> {
     return this._guard(
       async () =>
-        (await this._zelvoraHttpClient.getWorkGroupChildNodes(sharedSpaceId, parentNodeId)).map(
-          toWorkGroupNode,
-        ),
+        // Read straight into the domain's form.
+        this._zelvoraHttpClient.listWorkGroupChildNodes(sharedSpaceId, parentNodeId),
       this._childNodesHandler,
     );
   }

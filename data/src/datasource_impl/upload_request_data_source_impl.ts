@@ -37,9 +37,8 @@ export class UploadRequestDataSourceImpl implements UploadRequestDataSource {
     return guardRemote(
       this._remoteExceptionThrower,
       async () =>
-        (await this._zelvoraHttpClient.getAllUploadRequests(groupId)).map((request) =>
-          request.toUploadRequest(),
-        ),
+        // Read straight into the domain's form.
+        this._zelvoraHttpClient.getAllUploadRequests(groupId),
       this._notFoundHandler,
     );
   }

@@ -50,9 +50,8 @@ export class UploadRequestGroupDataSourceImpl implements UploadRequestGroupDataS
     return guardRemote(
       this._remoteExceptionThrower,
       async () =>
-        (await this._zelvoraHttpClient.getAllUploadRequestGroups(statuses)).map((group) =>
-          group.toUploadRequestGroup(),
-        ),
+        // Read straight into the domain's form.
+        this._zelvoraHttpClient.getAllUploadRequestGroups(statuses),
       this._listHandler,
     );
   }

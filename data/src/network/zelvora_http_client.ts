@@ -51,6 +51,8 @@ import type { UploadRequestId } from '../../../domain/src/model/upload_request/u
 import type { UploadRequestEntryId } from '../../../domain/src/model/upload_request/upload_request_entry_id';
 import type { UploadRequestCreationType } from '../../../domain/src/model/upload_request/upload_request_creation_type';
 import type { AddUploadRequest } from '../../../domain/src/model/upload_request/add_upload_request';
+import type { UploadRequest } from '../../../domain/src/model/upload_request/upload_request';
+import type { UploadRequestGroup } from '../../../domain/src/model/upload_request/upload_request_group';
 import type { EditUploadRequest } from '../../../domain/src/model/upload_request/edit_upload_request';
 import type { EditUploadRequestRecipient } from '../../../domain/src/model/upload_request/edit_upload_request_recipient';
 import type { GenericUser } from '../../../domain/src/model/user/generic_user';
@@ -75,6 +77,7 @@ import type { CreateSharedSpaceNodeFolderRequest } from '../../../domain/src/mod
 import type { MoveWorkGroupNodeBodyRequest } from './model/workgroup/move_work_group_node_body_request';
 import type { RenameWorkGroupNodeBodyRequest } from './model/workgroup/rename_work_group_node_body_request';
 import type { AnyWorkGroupNodeDto } from './model/workgroup/work_group_node_decoding';
+import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
 import type { WorkGroupNodeFolderDto } from './model/workgroup/work_group_node_folder_dto';
 
 import type { UploadRequestEntryResponse } from './model/upload_request/upload_request_entry_response';
@@ -385,6 +388,15 @@ export class ZelvoraHttpClient {
     );
   }
 
+  listWorkGroupChildNodes(
+    sharedSpaceId: SharedSpaceId,
+    parentNodeId?: WorkGroupNodeId,
+  ): Promise<WorkGroupNode[]> {
+    return this._features().then((calls) =>
+      calls.nodes.listWorkGroupChildNodes(sharedSpaceId, parentNodeId),
+    );
+  }
+
   getWorkGroupNode(
     sharedSpaceId: SharedSpaceId,
     nodeId: WorkGroupNodeId,
@@ -455,7 +467,7 @@ export class ZelvoraHttpClient {
 
   getAllUploadRequestGroups(
     statuses: readonly UploadRequestStatus[],
-  ): Promise<UploadRequestGroupResponse[]> {
+  ): Promise<UploadRequestGroup[]> {
     return this._features().then((calls) =>
       calls.uploadRequestGroups.getAllUploadRequestGroups(statuses),
     );
@@ -504,7 +516,7 @@ export class ZelvoraHttpClient {
     );
   }
 
-  getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequestResponse[]> {
+  getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequest[]> {
     return this._features().then((calls) => calls.uploadRequests.getAllUploadRequests(groupId));
   }
 

@@ -34,6 +34,12 @@ export const imagePaths = new AppImagePaths();
 
 /** Whether the page's tab is the one shown; a page outside the tab bar counts as shown. */
 export const TabShownContext = createContext(true);
+
+/**
+ * Whether a page not shown may make its first load: only once the shown tab's rows are in, so
+ * its answer is not read while the shown tab waits for its own. Outside the tab bar: at once.
+ */
+export const HiddenTabsMayLoadContext = createContext(true);
 const commonView = new UploadRequestGroupCommonView(imagePaths);
 
 /** What one tab page draws differently; every builder gets the page's view model and texts. */
@@ -190,20 +196,27 @@ export function UploadRequestGroupTabPage<V extends UploadRequestGroupTabListVie
   const texts = useAppLocalizations();
   const tab = spec.tab;
 
+  const shown = useContext(TabShownContext);
+  const mayLoad = useContext(HiddenTabsMayLoadContext) || shown;
+  const firstLoadStarted = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => spec.firstLoad(vm), 0);
+    if (!mayLoad || firstLoadStarted.current) return;
+    const timer = setTimeout(() => {
+      firstLoadStarted.current = true;
+      spec.firstLoad(vm);
+    }, 0);
     return () => clearTimeout(timer);
-  }, [vm, spec]);
+  }, [vm, spec, mayLoad]);
 
   // Shown again, the page loads again: groups may have moved here from another tab meanwhile.
-  // Not while searching (the results stand) nor offline (nothing to load from).
-  const shown = useContext(TabShownContext);
+  // Not while searching (the results stand) nor offline (nothing to load from), nor before
+  // the first load (shown now, that load comes).
   const store = useStore<AppState>();
   const wasShown = useRef(shown);
   useEffect(() => {
     const again = shown && !wasShown.current;
     wasShown.current = shown;
-    if (!again) return;
+    if (!again || !firstLoadStarted.current) return;
     const state = store.getState();
     if (state.uiState.searchState.searchStatus === 'ACTIVE') return;
     if (isOffline(state)) return;

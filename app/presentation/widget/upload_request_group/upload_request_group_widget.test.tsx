@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
@@ -52,8 +52,16 @@ const tax = uploadRequestGroup({ label: 'Tax forms', status: 'CREATED' });
 const listing = (groups: readonly UploadRequestGroup[]) =>
   right(new UploadRequestGroupViewState(groups));
 
-/** The screen with its real pages and view models over fake use cases. */
-function mount() {
+type Listed = ReturnType<typeof listing>;
+
+/**
+ * The screen with its real pages and view models over fake use cases; `listed` answers the
+ * loads (by default Pending holds Q3 reports and Tax forms, the other tabs nothing).
+ */
+function mount(
+  listed: (statuses: readonly string[]) => Promise<Listed> = (statuses) =>
+    Promise.resolve(listing(statuses.includes('CREATED') ? [q3, tax] : [])),
+) {
   const store: ZelvoraStore = storeWith('wifi');
   const pushed: [string, RouterArguments | undefined][] = [];
   const navigation = new AppNavigation(() => ({ transition: 'page', element: <></> }));
@@ -68,10 +76,7 @@ function mount() {
   const d: UploadRequestGroupTabDependencies = {
     store,
     appNavigation: navigation,
-    getAllUploadRequestGroupsInteractor: {
-      execute: (statuses) =>
-        Promise.resolve(listing(statuses.includes('CREATED') ? [q3, tax] : [])),
-    },
+    getAllUploadRequestGroupsInteractor: { execute: listed },
     getSorterInteractor: {
       execute: (screen) =>
         Promise.resolve(right(new GetSorterSuccess(Sorter.fromOrderScreen(screen)))),
@@ -222,6 +227,41 @@ describe('the upload request groups screen', () => {
     });
     await act(settle);
     expect(tabVms.map((vm) => vm.searchQuery.value)).toEqual(['q3', 'q3', 'q3']);
+  });
+
+  it('the shown tab loads first: the hidden tabs ask only once its groups are in', async () => {
+    const asked: string[] = [];
+    let answerPending: (() => void) | undefined;
+    mount((statuses) => {
+      asked.push(statuses.join('+'));
+      if (!statuses.includes('CREATED')) return Promise.resolve(listing([]));
+      return new Promise((resolve) => (answerPending = () => resolve(listing([q3, tax]))));
+    });
+    await vi.waitFor(() => expect(answerPending).toBeDefined());
+    await settle();
+    expect(asked).toEqual(['CREATED']);
+    await act(async () => answerPending?.());
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked.slice(1).sort()).toEqual(['ARCHIVED', 'ENABLED+CLOSED']);
+    const pending = screen.getByTestId('created_upload_request_group_widget');
+    expect(pending.textContent).toContain('Q3 reports');
+  });
+
+  it('a tab shown before the first tab answered loads at once and once; the last one follows it', async () => {
+    const asked: string[] = [];
+    mount((statuses) => {
+      asked.push(statuses.join('+'));
+      // Pending never answers.
+      return statuses.includes('CREATED')
+        ? new Promise(() => undefined)
+        : Promise.resolve(listing([]));
+    });
+    await vi.waitFor(() => expect(asked).toEqual(['CREATED']));
+    fireEvent.click(screen.getByRole('tab', { name: 'Archived' }));
+    // Archived, now shown, answers: the tab left waits no longer.
+    await vi.waitFor(() => expect(asked).toEqual(['CREATED', 'ARCHIVED', 'ENABLED+CLOSED']));
+    await settle();
+    expect(asked).toEqual(['CREATED', 'ARCHIVED', 'ENABLED+CLOSED']);
   });
 
   it('the add tiles carry the enabled functionalities: none enabled gives []', async () => {

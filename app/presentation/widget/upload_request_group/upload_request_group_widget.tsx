@@ -3,6 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { Functionality } from '../../../../domain/src/model/functionality/functionality';
 import type { UploadRequestStatus } from '../../../../domain/src/model/upload_request/upload_request_status';
+import { IdleState } from '../../../../domain/src/state/idle_state';
+import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { AddNewUploadRequestViewState } from '../../../../domain/src/usecases/upload_request_group/add_new_upload_request_view_state';
 import { useLocator } from '../../di/locator/locator_context';
 import { useViewModel } from '../../di/locator/use_view_model';
@@ -14,7 +16,12 @@ import { AppColors } from '../../view/app_colors';
 import { SimpleHorizontalContextMenuActionBuilder } from '../../view/context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { DockedSearchBar } from '../../view/list/docked_search_bar';
-import { imagePaths, TabShownContext } from './upload_request_group_tab_page';
+import {
+  HiddenTabsMayLoadContext,
+  imagePaths,
+  TabShownContext,
+} from './upload_request_group_tab_page';
+import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupTokens } from './upload_request_group_tokens';
 import type { UploadRequestGroupViewModel } from './upload_request_group_view_model';
 import { UploadRequestGroupKeys } from './upload_request_group_keys';
@@ -25,6 +32,53 @@ export const selectBottomBarHidden = (s: AppState): boolean =>
   s.createdUploadRequestGroupState.selectMode === 'ACTIVE' ||
   s.activeClosedUploadRequestGroupState.selectMode === 'ACTIVE' ||
   s.archivedUploadRequestGroupState.selectMode === 'ACTIVE';
+
+const tabsInOrder = [
+  uploadRequestGroupTabs.PENDING,
+  uploadRequestGroupTabs.ACTIVE_CLOSED,
+  uploadRequestGroupTabs.ARCHIVED,
+] as const;
+
+/** Whether a tab's first answer is in: its slice is past idle and loading. */
+const answered = (state: AppState, position: number): boolean => {
+  const viewState = tabsInOrder[position]?.slice(state).viewState;
+  return (
+    viewState !== undefined &&
+    viewState.fold(
+      () => true,
+      (success) => !(success instanceof IdleState) && !(success instanceof LoadingState),
+    )
+  );
+};
+
+/**
+ * False until the shown tab's first answer is in and its frame drawn; the hidden pages wait for
+ * it, so their answers never hold up the rows the user looks at.
+ */
+function useHiddenTabsMayLoad(tab: number): boolean {
+  const store = useStore<AppState>();
+  const [mayLoad, setMayLoad] = useState(false);
+  useEffect(() => {
+    if (mayLoad) return;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      if (frame !== undefined || !answered(store.getState(), tab)) return;
+      // After the frame that draws the shown tab's rows.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setMayLoad(true), 0);
+      });
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+    return () => {
+      unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [store, mayLoad, tab]);
+  return mayLoad;
+}
 
 /** The tab position that lists groups of a status. */
 export function tabOfStatus(status: UploadRequestStatus): number {
@@ -126,6 +180,7 @@ export function UploadRequestGroupWidget() {
     });
   }, [store, vm]);
 
+  const hiddenTabsMayLoad = useHiddenTabsMayLoad(tab);
   const labels = [texts.pending, texts.active_closed, texts.archived];
   return (
     <div
@@ -163,7 +218,9 @@ export function UploadRequestGroupWidget() {
             flexDirection: 'column',
           }}
         >
-          <TabShownContext.Provider value={index === tab}>{page}</TabShownContext.Provider>
+          <HiddenTabsMayLoadContext.Provider value={hiddenTabsMayLoad}>
+            <TabShownContext.Provider value={index === tab}>{page}</TabShownContext.Provider>
+          </HiddenTabsMayLoadContext.Provider>
         </div>
       ))}
       <BottomBar vm={vm} />

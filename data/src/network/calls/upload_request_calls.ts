@@ -4,6 +4,7 @@ import { readJsonList } from '../model/json/json_object_reader';
 import type { UploadRequestStatus } from '../../../../domain/src/model/upload_request/upload_request_status';
 import type { UploadRequestGroupId } from '../../../../domain/src/model/upload_request/upload_request_group_id';
 import type { UploadRequestId } from '../../../../domain/src/model/upload_request/upload_request_id';
+import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
 import type { UploadRequestEntryId } from '../../../../domain/src/model/upload_request/upload_request_entry_id';
 import type { EditUploadRequestRecipient } from '../../../../domain/src/model/upload_request/edit_upload_request_recipient';
 import type { AuditLogEntryUserDto } from '../model/audit/audit_log_entry_user_dto';
@@ -18,10 +19,10 @@ import type { HttpTransportClient } from '../http_transport_client';
 export class UploadRequestCalls {
   constructor(private readonly transport: HttpTransportClient) {}
 
-  async getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequestResponse[]> {
+  async getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequest[]> {
     const path = ServicePathExtension.withPathParameter(groupPath(groupId), 'upload_requests');
     const answer = await this.transport.get(path.value);
-    return readJsonList(answer, 'upload requests', UploadRequestResponse.fromJson);
+    return readJsonList(answer, 'upload requests', UploadRequestResponse.uploadRequestFromJson);
   }
 
   async getUploadRequest(requestId: UploadRequestId): Promise<UploadRequestResponse> {

@@ -9,6 +9,7 @@ import type { UploadRequestCreationType } from '../../../../domain/src/model/upl
 import type { AddUploadRequest } from '../../../../domain/src/model/upload_request/add_upload_request';
 import type { EditUploadRequest } from '../../../../domain/src/model/upload_request/edit_upload_request';
 import type { GenericUser } from '../../../../domain/src/model/user/generic_user';
+import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import { toAddUploadBodyRequest } from '../model/upload_request/add_upload_body_request';
 import { toEditUploadRequestBodyRequest } from '../model/upload_request/edit_upload_request_body_request';
 import { UploadRequestGroupResponse } from '../model/upload_request/upload_request_group_response';
@@ -22,13 +23,17 @@ export class UploadRequestGroupCalls {
 
   async getAllUploadRequestGroups(
     statuses: readonly UploadRequestStatus[],
-  ): Promise<UploadRequestGroupResponse[]> {
+  ): Promise<UploadRequestGroup[]> {
     const path = ServicePathExtension.withQueryParameters(
       Endpoint.uploadRequestGroups,
       statuses.map((status) => new StringQueryParameter('status', status)),
     );
     const answer = await this.transport.get(path.value);
-    return readJsonList(answer, 'upload request groups', UploadRequestGroupResponse.fromJson);
+    return readJsonList(
+      answer,
+      'upload request groups',
+      UploadRequestGroupResponse.uploadRequestGroupFromJson,
+    );
   }
 
   async getUploadRequestGroup(groupId: UploadRequestGroupId): Promise<UploadRequestGroupResponse> {

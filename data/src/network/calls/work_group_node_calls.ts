@@ -19,11 +19,13 @@ import type { MoveWorkGroupNodeBodyRequest } from '../model/workgroup/move_work_
 import type { RenameWorkGroupNodeBodyRequest } from '../model/workgroup/rename_work_group_node_body_request';
 import {
   type AnyWorkGroupNodeDto,
+  readWorkGroupNode,
   readWorkGroupNodeDto,
 } from '../model/workgroup/work_group_node_decoding';
 import { WorkGroupNodeFolderDto } from '../model/workgroup/work_group_node_folder_dto';
 import { nodesPath, nodePath, writableNodesPath, writableNodePath } from './shared_space_paths';
 import type { RequestHeaders } from '../http/request_description';
+import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import type { HttpTransportClient } from '../http_transport_client';
 
 const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'application/json' });
@@ -36,13 +38,26 @@ export class WorkGroupNodeCalls {
     sharedSpaceId: SharedSpaceId,
     parentNodeId?: WorkGroupNodeId,
   ): Promise<AnyWorkGroupNodeDto[]> {
+    const answer = await this._childNodesAnswer(sharedSpaceId, parentNodeId);
+    return readJsonList(answer, 'nodes', readWorkGroupNodeDto);
+  }
+
+  /** The same listing read straight into the domain's form (no answer records in between). */
+  async listWorkGroupChildNodes(
+    sharedSpaceId: SharedSpaceId,
+    parentNodeId?: WorkGroupNodeId,
+  ): Promise<WorkGroupNode[]> {
+    const answer = await this._childNodesAnswer(sharedSpaceId, parentNodeId);
+    return readJsonList(answer, 'nodes', readWorkGroupNode);
+  }
+
+  private _childNodesAnswer(sharedSpaceId: SharedSpaceId, parentNodeId?: WorkGroupNodeId) {
     const query = toMap([
       parentNodeId === undefined
         ? undefined
         : new StringQueryParameter('parent', parentNodeId.uuid),
     ]);
-    const answer = await this.transport.get(nodesPath(sharedSpaceId).value, query);
-    return readJsonList(answer, 'nodes', readWorkGroupNodeDto);
+    return this.transport.get(nodesPath(sharedSpaceId).value, query);
   }
 
   /** "tree" is sent only when true; the answer of a folder then holds its `treePath`. */

@@ -5,6 +5,16 @@ import { UserIdNullableConverter } from '../converter/identifier_converters';
 import { type EncodedJsonMemberList, encodeJsonText } from '../json/encoded_json';
 import { JsonObjectReader } from '../json/json_object_reader';
 
+function readUserFields(json: unknown): FieldsOf<GenericUserDto> {
+  const reader = new JsonObjectReader(json, 'GenericUserDto');
+  return {
+    mail: reader.text('mail'),
+    lastName: reader.text('lastName'),
+    firstName: reader.text('firstName'),
+    userId: reader.converted('uuid', UserIdNullableConverter),
+  };
+}
+
 /** A user reference: recipient, sender or owner of shares and upload requests. */
 export class GenericUserDto extends ValueObject {
   declare readonly mail?: string;
@@ -18,13 +28,16 @@ export class GenericUserDto extends ValueObject {
   }
 
   static fromJson(this: void, json: unknown): GenericUserDto {
-    const reader = new JsonObjectReader(json, 'GenericUserDto');
-    return new GenericUserDto({
-      mail: reader.text('mail'),
-      lastName: reader.text('lastName'),
-      firstName: reader.text('firstName'),
-      userId: reader.converted('uuid', UserIdNullableConverter),
-    });
+    return new GenericUserDto(readUserFields(json));
+  }
+
+  /**
+   * What `fromJson(json).toGenericUser()` gives, or the same error, without the answer's own
+   * record in between (a listing reads one or more per row).
+   */
+  static genericUserFromJson(this: void, json: unknown): GenericUser {
+    const fields = readUserFields(json);
+    return new GenericUser({ ...fields, mail: fields.mail ?? '' });
   }
 
   /** Pre-encoded, for the share and recipient bodies: missing names as "", no user id as null. */

@@ -78,6 +78,79 @@ describe('upload request readers', () => {
     expect(UploadRequestResponse.fromJson({ ...request, usedSpace: 0 }).usedSpace).toBe(0);
   });
 
+  // A listing reads straight into the domain's form: the same values, or the same error.
+  const fullOwner = { mail: 'o@x.io', firstName: 'O', lastName: 'Wner', uuid: 'u-1' };
+  const dates = { creationDate: 1, modificationDate: 2, activationDate: 3, expiryDate: 5 };
+  it.each([
+    ['a bare group', group],
+    [
+      'a full group',
+      {
+        ...group,
+        ...dates,
+        label: 'L',
+        body: 'B',
+        maxFileCount: 3,
+        collective: true,
+        owner: fullOwner,
+        usedSpace: 0,
+        locale: 'FRENCH',
+      },
+    ],
+    ['a group without owner mail', { ...group, owner: {} }],
+    ['a group with a fraction in "maxFileCount"', { ...group, maxFileCount: 5.5 }],
+    ['a group without owner', { uuid: 'g', status: 'ENABLED' }],
+    ['a group of an unknown status', { ...group, status: 'UNKNOWN' }],
+    ['a group owned by a text', { ...group, owner: 'o' }],
+    ['no group at all', [group]],
+  ])('reads %s into the domain as fromJson then toUploadRequestGroup do', (_name, json) => {
+    const viaResponse = () => UploadRequestGroupResponse.fromJson(json).toUploadRequestGroup();
+    const direct = () => UploadRequestGroupResponse.uploadRequestGroupFromJson(json);
+    vi.useFakeTimers({ now: new Date(Date.UTC(2025, 1, 2)), toFake: ['Date'] });
+    let expected: unknown;
+    try {
+      expected = viaResponse();
+    } catch (error) {
+      expect(direct).toThrow(error);
+      return;
+    }
+    expect(direct()).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['a bare request', request],
+    [
+      'a full request',
+      {
+        ...request,
+        ...dates,
+        subject: 'S',
+        label: 'L',
+        recipients: [fullOwner, { mail: 'r@x.io' }],
+        pristine: true,
+        nbrUploadedFiles: 0,
+        canDeleteDocument: false,
+      },
+    ],
+    ['a request without uuid nor group', { owner, status: 'CLOSED' }],
+    ['a request with a recipient that is a text', { ...request, recipients: ['r@x.io'] }],
+    ['a request with recipients that are a text', { ...request, recipients: 'r@x.io' }],
+    ['a request without owner', { uuid: 'r', status: 'ENABLED' }],
+    ['a request of an unknown status', { ...request, status: 'UNKNOWN' }],
+  ])('reads %s into the domain as fromJson then toUploadRequest do', (_name, json) => {
+    const viaResponse = () => UploadRequestResponse.fromJson(json).toUploadRequest();
+    const direct = () => UploadRequestResponse.uploadRequestFromJson(json);
+    vi.useFakeTimers({ now: new Date(Date.UTC(2025, 1, 2)), toFake: ['Date'] });
+    let expected: unknown;
+    try {
+      expected = viaResponse();
+    } catch (error) {
+      expect(direct).toThrow(error);
+      return;
+    }
+    expect(direct()).toStrictEqual(expected);
+  });
+
   it('maps an entry without dates to none, and keeps a media type parameter', () => {
     const mapped = UploadRequestEntryResponse.fromJson({
       ...entry,

@@ -6,8 +6,41 @@ import {
 } from '../../../../../domain/src/model/upload_request/upload_request_status';
 import { type FieldsOf, ValueObject } from '../../../../../domain/src/state/value_object';
 import { UploadRequestGroupIdConverter } from '../converter/identifier_converters';
-import { JsonObjectReader } from '../json/json_object_reader';
+import { JsonObjectReader, type JsonObject } from '../json/json_object_reader';
 import { GenericUserDto } from '../response/generic_user_dto';
+
+/** The members of a group answer, in field order; the owner through `readOwner`. */
+function readGroupFields<O>(
+  json: unknown,
+  readOwner: (json: JsonObject) => O,
+): Omit<FieldsOf<UploadRequestGroupResponse>, 'owner'> & { readonly owner: O } {
+  const reader = new JsonObjectReader(json, 'UploadRequestGroupResponse');
+  return {
+    uuid: reader.converted('uuid', UploadRequestGroupIdConverter),
+    label: reader.text('label'),
+    body: reader.text('body'),
+    creationDate: reader.date('creationDate'),
+    modificationDate: reader.date('modificationDate'),
+    maxFileCount: reader.integer('maxFileCount'),
+    maxDepositSize: reader.number('maxDepositSize'),
+    maxFileSize: reader.number('maxFileSize'),
+    activationDate: reader.date('activationDate'),
+    notificationDate: reader.date('notificationDate'),
+    expiryDate: reader.date('expiryDate'),
+    canDelete: reader.boolean('canDelete'),
+    canClose: reader.boolean('canClose'),
+    canEditExpiryDate: reader.boolean('canEditExpiryDate'),
+    protectedByPassword: reader.boolean('protectedByPassword'),
+    mailMessageId: reader.text('mailMessageId'),
+    enableNotification: reader.boolean('enableNotification'),
+    collective: reader.boolean('collective'),
+    owner: reader.requiredObject('owner', readOwner),
+    status: reader.requiredEnum('status', UPLOAD_REQUEST_STATUSES),
+    usedSpace: reader.number('usedSpace'),
+    nbrUploadedFiles: reader.integer('nbrUploadedFiles'),
+    locale: reader.text('locale'),
+  };
+}
 
 /** An upload request group; "owner" and "status" are required, nothing else has a default. */
 export class UploadRequestGroupResponse extends ValueObject {
@@ -41,32 +74,16 @@ export class UploadRequestGroupResponse extends ValueObject {
   }
 
   static fromJson(this: void, json: unknown): UploadRequestGroupResponse {
-    const reader = new JsonObjectReader(json, 'UploadRequestGroupResponse');
-    return new UploadRequestGroupResponse({
-      uuid: reader.converted('uuid', UploadRequestGroupIdConverter),
-      label: reader.text('label'),
-      body: reader.text('body'),
-      creationDate: reader.date('creationDate'),
-      modificationDate: reader.date('modificationDate'),
-      maxFileCount: reader.integer('maxFileCount'),
-      maxDepositSize: reader.number('maxDepositSize'),
-      maxFileSize: reader.number('maxFileSize'),
-      activationDate: reader.date('activationDate'),
-      notificationDate: reader.date('notificationDate'),
-      expiryDate: reader.date('expiryDate'),
-      canDelete: reader.boolean('canDelete'),
-      canClose: reader.boolean('canClose'),
-      canEditExpiryDate: reader.boolean('canEditExpiryDate'),
-      protectedByPassword: reader.boolean('protectedByPassword'),
-      mailMessageId: reader.text('mailMessageId'),
-      enableNotification: reader.boolean('enableNotification'),
-      collective: reader.boolean('collective'),
-      owner: reader.requiredObject('owner', GenericUserDto.fromJson),
-      status: reader.requiredEnum('status', UPLOAD_REQUEST_STATUSES),
-      usedSpace: reader.number('usedSpace'),
-      nbrUploadedFiles: reader.integer('nbrUploadedFiles'),
-      locale: reader.text('locale'),
-    });
+    return new UploadRequestGroupResponse(readGroupFields(json, GenericUserDto.fromJson));
+  }
+
+  /**
+   * A listed group read straight into the domain's form: what `fromJson(json)
+   * .toUploadRequestGroup()` gives, or the same error, without the answer's own records in
+   * between (a listing reads tens of thousands).
+   */
+  static uploadRequestGroupFromJson(this: void, json: unknown): UploadRequestGroup {
+    return new UploadRequestGroup(readGroupFields(json, GenericUserDto.genericUserFromJson));
   }
 
   toUploadRequestGroup(): UploadRequestGroup {

@@ -15,6 +15,53 @@ import {
 import { JsonObjectReader } from '../json/json_object_reader';
 import { GenericUserDto } from '../response/generic_user_dto';
 
+/** The members of a request answer, in field order; owner and recipients through `readUser`. */
+function readRequestFields<U>(
+  json: unknown,
+  readUser: (json: unknown) => U,
+): Omit<FieldsOf<UploadRequestResponse>, 'owner' | 'recipients'> & {
+  readonly owner: U;
+  readonly recipients?: readonly U[];
+} {
+  const reader = new JsonObjectReader(json, 'UploadRequestResponse');
+  return {
+    uuid: reader.converted('uuid', UploadRequestIdConverter),
+    subject: reader.text('subject'),
+    statusUpdated: reader.boolean('statusUpdated'),
+    uploadPropositionRequestUuid: reader.converted(
+      'uploadPropositionRequestUuid',
+      UploadPropositionRequestIdNullableConverter,
+    ),
+    uploadRequestGroupUuid: reader.converted(
+      'uploadRequestGroupUuid',
+      UploadRequestGroupIdNullableConverter,
+    ),
+    label: reader.text('label'),
+    body: reader.text('body'),
+    creationDate: reader.date('creationDate'),
+    modificationDate: reader.date('modificationDate'),
+    activationDate: reader.date('activationDate'),
+    notificationDate: reader.date('notificationDate'),
+    expiryDate: reader.date('expiryDate'),
+    protectedByPassword: reader.boolean('protectedByPassword'),
+    enableNotification: reader.boolean('enableNotification'),
+    collective: reader.boolean('collective'),
+    owner: reader.requiredObject('owner', readUser),
+    status: reader.requiredEnum('status', UPLOAD_REQUEST_STATUSES),
+    usedSpace: reader.number('usedSpace'),
+    nbrUploadedFiles: reader.integer('nbrUploadedFiles'),
+    pristine: reader.boolean('pristine'),
+    closed: reader.boolean('closed'),
+    locale: reader.text('locale'),
+    recipients: reader.list('recipients')?.map(readUser),
+    maxFileCount: reader.integer('maxFileCount'),
+    maxDepositSize: reader.number('maxDepositSize'),
+    maxFileSize: reader.number('maxFileSize'),
+    canClose: reader.boolean('canClose'),
+    canDeleteDocument: reader.boolean('canDeleteDocument'),
+  };
+}
+
 /** One recipient's upload request (or the shared one of a collective group). */
 export class UploadRequestResponse extends ValueObject {
   declare readonly uuid: UploadRequestId;
@@ -52,43 +99,17 @@ export class UploadRequestResponse extends ValueObject {
   }
 
   static fromJson(this: void, json: unknown): UploadRequestResponse {
-    const reader = new JsonObjectReader(json, 'UploadRequestResponse');
-    return new UploadRequestResponse({
-      uuid: reader.converted('uuid', UploadRequestIdConverter),
-      subject: reader.text('subject'),
-      statusUpdated: reader.boolean('statusUpdated'),
-      uploadPropositionRequestUuid: reader.converted(
-        'uploadPropositionRequestUuid',
-        UploadPropositionRequestIdNullableConverter,
-      ),
-      uploadRequestGroupUuid: reader.converted(
-        'uploadRequestGroupUuid',
-        UploadRequestGroupIdNullableConverter,
-      ),
-      label: reader.text('label'),
-      body: reader.text('body'),
-      creationDate: reader.date('creationDate'),
-      modificationDate: reader.date('modificationDate'),
-      activationDate: reader.date('activationDate'),
-      notificationDate: reader.date('notificationDate'),
-      expiryDate: reader.date('expiryDate'),
-      protectedByPassword: reader.boolean('protectedByPassword'),
-      enableNotification: reader.boolean('enableNotification'),
-      collective: reader.boolean('collective'),
-      owner: reader.requiredObject('owner', GenericUserDto.fromJson),
-      status: reader.requiredEnum('status', UPLOAD_REQUEST_STATUSES),
-      usedSpace: reader.number('usedSpace'),
-      nbrUploadedFiles: reader.integer('nbrUploadedFiles'),
-      pristine: reader.boolean('pristine'),
-      closed: reader.boolean('closed'),
-      locale: reader.text('locale'),
-      recipients: reader.list('recipients')?.map(GenericUserDto.fromJson),
-      maxFileCount: reader.integer('maxFileCount'),
-      maxDepositSize: reader.number('maxDepositSize'),
-      maxFileSize: reader.number('maxFileSize'),
-      canClose: reader.boolean('canClose'),
-      canDeleteDocument: reader.boolean('canDeleteDocument'),
-    });
+    return new UploadRequestResponse(readRequestFields(json, GenericUserDto.fromJson));
+  }
+
+  /**
+   * A listed request read straight into the domain's form: what `fromJson(json)
+   * .toUploadRequest()` gives, or the same error, without the answer's own records in between
+   * (a group's recipients run to tens of thousands).
+   */
+  static uploadRequestFromJson(this: void, json: unknown): UploadRequest {
+    const fields = readRequestFields(json, GenericUserDto.genericUserFromJson);
+    return new UploadRequest({ ...fields, recipients: fields.recipients ?? [] });
   }
 
   toUploadRequest(): UploadRequest {

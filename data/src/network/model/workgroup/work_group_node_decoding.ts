@@ -13,6 +13,14 @@ export function readWorkGroupNodeDto(json: unknown): AnyWorkGroupNodeDto {
     : WorkGroupDocumentDto.fromJson(node);
 }
 
+/** A node read straight into the domain's form: what `toWorkGroupNode(readWorkGroupNodeDto(json))` gives. */
+export function readWorkGroupNode(json: unknown): WorkGroupNode {
+  const node = asJsonObject(json, 'WorkGroupNodeDto');
+  return node.type === 'FOLDER'
+    ? WorkGroupNodeFolderDto.workGroupFolderFromJson(node)
+    : WorkGroupDocumentDto.workGroupDocumentFromJson(node);
+}
+
 /** A node body mapped by its class. */
 export function toWorkGroupNode(dto: AnyWorkGroupNodeDto): WorkGroupNode {
   return dto instanceof WorkGroupNodeFolderDto

@@ -40,6 +40,21 @@ export function readWorkGroupNodeFields(reader: JsonObjectReader): WorkGroupNode
   };
 }
 
+/** The common fields in the domain's form; `defaultType` stands in for a body without "type". */
+export function mappedNodeFields(fields: WorkGroupNodeFields, defaultType: WorkGroupNodeType) {
+  return {
+    workGroupNodeId: fields.workGroupNodeId,
+    parentWorkGroupNodeId: fields.parentWorkGroupNodeId,
+    type: fields.type ?? defaultType,
+    sharedSpaceId: fields.sharedSpaceId,
+    creationDate: fields.creationDate,
+    modificationDate: fields.modificationDate,
+    description: fields.description ?? '',
+    name: fields.name ?? '',
+    lastAuthor: fields.lastAuthor?.toAccount() ?? Account.empty(),
+  };
+}
+
 /** A folder or document body; which one is decided by `readWorkGroupNodeDto`. */
 export abstract class WorkGroupNodeDto extends ValueObject implements WorkGroupNodeFields {
   declare readonly workGroupNodeId: WorkGroupNodeId;
@@ -59,17 +74,7 @@ export abstract class WorkGroupNodeDto extends ValueObject implements WorkGroupN
 
   /** The mapped common fields; `defaultType` stands in for a body without "type". */
   protected nodeFields(defaultType: WorkGroupNodeType) {
-    return {
-      workGroupNodeId: this.workGroupNodeId,
-      parentWorkGroupNodeId: this.parentWorkGroupNodeId,
-      type: this.type ?? defaultType,
-      sharedSpaceId: this.sharedSpaceId,
-      creationDate: this.creationDate,
-      modificationDate: this.modificationDate,
-      description: this.description ?? '',
-      name: this.name ?? '',
-      lastAuthor: this.lastAuthor?.toAccount() ?? Account.empty(),
-    };
+    return mappedNodeFields(this, defaultType);
   }
 
   equalityFields(): readonly unknown[] {

@@ -2,7 +2,22 @@ import { WorkGroupFolder } from '../../../../../domain/src/model/workgroup/work_
 import type { FieldsOf } from '../../../../../domain/src/state/value_object';
 import { JsonObjectReader } from '../json/json_object_reader';
 import { TreeNodeDto } from './tree_node_dto';
-import { readWorkGroupNodeFields, WorkGroupNodeDto } from './work_group_node_dto';
+import { mappedNodeFields, readWorkGroupNodeFields, WorkGroupNodeDto } from './work_group_node_dto';
+
+function readFolderFields(json: unknown): FieldsOf<WorkGroupNodeFolderDto> {
+  const reader = new JsonObjectReader(json, 'WorkGroupNodeFolderDto');
+  return {
+    ...readWorkGroupNodeFields(reader),
+    treePath: reader.list('treePath')?.map(TreeNodeDto.fromJson),
+  };
+}
+
+function folderOf(fields: FieldsOf<WorkGroupNodeFolderDto>): WorkGroupFolder {
+  return new WorkGroupFolder({
+    ...mappedNodeFields(fields, 'FOLDER'),
+    treePath: (fields.treePath ?? []).map((node) => node.toTreeNode()),
+  });
+}
 
 /** A folder inside a workgroup, with the folders above it when the server sends them. */
 export class WorkGroupNodeFolderDto extends WorkGroupNodeDto {
@@ -14,18 +29,16 @@ export class WorkGroupNodeFolderDto extends WorkGroupNodeDto {
   }
 
   static fromJson(this: void, json: unknown): WorkGroupNodeFolderDto {
-    const reader = new JsonObjectReader(json, 'WorkGroupNodeFolderDto');
-    return new WorkGroupNodeFolderDto({
-      ...readWorkGroupNodeFields(reader),
-      treePath: reader.list('treePath')?.map(TreeNodeDto.fromJson),
-    });
+    return new WorkGroupNodeFolderDto(readFolderFields(json));
+  }
+
+  /** What `fromJson(json).toWorkGroupFolder()` gives, or the same error, in one record less. */
+  static workGroupFolderFromJson(this: void, json: unknown): WorkGroupFolder {
+    return folderOf(readFolderFields(json));
   }
 
   toWorkGroupFolder(): WorkGroupFolder {
-    return new WorkGroupFolder({
-      ...this.nodeFields('FOLDER'),
-      treePath: (this.treePath ?? []).map((node) => node.toTreeNode()),
-    });
+    return folderOf(this);
   }
 
   override equalityFields(): readonly unknown[] {

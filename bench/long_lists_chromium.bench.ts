@@ -1,0 +1,432 @@
+import type { Page } from '@playwright/test';
+import { bench, describe } from 'vitest';
+import { SharedSpaceDetailsKeys } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
+import type { ControlClient } from '../local-server/control_client';
+import { checkGoals, inRotatedRounds, median, spread, type Goal } from './bench_support';
+import {
+  myspaceListSelector,
+  signInThroughLogin,
+  startChromiumApp,
+  type ChromiumApp,
+} from './chromium_app';
+
+// Every long list of the production build in headless Chromium, on a phone-sized page, against
+// local-server in its own process: from the moment the list's answer is in (its last byte, from
+// the browser's resource timing) to the end of the first frame that shows its rows, at 1,000,
+// 10,000 and 50,000 rows. Each family and size has its own account and page; every round reloads
+// the page and walks to the list as a user does (side menu, taps), the answer of the last tap
+// being the one timed. All lists and sizes are measured in rotated rounds.
+//
+// BENCH_PROFILE=1 instead records the browser's profile of one 10,000-row load per list (an
+// unminified build), from the last tap to the first frame with rows (My Space: from the reload),
+// and prints where the time went, heaviest functions first.
+const sizes = [1_000, 10_000, 50_000] as const;
+type Size = (typeof sizes)[number];
+const rounds = 5;
+const profiling = process.env.BENCH_PROFILE === '1';
+// Linear growth from 10,000 to 50,000 is a factor of 5.
+const growthGoal = 5;
+
+const menuButton = 'home_app_bar_menu_button';
+const sharedSpacesEntry = 'side_menu_shared_space_button';
+const uploadRequestsEntry = 'side_menu_upload_requests_button';
+const versionsWorkgroupName = 'Versions lab';
+const versionedDocument = 'plan.pdf';
+const groupWithRecipients = 'Invoices';
+
+// Installed in every page before the app's scripts. `__listWatch(answer, rows)` resolves with
+// the end of the last answer whose URL matches `answer` and the end of the first frame, after
+// it, in which `rows` matches an element. A frame's end is taken in a task queued from its
+// animation-frame callback, which runs once that frame was drawn. My Space, the first screen,
+// is watched from the start.
+const observerScript = `(() => {
+  performance.setResourceTimingBufferSize(100000);
+  const answerOf = (pattern) => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => pattern.test(entry.name));
+    return entries.at(-1)?.responseEnd;
+  };
+  window.__listWatch = (answer, rows) =>
+    new Promise((resolve) => {
+      const pattern = new RegExp(answer);
+      const check = () => {
+        const answerEnd = answerOf(pattern);
+        if (answerEnd === undefined || !document.querySelector(rows)) return false;
+        watch.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => resolve({ answerEnd, rowsFrame: performance.now() })),
+        );
+        return true;
+      };
+      const watch = new MutationObserver(check);
+      const start = () => {
+        if (!check()) watch.observe(document.body, { childList: true, subtree: true });
+      };
+      if (document.body) start();
+      else document.addEventListener('DOMContentLoaded', start);
+    });
+  window.__mySpaceWatch = window.__listWatch(
+    '/documents(\\\\?|$)',
+    '${myspaceListSelector} [aria-label]',
+  );
+})();`;
+
+interface Marks {
+  readonly answerEnd: number;
+  readonly rowsFrame: number;
+}
+
+/** What the page is given to watch: the answer's URL pattern and the rows' selector. */
+interface Watch {
+  readonly answer: string;
+  readonly rows: string;
+}
+
+interface Family {
+  readonly name: string;
+  /** The goal at 10,000 rows, ms. */
+  readonly goal10k: number;
+  /** The goal at 50,000 rows, ms; unset, the growth goal from 10,000 holds. */
+  readonly goal50k?: number;
+  /** A new account with `size` rows of the list. */
+  seed(control: ControlClient, size: number): Promise<Seeded>;
+}
+
+interface Seeded {
+  readonly account: { readonly mail: string; readonly password: string };
+  /** From the freshly loaded page to the last tap, which `arm` is called right before. */
+  walk(page: Page, arm: (watch: Watch) => Promise<void>): Promise<void>;
+}
+
+const list = (testId: string) => `[data-testid="${testId}"] [aria-label]`;
+
+async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId(menuButton).click();
+  await page.getByTestId(entry).click();
+}
+
+/** The rows of a kit list by test id; `name`, the row of that name. */
+function row(page: Page, testId: string, name: string) {
+  return page.getByTestId(testId).locator(`[aria-label="${name}"]`);
+}
+
+async function openVersionsWorkgroup(page: Page): Promise<void> {
+  await openMenuEntry(page, sharedSpacesEntry);
+  await row(page, 'shared_spaces_list', versionsWorkgroupName).click();
+  await row(page, 'shared_space_document_list', versionedDocument).waitFor();
+}
+
+/** Waits until the signed-in page shows My Space, with rows or without. */
+async function mySpaceShown(page: Page): Promise<void> {
+  await page.getByTestId('my_space_widget').waitFor({ timeout: 60_000 });
+}
+
+const families: readonly Family[] = [
+  {
+    name: 'My Space',
+    goal10k: 50,
+    goal50k: 200,
+    seed: async (control, size) => {
+      const account = await control.createAccount('empty');
+      await control.seedMySpace({ mail: account.mail, documents: 'none', generated: size });
+      return { account, walk: async () => undefined };
+    },
+  },
+  {
+    name: 'shared spaces',
+    goal10k: 60,
+    seed: async (control, size) => {
+      const account = await control.createAccount('workgroup-nodes');
+      await control.seedSharedSpaceBulk({
+        workGroup: account.ids.versionsWorkgroup,
+        workGroups: size,
+      });
+      return {
+        account,
+        walk: async (page, arm) => {
+          await mySpaceShown(page);
+          await page.getByTestId(menuButton).click();
+          await arm({ answer: '/shared_spaces(\\?|$)', rows: list('shared_spaces_list') });
+          await page.getByTestId(sharedSpacesEntry).click();
+        },
+      };
+    },
+  },
+  {
+    name: 'workgroup folder',
+    goal10k: 60,
+    seed: async (control, size) => {
+      const account = await control.createAccount('workgroup-nodes');
+      const workGroup = account.ids.versionsWorkgroup;
+      await control.seedSharedSpaceBulk({ workGroup, documents: size });
+      return {
+        account,
+        walk: async (page, arm) => {
+          await mySpaceShown(page);
+          await openMenuEntry(page, sharedSpacesEntry);
+          const tile = row(page, 'shared_spaces_list', versionsWorkgroupName);
+          await tile.waitFor();
+          await arm({
+            answer: `/shared_spaces/${workGroup}/nodes(\\?|$)`,
+            rows: list('shared_space_document_list'),
+          });
+          await tile.click();
+        },
+      };
+    },
+  },
+  {
+    name: 'versions',
+    goal10k: 60,
+    seed: async (control, size) => {
+      const account = await control.createAccount('workgroup-nodes');
+      const { versionsWorkgroup: workGroup, documentPlan: document } = account.ids;
+      await control.seedSharedSpaceBulk({ workGroup, document, versions: size });
+      return {
+        account,
+        walk: async (page, arm) => {
+          await mySpaceShown(page);
+          await openVersionsWorkgroup(page);
+          await row(page, 'shared_space_document_list', versionedDocument)
+            .getByRole('button', { name: 'context menu' })
+            .click();
+          const tile = page.getByTestId('work_group_document_versions_context_menu_action');
+          await tile.waitFor();
+          await arm({ answer: `/nodes\\?parent=${document}`, rows: '[data-version-row]' });
+          await tile.click();
+        },
+      };
+    },
+  },
+  {
+    name: 'members',
+    goal10k: 60,
+    seed: async (control, size) => {
+      const account = await control.createAccount('workgroup-nodes');
+      const workGroup = account.ids.versionsWorkgroup;
+      await control.seedSharedSpaceBulk({ workGroup, members: size });
+      return {
+        account,
+        walk: async (page, arm) => {
+          await mySpaceShown(page);
+          await openVersionsWorkgroup(page);
+          await page.getByTestId('home_app_bar_info_button').click();
+          const tab = page.getByRole('tab', { name: 'Members' });
+          await tab.waitFor();
+          await arm({
+            answer: `/shared_spaces/${workGroup}(/members|\\?.*members=true)`,
+            rows: `[data-testid="${SharedSpaceDetailsKeys.memberRow}"]`,
+          });
+          await tab.click();
+        },
+      };
+    },
+  },
+  {
+    name: 'upload-request groups (Pending tab)',
+    goal10k: 60,
+    seed: async (control, size) => {
+      const account = await control.createAccount('upload-request-groups-all-statuses');
+      await control.seedUploadRequestBulk({ group: account.ids.createdIndividual, groups: size });
+      return {
+        account,
+        walk: async (page, arm) => {
+          await mySpaceShown(page);
+          await page.getByTestId(menuButton).click();
+          await arm({
+            answer: '/upload_request_groups\\?status=CREATED',
+            rows: list('created_upload_request_group_widget_list'),
+          });
+          await page.getByTestId(uploadRequestsEntry).click();
+        },
+      };
+    },
+  },
+  {
+    name: 'recipients inside a group',
+    goal10k: 60,
+    seed: async (control, size) => {
+      const account = await control.createAccount('upload-requests');
+      const group = account.ids.individualGroup;
+      await control.seedUploadRequestBulk({ group, requests: size });
+      return {
+        account,
+        walk: async (page, arm) => {
+          await mySpaceShown(page);
+          await openMenuEntry(page, uploadRequestsEntry);
+          await page.getByRole('tab', { name: 'Active / Closed', exact: true }).click();
+          const tile = row(
+            page,
+            'active_closed_upload_request_group_widget_list',
+            groupWithRecipients,
+          );
+          await tile.waitFor();
+          await arm({
+            answer: `/upload_request_groups/${group}/upload_requests`,
+            rows: '[data-testid="upload_request_recipient_row"]',
+          });
+          await tile.click();
+        },
+      };
+    },
+  },
+];
+
+interface Contender {
+  readonly family: Family;
+  readonly size: Size;
+  readonly page: Page;
+  readonly seeded: Seeded;
+}
+
+/**
+ * Reloads the page, walks to the list and gives answer end → first frame with rows, in ms;
+ * `onArm` runs right before the last tap (before the reload for My Space).
+ */
+async function firstFrameAfterAnswer(
+  { page, seeded, family }: Contender,
+  onArm?: () => Promise<void>,
+): Promise<number> {
+  if (family.name === 'My Space') await onArm?.();
+  await page.reload();
+  let armed = false;
+  await seeded.walk(page, async ({ answer, rows }) => {
+    armed = true;
+    await onArm?.();
+    await page.evaluate(
+      ([pattern, selector]) => {
+        const holder = window as {
+          __listWatch?: (answer: string, rows: string) => Promise<Marks>;
+          __watched?: Promise<Marks>;
+        };
+        holder.__watched = holder.__listWatch?.(pattern, selector);
+      },
+      [answer, rows] as const,
+    );
+  });
+  // Waited for in the page, not polled on every frame by the driver, which would take the
+  // page's time it measures.
+  const marks = await page.evaluate(
+    (watched) =>
+      watched === 'mySpace'
+        ? (window as { __mySpaceWatch?: Promise<Marks> }).__mySpaceWatch
+        : (window as { __watched?: Promise<Marks> }).__watched,
+    armed ? 'list' : 'mySpace',
+  );
+  if (marks === undefined) throw new Error('the list answer or its rows were not seen');
+  return marks.rowsFrame - marks.answerEnd;
+}
+
+/** One load of each list at 10,000 rows under the profiler; prints the heaviest functions. */
+async function profileLists(contenders: readonly Contender[]): Promise<void> {
+  for (const contender of contenders.filter((c) => c.size === 10_000)) {
+    const session = await contender.page.context().newCDPSession(contender.page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 100 });
+    const ms = await firstFrameAfterAnswer(contender, async () => {
+      await session.send('Profiler.start');
+    });
+    const { profile } = await session.send('Profiler.stop');
+    await session.detach();
+    const self = new Map<string, number>();
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const deltas = profile.timeDeltas ?? [];
+    (profile.samples ?? []).forEach((id, index) => {
+      const frame = byId.get(id)?.callFrame;
+      if (frame === undefined) return;
+      const where = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').at(-1)}:${frame.lineNumber + 1}`;
+      self.set(where, (self.get(where) ?? 0) + (deltas[index + 1] ?? 0) / 1000);
+    });
+    const top = [...self.entries()]
+      .filter(([where]) => !where.startsWith('(idle)') && !where.startsWith('(program)'))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15);
+    process.stdout.write(
+      `\n${contender.family.name}, 10,000 rows: answer → rows ${ms.toFixed(0)} ms; self time from the last tap to the rows:\n` +
+        top.map(([where, time]) => `  ${time.toFixed(1).padStart(7)} ms  ${where}`).join('\n') +
+        '\n',
+    );
+  }
+}
+
+async function contendersOf(app: ChromiumApp): Promise<Contender[]> {
+  const contenders: Contender[] = [];
+  for (const family of families) {
+    for (const size of sizes) {
+      const seeded = await family.seed(app.control, size);
+      const page = await (await app.newContext(observerScript)).newPage();
+      await signInThroughLogin(page, app.server.origin, seeded.account);
+      contenders.push({ family, size, page, seeded });
+    }
+  }
+  return contenders;
+}
+
+const sizeLabel = (size: Size) => `${size / 1000}k`;
+
+function goalsOf(family: Family, at: (size: Size) => number, figures: number[][]): Goal[] {
+  const detail = `rounds ${spread(figures[1], 0)}; 1k ${at(1_000).toFixed(0)} ms, 50k ${at(50_000).toFixed(0)} ms`;
+  const first: Goal = {
+    what: `${family.name}: answer → first frame with rows, 10,000 rows`,
+    figure: at(10_000),
+    unit: 'ms',
+    goal: family.goal10k,
+    kind: 'max',
+    detail,
+  };
+  if (family.goal50k !== undefined) {
+    return [
+      first,
+      {
+        what: `${family.name}: answer → first frame with rows, 50,000 rows`,
+        figure: at(50_000),
+        unit: 'ms',
+        goal: family.goal50k,
+        kind: 'max',
+        detail: `rounds ${spread(figures[2], 0)}`,
+      },
+    ];
+  }
+  return [
+    first,
+    {
+      what: `${family.name}: growth from 10,000 to 50,000 rows`,
+      figure: at(50_000) / at(10_000),
+      unit: '×',
+      goal: growthGoal,
+      kind: 'max',
+    },
+  ];
+}
+
+describe('production build: every long list in Chromium', () => {
+  bench(
+    'answer → first frame at 1k/10k/50k for every list',
+    async () => {
+      const app = await startChromiumApp({ unminified: profiling });
+      try {
+        const contenders = await contendersOf(app);
+        // One unmeasured load each, so no list meets a cold browser.
+        for (const contender of contenders) await firstFrameAfterAnswer(contender);
+        if (profiling) {
+          await profileLists(contenders);
+          return;
+        }
+        const keyOf = (c: Contender) => `${c.family.name} ${sizeLabel(c.size)}`;
+        const figures = await inRotatedRounds(
+          rounds,
+          Object.fromEntries(contenders.map((c) => [keyOf(c), () => firstFrameAfterAnswer(c)])),
+        );
+        const goals = families.flatMap((family) => {
+          const of = (size: Size) => figures[`${family.name} ${sizeLabel(size)}`];
+          return goalsOf(family, (size) => median(of(size)), sizes.map(of));
+        });
+        checkGoals('Every long list in Chromium, production build (median of 5 rounds)', goals);
+      } finally {
+        await app.close();
+      }
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
+});
