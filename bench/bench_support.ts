@@ -196,6 +196,47 @@ export interface ServerProcess {
   stop(): Promise<void>;
 }
 
+/**
+ * A bench helper in a Node process of its own (run through tsx): each JSON line written to it
+ * is one order, answered by one JSON line, one order at a time. An answer with `error` fails.
+ */
+export interface LineProcess<Order, Answer> {
+  ask(order: Order): Promise<Answer>;
+  stop(): Promise<void>;
+}
+
+export function startLineProcess<Order, Answer>(
+  script: string,
+  argument: string,
+): LineProcess<Order, Answer> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script, argument], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const answers = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
+  const exited = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`${script} ${argument} exited with ${code}`))),
+  );
+  exited.catch(() => undefined);
+  return {
+    ask: async (order) => {
+      child.stdin.write(`${JSON.stringify(order)}\n`);
+      const line = await Promise.race([answers.next(), exited]);
+      if (line.done === true) throw new Error(`${script} ${argument} ended`);
+      const answer = JSON.parse(line.value) as Answer | { error: string };
+      if (typeof answer === 'object' && answer !== null && 'error' in answer) {
+        throw new Error(answer.error);
+      }
+      return answer;
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.stdin.end();
+      }),
+  };
+}
+
 /** Starts local-server in its own process; `staticDir` is a built app it serves. */
 export async function startServerProcess(staticDir?: string): Promise<ServerProcess> {
   const args = ['--import', 'tsx', 'bench/local_server_process.ts'];

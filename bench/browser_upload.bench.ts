@@ -11,7 +11,9 @@ import { myspaceListSelector, signInThroughLogin, startChromiumApp } from './chr
 // a bare client of the same chunk protocol running in the same page (the same 1 MiB chunks of
 // the same file, each POST followed by its test GET, one at a time, on the same session). Each is
 // timed from its first chunk's start to the end of its last test, from the browser's resource
-// timing, in rotated rounds; the figure is the app's throughput over the bare client's.
+// timing, in rotated rounds. The bare client runs twice over: on `fetch`, and on
+// XMLHttpRequest, the app's own transport; the figure is the median of the per-round ratios of
+// the app's throughput to the faster of the two (by its median).
 const size = 200 * 1_000_000;
 const chunkSize = MiB;
 const rounds = 5;
@@ -76,11 +78,44 @@ async function appUpload(page: Page, file: string, flowUrl: { value?: string }):
   return tests[0].responseEnd - posts[0].startTime;
 }
 
-/** The chunk protocol by hand in the page, on the file the page holds; the same timing. */
-async function bareUpload(page: Page, flowUrl: string, name: string): Promise<number> {
+type BareTransport = 'fetch' | 'xhr';
+
+/**
+ * The chunk protocol by hand in the page, on the file the page holds, over `fetch` or
+ * XMLHttpRequest; the same timing.
+ */
+async function bareUpload(
+  page: Page,
+  flowUrl: string,
+  name: string,
+  transport: BareTransport,
+): Promise<number> {
   const since = await page.evaluate(() => performance.now());
   await page.evaluate(
-    async ({ url, fileName, chunk }) => {
+    async ({ url, fileName, chunk, overXhr }) => {
+      /** One request; gives its status once the whole answer has arrived. */
+      const send = async (
+        method: 'POST' | 'GET',
+        target: string,
+        body?: FormData,
+        headers: Record<string, string> = {},
+      ): Promise<number> => {
+        if (!overXhr) {
+          const answer = await fetch(target, { method, body, headers });
+          await answer.text();
+          return answer.status;
+        }
+        return new Promise<number>((resolve, reject) => {
+          const request = new XMLHttpRequest();
+          request.open(method, target);
+          for (const [header, value] of Object.entries(headers)) {
+            request.setRequestHeader(header, value);
+          }
+          request.onload = () => resolve(request.status);
+          request.onerror = () => reject(new Error(`${method} failed`));
+          request.send(body ?? null);
+        });
+      };
       const file = (window as { __benchFile?: File }).__benchFile;
       if (!file) throw new Error('no file in the page');
       const identifier = crypto.randomUUID();
@@ -102,20 +137,16 @@ async function bareUpload(page: Page, flowUrl: string, name: string): Promise<nu
         const form = new FormData();
         for (const [field, value] of fields) form.append(field, value);
         form.append('file', file.slice(start, end), fileName);
-        const posted = await fetch(url, {
-          method: 'POST',
-          body: form,
-          headers: { 'Content-Range': `bytes ${start}-${end - 1}/${file.size}` },
+        const posted = await send('POST', url, form, {
+          'Content-Range': `bytes ${start}-${end - 1}/${file.size}`,
         });
-        await posted.text();
-        if (posted.status !== 200) throw new Error(`bare chunk ${number}: ${posted.status}`);
+        if (posted !== 200) throw new Error(`bare chunk ${number}: ${posted}`);
         const query = new URLSearchParams([['asyncTask', 'true'], ...fields.slice(0, 8)]);
-        const tested = await fetch(`${url}?${query}`);
-        await tested.text();
-        if (tested.status !== 200) throw new Error(`bare test ${number}: ${tested.status}`);
+        const tested = await send('GET', `${url}?${query}`);
+        if (tested !== 200) throw new Error(`bare test ${number}: ${tested}`);
       }
     },
-    { url: flowUrl, fileName: name, chunk: chunkSize },
+    { url: flowUrl, fileName: name, chunk: chunkSize, overXhr: transport === 'xhr' },
   );
   const entries = await flowEntriesSince(page, since);
   const posts = entries.filter((entry) => entry.method === 'POST');
@@ -128,7 +159,7 @@ async function bareUpload(page: Page, flowUrl: string, name: string): Promise<nu
 
 describe('production build: upload in Chromium', () => {
   bench(
-    '200 MB to My Space: app engine ÷ bare chunk client',
+    '200 MB to My Space: app engine ÷ bare chunk clients over fetch and XHR',
     async () => {
       const directory = mkdtempSync(path.join(tmpdir(), 'browser-upload-bench-'));
       const file = path.join(directory, 'source.bin');
@@ -159,23 +190,36 @@ describe('production build: upload in Chromium', () => {
           return appUpload(page, link, flowUrl);
         };
         await appRound();
+        const bare = (transport: BareTransport) => () =>
+          bareUpload(page, flowUrl.value ?? '', `bare-${transport}-${upload}.bin`, transport);
         const figures = await inRotatedRounds(rounds, {
           app: appRound,
-          bare: () => bareUpload(page, flowUrl.value ?? '', `bare-${upload}.bin`),
+          fetch: bare('fetch'),
+          xhr: bare('xhr'),
         });
         const seconds = (ms: number) => ms / 1000;
-        const appMs = median(figures.app);
-        const bareMs = median(figures.bare);
+        const rateOf = (list: readonly number[]) =>
+          `${(size / 1e6 / seconds(median(list))).toFixed(0)} MB/s (${spread(list.map(seconds))} s)`;
+        // Per round, the app against each bare client of the same round (run next to it), so a
+        // change in the machine's speed moves both halves of a ratio alike.
+        const perRound = (bare: readonly number[]) =>
+          bare.map((ms, round) => ms / figures.app[round]);
+        const toFetch = perRound(figures.fetch);
+        const toXhr = perRound(figures.xhr);
+        const xhrFaster = median(figures.xhr) <= median(figures.fetch);
+        const ratioText = (ratios: readonly number[]) =>
+          `${median(ratios).toFixed(2)} (rounds ${spread(ratios)})`;
         checkGoals('Browser upload of 200 MB, production build (median of 5 rounds)', [
           {
-            what: 'app engine ÷ bare chunk client, throughput',
-            figure: bareMs / appMs,
+            what: `app engine ÷ the faster bare chunk client (${xhrFaster ? 'XHR' : 'fetch'}), throughput`,
+            figure: median(xhrFaster ? toXhr : toFetch),
             unit: '×',
             goal: ratioGoal,
             kind: 'min',
             detail:
-              `app ${(size / 1e6 / seconds(appMs)).toFixed(0)} MB/s (${spread(figures.app.map(seconds))} s), ` +
-              `bare ${(size / 1e6 / seconds(bareMs)).toFixed(0)} MB/s (${spread(figures.bare.map(seconds))} s)`,
+              `app ${rateOf(figures.app)}; bare over fetch ${rateOf(figures.fetch)}, ` +
+              `app ÷ it ${ratioText(toFetch)}; bare over XHR ${rateOf(figures.xhr)}, ` +
+              `app ÷ it ${ratioText(toXhr)}`,
           },
         ]);
       } finally {

@@ -73,7 +73,8 @@ export function request(
   });
 }
 
-const userPath = '/zelvora/webservice/rest/user/v5';
+/** The REST root below the origin. */
+export const userPath = '/zelvora/webservice/rest/user/v5';
 
 // The engine's log as a production build has it: it prints nothing and skips the per-chunk lines
 // (a log that records every line would time the engine in its debug mode).

@@ -139,15 +139,16 @@ test('cancelling a preview closes the dialog without an error toast', async ({ p
   await page.getByTestId(MySpaceKeys.previewDocumentContextMenuAction).click();
   const dialog = page.getByTestId(SharedKeys.prepareToPreviewFileDialog);
   await expect(dialog).toBeVisible();
+  const asked = async () =>
+    (await control.requests(account)).filter((r) => r.path.startsWith(`${rest}/documents/${id}/`));
+  // The cancel comes while the server holds the file's request, not before it is sent.
+  await expect.poll(async () => (await asked()).length).toBe(1);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await page.waitForTimeout(800);
   await expect(page.getByText('No preview available')).toHaveCount(0);
   expect(await page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(0);
-  const asked = (await control.requests(account)).filter((r) =>
-    r.path.startsWith(`${rest}/documents/${id}/`),
-  );
-  expect(asked).toHaveLength(1);
+  expect(await asked()).toHaveLength(1);
   await control.release(account);
 });
 

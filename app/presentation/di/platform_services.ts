@@ -11,9 +11,7 @@ import { WebConnectivity } from '../../../platform/src/connectivity/web_connecti
 import type { DeviceInfo } from '../../../platform/src/device_info/device_info';
 import { WebDeviceInfo } from '../../../platform/src/device_info/web_device_info';
 import type { Files } from '../../../platform/src/files/files';
-import { WebFiles } from '../../../platform/src/files/web_files';
 import type { OidcClient } from '../../../platform/src/oidc_client/oidc_client';
-import { WebOidcClient } from '../../../platform/src/oidc_client/web_oidc_client';
 import type { PlatformKindService } from '../../../platform/src/platform_kind/platform_kind';
 import { WebPlatformKind } from '../../../platform/src/platform_kind/web_platform_kind';
 import type { ProxySettingService } from '../../../platform/src/proxy_setting/proxy_setting';
@@ -35,14 +33,13 @@ import type { FileStat } from '../../../platform/src/file_stat/file_stat';
 import { WebFileStat } from '../../../platform/src/file_stat/web_file_stat';
 import { WebContacts } from '../../../platform/src/contacts/web_contacts';
 import type { ShareSheet } from '../../../platform/src/share_sheet/share_sheet';
-import { WebShareSheet } from '../../../platform/src/share_sheet/web_share_sheet';
 import type { FileViewer } from '../../../platform/src/file_viewer/file_viewer';
-import { WebFileViewer } from '../../../platform/src/file_viewer/web_file_viewer';
 import type { StoragePermission } from '../../../platform/src/storage_permission/storage_permission';
 import { WebStoragePermission } from '../../../platform/src/storage_permission/web_storage_permission';
 import type { AppLifecycle } from '../../../platform/src/app_lifecycle/app_lifecycle';
 import { WebAppLifecycle } from '../../../platform/src/app_lifecycle/web_app_lifecycle';
 import type { SqliteAdapter } from '../../../data/src/local/sqlite/sqlite_database';
+import { lazyService, onceLoaded } from './lazy_service';
 import type { SaaSSignUpSettings } from '../../../data/src/datasource_impl/authentication_saas_data_source_impl';
 import type { SaaSConsoleSettings } from '../../../data/src/repository/saas/saas_console_repository_impl';
 import type { Keyboard } from '../../../platform/src/keyboard/keyboard';
@@ -50,7 +47,6 @@ import { WebKeyboard } from '../../../platform/src/keyboard/web_keyboard';
 import type { UnloadGuard } from '../../../platform/src/unload_guard/unload_guard';
 import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
 import { WebUrlLauncher } from '../../../platform/src/url_launcher/web_url_launcher';
-import { WebSqlJsAdapter } from '../../../data/src/local/sqlite/web_sql_js_adapter';
 
 /** The device services and HTTP engine chosen once at start-up (web, device, or memory in tests). */
 export interface PlatformServices {
@@ -109,7 +105,10 @@ export interface PlatformServices {
  */
 export function webPlatformServices(): PlatformServices {
   const preferences = new WebPreferences();
-  const files = new WebFiles();
+  const files = lazyService<Files>(
+    async () => new (await import('../../../platform/src/files/web_files')).WebFiles(),
+    filesMethods,
+  );
   return {
     networkEngine: 'web',
     connectivity: new WebConnectivity(),
@@ -124,8 +123,12 @@ export function webPlatformServices(): PlatformServices {
     shareReceiver: new WebShareReceiver(),
     deviceBackButton: new WebBackButton(),
     privateDataDirectories: [],
-    sqliteAdapter: new WebSqlJsAdapter(),
-    oidcClient: new WebOidcClient(),
+    sqliteAdapter: lazySqliteAdapter(),
+    oidcClient: lazyService<OidcClient>(
+      async () =>
+        new (await import('../../../platform/src/oidc_client/web_oidc_client')).WebOidcClient(),
+      { authorize: true, endSession: true },
+    ),
     urlLauncher: new WebUrlLauncher(),
     keyboard: new WebKeyboard(),
     contacts: new WebContacts(),
@@ -134,9 +137,57 @@ export function webPlatformServices(): PlatformServices {
     filePicker: new WebFilePicker(),
     fileStat: new WebFileStat(),
     contactsPermission: new WebContactsPermission(),
-    shareSheet: new WebShareSheet(files),
-    fileViewer: new WebFileViewer(files),
+    shareSheet: lazyService<ShareSheet>(
+      async () =>
+        new (await import('../../../platform/src/share_sheet/web_share_sheet')).WebShareSheet(
+          files,
+        ),
+      { shareFiles: true },
+    ),
+    fileViewer: lazyService<FileViewer>(
+      async () =>
+        new (await import('../../../platform/src/file_viewer/web_file_viewer')).WebFileViewer(
+          files,
+        ),
+      { open: true },
+    ),
     storagePermission: new WebStoragePermission(),
+  };
+}
+
+// The browser's services the login screen never calls come with their first call (the files are
+// set up at start, but written only after sign-in).
+const filesMethods: Readonly<Record<keyof Files, true>> = {
+  temporaryDirectory: true,
+  androidDownloadDirectory: true,
+  applicationSupportDirectory: true,
+  applicationDocumentsDirectory: true,
+  databasesDirectory: true,
+  exists: true,
+  writeFile: true,
+  readFile: true,
+  deleteFile: true,
+  removeEmptyDirectory: true,
+  makeDirectories: true,
+  openWrite: true,
+  deleteIfExists: true,
+  rename: true,
+};
+
+/** The browser's SQLite engine (sql.js over IndexedDB), its code fetched at the first open. */
+function lazySqliteAdapter(): SqliteAdapter {
+  const adapter = onceLoaded(
+    async () =>
+      new (await import('../../../data/src/local/sqlite/web_sql_js_adapter')).WebSqlJsAdapter(),
+  );
+  return {
+    open: async (name, options) => (await adapter()).open(name, options),
+    prepare: () => {
+      adapter().then(
+        (loaded) => loaded.prepare(),
+        () => undefined,
+      );
+    },
   };
 }
 

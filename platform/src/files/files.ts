@@ -2,9 +2,10 @@
 export interface FileWriteHandle {
   /**
    * Adds the bytes at the end. They may be written behind (the caller may reuse its buffer at
-   * once); a failed write is reported by a later append or by `close`.
+   * once); a failed write is reported by a later append or by `close`. Undefined when the
+   * bytes were taken at once, with nothing to wait for (a body's small pieces, most of them).
    */
-  append(bytes: Uint8Array): Promise<void>;
+  append(bytes: Uint8Array): Promise<void> | undefined;
   /** Writes what is left and makes it visible; fails when any write failed. Closed once. */
   close(): Promise<void>;
 }

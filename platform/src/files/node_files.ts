@@ -13,7 +13,6 @@ import path from 'node:path';
 import type { FileWriteHandle, Files } from './files';
 
 const batchSize = 1024 * 1024;
-const filled = Promise.resolve();
 
 /**
  * Appends gathered into 1 MiB batches, one written while the next fills: a body arriving in
@@ -27,13 +26,13 @@ class BatchedFileWriter implements FileWriteHandle {
 
   constructor(private readonly _handle: FileHandle) {}
 
-  append(bytes: Uint8Array): Promise<void> {
-    // Most pieces only fill the batch: they answer at once, with no promise of their own.
+  append(bytes: Uint8Array): Promise<void> | undefined {
+    // Most pieces only fill the batch: they answer at once, with nothing to wait for.
     const room = batchSize - this._filled;
     if (bytes.length < room) {
       this._filling.set(bytes, this._filled);
       this._filled += bytes.length;
-      return filled;
+      return undefined;
     }
     return this._appendFlushing(bytes);
   }

@@ -31,6 +31,7 @@ import { deferred, settle, storeWith } from '../../redux/store_test_kit';
 import { SetAuthenticationBiometricTimeoutAction } from '../biometric_authentication/biometric_authentication_setting_action';
 import type { BiometricAuthenticationArguments } from '../biometric_authentication/biometric_authentication_arguments';
 import type { UploadFileArguments } from '../upload_file/upload_file_arguments';
+import { SetAccountInformationAction } from '../account_details/account_action';
 import { HomeArguments } from './home_arguments';
 import { HomeViewModel, type HomeUseCase } from './home_view_model';
 
@@ -216,6 +217,27 @@ describe('HomeViewModel start-up', () => {
     expect(h.saveUser.execute).toHaveBeenCalledWith(user);
     expect(h.store.getState().accountState.user).toBe(user);
     expect(h.store.getState().accountState.baseUrl).toBe('https://h.example');
+  });
+
+  it('takes the user the sign-in step has just loaded without loading it again', async () => {
+    const store = storeWith();
+    store.dispatch(SetAccountInformationAction(user, 'https://h.example'));
+    const getAuthorized = scripted(
+      right(new GetAuthorizedUserViewState(user, 'https://h.example')),
+    );
+    new HomeViewModel(
+      store,
+      { push: () => Promise.resolve(undefined) },
+      getAuthorized,
+      scripted(done()),
+      memoryUploadFileManager(new MemoryShareReceiver(), {}).manager,
+      new MemoryConnectivity('wifi'),
+      scripted(right(new GetAllFunctionalitySuccess([]))),
+      scripted(biometric('disabled')),
+    );
+    await settle();
+    expect(getAuthorized.execute).not.toHaveBeenCalled();
+    expect(store.getState().accountState.user).toBe(user);
   });
 
   it('a failed user load leaves the account slice alone', async () => {

@@ -70,7 +70,8 @@ export class HomeViewModel extends BaseViewModel {
     void this._registerNetworkConnectivityState();
     this._registerBiometricSettingState();
     this._getAllFunctionalityAction();
-    this._getAuthorizedUser();
+    // The sign-in step has just loaded the user when it opens home: no second call for it.
+    if (this.store.getState().accountState.user === undefined) this._getAuthorizedUser();
   }
 
   setHomeArguments(homeArguments: HomeArguments | undefined): void {

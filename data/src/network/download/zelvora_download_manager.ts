@@ -70,8 +70,19 @@ class IdleWatch {
     this._waitingSince = Date.now();
     this._timer ??= setTimeout(() => this._check(), this._limitMs);
     return new Promise<T>((resolve, reject) => {
-      this._failWait = reject;
-      read.finally(() => this._settled()).then(resolve, reject);
+      // The read's own failure is passed on as it is.
+      const fail: (error: unknown) => void = reject;
+      this._failWait = fail;
+      read.then(
+        (value) => {
+          this._settled();
+          resolve(value);
+        },
+        (error: unknown) => {
+          this._settled();
+          fail(error);
+        },
+      );
     });
   }
 
@@ -370,7 +381,9 @@ export class ZelvoraDownloadManager {
         length += chunk.length;
         kept?.push(chunk);
         try {
-          await file.append(chunk);
+          // A piece the file took at once costs no wait.
+          const appending = file.append(chunk);
+          if (appending !== undefined) await appending;
         } catch (error) {
           // Nothing more is read, so the transfer is stopped too; what was written stays.
           source.cancel('write failed');

@@ -56,8 +56,27 @@ async function* chunksOf(value: unknown): AsyncGenerator<Uint8Array> {
   else if (typeof value === 'string') yield new TextEncoder().encode(value);
 }
 
+interface NodeReadableLike {
+  readonly readableObjectMode?: unknown;
+  readonly readableEncoding?: unknown;
+  read(): unknown;
+}
+
+/** A Node stream that gives its bytes as Buffers (no text encoding set, not in object mode). */
+function isNodeByteStream(value: unknown): value is AsyncIterable<Uint8Array> {
+  if (!isAsyncIterable(value)) return false;
+  const stream = value as unknown as Partial<NodeReadableLike>;
+  return (
+    typeof stream.read === 'function' &&
+    stream.readableObjectMode === false &&
+    stream.readableEncoding === null
+  );
+}
+
 /** The engine's streamed body (a Node stream, a web stream, or bytes) as one kind of stream. */
 export function toByteStream(value: unknown): ByteStream {
+  // A Node byte stream is read as it is: wrapping it costs a generator step per 16 KiB piece.
+  if (isNodeByteStream(value)) return value;
   return { [Symbol.asyncIterator]: () => chunksOf(value) };
 }
 

@@ -1,0 +1,37 @@
+type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/**
+ * A device service whose code is fetched at its first call, so the first load does not carry a
+ * service the login screen never calls. Fits services made of asynchronous methods only (every
+ * one named in `methods`); the service is made once, and a failed fetch is tried again by the
+ * next call.
+ */
+export function lazyService<T extends AsyncMethods<T>>(
+  load: () => Promise<T>,
+  methods: Readonly<Record<keyof T, true>>,
+): T {
+  const loaded = onceLoaded(load);
+  const service: Partial<Record<keyof T, unknown>> = {};
+  for (const name of Object.keys(methods) as (keyof T)[]) {
+    service[name] = async (...args: never[]) => {
+      const real = await loaded();
+      return real[name].call(real, ...args);
+    };
+  }
+  return service as T;
+}
+
+/** `load` run once; a failed run is forgotten, so the next call runs it again. */
+export function onceLoaded<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    if (loading === undefined) {
+      const next = load();
+      loading = next;
+      next.catch(() => {
+        if (loading === next) loading = undefined;
+      });
+    }
+    return loading;
+  };
+}
