@@ -49,12 +49,17 @@ const optionFields: Readonly<Record<OrderScreen, readonly OrderBy[]>> = {
   uploadRequestFileArchived: fileFields,
 };
 
+/** The fields the "Order by" sheet of `orderScreen` offers, in the sheet's order. */
+export function orderByOptions(orderScreen: OrderScreen): readonly OrderBy[] {
+  return optionFields[orderScreen];
+}
+
 /**
  * The options of the "Order by" sheet of `orderScreen`, each descending and bound to the list of
  * `sorter`.
  */
 export function getListSorter(sorter: Sorter, orderScreen: OrderScreen): Sorter[] {
-  return optionFields[orderScreen].map(
+  return orderByOptions(orderScreen).map(
     (orderBy) => new Sorter({ orderScreen: sorter.orderScreen, orderBy, orderType: 'descending' }),
   );
 }

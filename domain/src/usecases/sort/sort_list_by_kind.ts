@@ -15,6 +15,7 @@ import {
   uploadRequestKeys,
   workGroupNodeKeys,
 } from '../../extension/list_sort_extension';
+import { orderByOptions } from '../../extension/sorter_extension';
 import type { OrderBy } from '../../model/sort/order_by';
 import type { OrderType } from '../../model/sort/order_type';
 import type { SortableElements, SortElementKind } from '../../model/sort/sortable_elements';
@@ -78,35 +79,21 @@ type RankedFields = {
 
 // The fields of each kind's sort sheet (by size a workgroup list sorts its documents apart).
 const rankedFields: RankedFields = {
-  document: {
-    keys: documentKeys,
-    fields: ['modificationDate', 'creationDate', 'fileSize', 'name', 'shared'],
-  },
-  receivedShare: {
-    keys: receivedShareKeys,
-    fields: ['modificationDate', 'creationDate', 'fileSize', 'name', 'sender'],
-  },
-  workGroupNode: { keys: workGroupNodeKeys, fields: ['modificationDate', 'creationDate', 'name'] },
-  sharedSpace: { keys: sharedSpaceKeys, fields: ['modificationDate', 'creationDate', 'name'] },
+  document: { keys: documentKeys, fields: orderByOptions('mySpace') },
+  receivedShare: { keys: receivedShareKeys, fields: orderByOptions('receivedShares') },
+  workGroupNode: { keys: workGroupNodeKeys, fields: orderByOptions('workGroup') },
+  sharedSpace: { keys: sharedSpaceKeys, fields: orderByOptions('insideDrive') },
   uploadRequestGroup: {
     keys: uploadRequestGroupKeys,
-    fields: [
-      'modificationDate',
-      'creationDate',
-      'expirationDate',
-      'activationDate',
-      'name',
-      'status',
-      'type',
-    ],
+    fields: orderByOptions('uploadRequestGroupsCreated'),
   },
   uploadRequest: {
     keys: uploadRequestKeys,
-    fields: ['recipient', 'files', 'type', 'activationDate', 'expirationDate'],
+    fields: orderByOptions('uploadRequestRecipientCreated'),
   },
   uploadRequestEntry: {
     keys: uploadRequestEntryKeys,
-    fields: ['modificationDate', 'creationDate', 'name', 'fileSize'],
+    fields: orderByOptions('uploadRequestFileCreated'),
   },
 };
 
