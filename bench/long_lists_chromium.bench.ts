@@ -19,11 +19,18 @@ import {
 //
 // BENCH_PROFILE=1 instead records the browser's profile of one 10,000-row load per list (an
 // unminified build), from the last tap to the first frame with rows (My Space: from the reload),
-// and prints where the time went, heaviest functions first.
+// and prints where the time went, heaviest functions first. BENCH_LISTS (below) narrows the run.
 const sizes = [1_000, 10_000, 50_000] as const;
 type Size = (typeof sizes)[number];
 const rounds = 5;
 const profiling = process.env.BENCH_PROFILE === '1';
+// BENCH_LISTS=folder,members keeps only the lists whose name contains one of the words.
+const listFilter = (process.env.BENCH_LISTS ?? '')
+  .split(',')
+  .map((word) => word.trim().toLowerCase())
+  .filter((word) => word !== '');
+const chosen = (family: { readonly name: string }) =>
+  listFilter.length === 0 || listFilter.some((word) => family.name.toLowerCase().includes(word));
 // Linear growth from 10,000 to 50,000 is a factor of 5.
 const growthGoal = 5;
 
@@ -352,7 +359,7 @@ async function profileLists(contenders: readonly Contender[]): Promise<void> {
 
 async function contendersOf(app: ChromiumApp): Promise<Contender[]> {
   const contenders: Contender[] = [];
-  for (const family of families) {
+  for (const family of families.filter(chosen)) {
     for (const size of sizes) {
       const seeded = await family.seed(app.control, size);
       const page = await (await app.newContext(observerScript)).newPage();
@@ -418,7 +425,7 @@ describe('production build: every long list in Chromium', () => {
           rounds,
           Object.fromEntries(contenders.map((c) => [keyOf(c), () => firstFrameAfterAnswer(c)])),
         );
-        const goals = families.flatMap((family) => {
+        const goals = families.filter(chosen).flatMap((family) => {
           const of = (size: Size) => figures[`${family.name} ${sizeLabel(size)}`];
           return goalsOf(family, (size) => median(of(size)), sizes.map(of));
         });
