@@ -53,18 +53,28 @@ interface SortKey<T, K = unknown> {
 }
 
 /**
- * The rank of every item of a list by one field (equal keys, equal ranks; a greater key, a
- * greater rank), by position in the list.
+ * The rank of every item of a listing by one field (equal keys, equal ranks; a greater key, a
+ * greater rank), by position in the listing.
  */
 interface Ranks {
   readonly ranks: Int32Array;
   readonly greatest: number;
 }
 
-// The ranks of the lists sorted so far, by field: a rank per item is worked out once (on the
-// list's first sort by that field, or ahead of it by `prepareRanks`) and every sorted copy
-// gets them in its own order, so a re-sort of the same items only orders numbers.
+// Ranks are worked out once per listing and field (on the listing's first sort by that field,
+// or ahead of it by `prepareRanks`), over the listing as it came. A sorted copy keeps the
+// listing it came from and, for each of its items, the item's position there: a re-sort of the
+// copy reads the listing's ranks through those positions, so no rank is copied or worked out
+// again, and a re-sort of the same items only orders numbers.
 const rankCache = new WeakMap<readonly unknown[], Map<string, Ranks>>();
+
+/** The listing a sorted copy came from, and each item's position in it, in the copy's order. */
+interface Origin {
+  readonly listing: readonly unknown[];
+  readonly positions: Int32Array;
+}
+
+const origins = new WeakMap<readonly unknown[], Origin>();
 
 /** Ranks of numbers: the distinct values in order, each value's rank found by halving. */
 function rankNumbers(values: readonly number[]): Ranks {
@@ -117,47 +127,69 @@ function rankList<T, K>(list: readonly T[], key: SortKey<T, K>): Ranks | undefin
   return { ranks, greatest: rank };
 }
 
-function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): Ranks | undefined {
-  let byField = rankCache.get(list);
-  const known = byField?.get(field);
-  if (known !== undefined) return known;
-  const ranks = rankList(list, key);
-  if (ranks === undefined) return undefined;
-  if (byField === undefined) rankCache.set(list, (byField = new Map<string, Ranks>()));
-  byField.set(field, ranks);
-  return ranks;
+/** The listing's ranks by `field` with the positions of `list`'s items in that listing. */
+interface ListRanks<T> {
+  readonly listing: readonly T[];
+  /** Undefined when `list` is the listing itself. */
+  readonly positions: Int32Array | undefined;
+  readonly ranks: Ranks;
+}
+
+function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): ListRanks<T> | undefined {
+  const origin = origins.get(list);
+  const listing = (origin?.listing ?? list) as readonly T[];
+  let byField = rankCache.get(listing);
+  let ranks = byField?.get(field);
+  if (ranks === undefined) {
+    ranks = rankList(listing, key);
+    if (ranks === undefined) return undefined;
+    if (byField === undefined) rankCache.set(listing, (byField = new Map<string, Ranks>()));
+    byField.set(field, ranks);
+  }
+  return { listing, positions: origin?.positions, ranks };
 }
 
 /**
  * The stable sort by ranks, a counting sort: the items of each rank (reversed when descending)
  * are counted, then placed in list order after all those of smaller ranks, so ties keep their
  * order as the stable sort by comparisons keeps them, in time linear in the list. The sorted
- * copy takes every rank the list had, in its order.
+ * copy remembers the listing and where each of its items is there.
  */
-function sortByRanks<T>(list: readonly T[], { ranks, greatest }: Ranks, orderType: OrderType): T[] {
+function sortByRanks<T>(
+  list: readonly T[],
+  { listing, positions, ranks: { ranks, greatest } }: ListRanks<T>,
+  orderType: OrderType,
+): T[] {
   const size = list.length;
-  const ascending = orderType === 'ascending';
+  // Each item's rank in the chosen direction, in list order; counted on the way.
+  const keys = new Int32Array(size);
   const starts = new Int32Array(greatest + 2);
-  for (let index = 0; index < size; index++) {
-    starts[(ascending ? ranks[index] : greatest - ranks[index]) + 1]++;
+  const flip = orderType === 'ascending' ? 0 : greatest;
+  const sign = orderType === 'ascending' ? 1 : -1;
+  if (positions === undefined) {
+    for (let index = 0; index < size; index++) {
+      const rank = flip + sign * ranks[index];
+      keys[index] = rank;
+      starts[rank + 1]++;
+    }
+  } else {
+    for (let index = 0; index < size; index++) {
+      const rank = flip + sign * ranks[positions[index]];
+      keys[index] = rank;
+      starts[rank + 1]++;
+    }
   }
   for (let rank = 0; rank <= greatest; rank++) starts[rank + 1] += starts[rank];
-  const positions = new Int32Array(size);
-  for (let index = 0; index < size; index++) {
-    positions[starts[ascending ? ranks[index] : greatest - ranks[index]]++] = index;
+  // The listing position of each item of the sorted copy.
+  const placed = new Int32Array(size);
+  if (positions === undefined) {
+    for (let index = 0; index < size; index++) placed[starts[keys[index]]++] = index;
+  } else {
+    for (let index = 0; index < size; index++) placed[starts[keys[index]]++] = positions[index];
   }
   const sorted = new Array<T>(size);
-  for (let index = 0; index < size; index++) sorted[index] = list[positions[index]];
-  const byField = rankCache.get(list);
-  if (byField !== undefined) {
-    const carried = new Map<string, Ranks>();
-    for (const [field, known] of byField) {
-      const moved = new Int32Array(size);
-      for (let index = 0; index < size; index++) moved[index] = known.ranks[positions[index]];
-      carried.set(field, { ranks: moved, greatest: known.greatest });
-    }
-    rankCache.set(sorted, carried);
-  }
+  for (let index = 0; index < size; index++) sorted[index] = listing[placed[index]];
+  origins.set(sorted, { listing, positions: placed });
   return sorted;
 }
 
