@@ -37,15 +37,22 @@ function swallowReleaseClick(): void {
  * context-menu gesture: a right click, or a held touch) calls `onLongPress` exactly once per
  * press, even when both the timer and the gesture fire; the click that follows its release is
  * swallowed, so the row's mark is flipped once and not flipped back, nor another row's.
+ * `subject` names the item the row shows, where one row shows one item after another.
  */
-export function useRowPress(onTap: () => void, onLongPress: () => void): RowPressHandlers {
+export function useRowPress(
+  onTap: () => void,
+  onLongPress: () => void,
+  subject?: string,
+): RowPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
   const latest = useRef({ onTap, onLongPress });
   useLayoutEffect(() => {
     latest.current = { onTap, onLongPress };
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A row that comes to show another item (`subject`, rows kept by position) ends the press
+  // begun on the one before, as a row that goes does: a long press never lands on another item.
+  useEffect(() => () => clearTimeout(timer.current), [subject]);
 
   const longPress = () => {
     clearTimeout(timer.current);
