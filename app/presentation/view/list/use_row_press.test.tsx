@@ -27,9 +27,13 @@ describe('useRowPress on a row that shows one item after another', () => {
       { initialProps: { subject: 'doc-1' } },
     );
     act(() => result.current.onPointerDown());
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS / 2));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS / 2);
+    });
     rerender({ subject: next });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
     expect(longPressed).toEqual(expected);
   });
 });
