@@ -36,4 +36,28 @@ describe('useRowPress on a row that shows one item after another', () => {
     });
     expect(longPressed).toEqual(expected);
   });
+
+  it.each([
+    ['the same item, drawn again', 'doc-1', ['doc-1']],
+    ['another item', 'doc-2', []],
+  ])('a click whose press began before the row came to show %s taps: %j', (_, next, expected) => {
+    const tapped: string[] = [];
+    const { result, rerender } = renderHook(
+      ({ subject }) =>
+        useRowPress(
+          () => tapped.push(subject),
+          () => undefined,
+          subject,
+        ),
+      { initialProps: { subject: 'doc-1' } },
+    );
+    act(() => result.current.onPointerDown());
+    act(() => result.current.onPointerUp());
+    rerender({ subject: next });
+    act(() => result.current.onClick());
+    // The next press on the row taps the item it shows.
+    act(() => result.current.onPointerDown());
+    act(() => result.current.onClick());
+    expect(tapped).toEqual([...expected, next]);
+  });
 });

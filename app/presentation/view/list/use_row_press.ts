@@ -46,17 +46,22 @@ export function useRowPress(
 ): RowPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
-  const latest = useRef({ onTap, onLongPress });
+  const latest = useRef({ onTap, onLongPress, subject });
   useLayoutEffect(() => {
-    latest.current = { onTap, onLongPress };
+    latest.current = { onTap, onLongPress, subject };
   });
-  // A row that comes to show another item (`subject`, rows kept by position) ends the press
-  // begun on the one before, as a row that goes does: a long press never lands on another item.
+  // The item shown when the press began: a press that began on another item (rows kept by
+  // position) acts on none, as a press on a row that went does not.
+  const pressedOn = useRef<{ readonly subject?: string } | undefined>(undefined);
+  const pressedHere = () =>
+    pressedOn.current === undefined || pressedOn.current.subject === latest.current.subject;
+  // A row that comes to show another item ends the press begun on the one before, as a row
+  // that goes does: a long press never lands on another item.
   useEffect(() => () => clearTimeout(timer.current), [subject]);
 
   const longPress = () => {
     clearTimeout(timer.current);
-    if (pressed.current) return;
+    if (pressed.current || !pressedHere()) return;
     pressed.current = true;
     swallowReleaseClick();
     latest.current.onLongPress();
@@ -66,6 +71,7 @@ export function useRowPress(
     onPointerDown: () => {
       clearTimeout(timer.current);
       pressed.current = false;
+      pressedOn.current = { subject: latest.current.subject };
       timer.current = setTimeout(longPress, LONG_PRESS_MS);
     },
     onPointerUp: cancel,
@@ -76,6 +82,10 @@ export function useRowPress(
       event.preventDefault();
       longPress();
     },
-    onClick: () => latest.current.onTap(),
+    onClick: () => {
+      const here = pressedHere();
+      pressedOn.current = undefined;
+      if (here) latest.current.onTap();
+    },
   };
 }
