@@ -48,6 +48,15 @@ const comparable = (node: object) => ({
   uploadDate: 0,
 });
 
+function failureOf(read: () => unknown): Error {
+  try {
+    read();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('expected a failure');
+}
+
 describe('a listing of workgroup nodes', () => {
   // Every item reads as readWorkGroupNode reads it alone, whichever way the listing takes.
   const items: readonly (readonly [string, unknown])[] = [
@@ -92,14 +101,8 @@ describe('a listing of workgroup nodes', () => {
     ['a name that is a number', { ...folder, name: 7 }],
     ['a node that is a list', [document]],
   ])('fails an item with %s as readWorkGroupNode fails it', (_name, json) => {
-    expect(() => readWorkGroupNode(json)).toThrow();
-    let expected: unknown;
-    try {
-      readWorkGroupNode(json);
-    } catch (error) {
-      expected = error;
-    }
-    expect(() => readWorkGroupNodeListing([document, json])).toThrow(expected as Error);
+    const expected = failureOf(() => readWorkGroupNode(json));
+    expect(() => readWorkGroupNodeListing([document, json])).toThrow(expected);
   });
 
   it('fails an answer that is not a list', () => {
