@@ -78,6 +78,7 @@ import type { MoveWorkGroupNodeBodyRequest } from './model/workgroup/move_work_g
 import type { RenameWorkGroupNodeBodyRequest } from './model/workgroup/rename_work_group_node_body_request';
 import type { AnyWorkGroupNodeDto } from './model/workgroup/work_group_node_decoding';
 import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
+import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { WorkGroupNodeFolderDto } from './model/workgroup/work_group_node_folder_dto';
 
 import type { UploadRequestEntryResponse } from './model/upload_request/upload_request_entry_response';
@@ -254,6 +255,10 @@ export class ZelvoraHttpClient {
 
   getSharedSpaces(): Promise<SharedSpaceNodeNestedResponse[]> {
     return this._features().then((calls) => calls.sharedSpaces.getSharedSpaces());
+  }
+
+  listSharedSpaces(): Promise<SharedSpaceNodeNested[]> {
+    return this._features().then((calls) => calls.sharedSpaces.listSharedSpaces());
   }
 
   getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
