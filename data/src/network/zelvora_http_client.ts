@@ -79,6 +79,7 @@ import type { RenameWorkGroupNodeBodyRequest } from './model/workgroup/rename_wo
 import type { AnyWorkGroupNodeDto } from './model/workgroup/work_group_node_decoding';
 import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
 import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
+import type { SharedSpaceMember } from '../../../domain/src/model/sharedspace/shared_space_member';
 import type { WorkGroupNodeFolderDto } from './model/workgroup/work_group_node_folder_dto';
 
 import type { UploadRequestEntryResponse } from './model/upload_request/upload_request_entry_response';
@@ -331,6 +332,10 @@ export class ZelvoraHttpClient {
     return this._features().then((calls) =>
       calls.sharedSpaces.getSharedSpaceActivities(sharedSpaceId),
     );
+  }
+
+  listSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMember[]> {
+    return this._features().then((calls) => calls.members.listSharedSpaceMembers(sharedSpaceId));
   }
 
   getSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMemberResponse[]> {

@@ -6,6 +6,14 @@ import {
 } from '../../../../../domain/src/model/account/account_type';
 import { MediaType } from '../../../../../domain/src/model/media_type';
 import { SharedSpaceId } from '../../../../../domain/src/model/sharedspace/shared_space_id';
+import { SharedSpaceMemberNode } from '../../../../../domain/src/model/sharedspace/shared_space_member_node';
+import { SharedSpaceRole } from '../../../../../domain/src/model/sharedspace/shared_space_role';
+import { SharedSpaceRoleId } from '../../../../../domain/src/model/sharedspace/shared_space_role_id';
+import { SHARED_SPACE_ROLE_NAMES } from '../../../../../domain/src/model/sharedspace/shared_space_role_name';
+import {
+  ZELVORA_NODE_TYPES,
+  type ZelvoraNodeType,
+} from '../../../../../domain/src/model/sharedspace/zelvora_node_type';
 import { WorkGroupNodeId } from '../../../../../domain/src/model/workgroup/work_group_node_id';
 import { isJsonObject, type JsonObject } from '../json/json_object_reader';
 
@@ -59,6 +67,26 @@ export function plainAccount(value: unknown): Account | undefined {
   });
 }
 
+/** A node type: absent or null gives none (null); a text outside the table, undefined. */
+export const nodeTypeOf = (value: unknown): ZelvoraNodeType | null | undefined =>
+  value === undefined || value === null ? null : ZELVORA_NODE_TYPES.find((type) => type === value);
+
+interface HeldRole {
+  readonly json: JsonObject;
+  readonly role: SharedSpaceRole;
+}
+
+interface HeldMemberNode {
+  readonly json: JsonObject;
+  readonly node: SharedSpaceMemberNode;
+}
+
+const sameMemberNodeMembers = (a: JsonObject, b: JsonObject) =>
+  a.name === b.name &&
+  a.nodeType === b.nodeType &&
+  a.creationDate === b.creationDate &&
+  a.modificationDate === b.modificationDate;
+
 interface HeldAccount {
   readonly json: JsonObject;
   readonly account: Account;
@@ -73,7 +101,7 @@ const sameAccountMembers = (a: JsonObject, b: JsonObject) =>
 
 /**
  * The values that repeat across the items of one listing (the workgroup, the parent folder, the
- * authors, the media types), each built once per listing: they are immutable values, so every
+ * authors, the media types, the roles, a membership's space), each built once per listing: they are immutable values, so every
  * item may share them. Each reader gives undefined for a member that is not in its plain form;
  * the caller then reads that item through its general reader, which decides what it gives.
  */
@@ -82,6 +110,8 @@ export class ListingValues {
   private readonly _nodes = new Map<string, WorkGroupNodeId>();
   private readonly _accounts = new Map<string, HeldAccount>();
   private readonly _mediaTypes = new Map<string, MediaType | null>();
+  private readonly _roles = new Map<string, HeldRole>();
+  private readonly _memberNodes = new Map<string, HeldMemberNode>();
 
   /** A repeated space id (a node's workgroup); absent or null gives the empty one. */
   sharedSpaceId(value: unknown): SharedSpaceId | undefined {
@@ -117,6 +147,58 @@ export class ListingValues {
       this._accounts.set(account.accountId.uuid, { json: value, account });
     }
     return account;
+  }
+
+  /** A role body (`SharedSpaceRoleDto`) with a known name and a known type or none. */
+  role(value: unknown): SharedSpaceRole | undefined {
+    if (!isJsonObject(value)) return undefined;
+    const uuid = optionalText(value.uuid);
+    if (uuid === undefined) return undefined;
+    const held = this._roles.get(uuid);
+    if (held !== undefined && held.json.name === value.name && held.json.type === value.type) {
+      return held.role;
+    }
+    const name = SHARED_SPACE_ROLE_NAMES.find((known) => known === value.name);
+    const type = nodeTypeOf(value.type);
+    if (name === undefined || type === undefined) return undefined;
+    const role = new SharedSpaceRole({
+      roleId: new SharedSpaceRoleId(uuid),
+      name,
+      type: type ?? undefined,
+      enable: true,
+    });
+    if (held === undefined) this._roles.set(uuid, { json: value, role });
+    return role;
+  }
+
+  /** The space a membership names (`SharedSpaceMemberNodeDto`), the same for a space's members. */
+  memberNode(value: unknown): SharedSpaceMemberNode | undefined {
+    if (!isJsonObject(value)) return undefined;
+    const uuid = optionalText(value.uuid);
+    if (uuid === undefined) return undefined;
+    const held = this._memberNodes.get(uuid);
+    if (held !== undefined && sameMemberNodeMembers(held.json, value)) return held.node;
+    const { name } = value;
+    const nodeType = nodeTypeOf(value.nodeType);
+    const creationDate = plainDate(value.creationDate);
+    const modificationDate = plainDate(value.modificationDate);
+    if (
+      (name !== undefined && name !== null && typeof name !== 'string') ||
+      nodeType === undefined ||
+      creationDate === undefined ||
+      modificationDate === undefined
+    ) {
+      return undefined;
+    }
+    const node = new SharedSpaceMemberNode({
+      sharedSpaceId: new SharedSpaceId(uuid),
+      name: typeof name === 'string' ? name : undefined,
+      nodeType: nodeType ?? undefined,
+      creationDate,
+      modificationDate,
+    });
+    if (held === undefined) this._memberNodes.set(uuid, { json: value, node });
+    return node;
   }
 
   /** A media type text that parses; anything else gives undefined. */

@@ -2,35 +2,14 @@ import { QuotaId } from '../../../../../domain/src/model/quota/quota_id';
 import { SharedSpaceId } from '../../../../../domain/src/model/sharedspace/shared_space_id';
 import { SharedSpaceNodeNested } from '../../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { SharedSpaceRole } from '../../../../../domain/src/model/sharedspace/shared_space_role';
-import { SharedSpaceRoleId } from '../../../../../domain/src/model/sharedspace/shared_space_role_id';
-import {
-  SHARED_SPACE_ROLE_NAMES,
-  type SharedSpaceRoleName,
-} from '../../../../../domain/src/model/sharedspace/shared_space_role_name';
 import { VersioningParameter } from '../../../../../domain/src/model/sharedspace/versioning_parameter';
-import {
-  ZELVORA_NODE_TYPES,
-  type ZelvoraNodeType,
-} from '../../../../../domain/src/model/sharedspace/zelvora_node_type';
 import { isJsonObject, type JsonObject } from '../json/json_object_reader';
-import { optionalText, plainDate } from './listing_values';
+import { ListingValues, nodeTypeOf, optionalText, plainDate } from './listing_values';
 import { SharedSpaceNodeNestedResponse } from './shared_space_node_nested_response';
-
-const roleNameOf = (value: unknown): SharedSpaceRoleName | undefined =>
-  SHARED_SPACE_ROLE_NAMES.find((name) => name === value);
-
-/** A node type: absent or null gives none (null); a text outside the table, undefined. */
-const nodeTypeOf = (value: unknown): ZelvoraNodeType | null | undefined =>
-  value === undefined || value === null ? null : ZELVORA_NODE_TYPES.find((type) => type === value);
-
-interface HeldRole {
-  readonly json: JsonObject;
-  readonly role: SharedSpaceRole;
-}
 
 /** The user's roles and the versioning flags of one listing, each built once. */
 class SpaceListingValues {
-  private readonly _roles = new Map<string, HeldRole>();
+  private readonly _values = new ListingValues();
   private readonly _versioning = new Map<boolean, VersioningParameter>();
   private _initialRole: SharedSpaceRole | undefined;
 
@@ -40,27 +19,7 @@ class SpaceListingValues {
       this._initialRole ??= SharedSpaceRole.initial();
       return this._initialRole;
     }
-    if (!isJsonObject(value)) return undefined;
-    const uuid = optionalText(value.uuid);
-    return uuid === undefined ? undefined : this._role(uuid, value);
-  }
-
-  private _role(uuid: string, json: JsonObject): SharedSpaceRole | undefined {
-    const held = this._roles.get(uuid);
-    if (held !== undefined && held.json.name === json.name && held.json.type === json.type) {
-      return held.role;
-    }
-    const name = roleNameOf(json.name);
-    const type = nodeTypeOf(json.type);
-    if (name === undefined || type === undefined) return undefined;
-    const role = new SharedSpaceRole({
-      roleId: new SharedSpaceRoleId(uuid),
-      name,
-      type: type ?? undefined,
-      enable: true,
-    });
-    if (held === undefined) this._roles.set(uuid, { json, role });
-    return role;
+    return this._values.role(value);
   }
 
   /** A versioning body whose flag is a boolean or absent (versioning on); absent: on. */
