@@ -3,6 +3,7 @@ import { WorkGroupDocument } from '../../../../../domain/src/model/workgroup/wor
 import { WorkGroupFolder } from '../../../../../domain/src/model/workgroup/work_group_folder';
 import type { WorkGroupNode } from '../../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupNodeId } from '../../../../../domain/src/model/workgroup/work_group_node_id';
+import type { WorkGroupNodeType } from '../../../../../domain/src/model/workgroup/work_group_node_type';
 import { asJsonArray, isJsonObject, type JsonObject } from '../json/json_object_reader';
 import { ListingValues, optionalText, plainDate } from '../sharedspace/listing_values';
 import { readWorkGroupNode } from './work_group_node_decoding';
@@ -14,7 +15,7 @@ const isDocumentType = (type: unknown): type is 'DOCUMENT' | 'DOCUMENT_REVISION'
  * The members every node has, in their plain form (texts, integer dates in range, an author
  * or none); undefined when one is not, so that the item goes through the general reader.
  */
-function plainCommon(json: JsonObject, values: ListingValues) {
+function plainCommon(json: JsonObject, values: ListingValues, type: WorkGroupNodeType) {
   const uuid = optionalText(json.uuid);
   const parent = values.workGroupNodeId(json.parent);
   const workGroup = values.sharedSpaceId(json.workGroup);
@@ -46,6 +47,8 @@ function plainCommon(json: JsonObject, values: ListingValues) {
     description,
     name,
     lastAuthor,
+    type,
+    treePath: [],
   };
 }
 
@@ -56,14 +59,22 @@ function plainDocument(json: JsonObject, values: ListingValues): WorkGroupDocume
   if (typeof hasRevision !== 'boolean' || typeof sha256sum !== 'string') return undefined;
   const mediaType = values.mediaType(json.mimeType);
   const uploadDate = plainDate(json.uploadDate);
-  const common = plainCommon(json, values);
+  const common = plainCommon(json, values, type);
   if (mediaType === undefined || uploadDate === undefined || common === undefined) {
     return undefined;
   }
+  // Fields named one by one: a spread into a literal this size costs more than the rest.
   return new WorkGroupDocument({
-    ...common,
+    workGroupNodeId: common.workGroupNodeId,
+    parentWorkGroupNodeId: common.parentWorkGroupNodeId,
+    sharedSpaceId: common.sharedSpaceId,
+    creationDate: common.creationDate,
+    modificationDate: common.modificationDate,
+    description: common.description,
+    name: common.name,
+    lastAuthor: common.lastAuthor,
     type,
-    treePath: [],
+    treePath: common.treePath,
     size: size as number,
     mediaType,
     hasThumbnail,
@@ -78,10 +89,8 @@ function plainFolder(json: JsonObject, values: ListingValues): WorkGroupFolder |
   if (json.type !== 'FOLDER' || (json.treePath !== undefined && json.treePath !== null)) {
     return undefined;
   }
-  const common = plainCommon(json, values);
-  return common === undefined
-    ? undefined
-    : new WorkGroupFolder({ ...common, type: 'FOLDER', treePath: [] });
+  const common = plainCommon(json, values, 'FOLDER');
+  return common === undefined ? undefined : new WorkGroupFolder(common);
 }
 
 /**
