@@ -35,7 +35,7 @@ function slotCount(rows: number): number {
 }
 
 /** Runs `then` in a task after the coming frame was drawn; gives the cancel. */
-function afterNextFrame(then: () => void): () => void {
+export function afterNextFrame(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== 'function') {
     timer = setTimeout(then);
