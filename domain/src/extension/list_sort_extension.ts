@@ -214,10 +214,11 @@ export function prepareRanks<T>(
   for (const field of fields) ranksOf(list, field, keys(field));
 }
 
+// A document's dates are read as its milliseconds: reading the dates would make a `Date` each.
 export const documentKeys: FieldKeys<Document> = (orderBy) => {
   switch (orderBy) {
     case 'creationDate':
-      return date((d) => d.creationDate);
+      return numeric((d) => d.creationTime);
     case 'fileSize':
       return numeric((d) => d.size);
     case 'name':
@@ -225,7 +226,7 @@ export const documentKeys: FieldKeys<Document> = (orderBy) => {
     case 'shared':
       return numeric((d) => d.shared);
     default:
-      return date((d) => d.modificationDate);
+      return numeric((d) => d.modificationTime);
   }
 };
 
