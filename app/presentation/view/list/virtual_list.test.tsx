@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ListAreaHeight, type AreaHeight } from './viewport_height';
 import { VirtualList } from './virtual_list';
 
 afterEach(cleanup);
@@ -65,5 +66,33 @@ describe('VirtualList', () => {
     expect(drawnLabels()).toEqual(next.slice(0, first).map((row) => row.label));
     await afterFrame();
     expect(drawnLabels()).toEqual(next.slice(0, withEdge).map((row) => row.label));
+  });
+});
+
+describe('VirtualList in a list area', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Where sizes are reported (a browser), before its own first report.
+  it.each<[string, AreaHeight, () => number]>([
+    ['the area measured at 200 px: 4 rows', { current: 200 }, () => 4],
+    [
+      'the area not measured yet: the window',
+      { current: undefined },
+      () => Math.ceil(window.innerHeight / 50),
+    ],
+  ])('first draws the rows of %s', (_, area, count) => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(
+      <ListAreaHeight.Provider value={area}>
+        <List items={ascending} />
+      </ListAreaHeight.Provider>,
+    );
+    expect(drawnLabels()).toEqual(ascending.slice(0, count()).map((row) => row.label));
   });
 });
