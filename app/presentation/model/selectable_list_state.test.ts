@@ -64,6 +64,14 @@ function describeFamily<T, S extends SelectableListState<T, S>>(
       expect(state.setSorter(other).equals(state)).toBe(false);
       expect(state.selectAllItems().equals(state)).toBe(false);
     });
+
+    it('keeps the slice for the sorter it holds; another direction gives a new one', () => {
+      const state = loaded();
+      expect(state.setSorter(new Sorter({ ...state.sorter }))).toBe(state);
+      const orderType = state.sorter.orderType === 'ascending' ? 'descending' : 'ascending';
+      const flipped = new Sorter({ ...state.sorter, orderType });
+      expect(state.setSorter(flipped).sorter).toBe(flipped);
+    });
   });
 }
 

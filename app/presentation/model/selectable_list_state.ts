@@ -2,6 +2,7 @@ import type { Sorter } from '../../../domain/src/model/sort/sorter';
 import { IdleState } from '../../../domain/src/state/idle_state';
 import { LoadingState } from '../../../domain/src/state/loading_state';
 import { right, type Outcome } from '../../../domain/src/state/outcome';
+import { valueEquals } from '../../../domain/src/state/value_object';
 import { ZelvoraState } from '../redux/states/zelvora_state';
 import type { SelectableElement } from './selectable_element';
 import type { SelectMode } from './select_mode';
@@ -91,7 +92,12 @@ export abstract class SelectableListState<
     });
   }
 
+  /**
+   * The same slice when the sorter is the one it holds (a first load's stored sorter is mostly
+   * the default the slice starts with): nothing on screen is drawn again for it.
+   */
   setSorter(sorter: O): S {
+    if (valueEquals(sorter, this.sorter)) return this as unknown as S;
     return this.copyList({ sorter });
   }
 

@@ -112,8 +112,46 @@ function* fillInSteps<K>(values: readonly K[], rankOf: (value: K) => number): St
   return ranks;
 }
 
+/**
+ * Ranks of integers whose span times the list's length stays exact in a number (dates of a few
+ * years, sizes, counts): each value and its position packed into one number, one engine sort
+ * of those, then the ranks in one pass, about twice as fast as halving. Undefined for others.
+ */
+function rankPackedIntegers(values: readonly number[]): Ranks | undefined {
+  const size = values.length;
+  let least = Infinity;
+  let greatest = -Infinity;
+  for (let index = 0; index < size; index++) {
+    const value = values[index];
+    if (!Number.isInteger(value)) return undefined;
+    if (value < least) least = value;
+    if (value > greatest) greatest = value;
+  }
+  if (size === 0 || (greatest - least + 1) * size > Number.MAX_SAFE_INTEGER) return undefined;
+  const packed = new Float64Array(size);
+  // 0 and -0 pack alike: they are one value, as the comparison holds them.
+  for (let index = 0; index < size; index++) packed[index] = (values[index] - least) * size + index;
+  packed.sort();
+  const ranks = new Int32Array(size);
+  let rank = -1;
+  let previous = -1;
+  for (let at = 0; at < size; at++) {
+    const key = packed[at];
+    const index = key % size;
+    const value = (key - index) / size;
+    if (value !== previous) {
+      rank++;
+      previous = value;
+    }
+    ranks[index] = rank;
+  }
+  return { ranks, greatest: rank };
+}
+
 /** Ranks of numbers: the distinct values in order, each value's rank found by halving. */
 function* rankNumbers(values: readonly number[]): Steps<Ranks> {
+  const packed = rankPackedIntegers(values);
+  if (packed !== undefined) return packed;
   const ordered = Float64Array.from(values).sort();
   yield;
   const distinct = new Float64Array(ordered.length);
@@ -369,10 +407,11 @@ export function* prepareRanks<T>(
   }
 }
 
+// A document's dates are read as its milliseconds: reading the dates would make a `Date` each.
 export const documentKeys: FieldKeys<Document> = (orderBy) => {
   switch (orderBy) {
     case 'creationDate':
-      return date((d) => d.creationDate);
+      return numeric((d) => d.creationTime);
     case 'fileSize':
       return numeric((d) => d.size);
     case 'name':
@@ -380,7 +419,7 @@ export const documentKeys: FieldKeys<Document> = (orderBy) => {
     case 'shared':
       return numeric((d) => d.shared);
     default:
-      return date((d) => d.modificationDate);
+      return numeric((d) => d.modificationTime);
   }
 };
 

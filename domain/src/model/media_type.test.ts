@@ -33,6 +33,11 @@ describe('MediaType', () => {
     for (let round = 0; round < 2; round++) {
       expect(() => MediaType.parse('a b/c')).toThrow(MediaTypeFormatError);
     }
+    // Texts one after another, each repeated and alternating, each given its own type.
+    const texts = ['text/plain', 'text/plain', 'image/png', 'text/plain', 'text/csv', 'text/csv'];
+    expect(texts.map((text) => MediaType.parse(text).mimeType)).toEqual(texts);
+    expect(() => MediaType.parse('text/plain x')).toThrow(MediaTypeFormatError);
+    expect(MediaType.parse('text/csv').mimeType).toBe('text/csv');
   });
 
   it.each([

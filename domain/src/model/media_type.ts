@@ -15,6 +15,10 @@ const OWS = /^[ \t]*/;
 // Texts parsed before, bounded so that odd texts from a server cannot grow it without end.
 const parsedTypes = new Map<string, MediaType>();
 const parsedTypesLimit = 512;
+// The text parsed last and its result: the texts of a listing come as new strings, whose
+// lookup hashes each one, and a listing mostly names one type after another of the same.
+let lastText: string | undefined;
+let lastParsed: MediaType | undefined;
 
 /**
  * A parsed content type: type, subtype and parameters (RFC 7231, section 3.1.1.1). Type, subtype
@@ -39,11 +43,15 @@ export class MediaType extends ValueObject {
    * result shared.
    */
   static parse(text: string): MediaType {
-    const known = parsedTypes.get(text);
-    if (known) return known;
-    const parsed = MediaType._parse(text);
-    if (parsedTypes.size >= parsedTypesLimit) parsedTypes.clear();
-    parsedTypes.set(text, parsed);
+    if (text === lastText && lastParsed !== undefined) return lastParsed;
+    let parsed = parsedTypes.get(text);
+    if (parsed === undefined) {
+      parsed = MediaType._parse(text);
+      if (parsedTypes.size >= parsedTypesLimit) parsedTypes.clear();
+      parsedTypes.set(text, parsed);
+    }
+    lastText = text;
+    lastParsed = parsed;
     return parsed;
   }
 

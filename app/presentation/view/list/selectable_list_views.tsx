@@ -1,5 +1,5 @@
 import { Button, CircularProgress } from '@mui/material';
-import { memo, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { IdleState } from '../../../../domain/src/state/idle_state';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
@@ -20,6 +20,7 @@ import { RetryButton } from '../button/retry_button';
 import { PullToRefresh } from './pull_to_refresh';
 import { useRowPress } from './use_row_press';
 import { VirtualList } from './virtual_list';
+import { ListAreaHeight, useAreaHeight } from './viewport_height';
 import { retryKey, searchHintKey } from './list_keys';
 
 const imagePaths = new AppImagePaths();
@@ -271,6 +272,8 @@ export function SelectableListScreen<T>({
   const filteredWithoutText = useSelector(
     (s: AppState) => adapter.searchWithoutText?.showsResults(s) ?? false,
   );
+  const area = useRef<HTMLDivElement | null>(null);
+  const areaHeight = useAreaHeight(area);
   return (
     <div
       data-testid={adapter.keys.screen}
@@ -296,10 +299,13 @@ export function SelectableListScreen<T>({
         (query !== '' || filteredWithoutText) &&
         commonView.buildResultCountRow(resultCount)}
       <div
+        ref={area}
         data-list-area=""
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <SelectableListArea adapter={adapter} viewModel={viewModel} />
+        <ListAreaHeight.Provider value={areaHeight}>
+          <SelectableListArea adapter={adapter} viewModel={viewModel} />
+        </ListAreaHeight.Provider>
       </div>
       {selectMode === 'ACTIVE' && selectionBar}
       {!searchActive && selectMode === 'INACTIVE' && docked}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ListAreaHeight, type AreaHeight } from './viewport_height';
 import { VirtualList } from './virtual_list';
 
 afterEach(cleanup);
@@ -109,5 +110,33 @@ describe('VirtualList', () => {
         labels.map((label) => `${Number(label) * 50}px`),
       );
     }
+  });
+});
+
+describe('VirtualList in a list area', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Where sizes are reported (a browser), before its own first report.
+  it.each<[string, AreaHeight, () => number]>([
+    ['the area measured at 200 px: 4 rows', { current: 200 }, () => 4],
+    [
+      'the area not measured yet: the window',
+      { current: undefined },
+      () => Math.ceil(window.innerHeight / 50),
+    ],
+  ])('first draws the rows of %s', (_, area, count) => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(
+      <ListAreaHeight.Provider value={area}>
+        <List items={ascending} />
+      </ListAreaHeight.Provider>,
+    );
+    expect(drawnLabels()).toEqual(ascending.slice(0, count()).map((row) => row.label));
   });
 });

@@ -4,13 +4,57 @@ import type { MediaType } from '../media_type';
 import type { SyncOfflineState } from '../sync_offline_state';
 import type { DocumentId } from './document_id';
 
-/** A document of My Space. */
+interface DocumentDates {
+  readonly creationDate: Date | number;
+  readonly modificationDate: Date | number;
+  readonly expirationDate: Date | number;
+}
+
+/**
+ * The fields a document is made of. Its dates may come as milliseconds since the epoch; a date
+ * left out is the one of the document the fields were spread from (`{ ...document, name }`).
+ */
+export type DocumentFields = Omit<
+  FieldsOf<Document>,
+  keyof DocumentDates | 'creationTime' | 'modificationTime'
+> &
+  Partial<DocumentDates>;
+
+/** Where a document keeps its dates: milliseconds (NaN for an invalid date). */
+interface HeldTimes {
+  readonly _creationTime?: number;
+  readonly _modificationTime?: number;
+  readonly _expirationTime?: number;
+}
+
+const heldTimeNames: ReadonlyMap<string, string> = new Map([
+  ['_creationTime', 'creationDate'],
+  ['_modificationTime', 'modificationDate'],
+  ['_expirationTime', 'expirationDate'],
+]);
+
+/**
+ * A date field as held: the given date's milliseconds, else the time a copy made by spreading
+ * another document carries (a spread copies fields, not the dates read through them).
+ */
+function heldTime(date: Date | number | undefined, carried: number | undefined) {
+  if (date === undefined) return carried;
+  return typeof date === 'number' ? date : date.getTime();
+}
+
+const dateOf = (time: number | undefined) => (time === undefined ? undefined : new Date(time));
+
+/**
+ * A document of My Space. Its dates are held as milliseconds and made `Date`s when read: a
+ * listing holds tens of thousands of documents, of which a dozen show their date, and making
+ * three `Date`s for each was a good part of the listing's reading. Each read gives a new `Date`.
+ */
 export class Document extends ValueObject {
   declare readonly documentId: DocumentId;
   declare readonly description?: string;
-  declare readonly creationDate: Date;
-  declare readonly modificationDate: Date;
-  declare readonly expirationDate: Date;
+  declare private readonly _creationTime: number;
+  declare private readonly _modificationTime: number;
+  declare private readonly _expirationTime: number;
   declare readonly ciphered?: boolean;
   declare readonly name?: string;
   /** Bytes. */
@@ -24,15 +68,16 @@ export class Document extends ValueObject {
   declare readonly localPath?: string;
   declare readonly syncOfflineState?: SyncOfflineState;
 
-  constructor(fields: FieldsOf<Document>) {
+  constructor(fields: DocumentFields) {
     super();
     // Each field set by name: one object shape for every item of a long listing, several times
     // cheaper than copying the fields over by `Object.assign`.
+    const carried = fields as HeldTimes;
     this.documentId = fields.documentId;
     this.description = fields.description;
-    this.creationDate = fields.creationDate;
-    this.modificationDate = fields.modificationDate;
-    this.expirationDate = fields.expirationDate;
+    this._creationTime = heldTime(fields.creationDate, carried._creationTime) as number;
+    this._modificationTime = heldTime(fields.modificationDate, carried._modificationTime) as number;
+    this._expirationTime = heldTime(fields.expirationDate, carried._expirationTime) as number;
     this.ciphered = fields.ciphered;
     this.name = fields.name;
     this.size = fields.size;
@@ -42,6 +87,37 @@ export class Document extends ValueObject {
     this.mediaType = fields.mediaType;
     this.localPath = fields.localPath;
     this.syncOfflineState = fields.syncOfflineState;
+  }
+
+  get creationDate(): Date {
+    return dateOf(this._creationTime) as Date;
+  }
+
+  get modificationDate(): Date {
+    return dateOf(this._modificationTime) as Date;
+  }
+
+  get expirationDate(): Date {
+    return dateOf(this._expirationTime) as Date;
+  }
+
+  /** The dates' milliseconds, read without making a `Date` (sorts read every document's). */
+  get creationTime(): number {
+    return this._creationTime;
+  }
+
+  get modificationTime(): number {
+    return this._modificationTime;
+  }
+
+  /** The JSON form of the fields, the dates under their own names (as ISO texts). */
+  toJSON(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(this)) {
+      const dateName = heldTimeNames.get(name);
+      json[dateName ?? name] = dateName === undefined ? value : dateOf(value as number | undefined);
+    }
+    return json;
   }
 
   isOfflineMode(): boolean {
@@ -58,13 +134,14 @@ export class Document extends ValueObject {
   }
 
   // The share count changes whenever someone shares the document; it does not make another one.
+  // Dates compare by their milliseconds, as `valueEquals` compares dates.
   equalityFields(): readonly unknown[] {
     return [
       this.documentId,
       this.description,
-      this.creationDate,
-      this.modificationDate,
-      this.expirationDate,
+      this._creationTime,
+      this._modificationTime,
+      this._expirationTime,
       this.ciphered,
       this.name,
       this.size,

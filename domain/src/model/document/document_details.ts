@@ -1,12 +1,15 @@
 import type { FieldsOf } from '../../state/value_object';
 import type { DocumentDetailsReceivedShare } from '../share/document_details_received_share';
-import { Document } from './document';
+import { Document, type DocumentFields } from './document';
 
 /** A document read with the shares made from it. */
 export class DocumentDetails extends Document {
   declare readonly shares: readonly DocumentDetailsReceivedShare[];
 
-  constructor(fields: Omit<FieldsOf<DocumentDetails>, 'localPath' | 'syncOfflineState'>) {
+  constructor(
+    fields: Omit<DocumentFields, 'localPath' | 'syncOfflineState'> &
+      Pick<FieldsOf<DocumentDetails>, 'shares'>,
+  ) {
     super(fields);
     this.shares = fields.shares;
   }

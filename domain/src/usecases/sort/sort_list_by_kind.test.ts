@@ -219,6 +219,19 @@ describe('documents', () => {
     }
   });
 
+  it('ranks 0 and -0 as one value, and negative counts below them, ties in list order', () => {
+    const counts = [0, -0, 2, -0, 0, -5, 2, -5, 1];
+    const list = counts.map((shared, i) =>
+      document({ documentId: new DocumentId(`doc-${i}`), shared }),
+    );
+    const ids = (items: readonly Document[]) => items.map((d) => d.documentId.uuid);
+    for (const orderType of ['ascending', 'descending'] as const) {
+      expect(ids(sorted('document', list, 'shared', orderType))).toEqual(
+        ids(recordSort(list, (d) => d.shared, compareNumbers, orderType)),
+      );
+    }
+  });
+
   it('leaves the given array as it was', () => {
     const list = [document({ name: 'b' }), document({ name: 'a' })];
     const before = [...list];

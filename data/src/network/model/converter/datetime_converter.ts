@@ -8,11 +8,16 @@ const DATE_RANGE_MS = 8_640_000_000_000_000;
  */
 export const DatetimeConverter = Object.freeze({
   fromJson(value: unknown): Date {
-    if (value === undefined || value === null) return new Date();
+    return new Date(DatetimeConverter.timeFromJson(value));
+  },
+
+  /** What `fromJson` reads, as its milliseconds: no `Date` made (listings read thousands). */
+  timeFromJson(value: unknown): number {
+    if (value === undefined || value === null) return Date.now();
     if (!Number.isInteger(value)) throw new TypeError('a date is not an integer');
     const milliseconds = value as number;
-    if (Math.abs(milliseconds) > DATE_RANGE_MS) return new Date();
-    return new Date(milliseconds);
+    if (Math.abs(milliseconds) > DATE_RANGE_MS) return Date.now();
+    return milliseconds;
   },
 
   toJson(date: Date | undefined): number {

@@ -25,6 +25,12 @@ export function readDocumentFields(reader: JsonObjectReader): FieldsOf<DocumentR
   };
 }
 
+/** The twelve members, the dates as `D`. */
+type WellFormedFields<D> = Omit<
+  FieldsOf<DocumentResponse>,
+  'creationDate' | 'modificationDate' | 'expirationDate'
+> & { readonly creationDate: D; readonly modificationDate: D; readonly expirationDate: D };
+
 /** What the reader gives a plain member: absent or null is no value; another type is none. */
 const notRead = Symbol('not read');
 function plain<V>(
@@ -44,9 +50,13 @@ const isInteger = (value: unknown): value is number => Number.isInteger(value);
  * tens of thousands. The values are the reader's (same converters, same plain-member rules);
  * undefined as soon as one member is not what the reader takes, so that the reader reads the
  * answer again and fails with its own error. None of the twelve names is a member of
- * `Object.prototype`, so a plain read finds own members only.
+ * `Object.prototype`, so a plain read finds own members only. The dates are read by `date`:
+ * as `Date`s, or as their milliseconds for a listed document, which makes its `Date`s when read.
  */
-function readWellFormedDocumentFields(json: unknown): FieldsOf<DocumentResponse> | undefined {
+function readWellFormedDocumentFields<D extends Date | number>(
+  json: unknown,
+  date: (value: unknown) => D,
+): WellFormedFields<D> | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
   const members = json as Record<string, unknown>;
   const description = plain(members.description, isText);
@@ -71,9 +81,9 @@ function readWellFormedDocumentFields(json: unknown): FieldsOf<DocumentResponse>
     return {
       documentId: DocumentIdConverter.fromJson(members.uuid),
       description,
-      creationDate: DatetimeConverter.fromJson(members.creationDate),
-      modificationDate: DatetimeConverter.fromJson(members.modificationDate),
-      expirationDate: DatetimeConverter.fromJson(members.expirationDate),
+      creationDate: date(members.creationDate),
+      modificationDate: date(members.modificationDate),
+      expirationDate: date(members.expirationDate),
       ciphered,
       name,
       size,
@@ -109,7 +119,7 @@ export class DocumentResponse extends ValueObject {
 
   static fromJson(this: void, json: unknown): DocumentResponse {
     return new DocumentResponse(
-      readWellFormedDocumentFields(json) ??
+      readWellFormedDocumentFields(json, DatetimeConverter.fromJson) ??
         readDocumentFields(new JsonObjectReader(json, 'DocumentResponse')),
     );
   }
@@ -121,7 +131,7 @@ export class DocumentResponse extends ValueObject {
    */
   static documentFromJson(this: void, json: unknown): Document {
     return new Document(
-      readWellFormedDocumentFields(json) ??
+      readWellFormedDocumentFields(json, DatetimeConverter.timeFromJson) ??
         readDocumentFields(new JsonObjectReader(json, 'DocumentResponse')),
     );
   }
