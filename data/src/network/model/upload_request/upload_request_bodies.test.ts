@@ -192,12 +192,20 @@ describe('upload request readers', () => {
     'reads listed %s as one by one, sharing what repeats',
     (_name, reader, one) => {
       vi.useFakeTimers({ now: new Date(Date.UTC(2025, 1, 2)), toFake: ['Date'] });
-      const shared = { ...request, ...dates, owner: fullOwner, notificationDate: 4 };
+      const shared = { ...request, ...dates, owner: fullOwner, notificationDate: 4, label: 'L' };
       const listing = [
         { ...shared, uuid: 'a' },
         { ...shared, uuid: 'b', creationDate: 9 },
         { ...shared, uuid: 'c', owner: { ...fullOwner } },
-        { ...shared, uuid: 'd', owner: { ...fullOwner, lastName: 'Other' }, expiryDate: undefined },
+        {
+          ...shared,
+          uuid: 'd',
+          owner: { ...fullOwner, lastName: 'Other' },
+          expiryDate: undefined,
+          label: undefined,
+          body: 'B',
+          locale: null,
+        },
         { ...shared, uuid: 'e', expiryDate: undefined, activationDate: 8_640_000_000_000_001 },
       ];
       const read = readJsonList(listing, 'listing', reader());
