@@ -14,7 +14,7 @@ export interface VirtualListProps<T> {
 }
 
 /** Runs `then` in a task after the coming frame was drawn; gives the cancel. */
-function afterNextFrame(then: () => void): () => void {
+export function afterNextFrame(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== 'function') {
     timer = setTimeout(then);
