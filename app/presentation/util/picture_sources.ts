@@ -60,6 +60,11 @@ export function fetchPicturesOnce(
   return fetching;
 }
 
+/** The fetch of the pictures under way or done, if one was started; it never rejects. */
+export function picturesFetch(): Promise<void> | undefined {
+  return fetching;
+}
+
 /** An `<img>`'s source and the file it shows (`data-icon`, the same whatever the source). */
 export function pictureProps(path: string): { readonly src: string; readonly 'data-icon': string } {
   return { src: pictureSource(path), 'data-icon': path.slice(path.lastIndexOf('/') + 1) };

@@ -1,10 +1,11 @@
-import { Checkbox, IconButton } from '@mui/material';
+import { Checkbox } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { SelectMode } from '../../model/select_mode';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import { AppColors } from '../app_colors';
+import { PlainButton } from '../button/plain_button';
 import { SvgIcon } from '../image/svg_icon';
 import { useRowPress } from '../list/use_row_press';
 import { UploadRequestKeys } from './upload_request_keys';
@@ -34,6 +35,33 @@ export function getUploadRequestTileIcon(
 }
 
 const noAction = () => undefined;
+const stopTileTap = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+// Shared by every tile rather than built per tile and render.
+const tileStyle = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 8px 0 16px',
+  borderBottom: `1px solid ${AppColors.barBackground}`,
+  boxSizing: 'border-box',
+} as const;
+const textsStyle = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: 16,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const labelStyle = {
+  fontSize: 16,
+  color: AppColors.black,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+const subtitleStyle = { marginTop: 4, fontSize: 13, color: AppColors.textGrey, minWidth: 0 };
+const trailingStyle = { marginLeft: 8 };
 
 /**
  * The tile of one upload request group: its type image, label and subtitle, then the checkbox
@@ -55,44 +83,18 @@ export const UploadRequestGroupTileBuilder = memo(function UploadRequestGroupTil
   // Without tap and long press the tile takes no gestures, so a list around it keeps its own.
   const gestures = onTap !== undefined || onLongPress !== undefined ? press : {};
   return (
-    <div
-      aria-label={label}
-      data-group-id={group.uuid.uuid}
-      {...gestures}
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 8px 0 16px',
-        borderBottom: `1px solid ${AppColors.barBackground}`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div aria-label={label} data-group-id={group.uuid.uuid} {...gestures} style={tileStyle}>
       <SvgIcon path={getUploadRequestTileIcon(group, imagePaths)} width={32} />
-      <div
-        style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}
-      >
-        <span
-          data-testid={UploadRequestKeys.groupTileLabel}
-          style={{
-            fontSize: 16,
-            color: AppColors.black,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <div style={textsStyle}>
+        <span data-testid={UploadRequestKeys.groupTileLabel} style={labelStyle}>
           {label}
         </span>
-        <div
-          data-testid="upload_request_group_tile_subtitle"
-          style={{ marginTop: 4, fontSize: 13, color: AppColors.textGrey, minWidth: 0 }}
-        >
+        <div data-testid="upload_request_group_tile_subtitle" style={subtitleStyle}>
           {subtitle}
         </div>
       </div>
       {/* The trailing control's own clicks are not tile taps. */}
-      <div onClick={(event) => event.stopPropagation()} style={{ marginLeft: 8 }}>
+      <div onClick={stopTileTap} style={trailingStyle}>
         {selectMode === 'ACTIVE' ? (
           <Checkbox
             checked={element.selectMode === 'ACTIVE'}
@@ -100,9 +102,10 @@ export const UploadRequestGroupTileBuilder = memo(function UploadRequestGroupTil
             slotProps={{ input: { 'aria-label': `select ${label}` } }}
           />
         ) : (
-          <IconButton aria-label="context menu" onClick={onMore ?? noAction}>
+          // A plain round button: the component library's would work out its styles per tile.
+          <PlainButton variant="icon" ariaLabel="context menu" onClick={onMore ?? noAction}>
             <SvgIcon path={imagePaths.icContextMenu} width={24} />
-          </IconButton>
+          </PlainButton>
         )}
       </div>
     </div>

@@ -24,6 +24,7 @@ import {
   UploadRequestGroupContextMenuTileBuilder,
 } from '../../view/context_menu/context_menu_tile_builders';
 import { UploadRequestGroupCommonView } from '../../view/upload_request/upload_request_group_common_view';
+import { warmPictures } from '../../view/image/warm_pictures';
 import type { UploadRequestGroupTabListViewModel } from './upload_request_group_tab_view_model';
 import type { UploadRequestGroupTabSlice } from './upload_request_group_tabs';
 import { UploadRequestGroupKeys } from './upload_request_group_keys';
@@ -41,6 +42,11 @@ export const TabShownContext = createContext(true);
  */
 export const HiddenTabsMayLoadContext = createContext(true);
 const commonView = new UploadRequestGroupCommonView(imagePaths);
+const tilePictures = [
+  imagePaths.icUploadRequestIndividual,
+  imagePaths.icUploadRequestCollective,
+  imagePaths.icContextMenu,
+];
 
 /** What one tab page draws differently; every builder gets the page's view model and texts. */
 export interface UploadRequestGroupTabPageSpec<V extends UploadRequestGroupTabListViewModel> {
@@ -201,6 +207,8 @@ export function UploadRequestGroupTabPage<V extends UploadRequestGroupTabListVie
   const firstLoadStarted = useRef(false);
   useEffect(() => {
     if (!mayLoad || firstLoadStarted.current) return;
+    // The tiles' pictures are read while the groups load, not when the first tiles draw.
+    warmPictures(tilePictures);
     const timer = setTimeout(() => {
       firstLoadStarted.current = true;
       spec.firstLoad(vm);

@@ -33,37 +33,55 @@ const secondaryStyle: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-const statusLooks: Partial<
-  Record<UploadRequestStatus, { dot: string; label: (t: AppLocalizations) => string }>
-> = {
-  ENABLED: { dot: AppColors.accentBlue, label: (t) => t.active },
-  CLOSED: { dot: AppColors.textGrey, label: (t) => t.expired_closed },
-  CREATED: { dot: AppColors.textGrey, label: (t) => t.pending },
-  ARCHIVED: { dot: AppColors.labelGrey, label: (t) => t.archived },
+const badgeStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  flex: 'none',
 };
+
+const dotStyle = (background: string): CSSProperties => ({
+  width: 7,
+  height: 7,
+  borderRadius: '50%',
+  background,
+});
+
+// Each status's dot style is built once, not per row and render.
+const statusLooks: Partial<
+  Record<UploadRequestStatus, { dot: CSSProperties; label: (t: AppLocalizations) => string }>
+> = {
+  ENABLED: { dot: dotStyle(AppColors.accentBlue), label: (t) => t.active },
+  CLOSED: { dot: dotStyle(AppColors.textGrey), label: (t) => t.expired_closed },
+  CREATED: { dot: dotStyle(AppColors.textGrey), label: (t) => t.pending },
+  ARCHIVED: { dot: dotStyle(AppColors.labelGrey), label: (t) => t.archived },
+};
+const otherStatusDot = dotStyle(AppColors.accentBlue);
 
 /** A 7×7 dot in the status colour and the status name (blue without a name for the others). */
 export function RecipientStatusBadge({ status }: { readonly status: UploadRequestStatus }) {
   const texts = useAppLocalizations();
   const look = statusLooks[status];
   return (
-    <span
-      data-testid={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none' }}
-    >
-      <span
-        data-dot=""
-        style={{
-          width: 7,
-          height: 7,
-          borderRadius: '50%',
-          background: look?.dot ?? AppColors.accentBlue,
-        }}
-      />
+    <span data-testid={UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientStatus} style={badgeStyle}>
+      <span data-dot="" style={look?.dot ?? otherStatusDot} />
       <span style={secondaryStyle}>{look?.label(texts) ?? ''}</span>
     </span>
   );
 }
+
+const twoPartTextStyle = (small: boolean): CSSProperties => ({
+  flex: 1,
+  minWidth: 0,
+  marginLeft: 16,
+  display: 'flex',
+  flexDirection: small ? 'column' : 'row',
+  alignItems: small ? 'flex-start' : 'center',
+  justifyContent: small ? 'center' : 'space-between',
+  gap: small ? 4 : 16,
+});
+const stackedTextStyle = twoPartTextStyle(true);
+const sideBySideTextStyle = twoPartTextStyle(false);
 
 /** The title and the secondary part: side by side from 600 wide, one above the other below. */
 function TwoPartText({
@@ -76,18 +94,7 @@ function TwoPartText({
   readonly small: boolean;
 }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        marginLeft: 16,
-        display: 'flex',
-        flexDirection: small ? 'column' : 'row',
-        alignItems: small ? 'flex-start' : 'center',
-        justifyContent: small ? 'center' : 'space-between',
-        gap: small ? 4 : 16,
-      }}
-    >
+    <div style={small ? stackedTextStyle : sideBySideTextStyle}>
       <span data-testid={UPLOAD_REQUEST_INSIDE_KEYS.rowTitle} style={titleStyle}>
         {shownName(title)}
       </span>
@@ -95,6 +102,11 @@ function TwoPartText({
     </div>
   );
 }
+
+const recipientRowAttributes = {
+  'data-testid': UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientRow,
+};
+const entryRowAttributes = { 'data-testid': UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryRow };
 
 interface RowProps<T> {
   readonly element: SelectableElement<T>;
@@ -121,7 +133,7 @@ export function RecipientRow({
       onCheck={onCheck}
       onMenu={onMenu}
       menuIconTint={AppColors.accentBlue}
-      attributes={{ 'data-testid': UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestRecipientRow }}
+      attributes={recipientRowAttributes}
     >
       <TwoPartText
         title={mail}
@@ -149,7 +161,7 @@ export function EntryRow({
       onCheck={onCheck}
       onMenu={onMenu}
       menuIconTint={AppColors.accentBlue}
-      attributes={{ 'data-testid': UPLOAD_REQUEST_INSIDE_KEYS.uploadRequestEntryRow }}
+      attributes={entryRowAttributes}
     >
       <TwoPartText
         title={entry.name ?? ''}

@@ -40,6 +40,7 @@ import { EntryRow, insideRowHeight, RecipientRow } from './upload_request_inside
 import type { UploadRequestInsideStatusViewModel } from './upload_request_inside_status_view_model';
 import { UPLOAD_REQUEST_INSIDE_KEYS, insideWidgetKey } from './upload_request_inside_keys';
 import { UploadRequestInsideTokens } from './upload_request_inside_tokens';
+import { warmPictures } from '../../view/image/warm_pictures';
 import { firstRecipientMail } from './upload_request_inside_view_model';
 import type { UploadRequestInsidePageFamily } from './upload_request_navigator_history';
 import {
@@ -324,6 +325,8 @@ export function UploadRequestInsideScreen<V extends UploadRequestInsideStatusVie
   const recipients = useSelector((s: AppState) => listsRecipients(family.slice(s)));
 
   useEffect(() => {
+    // The rows' pictures are read while the lists load, not when the first rows draw.
+    warmPictures([insideImagePaths.icUploadRequestIndividual], [insideImagePaths.icContextMenu]);
     const timer = setTimeout(() => {
       if (args !== undefined) vm.initState(args);
     }, 0);

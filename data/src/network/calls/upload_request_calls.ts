@@ -22,7 +22,7 @@ export class UploadRequestCalls {
   async getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequest[]> {
     const path = ServicePathExtension.withPathParameter(groupPath(groupId), 'upload_requests');
     const answer = await this.transport.get(path.value);
-    return readJsonList(answer, 'upload requests', UploadRequestResponse.uploadRequestFromJson);
+    return readJsonList(answer, 'upload requests', UploadRequestResponse.listedRequestReader());
   }
 
   async getUploadRequest(requestId: UploadRequestId): Promise<UploadRequestResponse> {

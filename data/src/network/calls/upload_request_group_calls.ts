@@ -32,7 +32,7 @@ export class UploadRequestGroupCalls {
     return readJsonList(
       answer,
       'upload request groups',
-      UploadRequestGroupResponse.uploadRequestGroupFromJson,
+      UploadRequestGroupResponse.listedGroupReader(),
     );
   }
 

@@ -10,7 +10,11 @@ export class GenericUser extends ValueObject {
 
   constructor(fields: FieldsOf<GenericUser>) {
     super();
-    Object.assign(this, fields);
+    // Set by name: one object shape for every user of a long listing.
+    this.mail = fields.mail;
+    this.lastName = fields.lastName;
+    this.firstName = fields.firstName;
+    this.userId = fields.userId;
   }
 
   /** First name, a blank, last name; a missing name counts as the empty text. */

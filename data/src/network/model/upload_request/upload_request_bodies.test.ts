@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { UploadRequest } from '../../../../../domain/src/model/upload_request/upload_request';
+import type { UploadRequestGroup } from '../../../../../domain/src/model/upload_request/upload_request_group';
 import { readJsonList } from '../json/json_object_reader';
 import { UploadRequestEntryResponse } from './upload_request_entry_response';
 import { UploadRequestGroupResponse } from './upload_request_group_response';
@@ -103,6 +105,13 @@ describe('upload request readers', () => {
     ['a group of an unknown status', { ...group, status: 'UNKNOWN' }],
     ['a group owned by a text', { ...group, owner: 'o' }],
     ['no group at all', [group]],
+    ['a group with nulls', { ...group, label: null, expiryDate: null, owner: { mail: null } }],
+    ['a group with a number as label', { ...group, label: 5 }],
+    ['a group with a text as date', { ...group, creationDate: '2025-01-01' }],
+    ['a group with a date out of range', { ...group, creationDate: 8_640_000_000_000_001 }],
+    ['a group with a number as uuid', { ...group, uuid: 7 }],
+    ['a group whose owner has a number as uuid', { ...group, owner: { ...fullOwner, uuid: 1 } }],
+    ['a group with a text as "canClose"', { ...group, canClose: 'yes' }],
   ])('reads %s into the domain as fromJson then toUploadRequestGroup do', (_name, json) => {
     const viaResponse = () => UploadRequestGroupResponse.fromJson(json).toUploadRequestGroup();
     const direct = () => UploadRequestGroupResponse.uploadRequestGroupFromJson(json);
@@ -137,6 +146,16 @@ describe('upload request readers', () => {
     ['a request with recipients that are a text', { ...request, recipients: 'r@x.io' }],
     ['a request without owner', { uuid: 'r', status: 'ENABLED' }],
     ['a request of an unknown status', { ...request, status: 'UNKNOWN' }],
+    ['a request with a status that is not a text', { ...request, status: 4 }],
+    ['a request with null recipients', { ...request, recipients: null }],
+    [
+      'a request with a recipient whose mail is a number',
+      { ...request, recipients: [{ mail: 1 }] },
+    ],
+    ['a request with a number as group', { ...request, uploadRequestGroupUuid: 3 }],
+    ['a request with a proposition', { ...request, uploadPropositionRequestUuid: 'p-1' }],
+    ['a request with a fraction as "maxDepositSize"', { ...request, maxDepositSize: 2.5 }],
+    ['a request with Infinity as "usedSpace"', { ...request, usedSpace: Infinity }],
   ])('reads %s into the domain as fromJson then toUploadRequest do', (_name, json) => {
     const viaResponse = () => UploadRequestResponse.fromJson(json).toUploadRequest();
     const direct = () => UploadRequestResponse.uploadRequestFromJson(json);
@@ -149,6 +168,84 @@ describe('upload request readers', () => {
       return;
     }
     expect(direct()).toStrictEqual(expected);
+  });
+
+  // One reader per listing: what repeats from one item to the next is one object, read once.
+  type Listed = UploadRequest | UploadRequestGroup;
+  const listedReaders: readonly [
+    string,
+    () => (json: unknown) => Listed,
+    (json: unknown) => Listed,
+  ][] = [
+    [
+      'requests',
+      UploadRequestResponse.listedRequestReader,
+      (json) => UploadRequestResponse.fromJson(json).toUploadRequest(),
+    ],
+    [
+      'groups',
+      UploadRequestGroupResponse.listedGroupReader,
+      (json) => UploadRequestGroupResponse.fromJson(json).toUploadRequestGroup(),
+    ],
+  ];
+  it.each(listedReaders)(
+    'reads listed %s as one by one, sharing what repeats',
+    (_name, reader, one) => {
+      vi.useFakeTimers({ now: new Date(Date.UTC(2025, 1, 2)), toFake: ['Date'] });
+      const shared = { ...request, ...dates, owner: fullOwner, notificationDate: 4, label: 'L' };
+      const listing = [
+        { ...shared, uuid: 'a' },
+        { ...shared, uuid: 'b', creationDate: 9 },
+        { ...shared, uuid: 'c', owner: { ...fullOwner } },
+        {
+          ...shared,
+          uuid: 'd',
+          owner: { ...fullOwner, lastName: 'Other' },
+          expiryDate: undefined,
+          label: undefined,
+          body: 'B',
+          locale: null,
+        },
+        { ...shared, uuid: 'e', expiryDate: undefined, activationDate: 8_640_000_000_000_001 },
+      ];
+      const read = readJsonList(listing, 'listing', reader());
+      expect(read).toStrictEqual(listing.map(one));
+      const [a, b, c, d, e] = read;
+      // Equal members: the same owner and dates; other members: objects of their own.
+      expect(b.owner).toBe(a.owner);
+      expect(c.owner).toBe(a.owner);
+      expect(d.owner).not.toBe(a.owner);
+      expect(b.activationDate).toBe(a.activationDate);
+      expect(b.creationDate).not.toBe(a.creationDate);
+      expect(c.creationDate).not.toBe(b.creationDate);
+      // Read as the moment of reading, never shared.
+      expect(e.expiryDate).not.toBe(d.expiryDate);
+      expect(e.activationDate).not.toBe(d.activationDate);
+      // Another listing gets users of its own: a user id is one object per answer.
+      expect(readJsonList(listing, 'listing', reader())[0].owner).not.toBe(a.owner);
+    },
+  );
+
+  it('reads the same group id once per listing of requests', () => {
+    const listing = [
+      request,
+      { ...request, uuid: 'r-2' },
+      { ...request, uploadRequestGroupUuid: 'g-2' },
+    ];
+    const [first, second, third] = readJsonList(
+      listing,
+      'requests',
+      UploadRequestResponse.listedRequestReader(),
+    );
+    expect(second.uploadRequestGroupUuid).toBe(first.uploadRequestGroupUuid);
+    expect(third.uploadRequestGroupUuid?.uuid).toBe('g-2');
+  });
+
+  it('fails a listing on its one bad request, with the error of that request', () => {
+    const bad = { ...request, uuid: 'r-2', label: 3 };
+    const listing = () =>
+      readJsonList([request, bad], 'requests', UploadRequestResponse.listedRequestReader());
+    expect(listing).toThrow(new TypeError('UploadRequestResponse: "label" is not a text'));
   });
 
   it('maps an entry without dates to none, and keeps a media type parameter', () => {

@@ -1,13 +1,15 @@
 import { UploadRequestGroup } from '../../../../../domain/src/model/upload_request/upload_request_group';
-import type { UploadRequestGroupId } from '../../../../../domain/src/model/upload_request/upload_request_group_id';
+import { UploadRequestGroupId } from '../../../../../domain/src/model/upload_request/upload_request_group_id';
 import {
   UPLOAD_REQUEST_STATUSES,
   type UploadRequestStatus,
 } from '../../../../../domain/src/model/upload_request/upload_request_status';
+import type { GenericUser } from '../../../../../domain/src/model/user/generic_user';
 import { type FieldsOf, ValueObject } from '../../../../../domain/src/state/value_object';
 import { UploadRequestGroupIdConverter } from '../converter/identifier_converters';
-import { JsonObjectReader, type JsonObject } from '../json/json_object_reader';
-import { GenericUserDto } from '../response/generic_user_dto';
+import { isJsonObject, JsonObjectReader, type JsonObject } from '../json/json_object_reader';
+import { ListedMembers } from '../json/listed_members';
+import { GenericUserDto, RepeatedUser } from '../response/generic_user_dto';
 
 /** The members of a group answer, in field order; the owner through `readOwner`. */
 function readGroupFields<O>(
@@ -40,6 +42,45 @@ function readGroupFields<O>(
     nbrUploadedFiles: reader.integer('nbrUploadedFiles'),
     locale: reader.text('locale'),
   };
+}
+
+/**
+ * A group read by literal names, as `readGroupFields` with the domain's owner reads it; undefined
+ * where that one would fail (it then reads the group again for its error).
+ */
+function readListedGroup(
+  members: ListedMembers,
+  owners: RepeatedUser,
+  json: unknown,
+): UploadRequestGroup | undefined {
+  if (!isJsonObject(json)) return undefined;
+  members.wellFormed = true;
+  const group = new UploadRequestGroup({
+    uuid: new UploadRequestGroupId(members.text(json.uuid) ?? ''),
+    label: members.text(json.label),
+    body: members.text(json.body),
+    creationDate: members.date(0, json.creationDate),
+    modificationDate: members.date(1, json.modificationDate),
+    maxFileCount: members.integer(json.maxFileCount),
+    maxDepositSize: members.number(json.maxDepositSize),
+    maxFileSize: members.number(json.maxFileSize),
+    activationDate: members.date(2, json.activationDate),
+    notificationDate: members.date(3, json.notificationDate),
+    expiryDate: members.date(4, json.expiryDate),
+    canDelete: members.boolean(json.canDelete),
+    canClose: members.boolean(json.canClose),
+    canEditExpiryDate: members.boolean(json.canEditExpiryDate),
+    protectedByPassword: members.boolean(json.protectedByPassword),
+    mailMessageId: members.text(json.mailMessageId),
+    enableNotification: members.boolean(json.enableNotification),
+    collective: members.boolean(json.collective),
+    owner: owners.read(members, json.owner) as GenericUser,
+    status: members.requiredMember(json.status, UPLOAD_REQUEST_STATUSES) as UploadRequestStatus,
+    usedSpace: members.number(json.usedSpace),
+    nbrUploadedFiles: members.integer(json.nbrUploadedFiles),
+    locale: members.text(json.locale),
+  });
+  return members.wellFormed ? group : undefined;
 }
 
 /** An upload request group; "owner" and "status" are required, nothing else has a default. */
@@ -83,7 +124,19 @@ export class UploadRequestGroupResponse extends ValueObject {
    * between (a listing reads tens of thousands).
    */
   static uploadRequestGroupFromJson(this: void, json: unknown): UploadRequestGroup {
-    return new UploadRequestGroup(readGroupFields(json, GenericUserDto.genericUserFromJson));
+    return UploadRequestGroupResponse.listedGroupReader()(json);
+  }
+
+  /**
+   * A reader for the groups of one listing, each as `uploadRequestGroupFromJson` reads it; a
+   * group that repeats the previous one's owner or dates gets the same objects.
+   */
+  static listedGroupReader(this: void): (json: unknown) => UploadRequestGroup {
+    const members = new ListedMembers();
+    const owners = new RepeatedUser();
+    return (json) =>
+      readListedGroup(members, owners, json) ??
+      new UploadRequestGroup(readGroupFields(json, GenericUserDto.genericUserFromJson));
   }
 
   toUploadRequestGroup(): UploadRequestGroup {

@@ -1,19 +1,21 @@
-import type { UploadPropositionRequestId } from '../../../../../domain/src/model/upload_request/upload_proposition_request_id';
+import { UploadPropositionRequestId } from '../../../../../domain/src/model/upload_request/upload_proposition_request_id';
 import { UploadRequest } from '../../../../../domain/src/model/upload_request/upload_request';
-import type { UploadRequestGroupId } from '../../../../../domain/src/model/upload_request/upload_request_group_id';
-import type { UploadRequestId } from '../../../../../domain/src/model/upload_request/upload_request_id';
+import { UploadRequestGroupId } from '../../../../../domain/src/model/upload_request/upload_request_group_id';
+import { UploadRequestId } from '../../../../../domain/src/model/upload_request/upload_request_id';
 import {
   UPLOAD_REQUEST_STATUSES,
   type UploadRequestStatus,
 } from '../../../../../domain/src/model/upload_request/upload_request_status';
+import type { GenericUser } from '../../../../../domain/src/model/user/generic_user';
 import { type FieldsOf, ValueObject } from '../../../../../domain/src/state/value_object';
 import {
   UploadPropositionRequestIdNullableConverter,
   UploadRequestGroupIdNullableConverter,
   UploadRequestIdConverter,
 } from '../converter/identifier_converters';
-import { JsonObjectReader } from '../json/json_object_reader';
-import { GenericUserDto } from '../response/generic_user_dto';
+import { isJsonObject, JsonObjectReader } from '../json/json_object_reader';
+import { ListedMembers } from '../json/listed_members';
+import { GenericUserDto, readListedUser, RepeatedUser } from '../response/generic_user_dto';
 
 /**
  * The members of a request answer, in field order; owner and recipients through `readUser`,
@@ -66,6 +68,83 @@ function readRequestFields<U, N extends readonly U[] | undefined>(
   };
 }
 
+/** What one listing's requests share: the member reads, the owner and the group id. */
+class ListedRequestMemory {
+  readonly members = new ListedMembers();
+  readonly owners = new RepeatedUser();
+  private _groupText: string | undefined;
+  private _groupId: UploadRequestGroupId | undefined;
+
+  /** The group id of a request: the previous request's object when the uuid is the same. */
+  groupId(value: unknown): UploadRequestGroupId | undefined {
+    const text = this.members.text(value);
+    if (text === undefined) return undefined;
+    if (text !== this._groupText) {
+      this._groupText = text;
+      this._groupId = new UploadRequestGroupId(text);
+    }
+    return this._groupId;
+  }
+
+  recipients(value: unknown): GenericUser[] {
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) {
+      this.members.wellFormed = false;
+      return [];
+    }
+    const users: GenericUser[] = [];
+    for (const element of value as readonly unknown[]) {
+      const user = readListedUser(this.members, element);
+      if (user === undefined) return users;
+      users.push(user);
+    }
+    return users;
+  }
+}
+
+/**
+ * A request read by literal names, as `readRequestFields` with the domain's users reads it;
+ * undefined where that one would fail (it then reads the request again for its error).
+ */
+function readListedRequest(memory: ListedRequestMemory, json: unknown): UploadRequest | undefined {
+  if (!isJsonObject(json)) return undefined;
+  const members = memory.members;
+  members.wellFormed = true;
+  const proposition = members.text(json.uploadPropositionRequestUuid);
+  const request = new UploadRequest({
+    uuid: new UploadRequestId(members.text(json.uuid) ?? ''),
+    subject: members.text(json.subject),
+    statusUpdated: members.boolean(json.statusUpdated),
+    uploadPropositionRequestUuid:
+      proposition === undefined ? undefined : new UploadPropositionRequestId(proposition),
+    uploadRequestGroupUuid: memory.groupId(json.uploadRequestGroupUuid),
+    label: members.text(json.label),
+    body: members.text(json.body),
+    creationDate: members.date(0, json.creationDate),
+    modificationDate: members.date(1, json.modificationDate),
+    activationDate: members.date(2, json.activationDate),
+    notificationDate: members.date(3, json.notificationDate),
+    expiryDate: members.date(4, json.expiryDate),
+    protectedByPassword: members.boolean(json.protectedByPassword),
+    enableNotification: members.boolean(json.enableNotification),
+    collective: members.boolean(json.collective),
+    owner: memory.owners.read(members, json.owner) as GenericUser,
+    status: members.requiredMember(json.status, UPLOAD_REQUEST_STATUSES) as UploadRequestStatus,
+    usedSpace: members.number(json.usedSpace),
+    nbrUploadedFiles: members.integer(json.nbrUploadedFiles),
+    pristine: members.boolean(json.pristine),
+    closed: members.boolean(json.closed),
+    locale: members.text(json.locale),
+    recipients: memory.recipients(json.recipients),
+    maxFileCount: members.integer(json.maxFileCount),
+    maxDepositSize: members.number(json.maxDepositSize),
+    maxFileSize: members.number(json.maxFileSize),
+    canClose: members.boolean(json.canClose),
+    canDeleteDocument: members.boolean(json.canDeleteDocument),
+  });
+  return members.wellFormed ? request : undefined;
+}
+
 /** One recipient's upload request (or the shared one of a collective group). */
 export class UploadRequestResponse extends ValueObject {
   declare readonly uuid: UploadRequestId;
@@ -112,8 +191,19 @@ export class UploadRequestResponse extends ValueObject {
    * (a group's recipients run to tens of thousands).
    */
   static uploadRequestFromJson(this: void, json: unknown): UploadRequest {
-    // The fields go in as read: no copy of them per request.
-    return new UploadRequest(readRequestFields(json, GenericUserDto.genericUserFromJson, []));
+    return UploadRequestResponse.listedRequestReader()(json);
+  }
+
+  /**
+   * A reader for the requests of one listing, each as `uploadRequestFromJson` reads it; a
+   * request that repeats the previous one's owner, group or dates gets the same objects.
+   */
+  static listedRequestReader(this: void): (json: unknown) => UploadRequest {
+    const memory = new ListedRequestMemory();
+    return (json) =>
+      readListedRequest(memory, json) ??
+      // The fields go in as read: no copy of them per request.
+      new UploadRequest(readRequestFields(json, GenericUserDto.genericUserFromJson, []));
   }
 
   toUploadRequest(): UploadRequest {
