@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/developer_log';
 import { ZelvoraApp } from '../zelvora_app';
 import { AppTokens } from './tokens/app_tokens';
+import { NetworkTokens } from './tokens/network_tokens';
 import type { PlatformServices } from './platform_services';
 import type { AppNavigation } from '../util/router/app_navigation';
 import { setUpProxy } from '../network/proxy/set_up_proxy';
@@ -68,15 +69,22 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   const navigation = locator.get(AppTokens.appNavigation);
   afterFirstRoute(navigation, () => {
     const fetchRest = () => {
+      // The code that sends the sign-in first, so that it has arrived before the press.
+      locator.get(NetworkTokens.httpClient).prefetch();
       void locator.allReady().catch(() => undefined);
+      options.platform.prepareSignedIn?.();
       void fetchPicturesOnce();
     };
     if (navigation.entries.some((entry) => entry.name === RoutePaths.login)) {
       whenIdle(fetchRest);
       return;
     }
+    // Beside the screens come the code of their first server call (the HTTP exchange) and of
+    // the files they read first, so that neither is fetched only once a screen asks for it.
     options.platform.sqliteAdapter?.prepare?.();
     void locator.allReady().catch(() => undefined);
+    locator.get(NetworkTokens.httpClient).prefetch();
+    options.platform.prepareSignedIn?.();
     whenIdle(() => void fetchPicturesOnce());
   });
   return root;
