@@ -76,10 +76,10 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   void locator
     .singletonsReady()
     .then(() => storedSessionLikely(locator.get(PlatformTokens.preferences)))
-    .then(
-      (likely) => likely && fetchSignedIn(),
-      () => undefined,
-    );
+    .then((likely) => {
+      if (likely) fetchSignedIn();
+    })
+    .catch(() => undefined);
   // The screens after sign-in are fetched once the first screen is up (not the splash before
   // it). Over the login screen they wait for the page to be idle, so they never slow it down;
   // after a stored session's first route (its check, the lock) they come next, so they are
