@@ -80,17 +80,17 @@ export function spaceJson(
   roleIn: (space: SpaceRecord) => RoleRecord | undefined = (of) => roleOf(data, of, accountUuid),
 ): Record<string, unknown> {
   const role = withRole ? roleIn(space) : undefined;
-  return {
-    uuid: space.uuid,
-    ...(space.parentUuid === undefined ? {} : { parentUuid: space.parentUuid }),
-    ...(role === undefined ? {} : { role: roleJson(role) }),
-    creationDate: space.creationDate,
-    modificationDate: space.modificationDate,
-    name: space.name,
-    nodeType: space.nodeType,
-    quotaUuid: space.quotaUuid,
-    versioningParameters: { enable: space.versioning },
-  };
+  // Members added in a fixed order without spreads (see `nodeJson`).
+  const json: Record<string, unknown> = { uuid: space.uuid };
+  if (space.parentUuid !== undefined) json.parentUuid = space.parentUuid;
+  if (role !== undefined) json.role = roleJson(role);
+  json.creationDate = space.creationDate;
+  json.modificationDate = space.modificationDate;
+  json.name = space.name;
+  json.nodeType = space.nodeType;
+  json.quotaUuid = space.quotaUuid;
+  json.versioningParameters = { enable: space.versioning };
+  return json;
 }
 
 /** The spaces and roles by uuid, read once for a listing of many members. */
@@ -115,26 +115,24 @@ export function memberJson(
   const role = member.roleUuid === undefined ? undefined : index.roles.get(member.roleUuid);
   const nested =
     member.nestedRoleUuid === undefined ? undefined : index.roles.get(member.nestedRoleUuid);
-  return {
-    uuid: member.uuid,
-    ...(member.account === undefined ? {} : { account: { ...member.account } }),
-    ...(space === undefined
-      ? {}
-      : {
-          node: {
-            uuid: space.uuid,
-            name: space.name,
-            nodeType: space.nodeType,
-            creationDate: space.creationDate,
-            modificationDate: space.modificationDate,
-          },
-        }),
-    ...(role === undefined ? {} : { role: roleJson(role) }),
-    ...(nested === undefined ? {} : { nestedRole: roleJson(nested) }),
-    ...(space === undefined ? {} : { type: space.nodeType }),
-    creationDate: member.creationDate,
-    modificationDate: member.modificationDate,
-  };
+  // Members added in a fixed order without spreads (see `nodeJson`).
+  const json: Record<string, unknown> = { uuid: member.uuid };
+  if (member.account !== undefined) json.account = { ...member.account };
+  if (space !== undefined) {
+    json.node = {
+      uuid: space.uuid,
+      name: space.name,
+      nodeType: space.nodeType,
+      creationDate: space.creationDate,
+      modificationDate: space.modificationDate,
+    };
+  }
+  if (role !== undefined) json.role = roleJson(role);
+  if (nested !== undefined) json.nestedRole = roleJson(nested);
+  if (space !== undefined) json.type = space.nodeType;
+  json.creationDate = member.creationDate;
+  json.modificationDate = member.modificationDate;
+  return json;
 }
 
 /**
@@ -169,7 +167,9 @@ export function nodeJson(
   withTree = false,
   versioned?: ReadonlySet<string>,
 ): Record<string, unknown> {
-  const common = {
+  // Members added one by one in a fixed order, without spreads: every listed node gets the same
+  // object shape, which a listing of 50,000 needs to be built and serialised quickly.
+  const json: Record<string, unknown> = {
     uuid: node.uuid,
     parent: node.parent,
     type: node.type,
@@ -178,26 +178,25 @@ export function nodeJson(
     modificationDate: node.modificationDate,
     description: node.description,
     name: node.name,
-    ...(node.lastAuthor === undefined ? {} : { lastAuthor: { ...node.lastAuthor } }),
   };
+  if (node.lastAuthor !== undefined) json.lastAuthor = { ...node.lastAuthor };
   if (node.type === 'FOLDER') {
-    return withTree ? { ...common, treePath: treePathOf(data, node) } : common;
+    if (withTree) json.treePath = treePathOf(data, node);
+    return json;
   }
-  return {
-    ...common,
-    size: node.size ?? 0,
-    mimeType: node.mimeType ?? 'application/octet-stream',
-    hasThumbnail: node.hasThumbnail ?? false,
-    uploadDate: node.creationDate,
-    // A version has no versions of its own.
-    hasRevision:
-      node.type === 'DOCUMENT' &&
-      (versioned?.has(node.uuid) ??
-        data.nodes.some(
-          (candidate) => candidate.parent === node.uuid && candidate.type === 'DOCUMENT_REVISION',
-        )),
-    sha256sum: node.sha256sum ?? '',
-  };
+  json.size = node.size ?? 0;
+  json.mimeType = node.mimeType ?? 'application/octet-stream';
+  json.hasThumbnail = node.hasThumbnail ?? false;
+  json.uploadDate = node.creationDate;
+  // A version has no versions of its own.
+  json.hasRevision =
+    node.type === 'DOCUMENT' &&
+    (versioned?.has(node.uuid) ??
+      data.nodes.some(
+        (candidate) => candidate.parent === node.uuid && candidate.type === 'DOCUMENT_REVISION',
+      ));
+  json.sha256sum = node.sha256sum ?? '';
+  return json;
 }
 
 /** The short form of a workgroup an activity names. */

@@ -11,10 +11,7 @@ import type { GetSorterInteractor } from '../../../domain/src/usecases/sort/get_
 import { GetSorterSuccess } from '../../../domain/src/usecases/sort/get_sorter_view_state';
 import type { SaveSorterInteractor } from '../../../domain/src/usecases/sort/save_sorter_interactor';
 import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
-import {
-  prepareSortRanks,
-  sortSheetFields,
-} from '../../../domain/src/usecases/sort/sort_list_by_kind';
+import { sortRankSteps } from '../../../domain/src/usecases/sort/sort_list_by_kind';
 import type { StoreAction } from '../redux/actions/store_action';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
@@ -72,10 +69,13 @@ interface HeldListing<T> {
  * Runs `work` once the page is idle (where the platform can tell), else soon after; not at all
  * outside a page.
  */
-function whenIdle(work: () => void): void {
+function whenIdle(work: (deadline?: IdleDeadline) => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1_000 });
   else if (typeof document !== 'undefined') setTimeout(work, 100);
 }
+
+/** The longest run of rank steps in one idle callback: far below what delays a tap. */
+const rankSliceMs = 8;
 
 /** The current field chosen again flips its direction; any other is taken as it is. */
 export function chosenSorter(chosen: Sorter, current: Sorter | undefined): Sorter {
@@ -100,6 +100,8 @@ export class SelectableListLoads<T> {
   private _held: HeldListing<T> | undefined;
   private _disposed = false;
   private readonly _landed: (() => void)[] = [];
+  /** Listings landed so far: the ranks being worked out are those of the latest. */
+  private _landings = 0;
 
   constructor(
     private readonly _family: ListLoadsFamily<T>,
@@ -241,17 +243,22 @@ export class SelectableListLoads<T> {
 
   /**
    * The listing on screen gets the rank of every item by each field of the sort sheet while the
-   * page is idle, one field at a time, so that a later sort by any field only orders numbers.
+   * page is idle, a few short steps at a time, so that a later sort by any field only orders
+   * numbers and no tap waits long for a step to end. Sorted copies of the listing share its
+   * ranks, so a sort meanwhile does not stop the work; a newer listing does.
    */
   private _prepareSorts(): void {
-    const kind = this._family.sortKind;
-    const list = this.items as readonly SortableElements[SortElementKind][];
-    const fields = [...sortSheetFields(kind)];
-    const next = () => {
-      const field = fields.shift();
-      // A list replaced since gets its own ranks when it lands or is sorted.
-      if (field === undefined || this._disposed || this.items !== list) return;
-      prepareSortRanks(list, kind, [field]);
+    const landing = ++this._landings;
+    const steps = sortRankSteps(
+      this.items as readonly SortableElements[SortElementKind][],
+      this._family.sortKind,
+    );
+    const next = (deadline?: IdleDeadline) => {
+      if (this._disposed || this._landings !== landing) return;
+      const until = performance.now() + rankSliceMs;
+      do {
+        if (steps.next().done === true) return;
+      } while (performance.now() < until && (deadline?.timeRemaining() ?? 1) > 0);
       whenIdle(next);
     };
     whenIdle(next);

@@ -65,7 +65,8 @@ export class SharedSpaceDataSourceImpl implements SharedSpaceDataSource {
   }
 
   getSharedSpaces(): Promise<SharedSpaceNodeNested[]> {
-    return this._guard(async () => (await this._zelvoraHttpClient.getSharedSpaces()).map(toNested));
+    // Read straight into the domain's form.
+    return this._guard(() => this._zelvoraHttpClient.listSharedSpaces());
   }
 
   // The query always asks for the members and the role, whatever the parameters say.

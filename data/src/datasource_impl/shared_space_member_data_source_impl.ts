@@ -40,9 +40,8 @@ export class SharedSpaceMemberDataSourceImpl implements SharedSpaceMemberDataSou
   }
 
   getMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMember[]> {
-    return this._guard(async () =>
-      (await this._zelvoraHttpClient.getSharedSpaceMembers(sharedSpaceId)).map(toMember),
-    );
+    // Read straight into the domain's form.
+    return this._guard(() => this._zelvoraHttpClient.listSharedSpaceMembers(sharedSpaceId));
   }
 
   addMember(

@@ -78,6 +78,8 @@ import type { MoveWorkGroupNodeBodyRequest } from './model/workgroup/move_work_g
 import type { RenameWorkGroupNodeBodyRequest } from './model/workgroup/rename_work_group_node_body_request';
 import type { AnyWorkGroupNodeDto } from './model/workgroup/work_group_node_decoding';
 import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
+import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
+import type { SharedSpaceMember } from '../../../domain/src/model/sharedspace/shared_space_member';
 import type { WorkGroupNodeFolderDto } from './model/workgroup/work_group_node_folder_dto';
 
 import type { UploadRequestEntryResponse } from './model/upload_request/upload_request_entry_response';
@@ -256,6 +258,10 @@ export class ZelvoraHttpClient {
     return this._features().then((calls) => calls.sharedSpaces.getSharedSpaces());
   }
 
+  listSharedSpaces(): Promise<SharedSpaceNodeNested[]> {
+    return this._features().then((calls) => calls.sharedSpaces.listSharedSpaces());
+  }
+
   getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
     return this._features().then((calls) => calls.sharedSpaces.getSharedSpace(sharedSpaceId));
   }
@@ -326,6 +332,10 @@ export class ZelvoraHttpClient {
     return this._features().then((calls) =>
       calls.sharedSpaces.getSharedSpaceActivities(sharedSpaceId),
     );
+  }
+
+  listSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMember[]> {
+    return this._features().then((calls) => calls.members.listSharedSpaceMembers(sharedSpaceId));
   }
 
   getSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMemberResponse[]> {

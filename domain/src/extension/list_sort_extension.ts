@@ -53,30 +53,76 @@ interface SortKey<T, K = unknown> {
 }
 
 /**
- * The rank of every item of a list by one field (equal keys, equal ranks; a greater key, a
- * greater rank), by position in the list.
+ * The rank of every item of a listing by one field (equal keys, equal ranks; a greater key, a
+ * greater rank), by position in the listing.
  */
 interface Ranks {
   readonly ranks: Int32Array;
   readonly greatest: number;
 }
 
-// The ranks of the lists sorted so far, by field: a rank per item is worked out once (on the
-// list's first sort by that field, or ahead of it by `prepareRanks`) and every sorted copy
-// gets them in its own order, so a re-sort of the same items only orders numbers.
+// Ranks are worked out once per listing and field (on the listing's first sort by that field,
+// or ahead of it by `prepareRanks`), over the listing as it came. A sorted copy keeps the
+// listing it came from and, for each of its items, the item's position there: a re-sort of the
+// copy reads the listing's ranks through those positions, so no rank is copied or worked out
+// again, and a re-sort of the same items only orders numbers.
 const rankCache = new WeakMap<readonly unknown[], Map<string, Ranks>>();
 
+/** The listing a sorted copy came from, and each item's position in it, in the copy's order. */
+interface Origin {
+  readonly listing: readonly unknown[];
+  readonly positions: Int32Array;
+}
+
+const origins = new WeakMap<readonly unknown[], Origin>();
+
+// Ranks are worked out in steps of about this many items, so that working them out ahead of
+// the sorts can pause between steps and never holds the page for long.
+const stepSize = 4096;
+
+/** A computation that pauses (yields) between steps and returns its result at the end. */
+type Steps<R> = Generator<void, R, void>;
+
+/** Runs `steps` to their end at once. */
+function finish<R>(steps: Steps<R>): R {
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
+}
+
+function* mapInSteps<T, K>(list: readonly T[], of: (item: T) => K): Steps<K[]> {
+  const values: K[] = [];
+  for (let start = 0; start < list.length; start += stepSize) {
+    const end = Math.min(list.length, start + stepSize);
+    for (let index = start; index < end; index++) values.push(of(list[index]));
+    yield;
+  }
+  return values;
+}
+
+/** `ranks[index]` = `rankOf(values[index])` for every value, in steps. */
+function* fillInSteps<K>(values: readonly K[], rankOf: (value: K) => number): Steps<Int32Array> {
+  const ranks = new Int32Array(values.length);
+  for (let start = 0; start < values.length; start += stepSize) {
+    const end = Math.min(values.length, start + stepSize);
+    for (let index = start; index < end; index++) ranks[index] = rankOf(values[index]);
+    yield;
+  }
+  return ranks;
+}
+
 /** Ranks of numbers: the distinct values in order, each value's rank found by halving. */
-function rankNumbers(values: readonly number[]): Ranks {
+function* rankNumbers(values: readonly number[]): Steps<Ranks> {
   const ordered = Float64Array.from(values).sort();
+  yield;
   const distinct = new Float64Array(ordered.length);
   let count = 0;
   // 0 and -0 are one value, as the comparison holds them.
   for (const value of ordered)
     if (count === 0 || value !== distinct[count - 1]) distinct[count++] = value;
-  const ranks = new Int32Array(values.length);
-  for (let index = 0; index < values.length; index++) {
-    const value = values[index];
+  yield;
+  const ranks = yield* fillInSteps(values, (value) => {
     let low = 0;
     let high = count - 1;
     while (low < high) {
@@ -84,26 +130,75 @@ function rankNumbers(values: readonly number[]): Ranks {
       if (distinct[middle] < value) low = middle + 1;
       else high = middle;
     }
-    ranks[index] = low;
-  }
+    return low;
+  });
   return { ranks, greatest: count - 1 };
 }
 
-/** Ranks of texts: the engine's default sort orders strings by code units, as `compare` does. */
-function rankTexts(values: readonly string[]): Ranks {
-  const distinct = [...new Set(values)].sort();
+/** Two runs of distinct texts in code-unit order merged into one, in steps. */
+function* mergeTexts(a: readonly string[], b: readonly string[]): Steps<string[]> {
+  const merged: string[] = [];
+  let left = 0;
+  let right = 0;
+  let budget = stepSize;
+  while (left < a.length && right < b.length) {
+    merged.push(a[left] < b[right] ? a[left++] : b[right++]);
+    if (--budget === 0) {
+      budget = stepSize;
+      yield;
+    }
+  }
+  while (left < a.length) merged.push(a[left++]);
+  while (right < b.length) merged.push(b[right++]);
+  return merged;
+}
+
+/**
+ * Distinct texts in code-unit order (the engine's default sort, as `<` compares strings): runs
+ * of a step's size sorted by the engine, then merged pairwise.
+ */
+function* sortTexts(texts: readonly string[]): Steps<string[]> {
+  let runs: string[][] = [];
+  for (let start = 0; start < texts.length; start += stepSize) {
+    runs.push(texts.slice(start, start + stepSize).sort());
+    yield;
+  }
+  while (runs.length > 1) {
+    const merged: string[][] = [];
+    for (let index = 0; index < runs.length; index += 2) {
+      merged.push(
+        index + 1 < runs.length ? yield* mergeTexts(runs[index], runs[index + 1]) : runs[index],
+      );
+    }
+    runs = merged;
+  }
+  return runs[0] ?? [];
+}
+
+/** Ranks of texts, by code units as `compare` orders them. */
+function* rankTexts(values: readonly string[]): Steps<Ranks> {
+  const seen = new Set<string>();
+  for (let start = 0; start < values.length; start += stepSize) {
+    const end = Math.min(values.length, start + stepSize);
+    for (let index = start; index < end; index++) seen.add(values[index]);
+    yield;
+  }
+  const distinct = yield* sortTexts([...seen]);
   const rankOf = new Map<string, number>();
-  for (let index = 0; index < distinct.length; index++) rankOf.set(distinct[index], index);
-  const ranks = new Int32Array(values.length);
-  for (let index = 0; index < values.length; index++) ranks[index] = rankOf.get(values[index])!;
+  for (let start = 0; start < distinct.length; start += stepSize) {
+    const end = Math.min(distinct.length, start + stepSize);
+    for (let index = start; index < end; index++) rankOf.set(distinct[index], index);
+    yield;
+  }
+  const ranks = yield* fillInSteps(values, (value) => rankOf.get(value)!);
   return { ranks, greatest: distinct.length - 1 };
 }
 
-function rankList<T, K>(list: readonly T[], key: SortKey<T, K>): Ranks | undefined {
-  const values = list.map(key.value);
+function* rankList<T, K>(list: readonly T[], key: SortKey<T, K>): Steps<Ranks | undefined> {
+  const values = yield* mapInSteps(list, key.value);
   if (key.unranked !== undefined && values.some(key.unranked)) return undefined;
-  if (key.values === 'texts') return rankTexts(values as unknown as string[]);
-  if (key.values === 'numbers') return rankNumbers(values as unknown as number[]);
+  if (key.values === 'texts') return yield* rankTexts(values as unknown as string[]);
+  if (key.values === 'numbers') return yield* rankNumbers(values as unknown as number[]);
   const distinct = [...new Set(values)].sort(key.compare);
   const rankOf = new Map<K, number>();
   let rank = -1;
@@ -112,52 +207,108 @@ function rankList<T, K>(list: readonly T[], key: SortKey<T, K>): Ranks | undefin
     if (index === 0 || key.compare(distinct[index - 1], distinct[index]) !== 0) rank++;
     rankOf.set(distinct[index], rank);
   }
-  const ranks = new Int32Array(values.length);
-  for (let index = 0; index < values.length; index++) ranks[index] = rankOf.get(values[index])!;
+  yield;
+  const ranks = yield* fillInSteps(values, (value) => rankOf.get(value)!);
   return { ranks, greatest: rank };
 }
 
-function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): Ranks | undefined {
-  let byField = rankCache.get(list);
-  const known = byField?.get(field);
-  if (known !== undefined) return known;
-  const ranks = rankList(list, key);
+// Rankings under way, by listing and field: a sort that needs one goes on with it rather than
+// starting anew, and the steps ahead then find it done.
+const underWay = new WeakMap<readonly unknown[], Map<string, Steps<Ranks | undefined>>>();
+
+/** The ranks of a listing by `field`, once worked out. */
+const knownRanks = (listing: readonly unknown[], field: string) =>
+  rankCache.get(listing)?.get(field);
+
+/** The ranking of a listing by `field` under way, else a new one; kept once done. */
+function ranking<T>(
+  listing: readonly T[],
+  field: string,
+  key: SortKey<T>,
+): Steps<Ranks | undefined> {
+  let jobs = underWay.get(listing);
+  const running = jobs?.get(field);
+  if (running !== undefined) return running;
+  if (jobs === undefined) {
+    jobs = new Map<string, Steps<Ranks | undefined>>();
+    underWay.set(listing, jobs);
+  }
+  const own = jobs;
+  const job = (function* (): Steps<Ranks | undefined> {
+    let ranks: Ranks | undefined;
+    try {
+      ranks = yield* rankList(listing, key);
+    } finally {
+      own.delete(field);
+    }
+    if (ranks === undefined) return undefined;
+    let byField = rankCache.get(listing);
+    if (byField === undefined) rankCache.set(listing, (byField = new Map<string, Ranks>()));
+    byField.set(field, ranks);
+    return ranks;
+  })();
+  own.set(field, job);
+  return job;
+}
+
+const listingOf = <T>(list: readonly T[]) => (origins.get(list)?.listing ?? list) as readonly T[];
+
+/** The listing's ranks by `field` with the positions of `list`'s items in that listing. */
+interface ListRanks<T> {
+  readonly listing: readonly T[];
+  /** Undefined when `list` is the listing itself. */
+  readonly positions: Int32Array | undefined;
+  readonly ranks: Ranks;
+}
+
+function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): ListRanks<T> | undefined {
+  const listing = listingOf(list);
+  const ranks = knownRanks(listing, field) ?? finish(ranking(listing, field, key));
   if (ranks === undefined) return undefined;
-  if (byField === undefined) rankCache.set(list, (byField = new Map<string, Ranks>()));
-  byField.set(field, ranks);
-  return ranks;
+  return { listing, positions: origins.get(list)?.positions, ranks };
 }
 
 /**
  * The stable sort by ranks, a counting sort: the items of each rank (reversed when descending)
  * are counted, then placed in list order after all those of smaller ranks, so ties keep their
  * order as the stable sort by comparisons keeps them, in time linear in the list. The sorted
- * copy takes every rank the list had, in its order.
+ * copy remembers the listing and where each of its items is there.
  */
-function sortByRanks<T>(list: readonly T[], { ranks, greatest }: Ranks, orderType: OrderType): T[] {
+function sortByRanks<T>(
+  list: readonly T[],
+  { listing, positions, ranks: { ranks, greatest } }: ListRanks<T>,
+  orderType: OrderType,
+): T[] {
   const size = list.length;
-  const ascending = orderType === 'ascending';
+  // Each item's rank in the chosen direction, in list order; counted on the way.
+  const keys = new Int32Array(size);
   const starts = new Int32Array(greatest + 2);
-  for (let index = 0; index < size; index++) {
-    starts[(ascending ? ranks[index] : greatest - ranks[index]) + 1]++;
+  const flip = orderType === 'ascending' ? 0 : greatest;
+  const sign = orderType === 'ascending' ? 1 : -1;
+  if (positions === undefined) {
+    for (let index = 0; index < size; index++) {
+      const rank = flip + sign * ranks[index];
+      keys[index] = rank;
+      starts[rank + 1]++;
+    }
+  } else {
+    for (let index = 0; index < size; index++) {
+      const rank = flip + sign * ranks[positions[index]];
+      keys[index] = rank;
+      starts[rank + 1]++;
+    }
   }
   for (let rank = 0; rank <= greatest; rank++) starts[rank + 1] += starts[rank];
-  const positions = new Int32Array(size);
-  for (let index = 0; index < size; index++) {
-    positions[starts[ascending ? ranks[index] : greatest - ranks[index]]++] = index;
+  // The listing position of each item of the sorted copy.
+  const placed = new Int32Array(size);
+  if (positions === undefined) {
+    for (let index = 0; index < size; index++) placed[starts[keys[index]]++] = index;
+  } else {
+    for (let index = 0; index < size; index++) placed[starts[keys[index]]++] = positions[index];
   }
   const sorted = new Array<T>(size);
-  for (let index = 0; index < size; index++) sorted[index] = list[positions[index]];
-  const byField = rankCache.get(list);
-  if (byField !== undefined) {
-    const carried = new Map<string, Ranks>();
-    for (const [field, known] of byField) {
-      const moved = new Int32Array(size);
-      for (let index = 0; index < size; index++) moved[index] = known.ranks[positions[index]];
-      carried.set(field, { ranks: moved, greatest: known.greatest });
-    }
-    rankCache.set(sorted, carried);
-  }
+  for (let index = 0; index < size; index++) sorted[index] = listing[placed[index]];
+  origins.set(sorted, { listing, positions: placed });
   return sorted;
 }
 
@@ -204,14 +355,18 @@ function sortWith<T>(keys: FieldKeys<T>) {
 
 /**
  * Works out the ranks of `list` by each of `fields` ahead of its sorts, so the first sort by
- * one of them only orders numbers.
+ * one of them only orders numbers: a step at each `next()`, none of them long, done when the
+ * iterator is.
  */
-export function prepareRanks<T>(
+export function* prepareRanks<T>(
   list: readonly T[],
   keys: FieldKeys<T>,
   fields: readonly OrderBy[],
-): void {
-  for (const field of fields) ranksOf(list, field, keys(field));
+): Generator<void, void, void> {
+  const listing = listingOf(list);
+  for (const field of fields) {
+    if (knownRanks(listing, field) === undefined) yield* ranking(listing, field, keys(field));
+  }
 }
 
 export const documentKeys: FieldKeys<Document> = (orderBy) => {

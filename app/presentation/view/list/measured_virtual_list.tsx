@@ -1,5 +1,14 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useViewportHeight } from './viewport_height';
+import { afterNextFrame } from './virtual_list';
 
 export interface MeasuredVirtualListProps<T> {
   readonly items: readonly T[];
@@ -40,7 +49,7 @@ export function MeasuredVirtualList<T>({
   const own = useRef<HTMLDivElement | null>(null);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [scrollTop, setScrollTop] = useState(0);
-  const { height: viewport } = useViewportHeight(own);
+  const { height: viewport, measured } = useViewportHeight(own);
   const observer = useRef<ResizeObserver | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -83,10 +92,19 @@ export function MeasuredVirtualList<T>({
     });
     return { offsets: starts, total: sum };
   }, [keys, heights, estimatedHeight]);
+  // As in `VirtualList`: a list that starts with another item first draws only the rows in view;
+  // those beyond its edges follow once that frame was drawn, before any scroll can need them.
+  const headKey = keys.length > 0 ? keys[0] : '';
+  const [drawnHeadKey, setDrawnHeadKey] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (drawnHeadKey === headKey) return undefined;
+    return afterNextFrame(() => setDrawnHeadKey(headKey));
+  }, [headKey, drawnHeadKey]);
+  const margin = measured && drawnHeadKey === headKey ? overscan : 0;
   const rows: ReactNode[] = [];
   if (items.length > 0) {
-    const first = rowAt(offsets, Math.max(0, scrollTop - overscan));
-    const last = rowAt(offsets, scrollTop + viewport + overscan);
+    const first = rowAt(offsets, Math.max(0, scrollTop - margin));
+    const last = rowAt(offsets, scrollTop + viewport + margin);
     for (let index = first; index <= last; index++) {
       rows.push(
         <div

@@ -64,6 +64,7 @@ function PressableRowView<T>({
     () =>
       selectMode === 'ACTIVE' ? viewModel.selectItem(element) : adapter.onOpen(element.element),
     () => viewModel.selectItem(element),
+    adapter.itemKey(element.element),
   );
   return (
     <div style={{ height: '100%', cursor: 'pointer' }} {...press}>
@@ -95,6 +96,8 @@ export function SelectableListView<T>({ adapter, viewModel }: KitProps<T>) {
       itemHeight={adapter.rowHeight(small)}
       paddingInline={responsiveUtils.getPaddingListItemForScreen(size).left}
       itemKey={(element) => adapter.itemKey(element.element)}
+      // Rows hold no state beyond their props (the press follows the item it shows).
+      reuseRows
       renderItem={(element, index) => (
         <PressableRow
           adapter={adapter}

@@ -37,19 +37,31 @@ function swallowReleaseClick(): void {
  * context-menu gesture: a right click, or a held touch) calls `onLongPress` exactly once per
  * press, even when both the timer and the gesture fire; the click that follows its release is
  * swallowed, so the row's mark is flipped once and not flipped back, nor another row's.
+ * `subject` names the item the row shows, where one row shows one item after another.
  */
-export function useRowPress(onTap: () => void, onLongPress: () => void): RowPressHandlers {
+export function useRowPress(
+  onTap: () => void,
+  onLongPress: () => void,
+  subject?: string,
+): RowPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
-  const latest = useRef({ onTap, onLongPress });
+  const latest = useRef({ onTap, onLongPress, subject });
   useLayoutEffect(() => {
-    latest.current = { onTap, onLongPress };
+    latest.current = { onTap, onLongPress, subject };
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // The item shown when the press began: a press that began on another item (rows kept by
+  // position) acts on none, as a press on a row that went does not.
+  const pressedOn = useRef<{ readonly subject?: string } | undefined>(undefined);
+  const pressedHere = () =>
+    pressedOn.current === undefined || pressedOn.current.subject === latest.current.subject;
+  // A row that comes to show another item ends the press begun on the one before, as a row
+  // that goes does: a long press never lands on another item.
+  useEffect(() => () => clearTimeout(timer.current), [subject]);
 
   const longPress = () => {
     clearTimeout(timer.current);
-    if (pressed.current) return;
+    if (pressed.current || !pressedHere()) return;
     pressed.current = true;
     swallowReleaseClick();
     latest.current.onLongPress();
@@ -59,6 +71,7 @@ export function useRowPress(onTap: () => void, onLongPress: () => void): RowPres
     onPointerDown: () => {
       clearTimeout(timer.current);
       pressed.current = false;
+      pressedOn.current = { subject: latest.current.subject };
       timer.current = setTimeout(longPress, LONG_PRESS_MS);
     },
     onPointerUp: cancel,
@@ -69,6 +82,10 @@ export function useRowPress(onTap: () => void, onLongPress: () => void): RowPres
       event.preventDefault();
       longPress();
     },
-    onClick: () => latest.current.onTap(),
+    onClick: () => {
+      const here = pressedHere();
+      pressedOn.current = undefined;
+      if (here) latest.current.onTap();
+    },
   };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VirtualList } from './virtual_list';
 
@@ -19,19 +19,27 @@ const rowsOf = (ids: readonly number[], label = '') =>
   ids.map((id) => ({ id: `row-${id}`, label: `${id}${label}` }));
 const ascending = rowsOf(Array.from({ length: 1000 }, (_, i) => i));
 
-function List({ items }: { readonly items: readonly Row[] }) {
+function List({
+  items,
+  reuseRows = false,
+}: {
+  readonly items: readonly Row[];
+  readonly reuseRows?: boolean;
+}) {
   return (
     <VirtualList
       items={items}
       itemHeight={50}
       itemKey={(row) => row.id}
       renderItem={(row) => <span>{row.label}</span>}
+      testId="list"
+      reuseRows={reuseRows}
     />
   );
 }
 
-const drawnLabels = () =>
-  [...document.querySelectorAll('[role="listitem"]')].map((row) => row.textContent);
+const drawnRows = () => [...document.querySelectorAll('[role="listitem"]')];
+const drawnLabels = () => drawnRows().map((row) => row.textContent);
 
 /** Lets the frame after a commit pass, and the task after it. */
 const afterFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
@@ -65,5 +73,41 @@ describe('VirtualList', () => {
     expect(drawnLabels()).toEqual(next.slice(0, first).map((row) => row.label));
     await afterFrame();
     expect(drawnLabels()).toEqual(next.slice(0, withEdge).map((row) => row.label));
+  });
+
+  it.each([
+    ['kept by item', false, 0],
+    ['kept by position', true, inView],
+  ])(
+    'rows %s: after a re-sort %i of the rows in view are the ones drawn before',
+    async (_, reuseRows, kept) => {
+      const { rerender } = render(<List items={ascending} reuseRows={reuseRows} />);
+      await afterFrame();
+      const before = new Set(drawnRows());
+      const reversed = [...ascending].reverse();
+      rerender(<List items={reversed} reuseRows={reuseRows} />);
+      expect(drawnLabels()).toEqual(reversed.slice(0, inView).map((row) => row.label));
+      expect(drawnRows().filter((row) => before.has(row))).toHaveLength(kept);
+    },
+  );
+
+  it('rows kept by position stay in list order and each is drawn once while scrolling', async () => {
+    render(<List items={ascending} reuseRows />);
+    await afterFrame();
+    const list = screen.getByTestId('list');
+    // Windows across the wrap of the row keys (64 of them) and back.
+    for (const top of [0, 50 * 40, 50 * 55, 50 * 90, 50 * 3]) {
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+      const first = Math.max(0, top / 50 - 6);
+      const labels = drawnLabels();
+      expect(labels[0]).toBe(String(first));
+      expect(labels).toEqual(labels.map((_, offset) => String(first + offset)));
+      expect(drawnRows().map((row) => (row as HTMLElement).style.top)).toEqual(
+        labels.map((label) => `${Number(label) * 50}px`),
+      );
+    }
   });
 });

@@ -11,10 +11,31 @@ export interface VirtualListProps<T> {
   /** Rows rendered beyond each edge of the window. */
   readonly overscan?: number;
   readonly paddingInline?: number;
+  /**
+   * Rows are kept by position rather than by item: after a re-sort or another list, the rows in
+   * view are drawn again with their new items instead of being built anew. Only for rows whose
+   * whole state follows their props.
+   */
+  readonly reuseRows?: boolean;
+}
+
+/**
+ * The key of the row at `index` when rows are kept by position: a row keeps its key while it is
+ * in the window, and the rows of one window never share one (a window is at most `slots` long).
+ */
+function slotKey(index: number, slots: number): string {
+  return `slot-${index % slots}`;
+}
+
+/** A count of row keys greater than any window of `rows` rows, rarely changing. */
+function slotCount(rows: number): number {
+  let slots = 64;
+  while (slots < rows) slots *= 2;
+  return slots;
 }
 
 /** Runs `then` in a task after the coming frame was drawn; gives the cancel. */
-function afterNextFrame(then: () => void): () => void {
+export function afterNextFrame(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== 'function') {
     timer = setTimeout(then);
@@ -38,6 +59,7 @@ export function VirtualList<T>({
   testId,
   overscan = 6,
   paddingInline = 0,
+  reuseRows = false,
 }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
@@ -56,12 +78,13 @@ export function VirtualList<T>({
 
   const first = Math.max(0, Math.floor(scrollTop / itemHeight) - margin);
   const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + margin);
+  const slots = slotCount(last - first);
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index++) {
     const item = items[index];
     rows.push(
       <div
-        key={itemKey(item, index)}
+        key={reuseRows ? slotKey(index, slots) : itemKey(item, index)}
         role="listitem"
         style={{
           position: 'absolute',

@@ -20,6 +20,8 @@ import {
 } from '../model/sharedspace/shared_space_node_nested_response';
 import { consoleDeveloperLog, type DeveloperLog } from '../../util/developer_log';
 import { SharedSpaceRoleDto } from '../model/sharedspace/shared_space_role_dto';
+import { readSharedSpaceListing } from '../model/sharedspace/shared_space_listing';
+import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { sharedSpacePath } from './shared_space_paths';
 import { readActivities } from './activity_reader';
 import type { RequestHeaders } from '../http/request_description';
@@ -35,18 +37,28 @@ export class SharedSpaceCalls {
   ) {}
 
   async getSharedSpaces(): Promise<SharedSpaceNodeNestedResponse[]> {
-    const answer = await this.transport.get(
+    const answer = await this._sharedSpacesAnswer();
+    return this._listable(answer, 'getSharedSpaces').map(SharedSpaceNodeNestedResponse.fromJson);
+  }
+
+  /** The same listing read straight into the domain's form (no answer records in between). */
+  async listSharedSpaces(): Promise<SharedSpaceNodeNested[]> {
+    const answer = await this._sharedSpacesAnswer();
+    return readSharedSpaceListing(this._listable(answer, 'getSharedSpaces'));
+  }
+
+  private _sharedSpacesAnswer(): Promise<unknown> {
+    return this.transport.get(
       Endpoint.sharedSpaces.value,
       toMap([new BooleanQueryParameter('withRole', true)]),
     );
-    return this._listedSharedSpaces(answer, 'getSharedSpaces');
   }
 
   /**
    * A listing of spaces without the items that have no uuid, name or dates: such an item can be
    * neither shown nor opened, and the rest of the list stays usable. Each one dropped is logged.
    */
-  private _listedSharedSpaces(answer: unknown, method: string): SharedSpaceNodeNestedResponse[] {
+  private _listable(answer: unknown, method: string): readonly unknown[] {
     const elements = asJsonArray(answer, 'shared spaces');
     const complete = elements.filter(isListableSharedSpace);
     const dropped = elements.length - complete.length;
@@ -56,7 +68,7 @@ export class SharedSpaceCalls {
         `${method}(): dropped ${dropped} of ${elements.length} items without uuid, name or dates`,
       );
     }
-    return complete.map(SharedSpaceNodeNestedResponse.fromJson);
+    return complete;
   }
 
   async getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
@@ -77,7 +89,7 @@ export class SharedSpaceCalls {
       new BooleanQueryParameter('withRole', true),
     ]);
     const answer = await this.transport.get(path.value);
-    return this._listedSharedSpaces(answer, 'getAllWorkgroups');
+    return this._listable(answer, 'getAllWorkgroups').map(SharedSpaceNodeNestedResponse.fromJson);
   }
 
   async createNewWorkSpace(

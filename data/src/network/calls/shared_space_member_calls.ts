@@ -12,6 +12,8 @@ import { toUpdateSharedSpaceMemberBodyRequest } from '../model/sharedspace/updat
 import { toUpdateWorkspaceMemberBodyRequest } from '../model/sharedspace/update_workspace_member_body_request';
 import { toUpdateDriveMemberBodyRequest } from '../model/sharedspace/update_drive_member_body_request';
 import { SharedSpaceMemberResponse } from '../model/sharedspace/shared_space_member_response';
+import { readSharedSpaceMemberListing } from '../model/sharedspace/shared_space_member_listing';
+import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
 import { membersPath, forcedMemberPath } from './shared_space_paths';
 import type { HttpTransportClient } from '../http_transport_client';
 
@@ -22,6 +24,11 @@ export class SharedSpaceMemberCalls {
   async getSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMemberResponse[]> {
     const answer = await this.transport.get(membersPath(sharedSpaceId).value);
     return readJsonList(answer, 'members', SharedSpaceMemberResponse.fromJson);
+  }
+
+  /** The same listing read straight into the domain's form (no answer records in between). */
+  async listSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMember[]> {
+    return readSharedSpaceMemberListing(await this.transport.get(membersPath(sharedSpaceId).value));
   }
 
   async addSharedSpaceMember(

@@ -19,9 +19,9 @@ import type { MoveWorkGroupNodeBodyRequest } from '../model/workgroup/move_work_
 import type { RenameWorkGroupNodeBodyRequest } from '../model/workgroup/rename_work_group_node_body_request';
 import {
   type AnyWorkGroupNodeDto,
-  readWorkGroupNode,
   readWorkGroupNodeDto,
 } from '../model/workgroup/work_group_node_decoding';
+import { readWorkGroupNodeListing } from '../model/workgroup/work_group_node_listing';
 import { WorkGroupNodeFolderDto } from '../model/workgroup/work_group_node_folder_dto';
 import { nodesPath, nodePath, writableNodesPath, writableNodePath } from './shared_space_paths';
 import type { RequestHeaders } from '../http/request_description';
@@ -47,8 +47,7 @@ export class WorkGroupNodeCalls {
     sharedSpaceId: SharedSpaceId,
     parentNodeId?: WorkGroupNodeId,
   ): Promise<WorkGroupNode[]> {
-    const answer = await this._childNodesAnswer(sharedSpaceId, parentNodeId);
-    return readJsonList(answer, 'nodes', readWorkGroupNode);
+    return readWorkGroupNodeListing(await this._childNodesAnswer(sharedSpaceId, parentNodeId));
   }
 
   private _childNodesAnswer(sharedSpaceId: SharedSpaceId, parentNodeId?: WorkGroupNodeId) {

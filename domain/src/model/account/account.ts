@@ -13,7 +13,13 @@ export class Account extends ValueObject {
 
   constructor(fields: FieldsOf<Account>) {
     super();
-    Object.assign(this, fields);
+    // Each field set by name: one object shape for the authors and members of a long listing.
+    this.name = fields.name;
+    this.mail = fields.mail;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.accountId = fields.accountId;
+    this.accountType = fields.accountType;
   }
 
   /** Used where the server names no author. */

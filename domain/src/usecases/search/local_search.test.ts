@@ -168,6 +168,53 @@ describe('items without the matched text', () => {
   });
 });
 
+describe('a list searched as one text', () => {
+  const names = (outcome: Outcome) =>
+    found<{ name?: string }>(outcome).map((document) => document.name);
+  const search = (texts: (string | undefined)[], query: string) =>
+    new SearchDocumentInteractor().execute(
+      texts.map((name) => document({ name })),
+      new SearchQuery(query),
+    );
+
+  it.each<[string, (string | undefined)[], string, (string | undefined)[]]>([
+    ['never across two texts', ['ab', 'cd', 'b', 'c'], 'bc', []],
+    [
+      'each item once, however often it holds the query',
+      ['aXaXa', 'b', 'xa'],
+      'xa',
+      ['aXaXa', 'xa'],
+    ],
+    ['the first and the last text', ['end', 'mid', 'the end'], 'end', ['end', 'the end']],
+    ['beside items without a text', [undefined, 'ab', undefined, 'ab'], 'b', ['ab', 'ab']],
+    ['a text that grows when lower-cased', ['İx', 'ix', 'xİ'], 'x', ['İx', 'ix', 'xİ']],
+    [
+      'the separator character inside a text',
+      ['a\u0000b', 'ab', 'b'],
+      'b',
+      ['a\u0000b', 'ab', 'b'],
+    ],
+    [
+      'a query holding the separator character',
+      ['a\u0000b', 'ab', 'b\u0000a'],
+      'b\u0000',
+      ['b\u0000a'],
+    ],
+  ])('%s', async (_, texts, query, expected) => {
+    expect(names(await search(texts, query))).toEqual(expected);
+  });
+
+  it('query after query over one list gives what each query gives on a fresh copy', async () => {
+    const texts = Array.from({ length: 3000 }, (_, i) => `Scan ${String((i * 7919) % 10007)}`);
+    const list = texts.map((name) => document({ name }));
+    for (const query of ['scan 1', '99', 'SCAN 10', 'x', '7 ']) {
+      const again = await new SearchDocumentInteractor().execute(list, new SearchQuery(query));
+      const fresh = texts.filter((text) => text.toLowerCase().includes(query.toLowerCase()));
+      expect(names(again)).toEqual(fresh);
+    }
+  });
+});
+
 describe('specific lists', () => {
   it('upload requests match on the first recipient only', async () => {
     const second = uploadRequest({

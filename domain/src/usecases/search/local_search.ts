@@ -1,22 +1,62 @@
 import type { SearchQuery } from '../../model/search/search_query';
 
-// The lower-cased texts of the lists searched so far, by the function that reads them: query
-// after query over the same list lower-cases each item's text once. Lists are never changed in
-// place (a change is a new list), so a list's texts stay right.
-const loweredTexts = new WeakMap<readonly unknown[], Map<unknown, (string | undefined)[]>>();
+/**
+ * The lower-cased texts of one list, one after another with `separator` between them, and
+ * where each item's text starts (one more entry: where the next one would start).
+ */
+interface SearchedTexts {
+  readonly joined: string;
+  readonly starts: Int32Array;
+}
 
-function loweredTextsOf<T>(
+// A character no typed query holds; a query that holds it is searched item by item.
+const separator = '\u0000';
+
+// The searched texts of the lists searched so far, by the function that reads them: query after
+// query over the same list lower-cases each item's text once. Lists are never changed in place
+// (a change is a new list), so a list's texts stay right.
+const searchedTexts = new WeakMap<readonly unknown[], Map<unknown, SearchedTexts>>();
+
+function startsOf(texts: readonly string[]): Int32Array {
+  const starts = new Int32Array(texts.length + 1);
+  let at = 0;
+  for (let index = 0; index < texts.length; index++) {
+    starts[index] = at;
+    at += texts[index].length + separator.length;
+  }
+  starts[texts.length] = at;
+  return starts;
+}
+
+function textsOf<T>(list: readonly T[], text: (item: T) => string | undefined): SearchedTexts {
+  // An item without a text matches no query, as the empty text matches none that is searched.
+  const lowered = list.map((item) => text(item)?.toLowerCase() ?? '');
+  return { joined: lowered.join(separator), starts: startsOf(lowered) };
+}
+
+function searchedTextsOf<T>(
   list: readonly T[],
   text: (item: T) => string | undefined,
-): (string | undefined)[] {
-  let byReader = loweredTexts.get(list);
-  if (byReader === undefined) loweredTexts.set(list, (byReader = new Map<unknown, never>()));
+): SearchedTexts {
+  let byReader = searchedTexts.get(list);
+  if (byReader === undefined) searchedTexts.set(list, (byReader = new Map<unknown, never>()));
   let texts = byReader.get(text);
   if (texts === undefined) {
-    texts = list.map((item) => text(item)?.toLowerCase());
+    texts = textsOf(list, text);
     byReader.set(text, texts);
   }
   return texts;
+}
+
+/** The index of the item whose text holds position `at`, from `low` on. */
+function itemAt(starts: Int32Array, at: number, low: number): number {
+  let high = starts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= at) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /**
@@ -31,6 +71,23 @@ export function filterByQuery<T>(
 ): T[] {
   if (query.value === '') return [...list];
   const wanted = query.value.toLowerCase();
-  const texts = loweredTextsOf(list, text);
-  return list.filter((_item, index) => texts[index]?.includes(wanted) === true);
+  const { joined, starts } = searchedTextsOf(list, text);
+  const found = new Uint8Array(list.length);
+  if (wanted.includes(separator)) {
+    for (let index = 0; index < list.length; index++) {
+      const own = joined.slice(starts[index], starts[index + 1] - separator.length);
+      if (own.includes(wanted)) found[index] = 1;
+    }
+  } else {
+    // Without the separator a match lies within one item's text: the whole list is searched as
+    // one text, going on after the text of each item found.
+    let item = 0;
+    let at = joined.indexOf(wanted);
+    while (at >= 0) {
+      item = itemAt(starts, at, item);
+      found[item] = 1;
+      at = joined.indexOf(wanted, starts[item + 1]);
+    }
+  }
+  return list.filter((_item, index) => found[index] === 1);
 }

@@ -17,7 +17,10 @@ export class SearchWorkGroupNodeInteractor {
     query: SearchQuery,
   ): Promise<Outcome<SearchWorkGroupNodeFailure, SearchWorkGroupNodeSuccess>> {
     try {
-      const nodes = list.filter((node): node is WorkGroupNode => node !== undefined);
+      // The list itself when it has no gap, so its lower-cased texts are reused query after query.
+      const nodes = list.includes(undefined)
+        ? list.filter((node): node is WorkGroupNode => node !== undefined)
+        : (list as readonly WorkGroupNode[]);
       return right(new SearchWorkGroupNodeSuccess(filterByQuery(nodes, query, searchedText)));
     } catch (error) {
       return left(new SearchWorkGroupNodeFailure(error));

@@ -28,7 +28,7 @@ import {
   workGroupDocument,
   workGroupFolder,
 } from '../../testing/entity_factories';
-import { prepareSortRanks, sortListByKind } from './sort_list_by_kind';
+import { prepareSortRanks, sortListByKind, sortRankSteps } from './sort_list_by_kind';
 
 const sorter = (orderScreen: OrderScreen, orderBy: OrderBy, orderType: OrderType) =>
   new Sorter({ orderScreen, orderBy, orderType });
@@ -263,6 +263,46 @@ describe('re-sorts over ranks worked out before', () => {
       }
     },
   );
+});
+
+describe('ranks worked out ahead in steps', () => {
+  // More items than one step takes, with ties in every field.
+  const many = Object.freeze(
+    Array.from({ length: 9000 }, (_, n) =>
+      document({
+        documentId: new DocumentId(`doc-${n}`),
+        name: `${['b', 'A', 'a'][n % 3]}${(n * 37) % 500}`,
+        size: (n * 13) % 7,
+        creationDate: day((n * 5) % 11),
+        modificationDate: day((n * 11) % 17),
+        shared: n % 3,
+      }),
+    ),
+  );
+  const ids = (list: readonly Document[]) => list.map((d) => d.documentId.uuid);
+  const sortedBy = (list: readonly Document[], field: OrderBy, orderType: OrderType) =>
+    sortListByKind(list, sorter('mySpace', field, orderType), 'document');
+
+  it('sorts while the steps are part way give what sorts of fresh copies give; the steps still end', () => {
+    const steps = sortRankSteps(many, 'document');
+    steps.next();
+    steps.next();
+    let list = sortedBy(many, 'name', 'descending');
+    expect(ids(list)).toEqual(ids(sortedBy([...many], 'name', 'descending')));
+    let left = 0;
+    while (steps.next().done !== true) left++;
+    expect(left).toBeGreaterThan(0);
+    for (const [field, orderType] of [
+      ['fileSize', 'ascending'],
+      ['name', 'ascending'],
+      ['shared', 'descending'],
+      ['modificationDate', 'ascending'],
+    ] as const) {
+      const next = sortedBy(list, field, orderType);
+      expect(ids(next)).toEqual(ids(sortedBy([...list], field, orderType)));
+      list = next;
+    }
+  });
 });
 
 describe('received shares', () => {

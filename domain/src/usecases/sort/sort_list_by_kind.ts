@@ -105,13 +105,24 @@ export function sortSheetFields(kind: SortElementKind): readonly OrderBy[] {
 /**
  * Works out, ahead of the sorts, the rank of every item of `list` by each of `fields` (by
  * default every field of its kind's sort sheet), so that the first sort by any of them only
- * orders numbers. Nothing for a kind this table does not know.
+ * orders numbers: a short step at each `next()`, so a page can pause between them. Nothing for
+ * a kind this table does not know.
  */
+export function sortRankSteps<K extends SortElementKind>(
+  list: readonly SortableElements[K][],
+  kind: K,
+  fields: readonly OrderBy[] = sortSheetFields(kind),
+): Iterator<void, void, void> {
+  if (!Object.hasOwn(rankedFields, kind)) return [].values();
+  return prepareRanks(list, rankedFields[kind].keys, fields);
+}
+
+/** `sortRankSteps` all at once. */
 export function prepareSortRanks<K extends SortElementKind>(
   list: readonly SortableElements[K][],
   kind: K,
   fields: readonly OrderBy[] = sortSheetFields(kind),
 ): void {
-  if (!Object.hasOwn(rankedFields, kind)) return;
-  prepareRanks(list, rankedFields[kind].keys, fields);
+  const steps = sortRankSteps(list, kind, fields);
+  while (steps.next().done !== true);
 }
