@@ -48,8 +48,35 @@ const firstLoadModules: Plugin = {
       queue.push(...(this.getModuleInfo(next)?.importedIds ?? []));
     }
     for (const id of scripts) firstLoad.delete(id);
+    // The screens after sign-in (what the locator's set-up fetches) and what only they import:
+    // one chunk, not thirty that each cost a request and a preload link. A module that other
+    // code fetched on its own also imports (the HTTP exchange, a device service) stays apart,
+    // so that fetching that code never brings the screens.
+    const setUp = ids.find((id) => id.endsWith('/app/presentation/di/service_locator_set_up.ts'));
+    const screens = new Set(setUp ? (this.getModuleInfo(setUp)?.dynamicallyImportedIds ?? []) : []);
+    const staticClosure = (roots: Iterable<string>) => {
+      const seen = new Set<string>();
+      const pending = [...roots];
+      for (let next = pending.shift(); next !== undefined; next = pending.shift()) {
+        if (seen.has(next) || firstLoad.has(next) || scripts.has(next)) continue;
+        seen.add(next);
+        pending.push(...(this.getModuleInfo(next)?.importedIds ?? []));
+      }
+      return seen;
+    };
+    const others = ids
+      .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      .filter((id) => !screens.has(id));
+    const shared = staticClosure(others);
+    signedIn.clear();
+    // A grouped module brings what it imports into the group, so one that reaches shared code
+    // stays out too.
+    for (const id of staticClosure(screens)) {
+      if (![...staticClosure([id])].some((reached) => shared.has(reached))) signedIn.add(id);
+    }
   },
 };
+const signedIn = new Set<string>();
 
 /**
  * The start chunk asks the browser to compile all its functions at once, while the script
@@ -100,6 +127,7 @@ export default defineConfig({
           groups: [
             { name: 'sqljs', test: /node_modules[\\/]sql\.js[\\/]/ },
             { name: 'start', test: (id) => firstLoad.has(id) },
+            { name: 'signed_in', test: (id) => signedIn.has(id) },
           ],
         },
       },

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { SharedPathGuard } from '../util/shared_path_guard';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NativeSqliteAdapter } from '../../../data/src/local/sqlite/native_sqlite_adapter';
 import { CapacitorConnectivity } from '../../../platform/src/connectivity/capacitor_connectivity';
 import { CapacitorNativeHttp } from '../../../platform/src/native_http/capacitor_native_http';
@@ -21,6 +21,19 @@ import { CapacitorStoragePermission } from '../../../platform/src/storage_permis
 import { CapacitorUrlLauncher } from '../../../platform/src/url_launcher/capacitor_url_launcher';
 import { capacitorPlatformServices } from './capacitor_platform_services';
 import { choosePlatformServices, webPlatformServices } from './platform_services';
+
+// Counts the browser's files made, to show that fetching their code ahead makes the one object.
+const madeFiles = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../platform/src/files/web_files', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../platform/src/files/web_files')>();
+  class CountedWebFiles extends original.WebFiles {
+    constructor(...args: ConstructorParameters<typeof original.WebFiles>) {
+      super(...args);
+      madeFiles.count += 1;
+    }
+  }
+  return { ...original, WebFiles: CountedWebFiles };
+});
 
 describe('start-up choice of the device services', () => {
   it.each([
@@ -78,5 +91,16 @@ describe('start-up choice of the device services', () => {
     expect(web.networkSettings?.nativeHttp).toBeUndefined();
     expect(web.connectivity).toBeInstanceOf(WebConnectivity);
     expect(web.secureStorage).toBeInstanceOf(WebSecureStorage);
+  });
+
+  it("fetches the browser's files ahead of their first call, and the call uses what came", async () => {
+    const web = webPlatformServices();
+    const before = madeFiles.count;
+    web.prepareSignedIn?.();
+    web.prepareSignedIn?.();
+    await vi.waitFor(() => expect(madeFiles.count - before).toBe(1));
+    // jsdom has no private file system: the call fails, but on the object that came ahead.
+    await web.files.temporaryDirectory().catch(() => undefined);
+    expect(madeFiles.count - before).toBe(1);
   });
 });

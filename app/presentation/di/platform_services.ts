@@ -96,6 +96,11 @@ export interface PlatformServices {
   readonly fileViewer?: FileViewer;
   /** Android's storage permission; always granted when absent. */
   readonly storagePermission?: StoragePermission;
+  /**
+   * Fetches the code of the services whose code comes with their first call and that the first
+   * screens after sign-in call (the browser's files), so that those calls do not wait for it.
+   */
+  readonly prepareSignedIn?: () => void;
 }
 
 /**
@@ -105,10 +110,10 @@ export interface PlatformServices {
  */
 export function webPlatformServices(): PlatformServices {
   const preferences = new WebPreferences();
-  const files = lazyService<Files>(
+  const loadFiles = onceLoaded(
     async () => new (await import('../../../platform/src/files/web_files')).WebFiles(),
-    filesMethods,
   );
+  const files = lazyService<Files>(loadFiles, filesMethods);
   return {
     networkEngine: 'web',
     connectivity: new WebConnectivity(),
@@ -152,6 +157,7 @@ export function webPlatformServices(): PlatformServices {
       { open: true },
     ),
     storagePermission: new WebStoragePermission(),
+    prepareSignedIn: () => void loadFiles().catch(() => undefined),
   };
 }
 

@@ -122,6 +122,26 @@ describe('start-up', () => {
     await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
+  it.each([
+    ['a kept server and user (a stored session) fetch them under the splash', true],
+    ['a kept server alone (after a logout) waits for the login screen', false],
+  ])('%s', async (_case, withUser) => {
+    let splashAtFetch: boolean | undefined;
+    const fetched = vi.fn(() => {
+      // The page's only container is this test's (the others are removed after each test).
+      splashAtFetch = splash(document.body) !== null;
+      return deferredModulesNow();
+    });
+    const kept = { KEY_BASE_URL: 'https://h.example', ...(withUser ? { UserCache: '{}' } : {}) };
+    const { container } = await start(
+      { preferences: { delayMs: 300, failures: 1 }, storedPreferences: kept },
+      fetched,
+    );
+    await waitFor(() => expect(topPage(container)).toBe('login'), { timeout: 5000 });
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(splashAtFetch).toBe(withUser);
+  });
+
   it('keeps the splash and logs an error when the preferences store never opens', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { container } = await start({ preferences: { failures: Infinity } });

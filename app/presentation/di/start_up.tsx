@@ -2,6 +2,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { consoleDeveloperLog, type DeveloperLog } from '../../../data/src/util/developer_log';
 import { ZelvoraApp } from '../zelvora_app';
 import { AppTokens } from './tokens/app_tokens';
+import { NetworkTokens } from './tokens/network_tokens';
+import { PlatformTokens } from './tokens/platform_tokens';
+import type { Preferences } from '../../../platform/src/preferences/preferences';
+import { StoreKeys } from '../../../data/src/local/store_keys';
 import type { PlatformServices } from './platform_services';
 import type { AppNavigation } from '../util/router/app_navigation';
 import { setUpProxy } from '../network/proxy/set_up_proxy';
@@ -58,6 +62,24 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   log.log('main', 'main(): render');
   const root = createRoot(options.container);
   root.render(<ZelvoraApp locator={locator} />);
+  let signedInFetched = false;
+  const fetchSignedIn = () => {
+    if (signedInFetched) return;
+    signedInFetched = true;
+    options.platform.sqliteAdapter?.prepare?.();
+    void locator.allReady().catch(() => undefined);
+    locator.get(NetworkTokens.httpClient).prefetch();
+    options.platform.prepareSignedIn?.();
+  };
+  // A stored session (its server and its user kept) opens on the screens after sign-in: their
+  // code is fetched while the first-screen decision still reads the stored credential.
+  void locator
+    .singletonsReady()
+    .then(() => storedSessionLikely(locator.get(PlatformTokens.preferences)))
+    .then((likely) => {
+      if (likely) fetchSignedIn();
+    })
+    .catch(() => undefined);
   // The screens after sign-in are fetched once the first screen is up (not the splash before
   // it). Over the login screen they wait for the page to be idle, so they never slow it down;
   // after a stored session's first route (its check, the lock) they come next, so they are
@@ -68,18 +90,31 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   const navigation = locator.get(AppTokens.appNavigation);
   afterFirstRoute(navigation, () => {
     const fetchRest = () => {
+      // The code that sends the sign-in first, so that it has arrived before the press.
+      locator.get(NetworkTokens.httpClient).prefetch();
       void locator.allReady().catch(() => undefined);
+      options.platform.prepareSignedIn?.();
       void fetchPicturesOnce();
     };
     if (navigation.entries.some((entry) => entry.name === RoutePaths.login)) {
       whenIdle(fetchRest);
       return;
     }
-    options.platform.sqliteAdapter?.prepare?.();
-    void locator.allReady().catch(() => undefined);
+    // Beside the screens come the code of their first server call (the HTTP exchange) and of
+    // the files they read first, so that neither is fetched only once a screen asks for it.
+    fetchSignedIn();
     whenIdle(() => void fetchPicturesOnce());
   });
   return root;
+}
+
+/** True when the preferences keep a server and a signed-in user: a logout removes the user. */
+async function storedSessionLikely(preferences: Preferences): Promise<boolean> {
+  const [baseUrl, user] = await Promise.all([
+    preferences.get(StoreKeys.baseUrl),
+    preferences.get(StoreKeys.userCache),
+  ]);
+  return baseUrl !== null && user !== null;
 }
 
 /** Runs `task` once the stack shows something other than the start-up splash. */

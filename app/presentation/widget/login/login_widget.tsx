@@ -11,7 +11,6 @@ import { createPortal } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useLocator } from '../../di/locator/locator_context';
 import { AppTokens } from '../../di/tokens/app_tokens';
-import { NetworkTokens } from '../../di/tokens/network_tokens';
 import { useViewModel } from '../../di/locator/use_view_model';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
@@ -398,9 +397,6 @@ export function LoginWidget() {
       LoginKeys.feedbackDialog,
     );
   }, [locator]);
-
-  // The code that sends the sign-in is fetched while the user types, not after the press.
-  useEffect(() => locator.get(NetworkTokens.httpClient).prefetch(), [locator]);
 
   // The arguments are read once, after the first frame.
   useEffect(() => {
