@@ -54,28 +54,43 @@ const firstLoadModules: Plugin = {
     // so that fetching that code never brings the screens.
     const setUp = ids.find((id) => id.endsWith('/app/presentation/di/service_locator_set_up.ts'));
     const screens = new Set(setUp ? (this.getModuleInfo(setUp)?.dynamicallyImportedIds ?? []) : []);
-    const staticClosure = (roots: Iterable<string>) => {
+    const signInEntry = ids.find((id) =>
+      id.endsWith('/app/presentation/di/module/sign_in_classes.ts'),
+    );
+    const staticClosure = (roots: Iterable<string>, grouped: ReadonlySet<string> = signIn) => {
       const seen = new Set<string>();
       const pending = [...roots];
       for (let next = pending.shift(); next !== undefined; next = pending.shift()) {
-        if (seen.has(next) || firstLoad.has(next) || scripts.has(next)) continue;
+        if (seen.has(next) || firstLoad.has(next) || scripts.has(next) || grouped.has(next)) {
+          continue;
+        }
         seen.add(next);
         pending.push(...(this.getModuleInfo(next)?.importedIds ?? []));
       }
       return seen;
     };
-    const others = ids
-      .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
-      .filter((id) => !screens.has(id));
-    const shared = staticClosure(others);
-    signedIn.clear();
     // A grouped module brings what it imports into the group, so one that reaches shared code
     // stays out too.
-    for (const id of staticClosure(screens)) {
-      if (![...staticClosure([id])].some((reached) => shared.has(reached))) signedIn.add(id);
-    }
+    const group = (into: Set<string>, roots: Iterable<string>, shared: ReadonlySet<string>) => {
+      into.clear();
+      for (const id of staticClosure(roots)) {
+        if (![...staticClosure([id])].some((reached) => shared.has(reached))) into.add(id);
+      }
+    };
+    const dynamicRoots = ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+    // The classes behind the sign-in (fetched once the login form is used) come as one chunk too;
+    // what other code fetched on its own reaches stays out. The screens after sign-in may import
+    // from it: they never come before it.
+    signIn.clear();
+    group(
+      signIn,
+      signInEntry ? [signInEntry] : [],
+      staticClosure(dynamicRoots.filter((id) => !screens.has(id) && id !== signInEntry)),
+    );
+    group(signedIn, screens, staticClosure(dynamicRoots.filter((id) => !screens.has(id))));
   },
 };
+const signIn = new Set<string>();
 const signedIn = new Set<string>();
 
 /**
@@ -127,6 +142,7 @@ export default defineConfig({
           groups: [
             { name: 'sqljs', test: /node_modules[\\/]sql\.js[\\/]/ },
             { name: 'start', test: (id) => firstLoad.has(id) },
+            { name: 'sign_in', test: (id) => signIn.has(id) },
             { name: 'signed_in', test: (id) => signedIn.has(id) },
           ],
         },

@@ -3,9 +3,12 @@ import { featureStateSlices } from '../app/presentation/redux/states/feature_sta
 import { featureToastSliceHandlers } from '../app/presentation/util/feature_toast_rows';
 import { addToastSliceHandlers } from '../app/presentation/util/toast_message_handler';
 import { addLaterMessages } from '../app/l10n/later_messages';
+import { signInClasses } from '../app/presentation/di/module/sign_in_classes_loader';
 
 // In the app the slices of the screens after sign-in (and their toasts and texts) join when
 // those screens' code has loaded. Node tests work with the whole state from the start.
 addStateSlices(featureStateSlices);
 addToastSliceHandlers(featureToastSliceHandlers);
 addLaterMessages();
+// Likewise the sign-in classes, which the app fetches once the login form is used.
+await signInClasses.load();

@@ -35,3 +35,35 @@ export function onceLoaded<T>(load: () => Promise<T>): () => Promise<T> {
     return loading;
   };
 }
+
+/**
+ * A module of classes fetched on its own, so that the first load does not carry them: `load()`
+ * fetches it once (a failed fetch is tried again by the next call), `now` reads it once it has
+ * arrived and throws before.
+ */
+export class LazyCode<M> {
+  private _module: M | undefined;
+  readonly load: () => Promise<M>;
+
+  constructor(
+    private readonly _name: string,
+    load: () => Promise<M>,
+  ) {
+    this.load = onceLoaded(async () => {
+      const module = await load();
+      this._module = module;
+      return module;
+    });
+  }
+
+  get loaded(): boolean {
+    return this._module !== undefined;
+  }
+
+  get now(): M {
+    if (this._module === undefined) {
+      throw new Error(`${this._name} has not arrived yet; it is fetched ahead of its first use`);
+    }
+    return this._module;
+  }
+}

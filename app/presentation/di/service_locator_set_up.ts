@@ -13,6 +13,7 @@ import { StoreTokens } from './tokens/store_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
 import { WidgetModuleTokens } from './tokens/widget_tokens';
+import { signInClasses } from './module/sign_in_classes_loader';
 
 /** The modules registered from the chunk of the screens after sign-in. */
 export interface DeferredModules {
@@ -94,7 +95,8 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
   log.log('WidgetModule', 'start screens: registered');
   const load = options.deferredModules ?? loadDeferredModules;
   locator.registerDeferred(async () => {
-    const modules = await load();
+    // The sign-in classes beside them: those screens build from them.
+    const [modules] = await Promise.all([load(), signInClasses.load()]);
     const { registerFeatureData, registerMySpaceDevices, WidgetModule } = modules;
     return (loaded) => {
       // Their texts first: every screen reads them as it is made.

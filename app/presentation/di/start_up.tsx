@@ -17,6 +17,7 @@ import {
 } from './service_locator_set_up';
 import { fetchPicturesOnce } from '../util/picture_sources';
 import { RoutePaths } from '../util/router/route_paths';
+import { signInClasses } from './module/sign_in_classes_loader';
 
 export interface StartAppOptions {
   readonly platform: PlatformServices;
@@ -91,6 +92,7 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   afterFirstRoute(navigation, () => {
     const fetchRest = () => {
       // The code that sends the sign-in first, so that it has arrived before the press.
+      signInClasses.load().catch(() => undefined);
       locator.get(NetworkTokens.httpClient).prefetch();
       void locator.allReady().catch(() => undefined);
       options.platform.prepareSignedIn?.();

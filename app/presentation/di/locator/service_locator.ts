@@ -71,6 +71,8 @@ type Entry =
       readonly dependencies: TokenList;
       readonly build: (...values: unknown[]) => unknown;
       readonly named: boolean;
+      /** The dependencies are looked up when the built object first reads them. */
+      readonly onRead?: boolean;
     }
   | { readonly kind: 'async'; ready: boolean; failed: boolean; failure?: unknown; value?: unknown }
   | { readonly kind: 'alias'; readonly target: LocatorKey<unknown> };
@@ -142,7 +144,20 @@ export class ServiceLocator {
     key: LocatorKey<T>,
     dependencies: R,
     build: (values: TokenRecordValues<R>) => T,
+    options: { readonly lookUpOnRead?: boolean } = {},
   ): void {
+    if (options.lookUpOnRead === true) {
+      // The record's members are looked up at their first read, each once per build: the object
+      // may be made before the code behind some of them has arrived.
+      this._add(key, {
+        kind: 'factory',
+        dependencies: Object.values(dependencies),
+        build: () => build(this._recordOnRead(dependencies)),
+        named: true,
+        onRead: true,
+      });
+      return;
+    }
     this._add(key, {
       kind: 'factory',
       dependencies: Object.values(dependencies),
@@ -224,7 +239,7 @@ export class ServiceLocator {
       case 'alias':
         return this.get(entry.target) as T;
       case 'factory':
-        return this._build(key, entry.dependencies, entry.build) as T;
+        return this._build(key, entry.onRead === true ? [] : entry.dependencies, entry.build) as T;
       case 'lazy':
         if (!entry.built) {
           entry.value = this._build(key, entry.dependencies, entry.build);
@@ -306,6 +321,25 @@ export class ServiceLocator {
       },
     );
     return module.done;
+  }
+
+  private _recordOnRead<R extends TokenRecord>(dependencies: R): TokenRecordValues<R> {
+    const record = {};
+    for (const [name, dependency] of Object.entries(dependencies)) {
+      let value: unknown;
+      let read = false;
+      Object.defineProperty(record, name, {
+        enumerable: true,
+        get: () => {
+          if (!read) {
+            value = this.get(dependency);
+            read = true;
+          }
+          return value;
+        },
+      });
+    }
+    return record as TokenRecordValues<R>;
   }
 
   private _add(key: LocatorKey<unknown>, entry: Entry): void {

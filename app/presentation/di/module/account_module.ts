@@ -1,30 +1,12 @@
 import { AccountTokens } from '../tokens/account_tokens';
+import { signInClasses } from './sign_in_classes_loader';
 import type { AuditUserDataSource } from '../../../../data/src/datasource/audit_user_data_source';
 import type { AuthenticationDataSource } from '../../../../data/src/datasource/authentication_data_source';
 import type { DataSourceType } from '../../../../data/src/datasource/data_source_type';
 import type { QuotaDataSource } from '../../../../data/src/datasource/quota_data_source';
-import { AuditUserDataSourceImpl } from '../../../../data/src/datasource_impl/audit_user_data_source_impl';
-import { AuthenticationDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_data_source_impl';
-import { AuthenticationOIDCDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_oidc_data_source_impl';
-import {
-  AuthenticationSaaSDataSourceImpl,
-  type SaaSSignUpSettings,
-} from '../../../../data/src/datasource_impl/authentication_saas_data_source_impl';
-import { FunctionalityDataSourceImpl } from '../../../../data/src/datasource_impl/functionality_data_source_impl';
-import { LocalAuditUserDataSource } from '../../../../data/src/datasource_impl/local_audit_user_data_source';
-import { LocalAuthenticationDataSource } from '../../../../data/src/datasource_impl/local_authentication_data_source';
-import { LocalQuotaDataSource } from '../../../../data/src/datasource_impl/local_quota_data_source';
-import { QuotaDataSourceImpl } from '../../../../data/src/datasource_impl/quota_data_source_impl';
-import { OIDCParser } from '../../../../data/src/network/oidc/oidc_parser';
-import { AuditUserRepositoryImpl } from '../../../../data/src/repository/audit/audit_user_repository_impl';
-import { AuthenticationRepositoryImpl } from '../../../../data/src/repository/authentication/authentication_repository_impl';
-import { QuotaRepositoryImpl } from '../../../../data/src/repository/quota/quota_repository_impl';
-import { DeviceManager } from '../../../../data/src/util/device_manager';
-import { DeleteStoredAccountRecordsInteractor } from '../../../../domain/src/usecases/account/delete_stored_account_records_interactor';
-import { RemoveLocalCredentialInteractor } from '../../../../domain/src/usecases/authentication/remove_local_credential_interactor';
+import type { SaaSSignUpSettings } from '../../../../data/src/datasource_impl/authentication_saas_data_source_impl';
 import type { TokenRepository } from '../../../../domain/src/repository/authentication/token_repository';
 import type { CredentialRepository } from '../../../../domain/src/repository/credential/credential_repository';
-import { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
 import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import type { SecureStorage } from '../../../../platform/src/secure_storage/secure_storage';
@@ -71,14 +53,15 @@ export function registerAccountModule(
   locator.registerLazySingleton(
     T.deviceManager,
     [PlatformTokens.platformKind, shared.deviceInfo],
-    (kind, info) => new DeviceManager(kind, info),
+    (kind, info) => new signInClasses.now.DeviceManager(kind, info),
   );
-  locator.registerLazySingleton(T.oidcParser, [], () => new OIDCParser());
+  locator.registerLazySingleton(T.oidcParser, [], () => new signInClasses.now.OIDCParser());
 
   locator.registerFactory(
     T.authenticationDataSource,
     [N.zelvoraHttpClient, T.deviceManager, N.remoteExceptionThrower],
-    (client, device, thrower) => new AuthenticationDataSourceImpl(client, device, thrower),
+    (client, device, thrower) =>
+      new signInClasses.now.AuthenticationDataSourceImpl(client, device, thrower),
   );
   locator.registerFactory(
     T.authenticationOIDCDataSource,
@@ -91,74 +74,87 @@ export function registerAccountModule(
       shared.secureStorage,
     ],
     (client, thrower, oidc, device, parser, storage) =>
-      new AuthenticationOIDCDataSourceImpl(client, thrower, oidc, device, parser, storage),
+      new signInClasses.now.AuthenticationOIDCDataSourceImpl(
+        client,
+        thrower,
+        oidc,
+        device,
+        parser,
+        storage,
+      ),
   );
   locator.registerFactory(
     T.authenticationSaaSDataSource,
     [N.saasHttpClient, N.remoteExceptionThrower, T.saasSignUpSettings],
-    (client, thrower, settings) => new AuthenticationSaaSDataSourceImpl(client, thrower, settings),
+    (client, thrower, settings) =>
+      new signInClasses.now.AuthenticationSaaSDataSourceImpl(client, thrower, settings),
   );
   locator.registerLazySingleton(
     T.quotaDataSource,
     [N.zelvoraHttpClient, N.remoteExceptionThrower],
-    (client, thrower) => new QuotaDataSourceImpl(client, thrower),
+    (client, thrower) => new signInClasses.now.QuotaDataSourceImpl(client, thrower),
   );
   locator.registerFactory(
     T.auditUserDataSource,
     [N.zelvoraHttpClient, N.remoteExceptionThrower],
-    (client, thrower) => new AuditUserDataSourceImpl(client, thrower),
+    (client, thrower) => new signInClasses.now.AuditUserDataSourceImpl(client, thrower),
   );
   locator.registerLazySingleton(
     T.functionalityDataSource,
     [N.zelvoraHttpClient, N.remoteExceptionThrower],
-    (client, thrower) => new FunctionalityDataSourceImpl(client, thrower),
+    (client, thrower) => new signInClasses.now.FunctionalityDataSourceImpl(client, thrower),
   );
   locator.registerLazySingleton(
     T.localAuthenticationDataSource,
     [shared.preferences],
-    (preferences) => new LocalAuthenticationDataSource(preferences),
+    (preferences) => new signInClasses.now.LocalAuthenticationDataSource(preferences),
   );
   locator.registerLazySingleton(
     T.localQuotaDataSource,
     [shared.preferences],
-    (preferences) => new LocalQuotaDataSource(preferences),
+    (preferences) => new signInClasses.now.LocalQuotaDataSource(preferences),
   );
   locator.registerLazySingleton(
     T.localAuditUserDataSource,
     [shared.preferences],
-    (preferences) => new LocalAuditUserDataSource(preferences),
+    (preferences) => new signInClasses.now.LocalAuditUserDataSource(preferences),
   );
 
   locator.registerFactory(
     T.authenticationRepository,
     [T.authenticationDataSource, T.localAuthenticationDataSource],
     (network, local) =>
-      new AuthenticationRepositoryImpl(sources<AuthenticationDataSource>(network, local)),
+      new signInClasses.now.AuthenticationRepositoryImpl(
+        sources<AuthenticationDataSource>(network, local),
+      ),
   );
   locator.registerFactory(
     T.quotaRepository,
     [T.quotaDataSource, T.localQuotaDataSource],
-    (network, local) => new QuotaRepositoryImpl(sources<QuotaDataSource>(network, local)),
+    (network, local) =>
+      new signInClasses.now.QuotaRepositoryImpl(sources<QuotaDataSource>(network, local)),
   );
   locator.registerFactory(
     T.auditUserRepository,
     [T.auditUserDataSource, T.localAuditUserDataSource],
-    (network, local) => new AuditUserRepositoryImpl(sources<AuditUserDataSource>(network, local)),
+    (network, local) =>
+      new signInClasses.now.AuditUserRepositoryImpl(sources<AuditUserDataSource>(network, local)),
   );
   locator.registerFactory(
     T.getQuotaInteractor,
     [T.quotaRepository],
-    (repository) => new GetQuotaInteractor(repository),
+    (repository) => new signInClasses.now.GetQuotaInteractor(repository),
   );
   locator.registerFactory(
     T.deleteStoredAccountRecordsInteractor,
     [T.authenticationRepository, T.quotaRepository, T.auditUserRepository],
     (authentication, quota, audit) =>
-      new DeleteStoredAccountRecordsInteractor(authentication, quota, audit),
+      new signInClasses.now.DeleteStoredAccountRecordsInteractor(authentication, quota, audit),
   );
   locator.registerFactory(
     T.removeLocalCredentialInteractor,
     [shared.tokenRepository, shared.credentialRepository],
-    (tokens, credentials) => new RemoveLocalCredentialInteractor(tokens, credentials),
+    (tokens, credentials) =>
+      new signInClasses.now.RemoveLocalCredentialInteractor(tokens, credentials),
   );
 }

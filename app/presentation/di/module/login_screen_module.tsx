@@ -7,8 +7,12 @@ import { NetworkTokens } from '../tokens/network_tokens';
 import { SignInTokens } from '../tokens/sign_in_tokens';
 import { StoreTokens } from '../tokens/store_tokens';
 import { PlatformTokens } from '../tokens/platform_tokens';
+import { signInClasses } from './sign_in_classes_loader';
 
-/** The login screen, which the first load carries; a new view model on every lookup. */
+/**
+ * The login screen, which the first load carries; a new view model on every lookup. The view
+ * model is made before the sign-in code has arrived: it reads its use cases only once it has.
+ */
 export function registerLoginScreen(locator: ServiceLocator): void {
   locator.registerFactory(LoginTokens.loginWidget, [], () => <LoginWidget />);
   locator.registerFactoryOf(
@@ -27,6 +31,7 @@ export function registerLoginScreen(locator: ServiceLocator): void {
       log: AppTokens.developerLog,
       verifyNameInteractor: AppTokens.verifyNameInteractor,
     },
-    (d) => new LoginViewModel(d),
+    (d) => new LoginViewModel(d, signInClasses.load),
+    { lookUpOnRead: true },
   );
 }

@@ -1,8 +1,6 @@
 import { NetworkTokens } from '../tokens/network_tokens';
+import { signInClasses } from './sign_in_classes_loader';
 import { createNetworkStack, type NetworkStack } from '../../../../data/src/network/network_stack';
-import { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
-import { TransportFileDownloader } from '../../../../data/src/network/download/transport_file_downloader';
-import { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
 import { AccountTransfers } from '../../../../domain/src/model/account/account_transfers';
 import { HttpSessionImpl } from '../../../../data/src/network/http_session_impl';
 import type { PlatformServices } from '../platform_services';
@@ -47,20 +45,26 @@ export class NetworkModule {
         NetworkTokens.accountTransfers,
       ],
       (remoteExceptionThrower, client, files, registry, transfers) =>
-        new ZelvoraDownloadManager(remoteExceptionThrower, client, files, registry, transfers),
+        new signInClasses.now.ZelvoraDownloadManager(
+          remoteExceptionThrower,
+          client,
+          files,
+          registry,
+          transfers,
+        ),
     );
     locator.registerSingleton(NetworkTokens.accountTransfers, new AccountTransfers());
     // The streamed GET of the REST client's transport.
     locator.registerFactory(
       NetworkTokens.streamingDownloadClient,
       [NetworkTokens.httpTransportClient],
-      (transport) => new TransportFileDownloader(transport),
+      (transport) => new signInClasses.now.TransportFileDownloader(transport),
     );
     // One for the process: it keeps two downloads from writing one file at once.
     locator.registerLazySingleton(
       NetworkTokens.downloadTargetRegistry,
       [],
-      () => new DownloadTargetRegistry(),
+      () => new signInClasses.now.DownloadTargetRegistry(),
     );
     // The device's files, used by the download manager and the offline cache.
     locator.registerSingleton(PlatformTokens.files, platform.files);

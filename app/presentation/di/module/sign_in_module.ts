@@ -1,4 +1,5 @@
 import { SignInTokens } from '../tokens/sign_in_tokens';
+import { signInClasses } from './sign_in_classes_loader';
 import type { AuditUserRepository } from '../../../../domain/src/repository/audit/audit_user_repository';
 import type { APIRepository } from '../../../../domain/src/repository/authentication/api_repository';
 import type { AuthenticationRepository } from '../../../../domain/src/repository/authentication/authentication_repository';
@@ -10,34 +11,8 @@ import type { SettingsRepository } from '../../../../domain/src/repository/setti
 import type { AuthenticationOIDCDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_oidc_data_source_impl';
 import type { AuthenticationSaaSDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_saas_data_source_impl';
 import type { FunctionalityDataSourceImpl } from '../../../../data/src/datasource_impl/functionality_data_source_impl';
-import { AuthenticationOIDCRepositoryImpl } from '../../../../data/src/repository/authentication/authentication_oidc_repository_impl';
-import { FunctionalityRepositoryImpl } from '../../../../data/src/repository/functionality/functionality_repository_impl';
-import {
-  SaaSConsoleRepositoryImpl,
-  type SaaSConsoleSettings,
-} from '../../../../data/src/repository/saas/saas_console_repository_impl';
+import type { SaaSConsoleSettings } from '../../../../data/src/repository/saas/saas_console_repository_impl';
 import type { DeveloperLog } from '../../../../data/src/util/developer_log';
-import { GetLastLoginInteractor } from '../../../../domain/src/usecases/audit_user/get_last_login_interactor';
-import { SaveLastLoginInteractor } from '../../../../domain/src/usecases/audit_user/save_last_login_interactor';
-import { CreatePermanentTokenInteractor } from '../../../../domain/src/usecases/authentication/create_permanent_token_interactor';
-import { CreatePermanentTokenOIDCInteractor } from '../../../../domain/src/usecases/authentication/create_permanent_token_oidc_interactor';
-import { DeletePermanentTokenInteractor } from '../../../../domain/src/usecases/authentication/delete_permanent_token_interactor';
-import { GetAuthorizedInteractor } from '../../../../domain/src/usecases/authentication/get_authorized_interactor';
-import { SaveAuthorizedUserInteractor } from '../../../../domain/src/usecases/authentication/save_authorized_user_interactor';
-import { AuthenticationBiometricInteractor } from '../../../../domain/src/usecases/biometric/authentication_biometric_interactor';
-import { EnableBiometricInteractor } from '../../../../domain/src/usecases/biometric/enable_biometric_interactor';
-import { GetAvailableBiometricInteractor } from '../../../../domain/src/usecases/biometric/get_available_biometric_interactor';
-import { IsAvailableBiometricInteractor } from '../../../../domain/src/usecases/biometric/is_available_biometric_interactor';
-import { GetAllFunctionalityInteractor } from '../../../../domain/src/usecases/functionality/get_all_functionality_interactor';
-import { DeleteTokenOidcInteractor } from '../../../../domain/src/usecases/oidc/delete_token_oidc_interactor';
-import { GetOIDCConfigurationInteractor } from '../../../../domain/src/usecases/oidc/get_oidc_configuration_interactor';
-import { GetTokenOIDCInteractor } from '../../../../domain/src/usecases/oidc/get_token_oidc_interactor';
-import { LogoutOidcInteractor } from '../../../../domain/src/usecases/oidc/logout_oidc_interactor';
-import { SaveQuotaInteractor } from '../../../../domain/src/usecases/quota/save_quota_interactor';
-import { GetSaaSConfigurationInteractor } from '../../../../domain/src/usecases/saas/get_saas_configuration_interactor';
-import { GetSecretTokenInteractor } from '../../../../domain/src/usecases/saas/get_secret_token_interactor';
-import { SignUpForSaaSInteractor } from '../../../../domain/src/usecases/saas/sign_up_for_saas_interactor';
-import { SetAppModeInteractor } from '../../../../domain/src/usecases/settings/set_app_mode_interactor';
 import { type LocatorKey, type ServiceLocator } from '../locator/service_locator';
 import { saasConsoleSettingsOfBuild } from './saas_console_settings';
 
@@ -73,17 +48,18 @@ export function registerSignInModule(
   locator.registerFactory(
     T.authenticationOIDCRepository,
     [d.authenticationOIDCDataSource, d.authenticationSaaSDataSource],
-    (oidc, saas) => new AuthenticationOIDCRepositoryImpl(oidc, saas, allowLoopbackHttp),
+    (oidc, saas) =>
+      new signInClasses.now.AuthenticationOIDCRepositoryImpl(oidc, saas, allowLoopbackHttp),
   );
   locator.registerFactory(
     T.saasConsoleRepository,
     [T.saasConsoleSettings],
-    (settings) => new SaaSConsoleRepositoryImpl(settings, allowLoopbackHttp),
+    (settings) => new signInClasses.now.SaaSConsoleRepositoryImpl(settings, allowLoopbackHttp),
   );
   locator.registerFactory(
     T.functionalityRepository,
     [d.functionalityDataSource],
-    (source) => new FunctionalityRepositoryImpl(source),
+    (source) => new signInClasses.now.FunctionalityRepositoryImpl(source),
   );
 
   locator.registerFactory(
@@ -96,7 +72,13 @@ export function registerSignInModule(
       d.developerLog,
     ],
     (authentication, tokens, credentials, api, log) =>
-      new CreatePermanentTokenInteractor(authentication, tokens, credentials, api, log),
+      new signInClasses.now.CreatePermanentTokenInteractor(
+        authentication,
+        tokens,
+        credentials,
+        api,
+        log,
+      ),
   );
   locator.registerFactory(
     T.createPermanentTokenOIDCInteractor,
@@ -108,105 +90,111 @@ export function registerSignInModule(
       d.developerLog,
     ],
     (oidc, tokens, credentials, api, log) =>
-      new CreatePermanentTokenOIDCInteractor(oidc, tokens, credentials, api, log),
+      new signInClasses.now.CreatePermanentTokenOIDCInteractor(oidc, tokens, credentials, api, log),
   );
   locator.registerFactory(
     T.getAuthorizedInteractor,
     [d.authenticationRepository, d.credentialRepository],
-    (authentication, credentials) => new GetAuthorizedInteractor(authentication, credentials),
+    (authentication, credentials) =>
+      new signInClasses.now.GetAuthorizedInteractor(authentication, credentials),
   );
   locator.registerFactory(
     T.saveAuthorizedUserInteractor,
     [d.authenticationRepository],
-    (authentication) => new SaveAuthorizedUserInteractor(authentication),
+    (authentication) => new signInClasses.now.SaveAuthorizedUserInteractor(authentication),
   );
   locator.registerFactory(
     T.deletePermanentTokenInteractor,
     [d.authenticationRepository, d.tokenRepository, d.credentialRepository, d.developerLog],
     (authentication, tokens, credentials, log) =>
-      new DeletePermanentTokenInteractor(authentication, tokens, credentials, log),
+      new signInClasses.now.DeletePermanentTokenInteractor(
+        authentication,
+        tokens,
+        credentials,
+        log,
+      ),
   );
 
   locator.registerFactory(
     T.getOIDCConfigurationInteractor,
     [T.authenticationOIDCRepository],
-    (oidc) => new GetOIDCConfigurationInteractor(oidc),
+    (oidc) => new signInClasses.now.GetOIDCConfigurationInteractor(oidc),
   );
   locator.registerFactory(
     T.getTokenOIDCInteractor,
     [T.authenticationOIDCRepository, d.developerLog],
-    (oidc, log) => new GetTokenOIDCInteractor(oidc, log),
+    (oidc, log) => new signInClasses.now.GetTokenOIDCInteractor(oidc, log),
   );
   locator.registerFactory(
     T.logoutOidcInteractor,
     [T.authenticationOIDCRepository, d.credentialRepository],
-    (oidc, credentials) => new LogoutOidcInteractor(oidc, credentials),
+    (oidc, credentials) => new signInClasses.now.LogoutOidcInteractor(oidc, credentials),
   );
   locator.registerFactory(
     T.deleteTokenOidcInteractor,
     [T.authenticationOIDCRepository, d.developerLog],
-    (oidc, log) => new DeleteTokenOidcInteractor(oidc, log),
+    (oidc, log) => new signInClasses.now.DeleteTokenOidcInteractor(oidc, log),
   );
   locator.registerFactory(
     T.getSaaSConfigurationInteractor,
     [T.saasConsoleRepository],
-    (consoles) => new GetSaaSConfigurationInteractor(consoles),
+    (consoles) => new signInClasses.now.GetSaaSConfigurationInteractor(consoles),
   );
   locator.registerFactory(
     T.getSecretTokenInteractor,
     [T.authenticationOIDCRepository],
-    (oidc) => new GetSecretTokenInteractor(oidc),
+    (oidc) => new signInClasses.now.GetSecretTokenInteractor(oidc),
   );
   locator.registerFactory(
     T.signUpForSaaSInteractor,
     [T.authenticationOIDCRepository],
-    (oidc) => new SignUpForSaaSInteractor(oidc),
+    (oidc) => new signInClasses.now.SignUpForSaaSInteractor(oidc),
   );
 
   locator.registerFactory(
     T.enableBiometricInteractor,
     [d.biometricRepository],
-    (biometric) => new EnableBiometricInteractor(biometric),
+    (biometric) => new signInClasses.now.EnableBiometricInteractor(biometric),
   );
   locator.registerFactory(
     T.authenticationBiometricInteractor,
     [d.biometricRepository, d.developerLog],
-    (biometric, log) => new AuthenticationBiometricInteractor(biometric, log),
+    (biometric, log) => new signInClasses.now.AuthenticationBiometricInteractor(biometric, log),
   );
   locator.registerFactory(
     T.getAvailableBiometricInteractor,
     [d.biometricRepository],
-    (biometric) => new GetAvailableBiometricInteractor(biometric),
+    (biometric) => new signInClasses.now.GetAvailableBiometricInteractor(biometric),
   );
   locator.registerFactory(
     T.isAvailableBiometricInteractor,
     [d.biometricRepository],
-    (biometric) => new IsAvailableBiometricInteractor(biometric),
+    (biometric) => new signInClasses.now.IsAvailableBiometricInteractor(biometric),
   );
 
   locator.registerFactory(
     T.setAppModeInteractor,
     [d.settingsRepository, d.developerLog],
-    (settings, log) => new SetAppModeInteractor(settings, log),
+    (settings, log) => new signInClasses.now.SetAppModeInteractor(settings, log),
   );
   locator.registerFactory(
     T.saveQuotaInteractor,
     [d.quotaRepository],
-    (quota) => new SaveQuotaInteractor(quota),
+    (quota) => new signInClasses.now.SaveQuotaInteractor(quota),
   );
   locator.registerFactory(
     T.saveLastLoginInteractor,
     [d.auditUserRepository],
-    (audit) => new SaveLastLoginInteractor(audit),
+    (audit) => new signInClasses.now.SaveLastLoginInteractor(audit),
   );
   locator.registerFactory(
     T.getLastLoginInteractor,
     [d.auditUserRepository],
-    (audit) => new GetLastLoginInteractor(audit),
+    (audit) => new signInClasses.now.GetLastLoginInteractor(audit),
   );
   locator.registerFactory(
     T.getAllFunctionalityInteractor,
     [T.functionalityRepository],
-    (functionality) => new GetAllFunctionalityInteractor(functionality),
+    (functionality) => new signInClasses.now.GetAllFunctionalityInteractor(functionality),
   );
 }

@@ -15,7 +15,10 @@ import {
   LoginEmailInvalidException,
   PasswordSpecialCharacterException,
 } from '../../../../domain/src/model/exception/name_validation_exceptions';
-import { ServerNotFound } from '../../../../domain/src/model/exception/remote_exception';
+import {
+  ConnectError,
+  ServerNotFound,
+} from '../../../../domain/src/model/exception/remote_exception';
 import { qualifiedText } from '../../../../domain/src/model/enum_text';
 import type { SaaSConfiguration } from '../../../../domain/src/model/saas/saas_configuration';
 import {
@@ -139,8 +142,20 @@ export class LoginViewModel extends BaseViewModel {
   private _disposed = false;
   readonly loginWithSSONotifier = new BehaviorSubject<boolean>(false);
 
-  constructor(private readonly _deps: LoginViewModelDependencies) {
+  /**
+   * `signInCode` fetches the code behind the sign-in steps (the screen draws without it); the
+   * steps wait for it before they read their use cases.
+   */
+  constructor(
+    private readonly _deps: LoginViewModelDependencies,
+    private readonly _signInCode: () => Promise<unknown> = () => Promise.resolve(),
+  ) {
     super(_deps.store);
+  }
+
+  /** Starts fetching the sign-in code once the form is used, ahead of the first press. */
+  prepareSignIn(): void {
+    this._signInCode().catch(() => undefined);
   }
 
   get urlText(): string {
@@ -333,6 +348,25 @@ export class LoginViewModel extends BaseViewModel {
     this._loginFailure(dispatch, getState, new AuthenticationFailure(new ServerNotFound()));
   }
 
+  /**
+   * Waits for the sign-in code; false when the view model went away meanwhile or the code could
+   * not be fetched (a dropped network), which fails the login as a connection error would.
+   */
+  private async _signInCodeReady(
+    dispatch: AppDispatch,
+    getState: () => AppState,
+  ): Promise<boolean> {
+    try {
+      await this._signInCode();
+    } catch {
+      if (!this._disposed) {
+        this._loginFailure(dispatch, getState, new AuthenticationFailure(new ConnectError()));
+      }
+      return false;
+    }
+    return !this._disposed;
+  }
+
   // Password login.
 
   private _loginWithCredentials(): void {
@@ -359,6 +393,7 @@ export class LoginViewModel extends BaseViewModel {
       return;
     }
     dispatch(StartAuthenticationLoadingAction());
+    if (!(await this._signInCodeReady(dispatch, getState))) return;
     const result = await this._deps.createPermanentTokenInteractor.execute(
       origin,
       userName,
@@ -430,6 +465,7 @@ export class LoginViewModel extends BaseViewModel {
     getState: () => AppState,
   ): Promise<void> {
     dispatch(StartAuthenticationSaaSLoadingAction());
+    if (!(await this._signInCodeReady(dispatch, getState))) return;
     this._deps.log.log(
       logName,
       `_getSaaSConfigurationAction(): env: ${qualifiedText('SaaSType', 'production')}`,
@@ -479,6 +515,7 @@ export class LoginViewModel extends BaseViewModel {
       return;
     }
     this._startOidcLoading(dispatch, type);
+    if (!(await this._signInCodeReady(dispatch, getState))) return;
     const result = await this._deps.getOIDCConfigurationInteractor.execute(origin);
     if (this._disposed) return;
     await result.fold<Promise<void> | void>(

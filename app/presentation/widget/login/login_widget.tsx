@@ -410,6 +410,9 @@ export function LoginWidget() {
   return (
     <div
       data-testid={LoginKeys.screen}
+      // The first use of the form fetches the sign-in code, so a press rarely waits for it.
+      onFocus={() => viewModel.prepareSignIn()}
+      onPointerDown={() => viewModel.prepareSignIn()}
       onClick={(event) => {
         const target = event.target as HTMLElement;
         if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) {
