@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyService } from './lazy_service';
+import { LazyCode, lazyService } from './lazy_service';
 
 interface Echo {
   say(text: string): Promise<string>;
@@ -36,6 +36,23 @@ describe('lazyService', () => {
     const echo = lazyService<Echo>(load, { say: true, count: true });
     await expect(echo.say('a')).rejects.toThrow('offline');
     expect(await echo.say('b')).toBe('echo b');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LazyCode', () => {
+  it('is unreadable until it has arrived, fetches once, and fetches again after a failure', async () => {
+    const load = vi
+      .fn<() => Promise<{ readonly answer: number }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ answer: 42 });
+    const code = new LazyCode('The test code', load);
+    expect(() => code.now).toThrow('The test code has not arrived yet');
+    await expect(code.load()).rejects.toThrow('offline');
+    expect(code.loaded).toBe(false);
+    const [first, second] = await Promise.all([code.load(), code.load()]);
+    expect(first).toBe(second);
+    expect(code.now.answer).toBe(42);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -61,6 +61,37 @@ describe('ServiceLocator', () => {
     expect(locator.registrations()[0]).toMatchObject({ kind: 'factory', form: 'record' });
   });
 
+  it('a factory looking its named dependencies up on read builds before they are registered', () => {
+    const locator = new ServiceLocator();
+    const HolderToken = token<{
+      readonly parts: { readonly engine: Engine; readonly name: string };
+    }>('Holder');
+    let serial = 0;
+    locator.registerFactoryOf(
+      HolderToken,
+      { engine: EngineToken, name: NameToken },
+      (parts) => ({ parts }),
+      { lookUpOnRead: true },
+    );
+    const holder = locator.get(HolderToken);
+    expect(() => holder.parts.engine).toThrow(ServiceLocatorError);
+    locator.registerFactory(EngineToken, [], () => new Engine(++serial));
+    locator.registerSingleton(NameToken, 'red');
+    // Each member is looked up once for the object built, and anew for the next one.
+    expect([holder.parts.engine.serial, holder.parts.engine.serial, holder.parts.name]).toEqual([
+      1,
+      1,
+      'red',
+    ]);
+    expect(locator.get(HolderToken).parts.engine.serial).toBe(2);
+    expect(locator.registrations()[0]).toEqual({
+      name: 'Holder',
+      kind: 'factory',
+      dependencies: ['Engine', 'Name'],
+      form: 'record',
+    });
+  });
+
   it('builds a named-dependency lazy singleton once, at its first lookup', () => {
     const locator = new ServiceLocator();
     let serial = 0;

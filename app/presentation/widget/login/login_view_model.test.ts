@@ -7,7 +7,10 @@ import {
   EmptyLoginPasswordException,
   EmptyLoginUrlException,
 } from '../../../../domain/src/model/exception/name_validation_exceptions';
-import { ServerNotFound } from '../../../../domain/src/model/exception/remote_exception';
+import {
+  ConnectError,
+  ServerNotFound,
+} from '../../../../domain/src/model/exception/remote_exception';
 import { Password } from '../../../../domain/src/model/authentication/password';
 import { UserName } from '../../../../domain/src/model/authentication/user_name';
 import {
@@ -23,7 +26,7 @@ import { signInLocator } from '../../di/sign_in_test_kit';
 import { createAppLocalizations } from '../../localizations/app_localizations';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import type { AppState } from '../../redux/states/app_state';
-import { recordChanges, settle } from '../../redux/store_test_kit';
+import { deferred, recordChanges, settle } from '../../redux/store_test_kit';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { UpdateAuthenticationScreenStateAction } from '../authentication/authentication_action';
 import { AuthenticationArguments } from '../authentication/authentication_arguments';
@@ -34,6 +37,11 @@ import { AuthenticationType } from './authentication_type';
 import { InputType } from './input_type';
 import { LoginArguments } from './login_arguments';
 import { LoginFormType } from './login_form_type';
+import { LoginViewModel } from './login_view_model';
+import { SignInTokens } from '../../di/tokens/sign_in_tokens';
+import { AppTokens } from '../../di/tokens/app_tokens';
+import { NetworkTokens } from '../../di/tokens/network_tokens';
+import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 const local = localServerOfFile();
 const texts = createAppLocalizations();
@@ -259,6 +267,65 @@ describe('LoginViewModel password login', () => {
     const failure = failureOf(slice(kit.store.getState()).viewState) as AuthenticationFailure;
     expect(isExactly(failure.exception, ServerNotFound)).toBe(true);
     expect(await serverCalls()).toEqual([]);
+  });
+});
+
+describe('LoginViewModel sign-in code', () => {
+  // The view model over the whole locator, with a fetch of the sign-in code the test holds.
+  async function pressWithCode(code: () => Promise<unknown>) {
+    const kit = await setUp();
+    const l = kit.locator;
+    const viewModel = new LoginViewModel(
+      {
+        store: kit.store,
+        createPermanentTokenInteractor: l.get(SignInTokens.createPermanentTokenInteractor),
+        createPermanentTokenOIDCInteractor: l.get(SignInTokens.createPermanentTokenOIDCInteractor),
+        getTokenOIDCInteractor: l.get(SignInTokens.getTokenOIDCInteractor),
+        setAppModeInteractor: l.get(SignInTokens.setAppModeInteractor),
+        appNavigation: l.get(AppTokens.appNavigation),
+        httpSession: l.get(NetworkTokens.httpSession),
+        getOIDCConfigurationInteractor: l.get(SignInTokens.getOIDCConfigurationInteractor),
+        getSaaSConfigurationInteractor: l.get(SignInTokens.getSaaSConfigurationInteractor),
+        keyboard: l.get(PlatformTokens.keyboard),
+        log: l.get(AppTokens.developerLog),
+        verifyNameInteractor: l.get(AppTokens.verifyNameInteractor),
+      },
+      code,
+    );
+    await local.clearRequests();
+    viewModel.setUrlText(local.origin);
+    viewModel.setEmailText(demo.mail);
+    viewModel.setPasswordText(demo.password);
+    kit.store.dispatch(UpdateAuthenticationScreenStateAction('credentials'));
+    viewModel.handleLoginPressed('credentials', 'credentials');
+    return kit;
+  }
+
+  it('a press before the code has arrived shows the spinner and signs in once it has', async () => {
+    const code = deferred();
+    const fetchCode = vi.fn(() => code.promise);
+    const kit = await pressWithCode(fetchCode);
+    await vi.waitFor(() => expect(fetchCode).toHaveBeenCalled());
+    expect(rightKinds([kit.store.getState()])).toEqual(['LoadingState']);
+    expect(kit.log.lines.map((line) => line.message)).not.toContainEqual(
+      expect.stringContaining('createPermanentToken()'),
+    );
+    code.resolve();
+    await vi.waitFor(() => expect(routeNames(kit)).toContain('authentication'));
+  });
+
+  it('a code that cannot be fetched fails the login as a lost connection, with no request', async () => {
+    const kit = await pressWithCode(() => Promise.reject(new Error('offline')));
+    await vi.waitFor(() =>
+      expect(failureOf(slice(kit.store.getState()).viewState)).toBeInstanceOf(
+        AuthenticationFailure,
+      ),
+    );
+    const failure = failureOf(slice(kit.store.getState()).viewState) as AuthenticationFailure;
+    expect(isExactly(failure.exception, ConnectError)).toBe(true);
+    expect(slice(kit.store.getState()).loginFormType).toBe('credentials');
+    expect(await serverCalls()).toEqual([]);
+    expect(routeNames(kit)).not.toContain('authentication');
   });
 });
 
