@@ -15,8 +15,26 @@ const documentMarking: OfflineMarking<Document, Document> = {
 export class GetAllDocumentInteractor {
   constructor(private readonly _documentRepository: DocumentRepository) {}
 
-  async execute(): Promise<Outcome<MySpaceFailure, MySpaceViewState>> {
+  /**
+   * With `listed`, the server's documents are handed to it as soon as they arrive, unmarked,
+   * and the offline table is read only once the promise it gives has settled: the first read
+   * opens the local database, which costs more than drawing the first rows, so a screen can show
+   * them first. The result is the marked list either way.
+   */
+  async execute(
+    listed?: (documents: readonly Document[]) => Promise<unknown>,
+  ): Promise<Outcome<MySpaceFailure, MySpaceViewState>> {
     try {
+      if (listed !== undefined) {
+        const documents = await this._documentRepository.getAll();
+        await listed(documents).catch(() => undefined);
+        const marked = await markWithOfflineRows(
+          documents,
+          () => this._documentRepository.getAllDocumentOffline(),
+          documentMarking,
+        );
+        return right(new MySpaceViewState(marked));
+      }
       // The offline table is read while the server answers: the first read opens the local
       // database, which took as long as the rest of the work after the answer. A failed read
       // counts only once the listing arrived and is marked (a failed listing wins).
