@@ -58,6 +58,27 @@ export interface ListingOptions<T> {
   readonly took?: (result: Outcome) => void;
 }
 
+/**
+ * Hands a first listing to the screen before the load's full result (the server's list before
+ * its offline marks); settles once it was drawn, or dropped.
+ */
+export type EarlyListing = (result: Outcome) => Promise<void>;
+
+/** Settles after the page's next frame, so that work started then does not hold it back. */
+function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    // A page in the background draws no frames: the work goes on all the same.
+    const fallback = setTimeout(resolve, 200);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
+  });
+}
+
 interface HeldListing<T> {
   readonly result: Outcome;
   readonly sorter: Sorter | undefined;
@@ -125,21 +146,29 @@ export class SelectableListLoads<T> {
     return this._family.sorterIn(state);
   }
 
-  /** The first load: the stored sorter and the listing together, then a sort by that sorter. */
-  sorterAndListingThunk(listing: () => Promise<Outcome>, options: ListingOptions<T> = {}) {
+  /**
+   * The first load: the stored sorter and the listing together, then a sort by that sorter.
+   * `listing` may hand over a first listing before its full result (`EarlyListing`): it is drawn
+   * sorted at once, and the full result replaces it as any load does.
+   */
+  sorterAndListingThunk(
+    listing: (early: EarlyListing) => Promise<Outcome>,
+    options: ListingOptions<T> = {},
+  ) {
     const screen = this._family.orderScreen;
-    return async (dispatch: AppDispatch): Promise<boolean> => {
+    return async (dispatch: AppDispatch, getState: () => AppState): Promise<boolean> => {
       dispatch(this._family.actions.startLoading());
       const ticket = this.tickets.take();
-      const [sorterResult, listResult] = await Promise.all([
-        this._d.getSorterInteractor.execute(screen),
-        listing(),
-      ]);
-      const sorter = sorterResult.fold(
-        () => Sorter.fromOrderScreen(screen),
-        (success) =>
-          success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen(screen),
+      const sorterRead = this._d.getSorterInteractor.execute(screen).then((sorterResult) =>
+        sorterResult.fold(
+          () => Sorter.fromOrderScreen(screen),
+          (success) =>
+            success instanceof GetSorterSuccess ? success.sorter : Sorter.fromOrderScreen(screen),
+        ),
       );
+      const early: EarlyListing = (result) =>
+        this._showEarly(dispatch, getState, { ticket, sorterRead, result, options });
+      const [sorter, listResult] = await Promise.all([sorterRead, listing(early)]);
       if (this._disposed) return false;
       const gotSorter = this._family.actions.gotSorter;
       if (gotSorter !== undefined) dispatch(gotSorter(sorter));
@@ -152,6 +181,39 @@ export class SelectableListLoads<T> {
       );
       return true;
     };
+  }
+
+  /**
+   * Draws a first load's early listing sorted, unless a newer load was asked for, the list is
+   * offline (a server listing's action would not pass) or it failed; settles once the page had
+   * a frame to paint it (at the latest soon after, for a page that draws no frames).
+   */
+  private async _showEarly(
+    dispatch: AppDispatch,
+    getState: () => AppState,
+    early: {
+      readonly ticket: number;
+      readonly sorterRead: Promise<Sorter>;
+      readonly result: Outcome;
+      readonly options: ListingOptions<T>;
+    },
+  ): Promise<void> {
+    const { ticket, sorterRead, result, options } = early;
+    const sorter = await sorterRead;
+    const current = () =>
+      !this._disposed && this.tickets.isLatest(ticket) && !isOffline(getState());
+    if (!current() || result.isLeft()) return;
+    const sorted = await this._d.sortInteractor.execute(
+      this._family.listedOf(result) as readonly SortableElements[SortElementKind][],
+      sorter,
+      this._family.sortKind,
+    );
+    if (!current() || sorted.isLeft()) return;
+    const gotSorter = this._family.actions.gotSorter;
+    if (gotSorter !== undefined) dispatch(gotSorter(sorter));
+    const take = options.take ?? this.takeListing;
+    take(dispatch, sorted, gotSorter === undefined ? sorter : undefined, this);
+    await afterNextFrame();
   }
 
   /**

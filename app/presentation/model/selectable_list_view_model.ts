@@ -33,6 +33,7 @@ import { ListDeviceWork, type ListDeviceCollaborators } from './list_device_work
 import type { SelectableElement } from './selectable_element';
 import {
   SelectableListLoads,
+  type EarlyListing,
   type ListingOptions,
   type ListLoadsCollaborators,
 } from './selectable_list_loads';
@@ -184,8 +185,11 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     return { take: (dispatch, result) => this._takeListing(dispatch, result), took };
   }
 
-  /** The first load: the stored sorter and the listing together, then a sort. */
-  protected _sorterAndListingThunk(listing: () => Promise<Outcome>, took?: (r: Outcome) => void) {
+  /** The first load: the stored sorter and the listing together, then a sort (see `EarlyListing`). */
+  protected _sorterAndListingThunk(
+    listing: (early: EarlyListing) => Promise<Outcome>,
+    took?: (r: Outcome) => void,
+  ) {
     return this._listLoads.sorterAndListingThunk(listing, this._listingOptions(took));
   }
 

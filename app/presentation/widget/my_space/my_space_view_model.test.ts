@@ -118,6 +118,51 @@ describe('MySpaceViewModel list side', () => {
     expect(h.names()).not.toContain('autoSync');
   });
 
+  it("first load online: the server's rows are drawn sorted first, their offline marks after", async () => {
+    const bare = (d: typeof photo) => doc(d.name ?? '', { mediaType: d.mediaType });
+    const marked = deferred<Outcome>();
+    const h = myspaceHarness({
+      listing: () => marked.promise,
+      sorter: right(new GetSorterSuccess(byName)),
+    });
+    h.scripted.earlyListing = [bare(notes), report, bare(photo)];
+    h.viewModel.getSorterAndAllDocumentAction();
+    await settle();
+    expect(h.names()).toEqual(['getSorter', 'getAll', 'sort']);
+    expect(h.calls[2].args[1]).toBe(byName);
+    expect(shown(h)).toEqual(['notes.txt', 'report.pdf', 'photo.png']);
+    expect(viewStateOf(h)).toBeInstanceOf(MySpaceViewState);
+    expect(h.store.getState().mySpaceState.sorter).toBe(byName);
+    marked.resolve(listed(report, photo, notes));
+    await settle();
+    // The marked listing replaces the drawn one as any load does, and only it is synced.
+    expect(h.names()).toEqual(['getSorter', 'getAll', 'sort', 'autoSync', 'saveSorter', 'sort']);
+    expect(names(h.calls[3].args[0] as never)).toEqual(['photo.png', 'notes.txt']);
+    const rows = h.store.getState().mySpaceState.documentList.map((e) => e.element);
+    expect(rows.map((d) => [d.name, d.localPath])).toEqual([
+      ['report.pdf', undefined],
+      ['photo.png', '/off/photo.png'],
+      ['notes.txt', '/off/notes.txt'],
+    ]);
+  });
+
+  it('an early listing is not drawn once a newer load was asked for', async () => {
+    const sorterRead = deferred<Outcome>();
+    const h = myspaceHarness({ listing: listed(photo), sorter: () => sorterRead.promise });
+    h.scripted.earlyListing = [report];
+    h.viewModel.getSorterAndAllDocumentAction();
+    await settle();
+    h.viewModel.getAllDocument();
+    sorterRead.resolve(right(new GetSorterSuccess(byName)));
+    await settle();
+    expect(
+      h.events.some((s) =>
+        names(s.mySpaceState.documentList.map((e) => e.element)).includes('report.pdf'),
+      ),
+    ).toBe(false);
+    expect(shown(h)).toEqual(['photo.png']);
+  });
+
   it('first load offline: offline listing, no auto-sync, the list arrives through the sort only', async () => {
     const h = myspaceHarness({ connectivity: 'none', offlineListing: listed(photo) });
     h.viewModel.getSorterAndAllDocumentAction();

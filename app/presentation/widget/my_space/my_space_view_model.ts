@@ -260,11 +260,15 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
 
   getSorterAndAllDocumentAction(): void {
     const offline = this._isOffline();
+    // Online the rows are drawn from the server's answer; their offline marks follow (the
+    // first read of the local database is slower than drawing them).
     const body = this._sorterAndListingThunk(
-      () =>
+      (early) =>
         offline
           ? this._d.getAllDocumentOfflineInteractor.execute()
-          : this._d.getAllDocumentInteractor.execute(),
+          : this._d.getAllDocumentInteractor.execute((documents) =>
+              early(right(new MySpaceViewState(documents))),
+            ),
       (result) => this._afterListing(result, !offline),
     );
     if (offline) void this.store.dispatch(body);

@@ -55,6 +55,8 @@ export function myspaceHarness(options: HarnessOptions = {}) {
   }));
   const scripted = {
     listing: options.listing ?? right(new MySpaceViewState([])),
+    /** The server's documents a listing hands over before its marked result, if any. */
+    earlyListing: undefined as readonly Document[] | undefined,
     offlineListing: options.offlineListing ?? right(new MySpaceViewState([])),
     sorter: options.sorter ?? left(new GetSorterFailure(new Error('none saved'))),
     sort: undefined as Answer | undefined,
@@ -91,9 +93,11 @@ export function myspaceHarness(options: HarnessOptions = {}) {
       },
     },
     getAllDocumentInteractor: {
-      execute: () => {
+      execute: (listed) => {
         record('getAll');
-        return answer(scripted.listing) as never;
+        const early = scripted.earlyListing;
+        if (listed === undefined || early === undefined) return answer(scripted.listing) as never;
+        return listed(early).then(() => answer(scripted.listing)) as never;
       },
     },
     getAllDocumentOfflineInteractor: {

@@ -15,16 +15,25 @@ const documentMarking: OfflineMarking<Document, Document> = {
 export class GetAllDocumentInteractor {
   constructor(private readonly _documentRepository: DocumentRepository) {}
 
-  async execute(): Promise<Outcome<MySpaceFailure, MySpaceViewState>> {
+  /**
+   * With `listed`, the server's documents are handed to it as soon as they arrive, unmarked, so
+   * that a screen can draw them before the marks: the first read of the offline table opens the
+   * local database, which costs more than drawing the first rows. The result is the marked list
+   * either way.
+   */
+  async execute(
+    listed?: (documents: readonly Document[]) => Promise<unknown>,
+  ): Promise<Outcome<MySpaceFailure, MySpaceViewState>> {
     try {
       // The offline table is read while the server answers: the first read opens the local
-      // database, which took as long as the rest of the work after the answer. A failed read
-      // counts only once the listing arrived and is marked (a failed listing wins).
+      // database (and fetches its engine where it is code of its own). A failed read counts only
+      // once the listing arrived and is marked (a failed listing wins).
       const offlineRows = Promise.resolve().then(() =>
         this._documentRepository.getAllDocumentOffline(),
       );
       offlineRows.catch(() => undefined);
       const documents = await this._documentRepository.getAll();
+      if (listed !== undefined) await listed(documents).catch(() => undefined);
       const marked = await markWithOfflineRows(documents, () => offlineRows, documentMarking);
       return right(new MySpaceViewState(marked));
     } catch (error) {

@@ -162,6 +162,24 @@ describe('GetAllDocumentInteractor', () => {
   });
 
   it.each([
+    { name: 'a screen that drew them', drawn: () => Promise.resolve() },
+    { name: 'a screen that failed to', drawn: () => Promise.reject(new Error('gone')) },
+  ])('hands the unmarked documents over before they are marked, to $name', async ({ drawn }) => {
+    const repo = fakeDocumentRepository({
+      getAll: async () => [d1, d2],
+      getAllDocumentOffline: async () => [document({ ...d2, localPath: '/p' })],
+    });
+    const handed: string[][] = [];
+    const result = await new GetAllDocumentInteractor(repo).execute((documents) => {
+      handed.push(documents.map((d) => `${d.name} ${d.localPath ?? '-'}`));
+      return drawn();
+    });
+    expect(handed).toEqual([['a.pdf -', 'b.pdf -']]);
+    const list = (held(result) as MySpaceViewState).documentList;
+    expect(list.map((d) => d.localPath)).toEqual([undefined, '/p']);
+  });
+
+  it.each([
     {
       name: 'an empty list needs no offline rows, even unreadable ones',
       getAll: async () => [],
