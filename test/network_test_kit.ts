@@ -62,3 +62,13 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   }
   throw new Error('expected a failure, got a success');
 }
+
+/** The error a call throws, failing the test when it returns. */
+export function failureOfCall(read: () => unknown): Error {
+  try {
+    read();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('expected a failure, got a success');
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readSharedSpaceListing } from './shared_space_listing';
 import { SharedSpaceNodeNestedResponse } from './shared_space_node_nested_response';
+import { failureOfCall } from '../../../../../test/network_test_kit';
 
 const role = { uuid: 'r-1', name: 'ADMIN', type: 'WORK_GROUP' };
 const space = {
@@ -16,15 +17,6 @@ const space = {
 
 const readAlone = (json: unknown) =>
   SharedSpaceNodeNestedResponse.fromJson(json).toSharedSpaceNodeNested();
-
-function failureOf(read: () => unknown): Error {
-  try {
-    read();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('a listing of shared spaces', () => {
   // Every item reads as the answer record then its mapping read it alone.
@@ -56,7 +48,7 @@ describe('a listing of shared spaces', () => {
     ['a versioning flag in text', { ...space, versioningParameters: { enable: 'yes' } }],
     ['a parent that is a number', { ...space, parentUuid: 5 }],
   ])('fails an item with %s as the single read fails it', (_name, json) => {
-    const expected = failureOf(() => readAlone(json));
+    const expected = failureOfCall(() => readAlone(json));
     expect(() => readSharedSpaceListing([space, json])).toThrow(expected);
   });
 });

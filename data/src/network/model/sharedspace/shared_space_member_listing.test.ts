@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readSharedSpaceMemberListing } from './shared_space_member_listing';
 import { SharedSpaceMemberResponse } from './shared_space_member_response';
+import { failureOfCall } from '../../../../../test/network_test_kit';
 
 const role = { uuid: 'r-1', name: 'READER', type: 'WORK_GROUP' };
 const node = {
@@ -28,15 +29,6 @@ const member = {
 };
 
 const readAlone = (json: unknown) => SharedSpaceMemberResponse.fromJson(json).toSharedSpaceMember();
-
-function failureOf(read: () => unknown): Error {
-  try {
-    read();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('a listing of shared space members', () => {
   // Every item reads as the answer record then its mapping read it alone.
@@ -70,7 +62,7 @@ describe('a listing of shared space members', () => {
     ['a type outside the table', { ...member, type: 'FOLDER' }],
     ['a date in text', { ...member, modificationDate: '2020' }],
   ])('fails an item with %s as the single read fails it', (_name, json) => {
-    const expected = failureOf(() => readAlone(json));
+    const expected = failureOfCall(() => readAlone(json));
     expect(() => readSharedSpaceMemberListing([member, json])).toThrow(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readWorkGroupNode } from './work_group_node_decoding';
 import { readWorkGroupNodeListing } from './work_group_node_listing';
+import { failureOfCall } from '../../../../../test/network_test_kit';
 
 const author = {
   uuid: 'a-1',
@@ -48,15 +49,6 @@ const comparable = (node: object) => ({
   uploadDate: 0,
 });
 
-function failureOf(read: () => unknown): Error {
-  try {
-    read();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-}
-
 describe('a listing of workgroup nodes', () => {
   // Every item reads as readWorkGroupNode reads it alone, whichever way the listing takes.
   const items: readonly (readonly [string, unknown])[] = [
@@ -101,7 +93,7 @@ describe('a listing of workgroup nodes', () => {
     ['a name that is a number', { ...folder, name: 7 }],
     ['a node that is a list', [document]],
   ])('fails an item with %s as readWorkGroupNode fails it', (_name, json) => {
-    const expected = failureOf(() => readWorkGroupNode(json));
+    const expected = failureOfCall(() => readWorkGroupNode(json));
     expect(() => readWorkGroupNodeListing([document, json])).toThrow(expected);
   });
 
