@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { allPicturePaths, fetchPicturesOnce, pictureSource } from './picture_sources';
+import { fetchPicturesOnce, pictureSource } from './picture_sources';
+import { allPicturePaths } from './picture_table';
 
 describe('pictures held from the start', () => {
   it('covers every picture file the app ships, and names none that is missing', () => {

@@ -1,4 +1,4 @@
-import { AppImagePaths } from '../../util/app_image_paths';
+import { StartImagePaths } from '../../util/start_image_paths';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../app_colors';
@@ -18,11 +18,11 @@ export interface FeedbackDialogProps {
   readonly onAction?: () => void;
   /** Set by the caller (the login screen uses 0x99111111). */
   readonly barrierColor?: string;
-  readonly imagePaths?: AppImagePaths;
+  readonly imagePaths?: StartImagePaths;
   readonly responsiveUtils?: ResponsiveUtils;
 }
 
-const defaultImagePaths = new AppImagePaths();
+const defaultImagePaths = new StartImagePaths();
 const defaultResponsiveUtils = new ResponsiveUtils();
 
 export function FeedbackDialog({

@@ -8,7 +8,7 @@ import {
   type ChangeEvent,
   type HTMLAttributes,
 } from 'react';
-import type { AppImagePaths } from '../../util/app_image_paths';
+import type { StartImagePaths } from '../../util/start_image_paths';
 import { AppColors } from '../app_colors';
 import { DecoratedTextInput } from './decorated_text_input';
 import { LoginInputDecorationBuilder } from './login_input_decoration_builder';
@@ -27,7 +27,7 @@ export const LoginTextInputColors = Object.freeze({
 });
 
 export interface LoginTextInputBuilderProps {
-  readonly imagePaths: AppImagePaths;
+  readonly imagePaths: StartImagePaths;
   /** The key of the input element. */
   readonly testId?: string;
   readonly title?: string;

@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { SaaSUtils } from '../../saas/saas_utils';
 import { saasLinksOfBuild } from '../../saas/saas_links';
-import { AppImagePaths } from '../../util/app_image_paths';
+import { StartImagePaths } from '../../util/start_image_paths';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
@@ -43,7 +43,7 @@ import { useSubjectValue } from '../../util/helper/use_subject_value';
 import { pictureProps } from '../../util/picture_sources';
 import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
-const imagePaths = new AppImagePaths();
+const imagePaths = new StartImagePaths();
 const responsiveUtils = new ResponsiveUtils();
 const selectSlice = (state: AppState): AuthenticationState => state.authenticationState;
 
