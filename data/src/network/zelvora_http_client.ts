@@ -33,7 +33,7 @@ import type { DocumentResponse } from './model/response/document_response';
 import { PermanentToken } from './model/response/permanent_token';
 import type { ReceivedShareDto } from './model/response/received_share_dto';
 import type { ShareDto } from './model/response/share_dto';
-import { UserResponse } from './model/response/user_response';
+import type { UserResponse } from './model/response/user_response';
 import type { Token } from '../../../domain/src/model/authentication/token';
 import type { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceMemberId } from '../../../domain/src/model/sharedspace/shared_space_member_id';
@@ -159,6 +159,7 @@ export class ZelvoraHttpClient {
   async getAuthorizedUser(): Promise<UserResponse | undefined> {
     const answer = await this.transport.get(Endpoint.authorizedUser.value);
     if (answer === null || answer === '') return undefined;
+    const { UserResponse } = await import('./model/response/sign_in_answers');
     return UserResponse.fromJson(answer);
   }
 
