@@ -28,7 +28,6 @@ import type { Contacts } from '../../../platform/src/contacts/contacts';
 import type { ContactsPermission } from '../../../platform/src/contacts_permission/contacts_permission';
 import { WebContactsPermission } from '../../../platform/src/contacts_permission/web_contacts_permission';
 import type { FilePicker } from '../../../platform/src/file_picker/file_picker';
-import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker';
 import type { FileStat } from '../../../platform/src/file_stat/file_stat';
 import { WebFileStat } from '../../../platform/src/file_stat/web_file_stat';
 import { WebContacts } from '../../../platform/src/contacts/web_contacts';
@@ -98,7 +97,8 @@ export interface PlatformServices {
   readonly storagePermission?: StoragePermission;
   /**
    * Fetches the code of the services whose code comes with their first call and that the first
-   * screens after sign-in call (the browser's files), so that those calls do not wait for it.
+   * screens after sign-in call (the browser's files and file chooser), so that those calls do not
+   * wait for it.
    */
   readonly prepareSignedIn?: () => void;
 }
@@ -114,6 +114,10 @@ export function webPlatformServices(): PlatformServices {
     async () => new (await import('../../../platform/src/files/web_files')).WebFiles(),
   );
   const files = lazyService<Files>(loadFiles, filesMethods);
+  const loadFilePicker = onceLoaded(
+    async () =>
+      new (await import('../../../platform/src/file_picker/web_file_picker')).WebFilePicker(),
+  );
   return {
     networkEngine: 'web',
     connectivity: new WebConnectivity(),
@@ -139,7 +143,9 @@ export function webPlatformServices(): PlatformServices {
     contacts: new WebContacts(),
     biometric: new WebBiometric(),
     appLifecycle: new WebAppLifecycle(),
-    filePicker: new WebFilePicker(),
+    // Fetched ahead after sign-in too: the browser opens its file chooser only shortly after
+    // the press that asked for it.
+    filePicker: lazyService<FilePicker>(loadFilePicker, { pickFiles: true }),
     fileStat: new WebFileStat(),
     contactsPermission: new WebContactsPermission(),
     shareSheet: lazyService<ShareSheet>(
@@ -157,7 +163,10 @@ export function webPlatformServices(): PlatformServices {
       { open: true },
     ),
     storagePermission: new WebStoragePermission(),
-    prepareSignedIn: () => void loadFiles().catch(() => undefined),
+    prepareSignedIn: () => {
+      void loadFiles().catch(() => undefined);
+      void loadFilePicker().catch(() => undefined);
+    },
   };
 }
 

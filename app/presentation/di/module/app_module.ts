@@ -1,3 +1,4 @@
+import { signInClasses } from './sign_in_classes_loader';
 import { AppTokens } from '../tokens/app_tokens';
 import { WebKeyboard } from '../../../../platform/src/keyboard/web_keyboard';
 import { WebUrlLauncher } from '../../../../platform/src/url_launcher/web_url_launcher';
@@ -25,7 +26,6 @@ import { ToastMessageHandler } from '../../util/toast_message_handler';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import { UploadFileManager } from '../../widget/upload_file/upload_file_manager';
 import { FilePathUtil } from '../../util/file_path_util';
-import { LocalFilePicker } from '../../util/local_file_picker';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { BackChain } from '../../util/router/back_chain';
 import { generateRoute } from '../../util/router/generate_route';
@@ -235,7 +235,8 @@ export class AppModule {
     locator.registerFactory(
       AppTokens.localFilePicker,
       [],
-      () => new LocalFilePicker(platform.filePicker),
+      // Looked up only by the screens after sign-in, which come after the sign-in code.
+      () => new signInClasses.now.LocalFilePicker(platform.filePicker),
     );
     locator.registerFactory(
       AppTokens.sharedPathGuard,
