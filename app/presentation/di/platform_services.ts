@@ -3,7 +3,6 @@ import type { NetworkStackSettings } from '../../../data/src/network/network_sta
 import type { DeviceBackButton } from '../../../platform/src/back_button/back_button';
 import { WebBackButton } from '../../../platform/src/back_button/web_back_button';
 import type { BackgroundDownloader } from '../../../platform/src/background_downloader/background_downloader';
-import { WebBackgroundDownloader } from '../../../platform/src/background_downloader/web_background_downloader';
 import type { BoxStore } from '../../../platform/src/box_store/box_store';
 import { WebBoxStore } from '../../../platform/src/box_store/web_box_store';
 import type { Connectivity } from '../../../platform/src/connectivity/connectivity';
@@ -128,7 +127,7 @@ export function webPlatformServices(): PlatformServices {
     proxySetting: new WebProxySetting(),
     platformKind: new WebPlatformKind(),
     deviceInfo: new WebDeviceInfo(),
-    backgroundDownloader: new WebBackgroundDownloader(),
+    backgroundDownloader: webBackgroundDownloader(),
     shareReceiver: new WebShareReceiver(),
     deviceBackButton: new WebBackButton(),
     privateDataDirectories: [],
@@ -167,6 +166,25 @@ export function webPlatformServices(): PlatformServices {
       void loadFiles().catch(() => undefined);
       void loadFilePicker().catch(() => undefined);
     },
+  };
+}
+
+/**
+ * The browser's downloader, whose code comes with the first download: a browser has no download
+ * manager to prepare and reports nothing back (as `WebBackgroundDownloader` does), so the start
+ * calls nothing of it.
+ */
+function webBackgroundDownloader(): BackgroundDownloader {
+  const load = onceLoaded(
+    async () =>
+      new (
+        await import('../../../platform/src/background_downloader/web_background_downloader')
+      ).WebBackgroundDownloader(),
+  );
+  return {
+    initialize: () => Promise.resolve(),
+    registerCallback: () => undefined,
+    enqueue: (task) => load().then((downloader) => downloader.enqueue(task)),
   };
 }
 
