@@ -75,7 +75,6 @@ export const startMessageTable = {
   name: { kind: 'plain', text: 'Name' },
   name_is_required: { kind: 'plain', text: 'Name is required' },
   no: { kind: 'plain', text: 'No' },
-  no_results_found: { kind: 'plain', text: 'No results found' },
   node_name_already_exists: {
     kind: 'args',
     args: [text('kindNode')],
@@ -109,11 +108,6 @@ export const startMessageTable = {
   recipient: { kind: 'plain', text: 'Recipient' },
   recipients: { kind: 'plain', text: 'Recipients' },
   rename: { kind: 'plain', text: 'Rename' },
-  results_count: {
-    kind: 'plural',
-    args: [int('count')],
-    forms: { zero: '{0} result', one: '{0} result', other: '{0} results' },
-  },
   retry: { kind: 'plain', text: 'Retry' },
   saas_not_configured_message: {
     kind: 'plain',

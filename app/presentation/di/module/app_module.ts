@@ -30,7 +30,6 @@ import { AppNavigation } from '../../util/router/app_navigation';
 import { BackChain } from '../../util/router/back_chain';
 import { generateRoute } from '../../util/router/generate_route';
 import { SharedPathGuard } from '../../util/shared_path_guard';
-import { CommonView } from '../../view/search/common_view';
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
 import { StoreTokens } from '../tokens/store_tokens';
@@ -253,7 +252,7 @@ export class AppModule {
       [AppTokens.appNavigation],
       (navigation) => new BackChain(navigation),
     );
-    locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
+    locator.registerFactory(AppTokens.commonView, [], () => new signInClasses.now.CommonView());
     // One observer for the process: the home screen sets its callbacks on every mount.
     locator.registerLazySingleton(
       AppTokens.lifecycleEventHandler,
