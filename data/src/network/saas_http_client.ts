@@ -6,7 +6,7 @@ import type { SubscriptionBodyRequest } from './model/request/subscription_body_
 import type { SecretTokenResponse } from './model/response/secret_token_response';
 import type { UserSaaSResponse } from './model/response/user_saas_response';
 
-/** The answers' readers, fetched with the first answer (the first load does not carry them). */
+/** The sign-in's answer readers, fetched with the first answer (the first load does not carry them). */
 const answerReaders = () => import('./model/response/sign_in_answers');
 
 /**

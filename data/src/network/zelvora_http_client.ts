@@ -8,11 +8,13 @@ import { ServicePathExtension } from './config/service_path_extension';
 import type { RequestHeaders } from './http/request_description';
 import type { HttpTransportClient } from './http_transport_client';
 import type { PermanentTokenBodyRequest } from './model/request/permanent_token_body_request';
-import { PermanentToken } from './model/response/permanent_token';
+import type { PermanentToken } from './model/response/permanent_token';
 import type { UserResponse } from './model/response/user_response';
 import type { FeatureCalls } from './calls/feature_calls';
 
 const LOG_NAME = 'ZelvoraHttpClient';
+/** The sign-in's answer readers, fetched with the first answer (the first load does not carry them). */
+const signInAnswers = () => import('./model/response/sign_in_answers');
 const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'application/json' });
 
 /**
@@ -152,6 +154,7 @@ export class ZelvoraHttpClient {
     const answer = await this.transport.post(url, body.toJson(), {
       headers: this._buildPermanentTokenRequestParam(credentials, otpCode),
     });
+    const { PermanentToken } = await signInAnswers();
     return PermanentToken.fromJson(answer);
   }
 
@@ -169,6 +172,7 @@ export class ZelvoraHttpClient {
     const answer = await this.transport.post(url, body.toJson(), {
       headers: this._buildPermanentTokenRequestParam(`Bearer ${oidcAccessToken}`),
     });
+    const { PermanentToken } = await signInAnswers();
     return PermanentToken.fromJson(answer);
   }
 
@@ -183,7 +187,7 @@ export class ZelvoraHttpClient {
   async getAuthorizedUser(): Promise<UserResponse | undefined> {
     const answer = await this.transport.get(Endpoint.authorizedUser.value);
     if (answer === null || answer === '') return undefined;
-    const { UserResponse } = await import('./model/response/sign_in_answers');
+    const { UserResponse } = await signInAnswers();
     return UserResponse.fromJson(answer);
   }
 
