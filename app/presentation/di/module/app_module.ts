@@ -18,7 +18,6 @@ import { DisableBiometricInteractor } from '../../../../domain/src/usecases/biom
 import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/biometric/get_biometric_setting_interactor';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
-import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import { AppToast } from '../../util/app_toast';
 import { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import { PlatformToastPresenter } from '../../util/platform_toast_presenter';
@@ -257,7 +256,8 @@ export class AppModule {
     locator.registerLazySingleton(
       AppTokens.lifecycleEventHandler,
       [],
-      () => new LifecycleEventHandler(),
+      // Made by the home screen, which comes after the sign-in code.
+      () => new signInClasses.now.LifecycleEventHandler(),
     );
   }
 

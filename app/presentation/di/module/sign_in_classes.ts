@@ -1,7 +1,7 @@
 // The classes behind the sign-in, account and download registrations, and the app's file
-// picker and search views, which only the screens after sign-in use. The login screen draws
-// without them: they are fetched when the form is first used, at idle over the login screen, or
-// with the screens after sign-in (see `signInClasses`).
+// picker, search views and lifecycle handler, which only the screens after sign-in use. The
+// login screen draws without them: they are fetched when the form is first used, at idle over
+// the login screen, or with the screens after sign-in (see `signInClasses`).
 export { AuditUserDataSourceImpl } from '../../../../data/src/datasource_impl/audit_user_data_source_impl';
 export { AuthenticationDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_data_source_impl';
 export { AuthenticationOIDCDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_oidc_data_source_impl';
@@ -51,3 +51,4 @@ export { DownloadTargetRegistry } from '../../../../data/src/network/download/do
 
 export { LocalFilePicker } from '../../util/local_file_picker';
 export { CommonView } from '../../view/search/common_view';
+export { LifecycleEventHandler } from '../../util/lifecycle_event_handler';

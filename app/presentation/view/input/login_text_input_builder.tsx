@@ -12,7 +12,7 @@ import type { StartImagePaths } from '../../util/start_image_paths';
 import { AppColors } from '../app_colors';
 import { DecoratedTextInput } from './decorated_text_input';
 import { LoginInputDecorationBuilder } from './login_input_decoration_builder';
-import { CommonViewKeys } from '../common_view_keys';
+import { StartViewKeys } from '../start_view_keys';
 import { pictureProps } from '../../util/picture_sources';
 
 /** The error line follows the typed text this long after the last change. */
@@ -59,7 +59,7 @@ const inputText = { color: AppColors.black, fontSize: 16 };
  */
 export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
   imagePaths,
-  testId = CommonViewKeys.loginTextInputBuilder,
+  testId = StartViewKeys.loginTextInputBuilder,
   title,
   hintText,
   labelText,
