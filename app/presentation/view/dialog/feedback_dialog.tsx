@@ -1,5 +1,5 @@
 import { StartImagePaths } from '../../util/start_image_paths';
-import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { ScreenClasses } from '../../util/helper/screen_classes';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../app_colors';
 import { PlainButton } from '../button/plain_button';
@@ -19,11 +19,11 @@ export interface FeedbackDialogProps {
   /** Set by the caller (the login screen uses 0x99111111). */
   readonly barrierColor?: string;
   readonly imagePaths?: StartImagePaths;
-  readonly responsiveUtils?: ResponsiveUtils;
+  readonly responsiveUtils?: ScreenClasses;
 }
 
 const defaultImagePaths = new StartImagePaths();
-const defaultResponsiveUtils = new ResponsiveUtils();
+const defaultResponsiveUtils = new ScreenClasses();
 
 export function FeedbackDialog({
   navigation,

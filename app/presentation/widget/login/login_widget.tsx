@@ -18,7 +18,7 @@ import type { AppState } from '../../redux/states/app_state';
 import { SaaSUtils } from '../../saas/saas_utils';
 import { saasLinksOfBuild } from '../../saas/saas_links';
 import { StartImagePaths } from '../../util/start_image_paths';
-import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { ScreenClasses } from '../../util/helper/screen_classes';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
@@ -44,7 +44,7 @@ import { pictureProps } from '../../util/picture_sources';
 import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
 const imagePaths = new StartImagePaths();
-const responsiveUtils = new ResponsiveUtils();
+const responsiveUtils = new ScreenClasses();
 const selectSlice = (state: AppState): AuthenticationState => state.authenticationState;
 
 /** "login_<form>_<kind>_confirm_button". */
