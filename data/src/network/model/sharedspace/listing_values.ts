@@ -101,8 +101,9 @@ const sameAccountMembers = (a: JsonObject, b: JsonObject) =>
 
 /**
  * The values that repeat across the items of one listing (the workgroup, the parent folder, the
- * authors, the media types, the roles, a membership's space), each built once per listing: they are immutable values, so every
- * item may share them. Each reader gives undefined for a member that is not in its plain form;
+ * authors, the media types, the roles, a membership's space, a date equal to the one read just
+ * before), each built once per listing: they are immutable values, so every item may share them
+ * (nothing changes a read date in place). Each reader gives undefined for a member that is not in its plain form;
  * the caller then reads that item through its general reader, which decides what it gives.
  */
 export class ListingValues {
@@ -112,6 +113,23 @@ export class ListingValues {
   private readonly _mediaTypes = new Map<string, MediaType | null>();
   private readonly _roles = new Map<string, HeldRole>();
   private readonly _memberNodes = new Map<string, HeldMemberNode>();
+  private _lastDateMillis = Number.NaN;
+  private _lastDate: Date | undefined;
+
+  /**
+   * A date in its plain form, as `plainDate` reads it; the same `Date` as the last one read when
+   * they are equal: an item's creation and modification, or the items of a listing made at
+   * once, often are. Every `Date` kept is one object more per row for the collector.
+   */
+  date(value: unknown): Date | undefined {
+    if (value === this._lastDateMillis) return this._lastDate;
+    const date = plainDate(value);
+    if (date !== undefined) {
+      this._lastDateMillis = value as number;
+      this._lastDate = date;
+    }
+    return date;
+  }
 
   /** A repeated space id (a node's workgroup); absent or null gives the empty one. */
   sharedSpaceId(value: unknown): SharedSpaceId | undefined {
