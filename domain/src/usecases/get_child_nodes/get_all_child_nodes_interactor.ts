@@ -41,39 +41,10 @@ export class GetAllChildNodesInteractor {
   }
 }
 
-/**
- * Versions by creation date, any other list by modification date; the sort is stable. Each
- * date is read once; a listing already in order (newest first, or strictly oldest first, as
- * servers list) is only checked or turned round.
- */
+/** Versions by creation date, any other list by modification date; the sort is stable. */
 function sortNewestFirst(nodes: WorkGroupNode[]): WorkGroupNode[] {
   const allRevisions = nodes.every((node) => node.type === 'DOCUMENT_REVISION');
-  const count = nodes.length;
-  const times = new Float64Array(count);
-  let newestFirst = true;
-  let strictlyOldestFirst = true;
-  for (let index = 0; index < count; index++) {
-    const node = nodes[index];
-    const time = (allRevisions ? node.creationDate : node.modificationDate).getTime();
-    // An invalid date compares as nothing: the general sort decides as it always did.
-    if (Number.isNaN(time)) return nodes.sort(byDateNewestFirst(allRevisions));
-    times[index] = time;
-    if (index > 0) {
-      if (time > times[index - 1]) newestFirst = false;
-      if (time <= times[index - 1]) strictlyOldestFirst = false;
-    }
-  }
-  if (newestFirst) return nodes;
-  if (strictlyOldestFirst) return nodes.reverse();
-  const order = Array.from({ length: count }, (_, index) => index);
-  order.sort((a, b) => times[b] - times[a] || a - b);
-  const listed = nodes.slice();
-  for (let index = 0; index < count; index++) nodes[index] = listed[order[index]];
-  return nodes;
-}
-
-const byDateNewestFirst = (allRevisions: boolean) => {
   const dateOf = (node: WorkGroupNode) =>
     (allRevisions ? node.creationDate : node.modificationDate).getTime();
-  return (a: WorkGroupNode, b: WorkGroupNode) => dateOf(b) - dateOf(a);
-};
+  return nodes.sort((a, b) => dateOf(b) - dateOf(a));
+}
