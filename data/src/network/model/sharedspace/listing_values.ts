@@ -113,6 +113,10 @@ export class ListingValues {
   private readonly _mediaTypes = new Map<string, MediaType | null>();
   private readonly _roles = new Map<string, HeldRole>();
   private readonly _memberNodes = new Map<string, HeldMemberNode>();
+  private _lastSpaceText: string | undefined;
+  private _lastSpace: SharedSpaceId | undefined;
+  private _lastNodeText: string | undefined;
+  private _lastNode: WorkGroupNodeId | undefined;
   private _lastDateMillis = Number.NaN;
   private _lastDate: Date | undefined;
 
@@ -133,6 +137,8 @@ export class ListingValues {
 
   /** A repeated space id (a node's workgroup); absent or null gives the empty one. */
   sharedSpaceId(value: unknown): SharedSpaceId | undefined {
+    // Most often the same as the item before: no look-up then.
+    if (typeof value === 'string' && value === this._lastSpaceText) return this._lastSpace;
     const uuid = optionalText(value);
     if (uuid === undefined) return undefined;
     let id = this._spaces.get(uuid);
@@ -140,17 +146,26 @@ export class ListingValues {
       id = new SharedSpaceId(uuid);
       this._spaces.set(uuid, id);
     }
+    if (typeof value === 'string') {
+      this._lastSpaceText = value;
+      this._lastSpace = id;
+    }
     return id;
   }
 
   /** A repeated node id (a node's parent folder); absent or null gives the empty one. */
   workGroupNodeId(value: unknown): WorkGroupNodeId | undefined {
+    if (typeof value === 'string' && value === this._lastNodeText) return this._lastNode;
     const uuid = optionalText(value);
     if (uuid === undefined) return undefined;
     let id = this._nodes.get(uuid);
     if (id === undefined) {
       id = new WorkGroupNodeId(uuid);
       this._nodes.set(uuid, id);
+    }
+    if (typeof value === 'string') {
+      this._lastNodeText = value;
+      this._lastNode = id;
     }
     return id;
   }

@@ -71,6 +71,8 @@ describe('a listing of workgroup nodes', () => {
     ['a media type with parameters', { ...document, mimeType: 'text/plain; charset=utf-8' }],
     ['null texts', { ...folder, name: null, description: null, uuid: null }],
     ['another parent', { ...document, parent: 'f-1', workGroup: 'w2' }],
+    ['the parent before', { ...document, parent: 'f-1', workGroup: 'w2' }],
+    ['the first parent again', document],
   ];
 
   it('reads each item as it reads alone, in the server order', () => {
