@@ -618,6 +618,14 @@ export class ZelvoraHttpClient {
     );
   }
 
+  /**
+   * Takes the calls' code where it has arrived already (with the screens after sign-in), so
+   * that the first of them leaves in the same task as its caller instead of after an import.
+   */
+  holdFeatureCalls(calls: typeof FeatureCalls): void {
+    this._calls ??= Promise.resolve(new calls(this.transport, this._log));
+  }
+
   private _features(): Promise<FeatureCalls> {
     this._calls ??= import('./calls/feature_calls').then(
       ({ FeatureCalls }) => new FeatureCalls(this.transport, this._log),
