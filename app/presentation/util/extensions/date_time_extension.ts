@@ -35,6 +35,15 @@ const shortDay: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', 
 const longDay: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
 const hourMinute: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
+/**
+ * Makes the "yMMMd" formatter of the app's locale once the page is idle: the first formatter
+ * costs tens of milliseconds on a slow phone, which the first rows with dates would pay.
+ */
+export function prepareDayFormatter(): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => void getMMMddyyyyFormatString(new Date(0)), { timeout: 1000 });
+}
+
 /** The date in the locale's "yMMMd" form ("Mar 5, 2024" in English); the app's locale by default. */
 export function getMMMddyyyyFormatString(
   date: Date,
