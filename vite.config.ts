@@ -99,7 +99,6 @@ const signedIn = new Set<string>();
  * compiled one by one on their first call they took the page's own thread (a slow phone's
  * scarcest resource at start). The other chunks keep compiling on demand.
  */
-const hintedChunks = new Set(['start', 'signed_in']);
 const startChunkCompileHint: Plugin = {
   name: 'start-chunk-compile-hint',
   apply: 'build',
@@ -110,7 +109,7 @@ const startChunkCompileHint: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       for (const item of Object.values(bundle)) {
-        if (item.type !== 'chunk' || !hintedChunks.has(item.name)) continue;
+        if (item.type !== 'chunk' || item.name !== 'start') continue;
         item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
         const map = bundle[`${item.fileName}.map`];
         if (map?.type === 'asset' && typeof map.source === 'string') {
