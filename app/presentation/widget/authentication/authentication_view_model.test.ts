@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '../../../../domain/src/model/user/user';
-import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
+import { left, right } from '../../../../domain/src/state/outcome';
 import {
   GetAuthorizedUserFailure,
   GetAuthorizedUserViewState,
@@ -8,14 +8,21 @@ import {
 import { NeedSetup2FA } from '../../../../domain/src/usecases/authentication/need_setup_2fa';
 import { watchedStore } from '../../redux/store_test_kit';
 import { AuthenticationArguments } from './authentication_arguments';
-import { AuthenticationViewModel } from './authentication_view_model';
+import {
+  AuthenticationViewModel,
+  type AuthenticationViewModelDependencies,
+} from './authentication_view_model';
 
 // The first screen's listing is started beside the session check, and forgotten when the check
 // does not open the session (so that a next session never takes it).
 describe('AuthenticationViewModel and the first listing', () => {
   const user = { mail: 'amy@x.io' } as unknown as User;
 
-  function checkWith(outcome: Outcome) {
+  type CheckOutcome = Awaited<
+    ReturnType<AuthenticationViewModelDependencies['getAuthorizedInteractor']['execute']>
+  >;
+
+  function checkWith(outcome: CheckOutcome) {
     const steps: string[] = [];
     const viewModel = new AuthenticationViewModel({
       store: watchedStore(),
