@@ -11,6 +11,7 @@ import { addOnlineActionTypes } from '../redux/actions/store_action';
 import { addStateSlices } from '../redux/states/app_state';
 import { addToastSliceHandlers } from '../util/toast_message_handler';
 import { StoreTokens } from './tokens/store_tokens';
+import { NetworkTokens } from './tokens/network_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
 import { WidgetModuleTokens } from './tokens/widget_tokens';
@@ -28,13 +29,15 @@ export interface DeferredModules {
   readonly addLaterMessages: typeof import('../../l10n/later_messages').addLaterMessages;
   /** Every online action type (the first load knows its own only). */
   readonly onlineActionTypes: readonly string[];
+  /** The server calls of those screens, handed to the HTTP client as they arrive. */
+  readonly featureCalls?: typeof import('../../../data/src/network/calls/feature_calls').FeatureCalls;
 }
 
 export type DeferredModulesLoader = () => Promise<DeferredModules>;
 
 /** Their chunk, fetched on its own (a browser) or read from the app's files (a device). */
 const loadDeferredModules: DeferredModulesLoader = async () => {
-  const [data, devices, screens, slices, toasts, messages, online] = await Promise.all([
+  const [data, devices, screens, slices, toasts, messages, online, calls] = await Promise.all([
     import('./module/feature_data_module'),
     import('./module/my_space_module'),
     import('./module/widget_module'),
@@ -53,6 +56,7 @@ const loadDeferredModules: DeferredModulesLoader = async () => {
     featureToastSliceHandlers: toasts.featureToastSliceHandlers,
     addLaterMessages: messages.addLaterMessages,
     onlineActionTypes: online.ONLINE_ACTION_TYPES,
+    featureCalls: calls.FeatureCalls,
   };
 };
 
@@ -111,6 +115,9 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
       addStateSlices(modules.featureStateSlices);
       addToastSliceHandlers(modules.featureToastSliceHandlers);
       loaded.get(StoreTokens.store).replaceReducer(appStateReducer);
+      if (modules.featureCalls !== undefined) {
+        loaded.get(NetworkTokens.zelvoraHttpClient).holdFeatureCalls(modules.featureCalls);
+      }
       registerFeatureData(loaded, platform);
       registerMySpaceDevices(loaded, platform);
       new WidgetModule(loaded);

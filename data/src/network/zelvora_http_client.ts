@@ -10,11 +10,14 @@ import type { HttpTransportClient } from './http_transport_client';
 import type { PermanentTokenBodyRequest } from './model/request/permanent_token_body_request';
 import type { PermanentToken } from './model/response/permanent_token';
 import type { UserResponse } from './model/response/user_response';
+import type { Document } from '../../../domain/src/model/document/document';
 import type { FeatureCalls } from './calls/feature_calls';
 
 const LOG_NAME = 'ZelvoraHttpClient';
 /** The sign-in's answer readers, fetched with the first answer (the first load does not carry them). */
 const signInAnswers = () => import('./model/response/sign_in_answers');
+/** How long a prefetched listing may wait for its screen: later it is asked again. */
+const prefetchedListingMs = 10_000;
 const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'application/json' });
 
 /**
@@ -30,7 +33,6 @@ const featureCallNames = {
     'getSharingAutoComplete',
   ],
   documents: [
-    'getAllDocument',
     'getDocument',
     'removeDocument',
     'renameDocument',
@@ -123,6 +125,8 @@ export interface ZelvoraHttpClient
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class ZelvoraHttpClient {
   private _calls: Promise<FeatureCalls> | undefined;
+  private _prefetchedDocuments:
+    { readonly answer: Promise<Document[]>; readonly until: number } | undefined;
 
   constructor(
     protected readonly transport: HttpTransportClient,
@@ -208,6 +212,43 @@ export class ZelvoraHttpClient {
     headers.authorization = authorization;
     if (otpCode !== undefined && otpCode.value !== '') headers['x-zelvora-2fa-pin'] = otpCode.value;
     return headers;
+  }
+
+  /**
+   * Starts My Space's listing before the screen that shows it asks (the session check runs
+   * beside it, so that the rows need not wait for the check and then for their own request).
+   * The next `getAllDocument` takes that answer, once, if it asks within a few seconds; a failed
+   * one is asked again. `dropPrefetchedDocuments` forgets it (the session did not open).
+   */
+  prefetchAllDocument(): void {
+    const answer = this._listAllDocument();
+    answer.catch(() => undefined);
+    this._prefetchedDocuments = { answer, until: Date.now() + prefetchedListingMs };
+  }
+
+  dropPrefetchedDocuments(): void {
+    this._prefetchedDocuments = undefined;
+  }
+
+  getAllDocument(): Promise<Document[]> {
+    const prefetched = this._prefetchedDocuments;
+    this._prefetchedDocuments = undefined;
+    if (prefetched !== undefined && Date.now() <= prefetched.until) {
+      return prefetched.answer.catch(() => this._listAllDocument());
+    }
+    return this._listAllDocument();
+  }
+
+  private _listAllDocument(): Promise<Document[]> {
+    return this._features().then((calls) => calls.documents.getAllDocument());
+  }
+
+  /**
+   * Takes the calls' code where it has arrived already (with the screens after sign-in), so
+   * that the first of them leaves in the same task as its caller instead of after an import.
+   */
+  holdFeatureCalls(calls: typeof FeatureCalls): void {
+    this._calls ??= Promise.resolve(new calls(this.transport, this._log));
   }
 
   static {
