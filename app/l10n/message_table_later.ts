@@ -637,6 +637,22 @@ export const laterMessageTable = {
   no_description: { kind: 'plain', text: 'No description' },
   no_preview_available: { kind: 'plain', text: 'No preview available' },
   no_results_found: { kind: 'plain', text: 'No results found' },
+  node_name_already_exists: {
+    kind: 'args',
+    args: [text('kindNode')],
+    text: '{0} name already exists',
+  },
+  node_name_contain_last_dot: {
+    kind: 'args',
+    args: [text('kindNode')],
+    text: '{0} name cannot finishes by character "."',
+  },
+  node_name_contain_special_character: {
+    kind: 'args',
+    args: [text('kindNode')],
+    text: '{0} name cannot contain special characters',
+  },
+  node_name_not_empty: { kind: 'args', args: [text('kindNode')], text: '{0} name cannot be blank' },
   notEnoughQuota: {
     kind: 'args',
     args: [text('quotaSize')],

@@ -1,4 +1,4 @@
-import { int, text, type MessageDefinition } from './message_definition';
+import { int, type MessageDefinition } from './message_definition';
 
 /**
  * The messages of the first load: the screens before sign-in (the splash, the login, its
@@ -63,22 +63,6 @@ export const startMessageTable = {
   name: { kind: 'plain', text: 'Name' },
   name_is_required: { kind: 'plain', text: 'Name is required' },
   no: { kind: 'plain', text: 'No' },
-  node_name_already_exists: {
-    kind: 'args',
-    args: [text('kindNode')],
-    text: '{0} name already exists',
-  },
-  node_name_contain_last_dot: {
-    kind: 'args',
-    args: [text('kindNode')],
-    text: '{0} name cannot finishes by character "."',
-  },
-  node_name_contain_special_character: {
-    kind: 'args',
-    args: [text('kindNode')],
-    text: '{0} name cannot contain special characters',
-  },
-  node_name_not_empty: { kind: 'args', args: [text('kindNode')], text: '{0} name cannot be blank' },
   or: { kind: 'plain', text: 'Or' },
   password: { kind: 'plain', text: 'password', getter: false },
   password_is_invalid: { kind: 'plain', text: 'Password is invalid' },

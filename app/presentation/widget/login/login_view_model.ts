@@ -24,7 +24,7 @@ import type { AppState } from '../../redux/states/app_state';
 import { isOffline } from '../../redux/states/network_connectivity_state';
 import { RoutePaths } from '../../util/router/route_paths';
 import { formatURLValid } from '../../util/extensions/url_extension';
-import { getMessage } from '../../util/extensions/validator_failure_extension';
+import { signInValidatorMessage } from '../../util/extensions/sign_in_validator_message';
 import {
   AuthenticationAction,
   CleanAuthenticationStateAction,
@@ -220,7 +220,11 @@ export class LoginViewModel extends BaseViewModel {
     input: InputType,
   ): string | undefined {
     return this._deps.verifyNameInteractor.execute(text, getValidator(input)).fold(
-      (failure) => (failure instanceof VerifyNameFailure ? getMessage(failure, texts) : undefined),
+      // The sign-in and sign-up fields' checks fail with exceptions that this message covers.
+      (failure) =>
+        failure instanceof VerifyNameFailure
+          ? (signInValidatorMessage(failure.exception, texts) ?? '')
+          : undefined,
       () => undefined,
     );
   }
