@@ -86,16 +86,28 @@ interface HeldListing<T> {
   readonly take: NonNullable<ListingOptions<T>['take']>;
 }
 
-/**
- * Runs `work` once the page is idle (where the platform can tell), else soon after; not at all
- * outside a page.
- */
-function whenIdle(work: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1_000 });
-  else if (typeof document !== 'undefined') setTimeout(work, 100);
+/** The task scheduler of pages that have one (`scheduler.postTask`). */
+interface TaskScheduler {
+  postTask(work: () => void, options: { readonly priority: 'background' }): Promise<unknown>;
 }
 
-/** The longest run of rank steps in one idle callback: far below what delays a tap. */
+const taskScheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+
+/**
+ * Runs `work` when nothing else waits: as a background task where the page has a task scheduler
+ * (it runs after input, frames and every other task, and slice after slice while the page has
+ * nothing else to do), else in an idle callback (a callback posted from one waits for the next
+ * idle period, some 50 ms on a quiet page), else soon after; not at all outside a page.
+ */
+function whenIdle(work: (deadline?: IdleDeadline) => void): void {
+  if (typeof taskScheduler?.postTask === 'function' && typeof document !== 'undefined') {
+    void taskScheduler.postTask(() => work(), { priority: 'background' });
+  } else if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 1_000 });
+  } else if (typeof document !== 'undefined') setTimeout(work, 100);
+}
+
+/** The longest run of rank steps in one slice: far below what delays a tap. */
 const rankSliceMs = 8;
 
 /** The current field chosen again flips its direction; any other is taken as it is. */
