@@ -318,8 +318,9 @@ export class SelectableListLoads<T> {
   /**
    * The listing on screen gets the rank of every item by each field of the sort sheet while the
    * page is idle, a few short steps at a time, so that a later sort by any field only orders
-   * numbers and no tap waits long for a step to end. Sorted copies of the listing share its
-   * ranks, so a sort meanwhile does not stop the work; a newer listing does.
+   * numbers and no tap waits long for a step to end; then the list on screen gets the sort a
+   * tap on each field would ask for. Sorted copies of the listing share its ranks, so a sort
+   * meanwhile only starts the work again for its list, finding the ranks done so far.
    */
   private _prepareSorts(): void {
     const landing = ++this._landings;
@@ -379,6 +380,8 @@ export class SelectableListLoads<T> {
         dispatch(this._family.actions.sorted(this.items, sorter));
       }
       if (landed) this._land();
+      // The next sorts a tap may ask for are those of the list now on screen.
+      else if (admitted) this._prepareSorts();
     };
   }
 }

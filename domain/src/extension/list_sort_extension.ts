@@ -68,13 +68,27 @@ interface Ranks {
 // again, and a re-sort of the same items only orders numbers.
 const rankCache = new WeakMap<readonly unknown[], Map<string, Ranks>>();
 
-/** The listing a sorted copy came from, and each item's position in it, in the copy's order. */
+/**
+ * The listing a sorted copy came from, each item's position in it, in the copy's order, and the
+ * sort that made the copy.
+ */
 interface Origin {
   readonly listing: readonly unknown[];
   readonly positions: Int32Array;
+  readonly sort: SortName;
 }
 
+/** A field and a direction, as one key. */
+type SortName = string;
+
+const sortName = (field: string, orderType: OrderType): SortName => `${field} ${orderType}`;
+
 const origins = new WeakMap<readonly unknown[], Origin>();
+
+// Sorts of a list worked out ahead (by `prepareRanks`), by field and direction: the sort a tap
+// would ask for next is then only handed over. Each is handed out once; the list given is never
+// changed, so a prepared sort stays right for as long as the list lives.
+const preparedSorts = new WeakMap<readonly unknown[], Map<SortName, unknown[]>>();
 
 // Ranks are worked out in steps of about this many items, so that working them out ahead of
 // the sorts can pause between steps and never holds the page for long.
@@ -315,6 +329,7 @@ function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): ListRan
 function sortByRanks<T>(
   list: readonly T[],
   { listing, positions, ranks: { ranks, greatest } }: ListRanks<T>,
+  field: string,
   orderType: OrderType,
 ): T[] {
   const size = list.length;
@@ -346,15 +361,22 @@ function sortByRanks<T>(
   }
   const sorted = new Array<T>(size);
   for (let index = 0; index < size; index++) sorted[index] = listing[placed[index]];
-  origins.set(sorted, { listing, positions: placed });
+  origins.set(sorted, { listing, positions: placed, sort: sortName(field, orderType) });
   return sorted;
 }
 
 /** The sort of `list` by one field: by ranks where the key ranks, else by comparisons. */
 function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType: OrderType): T[] {
+  const prepared = preparedSorts.get(list);
+  const name = sortName(field, orderType);
+  const ready = prepared?.get(name);
+  if (ready !== undefined) {
+    prepared!.delete(name);
+    return ready as T[];
+  }
   const ranks = ranksOf(list, field, key);
   if (ranks === undefined) return sortByKey(list, key.value, key.compare, orderType);
-  return sortByRanks(list, ranks, orderType);
+  return sortByRanks(list, ranks, field, orderType);
 }
 
 const absent = (value: unknown) => value === undefined || Number.isNaN(value);
@@ -393,8 +415,9 @@ function sortWith<T>(keys: FieldKeys<T>) {
 
 /**
  * Works out the ranks of `list` by each of `fields` ahead of its sorts, so the first sort by
- * one of them only orders numbers: a step at each `next()`, none of them long, done when the
- * iterator is.
+ * one of them only orders numbers, then the sort of `list` a tap on each field asks for (the
+ * field it is sorted by flips its direction, another is taken descending), so that sort is
+ * only handed over: a step at each `next()`, none of them long, done when the iterator is.
  */
 export function* prepareRanks<T>(
   list: readonly T[],
@@ -404,6 +427,25 @@ export function* prepareRanks<T>(
   const listing = listingOf(list);
   for (const field of fields) {
     if (knownRanks(listing, field) === undefined) yield* ranking(listing, field, keys(field));
+  }
+  const current = origins.get(list)?.sort;
+  let prepared = preparedSorts.get(list);
+  for (const field of fields) {
+    const orderType: OrderType =
+      current === sortName(field, 'descending') ? 'ascending' : 'descending';
+    const name = sortName(field, orderType);
+    const ranks = knownRanks(listing, field);
+    if (ranks === undefined || prepared?.has(name) === true) continue;
+    const sorted = sortByRanks(
+      list,
+      { listing, positions: origins.get(list)?.positions, ranks },
+      field,
+      orderType,
+    );
+    if (prepared === undefined)
+      preparedSorts.set(list, (prepared = new Map<SortName, unknown[]>()));
+    prepared.set(name, sorted);
+    yield;
   }
 }
 
