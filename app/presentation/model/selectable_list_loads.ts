@@ -336,7 +336,8 @@ export class SelectableListLoads<T> {
       } while (performance.now() < until && (deadline?.timeRemaining() ?? 1) > 0);
       whenIdle(next);
     };
-    whenIdle(next);
+    // Not before the list on screen was drawn: its frame comes first.
+    void afterNextFrame().then(() => whenIdle(next));
   }
 
   private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {
