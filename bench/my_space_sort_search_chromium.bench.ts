@@ -221,13 +221,10 @@ async function searchFor(page: Page, query: string, spans?: SpanRecorder): Promi
     },
     { selector: listSelector, text: query, pause: SEARCH_PAUSE_MS },
   );
-  if (spans === undefined) await field.pressSequentially(query);
-  else {
-    // The recording starts before the last key, well within the typing pause.
-    await field.pressSequentially(query.slice(0, -1));
-    await spans.start(page);
-    await field.pressSequentially(query.slice(-1));
-  }
+  // The recording takes in the typing: a pause within the query would show a search for part of
+  // it first, whose rows the search measured would then only draw again.
+  await spans?.start(page);
+  await field.pressSequentially(query);
   const measured = await page.evaluate(() => (window as Holder).__measured ?? -1);
   await spans?.stop('search');
   await page.getByTestId(HomeAppBarKeys.backButton).click();
