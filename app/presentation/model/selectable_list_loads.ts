@@ -110,6 +110,16 @@ function whenIdle(work: (deadline?: IdleDeadline) => void): void {
 /** The longest run of rank steps in one slice: far below what delays a tap. */
 const rankSliceMs = 8;
 
+/** The steps of each of `works` in turn, each started once the one before it ended. */
+function* oneAfterAnother(
+  works: readonly (() => Iterator<void, void, void>)[],
+): Generator<void, void, void> {
+  for (const start of works) {
+    const steps = start();
+    while (steps.next().done !== true) yield;
+  }
+}
+
 /** The current field chosen again flips its direction; any other is taken as it is. */
 export function chosenSorter(chosen: Sorter, current: Sorter | undefined): Sorter {
   if (current === undefined || !chosen.equals(current)) return chosen;
@@ -135,6 +145,8 @@ export class SelectableListLoads<T> {
   private readonly _landed: (() => void)[] = [];
   /** Listings landed so far: the ranks being worked out are those of the latest. */
   private _landings = 0;
+  /** Further work on the list on screen, done while idle after its sorts were prepared. */
+  private readonly _idleWork: ((items: readonly T[]) => Iterator<void, void, void>)[] = [];
 
   constructor(
     private readonly _family: ListLoadsFamily<T>,
@@ -151,6 +163,14 @@ export class SelectableListLoads<T> {
    */
   onLanded(listener: () => void): void {
     this._landed.push(listener);
+  }
+
+  /**
+   * `steps` run over the list on screen in the same short idle steps as the sorts prepared
+   * ahead, after them (the texts a first search needs).
+   */
+  prepareWhileIdle(steps: (items: readonly T[]) => Iterator<void, void, void>): void {
+    this._idleWork.push(steps);
   }
 
   /** The sorter in the slice now. */
@@ -324,10 +344,12 @@ export class SelectableListLoads<T> {
    */
   private _prepareSorts(): void {
     const landing = ++this._landings;
-    const steps = sortRankSteps(
-      this.items as readonly SortableElements[SortElementKind][],
-      this._family.sortKind,
-    );
+    const items = this.items;
+    const steps = oneAfterAnother([
+      () =>
+        sortRankSteps(items as readonly SortableElements[SortElementKind][], this._family.sortKind),
+      ...this._idleWork.map((work) => () => work(items)),
+    ]);
     const next = (deadline?: IdleDeadline) => {
       if (this._disposed || this._landings !== landing) return;
       const until = performance.now() + rankSliceMs;

@@ -305,6 +305,19 @@ function ranking<T>(
 
 const listingOf = <T>(list: readonly T[]) => (origins.get(list)?.listing ?? list) as readonly T[];
 
+/**
+ * The listing a sorted copy came from and the position there of each of the copy's items, in
+ * the copy's order; undefined for a list that is no sorted copy. Work over the listing's items
+ * (their search texts) then serves each of its sorted copies.
+ */
+export function listingPositions<T>(
+  list: readonly T[],
+): { readonly listing: readonly T[]; readonly positions: Int32Array } | undefined {
+  const origin = origins.get(list);
+  if (origin === undefined) return undefined;
+  return { listing: origin.listing as readonly T[], positions: origin.positions };
+}
+
 /** The listing's ranks by `field` with the positions of `list`'s items in that listing. */
 interface ListRanks<T> {
   readonly listing: readonly T[];
