@@ -30,9 +30,9 @@ function loadsWithIdleWork() {
         ),
       sorterIn: () => byName,
       actions: {
-        startLoading: () => ({ type: 'start', payload: undefined }),
-        loaded: () => ({ type: 'loaded', payload: undefined }),
-        sorted: () => ({ type: 'sorted', payload: undefined }),
+        startLoading: () => ({ type: 'start', payload: undefined, meta: { online: false } }),
+        loaded: () => ({ type: 'loaded', payload: undefined, meta: { online: false } }),
+        sorted: () => ({ type: 'sorted', payload: undefined, meta: { online: false } }),
       },
     },
     {

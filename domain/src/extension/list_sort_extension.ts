@@ -85,10 +85,12 @@ const sortName = (field: string, orderType: OrderType): SortName => `${field} ${
 
 const origins = new WeakMap<readonly unknown[], Origin>();
 
-// Sorts of a list worked out ahead (by `prepareRanks`), by field and direction: the sort a tap
-// would ask for next is then only handed over. Each is handed out once; the list given is never
-// changed, so a prepared sort stays right for as long as the list lives.
-const preparedSorts = new WeakMap<readonly unknown[], Map<SortName, unknown[]>>();
+// Sorts of a list worked out ahead (by `prepareRanks`), by field and direction, as the listing
+// positions of the sorted items: the sort a tap would ask for next then only reads its items.
+// Each is handed out once; the list given is never changed, so a prepared sort stays right for
+// as long as the list lives. Positions only, so the sorts never asked for cost the collector
+// little.
+const preparedSorts = new WeakMap<readonly unknown[], Map<SortName, Int32Array>>();
 
 // Ranks are worked out in steps of about this many items, so that working them out ahead of
 // the sorts can pause between steps and never holds the page for long.
@@ -336,15 +338,14 @@ function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): ListRan
 /**
  * The stable sort by ranks, a counting sort: the items of each rank (reversed when descending)
  * are counted, then placed in list order after all those of smaller ranks, so ties keep their
- * order as the stable sort by comparisons keeps them, in time linear in the list. The sorted
- * copy remembers the listing and where each of its items is there.
+ * order as the stable sort by comparisons keeps them, in time linear in the list. Gives the
+ * listing position of each item of the sorted list.
  */
-function sortByRanks<T>(
+function orderByRanks<T>(
   list: readonly T[],
-  { listing, positions, ranks: { ranks, greatest } }: ListRanks<T>,
-  field: string,
+  { positions, ranks: { ranks, greatest } }: ListRanks<T>,
   orderType: OrderType,
-): T[] {
+): Int32Array {
   const size = list.length;
   // Each item's rank in the chosen direction, in list order; counted on the way.
   const keys = new Int32Array(size);
@@ -372,6 +373,17 @@ function sortByRanks<T>(
   } else {
     for (let index = 0; index < size; index++) placed[starts[keys[index]]++] = positions[index];
   }
+  return placed;
+}
+
+/** The sorted copy of the listing positions `placed`; it remembers where it came from. */
+function sortedCopy<T>(
+  listing: readonly T[],
+  placed: Int32Array,
+  field: string,
+  orderType: OrderType,
+): T[] {
+  const size = placed.length;
   const sorted = new Array<T>(size);
   for (let index = 0; index < size; index++) sorted[index] = listing[placed[index]];
   origins.set(sorted, { listing, positions: placed, sort: sortName(field, orderType) });
@@ -385,11 +397,11 @@ function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType
   const ready = prepared?.get(name);
   if (ready !== undefined) {
     prepared!.delete(name);
-    return ready as T[];
+    return sortedCopy(listingOf(list), ready, field, orderType);
   }
   const ranks = ranksOf(list, field, key);
   if (ranks === undefined) return sortByKey(list, key.value, key.compare, orderType);
-  return sortByRanks(list, ranks, field, orderType);
+  return sortedCopy(ranks.listing, orderByRanks(list, ranks, orderType), field, orderType);
 }
 
 const absent = (value: unknown) => value === undefined || Number.isNaN(value);
@@ -449,15 +461,15 @@ export function* prepareRanks<T>(
     const name = sortName(field, orderType);
     const ranks = knownRanks(listing, field);
     if (ranks === undefined || prepared?.has(name) === true) continue;
-    const sorted = sortByRanks(
+    const placed = orderByRanks(
       list,
       { listing, positions: origins.get(list)?.positions, ranks },
-      field,
       orderType,
     );
-    if (prepared === undefined)
-      preparedSorts.set(list, (prepared = new Map<SortName, unknown[]>()));
-    prepared.set(name, sorted);
+    if (prepared === undefined) {
+      preparedSorts.set(list, (prepared = new Map<SortName, Int32Array>()));
+    }
+    prepared.set(name, placed);
     yield;
   }
 }
