@@ -86,17 +86,39 @@ interface HeldListing<T> {
   readonly take: NonNullable<ListingOptions<T>['take']>;
 }
 
-/**
- * Runs `work` once the page is idle (where the platform can tell), else soon after; not at all
- * outside a page.
- */
-function whenIdle(work: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1_000 });
-  else if (typeof document !== 'undefined') setTimeout(work, 100);
+/** The task scheduler of pages that have one (`scheduler.postTask`). */
+interface TaskScheduler {
+  postTask(work: () => void, options: { readonly priority: 'background' }): Promise<unknown>;
 }
 
-/** The longest run of rank steps in one idle callback: far below what delays a tap. */
+const taskScheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+
+/**
+ * Runs `work` when nothing else waits: as a background task where the page has a task scheduler
+ * (it runs after input, frames and every other task, and slice after slice while the page has
+ * nothing else to do), else in an idle callback (a callback posted from one waits for the next
+ * idle period, some 50 ms on a quiet page), else soon after; not at all outside a page.
+ */
+function whenIdle(work: (deadline?: IdleDeadline) => void): void {
+  if (typeof taskScheduler?.postTask === 'function' && typeof document !== 'undefined') {
+    void taskScheduler.postTask(() => work(), { priority: 'background' });
+  } else if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 1_000 });
+  } else if (typeof document !== 'undefined') setTimeout(work, 100);
+}
+
+/** The longest run of rank steps in one slice: far below what delays a tap. */
 const rankSliceMs = 8;
+
+/** The steps of each of `works` in turn, each started once the one before it ended. */
+function* oneAfterAnother(
+  works: readonly (() => Iterator<void, void, void>)[],
+): Generator<void, void, void> {
+  for (const start of works) {
+    const steps = start();
+    while (steps.next().done !== true) yield;
+  }
+}
 
 /** The current field chosen again flips its direction; any other is taken as it is. */
 export function chosenSorter(chosen: Sorter, current: Sorter | undefined): Sorter {
@@ -123,6 +145,8 @@ export class SelectableListLoads<T> {
   private readonly _landed: (() => void)[] = [];
   /** Listings landed so far: the ranks being worked out are those of the latest. */
   private _landings = 0;
+  /** Further work on the list on screen, done while idle after its sorts were prepared. */
+  private readonly _idleWork: ((items: readonly T[]) => Iterator<void, void, void>)[] = [];
 
   constructor(
     private readonly _family: ListLoadsFamily<T>,
@@ -139,6 +163,14 @@ export class SelectableListLoads<T> {
    */
   onLanded(listener: () => void): void {
     this._landed.push(listener);
+  }
+
+  /**
+   * `steps` run over the list on screen in the same short idle steps as the sorts prepared
+   * ahead, after them (the texts a first search needs).
+   */
+  prepareWhileIdle(steps: (items: readonly T[]) => Iterator<void, void, void>): void {
+    this._idleWork.push(steps);
   }
 
   /** The sorter in the slice now. */
@@ -306,15 +338,18 @@ export class SelectableListLoads<T> {
   /**
    * The listing on screen gets the rank of every item by each field of the sort sheet while the
    * page is idle, a few short steps at a time, so that a later sort by any field only orders
-   * numbers and no tap waits long for a step to end. Sorted copies of the listing share its
-   * ranks, so a sort meanwhile does not stop the work; a newer listing does.
+   * numbers and no tap waits long for a step to end; then the list on screen gets the sort a
+   * tap on each field would ask for. Sorted copies of the listing share its ranks, so a sort
+   * meanwhile only starts the work again for its list, finding the ranks done so far.
    */
   private _prepareSorts(): void {
     const landing = ++this._landings;
-    const steps = sortRankSteps(
-      this.items as readonly SortableElements[SortElementKind][],
-      this._family.sortKind,
-    );
+    const items = this.items;
+    const steps = oneAfterAnother([
+      () =>
+        sortRankSteps(items as readonly SortableElements[SortElementKind][], this._family.sortKind),
+      ...this._idleWork.map((work) => () => work(items)),
+    ]);
     const next = (deadline?: IdleDeadline) => {
       if (this._disposed || this._landings !== landing) return;
       const until = performance.now() + rankSliceMs;
@@ -323,7 +358,8 @@ export class SelectableListLoads<T> {
       } while (performance.now() < until && (deadline?.timeRemaining() ?? 1) > 0);
       whenIdle(next);
     };
-    whenIdle(next);
+    // Not before the list on screen was drawn: its frame comes first.
+    void afterNextFrame().then(() => whenIdle(next));
   }
 
   private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {
@@ -367,6 +403,8 @@ export class SelectableListLoads<T> {
         dispatch(this._family.actions.sorted(this.items, sorter));
       }
       if (landed) this._land();
+      // The next sorts a tap may ask for are those of the list now on screen.
+      else if (admitted) this._prepareSorts();
     };
   }
 }
