@@ -388,9 +388,17 @@ async function profileLists(contenders: readonly Contender[]): Promise<void> {
     const times: number[] = [];
     let at = 0;
     for (const delta of deltas) times.push((at += delta / 1000));
-    const anchorSample = (profile.samples ?? []).findIndex(
-      (id) => byId.get(id)?.callFrame.functionName === '__profileAnchor',
-    );
+    const parentOf = new Map<number, number>();
+    for (const node of profile.nodes)
+      for (const child of node.children ?? []) parentOf.set(child, node.id);
+    // The anchor's samples are those under it (the clock it reads may be on top).
+    const underAnchor = (id: number): boolean => {
+      for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+        if (byId.get(at)?.callFrame.functionName === '__profileAnchor') return true;
+      }
+      return false;
+    };
+    const anchorSample = (profile.samples ?? []).findIndex(underAnchor);
     if (anchorSample < 0) throw new Error('the profile has no anchor');
     const offset = anchorAt - times[anchorSample];
     (profile.samples ?? []).forEach((id, index) => {

@@ -184,7 +184,10 @@ describe('MySpaceViewModel list side', () => {
     await settle();
     expect(h.names().slice(-2)).toEqual(['saveSorter', 'sort']);
     expect(h.store.getState().mySpaceState.documentList.map((e) => e.element)).toEqual(
-      (full.value as MySpaceViewState).documentList,
+      full.fold(
+        () => [],
+        (success) => success.documentList,
+      ),
     );
   });
 
