@@ -350,8 +350,59 @@ function sortByRanks<T>(
   return sorted;
 }
 
+/**
+ * The first sort of a listing by integers whose span times the listing's length stays exact
+ * (dates, sizes, counts), before their ranks are known: each value, turned for the direction,
+ * and its position packed into one number, one engine sort of those, and the sorted copy read
+ * off them, as `sortByRanks` would order it (ties in list order) but without ranking first: a
+ * listing's first sort is on the way to its first rows, its ranks are worked out when the page
+ * is idle. Undefined for other values.
+ */
+function sortPackedIntegers<T>(
+  listing: readonly T[],
+  key: SortKey<T>,
+  orderType: OrderType,
+): T[] | undefined {
+  const size = listing.length;
+  const values = new Float64Array(size);
+  let least = Infinity;
+  let greatest = -Infinity;
+  for (let index = 0; index < size; index++) {
+    const value = key.value(listing[index]) as number;
+    if (!Number.isInteger(value)) return undefined;
+    values[index] = value;
+    if (value < least) least = value;
+    if (value > greatest) greatest = value;
+  }
+  if (size === 0 || (greatest - least + 1) * size > Number.MAX_SAFE_INTEGER) return undefined;
+  const packed = new Float64Array(size);
+  // 0 and -0 pack alike: they are one value, as the comparison holds them.
+  if (orderType === 'ascending') {
+    for (let index = 0; index < size; index++)
+      packed[index] = (values[index] - least) * size + index;
+  } else {
+    for (let index = 0; index < size; index++) {
+      packed[index] = (greatest - values[index]) * size + index;
+    }
+  }
+  packed.sort();
+  const placed = new Int32Array(size);
+  const sorted = new Array<T>(size);
+  for (let at = 0; at < size; at++) {
+    const index = packed[at] % size;
+    placed[at] = index;
+    sorted[at] = listing[index];
+  }
+  origins.set(sorted, { listing, positions: placed });
+  return sorted;
+}
+
 /** The sort of `list` by one field: by ranks where the key ranks, else by comparisons. */
 function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType: OrderType): T[] {
+  if (key.values === 'numbers' && !origins.has(list) && knownRanks(list, field) === undefined) {
+    const sorted = sortPackedIntegers(list, key, orderType);
+    if (sorted !== undefined) return sorted;
+  }
   const ranks = ranksOf(list, field, key);
   if (ranks === undefined) return sortByKey(list, key.value, key.compare, orderType);
   return sortByRanks(list, ranks, orderType);
