@@ -19,8 +19,9 @@ import {
 //
 // BENCH_PROFILE=1 instead records the browser's profile of one 10,000-row load per list (an
 // unminified build; BENCH_PROFILE_SIZE=1000 or 50000 for another size) and prints where the time
-// went between the answer's last byte and the first frame with rows, heaviest functions first.
-// BENCH_LISTS (below) narrows the run.
+// went between the answer's last byte and the first frame with rows, heaviest functions first;
+// BENCH_TRACE=<path> also writes the browser's trace and the profile of that load beside it
+// (<path>-<size>.json, <path>-<size>.cpuprofile.json). BENCH_LISTS (below) narrows the run.
 const sizes = [1_000, 10_000, 50_000] as const;
 type Size = (typeof sizes)[number];
 const rounds = 5;
