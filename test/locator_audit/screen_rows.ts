@@ -574,6 +574,7 @@ export const screenTable: readonly ScreenTableRow[] = [
           'SaveAuthorizedUserInteractor',
           'AppNavigation',
           'HttpSession',
+          'ZelvoraHttpClient',
         ],
       ),
     ],

@@ -10,6 +10,7 @@ import type { ZelvoraStore } from '../redux/zelvora_store';
 import { addStateSlices } from '../redux/states/app_state';
 import { addToastSliceHandlers } from '../util/toast_message_handler';
 import { StoreTokens } from './tokens/store_tokens';
+import { NetworkTokens } from './tokens/network_tokens';
 import type { PlatformServices } from './platform_services';
 import { ServiceLocator } from './locator/service_locator';
 import { WidgetModuleTokens } from './tokens/widget_tokens';
@@ -25,13 +26,15 @@ export interface DeferredModules {
   readonly featureToastSliceHandlers: typeof import('../util/feature_toast_rows').featureToastSliceHandlers;
   /** Makes the messages of those screens known (the first load holds its own only). */
   readonly addLaterMessages: typeof import('../../l10n/later_messages').addLaterMessages;
+  /** The server calls of those screens, handed to the HTTP client as they arrive. */
+  readonly featureCalls?: typeof import('../../../data/src/network/calls/feature_calls').FeatureCalls;
 }
 
 export type DeferredModulesLoader = () => Promise<DeferredModules>;
 
 /** Their chunk, fetched on its own (a browser) or read from the app's files (a device). */
 const loadDeferredModules: DeferredModulesLoader = async () => {
-  const [data, devices, screens, slices, toasts, messages] = await Promise.all([
+  const [data, devices, screens, slices, toasts, messages, calls] = await Promise.all([
     import('./module/feature_data_module'),
     import('./module/my_space_module'),
     import('./module/widget_module'),
@@ -48,6 +51,7 @@ const loadDeferredModules: DeferredModulesLoader = async () => {
     featureStateSlices: slices.featureStateSlices,
     featureToastSliceHandlers: toasts.featureToastSliceHandlers,
     addLaterMessages: messages.addLaterMessages,
+    featureCalls: calls.FeatureCalls,
   };
 };
 
@@ -105,6 +109,9 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
       addStateSlices(modules.featureStateSlices);
       addToastSliceHandlers(modules.featureToastSliceHandlers);
       loaded.get(StoreTokens.store).replaceReducer(appStateReducer);
+      if (modules.featureCalls !== undefined) {
+        loaded.get(NetworkTokens.zelvoraHttpClient).holdFeatureCalls(modules.featureCalls);
+      }
       registerFeatureData(loaded, platform);
       registerMySpaceDevices(loaded, platform);
       new WidgetModule(loaded);

@@ -96,6 +96,9 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
       locator.get(NetworkTokens.httpClient).prefetch();
       void locator.allReady().catch(() => undefined);
       options.platform.prepareSignedIn?.();
+      // The local database's engine files too: My Space opens it only after its first rows,
+      // and a network lost by then must not leave it without its engine.
+      options.platform.sqliteAdapter?.prepare?.();
       void fetchPicturesOnce();
     };
     if (navigation.entries.some((entry) => entry.name === RoutePaths.login)) {

@@ -1,8 +1,10 @@
 import { readdirSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allPicturePaths, fetchPicturesOnce, pictureSource } from './picture_sources';
 
 describe('pictures held from the start', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('covers every picture file the app ships, and names none that is missing', () => {
     const files = readdirSync('public/assets/images').map((file) => `assets/images/${file}`);
     expect([...allPicturePaths()].sort()).toEqual(files.sort());
@@ -26,5 +28,29 @@ describe('pictures held from the start', () => {
     expect(pictureSource('x/b.svg')).toMatch(/^blob:/);
     // The one held already is not fetched again.
     expect(asked).toEqual(['x/a.svg', 'x/b.svg', 'x/b.svg']);
+  });
+
+  it('fetches a picture and holds its copy only at idle moments of the page', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const asked: string[] = [];
+    const load = async (path: string) => {
+      asked.push(path);
+      return new Response('<svg/>', { headers: { 'content-type': 'image/svg+xml' } });
+    };
+    // A fresh module: the run of the test above is held for the page's life.
+    vi.resetModules();
+    const fresh = await import('./picture_sources');
+    const done = fresh.fetchPicturesOnce(['idle/a.svg'], load);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
+    expect(asked).toEqual([]);
+    idle.shift()?.();
+    await settle();
+    expect(asked).toEqual(['idle/a.svg']);
+    expect(fresh.pictureSource('idle/a.svg')).toBe('idle/a.svg');
+    idle.shift()?.();
+    await done;
+    expect(fresh.pictureSource('idle/a.svg')).toMatch(/^blob:/);
   });
 });

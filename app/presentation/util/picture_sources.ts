@@ -24,11 +24,25 @@ export function pictureSource(path: string): string {
 /** Pictures fetched at a time: the app's own requests keep the rest of the connections. */
 const picturesAtOnce = 2;
 
+/** The longest a picture's step waits for an idle moment before it runs anyway. */
+const idleWaitMs = 1_000;
+
+/**
+ * Resolves once the page is idle (at the latest after `idleWaitMs`), at once where the platform
+ * cannot tell. Starting a fetch and holding its copy (`createObjectURL`) each wait on the
+ * browser's own process, which is busy while a long answer arrives: taken at idle moments, they
+ * never fall between a list's answer and its first rows.
+ */
+function pageIdle(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: idleWaitMs }));
+}
+
 /**
  * Fetches every picture once and holds it in memory (about 340 kB); resolves when all are in.
- * They go two at a time at low priority, so that on a slow link they never hold back the app's
- * own requests. A picture that could not be fetched keeps its path, and the next call tries it
- * again.
+ * They go two at a time at low priority and at idle moments, so that neither on a slow link nor
+ * while a long list is drawn do they hold back the app's own work. A picture that could not be
+ * fetched keeps its path, and the next call tries it again.
  */
 export function fetchPicturesOnce(
   paths: readonly string[] = allPicturePaths(),
@@ -37,9 +51,12 @@ export function fetchPicturesOnce(
   const fetchOne = async (path: string): Promise<boolean> => {
     if (held.has(path)) return true;
     try {
+      await pageIdle();
       const answer = await load(path);
       if (!answer.ok) return false;
-      held.set(path, URL.createObjectURL(await answer.blob()));
+      const picture = await answer.blob();
+      await pageIdle();
+      held.set(path, URL.createObjectURL(picture));
       return true;
     } catch {
       return false;

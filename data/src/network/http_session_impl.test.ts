@@ -66,4 +66,17 @@ describe('HttpSessionImpl', () => {
     expect(stack.dynamicUrlInterceptors.baseUrl).toBe('https://h');
     expect(stack.dynamicAPIVersionSupportInterceptor.supportAPI).toBe('v5');
   });
+
+  it.each([
+    [
+      'a new session applied',
+      (http: HttpSessionImpl) => http.apply({ origin: 'https://h', apiVersion: 'v5', token }),
+    ],
+    ['the session cleared', (http: HttpSessionImpl) => http.clear()],
+  ])('%s forgets a listing fetched ahead for the one before', (_, change) => {
+    const { stack, session: http } = session();
+    const drop = vi.spyOn(stack.zelvoraHttpClient, 'dropPrefetchedDocuments');
+    change(http);
+    expect(drop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useLocalServer } from '../../../test/local_server_helper';
 import { failureOf, nodeStack, rawHeaderValues } from '../../../test/network_test_kit';
 import { OTPCode } from '../../../domain/src/model/authentication/otp_code';
@@ -453,6 +453,56 @@ describe('ZelvoraHttpClient against the local server', () => {
       expect(await onlyRequest()).toMatchObject({ method: 'GET', rawPath: `${prefix}/documents` });
       local.server.state.data.documents = [];
       expect(await client.getAllDocument()).toEqual([]);
+    });
+
+    it('a prefetched listing answers the next listing only, once, while fresh', async () => {
+      const { client } = await signedIn();
+      const listings = async () =>
+        (await local.requests()).filter((r) => r.rawPath === `${prefix}/documents`).length;
+      client.prefetchAllDocument();
+      await vi.waitFor(async () => expect(await listings()).toBe(1), { timeout: 10_000 });
+      local.server.state.data.documents = [];
+      // Asked for now, the answer is the one already on its way, not a second request.
+      expect(await client.getAllDocument()).toHaveLength(3);
+      expect(await listings()).toBe(1);
+      // Taken once: the next listing asks the server.
+      expect(await client.getAllDocument()).toEqual([]);
+      expect(await listings()).toBe(2);
+
+      client.prefetchAllDocument();
+      client.dropPrefetchedDocuments();
+      expect(await client.getAllDocument()).toEqual([]);
+      expect(await listings()).toBe(4);
+
+      const now = Date.now();
+      client.prefetchAllDocument();
+      const later = vi.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+      try {
+        await client.getAllDocument();
+      } finally {
+        later.mockRestore();
+      }
+      expect(await listings()).toBe(6);
+    });
+
+    it('a failed prefetched listing is asked again', async () => {
+      const { client } = signedOut();
+      client.prefetchAllDocument();
+      await vi.waitFor(async () => expect((await local.requests()).length).toBeGreaterThan(0), {
+        timeout: 10_000,
+      });
+      await client.createPermanentToken(
+        local.origin,
+        'v4',
+        demoAccount.mail,
+        demoAccount.password,
+        label,
+      );
+      expect(await client.getAllDocument()).toHaveLength(3);
+      // The signed-out listing was refused; the listing asked again spoke for the account.
+      const listings = (await local.requests()).filter((r) => r.rawPath === `${prefix}/documents`);
+      expect(listings[0].account).toBeUndefined();
+      expect(listings[listings.length - 1].account).toBeDefined();
     });
 
     it('reads one document with its shares, asking "withShares" once', async () => {

@@ -89,6 +89,8 @@ import type { UploadRequestResponse } from './model/upload_request/upload_reques
 import type { FeatureCalls } from './calls/feature_calls';
 
 const LOG_NAME = 'ZelvoraHttpClient';
+/** How long a prefetched listing may wait for its screen: later it is asked again. */
+const prefetchedListingMs = 10_000;
 const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'application/json' });
 
 /**
@@ -97,6 +99,8 @@ const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'applica
  */
 export class ZelvoraHttpClient {
   private _calls: Promise<FeatureCalls> | undefined;
+  private _prefetchedDocuments:
+    { readonly answer: Promise<Document[]>; readonly until: number } | undefined;
 
   constructor(
     protected readonly transport: HttpTransportClient,
@@ -206,7 +210,32 @@ export class ZelvoraHttpClient {
     );
   }
 
+  /**
+   * Starts My Space's listing before the screen that shows it asks (the session check runs
+   * beside it, so that the rows need not wait for the check and then for their own request).
+   * The next `getAllDocument` takes that answer, once, if it asks within a few seconds; a failed
+   * one is asked again. `dropPrefetchedDocuments` forgets it (the session did not open).
+   */
+  prefetchAllDocument(): void {
+    const answer = this._listAllDocument();
+    answer.catch(() => undefined);
+    this._prefetchedDocuments = { answer, until: Date.now() + prefetchedListingMs };
+  }
+
+  dropPrefetchedDocuments(): void {
+    this._prefetchedDocuments = undefined;
+  }
+
   getAllDocument(): Promise<Document[]> {
+    const prefetched = this._prefetchedDocuments;
+    this._prefetchedDocuments = undefined;
+    if (prefetched !== undefined && Date.now() <= prefetched.until) {
+      return prefetched.answer.catch(() => this._listAllDocument());
+    }
+    return this._listAllDocument();
+  }
+
+  private _listAllDocument(): Promise<Document[]> {
     return this._features().then((calls) => calls.documents.getAllDocument());
   }
 
@@ -587,6 +616,14 @@ export class ZelvoraHttpClient {
     return this._features().then((calls) =>
       calls.download.downloadFile(pathOrUrl, cancelToken, token),
     );
+  }
+
+  /**
+   * Takes the calls' code where it has arrived already (with the screens after sign-in), so
+   * that the first of them leaves in the same task as its caller instead of after an import.
+   */
+  holdFeatureCalls(calls: typeof FeatureCalls): void {
+    this._calls ??= Promise.resolve(new calls(this.transport, this._log));
   }
 
   private _features(): Promise<FeatureCalls> {

@@ -41,6 +41,7 @@ export function registerSignInScreens(locator: ServiceLocator): void {
       saveAuthorizedUserInteractor: SignInTokens.saveAuthorizedUserInteractor,
       appNavigation: AppTokens.appNavigation,
       httpSession: NetworkTokens.httpSession,
+      firstListing: NetworkTokens.zelvoraHttpClient,
     },
     (d) => (args) => new AuthenticationViewModel({ ...d, arguments: args }),
   );

@@ -1,6 +1,7 @@
 import { logoutResets, startStateSlices } from '../../redux/states/app_state_slices';
 import { featureStateSlices } from '../../redux/states/feature_state_slices';
 import { registerUploadRequestForms } from './upload_request_form_module';
+import { prepareDayFormatter } from '../../util/extensions/date_time_extension';
 import type { ServiceLocator } from '../locator/service_locator';
 import { registerMySpaceModule } from './my_space_module';
 import { registerUploadScreens } from './upload_screen_module';
@@ -55,6 +56,8 @@ export class WidgetModule {
     registerUploadRequestForms(locator);
     registerAccountScreens(locator, accountSliceResets);
     registerHomeScreens(locator);
+    // Ahead of the first list's dates, while the first screen's answers are on their way.
+    prepareDayFormatter();
   }
 }
 

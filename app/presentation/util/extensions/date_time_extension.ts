@@ -35,6 +35,16 @@ const shortDay: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', 
 const longDay: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
 const hourMinute: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
+/**
+ * Makes the "yMMMd" formatter of the app's locale in a task of its own, soon: the first
+ * formatter costs tens of milliseconds on a slow phone, which the first rows with dates would
+ * pay. (Not at idle: a page drawing its spinner's frames may give no idle time before them.)
+ */
+export function prepareDayFormatter(): void {
+  if (typeof window === 'undefined') return;
+  setTimeout(() => void getMMMddyyyyFormatString(new Date(0)), 0);
+}
+
 /** The date in the locale's "yMMMd" form ("Mar 5, 2024" in English); the app's locale by default. */
 export function getMMMddyyyyFormatString(
   date: Date,

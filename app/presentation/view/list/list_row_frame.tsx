@@ -12,7 +12,7 @@ import { SvgIcon } from '../image/svg_icon';
 const imagePaths = new AppImagePaths();
 
 // Shared by every row rather than built per row and render.
-const rowStyle = {
+export const rowStyle = {
   height: '100%',
   display: 'flex',
   alignItems: 'center',

@@ -10,7 +10,7 @@ const imagePaths = new AppImagePaths();
 
 // Shared by every row rather than built per row and render.
 const modifiedStyle = { color: AppColors.textGrey, fontSize: 13 } as const;
-const textsStyle = {
+export const textsStyle = {
   flex: 1,
   minWidth: 0,
   marginLeft: 16,

@@ -5,9 +5,12 @@ import '../plain_controls.css';
 export const CircleSpinner = memo(function CircleSpinner({
   size = 40,
   testId,
+  color,
 }: {
   readonly size?: number;
   readonly testId?: string;
+  /** The stroke's colour; the stylesheet's blue when not given. */
+  readonly color?: string;
 }) {
   return (
     <span
@@ -15,7 +18,7 @@ export const CircleSpinner = memo(function CircleSpinner({
       role="progressbar"
       aria-busy="true"
       data-testid={testId}
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, color }}
     >
       <svg viewBox="22 22 44 44" width={size} height={size} aria-hidden focusable="false">
         <circle cx={44} cy={44} r={20.2} fill="none" strokeWidth={3.6} />

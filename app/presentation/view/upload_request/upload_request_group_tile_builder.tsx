@@ -7,6 +7,8 @@ import type { AppImagePaths } from '../../util/app_image_paths';
 import { AppColors } from '../app_colors';
 import { PlainButton } from '../button/plain_button';
 import { SvgIcon } from '../image/svg_icon';
+import { rowStyle } from '../list/list_row_frame';
+import { textsStyle } from '../list/list_row_texts';
 import { useRowPress } from '../list/use_row_press';
 import { UploadRequestKeys } from './upload_request_keys';
 
@@ -38,21 +40,6 @@ const noAction = () => undefined;
 const stopTileTap = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 // Shared by every tile rather than built per tile and render.
-const tileStyle = {
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 8px 0 16px',
-  borderBottom: `1px solid ${AppColors.barBackground}`,
-  boxSizing: 'border-box',
-} as const;
-const textsStyle = {
-  flex: 1,
-  minWidth: 0,
-  marginLeft: 16,
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
 const labelStyle = {
   fontSize: 16,
   color: AppColors.black,
@@ -83,7 +70,7 @@ export const UploadRequestGroupTileBuilder = memo(function UploadRequestGroupTil
   // Without tap and long press the tile takes no gestures, so a list around it keeps its own.
   const gestures = onTap !== undefined || onLongPress !== undefined ? press : {};
   return (
-    <div aria-label={label} data-group-id={group.uuid.uuid} {...gestures} style={tileStyle}>
+    <div aria-label={label} data-group-id={group.uuid.uuid} {...gestures} style={rowStyle}>
       <SvgIcon path={getUploadRequestTileIcon(group, imagePaths)} width={32} />
       <div style={textsStyle}>
         <span data-testid={UploadRequestKeys.groupTileLabel} style={labelStyle}>

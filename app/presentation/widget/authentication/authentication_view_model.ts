@@ -27,6 +27,14 @@ export interface AuthenticationViewModelDependencies {
   readonly appNavigation: AuthenticationNavigation;
   /** Loses the token that the server is asked to delete. */
   readonly httpSession: Pick<HttpSession, 'clear' | 'isTokenRefused'>;
+  /**
+   * Starts the first screen's listing beside the check (home opens on My Space) and forgets it
+   * when the check does not open the session.
+   */
+  readonly firstListing?: {
+    prefetchAllDocument(): void;
+    dropPrefetchedDocuments(): void;
+  };
   /** The route's arguments; the load starts at construction and its handlers read them. */
   readonly arguments: AuthenticationArguments | undefined;
 }
@@ -43,6 +51,7 @@ export class AuthenticationViewModel extends BaseViewModel {
   constructor(private readonly _deps: AuthenticationViewModelDependencies) {
     super(_deps.store);
     this._arguments = _deps.arguments;
+    _deps.firstListing?.prefetchAllDocument();
     this.loaded = this._getAuthorizedUser();
   }
 
@@ -82,6 +91,7 @@ export class AuthenticationViewModel extends BaseViewModel {
   }
 
   private _getAuthorizedUserFailure(failure: Failure): void {
+    this._deps.firstListing?.dropPrefetchedDocuments();
     if (failure instanceof NeedSetup2FA) {
       void this.store.dispatch(async () => {
         await this._deps.deletePermanentTokenInteractor.execute();

@@ -1,10 +1,10 @@
 import { AuthenticationTokens } from './authentication_tokens';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { useLocator } from '../../di/locator/locator_context';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import type { AuthenticationArguments } from './authentication_arguments';
 import { AuthenticationKeys } from './authentication_keys';
+import { CircleSpinner } from '../../view/progress/circle_spinner';
 
 /** The route "authentication": a blue page with a spinner while the signed-in user loads. */
 export function AuthenticationWidget() {
@@ -28,7 +28,9 @@ export function AuthenticationWidget() {
       }}
     >
       <div style={{ width: 100, height: 100, display: 'flex', alignItems: 'center' }}>
-        <CircularProgress size={100} sx={{ color: '#FFFFFF' }} />
+        {/* A plain spinner: this page needs nothing of the component library, so none of it
+            is set up before the session check leaves. */}
+        <CircleSpinner size={100} color="#FFFFFF" />
       </div>
     </div>
   );

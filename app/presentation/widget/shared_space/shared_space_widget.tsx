@@ -16,6 +16,7 @@ import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { selectOffline } from '../../view/offline/offline_banner';
 import { ListRowFrame } from '../../view/list/list_row_frame';
+import { textsStyle } from '../../view/list/list_row_texts';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
 import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
@@ -47,13 +48,6 @@ const nameStyle = {
   textOverflow: 'ellipsis',
 } as const;
 const grey = { color: AppColors.textGrey, fontSize: 13, whiteSpace: 'nowrap' } as const;
-const stackedStyle = {
-  flex: 1,
-  minWidth: 0,
-  marginLeft: 16,
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
 const columnsStyle = {
   flex: 1,
   minWidth: 0,
@@ -85,7 +79,7 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
       attributes={{ 'data-node-type': node.nodeType ?? '' }}
     >
       {small ? (
-        <div style={stackedStyle}>
+        <div style={textsStyle}>
           <span style={nameStyle}>{shownName(node.name)}</span>
           <span data-testid={SharedSpaceKeys.modified} style={grey}>
             {modified}

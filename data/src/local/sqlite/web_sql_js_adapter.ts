@@ -11,41 +11,70 @@ import type { SqliteAdapter, SqliteDatabase, SqliteOpenOptions } from './sqlite_
 /** Where whole database files are kept by name between runs. */
 export type SnapshotStore = Pick<IndexedDbSnapshotStore, 'load' | 'save'>;
 
-// Engine and wasm address load at the first open, so neither joins the app's first load.
-const loadBrowserSqlJs = () =>
-  Promise.all([import('sql.js'), import('sql.js/dist/sql-wasm-browser.wasm?url')]).then(
-    ([{ default: initSqlJs }, { default: wasmUrl }]) => initSqlJs({ locateFile: () => wasmUrl }),
-  );
+/**
+ * Loads the engine. `prefetch`, where given, fetches only its files (the code and the wasm's
+ * bytes), so that a later load needs no network and compiles nothing before it is asked for.
+ */
+export interface SqlJsLoader {
+  (): Promise<SqlJsStatic>;
+  readonly prefetch?: () => Promise<unknown>;
+}
+
+/** `load` once; a failed attempt is forgotten, so that the next call tries again. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    if (pending === undefined) {
+      const loading = load();
+      pending = loading;
+      loading.catch(() => {
+        if (pending === loading) pending = undefined;
+      });
+    }
+    return pending;
+  };
+}
+
+// Engine and wasm load at the first open (or its prefetch), so neither joins the app's first load.
+const browserSqlJsFiles = once(async () => {
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm-browser.wasm?url'),
+  ]);
+  const answer = await fetch(wasmUrl);
+  if (!answer.ok) throw new Error(`the SQLite engine could not be fetched: HTTP ${answer.status}`);
+  return { initSqlJs, wasmBinary: await answer.arrayBuffer() };
+});
+
+const loadBrowserSqlJs: SqlJsLoader = Object.assign(
+  async () => {
+    const { initSqlJs, wasmBinary } = await browserSqlJsFiles();
+    return initSqlJs({ wasmBinary });
+  },
+  { prefetch: browserSqlJsFiles },
+);
 
 export class WebSqlJsAdapter implements SqliteAdapter {
-  private _engine: Promise<SqlJsStatic> | undefined;
   private readonly _adapter = new ConnectionSqliteAdapter((name) => this._connect(name));
   private readonly _connections = new Map<string, SqlJsConnection>();
 
   constructor(
     private readonly _store: SnapshotStore = new IndexedDbSnapshotStore(),
-    private readonly _loadEngine: () => Promise<SqlJsStatic> = loadBrowserSqlJs,
+    private readonly _loadEngine: SqlJsLoader = loadBrowserSqlJs,
   ) {}
 
   open(name: string, options: SqliteOpenOptions): Promise<SqliteDatabase> {
     return this._adapter.open(name, options);
   }
 
+  /** Gets the engine ready ahead of the first open: its files, where they can be fetched apart. */
   prepare(): void {
-    this._loadedEngine().catch(() => undefined);
+    const prefetch = this._loadEngine.prefetch;
+    (prefetch !== undefined ? prefetch() : this._loadedEngine()).catch(() => undefined);
   }
 
   /** The engine, loaded once; a failed load is dropped so the next caller loads it again. */
-  private _loadedEngine(): Promise<SqlJsStatic> {
-    if (this._engine === undefined) {
-      const loading = this._loadEngine();
-      this._engine = loading;
-      loading.catch(() => {
-        if (this._engine === loading) this._engine = undefined;
-      });
-    }
-    return this._engine;
-  }
+  private readonly _loadedEngine = once(() => this._loadEngine());
 
   private async _connect(name: string): Promise<SqlJsConnection> {
     const known = this._connections.get(name);

@@ -80,6 +80,21 @@ describe('GetAllChildNodesInteractor', () => {
       listed: [version('v', 9, 1), folder, doc1, doc2],
       order: ['d1', 'd2', 'f', 'v'],
     },
+    {
+      case: 'listed oldest first: turned round',
+      listed: [version('a', 1, 0), version('b', 2, 0), version('c', 3, 0)],
+      order: ['c', 'b', 'a'],
+    },
+    {
+      case: 'equal dates keep their listed order, whichever way the rest runs',
+      listed: [version('a', 1, 0), version('b', 2, 0), version('c', 2, 0), version('d', 3, 0)],
+      order: ['d', 'b', 'c', 'a'],
+    },
+    {
+      case: 'already newest first, with a tie',
+      listed: [version('c', 3, 0), version('a', 2, 0), version('b', 2, 0)],
+      order: ['c', 'a', 'b'],
+    },
     { case: 'nothing', listed: [], order: [] },
   ])('$case', async ({ listed, order }) => {
     const result = await interactor(listed, async () => []).run();

@@ -18,23 +18,26 @@ export class GetAllDocumentInteractor {
   /**
    * With `listed`, the server's documents are handed to it as soon as they arrive, unmarked, so
    * that a screen can draw them before the marks: the first read of the offline table opens the
-   * local database, which costs more than drawing the first rows. The result is the marked list
-   * either way.
+   * local database, which costs more than drawing the first rows, so it starts only once `listed`
+   * has settled (the rows were drawn). Without it the table is read while the server answers.
+   * The result is the marked list either way.
    */
   async execute(
     listed?: (documents: readonly Document[]) => Promise<unknown>,
   ): Promise<Outcome<MySpaceFailure, MySpaceViewState>> {
     try {
-      // The offline table is read while the server answers: the first read opens the local
-      // database (and fetches its engine where it is code of its own). A failed read counts only
-      // once the listing arrived and is marked (a failed listing wins).
-      const offlineRows = Promise.resolve().then(() =>
-        this._documentRepository.getAllDocumentOffline(),
-      );
-      offlineRows.catch(() => undefined);
+      // The first read opens the local database (and fetches its engine where it is code of its
+      // own). A failed read counts only once the listing arrived and is marked (a failed listing
+      // wins).
+      let offlineRows = () => this._documentRepository.getAllDocumentOffline();
+      if (listed === undefined) {
+        const reading = Promise.resolve().then(offlineRows);
+        reading.catch(() => undefined);
+        offlineRows = () => reading;
+      }
       const documents = await this._documentRepository.getAll();
       if (listed !== undefined) await listed(documents).catch(() => undefined);
-      const marked = await markWithOfflineRows(documents, () => offlineRows, documentMarking);
+      const marked = await markWithOfflineRows(documents, offlineRows, documentMarking);
       return right(new MySpaceViewState(marked));
     } catch (error) {
       return left(new MySpaceFailure(error));

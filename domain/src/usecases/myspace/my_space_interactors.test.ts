@@ -161,6 +161,23 @@ describe('GetAllDocumentInteractor', () => {
     expect(list[0]?.localPath).toBe('/p');
   });
 
+  it('with a screen drawing the listing, reads the offline table only once it was drawn', async () => {
+    let drawn: () => void = () => undefined;
+    const repo = fakeDocumentRepository({
+      getAll: async () => [d1],
+      getAllDocumentOffline: async () => [document({ ...d1, localPath: '/p' })],
+    });
+    const running = new GetAllDocumentInteractor(repo).execute(
+      () => new Promise<void>((resolve) => (drawn = resolve)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repo.calls.map((call) => call.operation)).toEqual(['getAll']);
+    drawn();
+    const list = (held(await running) as MySpaceViewState).documentList;
+    expect(list[0]?.localPath).toBe('/p');
+    expect(repo.calls.map((call) => call.operation)).toEqual(['getAll', 'getAllDocumentOffline']);
+  });
+
   it.each([
     { name: 'a screen that drew them', drawn: () => Promise.resolve() },
     { name: 'a screen that failed to', drawn: () => Promise.reject(new Error('gone')) },

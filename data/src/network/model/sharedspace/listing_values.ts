@@ -101,8 +101,9 @@ const sameAccountMembers = (a: JsonObject, b: JsonObject) =>
 
 /**
  * The values that repeat across the items of one listing (the workgroup, the parent folder, the
- * authors, the media types, the roles, a membership's space), each built once per listing: they are immutable values, so every
- * item may share them. Each reader gives undefined for a member that is not in its plain form;
+ * authors, the media types, the roles, a membership's space, a date equal to the one read just
+ * before), each built once per listing: they are immutable values, so every item may share them
+ * (nothing changes a read date in place). Each reader gives undefined for a member that is not in its plain form;
  * the caller then reads that item through its general reader, which decides what it gives.
  */
 export class ListingValues {
@@ -112,9 +113,32 @@ export class ListingValues {
   private readonly _mediaTypes = new Map<string, MediaType | null>();
   private readonly _roles = new Map<string, HeldRole>();
   private readonly _memberNodes = new Map<string, HeldMemberNode>();
+  private _lastSpaceText: string | undefined;
+  private _lastSpace: SharedSpaceId | undefined;
+  private _lastNodeText: string | undefined;
+  private _lastNode: WorkGroupNodeId | undefined;
+  private _lastDateMillis = Number.NaN;
+  private _lastDate: Date | undefined;
+
+  /**
+   * A date in its plain form, as `plainDate` reads it; the same `Date` as the last one read when
+   * they are equal: an item's creation and modification, or the items of a listing made at
+   * once, often are. Every `Date` kept is one object more per row for the collector.
+   */
+  date(value: unknown): Date | undefined {
+    if (value === this._lastDateMillis) return this._lastDate;
+    const date = plainDate(value);
+    if (date !== undefined) {
+      this._lastDateMillis = value as number;
+      this._lastDate = date;
+    }
+    return date;
+  }
 
   /** A repeated space id (a node's workgroup); absent or null gives the empty one. */
   sharedSpaceId(value: unknown): SharedSpaceId | undefined {
+    // Most often the same as the item before: no look-up then.
+    if (typeof value === 'string' && value === this._lastSpaceText) return this._lastSpace;
     const uuid = optionalText(value);
     if (uuid === undefined) return undefined;
     let id = this._spaces.get(uuid);
@@ -122,17 +146,26 @@ export class ListingValues {
       id = new SharedSpaceId(uuid);
       this._spaces.set(uuid, id);
     }
+    if (typeof value === 'string') {
+      this._lastSpaceText = value;
+      this._lastSpace = id;
+    }
     return id;
   }
 
   /** A repeated node id (a node's parent folder); absent or null gives the empty one. */
   workGroupNodeId(value: unknown): WorkGroupNodeId | undefined {
+    if (typeof value === 'string' && value === this._lastNodeText) return this._lastNode;
     const uuid = optionalText(value);
     if (uuid === undefined) return undefined;
     let id = this._nodes.get(uuid);
     if (id === undefined) {
       id = new WorkGroupNodeId(uuid);
       this._nodes.set(uuid, id);
+    }
+    if (typeof value === 'string') {
+      this._lastNodeText = value;
+      this._lastNode = id;
     }
     return id;
   }

@@ -3,7 +3,7 @@ import type { SharedSpaceMemberNode } from '../../../../../domain/src/model/shar
 import type { SharedSpaceRole } from '../../../../../domain/src/model/sharedspace/shared_space_role';
 import { SharedSpaceMemberId } from '../../../../../domain/src/model/sharedspace/shared_space_member_id';
 import { asJsonArray, isJsonObject, type JsonObject } from '../json/json_object_reader';
-import { ListingValues, nodeTypeOf, optionalText, plainAccount, plainDate } from './listing_values';
+import { ListingValues, nodeTypeOf, optionalText, plainAccount } from './listing_values';
 import { SharedSpaceMemberResponse } from './shared_space_member_response';
 
 const unreadable: unique symbol = Symbol('unreadable');
@@ -17,13 +17,14 @@ function optional<T>(value: unknown, read: (value: unknown) => T | undefined) {
 interface MemberReaders {
   readonly node: (value: unknown) => SharedSpaceMemberNode | undefined;
   readonly role: (value: unknown) => SharedSpaceRole | undefined;
+  readonly date: (value: unknown) => Date | undefined;
 }
 
 function plainMember(json: JsonObject, readers: MemberReaders): SharedSpaceMember | undefined {
   const uuid = optionalText(json.uuid);
   const type = nodeTypeOf(json.type);
-  const creationDate = plainDate(json.creationDate);
-  const modificationDate = plainDate(json.modificationDate);
+  const creationDate = readers.date(json.creationDate);
+  const modificationDate = readers.date(json.modificationDate);
   // Each member is an account of its own: accounts are not looked up among the others.
   const account = optional(json.account, plainAccount);
   const node = optional(json.node, readers.node);
@@ -65,6 +66,7 @@ export function readSharedSpaceMemberListing(answer: unknown): SharedSpaceMember
   const readers: MemberReaders = {
     node: (value) => values.memberNode(value),
     role: (value) => values.role(value),
+    date: (value) => values.date(value),
   };
   const members = new Array<SharedSpaceMember>(elements.length);
   for (let index = 0; index < elements.length; index++) {

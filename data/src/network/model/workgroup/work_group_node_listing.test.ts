@@ -71,6 +71,8 @@ describe('a listing of workgroup nodes', () => {
     ['a media type with parameters', { ...document, mimeType: 'text/plain; charset=utf-8' }],
     ['null texts', { ...folder, name: null, description: null, uuid: null }],
     ['another parent', { ...document, parent: 'f-1', workGroup: 'w2' }],
+    ['the parent before', { ...document, parent: 'f-1', workGroup: 'w2' }],
+    ['the first parent again', document],
   ];
 
   it('reads each item as it reads alone, in the server order', () => {
@@ -78,6 +80,40 @@ describe('a listing of workgroup nodes', () => {
     expect(listing.map(comparable)).toStrictEqual(
       items.map(([, json]) => comparable(readWorkGroupNode(json))),
     );
+  });
+
+  it('reads every date of every item, one object for a date equal to the one just before', () => {
+    const dated = (creationDate: unknown, modificationDate: unknown, uploadDate: unknown) => ({
+      ...document,
+      creationDate,
+      modificationDate,
+      uploadDate,
+    });
+    const listed = [
+      dated(1_000, 1_000, 1_000),
+      dated(1_000, 2_000, 2_000),
+      dated(2_000, 9e15, 2_000),
+      dated(3_000, 2_000, 3_000),
+      { ...folder, creationDate: 3_000, modificationDate: 4_000 },
+      dated(5_000, 5_000, 5_000),
+      dated(5_000, 5_000, 5_000),
+    ];
+    const listing = readWorkGroupNodeListing(listed);
+    const times = (node: object) =>
+      ['creationDate', 'modificationDate', 'uploadDate'].map((field) =>
+        (node as Record<string, Date | undefined>)[field]?.getTime(),
+      );
+    const alone = listed.map((json) => readWorkGroupNode(json));
+    // Out of range reads as the moment of reading, in the listing as alone.
+    expect(times(listing[2])[1]).toBeGreaterThan(0);
+    expect(listing.map(times).map((t, i) => (i === 2 ? [t[0], 0, t[2]] : t))).toEqual(
+      alone.map(times).map((t, i) => (i === 2 ? [t[0], 0, t[2]] : t)),
+    );
+    const dates = listing as unknown as Record<string, Date>[];
+    expect(dates[0].modificationDate).toBe(dates[0].creationDate);
+    expect(dates[0].uploadDate).toBe(dates[0].creationDate);
+    expect(dates[6].creationDate).toBe(dates[5].creationDate);
+    expect(dates[1].creationDate).not.toBe(dates[1].modificationDate);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { WorkGroupNode } from '../../../../../domain/src/model/workgroup/wo
 import { WorkGroupNodeId } from '../../../../../domain/src/model/workgroup/work_group_node_id';
 import type { WorkGroupNodeType } from '../../../../../domain/src/model/workgroup/work_group_node_type';
 import { asJsonArray, isJsonObject, type JsonObject } from '../json/json_object_reader';
-import { ListingValues, optionalText, plainDate } from '../sharedspace/listing_values';
+import { ListingValues, optionalText } from '../sharedspace/listing_values';
 import { readWorkGroupNode } from './work_group_node_decoding';
 
 const isDocumentType = (type: unknown): type is 'DOCUMENT' | 'DOCUMENT_REVISION' =>
@@ -19,8 +19,8 @@ function plainCommon(json: JsonObject, values: ListingValues, type: WorkGroupNod
   const uuid = optionalText(json.uuid);
   const parent = values.workGroupNodeId(json.parent);
   const workGroup = values.sharedSpaceId(json.workGroup);
-  const creationDate = plainDate(json.creationDate);
-  const modificationDate = plainDate(json.modificationDate);
+  const creationDate = values.date(json.creationDate);
+  const modificationDate = values.date(json.modificationDate);
   const description = optionalText(json.description);
   const name = optionalText(json.name);
   const author = json.lastAuthor;
@@ -58,7 +58,7 @@ function plainDocument(json: JsonObject, values: ListingValues): WorkGroupDocume
   if (!Number.isInteger(size) || typeof hasThumbnail !== 'boolean') return undefined;
   if (typeof hasRevision !== 'boolean' || typeof sha256sum !== 'string') return undefined;
   const mediaType = values.mediaType(json.mimeType);
-  const uploadDate = plainDate(json.uploadDate);
+  const uploadDate = values.date(json.uploadDate);
   const common = plainCommon(json, values, type);
   if (mediaType === undefined || uploadDate === undefined || common === undefined) {
     return undefined;
