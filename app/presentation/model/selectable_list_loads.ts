@@ -79,6 +79,20 @@ function afterNextFrame(): Promise<void> {
   });
 }
 
+/** An early listing drawn: the items as listed, and the sorted list it put on screen. */
+interface DrawnEarly<T> {
+  readonly ticket: number;
+  readonly listed: readonly T[];
+  readonly drawn: readonly T[];
+}
+
+/** Whether two lists hold the same items (the same objects) in the same order. */
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
+}
+
 interface HeldListing<T> {
   readonly result: Outcome;
   readonly sorter: Sorter | undefined;
@@ -141,6 +155,7 @@ export class SelectableListLoads<T> {
   readonly tickets = new LatestResultTicket();
   private readonly _sorts = new LatestResultTicket();
   private _held: HeldListing<T> | undefined;
+  private _drawnEarly: DrawnEarly<T> | undefined;
   private _disposed = false;
   private readonly _landed: (() => void)[] = [];
   /** Listings landed so far: the ranks being worked out are those of the latest. */
@@ -202,6 +217,22 @@ export class SelectableListLoads<T> {
         this._showEarly(dispatch, getState, { ticket, sorterRead, result, options });
       const [sorter, listResult] = await Promise.all([sorterRead, listing(early)]);
       if (this._disposed) return false;
+      const drawnEarly = this._drawnEarly;
+      this._drawnEarly = undefined;
+      if (
+        drawnEarly?.ticket === ticket &&
+        this.tickets.isLatest(ticket) &&
+        this.items === drawnEarly.drawn &&
+        listResult.isRight() &&
+        !isOffline(getState()) &&
+        sameItems(this._family.listedOf(listResult), drawnEarly.listed)
+      ) {
+        // The full result holds the very items already drawn sorted (nothing was marked): the
+        // list on screen is that result's sort, so it is not sorted and drawn a second time.
+        this.tickets.admit(ticket);
+        await this._landRepeated(listResult, drawnEarly.drawn, sorter, options);
+        return true;
+      }
       const gotSorter = this._family.actions.gotSorter;
       if (gotSorter !== undefined) dispatch(gotSorter(sorter));
       if (!this.tickets.admit(ticket)) return false;
@@ -245,7 +276,30 @@ export class SelectableListLoads<T> {
     if (gotSorter !== undefined) dispatch(gotSorter(sorter));
     const take = options.take ?? this.takeListing;
     take(dispatch, sorted, gotSorter === undefined ? sorter : undefined, this);
+    // Known drawn only where the take keeps its sorted items as the full list.
+    const drawn = this._family.listedOf(sorted);
+    if (this.items === drawn) {
+      this._drawnEarly = { ticket, listed: this._family.listedOf(result), drawn };
+    }
     await afterNextFrame();
+  }
+
+  /**
+   * What the load's own sort does once its listing is in the store, for a full result whose
+   * items are those already drawn in `drawn`: `took` sees the listing as it came, the sorter is
+   * saved, and the listing lands.
+   */
+  private async _landRepeated(
+    result: Outcome,
+    drawn: readonly T[],
+    sorter: Sorter,
+    options: ListingOptions<T>,
+  ): Promise<void> {
+    this.items = this._family.listedOf(result);
+    options.took?.(result);
+    this.items = drawn;
+    await this._d.saveSorterInteractor.execute(sorter);
+    this._land();
   }
 
   /**

@@ -390,6 +390,48 @@ function sortedCopy<T>(
   return sorted;
 }
 
+/**
+ * The first sort of a listing by integers whose span times the listing's length stays exact
+ * (dates, sizes, counts), before their ranks are known: each value, turned for the direction,
+ * and its position packed into one number, one engine sort of those, and the sorted copy read
+ * off them, as `sortByRanks` would order it (ties in list order) but without ranking first: a
+ * listing's first sort is on the way to its first rows, its ranks are worked out when the page
+ * is idle. Gives the listing position of each item of the sorted copy; undefined for other
+ * values.
+ */
+function placePackedIntegers<T>(
+  listing: readonly T[],
+  key: SortKey<T>,
+  orderType: OrderType,
+): Int32Array | undefined {
+  const size = listing.length;
+  const values = new Float64Array(size);
+  let least = Infinity;
+  let greatest = -Infinity;
+  for (let index = 0; index < size; index++) {
+    const value = key.value(listing[index]) as number;
+    if (!Number.isInteger(value)) return undefined;
+    values[index] = value;
+    if (value < least) least = value;
+    if (value > greatest) greatest = value;
+  }
+  if (size === 0 || (greatest - least + 1) * size > Number.MAX_SAFE_INTEGER) return undefined;
+  const packed = new Float64Array(size);
+  // 0 and -0 pack alike: they are one value, as the comparison holds them.
+  if (orderType === 'ascending') {
+    for (let index = 0; index < size; index++)
+      packed[index] = (values[index] - least) * size + index;
+  } else {
+    for (let index = 0; index < size; index++) {
+      packed[index] = (greatest - values[index]) * size + index;
+    }
+  }
+  packed.sort();
+  const placed = new Int32Array(size);
+  for (let at = 0; at < size; at++) placed[at] = packed[at] % size;
+  return placed;
+}
+
 /** The sort of `list` by one field: by ranks where the key ranks, else by comparisons. */
 function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType: OrderType): T[] {
   const prepared = preparedSorts.get(list);
@@ -398,6 +440,10 @@ function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType
   if (ready !== undefined) {
     prepared!.delete(name);
     return sortedCopy(listingOf(list), ready, field, orderType);
+  }
+  if (key.values === 'numbers' && !origins.has(list) && knownRanks(list, field) === undefined) {
+    const placed = placePackedIntegers(list, key, orderType);
+    if (placed !== undefined) return sortedCopy(list, placed, field, orderType);
   }
   const ranks = ranksOf(list, field, key);
   if (ranks === undefined) return sortByKey(list, key.value, key.compare, orderType);

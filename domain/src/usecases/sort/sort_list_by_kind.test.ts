@@ -278,6 +278,43 @@ describe('re-sorts over ranks worked out before', () => {
   );
 });
 
+describe("a listing's first sort, before its ranks", () => {
+  // Integers with ties, negatives, 0 and -0, and values far apart for the list's length.
+  const values = [5, -3, 0, 5, -0, 2 ** 40, -3, 7, 0, 2 ** 40, 1];
+  const listing = (field: 'size' | 'shared') =>
+    Object.freeze(
+      values.map((value, n) =>
+        document({ documentId: new DocumentId(`doc-${n}`), [field]: value }),
+      ),
+    );
+  const ids = (list: readonly Document[]) => list.map((d) => d.documentId.uuid);
+
+  it.each<[OrderBy, 'size' | 'shared']>([
+    ['fileSize', 'size'],
+    ['shared', 'shared'],
+  ])(
+    'by %s orders as the sort over ranks worked out ahead, and re-sorts alike',
+    (orderBy, field) => {
+      for (const orderType of ['ascending', 'descending'] as const) {
+        const other = orderType === 'ascending' ? 'descending' : 'ascending';
+        const first = sortListByKind(
+          listing(field),
+          sorter('mySpace', orderBy, orderType),
+          'document',
+        );
+        const ranked = listing(field);
+        prepareSortRanks(ranked, 'document');
+        const byRanks = sortListByKind(ranked, sorter('mySpace', orderBy, orderType), 'document');
+        expect(ids(first)).toEqual(ids(byRanks));
+        // The copy knows where its items came from: a flip of it is the flip of the other.
+        expect(ids(sortListByKind(first, sorter('mySpace', orderBy, other), 'document'))).toEqual(
+          ids(sortListByKind(byRanks, sorter('mySpace', orderBy, other), 'document')),
+        );
+      }
+    },
+  );
+});
+
 describe('ranks worked out ahead in steps', () => {
   // More items than one step takes, with ties in every field.
   const many = Object.freeze(
