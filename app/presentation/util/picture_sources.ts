@@ -16,13 +16,29 @@ const picturesAtOnce = 2;
 /** The longest a picture's step waits for an idle moment before it runs anyway. */
 const idleWaitMs = 1_000;
 
+/** The task scheduler of pages that have one (`scheduler.postTask`). */
+const taskScheduler = (
+  globalThis as {
+    scheduler?: {
+      postTask?(work: () => void, options: { readonly priority: 'background' }): Promise<unknown>;
+    };
+  }
+).scheduler;
+
 /**
- * Resolves once the page is idle (at the latest after `idleWaitMs`), at once where the platform
- * cannot tell. Starting a fetch and holding its copy (`createObjectURL`) each wait on the
- * browser's own process, which is busy while a long answer arrives: taken at idle moments, they
- * never fall between a list's answer and its first rows.
+ * Resolves once nothing else waits: in a background task where the page has a task scheduler
+ * (it runs after input, frames and every other task, and soon on a page with nothing to do),
+ * else at the page's next idle moment (at the latest after `idleWaitMs`), else at once.
+ * Starting a fetch and holding its copy (`createObjectURL`) each wait on the browser's own
+ * process, which is busy while a long answer arrives: taken so, they never fall between a
+ * list's answer and its first rows, and all are in within moments of the start on a page that
+ * is not busy (an idle callback posted from another one waits some 50 ms for the next idle
+ * period, which would spread the pictures over seconds).
  */
 function pageIdle(): Promise<void> {
+  if (typeof taskScheduler?.postTask === 'function' && typeof document !== 'undefined') {
+    return taskScheduler.postTask(() => undefined, { priority: 'background' }).then(() => {});
+  }
   if (typeof requestIdleCallback !== 'function') return Promise.resolve();
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: idleWaitMs }));
 }

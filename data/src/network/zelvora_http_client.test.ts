@@ -485,24 +485,15 @@ describe('ZelvoraHttpClient against the local server', () => {
       expect(await listings()).toBe(6);
     });
 
-    it('a failed prefetched listing is asked again', async () => {
-      const { client } = signedOut();
+    it('a failed prefetched listing fails the listing, and is not asked again', async () => {
+      const { client } = await signedIn();
+      await local.failNext({ method: 'GET', path: `${prefix}/documents`, status: 500 });
       client.prefetchAllDocument();
-      await vi.waitFor(async () => expect((await local.requests()).length).toBeGreaterThan(0), {
-        timeout: 10_000,
-      });
-      await client.createPermanentToken(
-        local.origin,
-        'v4',
-        demoAccount.mail,
-        demoAccount.password,
-        label,
-      );
-      expect(await client.getAllDocument()).toHaveLength(3);
-      // The signed-out listing was refused; the listing asked again spoke for the account.
+      // The screen sees the failure, as it would its own request's, and offers to retry.
+      await expect(client.getAllDocument()).rejects.toBeDefined();
       const listings = (await local.requests()).filter((r) => r.rawPath === `${prefix}/documents`);
-      expect(listings[0].account).toBeUndefined();
-      expect(listings[listings.length - 1].account).toBeDefined();
+      expect(listings).toHaveLength(1);
+      expect(await client.getAllDocument()).toHaveLength(3);
     });
 
     it('reads one document with its shares, asking "withShares" once', async () => {

@@ -217,8 +217,9 @@ export class ZelvoraHttpClient {
   /**
    * Starts My Space's listing before the screen that shows it asks (the session check runs
    * beside it, so that the rows need not wait for the check and then for their own request).
-   * The next `getAllDocument` takes that answer, once, if it asks within a few seconds; a failed
-   * one is asked again. `dropPrefetchedDocuments` forgets it (the session did not open).
+   * The next `getAllDocument` takes that answer, once, if it asks within a few seconds: a failed
+   * one is that listing's failure, as its own request's would be (the screen shows it and offers
+   * to retry). `dropPrefetchedDocuments` forgets it (the session did not open or changed).
    */
   prefetchAllDocument(): void {
     const answer = this._listAllDocument();
@@ -234,7 +235,7 @@ export class ZelvoraHttpClient {
     const prefetched = this._prefetchedDocuments;
     this._prefetchedDocuments = undefined;
     if (prefetched !== undefined && Date.now() <= prefetched.until) {
-      return prefetched.answer.catch(() => this._listAllDocument());
+      return prefetched.answer;
     }
     return this._listAllDocument();
   }
