@@ -18,12 +18,15 @@ import {
 // being the one timed. All lists and sizes are measured in rotated rounds.
 //
 // BENCH_PROFILE=1 instead records the browser's profile of one 10,000-row load per list (an
-// unminified build), from the last tap to the first frame with rows (My Space: from the reload),
-// and prints where the time went, heaviest functions first. BENCH_LISTS (below) narrows the run.
+// unminified build; BENCH_PROFILE_SIZE=1000 or 50000 for another size) and prints where the time
+// went between the answer's last byte and the first frame with rows, heaviest functions first;
+// BENCH_TRACE=<path> also writes the browser's trace and the profile of that load beside it
+// (<path>-<size>.json, <path>-<size>.cpuprofile.json). BENCH_LISTS (below) narrows the run.
 const sizes = [1_000, 10_000, 50_000] as const;
 type Size = (typeof sizes)[number];
 const rounds = 5;
 const profiling = process.env.BENCH_PROFILE === '1';
+const profiledSize = Number(process.env.BENCH_PROFILE_SIZE ?? 10_000);
 // BENCH_LISTS=folder,members keeps only the lists whose name contains one of the words.
 const listFilter = (process.env.BENCH_LISTS ?? '')
   .split(',')
@@ -292,9 +295,18 @@ interface Contender {
  * `onArm` runs right before the last tap (before the reload for My Space).
  */
 async function firstFrameAfterAnswer(
-  { page, seeded, family }: Contender,
+  contender: Contender,
   onArm?: () => Promise<void>,
 ): Promise<number> {
+  const marks = await marksOfLoad(contender, onArm);
+  return marks.rowsFrame - marks.answerEnd;
+}
+
+/** The page's marks of one load, as `firstFrameAfterAnswer` takes them. */
+async function marksOfLoad(
+  { page, seeded, family }: Contender,
+  onArm?: () => Promise<void>,
+): Promise<Marks> {
   if (family.name === 'My Space') await onArm?.();
   await page.reload();
   let armed = false;
@@ -322,35 +334,91 @@ async function firstFrameAfterAnswer(
     armed ? 'list' : 'mySpace',
   );
   if (marks === undefined) throw new Error('the list answer or its rows were not seen');
-  return marks.rowsFrame - marks.answerEnd;
+  return marks;
 }
 
-/** One load of each list at 10,000 rows under the profiler; prints the heaviest functions. */
+/**
+ * One load of each list at the profiled size under the profiler; prints the heaviest functions
+ * between the answer's end and the rows' frame.
+ */
 async function profileLists(contenders: readonly Contender[]): Promise<void> {
-  for (const contender of contenders.filter((c) => c.size === 10_000)) {
+  for (const contender of contenders.filter((c) => c.size === profiledSize)) {
     const session = await contender.page.context().newCDPSession(contender.page);
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 100 });
-    const ms = await firstFrameAfterAnswer(contender, async () => {
+    const tracePath = process.env.BENCH_TRACE;
+    const browser = contender.page.context().browser();
+    const marks = await marksOfLoad(contender, async () => {
+      if (tracePath !== undefined)
+        await browser?.startTracing(contender.page, {
+          path: `${tracePath}-${contender.size}.json`,
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'blink',
+            'v8',
+            'loading',
+          ],
+        });
       await session.send('Profiler.start');
     });
+    // A mark in the profile at a known time of the page's clock: a function of that name that
+    // spins for 2 ms, its first sample placing every other on the page's marks.
+    const anchorAt = await contender.page.evaluate(() => {
+      const at = performance.now();
+      const __profileAnchor = () => {
+        while (performance.now() - at < 2);
+      };
+      __profileAnchor();
+      return at;
+    });
     const { profile } = await session.send('Profiler.stop');
+    if (tracePath !== undefined) {
+      await browser?.stopTracing();
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(
+        `${tracePath}-${contender.size}.cpuprofile.json`,
+        JSON.stringify({ profile, anchorAt, marks }),
+      );
+    }
     await session.detach();
+    const ms = marks.rowsFrame - marks.answerEnd;
     const self = new Map<string, number>();
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));
     const deltas = profile.timeDeltas ?? [];
+    const times: number[] = [];
+    let at = 0;
+    for (const delta of deltas) times.push((at += delta / 1000));
+    const parentOf = new Map<number, number>();
+    for (const node of profile.nodes)
+      for (const child of node.children ?? []) parentOf.set(child, node.id);
+    // The anchor's samples are those under it (the clock it reads may be on top).
+    const underAnchor = (id: number): boolean => {
+      for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+        if (byId.get(at)?.callFrame.functionName === '__profileAnchor') return true;
+      }
+      return false;
+    };
+    const anchorSample = (profile.samples ?? []).findIndex(underAnchor);
+    if (anchorSample < 0) throw new Error('the profile has no anchor');
+    const offset = anchorAt - times[anchorSample];
     (profile.samples ?? []).forEach((id, index) => {
+      const pageTime = offset + times[index];
+      if (pageTime < marks.answerEnd || pageTime > marks.rowsFrame) return;
       const frame = byId.get(id)?.callFrame;
       if (frame === undefined) return;
       const where = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').at(-1)}:${frame.lineNumber + 1}`;
       self.set(where, (self.get(where) ?? 0) + (deltas[index + 1] ?? 0) / 1000);
     });
+    const idle = [...self.entries()]
+      .filter(([where]) => where.startsWith('(idle)'))
+      .reduce((sum, [, time]) => sum + time, 0);
     const top = [...self.entries()]
-      .filter(([where]) => !where.startsWith('(idle)') && !where.startsWith('(program)'))
+      .filter(([where]) => !where.startsWith('(idle)'))
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 15);
+      .slice(0, 25);
     process.stdout.write(
-      `\n${contender.family.name}, 10,000 rows: answer → rows ${ms.toFixed(0)} ms; self time from the last tap to the rows:\n` +
+      `\n${contender.family.name}, ${profiledSize} rows: answer → rows ${ms.toFixed(0)} ms (idle ${idle.toFixed(0)} ms); self time from the answer to the rows:\n` +
         top.map(([where, time]) => `  ${time.toFixed(1).padStart(7)} ms  ${where}`).join('\n') +
         '\n',
     );

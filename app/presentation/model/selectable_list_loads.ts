@@ -79,6 +79,20 @@ function afterNextFrame(): Promise<void> {
   });
 }
 
+/** An early listing drawn: the items as listed, and the sorted list it put on screen. */
+interface DrawnEarly<T> {
+  readonly ticket: number;
+  readonly listed: readonly T[];
+  readonly drawn: readonly T[];
+}
+
+/** Whether two lists hold the same items (the same objects) in the same order. */
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
+}
+
 interface HeldListing<T> {
   readonly result: Outcome;
   readonly sorter: Sorter | undefined;
@@ -86,17 +100,39 @@ interface HeldListing<T> {
   readonly take: NonNullable<ListingOptions<T>['take']>;
 }
 
-/**
- * Runs `work` once the page is idle (where the platform can tell), else soon after; not at all
- * outside a page.
- */
-function whenIdle(work: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1_000 });
-  else if (typeof document !== 'undefined') setTimeout(work, 100);
+/** The task scheduler of pages that have one (`scheduler.postTask`). */
+interface TaskScheduler {
+  postTask(work: () => void, options: { readonly priority: 'background' }): Promise<unknown>;
 }
 
-/** The longest run of rank steps in one idle callback: far below what delays a tap. */
+const taskScheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+
+/**
+ * Runs `work` when nothing else waits: as a background task where the page has a task scheduler
+ * (it runs after input, frames and every other task, and slice after slice while the page has
+ * nothing else to do), else in an idle callback (a callback posted from one waits for the next
+ * idle period, some 50 ms on a quiet page), else soon after; not at all outside a page.
+ */
+function whenIdle(work: (deadline?: IdleDeadline) => void): void {
+  if (typeof taskScheduler?.postTask === 'function' && typeof document !== 'undefined') {
+    void taskScheduler.postTask(() => work(), { priority: 'background' });
+  } else if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 1_000 });
+  } else if (typeof document !== 'undefined') setTimeout(work, 100);
+}
+
+/** The longest run of rank steps in one slice: far below what delays a tap. */
 const rankSliceMs = 8;
+
+/** The steps of each of `works` in turn, each started once the one before it ended. */
+function* oneAfterAnother(
+  works: readonly (() => Iterator<void, void, void>)[],
+): Generator<void, void, void> {
+  for (const start of works) {
+    const steps = start();
+    while (steps.next().done !== true) yield;
+  }
+}
 
 /** The current field chosen again flips its direction; any other is taken as it is. */
 export function chosenSorter(chosen: Sorter, current: Sorter | undefined): Sorter {
@@ -119,10 +155,13 @@ export class SelectableListLoads<T> {
   readonly tickets = new LatestResultTicket();
   private readonly _sorts = new LatestResultTicket();
   private _held: HeldListing<T> | undefined;
+  private _drawnEarly: DrawnEarly<T> | undefined;
   private _disposed = false;
   private readonly _landed: (() => void)[] = [];
   /** Listings landed so far: the ranks being worked out are those of the latest. */
   private _landings = 0;
+  /** Further work on the list on screen, done while idle after its sorts were prepared. */
+  private readonly _idleWork: ((items: readonly T[]) => Iterator<void, void, void>)[] = [];
 
   constructor(
     private readonly _family: ListLoadsFamily<T>,
@@ -139,6 +178,14 @@ export class SelectableListLoads<T> {
    */
   onLanded(listener: () => void): void {
     this._landed.push(listener);
+  }
+
+  /**
+   * `steps` run over the list on screen in the same short idle steps as the sorts prepared
+   * ahead, after them (the texts a first search needs).
+   */
+  prepareWhileIdle(steps: (items: readonly T[]) => Iterator<void, void, void>): void {
+    this._idleWork.push(steps);
   }
 
   /** The sorter in the slice now. */
@@ -170,6 +217,22 @@ export class SelectableListLoads<T> {
         this._showEarly(dispatch, getState, { ticket, sorterRead, result, options });
       const [sorter, listResult] = await Promise.all([sorterRead, listing(early)]);
       if (this._disposed) return false;
+      const drawnEarly = this._drawnEarly;
+      this._drawnEarly = undefined;
+      if (
+        drawnEarly?.ticket === ticket &&
+        this.tickets.isLatest(ticket) &&
+        this.items === drawnEarly.drawn &&
+        listResult.isRight() &&
+        !isOffline(getState()) &&
+        sameItems(this._family.listedOf(listResult), drawnEarly.listed)
+      ) {
+        // The full result holds the very items already drawn sorted (nothing was marked): the
+        // list on screen is that result's sort, so it is not sorted and drawn a second time.
+        this.tickets.admit(ticket);
+        await this._landRepeated(listResult, drawnEarly.drawn, sorter, options);
+        return true;
+      }
       const gotSorter = this._family.actions.gotSorter;
       if (gotSorter !== undefined) dispatch(gotSorter(sorter));
       if (!this.tickets.admit(ticket)) return false;
@@ -213,7 +276,30 @@ export class SelectableListLoads<T> {
     if (gotSorter !== undefined) dispatch(gotSorter(sorter));
     const take = options.take ?? this.takeListing;
     take(dispatch, sorted, gotSorter === undefined ? sorter : undefined, this);
+    // Known drawn only where the take keeps its sorted items as the full list.
+    const drawn = this._family.listedOf(sorted);
+    if (this.items === drawn) {
+      this._drawnEarly = { ticket, listed: this._family.listedOf(result), drawn };
+    }
     await afterNextFrame();
+  }
+
+  /**
+   * What the load's own sort does once its listing is in the store, for a full result whose
+   * items are those already drawn in `drawn`: `took` sees the listing as it came, the sorter is
+   * saved, and the listing lands.
+   */
+  private async _landRepeated(
+    result: Outcome,
+    drawn: readonly T[],
+    sorter: Sorter,
+    options: ListingOptions<T>,
+  ): Promise<void> {
+    this.items = this._family.listedOf(result);
+    options.took?.(result);
+    this.items = drawn;
+    await this._d.saveSorterInteractor.execute(sorter);
+    this._land();
   }
 
   /**
@@ -306,15 +392,18 @@ export class SelectableListLoads<T> {
   /**
    * The listing on screen gets the rank of every item by each field of the sort sheet while the
    * page is idle, a few short steps at a time, so that a later sort by any field only orders
-   * numbers and no tap waits long for a step to end. Sorted copies of the listing share its
-   * ranks, so a sort meanwhile does not stop the work; a newer listing does.
+   * numbers and no tap waits long for a step to end; then the list on screen gets the sort a
+   * tap on each field would ask for. Sorted copies of the listing share its ranks, so a sort
+   * meanwhile only starts the work again for its list, finding the ranks done so far.
    */
   private _prepareSorts(): void {
     const landing = ++this._landings;
-    const steps = sortRankSteps(
-      this.items as readonly SortableElements[SortElementKind][],
-      this._family.sortKind,
-    );
+    const items = this.items;
+    const steps = oneAfterAnother([
+      () =>
+        sortRankSteps(items as readonly SortableElements[SortElementKind][], this._family.sortKind),
+      ...this._idleWork.map((work) => () => work(items)),
+    ]);
     const next = (deadline?: IdleDeadline) => {
       if (this._disposed || this._landings !== landing) return;
       const until = performance.now() + rankSliceMs;
@@ -323,7 +412,8 @@ export class SelectableListLoads<T> {
       } while (performance.now() < until && (deadline?.timeRemaining() ?? 1) > 0);
       whenIdle(next);
     };
-    whenIdle(next);
+    // Not before the list on screen was drawn: its frame comes first.
+    void afterNextFrame().then(() => whenIdle(next));
   }
 
   private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {
@@ -367,6 +457,8 @@ export class SelectableListLoads<T> {
         dispatch(this._family.actions.sorted(this.items, sorter));
       }
       if (landed) this._land();
+      // The next sorts a tap may ask for are those of the list now on screen.
+      else if (admitted) this._prepareSorts();
     };
   }
 }

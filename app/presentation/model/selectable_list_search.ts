@@ -12,6 +12,8 @@ import type { SelectableListLoads } from './selectable_list_loads';
 /** What one list's search reads and writes. */
 export interface ListSearchFamily<T> {
   readonly search: (items: readonly T[], query: SearchQuery) => Promise<Outcome>;
+  /** Steps that work out ahead what the first search over `items` needs. */
+  readonly prepare?: (items: readonly T[]) => Iterator<void, void, void>;
   readonly searchedOf: (outcome: Outcome) => readonly T[];
   readonly searchResult: (items: readonly T[]) => StoreAction<unknown>;
   /** The full list the search runs over and comes back to. */
@@ -69,6 +71,8 @@ export class SelectableListSearch<T> {
    */
   follow(loads: SelectableListLoads<T>): void {
     loads.onLanded(() => this.runAgain());
+    const prepare = this._family.prepare;
+    if (prepare !== undefined) loads.prepareWhileIdle(prepare);
   }
 
   /** The query on screen, if any, runs again over the full list as it is now. */

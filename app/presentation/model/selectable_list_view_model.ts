@@ -81,6 +81,8 @@ export interface SelectableListCollaborators<T>
   readonly store: ZelvoraStore;
   readonly appNavigation: AppNavigation;
   readonly search: (items: readonly T[], query: SearchQuery) => Promise<Outcome>;
+  /** Steps that work out ahead what the first search over `items` needs. */
+  readonly prepareSearch?: (items: readonly T[]) => Iterator<void, void, void>;
   readonly sheets: ListSheets;
   readonly texts?: () => AppLocalizations;
   /** The copy into a workgroup through the destination picker, for lists that offer it. */
@@ -138,6 +140,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     );
     this._listSearch = new SelectableListSearch<T>(_kit.store, {
       search: _kit.search,
+      prepare: _kit.prepareSearch,
       searchedOf: family.searchedOf,
       searchResult: family.actions.searchResult,
       items: () => this._listLoads.items,

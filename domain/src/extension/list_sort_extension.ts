@@ -68,13 +68,29 @@ interface Ranks {
 // again, and a re-sort of the same items only orders numbers.
 const rankCache = new WeakMap<readonly unknown[], Map<string, Ranks>>();
 
-/** The listing a sorted copy came from, and each item's position in it, in the copy's order. */
+/**
+ * The listing a sorted copy came from, each item's position in it, in the copy's order, and the
+ * sort that made the copy.
+ */
 interface Origin {
   readonly listing: readonly unknown[];
   readonly positions: Int32Array;
+  readonly sort: SortName;
 }
 
+/** A field and a direction, as one key. */
+type SortName = string;
+
+const sortName = (field: string, orderType: OrderType): SortName => `${field} ${orderType}`;
+
 const origins = new WeakMap<readonly unknown[], Origin>();
+
+// Sorts of a list worked out ahead (by `prepareRanks`), by field and direction, as the listing
+// positions of the sorted items: the sort a tap would ask for next then only reads its items.
+// Each is handed out once; the list given is never changed, so a prepared sort stays right for
+// as long as the list lives. Positions only, so the sorts never asked for cost the collector
+// little.
+const preparedSorts = new WeakMap<readonly unknown[], Map<SortName, Int32Array>>();
 
 // Ranks are worked out in steps of about this many items, so that working them out ahead of
 // the sorts can pause between steps and never holds the page for long.
@@ -291,6 +307,19 @@ function ranking<T>(
 
 const listingOf = <T>(list: readonly T[]) => (origins.get(list)?.listing ?? list) as readonly T[];
 
+/**
+ * The listing a sorted copy came from and the position there of each of the copy's items, in
+ * the copy's order; undefined for a list that is no sorted copy. Work over the listing's items
+ * (their search texts) then serves each of its sorted copies.
+ */
+export function listingPositions<T>(
+  list: readonly T[],
+): { readonly listing: readonly T[]; readonly positions: Int32Array } | undefined {
+  const origin = origins.get(list);
+  if (origin === undefined) return undefined;
+  return { listing: origin.listing as readonly T[], positions: origin.positions };
+}
+
 /** The listing's ranks by `field` with the positions of `list`'s items in that listing. */
 interface ListRanks<T> {
   readonly listing: readonly T[];
@@ -309,14 +338,14 @@ function ranksOf<T>(list: readonly T[], field: string, key: SortKey<T>): ListRan
 /**
  * The stable sort by ranks, a counting sort: the items of each rank (reversed when descending)
  * are counted, then placed in list order after all those of smaller ranks, so ties keep their
- * order as the stable sort by comparisons keeps them, in time linear in the list. The sorted
- * copy remembers the listing and where each of its items is there.
+ * order as the stable sort by comparisons keeps them, in time linear in the list. Gives the
+ * listing position of each item of the sorted list.
  */
-function sortByRanks<T>(
+function orderByRanks<T>(
   list: readonly T[],
-  { listing, positions, ranks: { ranks, greatest } }: ListRanks<T>,
+  { positions, ranks: { ranks, greatest } }: ListRanks<T>,
   orderType: OrderType,
-): T[] {
+): Int32Array {
   const size = list.length;
   // Each item's rank in the chosen direction, in list order; counted on the way.
   const keys = new Int32Array(size);
@@ -344,17 +373,81 @@ function sortByRanks<T>(
   } else {
     for (let index = 0; index < size; index++) placed[starts[keys[index]]++] = positions[index];
   }
+  return placed;
+}
+
+/** The sorted copy of the listing positions `placed`; it remembers where it came from. */
+function sortedCopy<T>(
+  listing: readonly T[],
+  placed: Int32Array,
+  field: string,
+  orderType: OrderType,
+): T[] {
+  const size = placed.length;
   const sorted = new Array<T>(size);
   for (let index = 0; index < size; index++) sorted[index] = listing[placed[index]];
-  origins.set(sorted, { listing, positions: placed });
+  origins.set(sorted, { listing, positions: placed, sort: sortName(field, orderType) });
   return sorted;
+}
+
+/**
+ * The first sort of a listing by integers whose span times the listing's length stays exact
+ * (dates, sizes, counts), before their ranks are known: each value, turned for the direction,
+ * and its position packed into one number, one engine sort of those, and the sorted copy read
+ * off them, as `sortByRanks` would order it (ties in list order) but without ranking first: a
+ * listing's first sort is on the way to its first rows, its ranks are worked out when the page
+ * is idle. Gives the listing position of each item of the sorted copy; undefined for other
+ * values.
+ */
+function placePackedIntegers<T>(
+  listing: readonly T[],
+  key: SortKey<T>,
+  orderType: OrderType,
+): Int32Array | undefined {
+  const size = listing.length;
+  const values = new Float64Array(size);
+  let least = Infinity;
+  let greatest = -Infinity;
+  for (let index = 0; index < size; index++) {
+    const value = key.value(listing[index]) as number;
+    if (!Number.isInteger(value)) return undefined;
+    values[index] = value;
+    if (value < least) least = value;
+    if (value > greatest) greatest = value;
+  }
+  if (size === 0 || (greatest - least + 1) * size > Number.MAX_SAFE_INTEGER) return undefined;
+  const packed = new Float64Array(size);
+  // 0 and -0 pack alike: they are one value, as the comparison holds them.
+  if (orderType === 'ascending') {
+    for (let index = 0; index < size; index++)
+      packed[index] = (values[index] - least) * size + index;
+  } else {
+    for (let index = 0; index < size; index++) {
+      packed[index] = (greatest - values[index]) * size + index;
+    }
+  }
+  packed.sort();
+  const placed = new Int32Array(size);
+  for (let at = 0; at < size; at++) placed[at] = packed[at] % size;
+  return placed;
 }
 
 /** The sort of `list` by one field: by ranks where the key ranks, else by comparisons. */
 function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType: OrderType): T[] {
+  const prepared = preparedSorts.get(list);
+  const name = sortName(field, orderType);
+  const ready = prepared?.get(name);
+  if (ready !== undefined) {
+    prepared!.delete(name);
+    return sortedCopy(listingOf(list), ready, field, orderType);
+  }
+  if (key.values === 'numbers' && !origins.has(list) && knownRanks(list, field) === undefined) {
+    const placed = placePackedIntegers(list, key, orderType);
+    if (placed !== undefined) return sortedCopy(list, placed, field, orderType);
+  }
   const ranks = ranksOf(list, field, key);
   if (ranks === undefined) return sortByKey(list, key.value, key.compare, orderType);
-  return sortByRanks(list, ranks, orderType);
+  return sortedCopy(ranks.listing, orderByRanks(list, ranks, orderType), field, orderType);
 }
 
 const absent = (value: unknown) => value === undefined || Number.isNaN(value);
@@ -393,8 +486,9 @@ function sortWith<T>(keys: FieldKeys<T>) {
 
 /**
  * Works out the ranks of `list` by each of `fields` ahead of its sorts, so the first sort by
- * one of them only orders numbers: a step at each `next()`, none of them long, done when the
- * iterator is.
+ * one of them only orders numbers, then the sort of `list` a tap on each field asks for (the
+ * field it is sorted by flips its direction, another is taken descending), so that sort is
+ * only handed over: a step at each `next()`, none of them long, done when the iterator is.
  */
 export function* prepareRanks<T>(
   list: readonly T[],
@@ -404,6 +498,25 @@ export function* prepareRanks<T>(
   const listing = listingOf(list);
   for (const field of fields) {
     if (knownRanks(listing, field) === undefined) yield* ranking(listing, field, keys(field));
+  }
+  const current = origins.get(list)?.sort;
+  let prepared = preparedSorts.get(list);
+  for (const field of fields) {
+    const orderType: OrderType =
+      current === sortName(field, 'descending') ? 'ascending' : 'descending';
+    const name = sortName(field, orderType);
+    const ranks = knownRanks(listing, field);
+    if (ranks === undefined || prepared?.has(name) === true) continue;
+    const placed = orderByRanks(
+      list,
+      { listing, positions: origins.get(list)?.positions, ranks },
+      orderType,
+    );
+    if (prepared === undefined) {
+      preparedSorts.set(list, (prepared = new Map<SortName, Int32Array>()));
+    }
+    prepared.set(name, placed);
+    yield;
   }
 }
 

@@ -55,6 +55,11 @@ export interface ListScreenAdapter<T> {
   readonly toggleSelectAll: () => void;
   readonly emptyView: { readonly image: string; readonly text: string };
   /**
+   * Pictures most rows draw whatever their item (besides the kit's menu button), loaded while
+   * the list loads so the first rows do not wait for them.
+   */
+  readonly rowPictures?: readonly string[];
+  /**
    * Searching before any text is typed: without this, nothing. With it, the results when
    * `showsResults` (a filter searched without text), else the hint to type.
    */

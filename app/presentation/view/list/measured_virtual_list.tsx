@@ -1,14 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useViewportHeight } from './viewport_height';
-import { afterNextFrame } from './virtual_list';
+import { useHeadDrawn } from './virtual_list';
 
 export interface MeasuredVirtualListProps<T> {
   readonly items: readonly T[];
@@ -92,15 +84,9 @@ export function MeasuredVirtualList<T>({
     });
     return { offsets: starts, total: sum };
   }, [keys, heights, estimatedHeight]);
-  // As in `VirtualList`: a list that starts with another item first draws only the rows in view;
-  // those beyond its edges follow once that frame was drawn, before any scroll can need them.
-  const headKey = keys.length > 0 ? keys[0] : '';
-  const [drawnHeadKey, setDrawnHeadKey] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (drawnHeadKey === headKey) return undefined;
-    return afterNextFrame(() => setDrawnHeadKey(headKey));
-  }, [headKey, drawnHeadKey]);
-  const margin = measured && drawnHeadKey === headKey ? overscan : 0;
+  // As in `VirtualList`: the rows beyond the edges once the first item's frame was drawn.
+  const headDrawn = useHeadDrawn(keys.length > 0 ? keys[0] : '');
+  const margin = measured && headDrawn ? overscan : 0;
   const rows: ReactNode[] = [];
   if (items.length > 0) {
     const first = rowAt(offsets, Math.max(0, scrollTop - margin));

@@ -1,5 +1,13 @@
 import { Button, CircularProgress } from '@mui/material';
-import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useSelector } from 'react-redux';
 import { IdleState } from '../../../../domain/src/state/idle_state';
 import { LoadingState } from '../../../../domain/src/state/loading_state';
@@ -22,6 +30,7 @@ import { useRowPress } from './use_row_press';
 import { VirtualList } from './virtual_list';
 import { ListAreaHeight, useAreaHeight } from './viewport_height';
 import { retryKey, searchHintKey } from './list_keys';
+import { prepareRowPictures } from './row_pictures';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -274,6 +283,10 @@ export function SelectableListScreen<T>({
   );
   const area = useRef<HTMLDivElement | null>(null);
   const areaHeight = useAreaHeight(area);
+  const rowPictures = adapter.rowPictures;
+  useEffect(() => {
+    prepareRowPictures([imagePaths.icContextMenu, ...(rowPictures ?? [])]);
+  }, [rowPictures]);
   return (
     <div
       data-testid={adapter.keys.screen}

@@ -35,7 +35,7 @@ function slotCount(rows: number): number {
 }
 
 /** Runs `then` in a task after the coming frame was drawn; gives the cancel. */
-export function afterNextFrame(then: () => void): () => void {
+function afterNextFrame(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== 'function') {
     timer = setTimeout(then);
@@ -48,6 +48,22 @@ export function afterNextFrame(then: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * Whether the list's first item, `headKey`, was already on screen for a frame. A list that starts
+ * with another item (the first load, a re-sort, another list) first draws only the rows in view;
+ * the rows beyond its edges follow once that frame was drawn and the list's own height is known,
+ * before any scroll can need them. Scrolling and marks keep the first item, so they keep the rows
+ * beyond the edges.
+ */
+export function useHeadDrawn(headKey: string): boolean {
+  const [drawnHeadKey, setDrawnHeadKey] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (drawnHeadKey === headKey) return undefined;
+    return afterNextFrame(() => setDrawnHeadKey(headKey));
+  }, [headKey, drawnHeadKey]);
+  return drawnHeadKey === headKey;
 }
 
 /** A list that renders only the rows in view (plus a few), for lists of thousands. */
@@ -64,17 +80,8 @@ export function VirtualList<T>({
   const own = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const { height: viewport, measured } = useViewportHeight(own);
-  // A list that starts with another item (the first load, a re-sort, another list) first draws
-  // only the rows in view; the rows beyond its edges follow once that frame was drawn and the
-  // list's own height is known, before any scroll can need them. Scrolling and marks keep the
-  // first item, so they keep the rows beyond the edges.
-  const headKey = items.length > 0 ? itemKey(items[0], 0) : '';
-  const [drawnHeadKey, setDrawnHeadKey] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (drawnHeadKey === headKey) return undefined;
-    return afterNextFrame(() => setDrawnHeadKey(headKey));
-  }, [headKey, drawnHeadKey]);
-  const margin = measured && drawnHeadKey === headKey ? overscan : 0;
+  const headDrawn = useHeadDrawn(items.length > 0 ? itemKey(items[0], 0) : '');
+  const margin = measured && headDrawn ? overscan : 0;
 
   const first = Math.max(0, Math.floor(scrollTop / itemHeight) - margin);
   const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / itemHeight) + margin);

@@ -146,6 +146,51 @@ describe('MySpaceViewModel list side', () => {
     ]);
   });
 
+  it('a full result with the very documents drawn early (none marked) is not sorted or drawn again', async () => {
+    const marked = deferred<Outcome>();
+    const h = myspaceHarness({
+      listing: () => marked.promise,
+      sorter: right(new GetSorterSuccess(byName)),
+    });
+    h.scripted.earlyListing = [photo, notes, report];
+    h.viewModel.getSorterAndAllDocumentAction();
+    await settle();
+    const drawn = h.store.getState().mySpaceState.documentList;
+    const statesBefore = h.events.length;
+    marked.resolve(listed(photo, notes, report));
+    await settle();
+    expect(h.names()).toEqual(['getSorter', 'getAll', 'sort', 'autoSync', 'saveSorter']);
+    expect(h.events.length).toBe(statesBefore);
+    expect(h.store.getState().mySpaceState.documentList).toBe(drawn);
+    // (The scripted sort keeps the order it is given.)
+    expect(shown(h)).toEqual(['photo.png', 'notes.txt', 'report.pdf']);
+    expect(h.viewModel.documentList.map((d) => d.name)).toEqual(shown(h));
+  });
+
+  it.each([
+    ['one document marked', () => listed(photo, notes, doc('report.pdf', { localPath: '/r' }))],
+    ['another count', () => listed(photo, notes)],
+  ])('a full result that differs from the early one (%s) replaces it', async (_, result) => {
+    const marked = deferred<Outcome>();
+    const h = myspaceHarness({
+      listing: () => marked.promise,
+      sorter: right(new GetSorterSuccess(byName)),
+    });
+    h.scripted.earlyListing = [photo, notes, report];
+    h.viewModel.getSorterAndAllDocumentAction();
+    await settle();
+    const full = result();
+    marked.resolve(full);
+    await settle();
+    expect(h.names().slice(-2)).toEqual(['saveSorter', 'sort']);
+    expect(h.store.getState().mySpaceState.documentList.map((e) => e.element)).toEqual(
+      full.fold(
+        () => [],
+        (success) => success.documentList,
+      ),
+    );
+  });
+
   it('an early listing is not drawn once a newer load was asked for', async () => {
     const sorterRead = deferred<Outcome>();
     const h = myspaceHarness({ listing: listed(photo), sorter: () => sorterRead.promise });

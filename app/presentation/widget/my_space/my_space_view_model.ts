@@ -39,7 +39,10 @@ import { RemoveMultipleDocumentsAllSuccessViewState } from '../../../../domain/s
 import { RemoveMultipleDocumentsHasSomeFilesFailedViewState } from '../../../../domain/src/usecases/myspace/remove_multiple_documents_has_some_files_failed_view_state';
 import type { RenameDocumentInteractor } from '../../../../domain/src/usecases/myspace/rename_document_interactor';
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
-import type { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
+import {
+  documentSearchTextSteps,
+  type SearchDocumentInteractor,
+} from '../../../../domain/src/usecases/search/search_document_interactor';
 import { SearchDocumentSuccess } from '../../../../domain/src/usecases/search/search_document_view_state';
 import { SearchDocumentNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
 import { ShareDocumentViewState } from '../../../../domain/src/usecases/share/share_document_view_state';
@@ -212,6 +215,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
     super(mySpaceFamily, {
       ...dependencies,
       search: (documents, query) => dependencies.searchDocumentInteractor.execute(documents, query),
+      prepareSearch: documentSearchTextSteps,
       sheets: dependencies.overlays,
       copyToWorkgroup: copyToWorkgroupPicker(
         dependencies.appNavigation,

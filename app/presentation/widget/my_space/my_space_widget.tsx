@@ -29,6 +29,9 @@ const imagePaths = new AppImagePaths();
 
 const icon = (path: string, size = 24) => <SvgIcon path={path} width={size} />;
 
+// The mark of a shared document, on many rows.
+const rowPictures = [imagePaths.icSharedPeople];
+
 function contextMenuTiles(
   viewModel: MySpaceViewModel,
   texts: ReturnType<typeof useAppLocalizations>,
@@ -311,6 +314,7 @@ function mySpaceAdapter(
     refresh: () => viewModel.getAllDocument(),
     toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
     emptyView: { image: imagePaths.icUploadFile, text: texts.my_space_text_upload_your_files_here },
+    rowPictures,
     // "Upload your files here" only once the server said so: not on a slow first load.
     noEmptyViewWhileLoading: true,
   };

@@ -8,6 +8,9 @@ import {
 } from '../../model/search/advanced_search_request_kind';
 import { advancedSearchRequestDateText } from '../../model/search/advanced_search_request_date';
 import { SearchQuery } from '../../model/search/search_query';
+import type { OrderBy } from '../../model/sort/order_by';
+import type { OrderType } from '../../model/sort/order_type';
+import { Sorter } from '../../model/sort/sorter';
 import { SharedSpaceId } from '../../model/sharedspace/shared_space_id';
 import type { WorkGroupNode } from '../../model/workgroup/work_group_node';
 import type { SharedSpaceDocumentRepository } from '../../repository/shared_space_document/shared_space_document_repository';
@@ -24,8 +27,10 @@ import {
   workGroupDocument,
   workGroupFolder,
 } from '../../testing/entity_factories';
+import { sortListByKind } from '../sort/sort_list_by_kind';
 import { AdvanceSearchWorkgroupNodeInteractor } from './advance_search_workgroup_node_interactor';
-import { SearchDocumentInteractor } from './search_document_interactor';
+import { prepareSearchTexts } from './local_search';
+import { documentSearchTextSteps, SearchDocumentInteractor } from './search_document_interactor';
 import { SearchDocumentFailure, SearchDocumentSuccess } from './search_document_view_state';
 import {
   SearchDocumentNewQuery,
@@ -212,6 +217,40 @@ describe('a list searched as one text', () => {
       const fresh = texts.filter((text) => text.toLowerCase().includes(query.toLowerCase()));
       expect(names(again)).toEqual(fresh);
     }
+  });
+
+  it('a sorted copy is searched in its own order, through the texts of its listing', async () => {
+    const texts = Array.from({ length: 3000 }, (_, i) => `Scan ${String((i * 7919) % 10007)}`);
+    const listing = texts.map((name, i) => document({ name, size: (i * 31) % 97 }));
+    const sorter = (orderBy: OrderBy, orderType: OrderType) =>
+      new Sorter({ orderScreen: 'mySpace', orderBy, orderType });
+    const bySize = sortListByKind(listing, sorter('fileSize', 'ascending'), 'document');
+    const byName = sortListByKind(bySize, sorter('name', 'descending'), 'document');
+    prepareSearchTexts(byName, (item) => item.name);
+    for (const [list, query] of [
+      [bySize, 'scan 1'],
+      [byName, '99'],
+      [listing, 'SCAN 10'],
+      [bySize, 'x'],
+      [byName, '7 '],
+    ] as const) {
+      const result = await new SearchDocumentInteractor().execute(list, new SearchQuery(query));
+      const fresh = list.filter((item) => item.name!.toLowerCase().includes(query.toLowerCase()));
+      expect(found(result)).toEqual(fresh);
+    }
+  });
+
+  it('a search while its texts are worked out ahead gives what it gives without them', async () => {
+    const texts = Array.from({ length: 9000 }, (_, i) => `Photo ${String((i * 7919) % 10007)}`);
+    const list = texts.map((name) => document({ name }));
+    const steps = documentSearchTextSteps(list);
+    steps.next();
+    const search = async (query: string) =>
+      names(await new SearchDocumentInteractor().execute(list, new SearchQuery(query)));
+    const fresh = (query: string) => texts.filter((text) => text.toLowerCase().includes(query));
+    expect(await search('photo 12')).toEqual(fresh('photo 12'));
+    while (steps.next().done !== true);
+    expect(await search('99')).toEqual(fresh('99'));
   });
 });
 

@@ -278,6 +278,43 @@ describe('re-sorts over ranks worked out before', () => {
   );
 });
 
+describe("a listing's first sort, before its ranks", () => {
+  // Integers with ties, negatives, 0 and -0, and values far apart for the list's length.
+  const values = [5, -3, 0, 5, -0, 2 ** 40, -3, 7, 0, 2 ** 40, 1];
+  const listing = (field: 'size' | 'shared') =>
+    Object.freeze(
+      values.map((value, n) =>
+        document({ documentId: new DocumentId(`doc-${n}`), [field]: value }),
+      ),
+    );
+  const ids = (list: readonly Document[]) => list.map((d) => d.documentId.uuid);
+
+  it.each<[OrderBy, 'size' | 'shared']>([
+    ['fileSize', 'size'],
+    ['shared', 'shared'],
+  ])(
+    'by %s orders as the sort over ranks worked out ahead, and re-sorts alike',
+    (orderBy, field) => {
+      for (const orderType of ['ascending', 'descending'] as const) {
+        const other = orderType === 'ascending' ? 'descending' : 'ascending';
+        const first = sortListByKind(
+          listing(field),
+          sorter('mySpace', orderBy, orderType),
+          'document',
+        );
+        const ranked = listing(field);
+        prepareSortRanks(ranked, 'document');
+        const byRanks = sortListByKind(ranked, sorter('mySpace', orderBy, orderType), 'document');
+        expect(ids(first)).toEqual(ids(byRanks));
+        // The copy knows where its items came from: a flip of it is the flip of the other.
+        expect(ids(sortListByKind(first, sorter('mySpace', orderBy, other), 'document'))).toEqual(
+          ids(sortListByKind(byRanks, sorter('mySpace', orderBy, other), 'document')),
+        );
+      }
+    },
+  );
+});
+
 describe('ranks worked out ahead in steps', () => {
   // More items than one step takes, with ties in every field.
   const many = Object.freeze(
@@ -311,6 +348,70 @@ describe('ranks worked out ahead in steps', () => {
       ['shared', 'descending'],
       ['modificationDate', 'ascending'],
     ] as const) {
+      const next = sortedBy(list, field, orderType);
+      expect(ids(next)).toEqual(ids(sortedBy([...list], field, orderType)));
+      list = next;
+    }
+  });
+});
+
+describe('sorts prepared ahead of a tap', () => {
+  // Ties in every field, so the order a prepared sort keeps for them shows.
+  const many = Object.freeze(
+    Array.from({ length: 5000 }, (_, n) =>
+      document({
+        documentId: new DocumentId(`doc-${n}`),
+        name: `${['b', 'A', 'a'][n % 3]}${(n * 37) % 300}`,
+        size: (n * 13) % 7,
+        creationDate: day((n * 5) % 11),
+        modificationDate: day((n * 11) % 17),
+        shared: n % 3,
+      }),
+    ),
+  );
+  const ids = (list: readonly Document[]) => list.map((d) => d.documentId.uuid);
+  const sortedBy = (list: readonly Document[], field: OrderBy, orderType: OrderType) =>
+    sortListByKind(list, sorter('mySpace', field, orderType), 'document');
+  const fields: OrderBy[] = ['modificationDate', 'creationDate', 'fileSize', 'name', 'shared'];
+
+  it.each([
+    ['the listing itself', (list: readonly Document[]) => list],
+    [
+      'a copy sorted by size',
+      (list: readonly Document[]) => sortedBy(list, 'fileSize', 'ascending'),
+    ],
+    ['a copy sorted by name', (list: readonly Document[]) => sortedBy(list, 'name', 'descending')],
+  ])(
+    'over %s, every sort in either direction gives what a sort of a fresh copy gives',
+    (_, shown) => {
+      const list = shown(many);
+      prepareSortRanks(list, 'document');
+      for (const field of fields) {
+        for (const orderType of ['descending', 'ascending'] as const) {
+          const fresh = ids(sortedBy([...list], field, orderType));
+          // Twice: a prepared sort is handed out once, the second is worked out again.
+          const first = sortedBy(list, field, orderType);
+          const second = sortedBy(list, field, orderType);
+          expect(ids(first)).toEqual(fresh);
+          expect(ids(second)).toEqual(fresh);
+          expect(second).not.toBe(first);
+          expect(first).not.toBe(list);
+        }
+      }
+    },
+  );
+
+  it('a chain of taps over prepared sorts gives what sorts of fresh copies give', () => {
+    let list: readonly Document[] = sortedBy(many, 'modificationDate', 'descending');
+    for (const [field, orderType] of [
+      ['name', 'descending'],
+      ['name', 'ascending'],
+      ['fileSize', 'descending'],
+      ['shared', 'descending'],
+      ['shared', 'ascending'],
+      ['creationDate', 'descending'],
+    ] as const) {
+      prepareSortRanks(list, 'document');
       const next = sortedBy(list, field, orderType);
       expect(ids(next)).toEqual(ids(sortedBy([...list], field, orderType)));
       list = next;
