@@ -118,4 +118,11 @@ describe('an upload request entry without dates', () => {
     }
     expect(valueEquals(bare, new UploadRequestEntry({ ...bare }))).toBe(true);
   });
+
+  it('is made by a copy that gives a date as undefined', () => {
+    const dated = uploadRequestEntry({ creationDate: day(3) });
+    const cleared = new UploadRequestEntry({ ...dated, creationDate: undefined });
+    expect([cleared.creationDate, cleared.modificationDate]).toEqual([undefined, day(2)]);
+    expect(uploadRequestEntry({ creationDate: undefined }).creationDate).toBeUndefined();
+  });
 });

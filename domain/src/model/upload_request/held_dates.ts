@@ -8,15 +8,18 @@
 export type DateOrTime = Date | number;
 
 /**
- * A date field as held: the given date's milliseconds, else the time a copy made by spreading
- * another model carries (a spread copies fields, not the dates read through them).
+ * A date field as held: the given date's milliseconds; for a date left out, the time a copy made
+ * by spreading another model carries (a spread copies fields, not the dates read through them).
+ * A date given as undefined is none.
  */
 export function heldTime(
+  fields: object,
+  name: string,
   date: DateOrTime | undefined,
   carried: number | undefined,
 ): number | undefined {
-  if (date === undefined) return carried;
-  return typeof date === 'number' ? date : date.getTime();
+  if (date !== undefined) return typeof date === 'number' ? date : date.getTime();
+  return name in fields ? undefined : carried;
 }
 
 /** The date of a held time; each read a new `Date`, so changing one leaves the model as it was. */

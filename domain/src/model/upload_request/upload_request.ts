@@ -84,11 +84,36 @@ export class UploadRequest extends ValueObject {
     this.statusUpdated = fields.statusUpdated;
     this.uploadPropositionRequestUuid = fields.uploadPropositionRequestUuid;
     this.uploadRequestGroupUuid = fields.uploadRequestGroupUuid;
-    this._creationTime = heldTime(fields.creationDate, carried._creationTime) as number;
-    this._modificationTime = heldTime(fields.modificationDate, carried._modificationTime) as number;
-    this._activationTime = heldTime(fields.activationDate, carried._activationTime) as number;
-    this._notificationTime = heldTime(fields.notificationDate, carried._notificationTime) as number;
-    this._expiryTime = heldTime(fields.expiryDate, carried._expiryTime) as number;
+    this._creationTime = heldTime(
+      fields,
+      'creationDate',
+      fields.creationDate,
+      carried._creationTime,
+    ) as number;
+    this._modificationTime = heldTime(
+      fields,
+      'modificationDate',
+      fields.modificationDate,
+      carried._modificationTime,
+    ) as number;
+    this._activationTime = heldTime(
+      fields,
+      'activationDate',
+      fields.activationDate,
+      carried._activationTime,
+    ) as number;
+    this._notificationTime = heldTime(
+      fields,
+      'notificationDate',
+      fields.notificationDate,
+      carried._notificationTime,
+    ) as number;
+    this._expiryTime = heldTime(
+      fields,
+      'expiryDate',
+      fields.expiryDate,
+      carried._expiryTime,
+    ) as number;
     this.protectedByPassword = fields.protectedByPassword;
     this.enableNotification = fields.enableNotification;
     this.collective = fields.collective;

@@ -66,9 +66,24 @@ export class UploadRequestEntry extends ValueObject {
     this.uploadRequestUuid = fields.uploadRequestUuid;
     this.entryOwner = fields.entryOwner;
     this.recipient = fields.recipient;
-    this._creationTime = heldTime(fields.creationDate, carried._creationTime);
-    this._modificationTime = heldTime(fields.modificationDate, carried._modificationTime);
-    this._expirationTime = heldTime(fields.expirationDate, carried._expirationTime);
+    this._creationTime = heldTime(
+      fields,
+      'creationDate',
+      fields.creationDate,
+      carried._creationTime,
+    );
+    this._modificationTime = heldTime(
+      fields,
+      'modificationDate',
+      fields.modificationDate,
+      carried._modificationTime,
+    );
+    this._expirationTime = heldTime(
+      fields,
+      'expirationDate',
+      fields.expirationDate,
+      carried._expirationTime,
+    );
     this.name = fields.name;
     this.comment = fields.comment;
     this.metaData = fields.metaData;

@@ -73,14 +73,39 @@ export class UploadRequestGroup extends ValueObject {
     this.uuid = fields.uuid;
     this.label = fields.label;
     this.body = fields.body;
-    this._creationTime = heldTime(fields.creationDate, carried._creationTime) as number;
-    this._modificationTime = heldTime(fields.modificationDate, carried._modificationTime) as number;
+    this._creationTime = heldTime(
+      fields,
+      'creationDate',
+      fields.creationDate,
+      carried._creationTime,
+    ) as number;
+    this._modificationTime = heldTime(
+      fields,
+      'modificationDate',
+      fields.modificationDate,
+      carried._modificationTime,
+    ) as number;
     this.maxFileCount = fields.maxFileCount;
     this.maxDepositSize = fields.maxDepositSize;
     this.maxFileSize = fields.maxFileSize;
-    this._activationTime = heldTime(fields.activationDate, carried._activationTime) as number;
-    this._notificationTime = heldTime(fields.notificationDate, carried._notificationTime) as number;
-    this._expiryTime = heldTime(fields.expiryDate, carried._expiryTime) as number;
+    this._activationTime = heldTime(
+      fields,
+      'activationDate',
+      fields.activationDate,
+      carried._activationTime,
+    ) as number;
+    this._notificationTime = heldTime(
+      fields,
+      'notificationDate',
+      fields.notificationDate,
+      carried._notificationTime,
+    ) as number;
+    this._expiryTime = heldTime(
+      fields,
+      'expiryDate',
+      fields.expiryDate,
+      carried._expiryTime,
+    ) as number;
     this.canDelete = fields.canDelete;
     this.canClose = fields.canClose;
     this.canEditExpiryDate = fields.canEditExpiryDate;
