@@ -54,8 +54,13 @@ const firstLoadModules: Plugin = {
     // so that fetching that code never brings the screens.
     const setUp = ids.find((id) => id.endsWith('/app/presentation/di/service_locator_set_up.ts'));
     const screens = new Set(setUp ? (this.getModuleInfo(setUp)?.dynamicallyImportedIds ?? []) : []);
-    const signInEntry = ids.find((id) =>
-      id.endsWith('/app/presentation/di/module/sign_in_classes.ts'),
+    // The classes behind the sign-in, the login's server steps and the readers of the sign-in's
+    // answers, each fetched on its own.
+    const signInRoots = ids.filter(
+      (id) =>
+        id.endsWith('/app/presentation/di/module/sign_in_classes.ts') ||
+        id.endsWith('/app/presentation/widget/login/login_steps.ts') ||
+        id.endsWith('/data/src/network/model/response/sign_in_answers.ts'),
     );
     const staticClosure = (roots: Iterable<string>, grouped: ReadonlySet<string> = signIn) => {
       const seen = new Set<string>();
@@ -78,14 +83,14 @@ const firstLoadModules: Plugin = {
       }
     };
     const dynamicRoots = ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
-    // The classes behind the sign-in (fetched once the login form is used) come as one chunk too;
+    // The sign-in code (fetched once the login form is used) comes as one chunk too;
     // what other code fetched on its own reaches stays out. The screens after sign-in may import
     // from it: they never come before it.
     signIn.clear();
     group(
       signIn,
-      signInEntry ? [signInEntry] : [],
-      staticClosure(dynamicRoots.filter((id) => !screens.has(id) && id !== signInEntry)),
+      signInRoots,
+      staticClosure(dynamicRoots.filter((id) => !screens.has(id) && !signInRoots.includes(id))),
     );
     group(signedIn, screens, staticClosure(dynamicRoots.filter((id) => !screens.has(id))));
   },

@@ -5,6 +5,7 @@ import type { DeferredModulesLoader } from './service_locator_set_up';
 import { featureStateSlices } from '../redux/states/feature_state_slices';
 import { featureToastSliceHandlers } from '../util/feature_toast_rows';
 import { addLaterMessages } from '../../l10n/later_messages';
+import { ONLINE_ACTION_TYPES } from '../redux/actions/online_action_types';
 
 /**
  * The modules of the screens after sign-in, imported with the test file: a Node test then pays
@@ -17,4 +18,5 @@ export const deferredModulesNow: DeferredModulesLoader = async () => ({
   featureStateSlices,
   featureToastSliceHandlers,
   addLaterMessages,
+  onlineActionTypes: ONLINE_ACTION_TYPES,
 });

@@ -3,7 +3,6 @@ import type { NetworkStackSettings } from '../../../data/src/network/network_sta
 import type { DeviceBackButton } from '../../../platform/src/back_button/back_button';
 import { WebBackButton } from '../../../platform/src/back_button/web_back_button';
 import type { BackgroundDownloader } from '../../../platform/src/background_downloader/background_downloader';
-import { WebBackgroundDownloader } from '../../../platform/src/background_downloader/web_background_downloader';
 import type { BoxStore } from '../../../platform/src/box_store/box_store';
 import { WebBoxStore } from '../../../platform/src/box_store/web_box_store';
 import type { Connectivity } from '../../../platform/src/connectivity/connectivity';
@@ -28,7 +27,6 @@ import type { Contacts } from '../../../platform/src/contacts/contacts';
 import type { ContactsPermission } from '../../../platform/src/contacts_permission/contacts_permission';
 import { WebContactsPermission } from '../../../platform/src/contacts_permission/web_contacts_permission';
 import type { FilePicker } from '../../../platform/src/file_picker/file_picker';
-import { WebFilePicker } from '../../../platform/src/file_picker/web_file_picker';
 import type { FileStat } from '../../../platform/src/file_stat/file_stat';
 import { WebFileStat } from '../../../platform/src/file_stat/web_file_stat';
 import { WebContacts } from '../../../platform/src/contacts/web_contacts';
@@ -98,7 +96,8 @@ export interface PlatformServices {
   readonly storagePermission?: StoragePermission;
   /**
    * Fetches the code of the services whose code comes with their first call and that the first
-   * screens after sign-in call (the browser's files), so that those calls do not wait for it.
+   * screens after sign-in call (the browser's files and file chooser), so that those calls do not
+   * wait for it.
    */
   readonly prepareSignedIn?: () => void;
 }
@@ -114,6 +113,10 @@ export function webPlatformServices(): PlatformServices {
     async () => new (await import('../../../platform/src/files/web_files')).WebFiles(),
   );
   const files = lazyService<Files>(loadFiles, filesMethods);
+  const loadFilePicker = onceLoaded(
+    async () =>
+      new (await import('../../../platform/src/file_picker/web_file_picker')).WebFilePicker(),
+  );
   return {
     networkEngine: 'web',
     connectivity: new WebConnectivity(),
@@ -124,7 +127,7 @@ export function webPlatformServices(): PlatformServices {
     proxySetting: new WebProxySetting(),
     platformKind: new WebPlatformKind(),
     deviceInfo: new WebDeviceInfo(),
-    backgroundDownloader: new WebBackgroundDownloader(),
+    backgroundDownloader: webBackgroundDownloader(),
     shareReceiver: new WebShareReceiver(),
     deviceBackButton: new WebBackButton(),
     privateDataDirectories: [],
@@ -139,7 +142,9 @@ export function webPlatformServices(): PlatformServices {
     contacts: new WebContacts(),
     biometric: new WebBiometric(),
     appLifecycle: new WebAppLifecycle(),
-    filePicker: new WebFilePicker(),
+    // Fetched ahead after sign-in too: the browser opens its file chooser only shortly after
+    // the press that asked for it.
+    filePicker: lazyService<FilePicker>(loadFilePicker, { pickFiles: true }),
     fileStat: new WebFileStat(),
     contactsPermission: new WebContactsPermission(),
     shareSheet: lazyService<ShareSheet>(
@@ -157,7 +162,29 @@ export function webPlatformServices(): PlatformServices {
       { open: true },
     ),
     storagePermission: new WebStoragePermission(),
-    prepareSignedIn: () => void loadFiles().catch(() => undefined),
+    prepareSignedIn: () => {
+      void loadFiles().catch(() => undefined);
+      void loadFilePicker().catch(() => undefined);
+    },
+  };
+}
+
+/**
+ * The browser's downloader, whose code comes with the first download: a browser has no download
+ * manager to prepare and reports nothing back (as `WebBackgroundDownloader` does), so the start
+ * calls nothing of it.
+ */
+function webBackgroundDownloader(): BackgroundDownloader {
+  const load = onceLoaded(
+    async () =>
+      new (
+        await import('../../../platform/src/background_downloader/web_background_downloader')
+      ).WebBackgroundDownloader(),
+  );
+  return {
+    initialize: () => Promise.resolve(),
+    registerCallback: () => undefined,
+    enqueue: (task) => load().then((downloader) => downloader.enqueue(task)),
   };
 }
 

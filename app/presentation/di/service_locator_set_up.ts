@@ -7,6 +7,7 @@ import { registerInitializeScreen } from './module/initialize_screen_module';
 import { registerLoginScreen } from './module/login_screen_module';
 import { appStateReducer } from '../redux/reducers/app_state_reducer';
 import type { ZelvoraStore } from '../redux/zelvora_store';
+import { addOnlineActionTypes } from '../redux/actions/store_action';
 import { addStateSlices } from '../redux/states/app_state';
 import { addToastSliceHandlers } from '../util/toast_message_handler';
 import { StoreTokens } from './tokens/store_tokens';
@@ -26,6 +27,8 @@ export interface DeferredModules {
   readonly featureToastSliceHandlers: typeof import('../util/feature_toast_rows').featureToastSliceHandlers;
   /** Makes the messages of those screens known (the first load holds its own only). */
   readonly addLaterMessages: typeof import('../../l10n/later_messages').addLaterMessages;
+  /** Every online action type (the first load knows its own only). */
+  readonly onlineActionTypes: readonly string[];
   /** The server calls of those screens, handed to the HTTP client as they arrive. */
   readonly featureCalls?: typeof import('../../../data/src/network/calls/feature_calls').FeatureCalls;
 }
@@ -34,13 +37,14 @@ export type DeferredModulesLoader = () => Promise<DeferredModules>;
 
 /** Their chunk, fetched on its own (a browser) or read from the app's files (a device). */
 const loadDeferredModules: DeferredModulesLoader = async () => {
-  const [data, devices, screens, slices, toasts, messages, calls] = await Promise.all([
+  const [data, devices, screens, slices, toasts, messages, online, calls] = await Promise.all([
     import('./module/feature_data_module'),
     import('./module/my_space_module'),
     import('./module/widget_module'),
     import('../redux/states/feature_state_slices'),
     import('../util/feature_toast_rows'),
     import('../../l10n/later_messages'),
+    import('../redux/actions/online_action_types'),
     // The server calls of those screens, which the HTTP client fetches with the first of them.
     import('../../../data/src/network/calls/feature_calls'),
   ]);
@@ -51,6 +55,7 @@ const loadDeferredModules: DeferredModulesLoader = async () => {
     featureStateSlices: slices.featureStateSlices,
     featureToastSliceHandlers: toasts.featureToastSliceHandlers,
     addLaterMessages: messages.addLaterMessages,
+    onlineActionTypes: online.ONLINE_ACTION_TYPES,
     featureCalls: calls.FeatureCalls,
   };
 };
@@ -103,8 +108,9 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
     const [modules] = await Promise.all([load(), signInClasses.load()]);
     const { registerFeatureData, registerMySpaceDevices, WidgetModule } = modules;
     return (loaded) => {
-      // Their texts first: every screen reads them as it is made.
+      // Their texts first: every screen reads them as it is made; and their actions' gate.
       modules.addLaterMessages();
+      addOnlineActionTypes(modules.onlineActionTypes);
       // Their slices join the store first (with their toasts), so every screen finds its slice.
       addStateSlices(modules.featureStateSlices);
       addToastSliceHandlers(modules.featureToastSliceHandlers);

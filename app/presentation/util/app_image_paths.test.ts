@@ -10,10 +10,17 @@ type Getter = Exclude<keyof AppImagePaths, 'getImagePath'>;
 // Everything under public/ is copied as it is to the root of the built app.
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
+/** The getters of the table and of its base (the start screens' pictures). */
 function getterNames(): string[] {
-  return Object.entries(Object.getOwnPropertyDescriptors(AppImagePaths.prototype))
-    .filter(([, descriptor]) => descriptor.get !== undefined)
-    .map(([name]) => name);
+  const tables = [
+    AppImagePaths.prototype,
+    Object.getPrototypeOf(AppImagePaths.prototype) as object,
+  ];
+  return tables.flatMap((table) =>
+    Object.entries(Object.getOwnPropertyDescriptors(table))
+      .filter(([, descriptor]) => descriptor.get !== undefined)
+      .map(([name]) => name),
+  );
 }
 
 describe('AppImagePaths', () => {

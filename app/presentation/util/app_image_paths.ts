@@ -1,17 +1,13 @@
+import { StartImagePaths } from './start_image_paths';
+
 /**
  * Asset paths of every picture the app shows: "assets/images/" and the file name. Views ask this
- * table, or compose a path with `getImagePath` for pictures chosen by a rule.
+ * table, or compose a path with `getImagePath` for pictures chosen by a rule. The start screens'
+ * pictures are in `StartImagePaths`, so the first load does not carry the whole table.
  */
-export class AppImagePaths {
-  getImagePath(fileName: string): string {
-    return `assets/images/${fileName}`;
-  }
-
+export class AppImagePaths extends StartImagePaths {
   get icAddMember(): string {
     return this.getImagePath('ic_add_member.svg');
-  }
-  get icArrowBack(): string {
-    return this.getImagePath('ic_arrow_back.png');
   }
   get icArrowBackRound(): string {
     return this.getImagePath('ic_arrow_back_round.svg');
@@ -33,9 +29,6 @@ export class AppImagePaths {
   }
   get icCloseAdvancedSearch(): string {
     return this.getImagePath('ic_close_advanced_search.svg');
-  }
-  get icCloseDialog(): string {
-    return this.getImagePath('ic_close_dialog.svg');
   }
   get icContextItemShare(): string {
     return this.getImagePath('ic_context_item_share.svg');
@@ -69,12 +62,6 @@ export class AppImagePaths {
   }
   get icExportFile(): string {
     return this.getImagePath('ic_export_file.svg');
-  }
-  get icEye(): string {
-    return this.getImagePath('ic_eye.svg');
-  }
-  get icEyeOff(): string {
-    return this.getImagePath('ic_eye_off.svg');
   }
   get icFaceId(): string {
     return this.getImagePath('ic_face_id.svg');
@@ -121,14 +108,8 @@ export class AppImagePaths {
   get icInfo(): string {
     return this.getImagePath('ic_info.svg');
   }
-  get icLoginClose(): string {
-    return this.getImagePath('ic_login_close.svg');
-  }
   get icLoginLogo(): string {
     return this.getImagePath('ic_login_logo.png');
-  }
-  get icLoginLogoStandard(): string {
-    return this.getImagePath('ic_login_logo_standard.png');
   }
   get icMore(): string {
     return this.getImagePath('ic_more.svg');

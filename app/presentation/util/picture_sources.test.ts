@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allPicturePaths, fetchPicturesOnce, pictureSource } from './picture_sources';
+import { fetchPicturesOnce, pictureSource } from './picture_sources';
+import { allPicturePaths } from './picture_table';
 
 describe('pictures held from the start', () => {
   afterEach(() => vi.unstubAllGlobals());

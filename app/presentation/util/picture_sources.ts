@@ -1,14 +1,3 @@
-import { AppImagePaths } from './app_image_paths';
-
-/** The path of every picture of the asset table (each getter of `AppImagePaths`). */
-export function allPicturePaths(paths: AppImagePaths = new AppImagePaths()): string[] {
-  const table = AppImagePaths.prototype;
-  return Object.getOwnPropertyNames(table).flatMap((name) => {
-    const value: unknown = Object.getOwnPropertyDescriptor(table, name)?.get?.call(paths);
-    return typeof value === 'string' ? [value] : [];
-  });
-}
-
 const held = new Map<string, string>();
 let fetching: Promise<void> | undefined;
 
@@ -39,13 +28,13 @@ function pageIdle(): Promise<void> {
 }
 
 /**
- * Fetches every picture once and holds it in memory (about 340 kB); resolves when all are in.
- * They go two at a time at low priority and at idle moments, so that neither on a slow link nor
- * while a long list is drawn do they hold back the app's own work. A picture that could not be
- * fetched keeps its path, and the next call tries it again.
+ * Fetches every picture (`paths`, else each of the table) once and holds it in memory (about
+ * 340 kB); resolves when all are in. They go two at a time at low priority and at idle moments,
+ * so that neither on a slow link nor while a long list is drawn do they hold back the app's own
+ * work. A picture that could not be fetched keeps its path, and the next call tries it again.
  */
 export function fetchPicturesOnce(
-  paths: readonly string[] = allPicturePaths(),
+  paths?: readonly string[],
   load: (path: string) => Promise<Response> = (path) => fetch(path, { priority: 'low' }),
 ): Promise<void> {
   const fetchOne = async (path: string): Promise<boolean> => {
@@ -63,7 +52,14 @@ export function fetchPicturesOnce(
     }
   };
   const run = async (): Promise<void> => {
-    const queue = [...paths];
+    let queue: string[];
+    try {
+      // The whole table comes on its own: the first load carries only the start screens' part.
+      queue = [...(paths ?? (await import('./picture_table')).allPicturePaths())];
+    } catch {
+      fetching = undefined;
+      return;
+    }
     let complete = true;
     const worker = async () => {
       for (let path = queue.shift(); path !== undefined; path = queue.shift()) {

@@ -1,102 +1,128 @@
 import type { APIVersionSupported } from '../../../domain/src/model/api_version_supported';
 import type { OTPCode } from '../../../domain/src/model/authentication/otp_code';
-import type { AutoCompletePattern } from '../../../domain/src/model/autocomplete/auto_complete_pattern';
-import type { AutoCompleteType } from '../../../domain/src/model/autocomplete/auto_complete_type';
-import type { ThreadId } from '../../../domain/src/model/autocomplete/thread_id';
-import type { Document } from '../../../domain/src/model/document/document';
-import type { DocumentId } from '../../../domain/src/model/document/document_id';
-import type { EditDescriptionDocumentRequest } from '../../../domain/src/model/document/edit_description_document_request';
-import type { RenameDocumentRequest } from '../../../domain/src/model/document/rename_document_request';
 import { qualifiedText } from '../../../domain/src/model/enum_text';
-import type { QuotaId } from '../../../domain/src/model/quota/quota_id';
-import type { ReceivedShare } from '../../../domain/src/model/share/received_share';
-import type { ShareId } from '../../../domain/src/model/share/share_id';
-
 import { base64OfUtf8 } from '../util/base64';
 import { consoleDeveloperLog, type DeveloperLog } from '../util/developer_log';
-
 import { Endpoint } from './config/endpoint';
-
 import { ServicePathExtension } from './config/service_path_extension';
 import type { RequestHeaders } from './http/request_description';
 import type { HttpTransportClient } from './http_transport_client';
-import type { AutoCompleteResultDto } from './model/autocomplete/auto_complete_result_dto_reader';
-import type { AnyFunctionalityDto } from './model/functionality/functionality_dto_reader';
-
-import type { CopyBodyRequest } from './model/request/copy_body_request';
 import type { PermanentTokenBodyRequest } from './model/request/permanent_token_body_request';
-import type { ShareDocumentBodyRequest } from './model/request/share_document_body_request';
-import type { AccountQuotaResponse } from './model/response/account_quota_response';
-import type { AuthenticationAuditLogEntryUserResponse } from './model/response/authentication_audit_log_entry_user_response';
-import type { DocumentDetailsResponse } from './model/response/document_details_response';
-import type { DocumentResponse } from './model/response/document_response';
-import { PermanentToken } from './model/response/permanent_token';
-import type { ReceivedShareDto } from './model/response/received_share_dto';
-import type { ShareDto } from './model/response/share_dto';
-import { UserResponse } from './model/response/user_response';
-import type { Token } from '../../../domain/src/model/authentication/token';
-import type { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_space_id';
-import type { SharedSpaceMemberId } from '../../../domain/src/model/sharedspace/shared_space_member_id';
-import type { ZelvoraNodeType } from '../../../domain/src/model/sharedspace/zelvora_node_type';
-import type { AddSharedSpaceMemberRequest } from '../../../domain/src/model/sharedspace/add_shared_space_member_request';
-import type { UpdateSharedSpaceMemberRequest } from '../../../domain/src/model/sharedspace/update_shared_space_member_request';
-import type { UpdateWorkspaceMemberRequest } from '../../../domain/src/model/sharedspace/update_workspace_member_request';
-import type { UpdateDriveMemberRequest } from '../../../domain/src/model/sharedspace/update_drive_member_request';
-import type { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
-import type { AdvancedSearchRequest } from '../../../domain/src/model/search/advanced_search_request';
-
-import type { UploadRequestStatus } from '../../../domain/src/model/upload_request/upload_request_status';
-import type { UploadRequestGroupId } from '../../../domain/src/model/upload_request/upload_request_group_id';
-import type { UploadRequestId } from '../../../domain/src/model/upload_request/upload_request_id';
-import type { UploadRequestEntryId } from '../../../domain/src/model/upload_request/upload_request_entry_id';
-import type { UploadRequestCreationType } from '../../../domain/src/model/upload_request/upload_request_creation_type';
-import type { AddUploadRequest } from '../../../domain/src/model/upload_request/add_upload_request';
-import type { UploadRequest } from '../../../domain/src/model/upload_request/upload_request';
-import type { UploadRequestGroup } from '../../../domain/src/model/upload_request/upload_request_group';
-import type { EditUploadRequest } from '../../../domain/src/model/upload_request/edit_upload_request';
-import type { EditUploadRequestRecipient } from '../../../domain/src/model/upload_request/edit_upload_request_recipient';
-import type { GenericUser } from '../../../domain/src/model/user/generic_user';
-import type { ByteSource } from './http/byte_source';
-import type { CancelToken } from './http/cancel_token';
-
-import type { AuditLogEntryUserDto } from './model/audit/audit_log_entry_user_dto';
-
-import type { CreateDriveBodyRequest } from './model/sharedspace/create_drive_body_request';
-import type { CreateWorkGroupBodyRequest } from './model/sharedspace/create_work_group_body_request';
-import type { CreateWorkSpaceBodyRequest } from './model/sharedspace/create_work_space_body_request';
-import type { EnableVersioningWorkGroupBodyRequest } from './model/sharedspace/enable_versioning_work_group_body_request';
-import type { RenameDriveBodyRequest } from './model/sharedspace/rename_drive_body_request';
-import type { RenameWorkGroupBodyRequest } from './model/sharedspace/rename_work_group_body_request';
-import type { RenameWorkSpaceBodyRequest } from './model/sharedspace/rename_work_space_body_request';
-
-import type { SharedSpaceMemberResponse } from './model/sharedspace/shared_space_member_response';
-import type { SharedSpaceNodeNestedResponse } from './model/sharedspace/shared_space_node_nested_response';
-import type { SharedSpaceRoleDto } from './model/sharedspace/shared_space_role_dto';
-import type { CreateSharedSpaceNodeFolderRequest } from '../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
-
-import type { MoveWorkGroupNodeBodyRequest } from './model/workgroup/move_work_group_node_body_request';
-import type { RenameWorkGroupNodeBodyRequest } from './model/workgroup/rename_work_group_node_body_request';
-import type { AnyWorkGroupNodeDto } from './model/workgroup/work_group_node_decoding';
-import type { WorkGroupNode } from '../../../domain/src/model/workgroup/work_group_node';
-import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
-import type { SharedSpaceMember } from '../../../domain/src/model/sharedspace/shared_space_member';
-import type { WorkGroupNodeFolderDto } from './model/workgroup/work_group_node_folder_dto';
-
-import type { UploadRequestEntryResponse } from './model/upload_request/upload_request_entry_response';
-import type { UploadRequestGroupResponse } from './model/upload_request/upload_request_group_response';
-import type { UploadRequestResponse } from './model/upload_request/upload_request_response';
-
+import type { PermanentToken } from './model/response/permanent_token';
+import type { UserResponse } from './model/response/user_response';
+import type { Document } from '../../../domain/src/model/document/document';
 import type { FeatureCalls } from './calls/feature_calls';
 
 const LOG_NAME = 'ZelvoraHttpClient';
+/** The sign-in's answer readers, fetched with the first answer (the first load does not carry them). */
+const signInAnswers = () => import('./model/response/sign_in_answers');
 /** How long a prefetched listing may wait for its screen: later it is asked again. */
 const prefetchedListingMs = 10_000;
 const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'application/json' });
 
 /**
+ * The calls of the screens after sign-in, by the part of `FeatureCalls` that makes them. The
+ * client has a member of each name that fetches their code (and the wire bodies it reads) with
+ * the first of them and hands the call on, so the start screens do not carry it.
+ */
+const featureCallNames = {
+  account: [
+    'findQuota',
+    'getAllFunctionality',
+    'getAuditAuthenticationEntryUser',
+    'getSharingAutoComplete',
+  ],
+  documents: [
+    'getDocument',
+    'removeDocument',
+    'renameDocument',
+    'editDescriptionDocument',
+    'copyToMySpace',
+    'shareDocument',
+  ],
+  receivedShares: ['getReceivedShares', 'getReceivedShare', 'removeReceivedShare'],
+  sharedSpaces: [
+    'getSharedSpaces',
+    'listSharedSpaces',
+    'getSharedSpace',
+    'getAllWorkgroups',
+    'createNewWorkSpace',
+    'createNewDrive',
+    'createSharedSpaceWorkGroup',
+    'renameWorkSpace',
+    'renameDrive',
+    'renameWorkGroup',
+    'enableVersioningWorkGroup',
+    'deleteSharedSpace',
+    'getSharedSpaceRoles',
+    'getSharedSpaceActivities',
+  ],
+  members: [
+    'listSharedSpaceMembers',
+    'getSharedSpaceMembers',
+    'addSharedSpaceMember',
+    'updateRoleSharedSpaceMember',
+    'updateRoleWorkspaceMember',
+    'updateRoleDriveMember',
+    'deleteSharedSpaceMember',
+  ],
+  nodes: [
+    'getWorkGroupChildNodes',
+    'listWorkGroupChildNodes',
+    'getWorkGroupNode',
+    'createSharedSpaceNodeFolder',
+    'renameSharedSpaceNode',
+    'moveWorkgroupNode',
+    'removeSharedSpaceNode',
+    'copyWorkGroupNodeToSharedSpaceDestination',
+    'advanceSearchWorkGroupNodes',
+  ],
+  uploadRequestGroups: [
+    'getAllUploadRequestGroups',
+    'getUploadRequestGroup',
+    'addNewUploadRequest',
+    'editUploadRequest',
+    'addRecipientsToUploadRequestGroup',
+    'updateUploadRequestGroupStatus',
+  ],
+  uploadRequests: [
+    'getAllUploadRequests',
+    'getUploadRequest',
+    'editUploadRequestRecipient',
+    'updateUploadRequestStatus',
+    'getUploadRequestActivities',
+    'getAllUploadRequestEntries',
+    'removeUploadRequestEntry',
+    'getUploadRequestEntryActivities',
+  ],
+  download: ['downloadFile'],
+} as const satisfies { readonly [G in keyof FeatureCalls]?: readonly (keyof FeatureCalls[G])[] };
+
+type FeatureCallGroup = keyof typeof featureCallNames;
+type ForwardedCalls<G extends FeatureCallGroup> = Pick<
+  FeatureCalls[G],
+  Extract<(typeof featureCallNames)[G][number], keyof FeatureCalls[G]>
+>;
+
+/** The members made from `featureCallNames` (installed on the class's prototype, below). */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- made from the same table
+export interface ZelvoraHttpClient
+  extends
+    ForwardedCalls<'account'>,
+    ForwardedCalls<'documents'>,
+    ForwardedCalls<'receivedShares'>,
+    ForwardedCalls<'sharedSpaces'>,
+    ForwardedCalls<'members'>,
+    ForwardedCalls<'nodes'>,
+    ForwardedCalls<'uploadRequestGroups'>,
+    ForwardedCalls<'uploadRequests'>,
+    ForwardedCalls<'download'> {}
+
+/**
  * The server's user REST API, one asynchronous operation per server call. It holds nothing but
  * the transport and catches nothing: failures reach the data sources unchanged.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class ZelvoraHttpClient {
   private _calls: Promise<FeatureCalls> | undefined;
   private _prefetchedDocuments:
@@ -132,6 +158,7 @@ export class ZelvoraHttpClient {
     const answer = await this.transport.post(url, body.toJson(), {
       headers: this._buildPermanentTokenRequestParam(credentials, otpCode),
     });
+    const { PermanentToken } = await signInAnswers();
     return PermanentToken.fromJson(answer);
   }
 
@@ -149,6 +176,7 @@ export class ZelvoraHttpClient {
     const answer = await this.transport.post(url, body.toJson(), {
       headers: this._buildPermanentTokenRequestParam(`Bearer ${oidcAccessToken}`),
     });
+    const { PermanentToken } = await signInAnswers();
     return PermanentToken.fromJson(answer);
   }
 
@@ -163,6 +191,7 @@ export class ZelvoraHttpClient {
   async getAuthorizedUser(): Promise<UserResponse | undefined> {
     const answer = await this.transport.get(Endpoint.authorizedUser.value);
     if (answer === null || answer === '') return undefined;
+    const { UserResponse } = await signInAnswers();
     return UserResponse.fromJson(answer);
   }
 
@@ -183,31 +212,6 @@ export class ZelvoraHttpClient {
     headers.authorization = authorization;
     if (otpCode !== undefined && otpCode.value !== '') headers['x-zelvora-2fa-pin'] = otpCode.value;
     return headers;
-  }
-
-  // The calls of the screens after sign-in: their code (and the wire bodies it reads) is
-  // fetched with the first of them, so the start screens do not carry it.
-
-  findQuota(quotaId: QuotaId): Promise<AccountQuotaResponse> {
-    return this._features().then((calls) => calls.account.findQuota(quotaId));
-  }
-
-  getAllFunctionality(): Promise<AnyFunctionalityDto[]> {
-    return this._features().then((calls) => calls.account.getAllFunctionality());
-  }
-
-  getAuditAuthenticationEntryUser(): Promise<AuthenticationAuditLogEntryUserResponse[]> {
-    return this._features().then((calls) => calls.account.getAuditAuthenticationEntryUser());
-  }
-
-  getSharingAutoComplete(
-    pattern: AutoCompletePattern,
-    type: AutoCompleteType,
-    threadId?: ThreadId,
-  ): Promise<AutoCompleteResultDto[]> {
-    return this._features().then((calls) =>
-      calls.account.getSharingAutoComplete(pattern, type, threadId),
-    );
   }
 
   /**
@@ -239,391 +243,35 @@ export class ZelvoraHttpClient {
     return this._features().then((calls) => calls.documents.getAllDocument());
   }
 
-  getDocument(documentId: DocumentId): Promise<DocumentDetailsResponse> {
-    return this._features().then((calls) => calls.documents.getDocument(documentId));
-  }
-
-  removeDocument(documentId: DocumentId): Promise<DocumentResponse> {
-    return this._features().then((calls) => calls.documents.removeDocument(documentId));
-  }
-
-  renameDocument(
-    documentId: DocumentId,
-    request: RenameDocumentRequest,
-  ): Promise<DocumentResponse> {
-    return this._features().then((calls) => calls.documents.renameDocument(documentId, request));
-  }
-
-  editDescriptionDocument(
-    documentId: DocumentId,
-    request: EditDescriptionDocumentRequest,
-  ): Promise<DocumentResponse> {
-    return this._features().then((calls) =>
-      calls.documents.editDescriptionDocument(documentId, request),
-    );
-  }
-
-  copyToMySpace(body: CopyBodyRequest): Promise<DocumentResponse[]> {
-    return this._features().then((calls) => calls.documents.copyToMySpace(body));
-  }
-
-  shareDocument(body: ShareDocumentBodyRequest): Promise<ShareDto[]> {
-    return this._features().then((calls) => calls.documents.shareDocument(body));
-  }
-
-  getReceivedShares(): Promise<ReceivedShare[]> {
-    return this._features().then((calls) => calls.receivedShares.getReceivedShares());
-  }
-
-  getReceivedShare(shareId: ShareId): Promise<ReceivedShareDto> {
-    return this._features().then((calls) => calls.receivedShares.getReceivedShare(shareId));
-  }
-
-  removeReceivedShare(shareId: ShareId): Promise<ReceivedShareDto> {
-    return this._features().then((calls) => calls.receivedShares.removeReceivedShare(shareId));
-  }
-
-  getSharedSpaces(): Promise<SharedSpaceNodeNestedResponse[]> {
-    return this._features().then((calls) => calls.sharedSpaces.getSharedSpaces());
-  }
-
-  listSharedSpaces(): Promise<SharedSpaceNodeNested[]> {
-    return this._features().then((calls) => calls.sharedSpaces.listSharedSpaces());
-  }
-
-  getSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.sharedSpaces.getSharedSpace(sharedSpaceId));
-  }
-
-  getAllWorkgroups(parentId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse[]> {
-    return this._features().then((calls) => calls.sharedSpaces.getAllWorkgroups(parentId));
-  }
-
-  createNewWorkSpace(body: CreateWorkSpaceBodyRequest): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.sharedSpaces.createNewWorkSpace(body));
-  }
-
-  createNewDrive(body: CreateDriveBodyRequest): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.sharedSpaces.createNewDrive(body));
-  }
-
-  createSharedSpaceWorkGroup(
-    body: CreateWorkGroupBodyRequest,
-  ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.sharedSpaces.createSharedSpaceWorkGroup(body));
-  }
-
-  renameWorkSpace(
-    sharedSpaceId: SharedSpaceId,
-    body: RenameWorkSpaceBodyRequest,
-  ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) =>
-      calls.sharedSpaces.renameWorkSpace(sharedSpaceId, body),
-    );
-  }
-
-  renameDrive(
-    sharedSpaceId: SharedSpaceId,
-    body: RenameDriveBodyRequest,
-  ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.sharedSpaces.renameDrive(sharedSpaceId, body));
-  }
-
-  renameWorkGroup(
-    sharedSpaceId: SharedSpaceId,
-    body: RenameWorkGroupBodyRequest,
-  ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) =>
-      calls.sharedSpaces.renameWorkGroup(sharedSpaceId, body),
-    );
-  }
-
-  enableVersioningWorkGroup(
-    sharedSpaceId: SharedSpaceId,
-    body: EnableVersioningWorkGroupBodyRequest,
-  ): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) =>
-      calls.sharedSpaces.enableVersioningWorkGroup(sharedSpaceId, body),
-    );
-  }
-
-  deleteSharedSpace(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceNodeNestedResponse> {
-    return this._features().then((calls) => calls.sharedSpaces.deleteSharedSpace(sharedSpaceId));
-  }
-
-  getSharedSpaceRoles(nodeType: ZelvoraNodeType): Promise<SharedSpaceRoleDto[]> {
-    return this._features().then((calls) => calls.sharedSpaces.getSharedSpaceRoles(nodeType));
-  }
-
-  getSharedSpaceActivities(
-    sharedSpaceId: SharedSpaceId,
-  ): Promise<(AuditLogEntryUserDto | undefined)[]> {
-    return this._features().then((calls) =>
-      calls.sharedSpaces.getSharedSpaceActivities(sharedSpaceId),
-    );
-  }
-
-  listSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMember[]> {
-    return this._features().then((calls) => calls.members.listSharedSpaceMembers(sharedSpaceId));
-  }
-
-  getSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMemberResponse[]> {
-    return this._features().then((calls) => calls.members.getSharedSpaceMembers(sharedSpaceId));
-  }
-
-  addSharedSpaceMember(
-    sharedSpaceId: SharedSpaceId,
-    request: AddSharedSpaceMemberRequest,
-  ): Promise<SharedSpaceMemberResponse> {
-    return this._features().then((calls) =>
-      calls.members.addSharedSpaceMember(sharedSpaceId, request),
-    );
-  }
-
-  updateRoleSharedSpaceMember(
-    sharedSpaceId: SharedSpaceId,
-    request: UpdateSharedSpaceMemberRequest,
-  ): Promise<SharedSpaceMemberResponse> {
-    return this._features().then((calls) =>
-      calls.members.updateRoleSharedSpaceMember(sharedSpaceId, request),
-    );
-  }
-
-  updateRoleWorkspaceMember(
-    sharedSpaceId: SharedSpaceId,
-    request: UpdateWorkspaceMemberRequest,
-    force?: boolean,
-  ): Promise<SharedSpaceMemberResponse> {
-    return this._features().then((calls) =>
-      calls.members.updateRoleWorkspaceMember(sharedSpaceId, request, force),
-    );
-  }
-
-  updateRoleDriveMember(
-    sharedSpaceId: SharedSpaceId,
-    request: UpdateDriveMemberRequest,
-    force?: boolean,
-  ): Promise<SharedSpaceMemberResponse> {
-    return this._features().then((calls) =>
-      calls.members.updateRoleDriveMember(sharedSpaceId, request, force),
-    );
-  }
-
-  deleteSharedSpaceMember(
-    sharedSpaceId: SharedSpaceId,
-    memberId: SharedSpaceMemberId,
-  ): Promise<SharedSpaceMemberResponse> {
-    return this._features().then((calls) =>
-      calls.members.deleteSharedSpaceMember(sharedSpaceId, memberId),
-    );
-  }
-
-  getWorkGroupChildNodes(
-    sharedSpaceId: SharedSpaceId,
-    parentNodeId?: WorkGroupNodeId,
-  ): Promise<AnyWorkGroupNodeDto[]> {
-    return this._features().then((calls) =>
-      calls.nodes.getWorkGroupChildNodes(sharedSpaceId, parentNodeId),
-    );
-  }
-
-  listWorkGroupChildNodes(
-    sharedSpaceId: SharedSpaceId,
-    parentNodeId?: WorkGroupNodeId,
-  ): Promise<WorkGroupNode[]> {
-    return this._features().then((calls) =>
-      calls.nodes.listWorkGroupChildNodes(sharedSpaceId, parentNodeId),
-    );
-  }
-
-  getWorkGroupNode(
-    sharedSpaceId: SharedSpaceId,
-    nodeId: WorkGroupNodeId,
-    tree: boolean,
-  ): Promise<AnyWorkGroupNodeDto> {
-    return this._features().then((calls) =>
-      calls.nodes.getWorkGroupNode(sharedSpaceId, nodeId, tree),
-    );
-  }
-
-  createSharedSpaceNodeFolder(
-    sharedSpaceId: SharedSpaceId,
-    request: CreateSharedSpaceNodeFolderRequest,
-  ): Promise<WorkGroupNodeFolderDto> {
-    return this._features().then((calls) =>
-      calls.nodes.createSharedSpaceNodeFolder(sharedSpaceId, request),
-    );
-  }
-
-  renameSharedSpaceNode(
-    sharedSpaceId: SharedSpaceId,
-    nodeId: WorkGroupNodeId,
-    body: RenameWorkGroupNodeBodyRequest,
-  ): Promise<AnyWorkGroupNodeDto> {
-    return this._features().then((calls) =>
-      calls.nodes.renameSharedSpaceNode(sharedSpaceId, nodeId, body),
-    );
-  }
-
-  moveWorkgroupNode(
-    body: MoveWorkGroupNodeBodyRequest,
-    sharedSpaceId: SharedSpaceId,
-  ): Promise<AnyWorkGroupNodeDto> {
-    return this._features().then((calls) => calls.nodes.moveWorkgroupNode(body, sharedSpaceId));
-  }
-
-  removeSharedSpaceNode(
-    sharedSpaceId: SharedSpaceId,
-    nodeId: WorkGroupNodeId,
-  ): Promise<AnyWorkGroupNodeDto> {
-    return this._features().then((calls) =>
-      calls.nodes.removeSharedSpaceNode(sharedSpaceId, nodeId),
-    );
-  }
-
-  copyWorkGroupNodeToSharedSpaceDestination(
-    body: CopyBodyRequest,
-    destinationId: SharedSpaceId,
-    destinationFolderId?: WorkGroupNodeId,
-  ): Promise<AnyWorkGroupNodeDto[]> {
-    return this._features().then((calls) =>
-      calls.nodes.copyWorkGroupNodeToSharedSpaceDestination(
-        body,
-        destinationId,
-        destinationFolderId,
-      ),
-    );
-  }
-
-  advanceSearchWorkGroupNodes(
-    sharedSpaceId: SharedSpaceId,
-    request: AdvancedSearchRequest,
-  ): Promise<AnyWorkGroupNodeDto[]> {
-    return this._features().then((calls) =>
-      calls.nodes.advanceSearchWorkGroupNodes(sharedSpaceId, request),
-    );
-  }
-
-  getAllUploadRequestGroups(
-    statuses: readonly UploadRequestStatus[],
-  ): Promise<UploadRequestGroup[]> {
-    return this._features().then((calls) =>
-      calls.uploadRequestGroups.getAllUploadRequestGroups(statuses),
-    );
-  }
-
-  getUploadRequestGroup(groupId: UploadRequestGroupId): Promise<UploadRequestGroupResponse> {
-    return this._features().then((calls) =>
-      calls.uploadRequestGroups.getUploadRequestGroup(groupId),
-    );
-  }
-
-  addNewUploadRequest(
-    creationType: UploadRequestCreationType,
-    request: AddUploadRequest,
-  ): Promise<UploadRequestGroupResponse> {
-    return this._features().then((calls) =>
-      calls.uploadRequestGroups.addNewUploadRequest(creationType, request),
-    );
-  }
-
-  editUploadRequest(
-    groupId: UploadRequestGroupId,
-    request: EditUploadRequest,
-  ): Promise<UploadRequestGroupResponse> {
-    return this._features().then((calls) =>
-      calls.uploadRequestGroups.editUploadRequest(groupId, request),
-    );
-  }
-
-  addRecipientsToUploadRequestGroup(
-    groupId: UploadRequestGroupId,
-    recipients: readonly GenericUser[],
-  ): Promise<UploadRequestGroupResponse> {
-    return this._features().then((calls) =>
-      calls.uploadRequestGroups.addRecipientsToUploadRequestGroup(groupId, recipients),
-    );
-  }
-
-  updateUploadRequestGroupStatus(
-    groupId: UploadRequestGroupId,
-    status: UploadRequestStatus,
-    copy?: boolean,
-  ): Promise<UploadRequestGroupResponse> {
-    return this._features().then((calls) =>
-      calls.uploadRequestGroups.updateUploadRequestGroupStatus(groupId, status, copy),
-    );
-  }
-
-  getAllUploadRequests(groupId: UploadRequestGroupId): Promise<UploadRequest[]> {
-    return this._features().then((calls) => calls.uploadRequests.getAllUploadRequests(groupId));
-  }
-
-  getUploadRequest(requestId: UploadRequestId): Promise<UploadRequestResponse> {
-    return this._features().then((calls) => calls.uploadRequests.getUploadRequest(requestId));
-  }
-
-  editUploadRequestRecipient(
-    requestId: UploadRequestId,
-    request: EditUploadRequestRecipient,
-  ): Promise<UploadRequestResponse> {
-    return this._features().then((calls) =>
-      calls.uploadRequests.editUploadRequestRecipient(requestId, request),
-    );
-  }
-
-  updateUploadRequestStatus(
-    requestId: UploadRequestId,
-    status: UploadRequestStatus,
-    copy?: boolean,
-  ): Promise<UploadRequestResponse> {
-    return this._features().then((calls) =>
-      calls.uploadRequests.updateUploadRequestStatus(requestId, status, copy),
-    );
-  }
-
-  getUploadRequestActivities(
-    requestId: UploadRequestId,
-  ): Promise<(AuditLogEntryUserDto | undefined)[]> {
-    return this._features().then((calls) =>
-      calls.uploadRequests.getUploadRequestActivities(requestId),
-    );
-  }
-
-  getAllUploadRequestEntries(requestId: UploadRequestId): Promise<UploadRequestEntryResponse[]> {
-    return this._features().then((calls) =>
-      calls.uploadRequests.getAllUploadRequestEntries(requestId),
-    );
-  }
-
-  removeUploadRequestEntry(entryId: UploadRequestEntryId): Promise<UploadRequestEntryResponse> {
-    return this._features().then((calls) => calls.uploadRequests.removeUploadRequestEntry(entryId));
-  }
-
-  getUploadRequestEntryActivities(
-    entryId: UploadRequestEntryId,
-  ): Promise<(AuditLogEntryUserDto | undefined)[]> {
-    return this._features().then((calls) =>
-      calls.uploadRequests.getUploadRequestEntryActivities(entryId),
-    );
-  }
-
-  downloadFile(
-    pathOrUrl: string,
-    cancelToken: CancelToken | undefined,
-    token: Token,
-  ): Promise<ByteSource> {
-    return this._features().then((calls) =>
-      calls.download.downloadFile(pathOrUrl, cancelToken, token),
-    );
-  }
-
   /**
    * Takes the calls' code where it has arrived already (with the screens after sign-in), so
    * that the first of them leaves in the same task as its caller instead of after an import.
    */
   holdFeatureCalls(calls: typeof FeatureCalls): void {
     this._calls ??= Promise.resolve(new calls(this.transport, this._log));
+  }
+
+  static {
+    for (const [group, names] of Object.entries(featureCallNames) as unknown as [
+      FeatureCallGroup,
+      readonly string[],
+    ][]) {
+      for (const name of names) {
+        Object.defineProperty(ZelvoraHttpClient.prototype, name, {
+          configurable: true,
+          writable: true,
+          value(this: ZelvoraHttpClient, ...args: unknown[]): Promise<unknown> {
+            return this._features().then((calls) => {
+              const part = calls[group] as unknown as Record<
+                string,
+                (...a: unknown[]) => Promise<unknown>
+              >;
+              return part[name](...args);
+            });
+          },
+        });
+      }
+    }
   }
 
   private _features(): Promise<FeatureCalls> {

@@ -1,3 +1,4 @@
+import { signInClasses } from './sign_in_classes_loader';
 import { AppTokens } from '../tokens/app_tokens';
 import { WebKeyboard } from '../../../../platform/src/keyboard/web_keyboard';
 import { WebUrlLauncher } from '../../../../platform/src/url_launcher/web_url_launcher';
@@ -17,7 +18,6 @@ import { DisableBiometricInteractor } from '../../../../domain/src/usecases/biom
 import { GetBiometricSettingInteractor } from '../../../../domain/src/usecases/biometric/get_biometric_setting_interactor';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import { GetAppModeInteractor } from '../../../../domain/src/usecases/settings/get_app_mode_interactor';
-import { LifecycleEventHandler } from '../../util/lifecycle_event_handler';
 import { AppToast } from '../../util/app_toast';
 import { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
 import { PlatformToastPresenter } from '../../util/platform_toast_presenter';
@@ -25,12 +25,10 @@ import { ToastMessageHandler } from '../../util/toast_message_handler';
 import type { Preferences } from '../../../../platform/src/preferences/preferences';
 import { UploadFileManager } from '../../widget/upload_file/upload_file_manager';
 import { FilePathUtil } from '../../util/file_path_util';
-import { LocalFilePicker } from '../../util/local_file_picker';
 import { AppNavigation } from '../../util/router/app_navigation';
 import { BackChain } from '../../util/router/back_chain';
 import { generateRoute } from '../../util/router/generate_route';
 import { SharedPathGuard } from '../../util/shared_path_guard';
-import { CommonView } from '../../view/search/common_view';
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
 import { StoreTokens } from '../tokens/store_tokens';
@@ -235,7 +233,8 @@ export class AppModule {
     locator.registerFactory(
       AppTokens.localFilePicker,
       [],
-      () => new LocalFilePicker(platform.filePicker),
+      // Looked up only by the screens after sign-in, which come after the sign-in code.
+      () => new signInClasses.now.LocalFilePicker(platform.filePicker),
     );
     locator.registerFactory(
       AppTokens.sharedPathGuard,
@@ -252,12 +251,13 @@ export class AppModule {
       [AppTokens.appNavigation],
       (navigation) => new BackChain(navigation),
     );
-    locator.registerFactory(AppTokens.commonView, [], () => new CommonView());
+    locator.registerFactory(AppTokens.commonView, [], () => new signInClasses.now.CommonView());
     // One observer for the process: the home screen sets its callbacks on every mount.
     locator.registerLazySingleton(
       AppTokens.lifecycleEventHandler,
       [],
-      () => new LifecycleEventHandler(),
+      // Made by the home screen, which comes after the sign-in code.
+      () => new signInClasses.now.LifecycleEventHandler(),
     );
   }
 

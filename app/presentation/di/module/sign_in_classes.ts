@@ -1,6 +1,7 @@
-// The classes behind the sign-in, account and download registrations. The login screen draws
-// without them: they are fetched when the form is first used, at idle over the login screen, or
-// with the screens after sign-in (see `signInClasses`).
+// The classes behind the sign-in, account and download registrations, and the app's file
+// picker, search views and lifecycle handler, which only the screens after sign-in use. The
+// login screen draws without them: they are fetched when the form is first used, at idle over
+// the login screen, or with the screens after sign-in (see `signInClasses`).
 export { AuditUserDataSourceImpl } from '../../../../data/src/datasource_impl/audit_user_data_source_impl';
 export { AuthenticationDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_data_source_impl';
 export { AuthenticationOIDCDataSourceImpl } from '../../../../data/src/datasource_impl/authentication_oidc_data_source_impl';
@@ -47,3 +48,7 @@ export { SetAppModeInteractor } from '../../../../domain/src/usecases/settings/s
 export { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
 export { TransportFileDownloader } from '../../../../data/src/network/download/transport_file_downloader';
 export { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
+
+export { LocalFilePicker } from '../../util/local_file_picker';
+export { CommonView } from '../../view/search/common_view';
+export { LifecycleEventHandler } from '../../util/lifecycle_event_handler';

@@ -6,4 +6,11 @@ import { LazyCode } from '../lazy_service';
  * the login view model waits for it before its first server call, and the deferred
  * registrations of the screens after sign-in wait for it too.
  */
-export const signInClasses = new LazyCode('The sign-in code', () => import('./sign_in_classes'));
+export const signInClasses = new LazyCode('The sign-in code', async () => {
+  // The readers of the sign-in's answers come beside them, so no answer waits for its reader.
+  const [classes] = await Promise.all([
+    import('./sign_in_classes'),
+    import('../../../../data/src/network/model/response/sign_in_answers'),
+  ]);
+  return classes;
+});

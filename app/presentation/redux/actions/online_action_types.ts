@@ -1,3 +1,5 @@
+import { START_ONLINE_ACTION_TYPES } from './online_action_types_start';
+
 /**
  * Every store action type that carries a server result or starts loading one. The offline gate
  * refuses these while the device has no network, unless the server work that dispatches them was
@@ -15,15 +17,17 @@
  *   refused offline, the page would go on showing the previous group.
  * - `ReceivedShareDetailsAction` is in: it carries the server's answer for one received share,
  *   as `DocumentDetailsAction` does for a document.
+ *
+ * The first load knows the start's own types only (`START_ONLINE_ACTION_TYPES`); this list comes
+ * with the screens after sign-in, whose actions are dispatched only once it has (see
+ * `addOnlineActionTypes`).
  */
 export const ONLINE_ACTION_TYPES = [
-  'AccountAction',
+  ...START_ONLINE_ACTION_TYPES,
   'AddSharedSpaceMembersAction',
   'AddSharedSpaceNodeMemberAction',
   'AddSharedSpaceNodeMemberGetAllSharedSpaceNodeMembersAction',
   'AddSharedSpaceNodeMemberGetNodeNestedAction',
-  'AuthenticationAction',
-  'BlockExecuteOnlineActionWhileOffline',
   'DeleteSharedSpaceMembersAction',
   'DestinationPickerBackToSharedSpaceAction',
   'DestinationPickerGetAllSharedSpaceAndSorterAction',
@@ -34,7 +38,6 @@ export const ONLINE_ACTION_TYPES = [
   'DestinationPickerSortSharedSpacesAction',
   'DocumentDetailsAction',
   'DocumentDetailsGetDocumentAction',
-  'FunctionalityGetAllAction',
   'GetAllActiveClosedUploadRequestEntriesAction',
   'GetAllActiveClosedUploadRequestsAction',
   'GetAllArchivedUploadRequestEntriesAction',
@@ -67,8 +70,6 @@ export const ONLINE_ACTION_TYPES = [
   'SharedSpaceNodeDetailsSetWorkGroupNodeAction',
   'SharedSpaceNodeVersionsAction',
   'SharedSpaceNodeVersionsSetWorkGroupNodeVersionsAction',
-  'SignUpAuthenticationAction',
-  'StartAccountLoadingAction',
   'StartActiveClosedUploadRequestGroupLoadingAction',
   'StartActiveClosedUploadRequestInsideLoadingAction',
   'StartAddSharedSpaceNodeMemberLoadingAction',

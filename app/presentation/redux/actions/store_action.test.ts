@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { firstLoadFiles, withoutComments } from '../../../../test/first_load_files';
 import { ONLINE_ACTION_TYPES } from './online_action_types';
-import { definedActions, type StoreAction } from './store_action';
+import { START_ONLINE_ACTION_TYPES } from './online_action_types_start';
+import {
+  addOnlineActionTypes,
+  defineAction,
+  definedActions,
+  type StoreAction,
+} from './store_action';
 // Every module that defines actions, so the registry holds them all.
 import.meta.glob(['../../**/*_action.ts', './block_execute_online_action_while_offline.ts'], {
   eager: true,
@@ -125,5 +132,31 @@ describe('action registry', () => {
       expect(local().meta.online).toBe(false);
       expect(creator.match(local())).toBe(true);
     }
+  });
+});
+
+describe('online action types of the first load', () => {
+  // The first load gates its actions by the start list alone until the screens after sign-in
+  // arrive; an online type it defines that is missing there would pass the gate offline.
+  it('lists every online type that the first load defines in the start list', () => {
+    const defined = [...firstLoadFiles().values()].flatMap((source) =>
+      [...withoutComments(source).matchAll(/defineAction\(\s*'(\w+)'/g)].map((match) => match[1]),
+    );
+    expect(defined.length).toBeGreaterThan(20);
+    const online = defined.filter((type) => ONLINE.includes(type));
+    expect(online.filter((type) => !START_ONLINE_ACTION_TYPES.includes(type as never))).toEqual([]);
+    expect([...START_ONLINE_ACTION_TYPES].sort()).toEqual([...new Set(online)].sort());
+  });
+
+  // Last in the file: the creator it makes joins the registry the tests above walk.
+  it('marks a type online once it is added, also for a creator made before', () => {
+    const early = defineAction('LateOnlineProbeAction');
+    expect([early.online, early().meta.online]).toEqual([false, false]);
+    addOnlineActionTypes(['LateOnlineProbeAction']);
+    expect([early.online, early().meta.online, early.local().meta.online]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { ONLINE_ACTION_TYPES } from './online_action_types';
+import { START_ONLINE_ACTION_TYPES } from './online_action_types_start';
 
 export interface ActionMeta {
   /** Refused by the offline gate while the device has no network. */
@@ -25,7 +25,14 @@ export interface StoreActionCreator<Args extends unknown[] = [], P = undefined> 
   readonly local: (...args: Args) => StoreAction<P>;
 }
 
-const onlineTypes: ReadonlySet<string> = new Set<string>(ONLINE_ACTION_TYPES);
+// The first load's online types; the others join with the screens after sign-in. A creator
+// reads the set when it makes an action, so one defined before its type joined is online too.
+const onlineTypes = new Set<string>(START_ONLINE_ACTION_TYPES);
+
+/** Makes `types` online: the screens after sign-in add theirs before any of them shows. */
+export function addOnlineActionTypes(types: readonly string[]): void {
+  for (const type of types) onlineTypes.add(type);
+}
 const creators: StoreActionCreator<never[], unknown>[] = [];
 
 /** Every creator made so far, in the order they were made. */
@@ -49,14 +56,12 @@ export function defineAction<Args extends unknown[], P>(
   prepare?: (...args: Args) => P,
 ): StoreActionCreator<Args, P> {
   const payloadOf = (prepare ?? noPayload) as (...args: Args) => P;
-  const online = onlineTypes.has(type);
   const base = createAction(type, (...args: Args) => ({
     payload: payloadOf(...args),
-    meta: { online },
+    meta: { online: onlineTypes.has(type) },
   }));
-  const creator = Object.assign((...args: Args): StoreAction<P> => base(...args), {
+  const made = Object.assign((...args: Args): StoreAction<P> => base(...args), {
     type,
-    online,
     match: (action: unknown): action is StoreAction<P> => base.match(action),
     local: (...args: Args): StoreAction<P> => ({
       type,
@@ -64,6 +69,10 @@ export function defineAction<Args extends unknown[], P>(
       meta: { online: false },
     }),
   });
+  const creator = Object.defineProperty(made, 'online', {
+    enumerable: true,
+    get: () => onlineTypes.has(type),
+  }) as StoreActionCreator<Args, P>;
   creators.push(creator as unknown as StoreActionCreator<never[], unknown>);
   return creator;
 }

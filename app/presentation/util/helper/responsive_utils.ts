@@ -1,8 +1,6 @@
-/** The window's size in logical pixels, as the platform reports it now. */
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+import { ScreenClasses, type ScreenSize } from './screen_classes';
+
+export type { ScreenSize } from './screen_classes';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -29,46 +27,15 @@ const allRounded: CornerRadii = { topLeft: 20, topRight: 20, bottomLeft: 20, bot
 const topRounded: CornerRadii = { topLeft: 20, topRight: 20, bottomLeft: 0, bottomRight: 0 };
 const square: CornerRadii = { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 };
 
-const mediumFrom = 600;
-const largeFrom = 950;
 // At or below these heights a centred panel reaches the top and bottom edges.
 const mediumPanelMinHeight = 468;
 const largePanelMinHeight = 288;
 
 /**
- * Screen classes by width (small < 600 ≤ medium < 950 ≤ large) and the margins, corners and
- * paddings that follow from them, so phones and tablets share one layout.
+ * The margins, corners and paddings that follow from the screen classes (`ScreenClasses`), so
+ * phones and tablets share one layout.
  */
-export class ResponsiveUtils {
-  getSizeWidthScreen(size: ScreenSize): number {
-    return size.width;
-  }
-
-  getSizeHeightScreen(size: ScreenSize): number {
-    return size.height;
-  }
-
-  isSmallScreen(size: ScreenSize): boolean {
-    return size.width < mediumFrom;
-  }
-
-  isMediumScreen(size: ScreenSize): boolean {
-    return size.width >= mediumFrom && size.width < largeFrom;
-  }
-
-  isLargeScreen(size: ScreenSize): boolean {
-    return size.width >= largeFrom;
-  }
-
-  /** A short window: its shortest side is below 600. */
-  isHeightShortest(size: ScreenSize): boolean {
-    return Math.min(size.width, size.height) < mediumFrom;
-  }
-
-  isLandscapeSmallScreen(size: ScreenSize): boolean {
-    return this.isHeightShortest(size) && size.width > size.height;
-  }
-
+export class ResponsiveUtils extends ScreenClasses {
   getPaddingListItemForScreen(size: ScreenSize): EdgeInsets {
     return this.isLargeScreen(size) ? insets(132, 0, 132, 0) : insets(0, 0, 0, 0);
   }

@@ -1,5 +1,5 @@
-import { AppImagePaths } from '../../util/app_image_paths';
-import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { StartImagePaths } from '../../util/start_image_paths';
+import { ScreenClasses } from '../../util/helper/screen_classes';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../app_colors';
 import { PlainButton } from '../button/plain_button';
@@ -18,12 +18,12 @@ export interface FeedbackDialogProps {
   readonly onAction?: () => void;
   /** Set by the caller (the login screen uses 0x99111111). */
   readonly barrierColor?: string;
-  readonly imagePaths?: AppImagePaths;
-  readonly responsiveUtils?: ResponsiveUtils;
+  readonly imagePaths?: StartImagePaths;
+  readonly responsiveUtils?: ScreenClasses;
 }
 
-const defaultImagePaths = new AppImagePaths();
-const defaultResponsiveUtils = new ResponsiveUtils();
+const defaultImagePaths = new StartImagePaths();
+const defaultResponsiveUtils = new ScreenClasses();
 
 export function FeedbackDialog({
   navigation,

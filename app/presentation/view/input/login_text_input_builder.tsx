@@ -8,11 +8,11 @@ import {
   type ChangeEvent,
   type HTMLAttributes,
 } from 'react';
-import type { AppImagePaths } from '../../util/app_image_paths';
+import type { StartImagePaths } from '../../util/start_image_paths';
 import { AppColors } from '../app_colors';
 import { DecoratedTextInput } from './decorated_text_input';
 import { LoginInputDecorationBuilder } from './login_input_decoration_builder';
-import { CommonViewKeys } from '../common_view_keys';
+import { StartViewKeys } from '../start_view_keys';
 import { pictureProps } from '../../util/picture_sources';
 
 /** The error line follows the typed text this long after the last change. */
@@ -27,7 +27,7 @@ export const LoginTextInputColors = Object.freeze({
 });
 
 export interface LoginTextInputBuilderProps {
-  readonly imagePaths: AppImagePaths;
+  readonly imagePaths: StartImagePaths;
   /** The key of the input element. */
   readonly testId?: string;
   readonly title?: string;
@@ -59,7 +59,7 @@ const inputText = { color: AppColors.black, fontSize: 16 };
  */
 export const LoginTextInputBuilder = memo(function LoginTextInputBuilder({
   imagePaths,
-  testId = CommonViewKeys.loginTextInputBuilder,
+  testId = StartViewKeys.loginTextInputBuilder,
   title,
   hintText,
   labelText,

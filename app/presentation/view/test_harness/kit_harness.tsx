@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { addLaterMessages } from '../../../l10n/later_messages';
+import { ONLINE_ACTION_TYPES } from '../../redux/actions/online_action_types';
+import { addOnlineActionTypes } from '../../redux/actions/store_action';
 import { currentTexts } from '../../localizations/app_localizations';
 import { AppLocalizationsContext } from '../../localizations/app_localizations_context';
 import { AppToast } from '../../util/app_toast';
@@ -188,8 +190,9 @@ function Harness({ fixture, record }: { fixture: Fixture; record: (call: unknown
 export function mountKitHarness(container: HTMLElement, name: string): void {
   const fixture = FIXTURES[name];
   if (!fixture) throw new Error(`mountKitHarness(): no fixture named ${name}`);
-  // The kit's screens are shown without the chunk that brings their texts.
+  // The kit's screens are shown without the chunk that brings their texts and action types.
   addLaterMessages();
+  addOnlineActionTypes(ONLINE_ACTION_TYPES);
   const platformToasts = new PlatformToastPresenter();
   const overlayToasts = new OverlayToastPresenter();
   const calls: unknown[] = [];

@@ -4,7 +4,7 @@ import {
   SIGN_IN_URL_VALIDATORS,
   SIGN_UP_NAME_VALIDATORS,
   SIGN_UP_SURNAME_VALIDATORS,
-} from '../../../../domain/src/usecases/verify_name/name_validator_lists';
+} from '../../../../domain/src/usecases/verify_name/sign_in_validator_lists';
 import type { Validator } from '../../../../domain/src/usecases/verify_name/validator';
 
 /** The sign-in and sign-up fields whose text is checked. */

@@ -1,12 +1,4 @@
-import { isOffline } from '../../redux/states/network_connectivity_state';
-import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
 import { BehaviorSubject } from 'rxjs';
-import type { AppMode } from '../../../../domain/src/model/app_mode';
-import { Password } from '../../../../domain/src/model/authentication/password';
-import type { OIDCConfiguration } from '../../../../domain/src/model/authentication/oidc_configuration';
-import type { TokenOIDC } from '../../../../domain/src/model/authentication/token_oidc';
-import { UserName } from '../../../../domain/src/model/authentication/user_name';
-import { NeedAuthenticateWithOTP } from '../../../../domain/src/model/exception/authentication_exception';
 import {
   EmptyLoginEmailAndPasswordException,
   EmptyLoginEmailException,
@@ -19,45 +11,20 @@ import {
   ConnectError,
   ServerNotFound,
 } from '../../../../domain/src/model/exception/remote_exception';
-import { qualifiedText } from '../../../../domain/src/model/enum_text';
-import type { SaaSConfiguration } from '../../../../domain/src/model/saas/saas_configuration';
-import {
-  AuthenticationFailure,
-  AuthenticationViewState,
-} from '../../../../domain/src/usecases/authentication/authentication_view_state';
-import type { CreatePermanentTokenInteractor } from '../../../../domain/src/usecases/authentication/create_permanent_token_interactor';
-import type { CreatePermanentTokenOIDCInteractor } from '../../../../domain/src/usecases/authentication/create_permanent_token_oidc_interactor';
-import type { GetOIDCConfigurationInteractor } from '../../../../domain/src/usecases/oidc/get_oidc_configuration_interactor';
-import {
-  GetOIDCConfigurationFailure,
-  GetOIDCConfigurationViewState,
-} from '../../../../domain/src/usecases/oidc/get_oidc_configuration_view_state';
-import type { GetTokenOIDCInteractor } from '../../../../domain/src/usecases/oidc/get_token_oidc_interactor';
-import {
-  GetTokenOIDCFailure,
-  GetTokenOIDCViewState,
-} from '../../../../domain/src/usecases/oidc/get_token_oidc_view_state';
-import type { GetSaaSConfigurationInteractor } from '../../../../domain/src/usecases/saas/get_saas_configuration_interactor';
-import {
-  GetSaaSConfigurationFailure,
-  GetSaaSConfigurationViewState,
-} from '../../../../domain/src/usecases/saas/get_saas_configuration_view_state';
-import type { SetAppModeInteractor } from '../../../../domain/src/usecases/settings/set_app_mode_interactor';
-import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
+import { AuthenticationFailure } from '../../../../domain/src/usecases/authentication/authentication_view_state';
 import { VerifyNameFailure } from '../../../../domain/src/usecases/verify_name/verify_name_view_state';
 import type { Failure } from '../../../../domain/src/state/failure';
-import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
-import type { Keyboard } from '../../../../platform/src/keyboard/keyboard';
+import { left, type Outcome } from '../../../../domain/src/state/outcome';
+import { onceLoaded } from '../../di/lazy_service';
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import type { AppDispatch, AppThunk } from '../../redux/app_dispatch';
+import type { AppDispatch } from '../../redux/app_dispatch';
 import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
-import type { ZelvoraStore } from '../../redux/zelvora_store';
-import type { RouterArguments } from '../../util/router/router_arguments';
+import { isOffline } from '../../redux/states/network_connectivity_state';
 import { RoutePaths } from '../../util/router/route_paths';
 import { formatURLValid } from '../../util/extensions/url_extension';
-import { getMessage } from '../../util/extensions/validator_failure_extension';
+import { signInValidatorMessage } from '../../util/extensions/sign_in_validator_message';
 import {
   AuthenticationAction,
   CleanAuthenticationStateAction,
@@ -65,45 +32,19 @@ import {
   StartAuthenticationSaaSLoadingAction,
   StartAuthenticationSSOLoadingAction,
   UpdateAuthenticationScreenStateAction,
-  UpdateSaaSConfigurationAction,
 } from '../authentication/authentication_action';
-import { AuthenticationArguments } from '../authentication/authentication_arguments';
-import { EnterOTPArgument } from '../enter_otp/enter_otp_argument';
 import { AuthenticationType } from './authentication_type';
 import { InputType, getValidator } from './input_type';
 import type { LoginArguments } from './login_arguments';
 import { LoginFormType } from './login_form_type';
+import type { LoginStepHost, LoginViewModelDependencies, OidcLoginType } from './login_step_host';
 
-/** What the login needs of the navigation facade. */
-export interface LoginNavigation {
-  push(routeName: string, args?: RouterArguments): Promise<unknown>;
-}
+export type { LoginLog, LoginNavigation, LoginViewModelDependencies } from './login_step_host';
 
-/** Where the view model writes its developer log lines. */
-export interface LoginLog {
-  log(name: string, message: string): void;
-}
+type LoginSteps = typeof import('./login_steps');
 
-export interface LoginViewModelDependencies {
-  readonly store: ZelvoraStore;
-  readonly createPermanentTokenInteractor: Pick<CreatePermanentTokenInteractor, 'execute'>;
-  readonly createPermanentTokenOIDCInteractor: Pick<CreatePermanentTokenOIDCInteractor, 'execute'>;
-  readonly getTokenOIDCInteractor: Pick<GetTokenOIDCInteractor, 'execute'>;
-  readonly setAppModeInteractor: Pick<SetAppModeInteractor, 'execute'>;
-  readonly appNavigation: LoginNavigation;
-  readonly httpSession: HttpSession;
-  readonly getOIDCConfigurationInteractor: Pick<GetOIDCConfigurationInteractor, 'execute'>;
-  readonly verifyNameInteractor: Pick<VerifyNameInteractor, 'execute'>;
-  readonly getSaaSConfigurationInteractor: Pick<GetSaaSConfigurationInteractor, 'execute'>;
-  /** Takes the new permanent token, so a 401 is never retried with a previous account's. */
-  readonly keyboard: Keyboard;
-  readonly log: LoginLog;
-}
-
-/** The kinds of login that reach a server through the shared browser sign-in steps. */
-type OidcLoginType = typeof AuthenticationType.sso | typeof AuthenticationType.saas;
-
-const logName = 'LoginViewModel';
+/** The login's server steps, fetched with the sign-in code (once; a failed fetch is tried again). */
+const loginSteps = onceLoaded((): Promise<LoginSteps> => import('./login_steps'));
 
 /** The origin of an https address, or undefined when the text does not parse as one with a host. */
 function originOf(address: string): string | undefined {
@@ -114,11 +55,6 @@ function originOf(address: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** A text for the developer log that names the configuration without any secret. */
-function describeConfiguration(configuration: OIDCConfiguration): string {
-  return `OIDCConfiguration(${configuration.authority}, ${configuration.clientId}, ${configuration.redirectUrl}, [${configuration.scopes.join(', ')}])`;
 }
 
 /** Exception of the first left side of a login failure, if it holds one. */
@@ -141,6 +77,7 @@ export class LoginViewModel extends BaseViewModel {
   private _urlFieldText = '';
   private _disposed = false;
   readonly loginWithSSONotifier = new BehaviorSubject<boolean>(false);
+  private readonly _host: LoginStepHost;
 
   /**
    * `signInCode` fetches the code behind the sign-in steps (the screen draws without it); the
@@ -151,11 +88,21 @@ export class LoginViewModel extends BaseViewModel {
     private readonly _signInCode: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     super(_deps.store);
+    this._host = {
+      deps: _deps,
+      isDisposed: () => this._disposed,
+      loginFailure: (dispatch, getState, failure) =>
+        this._loginFailure(dispatch, getState, failure),
+      oidcLogin: (dispatch, getState, serverUrl, type) =>
+        this._oidcLogin(dispatch, getState, serverUrl, type),
+      startOidcLoading: (dispatch, type) => this._startOidcLoading(dispatch, type),
+    };
   }
 
   /** Starts fetching the sign-in code once the form is used, ahead of the first press. */
   prepareSignIn(): void {
     this._signInCode().catch(() => undefined);
+    loginSteps().catch(() => undefined);
   }
 
   get urlText(): string {
@@ -273,7 +220,11 @@ export class LoginViewModel extends BaseViewModel {
     input: InputType,
   ): string | undefined {
     return this._deps.verifyNameInteractor.execute(text, getValidator(input)).fold(
-      (failure) => (failure instanceof VerifyNameFailure ? getMessage(failure, texts) : undefined),
+      // The sign-in and sign-up fields' checks fail with exceptions that this message covers.
+      (failure) =>
+        failure instanceof VerifyNameFailure
+          ? (signInValidatorMessage(failure.exception, texts) ?? '')
+          : undefined,
       () => undefined,
     );
   }
@@ -349,151 +300,65 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   /**
-   * Waits for the sign-in code; false when the view model went away meanwhile or the code could
-   * not be fetched (a dropped network), which fails the login as a connection error would.
+   * Waits for the sign-in code and the login's server steps; undefined when the view model went
+   * away meanwhile or the code could not be fetched (a dropped network), which fails the login
+   * as a connection error would.
    */
   private async _signInCodeReady(
     dispatch: AppDispatch,
     getState: () => AppState,
-  ): Promise<boolean> {
+  ): Promise<LoginSteps | undefined> {
+    let steps: LoginSteps;
     try {
-      await this._signInCode();
+      [, steps] = await Promise.all([this._signInCode(), loginSteps()]);
     } catch {
       if (!this._disposed) {
         this._loginFailure(dispatch, getState, new AuthenticationFailure(new ConnectError()));
       }
-      return false;
+      return undefined;
     }
-    return !this._disposed;
+    return this._disposed ? undefined : steps;
   }
 
-  // Password login.
+  // The three logins: each checks the address, shows the spinner and waits for the sign-in
+  // code, then runs its server steps (`login_steps.ts`, which come with that code).
 
   private _loginWithCredentials(): void {
     const serverUrl = this._serverUrl();
-    const userName = new UserName(this._emailText);
-    const password = new Password(this._passwordText);
+    const email = this._emailText;
+    const password = this._passwordText;
     void this.store.dispatch(
-      new OnlineThunkAction((dispatch, getState) =>
-        this._loginCredentialsAction(dispatch, getState, serverUrl, userName, password),
-      ),
-    );
-  }
-
-  private async _loginCredentialsAction(
-    dispatch: AppDispatch,
-    getState: () => AppState,
-    serverUrl: string,
-    userName: UserName,
-    password: Password,
-  ): Promise<void> {
-    const origin = originOf(serverUrl);
-    if (origin === undefined) {
-      this._badAddress(dispatch, getState);
-      return;
-    }
-    dispatch(StartAuthenticationLoadingAction());
-    if (!(await this._signInCodeReady(dispatch, getState))) return;
-    const result = await this._deps.createPermanentTokenInteractor.execute(
-      origin,
-      userName,
-      password,
-    );
-    if (this._disposed) return;
-    await result.fold<Promise<void> | void>(
-      (failure) => {
-        if (!(failure instanceof AuthenticationFailure)) return;
-        this._loginFailure(dispatch, getState, failure);
-        if (failure.exception instanceof NeedAuthenticateWithOTP) {
-          void this._deps.appNavigation.push(
-            RoutePaths.enterOtp,
-            new EnterOTPArgument(origin, userName, password),
-          );
+      new OnlineThunkAction(async (dispatch, getState) => {
+        const origin = originOf(serverUrl);
+        if (origin === undefined) {
+          this._badAddress(dispatch, getState);
+          return;
         }
-      },
-      (success) => {
-        if (!(success instanceof AuthenticationViewState)) return;
-        return dispatch(this._loginSuccessAction(origin, 'OwnServer', success));
-      },
+        dispatch(StartAuthenticationLoadingAction());
+        const steps = await this._signInCodeReady(dispatch, getState);
+        await steps?.passwordLogin(this._host, dispatch, getState, origin, email, password);
+      }),
     );
   }
-
-  /** The steps of every successful login: mode, result, HTTP stack, then the authentication step. */
-  private _loginSuccessAction(
-    origin: string,
-    appMode: AppMode,
-    success: AuthenticationViewState,
-  ): AppThunk<Promise<void>> {
-    return async (dispatch) => {
-      await this._deps.setAppModeInteractor.execute(origin, appMode);
-      dispatch(AuthenticationAction(right(success)));
-      this._deps.httpSession.apply({
-        origin: origin,
-        apiVersion: success.apiVersion,
-        token: success.token,
-      });
-      void this._deps.appNavigation.push(
-        RoutePaths.authentication,
-        new AuthenticationArguments(origin),
-      );
-    };
-  }
-
-  // Single sign-on against an own server.
 
   private _loginWithSSO(): void {
     const serverUrl = this._serverUrl();
     void this.store.dispatch(
       new OnlineThunkAction((dispatch, getState) =>
-        this._getOIDCConfigurationAction(dispatch, getState, serverUrl, AuthenticationType.sso),
+        this._oidcLogin(dispatch, getState, serverUrl, AuthenticationType.sso),
       ),
     );
   }
-
-  // The hosted service.
 
   private _loginToSaaS(): void {
     void this.store.dispatch(
-      new OnlineThunkAction((dispatch, getState) =>
-        this._getSaaSConfigurationAction(dispatch, getState),
-      ),
+      new OnlineThunkAction(async (dispatch, getState) => {
+        dispatch(StartAuthenticationSaaSLoadingAction());
+        const steps = await this._signInCodeReady(dispatch, getState);
+        await steps?.saasLogin(this._host, dispatch, getState);
+      }),
     );
   }
-
-  private async _getSaaSConfigurationAction(
-    dispatch: AppDispatch,
-    getState: () => AppState,
-  ): Promise<void> {
-    dispatch(StartAuthenticationSaaSLoadingAction());
-    if (!(await this._signInCodeReady(dispatch, getState))) return;
-    this._deps.log.log(
-      logName,
-      `_getSaaSConfigurationAction(): env: ${qualifiedText('SaaSType', 'production')}`,
-    );
-    const result = await this._deps.getSaaSConfigurationInteractor.execute('production');
-    if (this._disposed) return;
-    await result.fold<Promise<void> | void>(
-      (failure) => {
-        if (failure instanceof GetSaaSConfigurationFailure) {
-          this._loginFailure(dispatch, getState, failure);
-        }
-      },
-      (success) => {
-        if (!(success instanceof GetSaaSConfigurationViewState)) return;
-        const configuration: SaaSConfiguration = success.saasConfiguration;
-        dispatch(UpdateSaaSConfigurationAction(configuration));
-        // The typed URL plays no part: the hosted service's own server.
-        return this._getOIDCConfigurationAction(
-          dispatch,
-          getState,
-          configuration.serverUrl,
-          AuthenticationType.saas,
-        );
-      },
-    );
-  }
-
-  // The browser sign-in steps shared by single sign-on and the hosted service.
 
   private _startOidcLoading(dispatch: AppDispatch, type: OidcLoginType): void {
     dispatch(
@@ -503,7 +368,7 @@ export class LoginViewModel extends BaseViewModel {
     );
   }
 
-  private async _getOIDCConfigurationAction(
+  private async _oidcLogin(
     dispatch: AppDispatch,
     getState: () => AppState,
     serverUrl: string,
@@ -515,82 +380,7 @@ export class LoginViewModel extends BaseViewModel {
       return;
     }
     this._startOidcLoading(dispatch, type);
-    if (!(await this._signInCodeReady(dispatch, getState))) return;
-    const result = await this._deps.getOIDCConfigurationInteractor.execute(origin);
-    if (this._disposed) return;
-    await result.fold<Promise<void> | void>(
-      (failure) => {
-        if (failure instanceof GetOIDCConfigurationFailure) {
-          this._loginFailure(dispatch, getState, failure);
-        }
-      },
-      (success) => {
-        if (!(success instanceof GetOIDCConfigurationViewState)) return;
-        const configuration = success.oidcConfiguration;
-        this._deps.log.log(
-          logName,
-          `_getOIDCConfigurationAction(): ${describeConfiguration(configuration)} - ${origin}`,
-        );
-        return this._getTokenOIDCAction(dispatch, getState, origin, type, configuration);
-      },
-    );
-  }
-
-  private async _getTokenOIDCAction(
-    dispatch: AppDispatch,
-    getState: () => AppState,
-    origin: string,
-    type: OidcLoginType,
-    configuration: OIDCConfiguration,
-  ): Promise<void> {
-    this._startOidcLoading(dispatch, type);
-    const result = await this._deps.getTokenOIDCInteractor.execute(
-      configuration.clientId,
-      configuration.discoveryUrl,
-      configuration.scopes,
-      false,
-    );
-    if (this._disposed) return;
-    await result.fold<Promise<void> | void>(
-      (failure) => {
-        if (failure instanceof GetTokenOIDCFailure) {
-          this._loginFailure(dispatch, getState, failure);
-        }
-      },
-      (success) => {
-        if (!(success instanceof GetTokenOIDCViewState)) return;
-        return this._getPermanentTokenOIDCAction(
-          dispatch,
-          getState,
-          origin,
-          type,
-          success.tokenOIDC,
-        );
-      },
-    );
-  }
-
-  private async _getPermanentTokenOIDCAction(
-    dispatch: AppDispatch,
-    getState: () => AppState,
-    origin: string,
-    type: OidcLoginType,
-    tokenOIDC: TokenOIDC,
-  ): Promise<void> {
-    const result = await this._deps.createPermanentTokenOIDCInteractor.execute(origin, tokenOIDC);
-    if (this._disposed) return;
-    await result.fold<Promise<void> | void>(
-      (failure) => {
-        // A second-factor request opens no code screen on this path.
-        if (failure instanceof AuthenticationFailure) {
-          this._loginFailure(dispatch, getState, failure);
-        }
-      },
-      (success) => {
-        if (!(success instanceof AuthenticationViewState)) return;
-        const appMode = type === AuthenticationType.saas ? 'SaaS' : 'OwnServer';
-        return dispatch(this._loginSuccessAction(origin, appMode, success));
-      },
-    );
+    const steps = await this._signInCodeReady(dispatch, getState);
+    await steps?.oidcLogin(this._host, dispatch, getState, origin, type);
   }
 }

@@ -17,8 +17,8 @@ import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
 import { SaaSUtils } from '../../saas/saas_utils';
 import { saasLinksOfBuild } from '../../saas/saas_links';
-import { AppImagePaths } from '../../util/app_image_paths';
-import { ResponsiveUtils } from '../../util/helper/responsive_utils';
+import { StartImagePaths } from '../../util/start_image_paths';
+import { ScreenClasses } from '../../util/helper/screen_classes';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { useRouteArguments } from '../../util/router/route_entry_context';
 import { AppColors } from '../../view/app_colors';
@@ -43,8 +43,8 @@ import { useSubjectValue } from '../../util/helper/use_subject_value';
 import { pictureProps } from '../../util/picture_sources';
 import { PlatformTokens } from '../../di/tokens/platform_tokens';
 
-const imagePaths = new AppImagePaths();
-const responsiveUtils = new ResponsiveUtils();
+const imagePaths = new StartImagePaths();
+const responsiveUtils = new ScreenClasses();
 const selectSlice = (state: AppState): AuthenticationState => state.authenticationState;
 
 /** "login_<form>_<kind>_confirm_button". */

@@ -6,8 +6,13 @@ import {
   SharePreferencesExtension,
   type TextKeyValueStore,
 } from '../../local/text_key_value_store';
-import { PermanentToken, toPermanentToken } from '../../network/model/response/permanent_token';
 import { consoleDeveloperLog, type DeveloperLog } from '../../util/developer_log';
+
+/**
+ * Its stored form, fetched at the first read or write: the first load does not carry it (nothing
+ * is read when nothing is stored).
+ */
+const storedForm = () => import('../../network/model/response/permanent_token');
 
 /** The permanent token as {"token", "uuid"} in the secure storage; nothing is kept in memory. */
 export class TokenRepositoryImpl implements TokenRepository {
@@ -18,6 +23,7 @@ export class TokenRepositoryImpl implements TokenRepository {
   ) {}
 
   async persistToken(token: Token): Promise<void> {
+    const { toPermanentToken } = await storedForm();
     const json = toPermanentToken(token).toJson();
     if (!(await SharePreferencesExtension.setObject(this._secureStorage, this._key, json))) {
       throw new StoreWriteRefusedError(this._key);
@@ -27,6 +33,7 @@ export class TokenRepositoryImpl implements TokenRepository {
   /** Fails when nothing is stored or the stored text is not a JSON object. */
   async getToken(): Promise<Token> {
     const json = await SharePreferencesExtension.getObject(this._secureStorage, this._key);
+    const { PermanentToken } = await storedForm();
     return PermanentToken.fromJson(json).toToken();
   }
 
