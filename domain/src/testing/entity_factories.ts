@@ -142,43 +142,55 @@ export const sharedSpaceMember = (
 export const uploadRequestGroup = (
   overrides: Overrides<UploadRequestGroup> = {},
 ): UploadRequestGroup =>
+  // Overrides go over a made default: a spread model carries its dates as held times, which
+  // dates given as such would win over.
   new UploadRequestGroup({
-    uuid: new UploadRequestGroupId(`group-${overrides.label ?? ''}`),
-    label: 'group',
-    creationDate: day(1),
-    modificationDate: day(2),
-    activationDate: day(3),
-    notificationDate: day(4),
-    expiryDate: day(5),
-    owner: genericUser(),
-    status: 'ENABLED',
+    ...new UploadRequestGroup({
+      uuid: new UploadRequestGroupId(`group-${overrides.label ?? ''}`),
+      label: 'group',
+      creationDate: day(1),
+      modificationDate: day(2),
+      activationDate: day(3),
+      notificationDate: day(4),
+      expiryDate: day(5),
+      owner: genericUser(),
+      status: 'ENABLED',
+    }),
     ...overrides,
   });
 
 export const uploadRequest = (overrides: Overrides<UploadRequest> = {}): UploadRequest =>
+  // Overrides go over a made default: a spread model carries its dates as held times, which
+  // dates given as such would win over.
   new UploadRequest({
-    uuid: new UploadRequestId('request-1'),
-    subject: 'Please upload',
-    creationDate: day(1),
-    modificationDate: day(2),
-    activationDate: day(3),
-    notificationDate: day(4),
-    expiryDate: day(5),
-    owner: genericUser(),
-    status: 'ENABLED',
-    recipients: [genericUser({ mail: 'carl@zelvora.test' })],
+    ...new UploadRequest({
+      uuid: new UploadRequestId('request-1'),
+      subject: 'Please upload',
+      creationDate: day(1),
+      modificationDate: day(2),
+      activationDate: day(3),
+      notificationDate: day(4),
+      expiryDate: day(5),
+      owner: genericUser(),
+      status: 'ENABLED',
+      recipients: [genericUser({ mail: 'carl@zelvora.test' })],
+    }),
     ...overrides,
   });
 
 export const uploadRequestEntry = (
   overrides: Overrides<UploadRequestEntry> = {},
 ): UploadRequestEntry =>
+  // Overrides go over a made default: a spread model carries its dates as held times, which
+  // dates given as such would win over.
   new UploadRequestEntry({
-    uuid: new UploadRequestEntryId(`entry-${overrides.name ?? ''}`),
-    creationDate: day(1),
-    modificationDate: day(2),
-    name: 'deposit.pdf',
-    size: 100,
-    mediaType: pdf,
+    ...new UploadRequestEntry({
+      uuid: new UploadRequestEntryId(`entry-${overrides.name ?? ''}`),
+      creationDate: day(1),
+      modificationDate: day(2),
+      name: 'deposit.pdf',
+      size: 100,
+      mediaType: pdf,
+    }),
     ...overrides,
   });

@@ -39,13 +39,15 @@ export function notificationLanguageDisplay(locale: string | undefined): string 
   return capitalizeFirst(language === undefined ? locale : notificationLanguageText(language));
 }
 
-/** The record fields the meta-data block reads, from a group or an upload request. */
+/**
+ * The record fields the meta-data block reads, from a group or an upload request (read through
+ * the record itself: its dates are getters, which a spread copy would not carry).
+ */
 export interface MetaDataRecord {
   readonly creationDate: Date;
   readonly expiryDate: Date;
   readonly maxFileCount?: number;
   readonly maxFileSize?: number;
-  readonly allowDeletion?: boolean;
   readonly notificationDate: Date;
   readonly activationDate: Date;
   readonly collective?: boolean;
@@ -58,6 +60,7 @@ export interface MetaDataRecord {
 /** The twelve items, first column then second, as label and value. */
 export function metaDataItems(
   record: MetaDataRecord,
+  allowDeletion: boolean | undefined,
   texts: AppLocalizations,
 ): readonly (readonly [string, string])[] {
   const date = (value: Date) => getMMMddyyyyFormatString(value);
@@ -74,7 +77,7 @@ export function metaDataItems(
       record.maxFileCount === undefined ? '' : String(record.maxFileCount),
     ],
     [texts.max_size_per_file, size(record.maxFileSize)],
-    [texts.allow_deletion, yesNo(record.allowDeletion)],
+    [texts.allow_deletion, yesNo(allowDeletion)],
     [texts.reminder_date, date(record.notificationDate)],
     [texts.activated_at, date(record.activationDate)],
     [texts.collective, yesNo(record.collective)],
@@ -209,10 +212,13 @@ export function OwnerTile(props: {
 }
 
 /** The twelve settings in two columns of six. */
-export function MetaDataBlock(props: { readonly record: MetaDataRecord | undefined }) {
+export function MetaDataBlock(props: {
+  readonly record: MetaDataRecord | undefined;
+  readonly allowDeletion: boolean | undefined;
+}) {
   const texts = useAppLocalizations();
   if (props.record === undefined) return null;
-  const items = metaDataItems(props.record, texts);
+  const items = metaDataItems(props.record, props.allowDeletion, texts);
   const column = (list: readonly (readonly [string, string])[], testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {list.map(([label, value]) => (

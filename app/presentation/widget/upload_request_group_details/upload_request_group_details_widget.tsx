@@ -128,7 +128,7 @@ function GroupBody(props: {
         avatarTestId={UploadRequestGroupDetailsKeys.labelUploadRequestGroupOwnerAvatar}
       />
       <RecipientsBlock viewModel={viewModel} recipients={props.recipients} />
-      <MetaDataBlock record={{ ...group, allowDeletion: group.canDelete }} />
+      <MetaDataBlock record={group} allowDeletion={group.canDelete} />
     </div>
   );
 }

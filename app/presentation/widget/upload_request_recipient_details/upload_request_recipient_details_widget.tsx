@@ -71,7 +71,7 @@ export function UploadRequestRecipientDetailsWidget() {
           modificationDate={request.modificationDate}
           avatarTestId={UploadRequestRecipientDetailsKeys.labelUploadRequestRecipientOwnerAvatar}
         />
-        <MetaDataBlock record={{ ...request, allowDeletion: request.canDeleteDocument }} />
+        <MetaDataBlock record={request} allowDeletion={request.canDeleteDocument} />
       </div>
     );
   const activities = activitiesFailed ? (

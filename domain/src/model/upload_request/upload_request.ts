@@ -1,11 +1,47 @@
 import { type FieldsOf, ValueObject } from '../../state/value_object';
 import type { GenericUser } from '../user/generic_user';
+import { type DateOrTime, dateOf, heldTime, jsonWithDates } from './held_dates';
 import type { UploadPropositionRequestId } from './upload_proposition_request_id';
 import type { UploadRequestGroupId } from './upload_request_group_id';
 import type { UploadRequestId } from './upload_request_id';
 import type { UploadRequestStatus } from './upload_request_status';
 
-/** One recipient's upload request, or the shared request of a collective group. */
+interface RequestDates {
+  readonly creationDate: DateOrTime;
+  readonly modificationDate: DateOrTime;
+  readonly activationDate: DateOrTime;
+  readonly notificationDate: DateOrTime;
+  readonly expiryDate: DateOrTime;
+}
+
+/**
+ * The fields a request is made of. Its dates may come as milliseconds; a date left out is the
+ * one of the request the fields were spread from (`{ ...request, status }`).
+ */
+export type UploadRequestFields = Omit<FieldsOf<UploadRequest>, keyof RequestDates> &
+  Partial<RequestDates>;
+
+/** Where a request keeps its dates. */
+interface HeldTimes {
+  readonly _creationTime?: number;
+  readonly _modificationTime?: number;
+  readonly _activationTime?: number;
+  readonly _notificationTime?: number;
+  readonly _expiryTime?: number;
+}
+
+const heldTimeNames: ReadonlyMap<string, string> = new Map([
+  ['_creationTime', 'creationDate'],
+  ['_modificationTime', 'modificationDate'],
+  ['_activationTime', 'activationDate'],
+  ['_notificationTime', 'notificationDate'],
+  ['_expiryTime', 'expiryDate'],
+]);
+
+/**
+ * One recipient's upload request, or the shared request of a collective group. Its dates are
+ * held as milliseconds and made `Date`s when read (each read a new `Date`).
+ */
 export class UploadRequest extends ValueObject {
   declare readonly uuid: UploadRequestId;
   declare readonly label?: string;
@@ -14,11 +50,11 @@ export class UploadRequest extends ValueObject {
   declare readonly statusUpdated?: boolean;
   declare readonly uploadPropositionRequestUuid?: UploadPropositionRequestId;
   declare readonly uploadRequestGroupUuid?: UploadRequestGroupId;
-  declare readonly creationDate: Date;
-  declare readonly modificationDate: Date;
-  declare readonly activationDate: Date;
-  declare readonly notificationDate: Date;
-  declare readonly expiryDate: Date;
+  declare private readonly _creationTime: number;
+  declare private readonly _modificationTime: number;
+  declare private readonly _activationTime: number;
+  declare private readonly _notificationTime: number;
+  declare private readonly _expiryTime: number;
   declare readonly protectedByPassword?: boolean;
   declare readonly enableNotification?: boolean;
   declare readonly collective?: boolean;
@@ -36,10 +72,11 @@ export class UploadRequest extends ValueObject {
   declare readonly canClose?: boolean;
   declare readonly canDeleteDocument?: boolean;
 
-  constructor(fields: FieldsOf<UploadRequest>) {
+  constructor(fields: UploadRequestFields) {
     super();
     // Each field set by name: one object shape for every item of a long listing, several times
     // cheaper than copying the fields over by `Object.assign`.
+    const carried = fields as HeldTimes;
     this.uuid = fields.uuid;
     this.label = fields.label;
     this.body = fields.body;
@@ -47,11 +84,36 @@ export class UploadRequest extends ValueObject {
     this.statusUpdated = fields.statusUpdated;
     this.uploadPropositionRequestUuid = fields.uploadPropositionRequestUuid;
     this.uploadRequestGroupUuid = fields.uploadRequestGroupUuid;
-    this.creationDate = fields.creationDate;
-    this.modificationDate = fields.modificationDate;
-    this.activationDate = fields.activationDate;
-    this.notificationDate = fields.notificationDate;
-    this.expiryDate = fields.expiryDate;
+    this._creationTime = heldTime(
+      fields,
+      'creationDate',
+      fields.creationDate,
+      carried._creationTime,
+    ) as number;
+    this._modificationTime = heldTime(
+      fields,
+      'modificationDate',
+      fields.modificationDate,
+      carried._modificationTime,
+    ) as number;
+    this._activationTime = heldTime(
+      fields,
+      'activationDate',
+      fields.activationDate,
+      carried._activationTime,
+    ) as number;
+    this._notificationTime = heldTime(
+      fields,
+      'notificationDate',
+      fields.notificationDate,
+      carried._notificationTime,
+    ) as number;
+    this._expiryTime = heldTime(
+      fields,
+      'expiryDate',
+      fields.expiryDate,
+      carried._expiryTime,
+    ) as number;
     this.protectedByPassword = fields.protectedByPassword;
     this.enableNotification = fields.enableNotification;
     this.collective = fields.collective;
@@ -70,6 +132,32 @@ export class UploadRequest extends ValueObject {
     this.canDeleteDocument = fields.canDeleteDocument;
   }
 
+  get creationDate(): Date {
+    return dateOf(this._creationTime) as Date;
+  }
+
+  get modificationDate(): Date {
+    return dateOf(this._modificationTime) as Date;
+  }
+
+  get activationDate(): Date {
+    return dateOf(this._activationTime) as Date;
+  }
+
+  get notificationDate(): Date {
+    return dateOf(this._notificationTime) as Date;
+  }
+
+  get expiryDate(): Date {
+    return dateOf(this._expiryTime) as Date;
+  }
+
+  /** The JSON form of the fields, the dates under their own names (as ISO texts). */
+  toJSON(): Record<string, unknown> {
+    return jsonWithDates(this, heldTimeNames);
+  }
+
+  // Dates compare by their milliseconds, as `valueEquals` compares dates.
   equalityFields(): readonly unknown[] {
     return [
       this.uuid,
@@ -79,11 +167,11 @@ export class UploadRequest extends ValueObject {
       this.statusUpdated,
       this.uploadPropositionRequestUuid,
       this.uploadRequestGroupUuid,
-      this.creationDate,
-      this.modificationDate,
-      this.activationDate,
-      this.notificationDate,
-      this.expiryDate,
+      this._creationTime,
+      this._modificationTime,
+      this._activationTime,
+      this._notificationTime,
+      this._expiryTime,
       this.protectedByPassword,
       this.enableNotification,
       this.collective,

@@ -7,16 +7,9 @@ import { DatetimeConverter } from '../converter/datetime_converter';
  * gives no value and clears `wellFormed`; the caller then reads that object again with
  * `JsonObjectReader`, which fails with its own error. One instance serves a whole listing and is
  * read from synchronously, so the caller sets `wellFormed` before each object.
- *
- * A date that repeats the one of the previous object in the same slot is handed back as the
- * same `Date`: a listing's items often share their dates (a group's requests share its
- * activation, notification and expiry), and every date kept is one object more per row for the
- * collector to carry. Dates are never changed in place once read.
  */
 export class ListedMembers {
   wellFormed = true;
-  private readonly _dateMillis: number[] = new Array<number>(8).fill(Number.NaN);
-  private readonly _dates: Date[] = [];
 
   text(value: unknown): string | undefined {
     if (typeof value === 'string') return value;
@@ -47,22 +40,16 @@ export class ListedMembers {
     return member;
   }
 
-  /** A date as `DatetimeConverter` reads it; `slot` tells the object's date members apart. */
-  date(slot: number, value: unknown): Date {
-    if (!Number.isInteger(value)) {
-      if (value === undefined || value === null) return DatetimeConverter.fromJson(value);
-      this.wellFormed = false;
-      return new Date(Number.NaN);
+  /**
+   * A date as `DatetimeConverter.timeFromJson` reads it, its milliseconds: the listed models hold
+   * their dates so, which spares a `Date` per date of every item.
+   */
+  time(value: unknown): number {
+    if (Number.isInteger(value) || value === undefined || value === null) {
+      return DatetimeConverter.timeFromJson(value);
     }
-    const millis = value as number;
-    if (this._dateMillis[slot] === millis) return this._dates[slot];
-    const date = DatetimeConverter.fromJson(millis);
-    // Out of range reads as the moment of reading: never shared.
-    if (date.getTime() === millis) {
-      this._dateMillis[slot] = millis;
-      this._dates[slot] = date;
-    }
-    return date;
+    this.wellFormed = false;
+    return Number.NaN;
   }
 
   private _absent(value: unknown): undefined {

@@ -211,16 +211,20 @@ describe('upload request readers', () => {
       const read = readJsonList(listing, 'listing', reader());
       expect(read).toStrictEqual(listing.map(one));
       const [a, b, c, d, e] = read;
-      // Equal members: the same owner and dates; other members: objects of their own.
+      // Equal owners: the same object; other owners: objects of their own.
       expect(b.owner).toBe(a.owner);
       expect(c.owner).toBe(a.owner);
       expect(d.owner).not.toBe(a.owner);
-      expect(b.activationDate).toBe(a.activationDate);
-      expect(b.creationDate).not.toBe(a.creationDate);
-      expect(c.creationDate).not.toBe(b.creationDate);
-      // Read as the moment of reading, never shared.
-      expect(e.expiryDate).not.toBe(d.expiryDate);
-      expect(e.activationDate).not.toBe(d.activationDate);
+      // Dates are held as numbers: equal ones read back equal, each read a `Date` of its own.
+      expect(b.activationDate).toEqual(a.activationDate);
+      expect(b.activationDate).not.toBe(a.activationDate);
+      expect(b.creationDate).not.toEqual(a.creationDate);
+      expect(c.creationDate).not.toEqual(b.creationDate);
+      // Absent and out of range read as the moment of reading.
+      expect([e.expiryDate.getTime(), e.activationDate.getTime()]).toEqual([
+        Date.now(),
+        Date.now(),
+      ]);
       // Another listing gets users of its own: a user id is one object per answer.
       expect(readJsonList(listing, 'listing', reader())[0].owner).not.toBe(a.owner);
     },

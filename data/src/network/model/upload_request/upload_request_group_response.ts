@@ -59,14 +59,14 @@ function readListedGroup(
     uuid: new UploadRequestGroupId(members.text(json.uuid) ?? ''),
     label: members.text(json.label),
     body: members.text(json.body),
-    creationDate: members.date(0, json.creationDate),
-    modificationDate: members.date(1, json.modificationDate),
+    creationDate: members.time(json.creationDate),
+    modificationDate: members.time(json.modificationDate),
     maxFileCount: members.integer(json.maxFileCount),
     maxDepositSize: members.number(json.maxDepositSize),
     maxFileSize: members.number(json.maxFileSize),
-    activationDate: members.date(2, json.activationDate),
-    notificationDate: members.date(3, json.notificationDate),
-    expiryDate: members.date(4, json.expiryDate),
+    activationDate: members.time(json.activationDate),
+    notificationDate: members.time(json.notificationDate),
+    expiryDate: members.time(json.expiryDate),
     canDelete: members.boolean(json.canDelete),
     canClose: members.boolean(json.canClose),
     canEditExpiryDate: members.boolean(json.canEditExpiryDate),
@@ -129,7 +129,7 @@ export class UploadRequestGroupResponse extends ValueObject {
 
   /**
    * A reader for the groups of one listing, each as `uploadRequestGroupFromJson` reads it; a
-   * group that repeats the previous one's owner or dates gets the same objects.
+   * group that repeats the previous one's owner gets the same object (its dates are numbers).
    */
   static listedGroupReader(this: void): (json: unknown) => UploadRequestGroup {
     const members = new ListedMembers();

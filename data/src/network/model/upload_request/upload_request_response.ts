@@ -120,11 +120,11 @@ function readListedRequest(memory: ListedRequestMemory, json: unknown): UploadRe
     uploadRequestGroupUuid: memory.groupId(json.uploadRequestGroupUuid),
     label: members.text(json.label),
     body: members.text(json.body),
-    creationDate: members.date(0, json.creationDate),
-    modificationDate: members.date(1, json.modificationDate),
-    activationDate: members.date(2, json.activationDate),
-    notificationDate: members.date(3, json.notificationDate),
-    expiryDate: members.date(4, json.expiryDate),
+    creationDate: members.time(json.creationDate),
+    modificationDate: members.time(json.modificationDate),
+    activationDate: members.time(json.activationDate),
+    notificationDate: members.time(json.notificationDate),
+    expiryDate: members.time(json.expiryDate),
     protectedByPassword: members.boolean(json.protectedByPassword),
     enableNotification: members.boolean(json.enableNotification),
     collective: members.boolean(json.collective),
@@ -196,7 +196,7 @@ export class UploadRequestResponse extends ValueObject {
 
   /**
    * A reader for the requests of one listing, each as `uploadRequestFromJson` reads it; a
-   * request that repeats the previous one's owner, group or dates gets the same objects.
+   * request that repeats the previous one's owner or group gets the same objects.
    */
   static listedRequestReader(this: void): (json: unknown) => UploadRequest {
     const memory = new ListedRequestMemory();
