@@ -52,9 +52,9 @@ export const bareGroup = (uuid: string) =>
     modificationDate: created,
     owner,
     status: 'CREATED',
-    activationDate: undefined as never,
-    notificationDate: undefined as never,
-    expiryDate: undefined as never,
+    activationDate: undefined,
+    notificationDate: undefined,
+    expiryDate: undefined,
   });
 
 const requestSettings = () => {
