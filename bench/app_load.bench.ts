@@ -3,11 +3,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import https from 'node:https';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { ControlClient } from '../local-server/control_client';
 import { nodeControlSend } from '../test/local_server_helper';
-import { findChromium } from '../scripts/find-chromium.mjs';
 import {
   buildProductionApp,
   checkGoals,
@@ -16,7 +15,7 @@ import {
   spread,
   startServerProcess,
 } from './bench_support';
-import { myspaceListSelector, signInThroughLogin } from './chromium_app';
+import { launchBenchChromium, myspaceListSelector, signInThroughLogin } from './chromium_app';
 
 // The production build as a phone meets it: the JavaScript of the first load (the entry chunk
 // and what it imports statically, gzip, from the build manifest); in headless Chromium with its
@@ -230,10 +229,7 @@ describe('production build: first load and cold start', () => {
         }));
         const firstLoad = sizes.reduce((sum, entry) => sum + entry.gzip, 0);
 
-        browser = await chromium.launch({
-          executablePath: findChromium(),
-          args: ['--disable-gpu'],
-        });
+        browser = await launchBenchChromium();
         const origin = server.origin;
         // A signed-in context: the session stays in its storage between the rounds' pages.
         const control = new ControlClient(

@@ -2,6 +2,7 @@ import https from 'node:https';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { LoginKeys } from '../app/presentation/widget/login/login_keys';
 import { ControlClient } from '../local-server/control_client';
@@ -24,6 +25,22 @@ export interface ChromiumApp {
   close(): Promise<void>;
 }
 
+/**
+ * Headless Chromium for the benches: the browser found on this machine, started through
+ * quiet_devtools_chromium.mjs, so the driver's DevTools connection adds no body copies to what
+ * a page's main thread does.
+ */
+export function launchBenchChromium(): Promise<Browser> {
+  const browser = findChromium();
+  if (browser === undefined)
+    throw new Error('Chromium not found: install chromium or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath: fileURLToPath(new URL('./quiet_devtools_chromium.mjs', import.meta.url)),
+    env: { ...process.env, BENCH_CHROMIUM: browser },
+    args: ['--disable-gpu'],
+  });
+}
+
 /** `unminified`: a production build with readable names, for the profiler. */
 export async function startChromiumApp(
   options: { readonly unminified?: boolean } = {},
@@ -38,10 +55,7 @@ export async function startChromiumApp(
       () => server.origin,
     ),
   );
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBenchChromium();
   const contexts: BrowserContext[] = [];
   return {
     server,
