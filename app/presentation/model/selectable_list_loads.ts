@@ -113,7 +113,7 @@ const taskScheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).sch
  * nothing else to do), else in an idle callback (a callback posted from one waits for the next
  * idle period, some 50 ms on a quiet page), else soon after; not at all outside a page.
  */
-function whenIdle(work: (deadline?: IdleDeadline) => void): void {
+export function whenIdle(work: (deadline?: IdleDeadline) => void): void {
   if (typeof taskScheduler?.postTask === 'function' && typeof document !== 'undefined') {
     void taskScheduler.postTask(() => work(), { priority: 'background' });
   } else if (typeof requestIdleCallback === 'function') {

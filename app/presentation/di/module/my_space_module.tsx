@@ -117,6 +117,7 @@ export function registerMySpaceModule(locator: ServiceLocator): void {
       platformKind: PlatformTokens.platformKind,
       shareSheet: PlatformTokens.shareSheet,
       fileViewer: PlatformTokens.fileViewer,
+      databaseClient: LocalDataTokens.databaseClient,
     },
     (d) =>
       new MySpaceViewModel({

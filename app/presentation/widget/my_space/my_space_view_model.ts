@@ -99,6 +99,7 @@ import {
 } from './my_space_action';
 import type { MySpaceOverlays } from './my_space_overlays';
 import { MySpaceKeys } from './my_space_keys';
+import { whenIdle } from '../../model/selectable_list_loads';
 
 /** What the file picker is asked for: any file, or photos and videos. */
 export type FilePickingType = 'any' | 'media';
@@ -155,6 +156,12 @@ export interface MySpaceViewModelDependencies {
   readonly fileViewer: FileViewer;
   readonly overlays: MySpaceOverlays;
   readonly texts?: () => AppLocalizations;
+  /**
+   * The offline cache. An empty listing never reads it, so it is opened at idle after the first
+   * one instead: the next list that marks its rows (a workgroup folder, say) finds it open and
+   * does not start its engine between its answer and its rows.
+   */
+  readonly databaseClient?: { readonly database: Promise<unknown> };
 }
 
 const documentsOf = (outcome: Outcome): readonly Document[] =>
@@ -302,6 +309,18 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
 
   private _afterListing(result: Outcome, autoSync: boolean): void {
     if (autoSync && result.isRight()) this._autoSyncOfflineAllDocuments();
+    if (result.isRight()) this._openLocalDatabaseOnce();
+  }
+
+  private _localDatabaseAsked = false;
+
+  private _openLocalDatabaseOnce(): void {
+    const client = this._d.databaseClient;
+    if (client === undefined || this._localDatabaseAsked) return;
+    this._localDatabaseAsked = true;
+    whenIdle(() => {
+      client.database.catch(() => undefined);
+    });
   }
 
   private _autoSyncOfflineAllDocuments(): void {
