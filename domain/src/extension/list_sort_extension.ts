@@ -432,6 +432,28 @@ function placePackedIntegers<T>(
   return placed;
 }
 
+/**
+ * The first sort of a listing by texts (code units), before their ranks are known: the
+ * positions sorted by the engine, comparing each item's text once read (ties in list order, as
+ * `sortByRanks` orders them). Ranking the texts first would gather, sort and look up every
+ * distinct text: more than this one sort, on the way to the listing's first rows. Gives the
+ * listing position of each item of the sorted copy.
+ */
+function placeTexts<T>(listing: readonly T[], key: SortKey<T>, orderType: OrderType): Int32Array {
+  const size = listing.length;
+  const texts = new Array<string>(size);
+  for (let index = 0; index < size; index++) texts[index] = key.value(listing[index]) as string;
+  const placed = new Int32Array(size);
+  for (let index = 0; index < size; index++) placed[index] = index;
+  const sign = orderType === 'ascending' ? 1 : -1;
+  placed.sort((a, b) => {
+    const first = texts[a];
+    const second = texts[b];
+    return first < second ? -sign : first > second ? sign : a - b;
+  });
+  return placed;
+}
+
 /** The sort of `list` by one field: by ranks where the key ranks, else by comparisons. */
 function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType: OrderType): T[] {
   const prepared = preparedSorts.get(list);
@@ -441,9 +463,13 @@ function sortBy<T>(list: readonly T[], field: string, key: SortKey<T>, orderType
     prepared!.delete(name);
     return sortedCopy(listingOf(list), ready, field, orderType);
   }
-  if (key.values === 'numbers' && !origins.has(list) && knownRanks(list, field) === undefined) {
-    const placed = placePackedIntegers(list, key, orderType);
-    if (placed !== undefined) return sortedCopy(list, placed, field, orderType);
+  if (!origins.has(list) && knownRanks(list, field) === undefined) {
+    if (key.values === 'numbers') {
+      const placed = placePackedIntegers(list, key, orderType);
+      if (placed !== undefined) return sortedCopy(list, placed, field, orderType);
+    } else if (key.values === 'texts' && underWay.get(list)?.has(field) !== true) {
+      return sortedCopy(list, placeTexts(list, key, orderType), field, orderType);
+    }
   }
   const ranks = ranksOf(list, field, key);
   if (ranks === undefined) return sortByKey(list, key.value, key.compare, orderType);

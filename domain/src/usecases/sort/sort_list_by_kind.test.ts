@@ -289,6 +289,27 @@ describe("a listing's first sort, before its ranks", () => {
     );
   const ids = (list: readonly Document[]) => list.map((d) => d.documentId.uuid);
 
+  // Names equal but for case, the empty name, code units above the basic plane, repeats.
+  const names = ['b', 'B', 'a', '', 'é', 'Z', 'a', '😀', 'e', 'B', 'é', 'ab'];
+  const named = () =>
+    Object.freeze(
+      names.map((name, n) => document({ documentId: new DocumentId(`doc-${n}`), name })),
+    );
+
+  it('by name orders as the sort over ranks worked out ahead, and re-sorts alike', () => {
+    for (const orderType of ['ascending', 'descending'] as const) {
+      const other = orderType === 'ascending' ? 'descending' : 'ascending';
+      const first = sortListByKind(named(), sorter('mySpace', 'name', orderType), 'document');
+      const ranked = named();
+      prepareSortRanks(ranked, 'document');
+      const byRanks = sortListByKind(ranked, sorter('mySpace', 'name', orderType), 'document');
+      expect(ids(first)).toEqual(ids(byRanks));
+      expect(ids(sortListByKind(first, sorter('mySpace', 'name', other), 'document'))).toEqual(
+        ids(sortListByKind(byRanks, sorter('mySpace', 'name', other), 'document')),
+      );
+    }
+  });
+
   it.each<[OrderBy, 'size' | 'shared']>([
     ['fileSize', 'size'],
     ['shared', 'shared'],
