@@ -175,6 +175,7 @@ export const screenTable: readonly ScreenTableRow[] = [
           'PlatformKindService',
           'ShareSheet',
           'FileViewer',
+          'DatabaseClient',
         ],
       ),
     ],
