@@ -126,8 +126,48 @@ const startChunkCompileHint: Plugin = {
   },
 };
 
+/**
+ * The files of the screens after sign-in: what the locator's deferred set-up imports and all
+ * that imports in turn, but the first load. They are listed in an asset of their own, so that
+ * over the login screen they are fetched and compiled ahead (module preloads) without being
+ * run: run at idle they held the page's thread for a long task while the user typed.
+ */
+const setUpModule = '/app/presentation/di/service_locator_set_up.ts';
+const signedInPreloads: Plugin = {
+  name: 'signed-in-preloads',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const chunkOf = new Map<string, string>();
+    for (const chunk of chunks) for (const id of chunk.moduleIds) chunkOf.set(id, chunk.fileName);
+    const closure = (roots: Iterable<string>, skip: ReadonlySet<string> = new Set()) => {
+      const seen = new Set<string>();
+      const pending = [...roots];
+      for (let next = pending.shift(); next !== undefined; next = pending.shift()) {
+        if (seen.has(next) || skip.has(next)) continue;
+        seen.add(next);
+        pending.push(...(byFile.get(next)?.imports ?? []));
+      }
+      return seen;
+    };
+    const firstLoad = closure(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+    const setUp = [...chunkOf.keys()].find((id) => id.endsWith(setUpModule));
+    const roots = (setUp ? (this.getModuleInfo(setUp)?.dynamicallyImportedIds ?? []) : [])
+      .map((id) => chunkOf.get(id))
+      .filter((file): file is string => file !== undefined);
+    const files = [...closure(roots, firstLoad)];
+    if (files.length === 0) return;
+    this.emitFile({
+      type: 'asset',
+      fileName: 'assets/signed_in_preloads.json',
+      source: JSON.stringify(files),
+    });
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), pagePolicy, firstLoadModules, startChunkCompileHint],
+  plugins: [react(), pagePolicy, firstLoadModules, startChunkCompileHint, signedInPreloads],
   define: { __E2E__: JSON.stringify(e2e) },
   // Packages that ship an ES2015 build (rxjs) give it, not their ES5 one with its class helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },

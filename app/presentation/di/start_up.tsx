@@ -94,7 +94,8 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
       // The code that sends the sign-in first, so that it has arrived before the press.
       signInClasses.load().catch(() => undefined);
       locator.get(NetworkTokens.httpClient).prefetch();
-      void locator.allReady().catch(() => undefined);
+      // The screens' code is fetched and compiled, not run: it runs once they are asked for.
+      preloadSignedIn(() => void locator.allReady().catch(() => undefined));
       options.platform.prepareSignedIn?.();
       // The local database's engine files too: My Space opens it only after its first rows,
       // and a network lost by then must not leave it without its engine.
@@ -111,6 +112,15 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     whenIdle(() => void fetchPicturesOnce());
   });
   return root;
+}
+
+/** Preloads the signed-in screens' files; `otherwise` loads them where there is no list of them. */
+function preloadSignedIn(otherwise: () => void): void {
+  import('./signed_in_preloads')
+    .then(({ preloadSignedInCode }) => preloadSignedInCode())
+    .then((preloaded) => {
+      if (!preloaded) otherwise();
+    }, otherwise);
 }
 
 /** True when the preferences keep a server and a signed-in user: a logout removes the user. */
