@@ -253,8 +253,12 @@ test('close one recipient, archive a closed one with the copy box: the wire, toa
     .click();
   await sheet.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Upload request could not be updated')).toBeVisible();
+  // A reload of the archive's that started only after the count began comes before the PUT;
+  // the failed close itself is followed by nothing.
   const after = (await control.requests(account)).slice(before);
-  expect(after.map((r) => r.method)).toEqual(['PUT']);
+  const put = after.findIndex((r) => r.method === 'PUT');
+  expect(after.slice(put).map((r) => r.method)).toEqual(['PUT']);
+  expect(after.slice(0, put).every((r) => r.method === 'GET')).toBe(true);
   expect(errors).toEqual([]);
 });
 
