@@ -102,7 +102,10 @@ const signedIn = new Set<string>();
  * The start chunk asks the browser to compile all its functions at once, while the script
  * streams in off the page's thread: most of them run before the first screen shows, and
  * compiled one by one on their first call they took the page's own thread (a slow phone's
- * scarcest resource at start). The other chunks keep compiling on demand.
+ * scarcest resource at start). So does the chunk of the screens after sign-in, which a stored
+ * session runs on its way to the first rows (and the login preloads at idle): compiled there
+ * on first call, its functions took some 100 ms of that way at CPU x4. The other chunks keep
+ * compiling on demand.
  */
 const startChunkCompileHint: Plugin = {
   name: 'start-chunk-compile-hint',
@@ -114,7 +117,7 @@ const startChunkCompileHint: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       for (const item of Object.values(bundle)) {
-        if (item.type !== 'chunk' || item.name !== 'start') continue;
+        if (item.type !== 'chunk' || (item.name !== 'start' && item.name !== 'signed_in')) continue;
         item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
         const map = bundle[`${item.fileName}.map`];
         if (map?.type === 'asset' && typeof map.source === 'string') {
