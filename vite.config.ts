@@ -32,6 +32,8 @@ const pagePolicy: Plugin = {
  * of a dozen small shared ones (each file costs its own request and compresses on its own).
  */
 const firstLoad = new Set<string>();
+/** The locator's set-up, whose deferred imports are the screens after sign-in. */
+const setUpModule = '/app/presentation/di/service_locator_set_up.ts';
 const firstLoadModules: Plugin = {
   name: 'first-load-modules',
   apply: 'build',
@@ -52,7 +54,7 @@ const firstLoadModules: Plugin = {
     // one chunk, not thirty that each cost a request and a preload link. A module that other
     // code fetched on its own also imports (the HTTP exchange, a device service) stays apart,
     // so that fetching that code never brings the screens.
-    const setUp = ids.find((id) => id.endsWith('/app/presentation/di/service_locator_set_up.ts'));
+    const setUp = ids.find((id) => id.endsWith(setUpModule));
     const screens = new Set(setUp ? (this.getModuleInfo(setUp)?.dynamicallyImportedIds ?? []) : []);
     // The classes behind the sign-in, the login's server steps and the readers of the sign-in's
     // answers, each fetched on its own.
@@ -135,7 +137,6 @@ const startChunkCompileHint: Plugin = {
  * over the login screen they are fetched and compiled ahead (module preloads) without being
  * run: run at idle they held the page's thread for a long task while the user typed.
  */
-const setUpModule = '/app/presentation/di/service_locator_set_up.ts';
 const signedInPreloads: Plugin = {
   name: 'signed-in-preloads',
   apply: 'build',
