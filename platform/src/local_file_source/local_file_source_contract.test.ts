@@ -52,6 +52,14 @@ describe.each(implementations)('LocalFileSource contract: %s', (_name, make) => 
     expect((await source.openRange(50, 50)).size).toBe(0);
   });
 
+  it('where it opens the whole file, gives its bytes, sliced as its ranges are', async () => {
+    const source = make(content);
+    if (source.openWhole === undefined) return;
+    const whole = await source.openWhole();
+    expect(await read(whole)).toEqual(content);
+    expect(await read(whole.slice(120, 250))).toEqual(await read(await source.openRange(120, 250)));
+  });
+
   it('is not the app own file unless made as one', () => {
     expect(make(content).isAppOwned).toBe(false);
   });

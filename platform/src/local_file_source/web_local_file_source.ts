@@ -14,6 +14,15 @@ export class WebLocalFileSource implements LocalFileSource {
     return this._file.slice(start, end);
   }
 
+  /**
+   * The picked file itself: the browser's File is a snapshot, whose reads fail once the file
+   * on disk has changed or is gone. An upload slices its chunks from it, and so can frame the
+   * next chunk's body while the server stores the last one.
+   */
+  async openWhole(): Promise<Blob> {
+    return this._file;
+  }
+
   async delete(): Promise<void> {
     // Deliberately nothing: a browser file belongs to the user.
   }

@@ -170,7 +170,9 @@ export class FlowUploaderImpl implements FlowUploader {
             );
             if (sent === bodySize) {
               this._prepareTest(request);
-              this._prepareNext(request, form.body);
+              // In a task of its own: a browser tells of the last bytes sent only as the answer
+              // comes, and the test must go first; framing then falls in the test's round trip.
+              setTimeout(() => this._prepareNext(request, form.body), 0);
             }
           },
           cancelToken,
