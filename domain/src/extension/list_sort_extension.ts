@@ -408,14 +408,29 @@ function placePackedIntegers<T>(
   const values = new Float64Array(size);
   let least = Infinity;
   let greatest = -Infinity;
+  // Whether the listing comes in the wanted order already (ties in list order), or in exactly
+  // the opposite one without ties: servers often list by the field the screen sorts by.
+  let inOrder = true;
+  let opposite = true;
+  const descending = orderType !== 'ascending';
   for (let index = 0; index < size; index++) {
     const value = key.value(listing[index]) as number;
     if (!Number.isInteger(value)) return undefined;
     values[index] = value;
     if (value < least) least = value;
     if (value > greatest) greatest = value;
+    if (index > 0) {
+      const before = values[index - 1];
+      if (descending ? value > before : value < before) inOrder = false;
+      if (descending ? value <= before : value >= before) opposite = false;
+    }
   }
   if (size === 0 || (greatest - least + 1) * size > Number.MAX_SAFE_INTEGER) return undefined;
+  if (inOrder || opposite) {
+    const placed = new Int32Array(size);
+    for (let at = 0; at < size; at++) placed[at] = inOrder ? at : size - 1 - at;
+    return placed;
+  }
   const packed = new Float64Array(size);
   // 0 and -0 pack alike: they are one value, as the comparison holds them.
   if (orderType === 'ascending') {

@@ -310,6 +310,29 @@ describe("a listing's first sort, before its ranks", () => {
     }
   });
 
+  // Listings as servers often give them: in the screen's order already, or the opposite one,
+  // ties included (which must stay in list order, either way round).
+  it.each([
+    ['rising', [1, 2, 3, 5, 8, 13]],
+    ['rising with ties', [1, 2, 2, 3, 3, 3, 9]],
+    ['falling', [13, 8, 5, 3, 2, 1]],
+    ['falling with ties', [9, 3, 3, 3, 2, 2, 1]],
+    ['one item', [4]],
+    ['all equal', [7, 7, 7]],
+  ])('a listing that comes %s orders as the sort over ranks, both ways', (_case, sizes) => {
+    const made = () =>
+      Object.freeze(
+        sizes.map((size, n) => document({ documentId: new DocumentId(`doc-${n}`), size })),
+      );
+    for (const orderType of ['ascending', 'descending'] as const) {
+      const first = sortListByKind(made(), sorter('mySpace', 'fileSize', orderType), 'document');
+      const ranked = made();
+      prepareSortRanks(ranked, 'document');
+      const byRanks = sortListByKind(ranked, sorter('mySpace', 'fileSize', orderType), 'document');
+      expect(ids(first)).toEqual(ids(byRanks));
+    }
+  });
+
   it.each<[OrderBy, 'size' | 'shared']>([
     ['fileSize', 'size'],
     ['shared', 'shared'],
