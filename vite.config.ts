@@ -1,4 +1,4 @@
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Test builds (E2E=1) install the in-memory device services; production bundles never carry them.
@@ -101,16 +101,23 @@ const signIn = new Set<string>();
 const signedIn = new Set<string>();
 
 /**
- * The start chunk asks the browser to compile all its functions at once, while the script
- * streams in off the page's thread: most of them run before the first screen shows, and
- * compiled one by one on their first call they took the page's own thread (a slow phone's
- * scarcest resource at start). So does the chunk of the screens after sign-in, which a stored
- * session runs on its way to the first rows (and the login preloads at idle): compiled there
- * on first call, its functions took some 100 ms of that way at CPU x4. The other chunks keep
+ * Every chunk of the app's code asks the browser to compile all its functions at once, while
+ * the script streams in off the page's thread: compiled one by one on their first call they
+ * took the page's own thread, a slow phone's scarcest resource at start. The start chunk's
+ * functions mostly run before the first screen shows; a stored session runs the signed-in
+ * screens' chunks on its way to the first rows (the login preloads them at idle): at CPU x4
+ * and without cached code, their lazy compiles there took some 200 ms of the page's thread.
+ * The message catalogues (data), the SQLite engine's glue (loaded at idle, run once), the entry
+ * and the bundler's runtime (a few lines each, whose bytes count in the first load) keep
  * compiling on demand.
  */
-const startChunkCompileHint: Plugin = {
-  name: 'start-chunk-compile-hint',
+const compiledAtOnce = (chunk: Rolldown.OutputChunk) =>
+  !chunk.isEntry &&
+  chunk.name !== 'rolldown-runtime' &&
+  !chunk.name.startsWith('messages_') &&
+  chunk.name !== 'sqljs';
+const compileHint: Plugin = {
+  name: 'compile-hint',
   apply: 'build',
   enforce: 'post',
   // After minification, which drops comments, and after the preload list is put on top; a
@@ -119,7 +126,7 @@ const startChunkCompileHint: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       for (const item of Object.values(bundle)) {
-        if (item.type !== 'chunk' || (item.name !== 'start' && item.name !== 'signed_in')) continue;
+        if (item.type !== 'chunk' || !compiledAtOnce(item)) continue;
         item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
         const map = bundle[`${item.fileName}.map`];
         if (map?.type === 'asset' && typeof map.source === 'string') {
@@ -171,7 +178,7 @@ const signedInPreloads: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), pagePolicy, firstLoadModules, startChunkCompileHint, signedInPreloads],
+  plugins: [react(), pagePolicy, firstLoadModules, compileHint, signedInPreloads],
   define: { __E2E__: JSON.stringify(e2e) },
   // Packages that ship an ES2015 build (rxjs) give it, not their ES5 one with its class helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
