@@ -1,8 +1,11 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import '../plain_controls.css';
 
-/** `icon`: a round 40-pixel button around a 24-pixel icon, as a row's trailing menu button. */
-export type PlainButtonVariant = 'contained' | 'outlined' | 'text' | 'icon';
+/**
+ * `icon`: a round 40-pixel button around a 24-pixel icon, as a row's trailing menu button.
+ * `bar`: a band across its column, its content from the start, as a list's sort bar.
+ */
+export type PlainButtonVariant = 'contained' | 'outlined' | 'text' | 'icon' | 'bar';
 
 export interface PlainButtonProps {
   readonly testId?: string;
@@ -11,6 +14,8 @@ export interface PlainButtonProps {
   readonly fullWidth?: boolean;
   readonly style?: CSSProperties;
   readonly ariaLabel?: string;
+  /** Announced as unavailable; the caller leaves out `onClick` then. */
+  readonly ariaDisabled?: boolean;
   readonly onClick?: () => void;
   /** "submit" sends its form (Enter in a field of the form does too). */
   readonly type?: 'button' | 'submit';
@@ -18,9 +23,10 @@ export interface PlainButtonProps {
 }
 
 /**
- * A button of the start screens and of list rows: a native button with static styles (hover,
- * press and keyboard focus rings come from the stylesheet), drawn without the component library,
- * whose style engine would otherwise work out each row's button again on every render.
+ * A button of the start screens and of lists (rows, the sort bar, the "+" button): a native
+ * button with static styles (hover, press and keyboard focus rings come from the stylesheet),
+ * drawn without the component library, whose style engine would otherwise work out each row's
+ * button again on every render, and set itself up on the way to a list's first rows.
  */
 export const PlainButton = memo(function PlainButton({
   testId,
@@ -28,6 +34,7 @@ export const PlainButton = memo(function PlainButton({
   fullWidth = false,
   style,
   ariaLabel,
+  ariaDisabled,
   onClick,
   type = 'button',
   children,
@@ -40,6 +47,7 @@ export const PlainButton = memo(function PlainButton({
       className={classes.join(' ')}
       data-testid={testId}
       aria-label={ariaLabel}
+      aria-disabled={ariaDisabled}
       style={style}
       onClick={onClick}
     >

@@ -1,6 +1,6 @@
-import { IconButton } from '@mui/material';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { AppColors } from '../app_colors';
+import { PlainButton } from '../button/plain_button';
 import { SvgIcon } from '../image/svg_icon';
 import { SearchBottomBarBuilder } from '../search/search_bottom_bar_builder';
 import { useToastClearance } from '../toast/toast_clearance';
@@ -53,13 +53,13 @@ export function DockedSearchBar({
       {withAdd && (
         <>
           <AddButtonToastClearance />
-          <IconButton
-            data-testid={addButtonTestId}
-            aria-label={addButtonLabel}
-            aria-disabled={!addButtonEnabled}
+          <PlainButton
+            testId={addButtonTestId}
+            variant="icon"
+            ariaLabel={addButtonLabel}
+            ariaDisabled={!addButtonEnabled}
             onClick={addButtonEnabled ? onAdd : undefined}
-            disableRipple={!addButtonEnabled}
-            sx={{
+            style={{
               position: 'absolute',
               left: '50%',
               top: showSearch ? -28 : -72,
@@ -68,11 +68,10 @@ export function DockedSearchBar({
               height: 56,
               zIndex: 2,
               background: addBackground,
-              '&:hover': { background: addBackground },
             }}
           >
             <SvgIcon path={addButtonIcon} width={24} tint="#FFFFFF" />
-          </IconButton>
+          </PlainButton>
         </>
       )}
       {showSearch && (

@@ -1,4 +1,3 @@
-import ListItemButton from '@mui/material/ListItemButton';
 import type { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { AppImagePaths } from '../../util/app_image_paths';
@@ -7,6 +6,7 @@ import { getSortIconPath } from '../../util/extensions/order_type_extension';
 import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../app_colors';
+import { PlainButton } from '../button/plain_button';
 import { SvgIcon } from '../image/svg_icon';
 import { OrderByKeys } from './order_by_keys';
 
@@ -34,15 +34,15 @@ export function OrderByButtonBuilder({
     responsiveUtils.isLargeScreen(useScreenSize()) && current.orderScreen !== 'destinationPicker';
   const side = wide ? 155 : 16;
   return (
-    <ListItemButton
-      data-testid={testId}
+    <PlainButton
+      testId={testId}
+      variant="bar"
       onClick={() => onOpenOrderMenuAction?.(current)}
-      sx={{
-        // A list button grows by default; in the screen's column it would fill half the page.
+      style={{
         flex: 'none',
         background: AppColors.sortBarBand,
-        paddingLeft: `${side}px`,
-        paddingRight: `${side}px`,
+        paddingLeft: side,
+        paddingRight: side,
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', minWidth: 40 }}>
@@ -64,6 +64,6 @@ export function OrderByButtonBuilder({
       >
         {getOrderByName(current.orderBy, texts)}
       </span>
-    </ListItemButton>
+    </PlainButton>
   );
 }
