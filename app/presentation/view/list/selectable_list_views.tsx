@@ -1,4 +1,4 @@
-import { Button, CircularProgress } from '@mui/material';
+import { Button } from '@mui/material';
 import {
   memo,
   useEffect,
@@ -31,6 +31,7 @@ import { VirtualList } from './virtual_list';
 import { ListAreaHeight, useAreaHeight } from './viewport_height';
 import { retryKey, searchHintKey } from './list_keys';
 import { prepareRowPictures } from './row_pictures';
+import { CircleSpinner } from '../progress/circle_spinner';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -305,7 +306,7 @@ export function SelectableListScreen<T>({
       )}
       {isLoading && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8, flex: 'none' }}>
-          <CircularProgress size={24} aria-label="loading" />
+          <CircleSpinner size={24} label="loading" />
         </div>
       )}
       {searchActive &&

@@ -1,14 +1,20 @@
 import { memo } from 'react';
 import '../plain_controls.css';
 
-/** The indeterminate round spinner of the start screens, animated by the stylesheet alone. */
+/**
+ * The indeterminate round spinner of the start screens and of a loading list, animated by the
+ * stylesheet alone.
+ */
 export const CircleSpinner = memo(function CircleSpinner({
   size = 40,
   testId,
   color,
+  label,
 }: {
   readonly size?: number;
   readonly testId?: string;
+  /** Its accessible name. */
+  readonly label?: string;
   /** The stroke's colour; the stylesheet's blue when not given. */
   readonly color?: string;
 }) {
@@ -17,6 +23,7 @@ export const CircleSpinner = memo(function CircleSpinner({
       className="circle-spinner"
       role="progressbar"
       aria-busy="true"
+      aria-label={label}
       data-testid={testId}
       style={{ width: size, height: size, color }}
     >
