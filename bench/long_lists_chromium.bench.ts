@@ -51,11 +51,14 @@ const groupWithRecipients = 'Invoices';
 // is watched from the start.
 const observerScript = `(() => {
   performance.setResourceTimingBufferSize(100000);
+  // The entries are in the order the requests started, so the last answer in is the one that
+  // ended last, not the last entry.
   const answerOf = (pattern) => {
-    const entries = performance
+    const ends = performance
       .getEntriesByType('resource')
-      .filter((entry) => pattern.test(entry.name));
-    return entries.at(-1)?.responseEnd;
+      .filter((entry) => pattern.test(entry.name))
+      .map((entry) => entry.responseEnd);
+    return ends.length === 0 ? undefined : Math.max(...ends);
   };
   window.__listWatch = (answer, rows) =>
     new Promise((resolve) => {
@@ -226,7 +229,8 @@ const families: readonly Family[] = [
           await tab.waitFor();
           await arm({
             answer: `/shared_spaces/${workGroup}(/members|\\?.*members=true)`,
-            rows: `[data-testid="${SharedSpaceDetailsKeys.memberRow}"]`,
+            // A row stays empty until the space's details are in too: a drawn row has its tile.
+            rows: `[data-testid="${SharedSpaceDetailsKeys.memberRow}"] > *`,
           });
           await tab.click();
         },
