@@ -15,7 +15,9 @@ import {
 // the browser's resource timing) to the end of the first frame that shows its rows, at 1,000,
 // 10,000 and 50,000 rows. Each family and size has its own account and page; every round reloads
 // the page and walks to the list as a user does (side menu, taps), the answer of the last tap
-// being the one timed. All lists and sizes are measured in rotated rounds.
+// being the one timed. All lists and sizes are measured in rotated rounds. At 10,000 rows each
+// round also takes, right before the list's load, the browser's own floor for the same answers
+// (`__floor` below), printed beside the figure.
 //
 // BENCH_PROFILE=1 instead records the browser's profile of one 10,000-row load per list (an
 // unminified build; BENCH_PROFILE_SIZE=1000 or 50000 for another size) and prints where the time
@@ -45,31 +47,33 @@ const versionedDocument = 'plan.pdf';
 const groupWithRecipients = 'Invoices';
 
 // Installed in every page before the app's scripts. `__listWatch(answer, rows)` resolves with
-// the end of the last answer whose URL matches `answer` and the end of the first frame, after
-// it, in which `rows` matches an element. A frame's end is taken in a task queued from its
-// animation-frame callback, which runs once that frame was drawn. My Space, the first screen,
-// is watched from the start.
+// the end of the last answer whose URL matches `answer`, those answers' URLs, and the end of the
+// first frame, after it, in which `rows` matches an element. A frame's end is taken in a task
+// queued from its animation-frame callback, which runs once that frame was drawn. My Space, the
+// first screen, is watched from the start.
+//
+// `__floor(urls)` is what the browser itself spends on the same answers: it asks for them all at
+// once as the app does (XHR, its text parsed as JSON) and gives the end of the last one in → the
+// end of the next frame, which has nothing new to draw.
 const observerScript = `(() => {
   performance.setResourceTimingBufferSize(100000);
+  const lastEnd = (entries) => Math.max(...entries.map((entry) => entry.responseEnd));
   // The entries are in the order the requests started, so the last answer in is the one that
   // ended last, not the last entry.
-  const answerOf = (pattern) => {
-    const ends = performance
-      .getEntriesByType('resource')
-      .filter((entry) => pattern.test(entry.name))
-      .map((entry) => entry.responseEnd);
-    return ends.length === 0 ? undefined : Math.max(...ends);
-  };
+  const answersOf = (pattern) =>
+    performance.getEntriesByType('resource').filter((entry) => pattern.test(entry.name));
+  const afterNextFrame = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   window.__listWatch = (answer, rows) =>
     new Promise((resolve) => {
       const pattern = new RegExp(answer);
       const check = () => {
-        const answerEnd = answerOf(pattern);
-        if (answerEnd === undefined || !document.querySelector(rows)) return false;
+        const answers = answersOf(pattern);
+        if (answers.length === 0 || !document.querySelector(rows)) return false;
         watch.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => resolve({ answerEnd, rowsFrame: performance.now() })),
-        );
+        const answerEnd = lastEnd(answers);
+        const urls = [...new Set(answers.map((entry) => entry.name))];
+        afterNextFrame().then(() => resolve({ answerEnd, rowsFrame: performance.now(), urls }));
         return true;
       };
       const watch = new MutationObserver(check);
@@ -83,11 +87,41 @@ const observerScript = `(() => {
     '/documents(\\\\?|$)',
     '${myspaceListSelector} [aria-label]',
   );
+  window.__floor = async (urls) => {
+    const started = performance.now();
+    await Promise.all(
+      urls.map(
+        (url) =>
+          new Promise((resolve, reject) => {
+            const request = new XMLHttpRequest();
+            request.open('GET', url);
+            request.setRequestHeader('Accept', 'application/json');
+            request.onloadend = () => {
+              try {
+                resolve(JSON.parse(request.responseText));
+              } catch (error) {
+                reject(error);
+              }
+            };
+            request.send();
+          }),
+      ),
+    );
+    await afterNextFrame();
+    const frame = performance.now();
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= started && urls.includes(entry.name));
+    if (answers.length !== urls.length) throw new Error('the floor missed an answer');
+    return frame - lastEnd(answers);
+  };
 })();`;
 
 interface Marks {
   readonly answerEnd: number;
   readonly rowsFrame: number;
+  /** The URLs of the list's answers. */
+  readonly urls: readonly string[];
 }
 
 /** What the page is given to watch: the answer's URL pattern and the rows' selector. */
@@ -294,6 +328,9 @@ interface Contender {
   readonly seeded: Seeded;
 }
 
+/** The URLs of each list's answers, as its last load fetched them. */
+const answerUrls = new Map<Contender, readonly string[]>();
+
 /**
  * Reloads the page, walks to the list and gives answer end → first frame with rows, in ms;
  * `onArm` runs right before the last tap (before the reload for My Space).
@@ -303,7 +340,24 @@ async function firstFrameAfterAnswer(
   onArm?: () => Promise<void>,
 ): Promise<number> {
   const marks = await marksOfLoad(contender, onArm);
+  answerUrls.set(contender, marks.urls);
   return marks.rowsFrame - marks.answerEnd;
+}
+
+/**
+ * The browser's own floor for the list's answers (`__floor`), in its page as the last load left
+ * it, on the list and long idle.
+ */
+async function floorOf(contender: Contender): Promise<number> {
+  const urls = answerUrls.get(contender);
+  if (urls === undefined) throw new Error('the list was never loaded');
+  return contender.page.evaluate(
+    (list) =>
+      (window as unknown as { __floor: (urls: readonly string[]) => Promise<number> }).__floor(
+        list,
+      ),
+    urls,
+  );
 }
 
 /** The page's marks of one load, as `firstFrameAfterAnswer` takes them. */
@@ -444,8 +498,16 @@ async function contendersOf(app: ChromiumApp): Promise<Contender[]> {
 
 const sizeLabel = (size: Size) => `${size / 1000}k`;
 
-function goalsOf(family: Family, at: (size: Size) => number, figures: number[][]): Goal[] {
-  const detail = `rounds ${spread(figures[1], 0)}; 1k ${at(1_000).toFixed(0)} ms, 50k ${at(50_000).toFixed(0)} ms`;
+function goalsOf(
+  family: Family,
+  at: (size: Size) => number,
+  figures: number[][],
+  floors: readonly number[],
+): Goal[] {
+  // The floor is printed beside the figure: what the browser alone spends on the same answers,
+  // which no change to the app can go below.
+  const floor = `the browser's floor ${median(floors).toFixed(0)} ms (rounds ${spread(floors, 0)})`;
+  const detail = `rounds ${spread(figures[1], 0)}; ${floor}; 1k ${at(1_000).toFixed(0)} ms, 50k ${at(50_000).toFixed(0)} ms`;
   const first: Goal = {
     what: `${family.name}: answer → first frame with rows, 10,000 rows`,
     figure: at(10_000),
@@ -493,13 +555,27 @@ describe('production build: every long list in Chromium', () => {
           return;
         }
         const keyOf = (c: Contender) => `${c.family.name} ${sizeLabel(c.size)}`;
+        // At 10,000 rows each round also takes the floor, right before the list's own load.
+        const floors = new Map<string, number[]>();
+        const measure = async (c: Contender) => {
+          if (c.size === 10_000) {
+            const floor = await floorOf(c);
+            floors.set(c.family.name, [...(floors.get(c.family.name) ?? []), floor]);
+          }
+          return firstFrameAfterAnswer(c);
+        };
         const figures = await inRotatedRounds(
           rounds,
-          Object.fromEntries(contenders.map((c) => [keyOf(c), () => firstFrameAfterAnswer(c)])),
+          Object.fromEntries(contenders.map((c) => [keyOf(c), () => measure(c)])),
         );
         const goals = families.filter(chosen).flatMap((family) => {
           const of = (size: Size) => figures[`${family.name} ${sizeLabel(size)}`];
-          return goalsOf(family, (size) => median(of(size)), sizes.map(of));
+          return goalsOf(
+            family,
+            (size) => median(of(size)),
+            sizes.map(of),
+            floors.get(family.name) ?? [],
+          );
         });
         checkGoals('Every long list in Chromium, production build (median of 5 rounds)', goals);
       } finally {
