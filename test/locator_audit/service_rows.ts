@@ -85,6 +85,7 @@ export const networkAndStoreRows: readonly AuditRow[] = [
     'Files',
     'DownloadTargetRegistry',
     'AccountTransfers',
+    'DirectFileDownloadClient',
   ]),
   eager('ZelvoraStore', StoreTokens, 'StoreModule'),
 ];
@@ -981,6 +982,13 @@ export const dataSourceInterfaceRows: readonly AuditRow[] = [
 export const additionRows: readonly AuditRow[] = [
   eager('AccountTransfers', NetworkTokens, 'NetworkModule', true),
   factory('StreamingDownloadClient', NetworkTokens, 'NetworkModule', ['HttpTransportClient'], true),
+  factory(
+    'DirectFileDownloadClient',
+    NetworkTokens,
+    'NetworkModule',
+    ['HttpTransportClient'],
+    true,
+  ),
   lazy('DownloadTargetRegistry', NetworkTokens, 'NetworkModule', [], true),
   eager('Files', PlatformTokens, 'NetworkModule', true),
   eager('HttpSession', NetworkTokens, 'NetworkModule', true),

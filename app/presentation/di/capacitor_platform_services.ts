@@ -13,6 +13,7 @@ import { CapacitorFiles } from '../../../platform/src/files/capacitor_files';
 import { CapacitorPlatformKind } from '../../../platform/src/platform_kind/capacitor_platform_kind';
 import { CapacitorDeviceInfo } from '../../../platform/src/device_info/capacitor_device_info';
 import { CapacitorBackgroundDownloader } from '../../../platform/src/background_downloader/capacitor_background_downloader';
+import { CapacitorDirectDownloader } from '../../../platform/src/direct_download/capacitor_direct_downloader';
 import { CapacitorShareReceiver } from '../../../platform/src/share_receiver/capacitor_share_receiver';
 import { CapacitorBackButton } from '../../../platform/src/back_button/capacitor_back_button';
 import { CapacitorOidcClient } from '../../../platform/src/oidc_client/capacitor_oidc_client';
@@ -69,6 +70,7 @@ export function capacitorPlatformServices() {
     platformKind: new CapacitorPlatformKind(),
     deviceInfo: new CapacitorDeviceInfo(),
     backgroundDownloader: new CapacitorBackgroundDownloader(files, nativeHttp),
+    directDownloader: new CapacitorDirectDownloader(),
     shareReceiver: new CapacitorShareReceiver(),
     deviceBackButton: new CapacitorBackButton(),
     privateDataDirectories: devicePrivateDataDirectories,

@@ -10,6 +10,7 @@ import { WebConnectivity } from '../../../platform/src/connectivity/web_connecti
 import type { DeviceInfo } from '../../../platform/src/device_info/device_info';
 import { WebDeviceInfo } from '../../../platform/src/device_info/web_device_info';
 import type { Files } from '../../../platform/src/files/files';
+import type { DirectDownloader } from '../../../platform/src/direct_download/direct_downloader';
 import type { OidcClient } from '../../../platform/src/oidc_client/oidc_client';
 import type { PlatformKindService } from '../../../platform/src/platform_kind/platform_kind';
 import { WebPlatformKind } from '../../../platform/src/platform_kind/web_platform_kind';
@@ -61,6 +62,11 @@ export interface PlatformServices {
   readonly platformKind: PlatformKindService;
   readonly deviceInfo: DeviceInfo;
   readonly backgroundDownloader: BackgroundDownloader;
+  /**
+   * A device's own file transfer, which writes previews, exports and offline copies straight to
+   * their file; absent, the app reads the body through the HTTP stack and writes it.
+   */
+  readonly directDownloader?: DirectDownloader;
   readonly shareReceiver: ShareReceiver;
   readonly deviceBackButton: DeviceBackButton;
   /** The app's own data directories, which files shared in from other apps may not point into. */

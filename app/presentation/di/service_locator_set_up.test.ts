@@ -108,6 +108,7 @@ describe('setUpServiceLocator', () => {
       'Files',
       'DownloadTargetRegistry',
       'AccountTransfers',
+      'DirectFileDownloadClient',
     ]);
     const state = locator.get(StoreTokens.store).getState();
     expect(state).toBeInstanceOf(AppState);

@@ -1,5 +1,5 @@
 import type { CancelToken } from './http/cancel_token';
-import type { HttpClient } from './http/http_client';
+import type { HttpClient, PreparedRequest } from './http/http_client';
 import {
   mergeHeaders,
   type HttpMethod,
@@ -71,6 +71,14 @@ export class HttpTransportClient {
     return this._client.send(
       this._describe('GET', path, undefined, { cancelToken, followsRedirects: false }),
     );
+  }
+
+  /**
+   * A GET as the chain would send it (base headers, URL, prefix, cookie, credentials), for a
+   * transfer the platform makes itself; nothing is sent.
+   */
+  prepareGet(path: string, options?: TransportRequestOptions): Promise<PreparedRequest> {
+    return this._client.prepare(this._describe('GET', path, options, {}));
   }
 
   /** A fresh copy of the base headers; what the caller adds never reaches them. */

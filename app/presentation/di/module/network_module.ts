@@ -43,14 +43,16 @@ export class NetworkModule {
         PlatformTokens.files,
         NetworkTokens.downloadTargetRegistry,
         NetworkTokens.accountTransfers,
+        NetworkTokens.directFileDownloadClient,
       ],
-      (remoteExceptionThrower, client, files, registry, transfers) =>
+      (remoteExceptionThrower, client, files, registry, transfers, direct) =>
         new signInClasses.now.ZelvoraDownloadManager(
           remoteExceptionThrower,
           client,
           files,
           registry,
           transfers,
+          direct,
         ),
     );
     locator.registerSingleton(NetworkTokens.accountTransfers, new AccountTransfers());
@@ -59,6 +61,20 @@ export class NetworkModule {
       NetworkTokens.streamingDownloadClient,
       [NetworkTokens.httpTransportClient],
       (transport) => new signInClasses.now.TransportFileDownloader(transport),
+    );
+    // On a device the platform writes each download to its file; the same request is built.
+    const directDownloader = platform.directDownloader;
+    locator.registerFactory(
+      NetworkTokens.directFileDownloadClient,
+      [NetworkTokens.httpTransportClient],
+      (transport) =>
+        directDownloader === undefined
+          ? undefined
+          : new signInClasses.now.DirectFileDownloadClient(
+              transport,
+              directDownloader,
+              platform.fileStat,
+            ),
     );
     // One for the process: it keeps two downloads from writing one file at once.
     locator.registerLazySingleton(

@@ -47,6 +47,7 @@ export { SetAppModeInteractor } from '../../../../domain/src/usecases/settings/s
 
 export { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
 export { TransportFileDownloader } from '../../../../data/src/network/download/transport_file_downloader';
+export { DirectFileDownloadClient } from '../../../../data/src/network/download/direct_file_download_client';
 export { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
 
 export { LocalFilePicker } from '../../util/local_file_picker';

@@ -8,6 +8,7 @@ import type { RemoteExceptionThrower } from '../../../../data/src/network/remote
 import type { SaaSHttpClient } from '../../../../data/src/network/saas_http_client';
 import type { ZelvoraHttpClient } from '../../../../data/src/network/zelvora_http_client';
 import type { StreamingDownloadClient } from '../../../../data/src/network/download/byte_source';
+import type { DirectFileDownloadClient } from '../../../../data/src/network/download/direct_file_download_client';
 import type { DownloadTargetRegistry } from '../../../../data/src/network/download/download_target_registry';
 import type { ZelvoraDownloadManager } from '../../../../data/src/network/download/zelvora_download_manager';
 import type { HttpSession } from '../../../../domain/src/repository/network/http_session';
@@ -31,6 +32,8 @@ export const NetworkTokens = Object.freeze({
   saasHttpClient: token<SaaSHttpClient>('SaaSHttpClient'),
   zelvoraDownloadManager: token<ZelvoraDownloadManager>('ZelvoraDownloadManager'),
   streamingDownloadClient: token<StreamingDownloadClient>('StreamingDownloadClient'),
+  /** A device's downloads straight to their file; none where the app reads the body itself. */
+  directFileDownloadClient: token<DirectFileDownloadClient | undefined>('DirectFileDownloadClient'),
   downloadTargetRegistry: token<DownloadTargetRegistry>('DownloadTargetRegistry'),
   /** Every transfer of the signed-in account; the logout stops and awaits them. */
   accountTransfers: token<AccountTransfers>('AccountTransfers'),

@@ -5,11 +5,14 @@ import {
   CommonDownloadFileException,
 } from '../../../../domain/src/model/exception/download_file_exception';
 import { DocumentNotFound } from '../../../../domain/src/model/exception/my_space_exception';
+import { UnknownError } from '../../../../domain/src/model/exception/remote_exception';
 import { type FileWriteHandle, type Files, joinPath } from '../../../../platform/src/files/files';
 import { handlerTable } from '../guard_remote';
 import { CancelToken as HttpCancelToken } from '../http/cancel_token';
+import { TransportError } from '../http/transport_error';
 import type { RemoteErrorHandler, RemoteExceptionThrower } from '../remote_exception_thrower';
 import type { ByteSource, StreamingDownloadClient } from './byte_source';
+import type { DirectFileDownloadClient } from './direct_file_download_client';
 import type { DownloadTargetRegistry } from './download_target_registry';
 import { safeFileName } from './safe_file_name';
 import type { ExpectedBody } from '../../../../domain/src/model/download/expected_body';
@@ -184,6 +187,8 @@ export class ZelvoraDownloadManager {
     private readonly _registry: DownloadTargetRegistry,
     /** Stops and awaits every download at logout; absent in tools that download for no account. */
     private readonly _transfers?: AccountTransfers,
+    /** On a device: the platform writes each file itself, the body never reaching the app. */
+    private readonly _direct?: DirectFileDownloadClient,
   ) {
     this._handler = handlerTable(_remoteExceptionThrower, [
       { status: 404, make: () => new DocumentNotFound() },
@@ -204,10 +209,13 @@ export class ZelvoraDownloadManager {
       return this._remoteExceptionThrower.throwRemoteException(error, this._handler);
     }
     const target = joinPath(targetDirectory, safeFileName(fileName));
+    const direct = this._direct;
     const download = (accountEnded?: AbortSignal) =>
-      this._registry.run(target, () =>
-        this._transfer(path, targetDirectory, target, token, options, accountEnded),
-      );
+      direct === undefined
+        ? this._registry.run(target, () =>
+            this._transfer(path, targetDirectory, target, token, options, accountEnded),
+          )
+        : this._toFile(direct, path, targetDirectory, target, token, options, accountEnded);
     return this._transfers === undefined ? download() : this._transfers.run(download);
   }
 
@@ -274,6 +282,139 @@ export class ZelvoraDownloadManager {
       accountEnded,
     }).catch((error: unknown) => result.fail(new CommonDownloadFileException(String(error))));
     return result.promise;
+  }
+
+  /**
+   * The device's download. The platform cannot stop its transfer: a cancel ends the wait at
+   * once, while the target stays taken until the transfer has ended, so no later download of
+   * the name writes the file at the same time.
+   */
+  private _toFile(
+    direct: DirectFileDownloadClient,
+    path: string,
+    directory: string,
+    target: string,
+    token: Token,
+    options: DownloadFileOptions,
+    accountEnded: AbortSignal | undefined,
+  ): Promise<string> {
+    const result = new SettleOnce();
+    this._registry
+      .run(target, () =>
+        this._transferToFile(direct, path, directory, target, token, options, accountEnded, result),
+      )
+      .catch((error: unknown) => result.fail(new CommonDownloadFileException(String(error))));
+    return result.promise;
+  }
+
+  private async _transferToFile(
+    direct: DirectFileDownloadClient,
+    path: string,
+    directory: string,
+    target: string,
+    token: Token,
+    options: DownloadFileOptions,
+    accountEnded: AbortSignal | undefined,
+    result: SettleOnce,
+  ): Promise<void> {
+    const { cancelToken } = options;
+    if (accountEnded?.aborted) {
+      result.fail(new CancelDownloadFileException(accountEndedReason));
+      return;
+    }
+    const written = options.replaceWhenComplete ? `${target}.part` : target;
+    const remove = () => this._files.deleteIfExists(written).catch(() => false);
+    try {
+      await this._files.makeDirectories(directory);
+      // An earlier file of the name is replaced, whatever the platform does with one.
+      await this._files.deleteIfExists(written);
+    } catch (error) {
+      result.fail(this._mapped(error));
+      return;
+    }
+    const notStarted = new AbortController();
+    const transfer = direct.start(path, written, token, {
+      idleLimitMs: options.idleLimitMs ?? downloadIdleLimitMs,
+      signal: notStarted.signal,
+    });
+    const ended = transfer.done.then(
+      () => ({ failure: undefined, failed: false }),
+      (failure: unknown) => ({ failure, failed: true }),
+    );
+    const stopped = new Promise<'cancel' | 'logout'>((resolve) => {
+      if (cancelled(cancelToken)) resolve('cancel');
+      cancelToken?.signal.addEventListener('abort', () => resolve('cancel'), { once: true });
+      accountEnded?.addEventListener('abort', () => resolve('logout'), { once: true });
+    });
+    const first = await Promise.race([ended, stopped]);
+
+    if (first === 'cancel' || first === 'logout') {
+      notStarted.abort();
+      if (first === 'cancel') {
+        // Before any byte the request counts as not answered, as a cancel of the request does.
+        result.fail(transfer.answered() ? cancelError(cancelToken) : new UnknownError(''));
+      }
+      await ended;
+      // A cancelled file stays, as one cut short stays; after a logout nothing of it does.
+      if (first === 'logout' || accountEnded?.aborted === true || written !== target) {
+        await remove();
+      }
+      if (first === 'logout') result.fail(new CancelDownloadFileException(accountEndedReason));
+      return;
+    }
+    if (first.failed) {
+      await remove();
+      const failure = first.failure;
+      result.fail(
+        failure instanceof TransportError || !transfer.answered()
+          ? this._mapped(failure)
+          : new CommonDownloadFileException(String(failure)),
+      );
+      return;
+    }
+    try {
+      const mismatch = await this._savedMismatch(direct, written, options.expected);
+      if (mismatch !== undefined) throw new CommonDownloadFileException(mismatch);
+      if (written !== target) await this._files.rename(written, target);
+    } catch (error) {
+      await remove();
+      result.fail(
+        error instanceof CommonDownloadFileException
+          ? error
+          : new CommonDownloadFileException(String(error)),
+      );
+      return;
+    }
+    result.succeed(target);
+  }
+
+  /** Why a saved file is not the expected one, read back from the disk; undefined when it is. */
+  private async _savedMismatch(
+    direct: DirectFileDownloadClient,
+    path: string,
+    expected: ExpectedBody | undefined,
+  ): Promise<string | undefined> {
+    if (expected?.size === undefined && expected?.sha256 === undefined) return undefined;
+    const length = await direct.length(path);
+    if (expected.size !== undefined && length !== expected.size) {
+      return `The body has ${length} bytes, ${expected.size} were expected`;
+    }
+    if (
+      expected.sha256 !== undefined &&
+      (await direct.sha256(path)) !== expected.sha256.toLowerCase()
+    ) {
+      return 'The body does not have the expected checksum';
+    }
+    return undefined;
+  }
+
+  /** The failure as the error mapper gives it. */
+  private _mapped(failure: unknown): unknown {
+    try {
+      return this._remoteExceptionThrower.throwRemoteException(failure, this._handler);
+    } catch (mapped) {
+      return mapped;
+    }
   }
 
   private async _pump(

@@ -2,10 +2,17 @@ import type { AxiosExchange } from './axios_exchange';
 import type { HttpClientOptions, HttpEngineSettings, NetworkEngine } from './http_engine';
 import type { Interceptor } from './interceptor';
 import type { RequestDescription } from './request_description';
+import { formRequestUrl } from './request_url';
 import type { TransportAnswer } from './transport_answer';
 import { TransportError } from './transport_error';
 
 export type { HttpClientOptions, HttpEngineSettings, NetworkEngine } from './http_engine';
+
+/** A request through the interceptor chain, with the URL it goes to. */
+export interface PreparedRequest {
+  readonly request: RequestDescription;
+  readonly url: string;
+}
 
 /**
  * The one HTTP client of the process: the interceptor chain and the options, over one axios
@@ -43,6 +50,23 @@ export class HttpClient {
     const loaded = this._loaded;
     if (loaded !== undefined) return loaded.send(description);
     return (await this._loadExchange(description)).send(description);
+  }
+
+  /**
+   * The request as the chain sends it, and its URL, without sending it: for a transfer the
+   * platform makes itself. A URL that cannot be formed fails with kind other, as a send would.
+   */
+  async prepare(description: RequestDescription): Promise<PreparedRequest> {
+    let request = description;
+    for (const interceptor of this._interceptors) request = await interceptor.onRequest(request);
+    try {
+      return {
+        request,
+        url: formRequestUrl(request.baseUrl, request.path, request.queryParameters),
+      };
+    } catch (cause) {
+      throw new TransportError('other', request, { cause });
+    }
   }
 
   /**
