@@ -4,6 +4,11 @@ import type {
   FileTransferPlugin,
   ProgressStatus,
 } from '@capacitor/file-transfer';
+export type {
+  DownloadFileOptions,
+  FileTransferError,
+  ProgressStatus,
+} from '@capacitor/file-transfer';
 import {
   DirectDownloadError,
   type DirectDownloadRequest,
