@@ -36,7 +36,7 @@ export interface DownloadFileOptions {
 
 /** A stalled answer fails after this long without a byte. */
 export const downloadIdleLimitMs = 30_000;
-/** Bodies up to this size are hashed in memory when a checksum is expected. */
+/** Bodies read through the app up to this size are hashed in memory when a checksum is expected. */
 export const hashedBodyLimit = 8 * 1024 * 1024;
 
 /** Settles with `promise`, or fails once `limitMs` pass first (then `onIdle` runs). */
@@ -375,11 +375,13 @@ export class ZelvoraDownloadManager {
     try {
       const mismatch = await this._savedMismatch(direct, written, options.expected);
       if (mismatch !== undefined) throw new CommonDownloadFileException(mismatch);
+      // The account may have ended while a large copy was read back: it lands nowhere.
+      if (accountEnded?.aborted) throw new CancelDownloadFileException(accountEndedReason);
       if (written !== target) await this._files.rename(written, target);
     } catch (error) {
       await remove();
       result.fail(
-        error instanceof CommonDownloadFileException
+        error instanceof CommonDownloadFileException || error instanceof CancelDownloadFileException
           ? error
           : new CommonDownloadFileException(String(error)),
       );
