@@ -260,6 +260,32 @@ test('recipients: Enter adds a typed address; a malformed one is marked until it
   await expect(error).toBeVisible();
 });
 
+test('recipients: a tapped suggestion adds its chip without an error line; a word left behind shows none', async ({
+  page,
+}, info) => {
+  const { form } = await openForm(page);
+  const field = form.recipientField();
+  const alert = page.getByRole('alert');
+  await field.pressSequentially('ann');
+  await form.suggestion('anna@example.com').tap();
+  await expect(field).toHaveValue('');
+  // The chip is drawn after the field has lost its focus: the line would be there by now.
+  await expect(page.getByRole('button', { name: 'remove' })).toHaveCount(1);
+  await expect(alert).toHaveCount(0);
+  await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+  await page.screenshot({
+    path: info.outputPath(`creation-recipient-chosen-${info.project.name}.png`),
+  });
+
+  // A word typed to search by, then left for the subject: nothing to mark.
+  await field.pressSequentially('pet');
+  await form.subjectField().tap();
+  await expect(form.subjectField()).toBeFocused();
+  await expect(field).toHaveValue('pet');
+  await expect(alert).toHaveCount(0);
+  await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+});
+
 test('notification languages are named, and the date titles read whole on a phone', async ({
   page,
 }, info) => {

@@ -337,7 +337,8 @@ test('recipient details: the activities of each kind, and a failed activities lo
   await expect(access).toContainText('dup@x.io');
 
   // An activity about a deposited file has no entry here: the icon, no name, a divider, no text.
-  const other = items.nth(3);
+  // It is the newest, so it comes first.
+  const other = items.nth(0);
   await expect(icon(other, 'ic_add_member.svg')).toHaveCount(1);
   await expect(other).toHaveText('');
   await expect(other.getByRole('separator')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { restPrefix } from '../local-server/server';
-import { showHomeView, signInIsolated, topRoute, topRouteInfo } from './support/app';
+import { goOffline, showHomeView, signInIsolated, topRoute, topRouteInfo } from './support/app';
 import { HomePage, homeKeys } from './support/pages/home_page';
 import {
   TAB_NAMES,
@@ -448,6 +448,28 @@ test('offline: a tap on a group says it cannot be done offline', async ({ page }
   await groups.tile('Pending', 'Q3 reports').click();
   await expect(page.getByText('Cannot process while offline')).toBeVisible();
   await expect(page.locator('[data-current-view="upload_request_inside"]')).toHaveCount(0);
+});
+
+test('offline: a tap with the finger on a group of any tab says so, and asks the server nothing', async ({
+  page,
+}) => {
+  const { groups, control, account } = await openGroups(page);
+  const labels: Record<string, string> = {};
+  for (const tab of TAB_NAMES) {
+    await groups.showTab(tab);
+    labels[tab] = (await groups.labels(tab).first().textContent()) ?? '';
+  }
+  await goOffline(page);
+  const asked = (await control.requests(account)).length;
+  const toast = page.getByText('Cannot process while offline');
+  for (const tab of TAB_NAMES) {
+    await groups.showTab(tab);
+    await groups.tile(tab, labels[tab]).tap();
+    await expect(toast).toBeVisible();
+    await expect(page.locator('[data-current-view="upload_request_inside"]')).toHaveCount(0);
+    await expect(toast).toHaveCount(0);
+  }
+  expect((await control.requests(account)).slice(asked)).toEqual([]);
 });
 
 // The screen in the three translated languages: its words, and labels that are not cut.

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { demoFileBytes } from './fixtures/file_bytes';
 import { bytesOf } from './fixtures/file_seed';
-import { seededBytesOf } from './fixtures/real_files';
+import { seededBytesOf, seededFile } from './fixtures/real_files';
 import type { NodeRecord, SharedSpaceData } from './fixtures/shared_space_seed';
+import type { EntryRecord } from './fixtures/upload_request_seed';
 import type { WireObject } from './server_data';
 import type { ServerState } from './server_state';
 
@@ -41,6 +42,12 @@ export function nodeBytes(state: ServerState, node: NodeRecord): Uint8Array {
     seededBytesOf(node.uuid, node.sha256sum) ??
     bytesOf(node.uuid, node.size ?? 0)
   );
+}
+
+/** A deposited file: a real file of its type where the format fits the listed size. */
+export function entryBytes(entry: EntryRecord): Uint8Array {
+  const real = seededFile(entry.uuid, entry.mimeType, entry.size, entry.name).bytes;
+  return real.length === entry.size ? real : bytesOf(entry.uuid, entry.size);
 }
 
 /**

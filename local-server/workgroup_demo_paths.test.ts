@@ -75,6 +75,9 @@ async function uploadInto(
   await done;
 }
 
+const fetchBytesOf = (local: LocalServerHandle, url: string) =>
+  downloadBytes(local, rest + url, 'T-demo');
+
 describe('workgroups on the demo server', () => {
   const local = useLocalServer();
   const fetchBytes = (url: string) => downloadBytes(local, rest + url, 'T-demo');
@@ -305,15 +308,16 @@ describe('workgroups on the demo server', () => {
     const { client } = await signedInClient(local);
     const projects = await client.getSharedSpace(space(W));
     const quota = await client.findQuota(new QuotaId(projects.quotaId.uuid));
+    // What the workgroup holds is its versions: a document's bytes are those of its newest one.
     const held = local.server.state.data.sharedSpaces.nodes
-      .filter((n) => n.workGroup === W && n.type !== 'FOLDER')
+      .filter((n) => n.workGroup === W && n.type === 'DOCUMENT_REVISION')
       .reduce((sum, n) => sum + (n.size ?? 0), 0);
     expect([quota.usedSpace.value, (quota.maxFileSize.value ?? 0) > 0]).toEqual([held, true]);
     const drive = await client.getSharedSpace(space(seedIds.drive));
     const answer = await local.request('GET', `${rest}/quota/${drive.quotaId.uuid}`, {
       headers: { authorization: 'Bearer T-demo' },
     });
-    expect(answer.status).toBe(404);
+    expect([answer.status, answer.json<{ usedSpace: number }>().usedSpace]).toEqual([200, 0]);
   });
 
   it('lists members all with an account, and activities each naming what they are about', async () => {
@@ -330,5 +334,163 @@ describe('workgroups on the demo server', () => {
     expect(raw.every((e) => (e.resource?.name ?? e.resource?.account?.name ?? '') !== '')).toBe(
       true,
     );
+  });
+});
+
+describe('shared spaces on the demo server, answered as a real server does', () => {
+  const local = useLocalServer();
+  const api = async <T>(method: string, url: string, body?: unknown) => {
+    await local.seedToken('T-demo');
+    const answer = await local.request(method, rest + url, {
+      headers: {
+        authorization: 'Bearer T-demo',
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: answer.status, body: answer.json<T>() };
+  };
+  type Listed = { uuid: string; name: string; type: string; sha256sum?: string; size?: number };
+  const listing = async (workGroup: string, parent?: string) =>
+    (
+      await api<Listed[]>(
+        'GET',
+        `/shared_spaces/${workGroup}/nodes${parent ? `?parent=${parent}` : ''}`,
+      )
+    ).body;
+  const quotaOf = (uuid: string) =>
+    local.server.state.data.sharedSpaces.spaces.find((s) => s.uuid === uuid)?.quotaUuid ?? '';
+  const usedSpaceOf = async (uuid: string) =>
+    (await api<{ usedSpace: number }>('GET', `/quota/${quotaOf(uuid)}`)).body.usedSpace;
+
+  it.each([
+    { into: 'a folder that holds the name', folder: seedIds.folderPlans, named: 'report (1).pdf' },
+    { into: 'a folder without it', folder: seedIds.folder2024, named: 'report.pdf' },
+  ])('names a document moved into $into as a copy is named', async ({ folder, named }) => {
+    await api('POST', `/shared_spaces/${W}/nodes/${seedIds.folderPlans}/copy`, {
+      contextUuid: '',
+      uuid: seedIds.documentReport,
+      kind: 'SHARED_SPACE',
+    });
+    const moved = await api<Listed>('PUT', `/shared_spaces/${W}/nodes/${seedIds.documentReport}`, {
+      uuid: seedIds.documentReport,
+      parent: folder,
+      workGroup: W,
+      type: 'DOCUMENT',
+      name: 'report.pdf',
+    });
+    expect([moved.status, moved.body.name]).toEqual([200, named]);
+    const names = (await listing(W, folder)).map((n) => n.name);
+    expect(names).toContain(named);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('gives every seeded workgroup document its current version, report.pdf its older one too', async () => {
+    const { client } = await signedInClient(local);
+    const seeded = local.server.state.data.sharedSpaces.nodes.filter((n) => n.type === 'DOCUMENT');
+    expect(seeded.map((n) => n.name)).toEqual(
+      expect.arrayContaining(['report.pdf', 'photo.png', 'budget.xlsx', 'rules.txt', 'agenda.pdf']),
+    );
+    for (const document of seeded) {
+      const listed = await client.getWorkGroupNode(
+        space(document.workGroup),
+        node(document.uuid),
+        false,
+      );
+      const versions = documentsOf(
+        await client.getWorkGroupChildNodes(space(document.workGroup), node(document.uuid)),
+      ).sort((a, b) => a.creationDate.getTime() - b.creationDate.getTime());
+      expect(versions.length, document.name).toBe(document.name === 'report.pdf' ? 2 : 1);
+      expect([versions.at(-1)?.sha256sum, versions.at(-1)?.size], document.name).toEqual([
+        (listed as WorkGroupDocumentDto).sha256sum,
+        (listed as WorkGroupDocumentDto).size,
+      ]);
+      const current = await fetchBytesOf(
+        local,
+        `/shared_spaces/${document.workGroup}/nodes/${versions.at(-1)?.workGroupNodeId.uuid}/download`,
+      );
+      expect(sha256(current.bytes)).toBe(document.sha256sum);
+    }
+  });
+
+  it.each([
+    { name: 'Projects, from what its versions hold', workGroup: W, seeded: undefined },
+    {
+      name: 'Campaigns, from its seeded figure',
+      workGroup: seedIds.membersWorkGroup,
+      seeded: 1536,
+    },
+  ])('moves the used space of $name with an upload and a delete', async ({ workGroup, seeded }) => {
+    const before = await usedSpaceOf(workGroup);
+    if (seeded !== undefined) expect(before).toBe(seeded);
+    const drive = local.server.state.data.sharedSpaces.spaces.find(
+      (s) => s.uuid === workGroup,
+    )?.parentUuid;
+    const driveBefore = drive === undefined ? 0 : await usedSpaceOf(drive);
+    await uploadInto(local, 'figures.bin', randomBytes(5000), workGroup);
+    // Counted once, although the document and its first version hold the same bytes.
+    expect(await usedSpaceOf(workGroup)).toBe(before + 5000);
+    if (drive !== undefined) expect(await usedSpaceOf(drive)).toBe(driveBefore + 5000);
+    const uploaded = (await listing(workGroup)).find((n) => n.name === 'figures.bin');
+    await api('DELETE', `/shared_spaces/${workGroup}/nodes/${uploaded?.uuid}`);
+    expect(await usedSpaceOf(workGroup)).toBe(before);
+  });
+
+  it.each([
+    { name: 'a drive', uuid: seedIds.drive, used: 0 },
+    { name: 'a workspace', uuid: seedIds.workSpace, used: 0 },
+    { name: 'a drive holding Campaigns', uuid: seedIds.membersDrive, used: 1536 },
+  ])('answers the quota of $name: what its workgroups hold', async ({ uuid, used }) => {
+    const answer = await api<{ usedSpace: number }>('GET', `/quota/${quotaOf(uuid)}`);
+    expect([answer.status, answer.body.usedSpace]).toEqual([200, used]);
+  });
+
+  it.each(['Carl Sun', 'Dana Drive', 'Rosa Writer', 'Gale Guest'])(
+    'finds %s, a colleague of the demo account, as recipient and as member',
+    async (name) => {
+      const pattern = name.split(' ')[0].toLowerCase();
+      const mailsOf = (found: { body: { display?: string; mail?: string }[] }) =>
+        found.body.filter((r) => r.display?.startsWith(name)).map((r) => r.mail);
+      const sharing = await api<{ mail?: string }[]>(
+        'GET',
+        `/autocomplete/${pattern}?type=SHARING`,
+      );
+      const members = await api<{ mail?: string }[]>(
+        'GET',
+        `/autocomplete/${pattern}?type=THREAD_MEMBERS&threadUuid=${seedIds.membersWorkGroup}`,
+      );
+      expect(mailsOf(sharing)).toHaveLength(1);
+      expect(mailsOf(members)).toEqual(mailsOf(sharing));
+    },
+  );
+
+  it('offers colleagues only to who shares a space with them', async () => {
+    const empty = await local.control.createAccount('empty');
+    const answer = await local.request('GET', `${rest}/autocomplete/carl?type=SHARING`, {
+      headers: { authorization: `Bearer ${empty.token}` },
+    });
+    expect(answer.json()).toEqual([]);
+  });
+
+  it('holds in Town hall the folder and the document its activities name', async () => {
+    const hall = seedIds.readerWorkGroupWithAudit;
+    const [folder] = await listing(hall);
+    expect([folder.name, folder.type]).toEqual(['Minutes', 'FOLDER']);
+    const inside = await listing(hall, folder.uuid);
+    expect(inside.map((n) => n.name)).toEqual(['agenda.pdf']);
+    const audit = await api<{ resource?: { uuid?: string; name?: string } }[]>(
+      'GET',
+      `/shared_spaces/${hall}/audit`,
+    );
+    const named = (name: string) => audit.body.find((e) => e.resource?.name === name)?.resource;
+    expect([named('Minutes')?.uuid, named('agenda.pdf')?.uuid]).toEqual([
+      folder.uuid,
+      inside[0].uuid,
+    ]);
+    const agenda = await fetchBytesOf(
+      local,
+      `/shared_spaces/${hall}/nodes/${inside[0].uuid}/download`,
+    );
+    expect(agenda.bytes.subarray(0, 5).toString()).toBe('%PDF-');
   });
 });

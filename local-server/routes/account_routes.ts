@@ -1,5 +1,6 @@
 import type { RouteModule } from '../route_module';
 import { requireUser, sendNotFound } from '../auth';
+import { spaceUsedSpace } from '../quota_usage';
 import { roleOf, sendForbidden } from '../shared_space_wire';
 
 /** The largest file a workgroup takes when its seed names no limit of its own. */
@@ -19,19 +20,12 @@ export const accountRoutes: RouteModule = (app, { state }) => {
     // A shared space's quota container, for the members of the space.
     const data = state.data.sharedSpaces;
     const space = data.spaces.find((candidate) => candidate.quotaUuid === uuid);
-    // Every workgroup has a quota; drives and workspaces only the one a seed gives them.
-    if (space === undefined || (space.quota === undefined && space.nodeType !== 'WORK_GROUP')) {
-      return sendNotFound(reply, 'No such quota');
-    }
+    if (space === undefined) return sendNotFound(reply, 'No such quota');
     if (roleOf(data, space, user.uuid) === undefined) return sendForbidden(reply);
-    // Without set figures the used space is what the workgroup's documents and versions hold.
-    const used = data.nodes
-      .filter((node) => node.workGroup === space.uuid && node.type !== 'FOLDER')
-      .reduce((sum, node) => sum + (node.size ?? 0), 0);
     return {
       uuid,
       quota: 10_000_000_000,
-      usedSpace: space.quota?.usedSpace ?? used,
+      usedSpace: spaceUsedSpace(data, space),
       maxFileSize: space.quota?.maxFileSize ?? workGroupMaxFileSize,
       maintenance: false,
     };

@@ -11,13 +11,39 @@ function matches(pattern: string, ...texts: string[]): boolean {
   return texts.some((text) => text.toLowerCase().includes(wanted));
 }
 
-function userMatches(user: ServerUser, pattern: string): boolean {
-  return matches(pattern, user.mail, user.firstName, user.lastName);
+/** Someone completion can offer: a user of the server, or a person the asker works with. */
+interface Person {
+  readonly uuid: string;
+  readonly mail: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly domain?: string;
+}
+
+/**
+ * The people of the spaces the asker belongs to (their colleagues in workgroups and drives), who
+ * are not users of this server's own list; each once.
+ */
+function colleaguesOf(state: ServerState, asking: ServerUser): Person[] {
+  const { members } = state.data.sharedSpaces;
+  const mine = new Set(
+    members.filter((member) => member.account?.uuid === asking.uuid).map((m) => m.spaceUuid),
+  );
+  const known = new Set(state.data.users.map((user) => user.mail));
+  const found = new Map<string, Person>();
+  for (const member of members) {
+    const account = member.account;
+    if (account === undefined || !mine.has(member.spaceUuid)) continue;
+    if (known.has(account.mail) || found.has(account.mail)) continue;
+    found.set(account.mail, account);
+  }
+  return [...found.values()];
 }
 
 function sharingResults(state: ServerState, pattern: string, asking: ServerUser): WireObject[] {
   const directory = state.data.directories.get(asking.uuid) ?? [];
-  const users = [...state.data.users, ...directory]
+  const people: Person[] = [...state.data.users, ...colleaguesOf(state, asking), ...directory];
+  const users = people
     .filter((user) => matches(pattern, user.mail, user.firstName, user.lastName))
     .map((user) => ({
       type: 'user',
@@ -25,7 +51,7 @@ function sharingResults(state: ServerState, pattern: string, asking: ServerUser)
       display: `${user.firstName} ${user.lastName} <${user.mail}>`,
       firstName: user.firstName,
       lastName: user.lastName,
-      domain: 'domain' in user ? (user.domain ?? 'MyDomain') : 'MyDomain',
+      domain: user.domain ?? 'MyDomain',
       mail: user.mail,
     }));
   const lists = state.data.mailingLists
@@ -42,10 +68,21 @@ function sharingResults(state: ServerState, pattern: string, asking: ServerUser)
   return [...users, ...lists];
 }
 
-function memberResults(state: ServerState, pattern: string, threadUuid: string): WireObject[] {
-  const members = state.data.workgroupMembers.get(threadUuid) ?? [];
-  return state.data.users
-    .filter((user) => userMatches(user, pattern))
+function memberResults(
+  state: ServerState,
+  pattern: string,
+  threadUuid: string,
+  asking: ServerUser,
+): WireObject[] {
+  const members = new Set([
+    ...(state.data.workgroupMembers.get(threadUuid) ?? []),
+    ...state.data.sharedSpaces.members
+      .filter((member) => member.spaceUuid === threadUuid)
+      .flatMap((member) => (member.account === undefined ? [] : [member.account.uuid])),
+  ]);
+  const people: Person[] = [...state.data.users, ...colleaguesOf(state, asking)];
+  return people
+    .filter((user) => matches(pattern, user.mail, user.firstName, user.lastName))
     .map((user) => ({
       type: 'threadmember',
       identifier: user.uuid,
@@ -54,7 +91,7 @@ function memberResults(state: ServerState, pattern: string, threadUuid: string):
       lastName: user.lastName,
       domain: user.domain ?? 'MyDomain',
       mail: user.mail,
-      member: members.includes(user.uuid),
+      member: members.has(user.uuid),
       threadUuid,
       userUuid: user.uuid,
     }));
@@ -73,7 +110,7 @@ function answer(request: FastifyRequest, reply: FastifyReply, state: ServerState
   if (query.type === 'SHARING') return sharingResults(state, pattern, user);
   if (query.type === 'THREAD_MEMBERS') {
     if (query.threadUuid === undefined) return sendBadRequest(reply, 'threadUuid is needed.');
-    return memberResults(state, pattern, query.threadUuid);
+    return memberResults(state, pattern, query.threadUuid, user);
   }
   return sendBadRequest(reply, 'Unknown autocomplete type.');
 }

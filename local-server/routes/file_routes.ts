@@ -3,15 +3,14 @@ import { authenticate, sendUnauthorized } from '../auth';
 import { pushBounded } from '../bounded_log';
 import type { DownloadRecord } from '../download_control';
 import { demoFileBytes } from '../fixtures/file_bytes';
-import { bytesOf } from '../fixtures/file_seed';
-import { realPdfRenditionBytes, realThumbnailBytes, seededFile } from '../fixtures/real_files';
+import { realPdfRenditionBytes, realThumbnailBytes } from '../fixtures/real_files';
 import { itemBytes, patternBytes, plainShape, shapedBody } from './shaped_body';
 import type { DownloadBodyRule } from '../server_state';
 import { accountOf } from '../fixtures/shared_space_seed';
 import type { RouteModule, RouteContext } from '../route_module';
 import type { ServerUser, WireObject } from '../server_data';
 import { nodeJson, recordActivity, roleOf, sendNotFound } from '../shared_space_wire';
-import { documentBytes, nodeBytes, receivedShareBytes } from '../item_bytes';
+import { documentBytes, entryBytes, nodeBytes, receivedShareBytes } from '../item_bytes';
 
 /** The bytes behind one item, with their media type; absent when the item is unknown. */
 interface Item {
@@ -181,9 +180,6 @@ export const fileRoutes: RouteModule = (app, context) => {
     const entry = data.entries.find((candidate) => candidate.uuid === params.uuid);
     const group = data.groups.find((candidate) => candidate.uuid === entry?.groupUuid);
     if (!entry || group?.owner.uuid !== user.uuid) return undefined;
-    // A real file of its type where the format fits the listed size (a picture previews).
-    const real = seededFile(entry.uuid, entry.mimeType, entry.size, entry.name).bytes;
-    const bytes = real.length === entry.size ? real : bytesOf(entry.uuid, entry.size);
-    return { bytes, mimeType: entry.mimeType };
+    return { bytes: entryBytes(entry), mimeType: entry.mimeType };
   });
 };

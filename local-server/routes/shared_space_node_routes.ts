@@ -242,6 +242,7 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
     // A move names its destination workgroup; the node and everything inside it go there.
     const target = typeof body.workGroup === 'string' ? body.workGroup : node.workGroup;
     const moved = parent !== undefined && (parent !== node.parent || target !== node.workGroup);
+    let name = body.name;
     if (moved) {
       if (target !== node.workGroup) {
         const into = workGroupOf(data, target, user, reply);
@@ -257,13 +258,15 @@ export const sharedSpaceNodeRoutes: RouteModule = (app, { state }) => {
       if (descendantsOf(data, node.uuid).has(parent)) {
         return sendBadRequest(reply, 'A folder cannot move into itself');
       }
+      // Named before it arrives, as a copy is: the folder never holds a name twice.
+      name = freeNodeName(data, target, parent, body.name);
       for (const uuidInside of descendantsOf(data, node.uuid)) {
         const inside = data.nodes.find((candidate) => candidate.uuid === uuidInside);
         if (inside) inside.workGroup = target;
       }
       node.parent = parent;
     }
-    node.name = body.name;
+    node.name = name;
     node.modificationDate = Date.now();
     recordActivity(data, space, accountOf(user), {
       type: activityKind(node),

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { authenticate, sendUnauthorized } from '../auth';
 import {
+  type EntryRecord,
   type GroupRecord,
   type PersonRecord,
   type RequestRecord,
@@ -9,6 +10,8 @@ import {
   type UploadRequestStatusText,
   uploadRequestStatusTexts,
 } from '../fixtures/upload_request_seed';
+import { entryBytes, sha256Of } from '../item_bytes';
+import { changeUsedSpace } from '../quota_usage';
 import type { RouteModule } from '../route_module';
 import type { ServerUser } from '../server_data';
 import { newUuid, sendBadRequest, sendForbidden, sendNotFound } from '../shared_space_wire';
@@ -44,21 +47,49 @@ function applySettings(current: UploadRequestSettings, body: Body, deletion: str
   current.enableNotification = flag('enableNotification') ?? current.enableNotification;
 }
 
-const delayUnitMs: Readonly<Record<string, number>> = {
-  DAY: 86_400_000,
-  WEEK: 604_800_000,
-  MONTH: 30 * 86_400_000,
-};
+/**
+ * `date` moved by `value` units of a time setting, as the forms move it: days and weeks as
+ * elapsed hours, months on the calendar (31 January plus one month is early March).
+ */
+function movedBy(date: number, value: number, unit: unknown): number {
+  if (unit === 'DAY') return date + value * 86_400_000;
+  if (unit === 'WEEK') return date + value * 7 * 86_400_000;
+  if (unit !== 'MONTH') return date;
+  const moved = new Date(date);
+  moved.setMonth(moved.getMonth() + value);
+  return moved.getTime();
+}
 
-/** Now moved by the account's activation delay, when it has one; else now. */
+/** The next full hour strictly after `now`, as the forms take it for their base date. */
+function nextFullHour(now: number): number {
+  const next = new Date(now + 3_600_000);
+  next.setMinutes(0, 0, 0);
+  return next.getTime();
+}
+
+/**
+ * The activation the creation form shows when the account has an activation delay: the next full
+ * hour moved by the delay, so a form sent untouched stores what it showed. Without one: now.
+ */
 function defaultActivation(functionalities: readonly Record<string, unknown>[], now: number) {
   const delay = functionalities.find(
     (entry) => entry.identifier === 'UPLOAD_REQUEST__DELAY_BEFORE_ACTIVATION' && entry.enable,
   );
-  const value = typeof delay?.value === 'number' ? delay.value : 0;
-  const unit = typeof delay?.unit === 'string' ? (delayUnitMs[delay.unit] ?? 0) : 0;
-  return now + value * unit;
+  if (delay === undefined) return now;
+  const value = typeof delay.value === 'number' ? delay.value : 0;
+  return movedBy(nextFullHour(now), value, delay.unit);
 }
+
+/** Ten days before the expiry, never before the activation nor after the expiry itself. */
+const defaultReminder = (activation: number, expiry: number) =>
+  Math.min(expiry, Math.max(activation, expiry - 10 * 86_400_000));
+
+/** An archive asked with "copy=true" of what is not archived yet copies the deposited files. */
+const archivesWithCopy = (
+  from: UploadRequestStatusText,
+  to: UploadRequestStatusText,
+  query: unknown,
+): boolean => to === 'ARCHIVED' && from !== 'ARCHIVED' && (query as Query).copy === 'true';
 
 /** The owner and the users the group is made visible to see and manage it. */
 const seesGroup = (group: GroupRecord, user: ServerUser) =>
@@ -100,6 +131,13 @@ function recordActivity(
   data.audit.set(key, list);
 }
 
+/** Newest first, as the server lists activities; entries of one instant keep their order. */
+function newestFirst(entries: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  const dateOf = (entry: Record<string, unknown>) =>
+    typeof entry.creationDate === 'number' ? entry.creationDate : 0;
+  return [...entries].sort((a, b) => dateOf(b) - dateOf(a));
+}
+
 function newRequest(group: GroupRecord, recipients: PersonRecord[]): RequestRecord {
   const now = Date.now();
   const {
@@ -126,6 +164,44 @@ function newRequest(group: GroupRecord, recipients: PersonRecord[]): RequestReco
 export const uploadRequestRoutes: RouteModule = (app, { state }) => {
   const signedIn = (request: Parameters<typeof authenticate>[0], reply: FastifyReply) =>
     authenticate(request, reply, state);
+
+  /**
+   * Copies of the deposited files `which` picks into the My Space of the group's owner (the
+   * caller when the owner has no account here): their bytes, named as the files are, counted in
+   * the owner's quota.
+   */
+  const copyToMySpace = (
+    group: GroupRecord,
+    which: (entry: EntryRecord) => boolean,
+    caller: ServerUser,
+  ) => {
+    const owner =
+      state.data.users.find((candidate) => candidate.uuid === group.owner.uuid) ?? caller;
+    for (const entry of state.data.uploadRequests.entries.filter(which)) {
+      const bytes = entryBytes(entry);
+      const uuid = newUuid();
+      const now = Date.now();
+      state.uploads.put(`documents/${uuid}`, bytes);
+      state.data.documents.push({
+        owner: owner.uuid,
+        wire: {
+          uuid,
+          name: entry.name,
+          description: '',
+          creationDate: now,
+          modificationDate: now,
+          expirationDate: now + 90 * 86_400_000,
+          ciphered: false,
+          size: bytes.length,
+          sha256sum: sha256Of(bytes),
+          hasThumbnail: entry.mimeType.startsWith('image/'),
+          shared: 0,
+          type: entry.mimeType,
+        },
+      });
+      changeUsedSpace(state, owner, bytes.length);
+    }
+  };
 
   app.get('/upload_request_groups', async (request, reply) => {
     const user = signedIn(request, reply);
@@ -181,6 +257,9 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     };
     group.activationDate = defaultActivation(state.functionalitiesOf(user.uuid), now);
     applySettings(group, body, 'canDelete');
+    if (!Number.isInteger(body?.notificationDate)) {
+      group.notificationDate = defaultReminder(group.activationDate, group.expiryDate);
+    }
     // As the server does: a group whose activation lies ahead waits in CREATED.
     if (group.activationDate > now) group.status = 'CREATED';
     data.groups.push(group);
@@ -265,6 +344,9 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     if (!group) return sendNotFound(reply, 'Upload request group');
     const status = statusOf(params.status);
     if (!status) return sendBadRequest(reply, 'Unknown status');
+    if (archivesWithCopy(group.status, status, request.query)) {
+      copyToMySpace(group, (entry) => entry.groupUuid === group.uuid, user);
+    }
     group.status = status;
     group.modificationDate = Date.now();
     for (const inside of data.requests.filter((candidate) => candidate.groupUuid === group.uuid)) {
@@ -320,6 +402,10 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     if (!found) return sendNotFound(reply, 'Upload request');
     const status = statusOf(params.status);
     if (!status) return sendBadRequest(reply, 'Unknown status');
+    if (archivesWithCopy(found.status, status, request.query)) {
+      const group = ownGroup(data, found.groupUuid, user);
+      if (group) copyToMySpace(group, (entry) => entry.requestUuid === found.uuid, user);
+    }
     const before = requestJson(data, found);
     found.status = status;
     found.modificationDate = Date.now();
@@ -337,7 +423,8 @@ export const uploadRequestRoutes: RouteModule = (app, { state }) => {
     if (!user) return sendUnauthorized(reply);
     const data = state.data.uploadRequests;
     const found = ownRequest(data, (request.params as { uuid: string }).uuid, user);
-    return found ? (data.audit.get(found.uuid) ?? []) : sendNotFound(reply, 'Upload request');
+    if (!found) return sendNotFound(reply, 'Upload request');
+    return newestFirst(data.audit.get(found.uuid) ?? []);
   });
 
   app.get('/upload_requests/:uuid/entries', async (request, reply) => {

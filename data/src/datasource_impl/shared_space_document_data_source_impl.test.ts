@@ -235,6 +235,7 @@ describe('SharedSpaceDocumentDataSourceImpl', () => {
       const versions = await kit.nodes.getAllChildNodes(space(S), node(N));
       expect(versions.map((v) => [v.constructor, v.type, v.workGroupNodeId.uuid])).toEqual([
         [WorkGroupDocument, 'DOCUMENT_REVISION', seedIds.revisionReport],
+        [WorkGroupDocument, 'DOCUMENT_REVISION', seedIds.currentRevisionReport],
       ]);
     });
 

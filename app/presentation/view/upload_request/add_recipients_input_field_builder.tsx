@@ -47,7 +47,8 @@ export function AddRecipientsInputFieldBuilder({
   const text = useSubjectValue(controller);
   const { suggestions, onTextChanged, clear } = useDebouncedSuggestions(onSuggestion);
   const chosen = useStreamValue(recipients);
-  // Set when Enter or leaving the field finds a text that is no address; typing clears it.
+  // Set when Enter finds a text that is no address, or leaving the field an address begun that
+  // is none; typing or choosing clears it.
   const [invalid, setInvalid] = useState(false);
   const choose = (result: AutoCompleteResult) => {
     controller.next('');
@@ -76,7 +77,13 @@ export function AddRecipientsInputFieldBuilder({
             choose(new SimpleAutoCompleteResult({ identifier: mail, display: mail }));
           else setInvalid(true);
         }}
-        onLeave={(typed) => setInvalid(typed.trim() !== '' && !isEmail(typed.trim()))}
+        onLeave={() => {
+          // The field's text now: a tapped suggestion has emptied it already, although the view
+          // that loses the focus still shows the word typed. Only an address begun (it holds
+          // "@") is marked; a word being searched for is not.
+          const typed = controller.value.trim();
+          setInvalid(typed.includes('@') && !isEmail(typed));
+        }}
         error={invalid ? texts.recipient_invalid_email : undefined}
         letterOf={avatarLetter}
         inputClassName="upload-request-field"
