@@ -7,6 +7,7 @@ import path from 'node:path';
 // silently: a sign-in that never comes back, a contact list that stays empty.
 
 export const androidManifest = 'android/app/src/main/AndroidManifest.xml';
+export const androidVariables = 'android/variables.gradle';
 export const iosInfoPlist = 'ios/App/App/Info.plist';
 export const iosAppEntitlements = 'ios/App/App/App.entitlements';
 export const shareExtensionInfoPlist = 'ios/App/ShareExtension/Info.plist';
@@ -44,6 +45,14 @@ const queriedScheme = (scheme) => ({
 
 /** Every native setting the app needs, in the order of its file. */
 export const nativeSettings = [
+  {
+    file: androidVariables,
+    kind: 'API floor',
+    name: 'minSdkVersion',
+    atLeast: 26,
+    serves:
+      "upload chunks: Capacitor's Android HTTP writes a binary request body only from Android 8.0 (API 26)",
+  },
   permission('android.permission.INTERNET', 'every server call (native HTTP, file transfer)'),
   permission(
     'android.permission.ACCESS_NETWORK_STATE',
@@ -182,6 +191,8 @@ export const nativeSettings = [
 /** How an entry reads in a message: its kind and what names it. */
 export function describeSetting(entry) {
   switch (entry.kind) {
+    case 'API floor':
+      return `${entry.name} of at least ${entry.atLeast}`;
     case 'permission':
       return `permission ${entry.name}${entry.maxSdkVersion ? ` (maxSdkVersion ${entry.maxSdkVersion})` : ''}`;
     case 'application attribute':
@@ -402,7 +413,10 @@ export function missingNativeSettings(texts, settings = nativeSettings) {
       continue;
     }
     let found;
-    if (entry.file === androidManifest) {
+    if (entry.file === androidVariables) {
+      const floor = new RegExp(`\\b${entry.name}\\s*=\\s*(\\d+)`).exec(text);
+      found = floor !== null && Number(floor[1]) >= entry.atLeast;
+    } else if (entry.file === androidManifest) {
       found = manifestHas(text, entry);
     } else {
       if (!parsed.has(entry.file)) {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   androidManifest,
+  androidVariables,
   iosInfoPlist,
   missingNativeSettings,
   nativeSettings,
@@ -76,8 +77,15 @@ describe('the native settings the plugins and the app need', () => {
       '<string>group.com.zelvora.mobile</string>',
       `${shareExtensionEntitlements} lacks the entitlement com.apple.security.application-groups group.com.zelvora.mobile, needed for the share extension writing the shared files and their list into the app group.`,
     ],
+    [
+      'the API floor of binary bodies',
+      androidVariables,
+      'minSdkVersion = 26',
+      `${androidVariables} lacks the minSdkVersion of at least 26, needed for upload chunks: Capacitor's Android HTTP writes a binary request body only from Android 8.0 (API 26).`,
+    ],
   ])('name what is missing: %s', (_case, file, from, problem) => {
-    expect(missingNativeSettings(edited(file, from))).toEqual([problem]);
+    const to = file === androidVariables ? 'minSdkVersion = 24' : '';
+    expect(missingNativeSettings(edited(file, from, to))).toEqual([problem]);
   });
 
   it('an entry kept only in a comment counts as missing', () => {
