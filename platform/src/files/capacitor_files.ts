@@ -1,26 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { fileUrlOfPath, pathOfFileUrl } from './file_url';
 import { type FileWriteHandle, type Files, joinPath, parentPath } from './files';
 
 // Paths given to and by this service are absolute file-system paths; the plugin takes them as
-// "file://" URIs when no directory is named. A URI is read as a URL, so each segment is
-// percent-encoded: a raw "#", "?" or "%" in a name would address another file.
-const toUri = (path: string) => `file://${path.split('/').map(encodeURIComponent).join('/')}`;
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-const fromUri = (uri: string) =>
-  uri
-    .replace(/^file:\/\//, '')
-    .split('/')
-    .map(decodeSegment)
-    .join('/');
+// "file://" URLs when no directory is named.
+const toUri = fileUrlOfPath;
+const fromUri = pathOfFileUrl;
 
 function base64Of(bytes: Uint8Array): string {
   let text = '';
