@@ -53,6 +53,8 @@ export interface UploadShareFileOperations {
     documentIds: readonly Document['documentId'][] | undefined,
     destination: ShareDestination,
   ): Promise<void>;
+  /** Deletes the app's own copies among `files` that no upload took. */
+  discardUnsent(files: readonly FileInfo[]): void;
 }
 
 export interface UploadFileNavigation {
@@ -310,7 +312,15 @@ export class UploadFileViewModel extends BaseViewModel {
     this.store.dispatch(MySpaceClearSelectedDocumentsAction());
   }
 
+  /**
+   * The screen is gone. Files shared in that it did not hand to an upload (it was closed, the
+   * quota refused them) go with it: their copies would otherwise stay in the app's cache or in
+   * iOS's app group, where nothing lists them again.
+   */
   override onDisposed(): void {
+    if (this.uploadFilesArgument !== undefined) {
+      this._d.uploadShareFileManager.discardUnsent(this.uploadFilesArgument);
+    }
     this._autoCompleteResultListSubscription.unsubscribe();
     if (this._contactTimer !== undefined) clearTimeout(this._contactTimer);
     this._contactTimer = undefined;
