@@ -270,10 +270,24 @@ describe('UploadFileViewModel leaving', () => {
       }
       expect(discarded).toEqual([]);
       viewModel.onDisposed();
+      await vi.runAllTimersAsync();
       expect(discarded).toEqual([files]);
       expect(calls).toHaveLength(confirm ? 1 : 0);
     },
   );
+});
+
+describe('UploadFileViewModel leaving during the quota check', () => {
+  it('hands its files over only once the check has ended', async () => {
+    const { viewModel, calls, discarded } = setUp({ quotaReadable: false });
+    viewModel.applyArguments(new UploadFileArguments(files, 'uploadFromOutside'));
+    viewModel.handleOnUploadAndSharePressed();
+    viewModel.onDisposed();
+    expect(discarded).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([['justUploadFiles', files]]);
+    expect(discarded).toEqual([files]);
+  });
 });
 
 describe('UploadFileViewModel destination picker', () => {
