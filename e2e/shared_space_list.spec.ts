@@ -149,6 +149,21 @@ test('a tap on a workgroup opens its folders; on a drive its workgroups', async 
     .toBe('inside_shared_space_node');
 });
 
+test("a tap on a workspace opens its workgroups, not a workgroup's folders", async ({ page }) => {
+  await openSharedSpaces(page);
+  await row(page, 'Workspace').click();
+  const inside = page.locator('[data-current-view="inside_shared_space_node"]');
+  await expect(inside).toBeVisible();
+  await expect(inside).toContainText("You don't have any workgroup yet");
+  await expect(page.locator('[data-current-view="shared_space_inside"]')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => {
+      const ui = window.__e2e?.getState().uiState;
+      return [ui?.currentView, ui?.parentNode?.name, ui?.sharedSpace];
+    }),
+  ).toEqual(['inside_shared_space_node', 'Workspace', undefined]);
+});
+
 test('create a workgroup from its sheet, then delete it from its menu', async ({ page }, info) => {
   await openSharedSpaces(page, async ({ account, control }) => {
     for (const identifier of ['DRIVE__CREATION_RIGHT', 'WORK_SPACE__CREATION_RIGHT']) {

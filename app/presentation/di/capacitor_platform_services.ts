@@ -50,6 +50,15 @@ const devicePrivateDataDirectories: readonly string[] = [
 ];
 
 /**
+ * The share extension's copies on iOS: "shared" in the app group's container (whose id is known
+ * only on the device), reached through "/var" or its real "/private/var". Android's receiver
+ * copies into the cache, the temporary directory.
+ */
+const deviceSharedInDirectories: readonly string[] = ['', '/private'].map(
+  (root) => `${root}/var/mobile/Containers/Shared/AppGroup/*/shared`,
+);
+
+/**
  * The Android and iOS app: Capacitor's native HTTP (any server, the native cookie store keeps
  * the session, and the system proxy applies to it), the device's network, preferences, keychain
  * or keystore, files and SQLite, and the device's plugins for the rest.
@@ -74,6 +83,7 @@ export function capacitorPlatformServices() {
     shareReceiver: new CapacitorShareReceiver(),
     deviceBackButton: new CapacitorBackButton(),
     privateDataDirectories: devicePrivateDataDirectories,
+    sharedInDirectories: deviceSharedInDirectories,
     sqliteAdapter: new NativeSqliteAdapter(capacitorNativeSqlite),
     oidcClient: new CapacitorOidcClient(nativeHttp),
     urlLauncher: new CapacitorUrlLauncher(),

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { SharedPathGuard } from '../util/shared_path_guard';
+import { liesBelow, SharedPathGuard } from '../util/shared_path_guard';
 import { describe, expect, it, vi } from 'vitest';
 import { NativeSqliteAdapter } from '../../../data/src/local/sqlite/native_sqlite_adapter';
 import { CapacitorConnectivity } from '../../../platform/src/connectivity/capacitor_connectivity';
@@ -66,6 +66,18 @@ describe('start-up choice of the device services', () => {
     );
     expect(guard.check(`${container}/Documents/box_store/app_mode.json`).allowed).toBe(false);
     expect(guard.check(`${container}/Library/Caches/Share/report.pdf`).allowed).toBe(true);
+  });
+
+  it("takes the share extension's folder in iOS's app group for copies of shared files", () => {
+    const directories = capacitorPlatformServices().sharedInDirectories;
+    const group = '/private/var/mobile/Containers/Shared/AppGroup/5B1E-09AA';
+    const inside = (path: string) => directories.some((directory) => liesBelow(path, directory));
+    expect(inside(`${group}/shared/77C1-D2E0/photo.jpg`)).toBe(true);
+    expect(inside(`${group.slice('/private'.length)}/shared/77C1-D2E0/photo.jpg`)).toBe(true);
+    expect(inside(`${group}/Library/Preferences/group.plist`)).toBe(false);
+    expect(inside('/private/var/mobile/Containers/Data/Application/0C1D/Documents/a.pdf')).toBe(
+      false,
+    );
   });
 
   it.each([

@@ -71,6 +71,12 @@ export interface PlatformServices {
   readonly deviceBackButton: DeviceBackButton;
   /** The app's own data directories, which files shared in from other apps may not point into. */
   readonly privateDataDirectories: readonly string[];
+  /**
+   * Where the share receiver's copies of files shared in lie, beside the temporary directory
+   * (iOS: the app group's folder the share extension writes); none when absent. They are
+   * deleted once uploaded or when the upload screen is left without them.
+   */
+  readonly sharedInDirectories?: readonly string[];
   /** The SQLite engine of the offline cache; the web one (IndexedDB) when absent. */
   readonly sqliteAdapter?: SqliteAdapter;
   readonly oidcClient: OidcClient;

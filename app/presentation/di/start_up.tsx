@@ -49,10 +49,7 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
   await setUpProxy({
     proxySetting: options.platform.proxySetting,
     platformKind: options.platform.platformKind,
-    // The HTTP stack takes no proxy rule yet; on Android the failure is logged and ignored.
-    connectionHook: () => {
-      throw new Error('the HTTP client takes no proxy rule on this platform');
-    },
+    // No connection hook: the device's native HTTP and the browser follow the system proxy.
     log: (message) => log.log('setUpProxy', message),
   });
   try {

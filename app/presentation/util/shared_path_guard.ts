@@ -38,10 +38,26 @@ function liesInside(path: readonly string[], directory: readonly string[]): bool
 }
 
 /**
+ * True when the normalised `path` lies strictly below `directory` (normalised the same way), a
+ * "*" segment of the directory matching any one segment.
+ */
+export function liesBelow(path: string, directory: string): boolean {
+  const segments = normalisePath(path).split('/');
+  const inside = normalisePath(directory).split('/');
+  return segments.length > inside.length && liesInside(segments, inside);
+}
+
+/** A content URI names a document of another app's provider, not a file of this one. */
+export function isContentUri(path: string): boolean {
+  return /^content:\/\//i.test(path);
+}
+
+/**
  * Checks paths that other apps shared in: each is decoded on its own, normalised, and refused
  * when it lies inside one of the app's private data directories (databases, preferences,
  * support files), whatever "../" or encoding it used to get there. A directory may hold "*"
- * for a segment known only on the device (the container id of an iOS app).
+ * for a segment known only on the device (the container id of an iOS app). A content URI
+ * (Android's, when the share receiver could not copy the file) passes as it is.
  */
 export class SharedPathGuard {
   private readonly _privateDirectories: readonly (readonly string[])[];
@@ -53,6 +69,8 @@ export class SharedPathGuard {
   }
 
   check(rawPath: string): SharedPathCheck {
+    // Decoding would break its encoded document id, and it reaches no private file.
+    if (isContentUri(rawPath)) return { path: rawPath, allowed: true };
     const decoded = decodePath(rawPath);
     // A file URL names the same file as its path.
     const path = normalisePath(/^file:\/\//i.test(decoded) ? decoded.slice(7) : decoded);

@@ -62,7 +62,7 @@ describe('KeyValueSettingsDatasource', () => {
   it('logs the set-up and each write and read; the set-up opens no box', async () => {
     const { lookup, log, stored, store } = await start();
     expect(stored.size).toBe(0);
-    expect(store.directory).toBe('/app/documents');
+    expect(store.directory).toBe('/app/support');
     await lookup().setAppMode('https://a', 'SaaS');
     await lookup().getAppMode('https://a');
     expect(log.lines).toEqual([
@@ -96,13 +96,15 @@ describe('KeyValueCacheConfig', () => {
   it.each<[string, () => BoxStore, number]>([
     ['the browser store', () => new WebBoxStore(), 0],
     ['a store in files', () => new MemoryBoxStore(), 1],
-  ])('asks for the documents directory only for %s that keeps files', async (_name, make, asks) => {
+  ])('asks for its directories only for %s that keeps files', async (_name, make, asks) => {
     let asked = 0;
     const files = new MemoryFiles();
-    files.applicationDocumentsDirectory = () => {
+    const never = () => {
       asked++;
       return new Promise<string>(() => undefined);
     };
+    files.applicationSupportDirectory = never;
+    files.applicationDocumentsDirectory = never;
     const setUp = new KeyValueCacheConfig(
       make(),
       files,

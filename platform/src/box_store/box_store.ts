@@ -12,8 +12,10 @@ export interface BoxStore {
   /**
    * Once per process, before any box opens. `directory` gives where the store keeps its boxes;
    * a store that keeps no files (the browser's) never asks, so start-up does not wait for it.
+   * A box found only in `formerDirectory` (where an earlier version kept it) is read from there
+   * once and moved into `directory`.
    */
-  init(directory: () => Promise<string>): Promise<void>;
+  init(directory: () => Promise<string>, formerDirectory?: () => Promise<string>): Promise<void>;
   open(name: string): Promise<Box>;
 }
 

@@ -31,6 +31,35 @@ describe('CapacitorBoxStore', () => {
     expect(await (await store.open('AppModeCache')).get('https://a')).toBe('None');
   });
 
+  it.each([
+    ['the box', '/docs/box_store/AppModeCache.json'],
+    ['the side file a crash left', '/docs/box_store/AppModeCache.json.new'],
+  ])('moves %s from the former directory once, into one with a space', async (_case, old) => {
+    const { files, fs } = fakeFilesystem(new Map([[old, '{"https://a":"SaaS"}']]));
+    const support = '/Library/Application Support';
+    const store = new CapacitorBoxStore(fs);
+    await store.init(
+      () => Promise.resolve(support),
+      () => Promise.resolve('/docs'),
+    );
+    expect(await (await store.open('AppModeCache')).get('https://a')).toBe('SaaS');
+    expect([...files]).toEqual([
+      [`${support}/box_store/AppModeCache.json`, '{"https://a":"SaaS"}'],
+    ]);
+
+    // The next start finds it in its new place; a box only the new place knows is not moved.
+    files.set('/docs/box_store/Other.json', '{"b":"stale"}');
+    files.set(`${support}/box_store/Other.json`, '{"b":"new"}');
+    const restarted = new CapacitorBoxStore(fs);
+    await restarted.init(
+      () => Promise.resolve(support),
+      () => Promise.resolve('/docs'),
+    );
+    expect(await (await restarted.open('AppModeCache')).get('https://a')).toBe('SaaS');
+    expect(await (await restarted.open('Other')).get('b')).toBe('new');
+    expect(files.get('/docs/box_store/Other.json')).toBe('{"b":"stale"}');
+  });
+
   it.each(['../escape', 'a/b', ''])('refuses the box name %j', async (name) => {
     const store = new CapacitorBoxStore(fakeFilesystem().fs);
     await store.init(() => Promise.resolve('/docs'));

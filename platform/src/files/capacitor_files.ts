@@ -1,11 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { fileUrlOfPath, pathOfFileUrl } from './file_url';
 import { type FileWriteHandle, type Files, joinPath, parentPath } from './files';
 
 // Paths given to and by this service are absolute file-system paths; the plugin takes them as
-// "file://" URIs when no directory is named.
-const toUri = (path: string) => `file://${path}`;
-const fromUri = (uri: string) => decodeURI(uri.replace(/^file:\/\//, ''));
+// "file://" URLs when no directory is named.
+const toUri = fileUrlOfPath;
+const fromUri = pathOfFileUrl;
 
 function base64Of(bytes: Uint8Array): string {
   let text = '';

@@ -117,6 +117,33 @@ describe.each(implementations)('Files contract: %s', (_name, make) => {
   });
 });
 
+describe.each(implementations)('Files contract, names of any kind: %s', (_name, make) => {
+  // Each name, and the file a raw file URL of it would name instead.
+  it.each([
+    ['a hash', 'notes#1.txt', 'notes'],
+    ['spaces', 'my notes .txt', undefined],
+    ['a question mark', 'why?.txt', 'why'],
+    ['a percent sign', '100% done.txt', undefined],
+    ['an escape-like percent', 'report%41.pdf', 'reportA.pdf'],
+    ['Cyrillic', 'отчёт 2024.pdf', undefined],
+    ['Chinese', '报告.pdf', undefined],
+    ['folders with a hash and a question mark', 'a#b/c?d/e.txt', 'a'],
+  ])('%s: %s is written, read, found and deleted as itself', async (_case, name, other) => {
+    const files = make();
+    const directory = joinPath(await files.applicationSupportDirectory(), 'names');
+    const file = joinPath(directory, name);
+    await files.writeFile(file, bytes(4, 2));
+    expect(await files.exists(file)).toBe(true);
+    expect(await files.readFile(file)).toEqual(bytes(4, 2));
+    if (other !== undefined) expect(await files.exists(joinPath(directory, other))).toBe(false);
+    const moved = joinPath(directory, `moved ${name.replace(/\//g, '-')}`);
+    await files.rename(file, moved);
+    expect(await files.readFile(moved)).toEqual(bytes(4, 2));
+    expect(await files.deleteIfExists(moved)).toBe(true);
+    expect(await files.exists(file)).toBe(false);
+  });
+});
+
 describe('CapacitorFiles directories', () => {
   it.each([
     ['android', '/data/user/0/com.zelvora.mobile/databases'],

@@ -1,10 +1,10 @@
 import { debugLine } from '../debug_line';
-import { noProxy, type ProxySetting, type ProxySettingService } from './proxy_setting';
+import { type ProxySetting, type ProxySettingService, systemAppliedProxy } from './proxy_setting';
 
 /**
  * The device app sends every request through Capacitor's native HTTP, which goes through the
  * system's proxy by itself (http and https alike); no maintained plugin reads that setting, so
- * the app has nothing to install and answers that no proxy of its own applies.
+ * the app has nothing to install and answers that the system applies it.
  */
 export class CapacitorProxySetting implements ProxySettingService {
   constructor(
@@ -14,6 +14,6 @@ export class CapacitorProxySetting implements ProxySettingService {
 
   async read(): Promise<ProxySetting> {
     this._log("read(): the device's native HTTP applies the system proxy itself");
-    return noProxy;
+    return systemAppliedProxy;
   }
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CapacitorProxySetting } from './capacitor_proxy_setting';
 import { MemoryProxySetting } from './memory_proxy_setting';
-import { noProxy, type ProxySetting, type ProxySettingService } from './proxy_setting';
+import {
+  noProxy,
+  type ProxySetting,
+  type ProxySettingService,
+  systemAppliedProxy,
+} from './proxy_setting';
 import { WebProxySetting } from './web_proxy_setting';
 
 /** The system's proxy setting, or the error the platform answers when it cannot read it. */
@@ -17,11 +22,12 @@ const scenarios: Scenario[] = [
     system: { enabled: true, host: 'proxy.zelvora.test', port: 3128 },
   },
   { name: 'an unreadable setting', system: new Error('proxy setting unavailable') },
+  { name: 'a stack that applies the system proxy itself', system: systemAppliedProxy },
 ];
 
 /**
  * A service over the given system setting; undefined where the platform cannot read it. A browser
- * and the device's native HTTP apply the system proxy themselves and only ever answer "no proxy".
+ * answers "no proxy"; the device's native HTTP applies the system proxy itself and says so.
  */
 const implementations: [
   string,
@@ -35,7 +41,10 @@ const implementations: [
         : new MemoryProxySetting(system),
   ],
   ['web', (system) => (system === noProxy ? new WebProxySetting(() => {}) : undefined)],
-  ['device', (system) => (system === noProxy ? new CapacitorProxySetting(() => {}) : undefined)],
+  [
+    'device',
+    (system) => (system === systemAppliedProxy ? new CapacitorProxySetting(() => {}) : undefined),
+  ],
 ];
 
 const rows = implementations.flatMap(([name, make]) =>

@@ -20,7 +20,12 @@ const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
  * encoded and never the app's.
  */
 function sharedFileOf(file: SharedFile): SharedMediaFile {
-  if (hasScheme.test(file.uri)) return { path: file.uri };
+  if (hasScheme.test(file.uri)) {
+    // A URI's path need not hold the name (a document id, a media number): the plugin's does.
+    return typeof file.name === 'string' && file.name !== ''
+      ? { path: file.uri, name: file.name }
+      : { path: file.uri };
+  }
   const encoded = file.uri.split('/').map(encodeURIComponent).join('/');
   return { path: encoded, appOwned: true };
 }

@@ -9,6 +9,8 @@ export interface SharedMediaFile {
    * those after their upload, and never anything else.
    */
   readonly appOwned?: boolean;
+  /** The name the sharing app gave, where the platform tells it. */
+  readonly name?: string;
 }
 
 /** Files shared into the app from other apps: what was shared before launch and later on. */

@@ -107,7 +107,7 @@ describe('CapacitorShareReceiver', () => {
           path: '/data/user/0/com.zelvora.mobile/cache/shared_files/photo%201.jpg',
           appOwned: true,
         },
-        { path: 'content://com.other.app/files/doc%201.pdf' },
+        { path: 'content://com.other.app/files/doc%201.pdf', name: 'doc%201.pdf' },
       ],
     ]);
     expect(listeners.count).toBe(0);

@@ -9,7 +9,15 @@ const roots: Readonly<Record<string, string>> = {
   DATA: '/data/user/0/com.zelvora.mobile/files',
 };
 
-const pathOf = (uri: string) => decodeURI(uri.replace(/^file:\/\//, ''));
+/**
+ * The path a "file://" URI names, read as the plugin reads it (Android's `Uri.getPath()`): "#"
+ * starts the fragment, "?" the query, and each "%XX" is decoded; a lone "%" is refused.
+ */
+const pathOf = (uri: string) =>
+  new URL(uri).pathname
+    .split('/')
+    .map((segment) => decodeURIComponent(segment))
+    .join('/');
 const toBase64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 const fromBase64 = (text: string) => new Uint8Array(Buffer.from(text, 'base64'));
 

@@ -55,6 +55,7 @@ export function registerFeatureData(locator: ServiceLocator, platform: PlatformS
     getQuotaInteractor: AccountTokens.getQuotaInteractor,
     contactsPermission: platform.contactsPermission,
     unloadGuard: platform.unloadGuard ?? new WebUnloadGuard(),
+    sharedInDirectories: platform.sharedInDirectories ?? [],
   });
   registerUploadRequestModule(locator, {
     developerLog: AppTokens.developerLog,

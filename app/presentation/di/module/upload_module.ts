@@ -28,6 +28,8 @@ export interface UploadModuleDependencies {
   readonly contactsPermission: ContactsPermission;
   /** Asks before the page is left while an upload runs. */
   readonly unloadGuard: UnloadGuard;
+  /** Where copies of files shared in lie beside the temporary directory. */
+  readonly sharedInDirectories: readonly string[];
 }
 
 /**
@@ -62,7 +64,11 @@ export function registerUploadModule(
   locator.registerFactory(
     UploadTokens.fileHelper,
     [shared.files],
-    (files) => new FileHelper(async () => [await files.temporaryDirectory()]),
+    (files) =>
+      new FileHelper(
+        async () => [await files.temporaryDirectory(), ...shared.sharedInDirectories],
+        (directory) => files.removeEmptyDirectory(directory),
+      ),
   );
   locator.registerLazySingleton(
     UploadTokens.uploadUnloadGuard,

@@ -613,6 +613,44 @@ describe('FileHelper.deleteFile', () => {
     expect(calls.length > 0).toBe(deleted);
   });
 
+  // iOS's share extension copies each file into a folder of its own in the app group; the
+  // container's id is known only on the device.
+  const appGroup = '/private/var/mobile/Containers/Shared/AppGroup/*/shared';
+  const container = '/private/var/mobile/Containers/Shared/AppGroup/5B1E-09AA';
+  it.each([
+    {
+      name: "the share extension's copy, with its folder",
+      path: `${container}/shared/77C1-D2E0/photo 1.jpg`,
+      deleted: true,
+      folder: `${container}/shared/77C1-D2E0`,
+    },
+    {
+      name: "Android's cache copy, with the receiver's folder",
+      path: '/app/cache/shared_files/a.pdf',
+      deleted: true,
+      folder: '/app/cache/shared_files',
+    },
+    { name: 'a copy right in a shared-in directory', path: '/app/cache/a.pdf', deleted: true },
+    {
+      name: "a file of the group's container outside the shared folder",
+      path: `${container}/Library/prefs.plist`,
+      deleted: false,
+    },
+  ])('$name: deleted $deleted', async ({ path, deleted, folder }) => {
+    const { source, calls } = owned(path, true);
+    const removed: string[] = [];
+    const helper = new FileHelper(
+      async () => ['/app/cache', appGroup],
+      async (directory) => {
+        removed.push(directory);
+        return true;
+      },
+    );
+    await helper.deleteFile(file('a.pdf', 1, source));
+    expect(calls).toEqual(deleted ? [path] : []);
+    expect(removed).toEqual(folder === undefined ? [] : [folder]);
+  });
+
   it('writes a failing delete to the console and resolves', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { source } = owned('/app/cache/a.pdf', true, new Error('busy'));
@@ -641,6 +679,45 @@ describe('FileHelper.deleteFile', () => {
     await settle();
     expect([a.calls, b.calls, mine.calls]).toEqual([['/app/cache/a'], ['/app/cache/b'], []]);
   });
+});
+
+describe('UploadShareFileManager.discardUnsent', () => {
+  it('deletes the copies no upload took, a refused batch too; an upload deletes its own when it ends', async () => {
+    const s = setUp({ quota: quota(1, 1e9) });
+    const taken = owned('/app/cache/taken.pdf');
+    const refused = owned('/app/cache/refused.pdf');
+    const closed = owned('/app/cache/closed.pdf');
+    const takenFile = file('taken', 1, taken.source);
+    await s.manager.uploadFilesThenShare([takenFile], []);
+    const refusedFile = file('refused', 5, refused.source);
+    await s.manager.justUploadFiles([refusedFile]);
+    expect(s.flows).toHaveLength(1);
+
+    s.manager.discardUnsent([takenFile]);
+    s.manager.discardUnsent([refusedFile]);
+    s.manager.discardUnsent([file('closed', 1, closed.source)]);
+    await settle();
+    expect([taken.calls, refused.calls, closed.calls]).toEqual([
+      [],
+      ['/app/cache/refused.pdf'],
+      ['/app/cache/closed.pdf'],
+    ]);
+    s.flows[0].succeed();
+    await settle();
+    expect(taken.calls).toEqual(['/app/cache/taken.pdf']);
+  });
+
+  function owned(realPath: string) {
+    const calls: string[] = [];
+    const source: LocalFileSource = {
+      isAppOwned: true,
+      realPath,
+      length: async () => 1,
+      openRange: async () => new Blob([]),
+      delete: async () => void calls.push(realPath),
+    };
+    return { source, calls };
+  }
 });
 
 describe('UploadShareFileManager at logout', () => {

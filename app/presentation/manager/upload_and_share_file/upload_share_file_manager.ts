@@ -73,6 +73,8 @@ export class UploadShareFileManager {
   private readonly _log: FlowLog;
   private _progressPublishedAt = Number.NEGATIVE_INFINITY;
   private _progressTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Every file handed to an upload: its copy is the upload's to delete, not the screen's. */
+  private readonly _taken = new WeakSet<FileInfo>();
   /** The uploads still running, to cancel at logout. */
   private readonly _running = new Set<Pick<FlowFile, 'cancel'>>();
   /** Raised at every logout: results of work begun for an earlier account are dropped. */
@@ -117,6 +119,17 @@ export class UploadShareFileManager {
     parentNodeId?: WorkGroupNodeId,
   ): Promise<void> {
     for (const file of files) this._uploadToSharedSpace(file, sharedSpaceId, parentNodeId);
+  }
+
+  /**
+   * The upload screen was left: the app's own copies among `files` that no upload took (the
+   * screen was closed, or the quota refused the batch) are deleted; an upload deletes its own
+   * when it ends.
+   */
+  discardUnsent(files: readonly FileInfo[]): void {
+    for (const file of files) {
+      if (!this._taken.has(file)) void this._deps.fileHelper.deleteFile(file);
+    }
   }
 
   /** Shares existing documents; nothing happens when either list is absent. */
@@ -164,6 +177,7 @@ export class UploadShareFileManager {
   }
 
   private _start(flowFile: FlowFile, entry: UploadAndShareFileState): void {
+    this._taken.add(entry.fileInfo);
     this._list.add(entry);
     const epoch = this._accountEpoch;
     // Scripted uploads in tests may have no cancel; a real one always has.

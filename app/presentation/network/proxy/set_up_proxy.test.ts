@@ -11,7 +11,11 @@ import type {
   ProxyConnectionHook,
   ProxyRule,
 } from '../../../../platform/src/proxy_setting/proxy_rule';
-import type { ProxySetting } from '../../../../platform/src/proxy_setting/proxy_setting';
+import {
+  type ProxySetting,
+  systemAppliedProxy,
+} from '../../../../platform/src/proxy_setting/proxy_setting';
+import { CapacitorProxySetting } from '../../../../platform/src/proxy_setting/capacitor_proxy_setting';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { setUpProxy } from './set_up_proxy';
 
@@ -123,6 +127,48 @@ describe('proxy set-up', () => {
       const hook = new RecordingHook();
       expect(await run(setting, kind, hook)).toEqual([`::setUpProxy(): ${logged}`]);
       expect(hook.rules).toEqual([]);
+    });
+
+    it.each<[string, ProxySetting, boolean, string[]]>([
+      [
+        "the device's native HTTP",
+        systemAppliedProxy,
+        true,
+        ['::setUpProxy(): the system proxy applies'],
+      ],
+      [
+        'a client without a connection hook',
+        { enabled: true, host: '10.0.0.1', port: 3128 },
+        false,
+        [
+          '::setUpProxy(): enable = true, host = 10.0.0.1, port = 3128',
+          '::setUpProxy(): the HTTP client takes no proxy rule; the system proxy applies',
+        ],
+      ],
+    ])(
+      'on Android with %s installs nothing and says the system proxy applies',
+      async (_case, setting, withHook, logged) => {
+        const hook = new RecordingHook();
+        const lines: string[] = [];
+        await setUpProxy({
+          proxySetting: new MemoryProxySetting(setting),
+          platformKind: new MemoryPlatformKind('android'),
+          ...(withHook ? { connectionHook: () => hook } : {}),
+          log: (line) => lines.push(line),
+        });
+        expect(lines).toEqual(logged);
+        expect(hook.rules).toEqual([]);
+      },
+    );
+
+    it('reads the device setting as applied by the system', async () => {
+      const lines: string[] = [];
+      await setUpProxy({
+        proxySetting: new CapacitorProxySetting(() => {}),
+        platformKind: new MemoryPlatformKind('android'),
+        log: (line) => lines.push(line),
+      });
+      expect(lines).toEqual(['::setUpProxy(): the system proxy applies']);
     });
 
     it('never rejects: a failure is logged and the client is left as it was', async () => {

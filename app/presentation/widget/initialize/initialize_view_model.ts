@@ -214,9 +214,13 @@ export class InitializeViewModel extends BaseViewModel {
       for (const file of files) {
         const checked = this._deps.sharedPathGuard.check(file.path);
         // Only the receiver's own cache copies may be deleted after their upload.
-        if (checked.allowed)
-          accepted.push({ path: checked.path, appOwned: file.appOwned === true });
-        else {
+        if (checked.allowed) {
+          accepted.push({
+            path: checked.path,
+            appOwned: file.appOwned === true,
+            ...(file.name === undefined ? {} : { name: file.name }),
+          });
+        } else {
           this._deps.log.log(
             logName,
             `registerReceivingSharingIntent(): left out a path inside the app's private data: ${checked.path}`,

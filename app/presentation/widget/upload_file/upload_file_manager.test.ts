@@ -12,6 +12,12 @@ import { LocalFilePicker } from '../../util/local_file_picker';
 import { SharedPathGuard } from '../../util/shared_path_guard';
 import type { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { UploadFileManager } from './upload_file_manager';
+import { CapacitorFileStat } from '../../../../platform/src/file_stat/capacitor_file_stat';
+import type { DeviceFileAccess } from '../../../../platform/src/local_file_source/capacitor_local_file_source';
+import {
+  CapacitorFilePicker,
+  type FilePickerPlugin,
+} from '../../../../platform/src/file_picker/capacitor_file_picker';
 
 const names = (files: readonly FileInfo[]) =>
   files.map((f) => [f.fileName, f.filePath, f.fileSize]);
@@ -167,5 +173,76 @@ describe('UploadFileManager pending files', () => {
     m.pendingFiles.subscribe((files) => seen.push(files.map((f) => f.fileName)));
     await Promise.all([m.setPendingFiles(['/slow.pdf']), m.setPendingFiles(['/fast.pdf'])]);
     expect(seen.filter((list) => list.length > 0)).toEqual([['fast.pdf'], ['slow.pdf']]);
+  });
+});
+
+describe('a content URI shared in (Android, when the receiver could not copy the file)', () => {
+  const uri =
+    'content://com.android.providers.downloads.documents/document/primary%3ADownload%2Freport.pdf';
+  const bytes = new TextEncoder().encode('%PDF-1.4 body');
+
+  /** The device's file access over one provider document; it records the paths it was given. */
+  function deviceAccess() {
+    const asked: string[] = [];
+    const access: DeviceFileAccess = {
+      stat: async (path) => {
+        asked.push(`stat ${path}`);
+        if (path !== uri) throw new Error(`no such document: ${path}`);
+        return { type: 'file', size: bytes.length, uri: path };
+      },
+      deleteFile: async (path) => void asked.push(`delete ${path}`),
+      fetchRange: async (path, range) => {
+        asked.push(`fetch ${path} ${range}`);
+        const [start, end] = /bytes=(\d+)-(\d+)/.exec(range)!.slice(1).map(Number);
+        return new Response(bytes.slice(start, end + 1), { status: 206 });
+      },
+    };
+    return { access, asked };
+  }
+
+  it('passes the guard unchanged and is read through the file source, as a picked file is', async () => {
+    const guard = new SharedPathGuard(['/data/user/0/com.zelvora.mobile/databases']);
+    expect(guard.check(uri)).toEqual({ path: uri, allowed: true });
+
+    const shared = deviceAccess();
+    const m = new UploadFileManager(
+      new MemoryShareReceiver(),
+      new FilePathUtil(new CapacitorFileStat(shared.access)),
+      guard,
+    );
+    await m.setPendingFiles([{ path: uri, name: 'report.pdf' }]);
+    const [file] = await new Promise<readonly FileInfo[]>((resolve) =>
+      m.pendingFiles.subscribe(resolve),
+    );
+    expect([file.fileName, file.filePath, file.fileSize]).toEqual(['report.pdf', '', 13]);
+    expect(file.source?.isAppOwned).toBe(false);
+    expect(await (await file.source!.openRange(0, 4)).text()).toBe('%PDF');
+
+    // The picker hands over such a URI too; both sources read it the same way.
+    const picked = deviceAccess();
+    const plugin = {
+      pickFiles: async () => ({ files: [{ name: 'report.pdf', size: 13, path: uri }] }),
+      pickMedia: async () => ({ files: [] }),
+    } as unknown as FilePickerPlugin;
+    const [pickedFile] = (await new CapacitorFilePicker(() => plugin, picked.access).pickFiles(
+      'any',
+    ))!;
+    expect(await (await pickedFile.source.openRange(0, 4)).text()).toBe('%PDF');
+    expect(file.source).toBeInstanceOf(pickedFile.source.constructor);
+    expect(shared.asked).toEqual([`stat ${uri}`, `fetch ${uri} bytes=0-3`]);
+    expect(picked.asked).toEqual([`fetch ${uri} bytes=0-3`]);
+  });
+
+  it('without a name from the sharing app is named by its decoded last segment', async () => {
+    const m = new UploadFileManager(
+      new MemoryShareReceiver(),
+      new FilePathUtil(new CapacitorFileStat(deviceAccess().access)),
+      new SharedPathGuard([]),
+    );
+    await m.setPendingFiles([uri]);
+    const [file] = await new Promise<readonly FileInfo[]>((resolve) =>
+      m.pendingFiles.subscribe(resolve),
+    );
+    expect(file.fileName).toBe('report.pdf');
   });
 });

@@ -8,8 +8,12 @@ import type {
 import type { FilePathUtil } from '../../util/file_path_util';
 import type { SharedPathGuard } from '../../util/shared_path_guard';
 
-/** A path shared into the app; `appOwned` marks the receiver's own cache copies. */
-export type SharedPath = string | { readonly path: string; readonly appOwned?: boolean };
+/**
+ * A path shared into the app; `appOwned` marks the receiver's own cache copies, `name` is the
+ * name the sharing app gave (for a content URI, whose path holds none).
+ */
+export type SharedPath =
+  string | { readonly path: string; readonly appOwned?: boolean; readonly name?: string };
 
 const LOG_NAME = 'UploadFileManager';
 
@@ -81,9 +85,13 @@ export class UploadFileManager {
   }
 
   private async _convert(shared: SharedPath): Promise<FileInfo> {
-    const { path, appOwned } =
-      typeof shared === 'string' ? { path: shared, appOwned: false } : shared;
-    const fileInfo = await this._filePathUtil.getFileInfoFromFilePath(path, appOwned === true);
+    const { path, appOwned, name } =
+      typeof shared === 'string' ? { path: shared, appOwned: false, name: undefined } : shared;
+    const fileInfo = await this._filePathUtil.getFileInfoFromFilePath(
+      path,
+      appOwned === true,
+      name,
+    );
     // The real path decides: a link from a shared place into the app's data is refused too.
     const realPath = fileInfo.source?.realPath;
     if (realPath !== undefined && !this._sharedPathGuard.check(realPath).allowed) {

@@ -46,6 +46,7 @@ function setUp(
 ) {
   const store = storeWith('wifi');
   const calls: unknown[][] = [];
+  const discarded: (readonly FileInfo[])[] = [];
   const manager: UploadShareFileOperations = {
     justUploadFiles: async (...args) => {
       calls.push(['justUploadFiles', ...args]);
@@ -54,6 +55,7 @@ function setUp(
     uploadFilesThenShare: async (...args) => void calls.push(['uploadFilesThenShare', ...args]),
     uploadToSharedSpace: async (...args) => void calls.push(['uploadToSharedSpace', ...args]),
     justShare: async (...args) => void calls.push(['justShare', ...args]),
+    discardUnsent: (files) => void discarded.push(files),
   };
   const navigation = { pushes: [] as unknown[][], pops: 0 };
   const sharing = vi.fn(async () => right(new AutoCompleteViewState([bob])));
@@ -71,7 +73,7 @@ function setUp(
     contactsPermission: permission,
     texts: () => ({ choose: 'Choose', cancel: 'Cancel' }),
   });
-  return { store, viewModel, calls, navigation, sharing, withContacts, permission };
+  return { store, viewModel, calls, discarded, navigation, sharing, withContacts, permission };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -251,6 +253,41 @@ describe('UploadFileViewModel confirm', () => {
       expect(navigation.pops).toBe(1);
     },
   );
+});
+
+describe('UploadFileViewModel leaving', () => {
+  it.each([
+    ['closed without confirming', false],
+    ['closed after handing the files over', true],
+  ])(
+    '%s hands its files to the queue, which deletes the copies no upload took',
+    async (_case, confirm) => {
+      const { viewModel, calls, discarded } = setUp();
+      viewModel.applyArguments(new UploadFileArguments(files, 'uploadFromOutside'));
+      if (confirm) {
+        viewModel.handleOnUploadAndSharePressed();
+        await vi.runAllTimersAsync();
+      }
+      expect(discarded).toEqual([]);
+      viewModel.onDisposed();
+      await vi.runAllTimersAsync();
+      expect(discarded).toEqual([files]);
+      expect(calls).toHaveLength(confirm ? 1 : 0);
+    },
+  );
+});
+
+describe('UploadFileViewModel leaving during the quota check', () => {
+  it('hands its files over only once the check has ended', async () => {
+    const { viewModel, calls, discarded } = setUp({ quotaReadable: false });
+    viewModel.applyArguments(new UploadFileArguments(files, 'uploadFromOutside'));
+    viewModel.handleOnUploadAndSharePressed();
+    viewModel.onDisposed();
+    expect(discarded).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([['justUploadFiles', files]]);
+    expect(discarded).toEqual([files]);
+  });
 });
 
 describe('UploadFileViewModel destination picker', () => {

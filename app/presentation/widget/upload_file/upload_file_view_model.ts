@@ -53,6 +53,8 @@ export interface UploadShareFileOperations {
     documentIds: readonly Document['documentId'][] | undefined,
     destination: ShareDestination,
   ): Promise<void>;
+  /** Deletes the app's own copies among `files` that no upload took. */
+  discardUnsent(files: readonly FileInfo[]): void;
 }
 
 export interface UploadFileNavigation {
@@ -113,6 +115,8 @@ export class UploadFileViewModel extends BaseViewModel {
   readonly suggestionsObservable = new BehaviorSubject<RecipientSuggestions | undefined>(undefined);
 
   private readonly _recipients: AutoCompleteResult[] = [];
+  /** The last start handed to the queue, which may still be checking the quota. */
+  private _starting: Promise<boolean> | undefined;
   private readonly _autoCompleteResultListSubscription: Subscription;
   private _contactTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly _suggestions = new SuggestionDebouncer<AutoCompleteResult>({
@@ -253,6 +257,7 @@ export class UploadFileViewModel extends BaseViewModel {
         }
         break;
     }
+    if (started !== undefined) this._starting = started;
     if (started !== undefined && this._checksQuotaFirst()) {
       void started.then((leave) => {
         if (leave) this._d.appNavigation.popBack();
@@ -310,7 +315,19 @@ export class UploadFileViewModel extends BaseViewModel {
     this.store.dispatch(MySpaceClearSelectedDocumentsAction());
   }
 
+  /**
+   * The screen is gone. Files shared in that it did not hand to an upload (it was closed, the
+   * quota refused them) go with it: their copies would otherwise stay in the app's cache or in
+   * iOS's app group, where nothing lists them again.
+   */
   override onDisposed(): void {
+    const files = this.uploadFilesArgument;
+    if (files !== undefined) {
+      // A screen left during the quota check leaves the files to the check's outcome.
+      const discard = () => this._d.uploadShareFileManager.discardUnsent(files);
+      if (this._starting === undefined) discard();
+      else void this._starting.then(discard, discard);
+    }
     this._autoCompleteResultListSubscription.unsubscribe();
     if (this._contactTimer !== undefined) clearTimeout(this._contactTimer);
     this._contactTimer = undefined;

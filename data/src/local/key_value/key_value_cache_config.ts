@@ -19,8 +19,16 @@ export class KeyValueCacheConfig {
     this.registerAdapter();
   }
 
+  /**
+   * The boxes live in the application support directory, out of the user's sight (iOS shows
+   * the documents directory in the Files app); boxes an earlier version kept in the documents
+   * directory move there when first opened.
+   */
   async initializeDatabase(): Promise<void> {
-    await this._store.init(() => this._files.applicationDocumentsDirectory());
+    await this._store.init(
+      () => this._files.applicationSupportDirectory(),
+      () => this._files.applicationDocumentsDirectory(),
+    );
   }
 
   registerAdapter(): void {
