@@ -500,14 +500,24 @@ describe('UploadShareFileManager sharing', () => {
       status: 'shareFailed',
     },
   ])(
-    '$name leaves the entry $status',
+    '$name leaves the entry $status, and the upload toast is followed by the share error',
     async ({ shareFails, recipients: chosen, resource, status }) => {
       const s = setUp({ shareFails });
+      const shown: string[] = [];
+      new ToastMessageHandler(s.store, {
+        showToast: (m) => void shown.push(m),
+        showErrorToast: (m) => void shown.push(`!${m}`),
+      }).setup();
       await s.manager.uploadFilesThenShare([file('a', 10)], chosen);
       s.flows[0].succeed(resource);
       await settle();
       expect(statuses(s)[0][0]).toBe(status);
       expect(viewState(s).isRight()).toBe(true);
+      expect(s.dispatched.filter((t) => t === 'UploadFileAction' || t === 'ShareAction')).toEqual([
+        'UploadFileAction',
+        'ShareAction',
+      ]);
+      expect(shown).toEqual(['File uploaded', '!The file could not be shared']);
     },
   );
 

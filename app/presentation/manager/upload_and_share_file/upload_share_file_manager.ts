@@ -14,7 +14,9 @@ import type { UploadTaskId } from '../../../../domain/src/model/upload/upload_ta
 import { GenericUser } from '../../../../domain/src/model/user/generic_user';
 import type { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import { getSuggestionMail } from '../../../../domain/src/extension/auto_complete_result_extension';
-import { right, type Outcome } from '../../../../domain/src/state/outcome';
+import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
+import { ShareDocumentEmpty } from '../../../../domain/src/model/exception/share_document_exception';
+import { ShareDocumentFailure } from '../../../../domain/src/usecases/share/share_document_failure';
 import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
 import type { ShareDocumentInteractor } from '../../../../domain/src/usecases/share/share_document_interactor';
 import type { FlowFile, FlowLog } from '../../../../domain/src/usecases/upload/flow_file';
@@ -237,7 +239,8 @@ export class UploadShareFileManager {
     const entry = this._list.getElementByUploadTaskId(state.flowFile.uploadTaskId);
     if (entry === undefined) return;
     void this._deps.fileHelper.deleteFile(entry.fileInfo);
-    if (this._sharesAfterUpload(entry)) {
+    const unshared = this._sharesAfterUpload(entry);
+    if (unshared) {
       this._log.log(LOG_NAME, '_handleUploadFileSucceed(): can not share without resourceId');
       this._update(entry.uploadTaskId, (current) => current.copyWith('shareFailed'));
     } else {
@@ -246,6 +249,10 @@ export class UploadShareFileManager {
       );
     }
     this._store.dispatch(UploadFileAction(right(state)));
+    // After the upload's own toast, the user learns that nobody received the file.
+    if (unshared) {
+      this._store.dispatch(ShareAction(left(new ShareDocumentFailure(new ShareDocumentEmpty()))));
+    }
   }
 
   private _handleUploadFileSucceedWithResource(state: SuccessWithResourceFlowUploadState): void {
@@ -279,6 +286,8 @@ export class UploadShareFileManager {
       entry.copyWith(result.isLeft() ? 'shareFailed' : 'succeed'),
     );
     this._publish();
+    // A failure is said by a toast; a success needs none beyond the upload's.
+    if (result.isLeft()) this._store.dispatch(ShareAction(result));
   }
 
   private _share(
