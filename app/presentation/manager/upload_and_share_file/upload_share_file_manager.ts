@@ -8,6 +8,7 @@ import {
 } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import type { FileInfo } from '../../../../domain/src/model/document/file_info';
+import type { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import { MailingListId } from '../../../../domain/src/model/share/mailing_list_id';
 import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
@@ -113,12 +114,24 @@ export class UploadShareFileManager {
     for (const file of files) this._upload(file, 'uploadAndShare', { recipients: shared });
   }
 
+  /**
+   * Uploads into a workgroup folder. Given the workgroup's quota, the batch first passes its
+   * maximum file size; false when that could not be read: nothing was started.
+   */
   async uploadToSharedSpace(
     files: readonly FileInfo[],
     sharedSpaceId: SharedSpaceId,
     parentNodeId?: WorkGroupNodeId,
-  ): Promise<void> {
+    quotaId?: QuotaId,
+  ): Promise<boolean> {
+    if (quotaId !== undefined) {
+      const epoch = this._accountEpoch;
+      const check = await this._verifyQuotaManager.checkWorkGroupMaxFileSize(files, quotaId);
+      if (epoch !== this._accountEpoch) return true;
+      if (check !== 'passed') return check === 'refused';
+    }
     for (const file of files) this._uploadToSharedSpace(file, sharedSpaceId, parentNodeId);
+    return true;
   }
 
   /** Shares existing documents; nothing happens when either list is absent. */
