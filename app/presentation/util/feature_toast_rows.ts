@@ -335,7 +335,11 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
           t.file_has_been_successfully_shared(success.shares.length),
       },
     ]),
-    failure: rows([[ShareDocumentFailure], error((t) => t.file_could_not_be_share)]),
+    // A share made after an upload fails after that upload's toast: it waits its turn.
+    failure: rows([
+      [ShareDocumentFailure],
+      { ...error((t) => t.file_could_not_be_share), afterCurrent: true },
+    ]),
   },
   {
     slice: 'sharedSpaceState',

@@ -18,6 +18,8 @@ export interface ToastRow {
   readonly message?: (texts: Texts, value: never) => string;
   /** The view state stays in its slice. */
   readonly noClean?: boolean;
+  /** Shown after the toast showing now, not in its place. */
+  readonly afterCurrent?: boolean;
 }
 
 export interface SliceHandler {
@@ -171,7 +173,10 @@ export class ToastMessageHandler {
   private _show(row: ToastRow, value: object): void {
     if (row.kind === 'none' || !row.message) return;
     const message = (row.message as (texts: Texts, value: object) => string)(this.texts(), value);
-    if (row.kind === 'info') this.appToast.showToast(message);
-    else this.appToast.showErrorToast(message);
+    const show = (
+      row.kind === 'info' ? this.appToast.showToast : this.appToast.showErrorToast
+    ).bind(this.appToast);
+    if (row.afterCurrent === true) show(message, { afterCurrent: true });
+    else show(message);
   }
 }
