@@ -173,10 +173,9 @@ export class ToastMessageHandler {
   private _show(row: ToastRow, value: object): void {
     if (row.kind === 'none' || !row.message) return;
     const message = (row.message as (texts: Texts, value: object) => string)(this.texts(), value);
-    const show = (
-      row.kind === 'info' ? this.appToast.showToast : this.appToast.showErrorToast
-    ).bind(this.appToast);
-    if (row.afterCurrent === true) show(message, { afterCurrent: true });
-    else show(message);
+    // Other rows call the sink with the message alone, as they always did.
+    const options = row.afterCurrent === true ? [{ afterCurrent: true }] : [];
+    if (row.kind === 'info') this.appToast.showToast(message, ...options);
+    else this.appToast.showErrorToast(message, ...options);
   }
 }
