@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { showHomeView, signInIsolated, topRoute as top } from './support/app';
 import { appOrigin as origin } from './support/control';
+import type { AccountScope, ControlClient } from '../local-server/control_client';
 import { DestinationPickerPage } from './support/pages/destination_picker_page';
 import { mySpaceKeys } from './support/pages/my_space_page';
 import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
@@ -15,6 +16,9 @@ import {
 } from '../app/presentation/widget/current_uploads/current_uploads_keys';
 import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
 import { uploadKeys } from './support/pages/upload_page';
+import { TOAST_TEST_IDS } from '../app/presentation/view/toast/toast_keys';
+
+const rest = '/zelvora/webservice/rest/user/v5';
 
 // Uploads from My Space through the upload screen, followed on the current-uploads screen.
 
@@ -48,24 +52,44 @@ async function openProjects(page: Page, level: 'root' | 'Plans') {
   }
 }
 
-/** Picks one file through the folder page's "+" and the browser's file chooser. */
-async function uploadFromFolderPage(page: Page, name: string) {
+/** Picks one file of `size` bytes through the folder page's "+" and the browser's file chooser. */
+async function uploadFromFolderPage(page: Page, name: string, size = 10) {
   await page.getByTestId(SharedSpaceDocumentKeys.uploadButton).click();
   await page.getByTestId(SharedSpaceDocumentKeys.uploadFileContextMenuAction).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
-  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.alloc(10, 7) });
+  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.alloc(size, 7) });
   await expect(top(page)).toHaveAttribute('data-route', 'upload_document');
+}
+
+/**
+ * Keeps every plain toast the page shows, in order, as "kind:text": one toast takes the place of
+ * another at once, so the order is read from this record, not from the screen.
+ */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript((testId) => {
+    const shown: string[] = [];
+    (window as unknown as { __shownToasts: string[] }).__shownToasts = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.dataset.testid === testId) {
+            shown.push(`${node.dataset.kind}:${node.textContent}`);
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, TOAST_TEST_IDS.platformToast);
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __shownToasts: string[] }).__shownToasts]);
 }
 
 test('picks a file, shares it on upload, and follows it in current uploads', async ({
   page,
 }, info) => {
+  // The server assembles the file in the background and names the new document, as it does for
+  // every finished upload.
   const { control, account } = await openMySpace(page);
-  // The server assembles the file in the background and names the new document.
-  await control.scriptFlow({
-    async: { states: [{ status: 'SUCCESS', resourceUuid: '$document' }] },
-  });
   const name = `A quarterly report with a rather long name for the row ${info.project.name}.pdf`;
   await page.getByTestId(MySpaceKeys.uploadButton).click();
   const chooser = page.waitForEvent('filechooser');
@@ -103,14 +127,13 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   await expect(confirm).toHaveText('Upload and Share');
 
   // On the phone run the chunk's answer is held, so the row is seen while it uploads (the hold
-  // names this run's file, as the two runs share the server).
+  // names this account and this run's file, as other runs share the server).
   const held = info.project.name === 'phone';
   if (held) {
-    await control.hold({
-      method: 'POST',
-      path: '/zelvora/webservice/rest/user/v5/flow',
-      flowFilename: name,
-    });
+    await control.hold(
+      { method: 'POST', path: '/zelvora/webservice/rest/user/v5/flow', flowFilename: name },
+      account,
+    );
   }
   await confirm.click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
@@ -119,7 +142,7 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
     const running = page.getByTestId(UploadFilesStateKeys.row);
     await expect(running.getByTestId(UploadFilesStateKeys.status)).toHaveText('Uploading');
     await expect(running.getByTestId(UploadFilesStateKeys.bar)).toBeVisible();
-    await control.release();
+    await control.release(account);
     await expect(running.getByTestId(UploadFilesStateKeys.status)).toHaveText('Completed');
     await page.evaluate(() => window.__e2e?.navigation.popBack());
   }
@@ -150,7 +173,7 @@ test('picks a file, shares it on upload, and follows it in current uploads', asy
   expect(
     shares.map((request) => (JSON.parse(request.body) as { documents: string[] }).documents),
   ).toEqual([[uploaded?.uuid]]);
-  const chunks = (await control.flowRequests()).filter((record) =>
+  const chunks = (await control.flowRequests(account)).filter((record) =>
     [...record.fields, ...record.query].some(
       ([key, value]) => key === 'flowFilename' && value === name,
     ),
@@ -305,7 +328,7 @@ test('files shared in from another app go to the chosen workgroup', async ({ pag
 
   await expect
     .poll(async () => {
-      const records = await control.flowRequests();
+      const records = await control.flowRequests(account);
       return records
         .filter((record) => record.method === 'POST')
         .filter((record) =>
@@ -357,7 +380,7 @@ test('an upload from a workgroup page goes into that folder, without recipients'
 }, info) => {
   const { control, account } = await openWithWorkgroups(page);
   const flowPosts = async (names: readonly string[]) => {
-    const records = await control.flowRequests();
+    const records = await control.flowRequests(account);
     return records
       .filter((record) => record.method === 'POST')
       .filter((record) =>
@@ -403,7 +426,7 @@ test('an upload from a workgroup page goes into that folder, without recipients'
 test('with the network slice at none, confirming keeps the workgroup upload until the network is back', async ({
   page,
 }, info) => {
-  const { control } = await openWithWorkgroups(page);
+  const { control, account } = await openWithWorkgroups(page);
   const name = `offline-slice-${info.project.name}.txt`;
   await openProjects(page, 'root');
   await uploadFromFolderPage(page, name);
@@ -414,7 +437,7 @@ test('with the network slice at none, confirming keeps the workgroup upload unti
     )
     .toBe('none');
   const posts = async () => {
-    const records = await control.flowRequests();
+    const records = await control.flowRequests(account);
     return records.filter(
       (record) =>
         record.method === 'POST' &&
@@ -478,4 +501,91 @@ test('seven shared files fold into a scrolling panel; back pops with the upload 
     );
   });
   expect(idle).toBe(true);
+});
+
+for (const { why, arrange } of [
+  {
+    why: 'the share is refused',
+    arrange: (control: ControlClient, account: AccountScope) =>
+      control.fail({ method: 'POST', path: `${rest}/shares`, status: 500 }, account),
+  },
+  {
+    why: 'the upload names no document to share',
+    arrange: (control: ControlClient, account: AccountScope) =>
+      control.scriptFlow({ async: { states: [{ status: 'SUCCESS' }] } }, account),
+  },
+]) {
+  test(`Upload and Share when ${why}: the upload toast, then "The file could not be shared"`, async ({
+    page,
+  }, info) => {
+    const toasts = await recordToasts(page);
+    const { control, account } = await openMySpace(page);
+    await arrange(control, account);
+    const name = `share-fails-${info.project.name}.txt`;
+    await page.getByTestId(MySpaceKeys.uploadButton).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(SharedKeys.browseFileContextMenuAction).click();
+    await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.alloc(64, 7) });
+    await page.getByTestId(UploadFileKeys.recipientField).pressSequentially('lou');
+    await page.getByTestId(UploadFileKeys.suggestion).first().click();
+    const confirm = page.getByTestId(UploadFileKeys.confirm);
+    await expect(confirm).toHaveText('Upload and Share');
+    await confirm.click();
+    await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+
+    await expect.poll(toasts).toEqual(['info:File uploaded', 'error:The file could not be shared']);
+    const shares = (await control.requests(account)).filter(
+      (request) => request.method === 'POST' && request.path === `${rest}/shares`,
+    );
+    // A document id comes back only from the first arrangement; only then is a share sent.
+    expect(shares).toHaveLength(why === 'the share is refused' ? 1 : 0);
+    await page.evaluate(() => window.__e2e?.navigation.push('current_uploads'));
+    await expect(
+      page.getByTestId(UploadFilesStateKeys.row).getByTestId(UploadFilesStateKeys.status),
+    ).toHaveText('Share failed');
+  });
+}
+
+test('a workgroup with a 1.50 MB limit: a larger file is refused before it is sent, and the server refuses one sent anyway', async ({
+  page,
+}, info) => {
+  const toasts = await recordToasts(page);
+  const { control, account } = await openWithWorkgroups(page);
+  // Campaigns, inside the drive Marketing.
+  await showHomeView(page, 'inside_shared_space_node', { sharedSpaceId: account.ids.membersDrive });
+  await page.locator('[aria-label="Campaigns"]').click();
+  await expect(page.getByTestId(SharedSpaceDocumentKeys.uploadButton)).toBeVisible();
+  const posts = async () =>
+    (await control.flowRequests(account))
+      .filter((record) => record.method === 'POST')
+      .map((record) => record.status);
+  const big = `campaign-film-${info.project.name}.mov`;
+  await uploadFromFolderPage(page, big, 1_600_000);
+  await page.getByTestId(UploadFileKeys.confirm).click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  await expect.poll(toasts).toEqual([`error:${big} has exceeded the max file of 1.50 MB`]);
+  await page.screenshot({ path: info.outputPath(`too-big-${info.project.name}.png`) });
+  expect(await posts()).toEqual([]);
+
+  // A client that does not know the limit (here its quota answer is raised) sends the file; the
+  // server refuses its first chunk and the upload fails.
+  await page.route('**/rest/user/v5/quota/*', async (route) => {
+    const response = await route.fetch();
+    const quota = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...quota, maxFileSize: 10 * 1024 ** 3 } });
+  });
+  await uploadFromFolderPage(page, `again-${big}`, 1_600_000);
+  await page.getByTestId(UploadFileKeys.confirm).click();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'upload_document');
+  await expect.poll(posts).toEqual([413]);
+  await expect
+    .poll(toasts)
+    .toEqual([`error:${big} has exceeded the max file of 1.50 MB`, 'info:Failed to upload file']);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__e2e?.getState().uploadFileState.uploadFiles.map((entry) => entry?.status),
+      ),
+    )
+    .toEqual(['uploadFailed']);
 });

@@ -234,14 +234,17 @@ export class ControlClient {
     await this.call('POST', '/async-tasks', { uuid, states });
   }
 
-  /** Scripts chunk failures, test answers and the processing task of the next uploads. */
-  async scriptFlow(script: FlowScript): Promise<void> {
-    await this.call('POST', '/flow/script', script);
+  /**
+   * Scripts chunk failures, test answers and the processing task of the next uploads (of
+   * `scope` only, when given).
+   */
+  async scriptFlow(script: FlowScript, scope?: AccountScope): Promise<void> {
+    await this.call('POST', '/flow/script', { ...script, ...scopeFields(scope) });
   }
 
-  /** Every chunk POST and test received since the last reset. */
-  flowRequests(): Promise<FlowRecord[]> {
-    return this.call('GET', '/flow/requests');
+  /** Every chunk POST and test received since the last reset (only `scope`'s, when given). */
+  flowRequests(scope?: AccountScope): Promise<FlowRecord[]> {
+    return this.call('GET', `/flow/requests${scopeQuery(scope)}`);
   }
 
   /** What the hosted-service consoles received. */

@@ -7,6 +7,8 @@ import type { WireObject } from './server_data';
 /** Makes the POST of one chunk fail: a status and body, or a dropped connection. */
 export interface FlowPostScript {
   readonly chunk: number;
+  /** The uuid of the user whose chunks it matches; every upload's when absent. */
+  readonly account?: string;
   /** 200 with `body` gives a success status with a reply of the script's choosing. */
   readonly status?: number;
   readonly body?: unknown;
@@ -18,6 +20,7 @@ export interface FlowPostScript {
 /** Answers the test of one chunk with a status. */
 export interface FlowTestScript {
   readonly chunk: number;
+  readonly account?: string;
   readonly status: number;
   times?: number;
 }
@@ -34,6 +37,11 @@ export interface FlowScript {
   readonly failPost?: readonly FlowPostScript[];
   readonly testStatus?: readonly FlowTestScript[];
   readonly async?: FlowAsyncScript;
+  /**
+   * The next uploads' last chunk is answered without a processing task, as by a server that
+   * assembles the file at once; otherwise a client asking for one gets a task naming the document.
+   */
+  readonly sync?: boolean;
 }
 
 /** One part as received. */
@@ -46,6 +54,8 @@ export interface FlowRecordedPart {
 /** One chunk POST or test as the server received it, in the order of the wire. */
 export interface FlowRecord {
   readonly method: 'POST' | 'GET';
+  /** The uuid of the user the request spoke for. */
+  readonly account?: string;
   readonly fields: [string, string][];
   readonly query: [string, string][];
   readonly rawQuery: string;
@@ -104,31 +114,46 @@ export class FlowControl {
   readonly uploads = new Map<string, FlowUpload>();
   private _postScripts: FlowPostScript[] = [];
   private _testScripts: FlowTestScript[] = [];
-  private _async: FlowAsyncScript | undefined;
+  /** By account uuid; "" holds the server-wide one. */
+  private readonly _async = new Map<string, FlowAsyncScript | 'none'>();
   private _directory: string | undefined;
 
   /** `directory` gives the folder the uploads are assembled in (made when asked). */
   constructor(private readonly _makeDirectory: () => string) {}
 
-  script(script: FlowScript): void {
+  /** Scripts the next uploads: every account's, or only those of `account`. */
+  script(script: FlowScript, account?: string): void {
+    const scope = account === undefined ? {} : { account };
     for (const rule of script.failPost ?? [])
-      this._postScripts.push({ ...rule, times: rule.times ?? 1 });
+      this._postScripts.push({ ...rule, ...scope, times: rule.times ?? 1 });
     for (const rule of script.testStatus ?? []) {
-      this._testScripts.push({ ...rule, times: rule.times ?? 1 });
+      this._testScripts.push({ ...rule, ...scope, times: rule.times ?? 1 });
     }
-    if (script.async) this._async = script.async;
+    if (script.async) this._async.set(account ?? '', script.async);
+    else if (script.sync === true) this._async.set(account ?? '', 'none');
   }
 
-  get asyncScript(): FlowAsyncScript | undefined {
-    return this._async;
+  /**
+   * The processing script of `account`'s uploads, its own, else the server-wide one: 'none' for
+   * no task at all.
+   */
+  asyncScriptOf(account: string): FlowAsyncScript | 'none' | undefined {
+    return this._async.get(account) ?? this._async.get('');
   }
 
-  takePost(chunk: number): FlowPostScript | undefined {
-    return take(this._postScripts, chunk);
+  takePost(chunk: number, account: string): FlowPostScript | undefined {
+    return take(this._postScripts, chunk, account);
   }
 
-  takeTest(chunk: number): FlowTestScript | undefined {
-    return take(this._testScripts, chunk);
+  takeTest(chunk: number, account: string): FlowTestScript | undefined {
+    return take(this._testScripts, chunk, account);
+  }
+
+  /** What was received: everything, or what `account`'s credentials sent. */
+  recordsOf(account?: string): FlowRecord[] {
+    return account === undefined
+      ? this.records
+      : this.records.filter((record) => record.account === account);
   }
 
   /** The upload of `identifier`, made on its first chunk. */
@@ -156,17 +181,20 @@ export class FlowControl {
     this.uploads.clear();
     this._postScripts = [];
     this._testScripts = [];
-    this._async = undefined;
+    this._async.clear();
     if (this._directory) rmSync(this._directory, { recursive: true, force: true });
     this._directory = undefined;
   }
 }
 
-function take<T extends { readonly chunk: number; times?: number }>(
+function take<T extends { readonly chunk: number; readonly account?: string; times?: number }>(
   rules: T[],
   chunk: number,
+  account: string,
 ): T | undefined {
-  const index = rules.findIndex((rule) => rule.chunk === chunk);
+  const index = rules.findIndex(
+    (rule) => rule.chunk === chunk && (rule.account === undefined || rule.account === account),
+  );
   if (index < 0) return undefined;
   const rule = rules[index];
   rule.times = (rule.times ?? 1) - 1;

@@ -76,6 +76,8 @@ export interface ServerDirectoryPerson {
 export interface ServerAsyncTask {
   readonly states: readonly WireObject[];
   polls: number;
+  /** The uuid of the user whose upload made it; any user may read a task without one. */
+  readonly owner?: string;
 }
 
 /** Everything the local server keeps in memory; replaced whole by a reset. */

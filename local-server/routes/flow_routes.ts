@@ -15,15 +15,57 @@ import {
   type FlowUpload,
 } from '../flow_control';
 import { boundaryOf, MultipartFormatError, readMultipart } from '../multipart_stream';
-import type { ServerUser, WireObject } from '../server_data';
+import type { ServerAsyncTask, ServerUser, WireObject } from '../server_data';
 import type { ServerState } from '../server_state';
 import { mediaTypeOf } from '../mime_types';
 import { changeUsedSpace } from '../quota_usage';
 import { freeNodeName } from '../item_bytes';
 import { nodeJson, recordActivity, workGroupLight } from '../shared_space_wire';
 import { addDocument, addVersion } from '../workgroup_documents';
+import { workGroupMaxFileSize } from './account_routes';
+
+/** The answer to a workgroup chunk of a file over the workgroup's maximum file size. */
+export const fileTooLargeStatus = 413;
 
 const identifierPattern = /^[A-Za-z0-9-]{1,100}$/;
+/** The upload tasks kept: the oldest go first, so a long demo run does not grow the heap. */
+const taskLimit = 10_000;
+
+function addTask(state: ServerState, uuid: string, task: ServerAsyncTask): void {
+  const tasks = state.data.asyncTasks;
+  tasks.set(uuid, task);
+  for (const oldest of tasks.keys()) {
+    if (tasks.size <= taskLimit) break;
+    tasks.delete(oldest);
+  }
+}
+
+/**
+ * The refusal of a workgroup chunk when the file it belongs to, as announced or as far as this
+ * chunk reaches, is larger than the workgroup's maximum file size.
+ */
+function exceedsWorkGroupLimit(
+  state: ServerState,
+  fields: ReadonlyMap<string, string>,
+  chunkNumber: number,
+  chunkSize: number,
+): { status: number; body: unknown } | undefined {
+  const workGroup = fields.get('workGroupUuid');
+  if (workGroup === undefined) return undefined;
+  const space = state.data.sharedSpaces.spaces.find((candidate) => candidate.uuid === workGroup);
+  const limit = space?.quota?.maxFileSize ?? workGroupMaxFileSize;
+  const total = wholeNumber(fields.get('flowTotalSize')) ?? 0;
+  const reach =
+    (chunkNumber - 1) * chunkSize + (wholeNumber(fields.get('flowCurrentChunkSize')) ?? 0);
+  if (total <= limit && reach <= limit) return undefined;
+  return {
+    status: fileTooLargeStatus,
+    body: {
+      errCode: fileTooLargeStatus,
+      message: `The file is larger than the workgroup's maximum file size of ${limit} bytes.`,
+    },
+  };
+}
 
 function orderedQuery(rawUrl: string): { pairs: [string, string][]; raw: string } {
   const at = rawUrl.indexOf('?');
@@ -145,6 +187,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
     const query = orderedQuery(request.originalUrl);
     const record: FlowRecord = {
       method: 'POST',
+      account: user.uuid,
       fields: [],
       query: query.pairs,
       rawQuery: query.raw,
@@ -187,7 +230,12 @@ export const flowRoutes: RouteModule = (app, { state }) => {
             answer = { status: 400, body: { errCode: 400, message: 'Bad chunk fields.' } };
             return;
           }
-          const script = flows.takePost(chunkNumber);
+          const tooLarge = exceedsWorkGroupLimit(state, fields, chunkNumber, chunkSize);
+          if (tooLarge) {
+            answer = tooLarge;
+            return;
+          }
+          const script = flows.takePost(chunkNumber, user.uuid);
           if (script?.drop) {
             dropped = true;
             request.raw.socket.destroy();
@@ -245,15 +293,23 @@ export const flowRoutes: RouteModule = (app, { state }) => {
     };
     if (isLastChunk) {
       const documentUuid = await createDocument(state, user, upload, fields, fileType);
-      const asyncScript = flows.asyncScript;
-      if (asyncScript) {
+      // Asked for a background task, the server answers one whose result names the document;
+      // a script may give other states, or none.
+      const scripted = flows.asyncScriptOf(user.uuid);
+      const finished = { status: 'SUCCESS', fileName: body.fileName, resourceUuid: '$document' };
+      const asked = fields.get('asyncTask') === 'true' ? [finished] : undefined;
+      const states = scripted === 'none' ? undefined : (scripted?.states ?? asked);
+      if (states) {
         const taskUuid = randomUUID();
-        const states = asyncScript.states.map((task) => ({
-          uuid: taskUuid,
-          ...task,
-          ...(task.resourceUuid === '$document' ? { resourceUuid: documentUuid } : {}),
-        }));
-        state.data.asyncTasks.set(taskUuid, { states, polls: 0 });
+        addTask(state, taskUuid, {
+          owner: user.uuid,
+          polls: 0,
+          states: states.map((task) => ({
+            uuid: taskUuid,
+            ...task,
+            ...(task.resourceUuid === '$document' ? { resourceUuid: documentUuid } : {}),
+          })),
+        });
         body.isAsync = true;
         body.asyncTaskUuid = taskUuid;
       }
@@ -264,10 +320,12 @@ export const flowRoutes: RouteModule = (app, { state }) => {
 
   // The test of a chunk: 200 when stored, 204 when not (or a scripted status).
   app.get('/flow', async (request, reply) => {
-    if (!requireUser(request, reply, state)) return reply;
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
     const query = orderedQuery(request.originalUrl);
     const record: FlowRecord = {
       method: 'GET',
+      account: user.uuid,
       fields: [],
       query: query.pairs,
       rawQuery: query.raw,
@@ -277,7 +335,7 @@ export const flowRoutes: RouteModule = (app, { state }) => {
     pushBounded(state.flows.records, record);
     const values = new Map(query.pairs);
     const chunkNumber = wholeNumber(values.get('flowChunkNumber')) ?? 0;
-    const scripted = state.flows.takeTest(chunkNumber);
+    const scripted = state.flows.takeTest(chunkNumber, user.uuid);
     const stored = state.flows.uploads.get(values.get('flowIdentifier') ?? '')?.stored;
     const status = scripted?.status ?? (stored?.has(chunkNumber) ? 200 : 204);
     record.status = status;
@@ -286,9 +344,12 @@ export const flowRoutes: RouteModule = (app, { state }) => {
 
   /** The state of an upload's background task: each poll gives the next seeded state. */
   app.get('/flow/:taskUuid', async (request, reply) => {
-    if (!requireUser(request, reply, state)) return reply;
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
     const task = state.data.asyncTasks.get((request.params as { taskUuid: string }).taskUuid);
-    if (!task || task.states.length === 0) return sendNotFound(reply, 'No such task');
+    // Another user's upload task is not there for this one.
+    const foreign = task?.owner !== undefined && task.owner !== user.uuid;
+    if (!task || foreign || task.states.length === 0) return sendNotFound(reply, 'No such task');
     const answer = task.states[Math.min(task.polls, task.states.length - 1)];
     task.polls += 1;
     return answer;

@@ -1,22 +1,22 @@
 import type { OverlayToastPresenter } from './overlay_toast_presenter';
-import type { PlatformToastPresenter } from './platform_toast_presenter';
+import type { PlatformToastOptions, PlatformToastPresenter } from './platform_toast_presenter';
 
 /** What the toast handler needs of `AppToast`. */
 export interface ToastSink {
-  showToast(message: string): void;
-  showErrorToast(message: string): void;
+  showToast(message: string, options?: PlatformToastOptions): void;
+  showErrorToast(message: string, options?: PlatformToastOptions): void;
 }
 
 /** The one way the app shows a short message: blue info, red error, or a card with an icon. */
 export class AppToast implements ToastSink {
   constructor(private readonly platformToasts: PlatformToastPresenter) {}
 
-  showToast(message: string): void {
-    this.platformToasts.show('info', message);
+  showToast(message: string, options?: PlatformToastOptions): void {
+    this.platformToasts.show('info', message, options);
   }
 
-  showErrorToast(message: string): void {
-    this.platformToasts.show('error', message);
+  showErrorToast(message: string, options?: PlatformToastOptions): void {
+    this.platformToasts.show('error', message, options);
   }
 
   /** Queues a card with the picture at `iconPath` in the given overlay; 1 s unless told. */

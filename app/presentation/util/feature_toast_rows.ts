@@ -115,6 +115,7 @@ import { ShareDocumentViewState } from '../../../domain/src/usecases/share/share
 import { SuccessFlowUploadState } from '../../../domain/src/usecases/upload_file/success_flow_upload_state';
 import { SuccessWithResourceFlowUploadState } from '../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import { TooBigFilesMySpaceFailure } from '../../../domain/src/usecases/upload_file/too_big_files_my_space_failure';
+import { TooBigFilesWorkGroupFailure } from '../../../domain/src/usecases/upload_file/too_big_files_work_group_failure';
 import { UpdateUploadRequestAllFailureViewState } from '../../../domain/src/usecases/upload_request/update_upload_request_all_failure_view_state';
 import { UpdateUploadRequestAllSuccessViewState } from '../../../domain/src/usecases/upload_request/update_upload_request_all_success_view_state';
 import { UpdateUploadRequestGroupAllFailureViewState } from '../../../domain/src/usecases/upload_request_group/update_upload_request_group_all_failure_view_state';
@@ -298,10 +299,10 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
       // Blue although a failure.
       [[FilePickerFailure, ErrorFlowUploadState], info((t) => t.upload_failure_text)],
       [
-        [TooBigFilesMySpaceFailure],
+        [TooBigFilesMySpaceFailure, TooBigFilesWorkGroupFailure],
         {
           kind: 'error',
-          message: (t: Texts, failure: TooBigFilesMySpaceFailure) =>
+          message: (t: Texts, failure: TooBigFilesMySpaceFailure | TooBigFilesWorkGroupFailure) =>
             t.tooBigFiles(
               failure.files.length,
               toBinarySizeText(failure.maxFileSize),
@@ -334,7 +335,11 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
           t.file_has_been_successfully_shared(success.shares.length),
       },
     ]),
-    failure: rows([[ShareDocumentFailure], error((t) => t.file_could_not_be_share)]),
+    // A share made after an upload fails after that upload's toast: it waits its turn.
+    failure: rows([
+      [ShareDocumentFailure],
+      { ...error((t) => t.file_could_not_be_share), afterCurrent: true },
+    ]),
   },
   {
     slice: 'sharedSpaceState',

@@ -40,4 +40,24 @@ describe('PlatformToastPresenter', () => {
     vi.advanceTimersByTime(400);
     expect(presenter.current).toBeUndefined();
   });
+
+  it('keeps a toast that comes after the current one until that one has had its second', () => {
+    const presenter = new PlatformToastPresenter();
+    const seen = () => [presenter.current?.kind, presenter.current?.message];
+    presenter.show('error', 'alone', { afterCurrent: true });
+    expect(seen()).toEqual(['error', 'alone']);
+    vi.advanceTimersByTime(1000);
+    presenter.show('info', 'uploaded');
+    vi.advanceTimersByTime(10);
+    presenter.show('error', 'not shared', { afterCurrent: true });
+    expect(seen()).toEqual(['info', 'uploaded']);
+    vi.advanceTimersByTime(989);
+    expect(seen()).toEqual(['info', 'uploaded']);
+    vi.advanceTimersByTime(1);
+    expect(seen()).toEqual(['error', 'not shared']);
+    vi.advanceTimersByTime(999);
+    expect(seen()).toEqual(['error', 'not shared']);
+    vi.advanceTimersByTime(1);
+    expect(presenter.current).toBeUndefined();
+  });
 });

@@ -18,6 +18,8 @@ export interface ToastRow {
   readonly message?: (texts: Texts, value: never) => string;
   /** The view state stays in its slice. */
   readonly noClean?: boolean;
+  /** Shown after the toast showing now, not in its place. */
+  readonly afterCurrent?: boolean;
 }
 
 export interface SliceHandler {
@@ -171,7 +173,9 @@ export class ToastMessageHandler {
   private _show(row: ToastRow, value: object): void {
     if (row.kind === 'none' || !row.message) return;
     const message = (row.message as (texts: Texts, value: object) => string)(this.texts(), value);
-    if (row.kind === 'info') this.appToast.showToast(message);
-    else this.appToast.showErrorToast(message);
+    // Other rows call the sink with the message alone, as they always did.
+    const options = row.afterCurrent === true ? [{ afterCurrent: true }] : [];
+    if (row.kind === 'info') this.appToast.showToast(message, ...options);
+    else this.appToast.showErrorToast(message, ...options);
   }
 }

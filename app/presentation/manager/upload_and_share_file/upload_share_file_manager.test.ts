@@ -37,6 +37,7 @@ import { NotEnoughQuotaMySpaceFailure } from '../../../../domain/src/usecases/up
 import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
 import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import { TooBigFilesMySpaceFailure } from '../../../../domain/src/usecases/upload_file/too_big_files_my_space_failure';
+import { TooBigFilesWorkGroupFailure } from '../../../../domain/src/usecases/upload_file/too_big_files_work_group_failure';
 import { UploadingFlowUploadState } from '../../../../domain/src/usecases/upload_file/uploading_flow_upload_state';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
 import { settle, storeWith } from '../../redux/store_test_kit';
@@ -117,8 +118,12 @@ interface Setup {
   manager: UploadShareFileManager;
   flows: ScriptedFlow[];
   quotaRequests: number;
+  /** The quota ids asked for, in order. */
+  quotaIds: string[];
   shares: { documents: DocumentId[]; mailingLists: MailingListId[]; users: GenericUser[] }[];
   dispatched: string[];
+  /** What each `UploadFileAction` carried, either side. */
+  uploadResults: unknown[];
   deleted: string[];
 }
 
@@ -131,22 +136,39 @@ function setUp(
     accountTransfers?: AccountTransfers;
     /** The quota answer waits for this. */
     quotaGate?: Promise<void>;
+    /** The stored copy of the account's quota, when there is one. */
+    storedQuota?: AccountQuota;
   } = {},
 ): Setup {
   const store = storeWith('wifi');
   if (options.signedIn !== false) store.dispatch(SetAccountInformationAction(user, 'https://s'));
   const dispatched: string[] = [];
   const original = store.dispatch.bind(store);
-  (store as { dispatch: unknown }).dispatch = (action: { type: string }) => {
+  const uploadResults: unknown[] = [];
+  (store as { dispatch: unknown }).dispatch = (action: {
+    type: string;
+    payload?: { viewState?: Outcome };
+  }) => {
     dispatched.push(action.type);
+    const result = action.type === 'UploadFileAction' ? action.payload?.viewState : undefined;
+    if (result !== undefined) {
+      uploadResults.push(
+        result.fold<unknown>(
+          (f) => f,
+          (v) => v,
+        ),
+      );
+    }
     return original(action as never);
   };
   const setup: Setup = {
     store,
     flows: [],
     quotaRequests: 0,
+    quotaIds: [],
     shares: [],
     dispatched,
+    uploadResults,
     deleted: [],
     manager: undefined as unknown as UploadShareFileManager,
   };
@@ -167,13 +189,17 @@ function setUp(
     return flow.flowFile;
   };
   const quotaRepository = {
-    findQuota: () => {
+    findQuota: (quotaId: QuotaId) => {
       setup.quotaRequests += 1;
+      setup.quotaIds.push(quotaId.uuid);
       const answer = options.quota ?? quota(1e9, 1e9);
       const gate = options.quotaGate ?? Promise.resolve();
       return gate.then(() => (answer instanceof Error ? Promise.reject(answer) : answer));
     },
-    getQuotaOffline: () => Promise.reject(new Error('no stored quota')),
+    getQuotaOffline: () =>
+      options.storedQuota
+        ? Promise.resolve(options.storedQuota)
+        : Promise.reject(new Error('no stored quota')),
   } as unknown as QuotaRepository;
   const documents = fakeDocumentRepository({
     uploadChunks: (fileInfo) => start(fileInfo),
@@ -283,6 +309,77 @@ describe('UploadShareFileManager quota check', () => {
     await s.manager.uploadToSharedSpace(files, new SharedSpaceId('w-1'));
     expect(s.flows).toHaveLength(6);
     expect(s.quotaRequests).toBe(0);
+  });
+});
+
+describe('UploadShareFileManager workgroup file-size check', () => {
+  const files = [file('a', 400), file('b', 300), file('c', 300)];
+  const workGroup = new SharedSpaceId('w-1');
+  const workGroupQuota = new QuotaId('q-w-1');
+  it.each<{
+    name: string;
+    quota: AccountQuota | Error;
+    failure?: unknown;
+    toast?: string;
+    started: number;
+    result: boolean;
+  }>([
+    {
+      name: 'one of three files over the maximum file size: nothing starts',
+      // The free space is not the point: only the file size is checked.
+      quota: quota(0, 350),
+      failure: new TooBigFilesWorkGroupFailure([files[0]], 350),
+      toast: '!a has exceeded the max file of 350 B',
+      started: 0,
+      result: true,
+    },
+    {
+      name: 'two files over it: the plural text',
+      quota: quota(1e9, 299),
+      failure: new TooBigFilesWorkGroupFailure(files, 299),
+      toast: '!Some files have exceeded the max file of 299 B',
+      started: 0,
+      result: true,
+    },
+    {
+      name: 'a file exactly the maximum file size',
+      quota: quota(0, 400),
+      started: 3,
+      result: true,
+    },
+    {
+      name: "a quota that cannot be read: nothing starts, and the account's stored copy is not used",
+      quota: new Error('down'),
+      failure: AccountQuotaFailure,
+      toast: '!The upload could not start, please try again',
+      started: 0,
+      result: false,
+    },
+  ])('$name', async ({ quota: answer, failure, toast, started, result }) => {
+    const s = setUp({ quota: answer, storedQuota: quota(1e9, 1e9) });
+    const shown: string[] = [];
+    const handler = new ToastMessageHandler(s.store, {
+      showToast: (m) => void shown.push(m),
+      showErrorToast: (m) => void shown.push(`!${m}`),
+    });
+    handler.setup();
+    expect(await s.manager.uploadToSharedSpace(files, workGroup, undefined, workGroupQuota)).toBe(
+      result,
+    );
+    expect(s.quotaIds).toEqual(['q-w-1']);
+    expect(s.flows).toHaveLength(started);
+    if (started > 0)
+      expect(s.flows.map((flow) => flow.sharedSpaceId)).toEqual([workGroup, workGroup, workGroup]);
+    if (failure === undefined) expect(uploadDispatches(s)).toEqual([]);
+    else {
+      expect(uploadDispatches(s)).toEqual(['UploadFileAction']);
+      const [reason] = s.uploadResults;
+      if (typeof failure === 'function') expect(reason).toBeInstanceOf(failure);
+      else expect(reason).toEqual(failure);
+    }
+    await settle();
+    expect(shown).toEqual(toast === undefined ? [] : [toast]);
+    handler.cancelSubscription();
   });
 });
 
@@ -500,14 +597,24 @@ describe('UploadShareFileManager sharing', () => {
       status: 'shareFailed',
     },
   ])(
-    '$name leaves the entry $status',
+    '$name leaves the entry $status, and the upload toast is followed by the share error',
     async ({ shareFails, recipients: chosen, resource, status }) => {
       const s = setUp({ shareFails });
+      const shown: string[] = [];
+      new ToastMessageHandler(s.store, {
+        showToast: (m) => void shown.push(m),
+        showErrorToast: (m) => void shown.push(`!${m}`),
+      }).setup();
       await s.manager.uploadFilesThenShare([file('a', 10)], chosen);
       s.flows[0].succeed(resource);
       await settle();
       expect(statuses(s)[0][0]).toBe(status);
       expect(viewState(s).isRight()).toBe(true);
+      expect(s.dispatched.filter((t) => t === 'UploadFileAction' || t === 'ShareAction')).toEqual([
+        'UploadFileAction',
+        'ShareAction',
+      ]);
+      expect(shown).toEqual(['File uploaded', '!The file could not be shared']);
     },
   );
 

@@ -8,13 +8,16 @@ import {
 } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import type { FileInfo } from '../../../../domain/src/model/document/file_info';
+import type { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import { MailingListId } from '../../../../domain/src/model/share/mailing_list_id';
 import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
 import { GenericUser } from '../../../../domain/src/model/user/generic_user';
 import type { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import { getSuggestionMail } from '../../../../domain/src/extension/auto_complete_result_extension';
-import { right, type Outcome } from '../../../../domain/src/state/outcome';
+import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
+import { ShareDocumentEmpty } from '../../../../domain/src/model/exception/share_document_exception';
+import { ShareDocumentFailure } from '../../../../domain/src/usecases/share/share_document_failure';
 import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
 import type { ShareDocumentInteractor } from '../../../../domain/src/usecases/share/share_document_interactor';
 import type { FlowFile, FlowLog } from '../../../../domain/src/usecases/upload/flow_file';
@@ -113,12 +116,24 @@ export class UploadShareFileManager {
     for (const file of files) this._upload(file, 'uploadAndShare', { recipients: shared });
   }
 
+  /**
+   * Uploads into a workgroup folder. Given the workgroup's quota, the batch first passes its
+   * maximum file size; false when that could not be read: nothing was started.
+   */
   async uploadToSharedSpace(
     files: readonly FileInfo[],
     sharedSpaceId: SharedSpaceId,
     parentNodeId?: WorkGroupNodeId,
-  ): Promise<void> {
+    quotaId?: QuotaId,
+  ): Promise<boolean> {
+    if (quotaId !== undefined) {
+      const epoch = this._accountEpoch;
+      const check = await this._verifyQuotaManager.checkWorkGroupMaxFileSize(files, quotaId);
+      if (epoch !== this._accountEpoch) return true;
+      if (check !== 'passed') return check === 'refused';
+    }
     for (const file of files) this._uploadToSharedSpace(file, sharedSpaceId, parentNodeId);
+    return true;
   }
 
   /**
@@ -251,7 +266,8 @@ export class UploadShareFileManager {
     const entry = this._list.getElementByUploadTaskId(state.flowFile.uploadTaskId);
     if (entry === undefined) return;
     void this._deps.fileHelper.deleteFile(entry.fileInfo);
-    if (this._sharesAfterUpload(entry)) {
+    const unshared = this._sharesAfterUpload(entry);
+    if (unshared) {
       this._log.log(LOG_NAME, '_handleUploadFileSucceed(): can not share without resourceId');
       this._update(entry.uploadTaskId, (current) => current.copyWith('shareFailed'));
     } else {
@@ -260,6 +276,10 @@ export class UploadShareFileManager {
       );
     }
     this._store.dispatch(UploadFileAction(right(state)));
+    // After the upload's own toast, the user learns that nobody received the file.
+    if (unshared) {
+      this._store.dispatch(ShareAction(left(new ShareDocumentFailure(new ShareDocumentEmpty()))));
+    }
   }
 
   private _handleUploadFileSucceedWithResource(state: SuccessWithResourceFlowUploadState): void {
@@ -293,6 +313,8 @@ export class UploadShareFileManager {
       entry.copyWith(result.isLeft() ? 'shareFailed' : 'succeed'),
     );
     this._publish();
+    // A failure is said by a toast; a success needs none beyond the upload's.
+    if (result.isLeft()) this._store.dispatch(ShareAction(result));
   }
 
   private _share(

@@ -1,6 +1,8 @@
 import type { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { NotEnoughQuotaMySpaceFailure } from '../../../../domain/src/usecases/upload_file/not_enough_quota_my_space_failure';
 import { TooBigFilesMySpaceFailure } from '../../../../domain/src/usecases/upload_file/too_big_files_my_space_failure';
+import { TooBigFilesWorkGroupFailure } from '../../../../domain/src/usecases/upload_file/too_big_files_work_group_failure';
+import type { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import { AccountQuotaViewState } from '../../../../domain/src/usecases/quota/account_quota_view_state';
 import type { GetQuotaInteractor } from '../../../../domain/src/usecases/quota/get_quota_interactor';
 import { left, type Outcome } from '../../../../domain/src/state/outcome';
@@ -9,7 +11,10 @@ import { UploadFileAction } from '../../widget/upload_file/upload_file_action';
 
 export type QuotaCheck = 'passed' | 'refused' | 'unavailable';
 
-/** Checks a batch of plain uploads to My Space against the free quota and the file-size limit. */
+/**
+ * Checks a batch of plain uploads to My Space against the free quota and the file-size limit,
+ * and a batch for a workgroup against the workgroup's file-size limit.
+ */
 export class VerifyQuotaManager {
   constructor(
     private readonly _store: ZelvoraStore,
@@ -34,6 +39,30 @@ export class VerifyQuotaManager {
       return 'unavailable';
     }
     return this._fits(files, result) ? 'passed' : 'refused';
+  }
+
+  /**
+   * The workgroup's maximum file size, read from its own quota (never from the account's stored
+   * copy): `unavailable` when it could not be read, `refused` when a file is larger.
+   */
+  async checkWorkGroupMaxFileSize(
+    files: readonly FileInfo[],
+    quotaId: QuotaId,
+  ): Promise<QuotaCheck> {
+    if (files.length === 0) return 'passed';
+    const result = await this._getQuotaInteractor.execute(quotaId, { storedCopy: false });
+    if (result.isLeft()) {
+      this._store.dispatch(UploadFileAction(result));
+      return 'unavailable';
+    }
+    const limit = result.fold(
+      () => undefined,
+      (success) => success.accountQuota.maxFileSize.value,
+    );
+    const tooBig = limit === undefined ? [] : files.filter((file) => file.fileSize > limit);
+    if (limit === undefined || tooBig.length === 0) return 'passed';
+    this._store.dispatch(UploadFileAction(left(new TooBigFilesWorkGroupFailure(tooBig, limit))));
+    return 'refused';
   }
 
   private _fits(files: readonly FileInfo[], result: Outcome): boolean {

@@ -5,6 +5,7 @@ import {
 } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import { FileInfo } from '../../../../domain/src/model/document/file_info';
+import { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
@@ -32,6 +33,7 @@ const bob = new SimpleAutoCompleteResult({ identifier: 'bob@x', display: 'bob@x'
 const space = {
   sharedSpaceId: new SharedSpaceId('w-1'),
   name: 'Projects',
+  quotaId: new QuotaId('q-w-1'),
 } as unknown as SharedSpaceNodeNested;
 const folder = {
   workGroupNodeId: new WorkGroupNodeId('f-1'),
@@ -53,7 +55,10 @@ function setUp(
       return options.quotaReadable ?? true;
     },
     uploadFilesThenShare: async (...args) => void calls.push(['uploadFilesThenShare', ...args]),
-    uploadToSharedSpace: async (...args) => void calls.push(['uploadToSharedSpace', ...args]),
+    uploadToSharedSpace: async (...args) => {
+      calls.push(['uploadToSharedSpace', ...args]);
+      return options.quotaReadable ?? true;
+    },
     justShare: async (...args) => void calls.push(['justShare', ...args]),
     discardUnsent: (files) => void discarded.push(files),
   };
@@ -160,6 +165,7 @@ describe('UploadFileViewModel confirm', () => {
         files,
         new SharedSpaceId('w-1'),
         new WorkGroupNodeId('f-1'),
+        new QuotaId('q-w-1'),
       ],
     },
     {
@@ -170,7 +176,13 @@ describe('UploadFileViewModel confirm', () => {
         'none',
         new WorkGroupDocumentUploadInfo(space, folder, 'root'),
       ),
-      expected: ['uploadToSharedSpace', files, new SharedSpaceId('w-1'), undefined],
+      expected: [
+        'uploadToSharedSpace',
+        files,
+        new SharedSpaceId('w-1'),
+        undefined,
+        new QuotaId('q-w-1'),
+      ],
     },
     { name: 'none without a target', shareType: 'none', expected: undefined },
     {
@@ -189,7 +201,13 @@ describe('UploadFileViewModel confirm', () => {
       shareType: 'uploadFromOutside',
       recipients: [bob],
       destination: 'workGroup',
-      expected: ['uploadToSharedSpace', files, new SharedSpaceId('w-1'), undefined],
+      expected: [
+        'uploadToSharedSpace',
+        files,
+        new SharedSpaceId('w-1'),
+        undefined,
+        new QuotaId('q-w-1'),
+      ],
     },
   ])('$name', async ({ shareType, recipients, args, destination, expected }) => {
     const { viewModel, calls, navigation } = setUp();
@@ -218,6 +236,24 @@ describe('UploadFileViewModel confirm', () => {
       expect(viewModel.uploadFilesArgument).toEqual(files);
     },
   );
+
+  it('a workgroup upload whose file-size check could not be made keeps the screen and its files', async () => {
+    const { viewModel, calls, navigation } = setUp({ quotaReadable: false });
+    viewModel.applyArguments(new UploadFileArguments(files, 'none', info));
+    viewModel.handleOnUploadAndSharePressed();
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([
+      [
+        'uploadToSharedSpace',
+        files,
+        new SharedSpaceId('w-1'),
+        new WorkGroupNodeId('f-1'),
+        new QuotaId('q-w-1'),
+      ],
+    ]);
+    expect(navigation.pops).toBe(0);
+    expect(viewModel.uploadFilesArgument).toEqual(files);
+  });
 
   it.each<[ShareType, UploadFileArguments]>([
     ['uploadAndShare', new UploadFileArguments(files, 'uploadAndShare')],

@@ -3,6 +3,7 @@ import { BehaviorSubject, type Subscription } from 'rxjs';
 import { AutoCompletePattern } from '../../../../domain/src/model/autocomplete/auto_complete_pattern';
 import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import type { Document } from '../../../../domain/src/model/document/document';
+import type { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import type { FileInfo } from '../../../../domain/src/model/document/file_info';
 import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { ShareType } from '../../../../domain/src/model/share_type';
@@ -43,11 +44,13 @@ export interface UploadShareFileOperations {
     files: readonly FileInfo[],
     recipients: readonly AutoCompleteResult[],
   ): Promise<void>;
+  /** False when the workgroup's file-size check could not be made: nothing was started. */
   uploadToSharedSpace(
     files: readonly FileInfo[],
     sharedSpaceId: SharedSpaceId,
     parentNodeId?: WorkGroupNodeId,
-  ): Promise<void>;
+    quotaId?: QuotaId,
+  ): Promise<boolean>;
   justShare(
     recipients: readonly AutoCompleteResult[] | undefined,
     documentIds: readonly Document['documentId'][] | undefined,
@@ -253,7 +256,7 @@ export class UploadFileViewModel extends BaseViewModel {
         break;
       case 'none':
         if (files !== undefined && this.workGroupDocumentUploadInfoArgument !== undefined) {
-          void this.store.dispatch(this.uploadAndShareFileAction(files));
+          started = this.store.dispatch(this.uploadAndShareFileAction(files));
         }
         break;
     }
@@ -267,14 +270,18 @@ export class UploadFileViewModel extends BaseViewModel {
     this._d.appNavigation.popBack();
   }
 
-  /** The upload the button names is a plain one to My Space, which waits for the quota check. */
+  /**
+   * The upload the button names waits for a check first: a plain one to My Space for the quota,
+   * one into a workgroup for the workgroup's maximum file size.
+   */
   private _checksQuotaFirst(): boolean {
     if (this.shareTypeArgument === 'uploadFromOutside') {
       return (
-        this.uploadDestinationTypeObservable.value !== 'workGroup' && this._recipients.length === 0
+        this.uploadDestinationTypeObservable.value === 'workGroup' || this._recipients.length === 0
       );
     }
-    return this.shareButtonTypeObservable.value === 'justUpload';
+    const button = this.shareButtonTypeObservable.value;
+    return button === 'justUpload' || button === 'workGroup';
   }
 
   /** A plain thunk (not held back offline): it starts the upload the button names. */
@@ -289,8 +296,7 @@ export class UploadFileViewModel extends BaseViewModel {
           await this._d.uploadShareFileManager.uploadFilesThenShare(files, this._recipientList());
           return true;
         case 'workGroup':
-          await this._uploadToSharedSpace(files);
-          return true;
+          return this._uploadToSharedSpace(files);
       }
     };
   }
@@ -338,8 +344,7 @@ export class UploadFileViewModel extends BaseViewModel {
   /** True unless a plain upload's quota check could not be made. */
   private async _uploadFromOutside(files: readonly FileInfo[]): Promise<boolean> {
     if (this.uploadDestinationTypeObservable.value === 'workGroup') {
-      await this._uploadToSharedSpace(files);
-      return true;
+      return this._uploadToSharedSpace(files);
     }
     if (this._recipients.length === 0) {
       return this._d.uploadShareFileManager.justUploadFiles(files);
@@ -348,13 +353,16 @@ export class UploadFileViewModel extends BaseViewModel {
     return true;
   }
 
-  private async _uploadToSharedSpace(files: readonly FileInfo[]): Promise<void> {
-    const target = this.workGroupDocumentUploadInfoArgument?.uploadTarget();
-    if (target?.sharedSpaceId === undefined) return;
-    await this._d.uploadShareFileManager.uploadToSharedSpace(
+  /** True unless the workgroup's file-size check could not be made. */
+  private async _uploadToSharedSpace(files: readonly FileInfo[]): Promise<boolean> {
+    const info = this.workGroupDocumentUploadInfoArgument;
+    const target = info?.uploadTarget();
+    if (target?.sharedSpaceId === undefined) return true;
+    return this._d.uploadShareFileManager.uploadToSharedSpace(
       files,
       target.sharedSpaceId,
       target.parentNodeId,
+      info?.quotaId(),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
@@ -18,6 +19,11 @@ export class WorkGroupDocumentUploadInfo {
       sharedSpaceId: this.sharedSpaceNodeNested?.sharedSpaceId,
       parentNodeId: this.documentType === 'root' ? undefined : this.currentNode?.workGroupNodeId,
     };
+  }
+
+  /** The workgroup's quota, whose maximum file size an upload must pass. */
+  quotaId(): QuotaId | undefined {
+    return this.sharedSpaceNodeNested?.quotaId;
   }
 
   /** The workgroup's name at its top level, else the folder's; "" when it is missing. */

@@ -3,7 +3,7 @@ import { getEventListeners } from 'node:events';
 import { appendFileSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
@@ -38,6 +38,9 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
   const local = useLocalServer();
   const directory = mkdtempSync(path.join(tmpdir(), 'flow-test-'));
   afterAll(() => rmSync(directory, { recursive: true, force: true }));
+  // The engine is checked against a server that assembles a file at once, without a processing
+  // task, unless a case scripts one.
+  beforeEach(() => scriptFlow(local, { sync: true }));
 
   function localFile(
     size: number,
@@ -321,10 +324,10 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
       chunksPosted: 4,
     },
     {
-      name: 'a POST answered 500 stops the upload',
-      script: { failPost: [{ chunk: 2, status: 500 }] },
+      name: 'a POST answered 500 on every resend stops the upload',
+      script: { failPost: [{ chunk: 2, status: 500, times: 4 }] },
       events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
-      chunksPosted: 2,
+      chunksPosted: 5,
     },
     {
       name: 'a reply without "chunkUploadSuccess" stops the upload',
@@ -349,17 +352,17 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
       chunksPosted: 2,
     },
     {
-      name: 'a dropped connection during chunk 2 ends in error',
-      script: { failPost: [{ chunk: 2, drop: true }] },
+      name: 'a connection dropped during chunk 2 and every resend ends in error',
+      script: { failPost: [{ chunk: 2, drop: true, times: 4 }] },
       events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
-      chunksPosted: 2,
+      chunksPosted: 5,
     },
     {
       name: 'an empty file the server refuses ends in error',
-      script: { failPost: [{ chunk: 1, status: 500 }] },
+      script: { failPost: [{ chunk: 1, status: 500, times: 4 }] },
       // The framing of the empty part is still reported as sent.
       events: ['PendingFlowUploadState', 'UploadingFlowUploadState', 'ErrorFlowUploadState'],
-      chunksPosted: 1,
+      chunksPosted: 4,
       size: 0,
     },
   ])('$name', async ({ script: rules, events, chunksPosted, size }) => {
@@ -370,6 +373,90 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     expect(run.completions).toBe(1);
     expect(posts(await flowRecords())).toHaveLength(chunksPosted);
     if (rules.testStatus) expect(confirmedProgress(run).at(-1)).toBe(2 * MiB - MiB + 524288);
+  });
+
+  describe('a chunk POST that fails', () => {
+    const second = 1000;
+    const chunk2Posts = (records: FlowRecord[]) =>
+      posts(records).filter((record) => field(record, 'flowChunkNumber') === '2');
+
+    it.each<{
+      name: string;
+      failPost: FlowScript['failPost'];
+      last: string;
+      /** POSTs of chunk 2. */
+      sent: number;
+      waits: number[];
+    }>([
+      {
+        name: 'with a 500 once is sent again a second later and stored',
+        failPost: [{ chunk: 2, status: 500 }],
+        last: 'SuccessFlowUploadState',
+        sent: 2,
+        waits: [second],
+      },
+      {
+        name: 'with a dropped connection once is sent again a second later and stored',
+        failPost: [{ chunk: 2, drop: true }],
+        last: 'SuccessFlowUploadState',
+        sent: 2,
+        waits: [second],
+      },
+      {
+        name: 'with a 503, a drop and a 502 is sent again after 1, 2 and 4 seconds and stored',
+        failPost: [
+          { chunk: 2, status: 503 },
+          { chunk: 2, drop: true },
+          { chunk: 2, status: 502 },
+        ],
+        last: 'SuccessFlowUploadState',
+        sent: 4,
+        waits: [second, 2 * second, 4 * second],
+      },
+      {
+        name: 'with a 500 four times fails the file after three resends',
+        failPost: [{ chunk: 2, status: 500, times: 4 }],
+        last: 'ErrorFlowUploadState',
+        sent: 4,
+        waits: [second, 2 * second, 4 * second],
+      },
+      ...[400, 403, 413].map((status) => ({
+        name: `with a ${status} fails the file at once`,
+        failPost: [{ chunk: 2, status }],
+        last: 'ErrorFlowUploadState',
+        sent: 1,
+        waits: [],
+      })),
+    ])('$name', async ({ failPost, last, sent, waits }) => {
+      await script({ failPost });
+      const { info, bytes } = localFile(2621440);
+      const run = await upload(info);
+      const records = await flowRecords();
+      expect(shape(run.events).at(-1)).toBe(last);
+      expect(run.completions).toBe(1);
+      expect(chunk2Posts(records)).toHaveLength(sent);
+      expect(run.waits).toEqual(waits);
+      // A failed attempt's bytes are not counted: every resend reports from the first chunk's
+      // end, so no report passes the file's size by more than the framing of one body (a
+      // double count would be a whole chunk more).
+      const framing = 4096;
+      const progress = confirmedProgress(run);
+      expect(Math.max(...progress)).toBeLessThan(2621440 + framing);
+      const during = progress.filter((value) => value > MiB && value <= 2 * MiB + framing);
+      expect(during.length).toBeGreaterThan(0);
+      const stored = local.server.state.data.documents.filter(
+        (document) => document.wire.name === info.fileName,
+      );
+      if (last === 'ErrorFlowUploadState') {
+        expect(stored).toEqual([]);
+        expect(posts(records).map((record) => field(record, 'flowChunkNumber'))).not.toContain('3');
+        return;
+      }
+      expect(progress.at(-1)).toBe(2621440);
+      expect(stored.map((document) => document.wire.sha256sum)).toEqual([
+        createHash('sha256').update(bytes).digest('hex'),
+      ]);
+    });
   });
 
   describe('a chunk whose test is negative after its POST succeeded', () => {
@@ -498,7 +585,7 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
   });
 
   it('a failed upload can be sent again as a new upload, which succeeds', async () => {
-    await script({ failPost: [{ chunk: 2, drop: true }] });
+    await script({ failPost: [{ chunk: 2, drop: true, times: 4 }] });
     const { info } = localFile(1048577);
     const first = await upload(info);
     const second = await upload(info);
@@ -771,7 +858,10 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
         },
         getFlowTask: (uuid: string) => uploader.getFlowTask(uuid),
       };
-      const flow = new FlowFile(new UploadTaskId(randomUUID()), info, changing);
+      // Each failing chunk is sent again at once: the waits between resends are not the point.
+      const flow = new FlowFile(new UploadTaskId(randomUUID()), info, changing, {
+        timing: { random: () => 0, wait: async () => undefined },
+      });
       const events: Outcome[] = [];
       const closed = new Promise<void>((resolve) =>
         flow.progressState.subscribe({ next: (event) => events.push(event), complete: resolve }),

@@ -1,5 +1,6 @@
 import type { AsyncTask } from '../../../../domain/src/model/async_task/async_task';
 import type { LocalFileReader } from '../../../../domain/src/model/document/local_file_source';
+import { TransientChunkPostException } from '../../../../domain/src/model/exception/transient_chunk_post_exception';
 import { right } from '../../../../domain/src/state/outcome';
 import type { Flow } from '../../../../domain/src/usecases/upload/flow';
 import type {
@@ -46,6 +47,12 @@ function followingSignal<T>(
   send: (token: CancelToken | undefined) => Promise<T>,
 ): Promise<T> {
   return send(signal === undefined ? undefined : new CancelToken(signal));
+}
+
+function isTransient(error: unknown): error is TransportError {
+  if (!(error instanceof TransportError)) return false;
+  if (error.kind === 'response') return (error.answer?.statusCode ?? 0) >= 500;
+  return error.kind !== 'cancel';
 }
 
 function taskText(task: AsyncTask): string {
@@ -152,7 +159,7 @@ export class FlowUploaderImpl implements FlowUploader {
     }
     const total = request.flowFile.fileInfo.fileSize;
     const bodySize = form.body.size;
-    const data = await this._dropPreparedOnFailure(
+    const data = await this._classifyPostFailure(
       request.flowFile,
       followingSignal(request.signal, (cancelToken) =>
         this._transport.post(
@@ -274,12 +281,19 @@ export class FlowUploaderImpl implements FlowUploader {
       : undefined;
   }
 
-  /** A chunk that failed ends what was framed ahead for the upload: it may stop here. */
-  private async _dropPreparedOnFailure<T>(upload: object, sending: Promise<T>): Promise<T> {
+  /**
+   * A chunk that failed ends what was framed ahead for the upload: it may stop here. A 5xx or a
+   * failure without an answer (dropped connection, time-out) is told apart as worth sending
+   * again; a cancel, a 4xx and anything else stays final.
+   */
+  private async _classifyPostFailure<T>(upload: object, sending: Promise<T>): Promise<T> {
     try {
       return await sending;
     } catch (error) {
       this._prepared.delete(upload);
+      if (isTransient(error)) {
+        throw new TransientChunkPostException(error.describe(), { cause: error });
+      }
       throw error;
     }
   }

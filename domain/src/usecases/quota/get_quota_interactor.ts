@@ -7,10 +7,18 @@ import { AccountQuotaFailure, AccountQuotaViewState } from './account_quota_view
 export class GetQuotaInteractor {
   constructor(private readonly _quotaRepository: QuotaRepository) {}
 
-  async execute(quotaId: QuotaId): Promise<Outcome<AccountQuotaFailure, AccountQuotaViewState>> {
+  /**
+   * `storedCopy: false` for a quota that is not the account's own (a workgroup's): the stored
+   * copy is the account's, so it can stand in for no other.
+   */
+  async execute(
+    quotaId: QuotaId,
+    options: { readonly storedCopy?: boolean } = {},
+  ): Promise<Outcome<AccountQuotaFailure, AccountQuotaViewState>> {
     try {
       return right(new AccountQuotaViewState(await this._quotaRepository.findQuota(quotaId)));
-    } catch {
+    } catch (error) {
+      if (options.storedCopy === false) return left(new AccountQuotaFailure(error));
       // The server's failure is dropped: what the caller sees is why no copy could be read.
       try {
         return right(new AccountQuotaViewState(await this._quotaRepository.getQuotaOffline()));

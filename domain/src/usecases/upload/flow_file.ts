@@ -5,6 +5,7 @@ import {
   AsyncTaskException,
   UnderProcessingException,
 } from '../../model/exception/async_task_exception';
+import { TransientChunkPostException } from '../../model/exception/transient_chunk_post_exception';
 import type { SharedSpaceId } from '../../model/sharedspace/shared_space_id';
 import type { UploadTaskId } from '../../model/upload/upload_task_id';
 import type { WorkGroupNodeId } from '../../model/workgroup/work_group_node_id';
@@ -27,7 +28,10 @@ export interface FlowLog {
   log(name: string, message: string): void;
 }
 
-/** The sources of chance and time of the poll and the chunk re-tests, injectable for tests. */
+/**
+ * The sources of chance and time of the poll, the chunk re-tests and the chunk resends,
+ * injectable for tests.
+ */
 export interface FlowFileTiming {
   /** A number in [0, 1). */
   readonly random: () => number;
@@ -50,6 +54,11 @@ const POLL_MAX_DELAY_MS = 30000;
 /** A negative chunk test is asked again this many times, this far apart, before a resend. */
 const CHUNK_RETESTS = 3;
 const CHUNK_RETEST_DELAY_MS = 1000;
+/**
+ * The waits before each resend of a chunk POST that failed with a 5xx or no answer; once they are
+ * used up the POST counts as failed.
+ */
+const CHUNK_RESEND_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
 /** What became of a chunk whose POST succeeded. */
 type ChunkConfirmation = 'stored' | 'missing' | 'stopped';
@@ -195,15 +204,34 @@ export class FlowFile extends ValueObject {
       }
     }
     try {
-      this.lastFlow = await chunk.upload(
-        this.currentProgress,
-        this._progressState,
-        this._abort.signal,
-      );
+      this.lastFlow = await this._postChunk(chunk);
       return chunk;
     } catch (error) {
       this._log.log(LOG_NAME, `uploadNextChunk(): error: ${reasonOf(error)}`);
       return undefined;
+    }
+  }
+
+  /**
+   * The chunk's POST, sent again after 1, 2 and 4 seconds while it fails with a 5xx or without
+   * an answer; any other failure, or the last one, is thrown. Every attempt reports its sends
+   * from the same confirmed progress, so the bytes of a failed attempt are not counted twice.
+   */
+  private async _postChunk(chunk: FlowChunk): Promise<Flow> {
+    for (let resend = 0; ; resend++) {
+      try {
+        return await chunk.upload(this.currentProgress, this._progressState, this._abort.signal);
+      } catch (error) {
+        const delay = CHUNK_RESEND_DELAYS_MS[resend];
+        const transient = error instanceof TransientChunkPostException;
+        if (!transient || delay === undefined || this.isCancelled) throw error;
+        this._log.log(
+          LOG_NAME,
+          `_postChunk(): chunk ${chunk.chunkNumber} failed (${reasonOf(error)}), send again in ${delay} ms`,
+        );
+        await this._timing.wait(delay);
+        if (this.isCancelled) throw error;
+      }
     }
   }
 
@@ -218,11 +246,7 @@ export class FlowFile extends ValueObject {
     if (this.isCancelled) return 'stopped';
     this._log.log(LOG_NAME, `_confirmChunk(): send chunk ${chunk.chunkNumber} again`);
     try {
-      this.lastFlow = await chunk.upload(
-        this.currentProgress,
-        this._progressState,
-        this._abort.signal,
-      );
+      this.lastFlow = await this._postChunk(chunk);
     } catch (error) {
       this._log.log(LOG_NAME, `_confirmChunk(): error: ${reasonOf(error)}`);
       return 'stopped';
@@ -301,11 +325,7 @@ export class FlowFile extends ValueObject {
     for (const chunk of missing) {
       if (this.isCancelled) return;
       try {
-        this.lastFlow = await chunk.upload(
-          this.currentProgress,
-          this._progressState,
-          this._abort.signal,
-        );
+        this.lastFlow = await this._postChunk(chunk);
       } catch (error) {
         this._log.log(LOG_NAME, `_resendMissingChunks(): error: ${reasonOf(error)}`);
         return;

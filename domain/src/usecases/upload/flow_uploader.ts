@@ -45,7 +45,10 @@ export interface FlowChunkTest {
 
 /** The chunk transport of uploads. */
 export interface FlowUploader {
-  /** Sends one chunk; fails with the transport's error, or when the reply cannot be read. */
+  /**
+   * Sends one chunk; fails with the transport's error, or when the reply cannot be read. A
+   * failure worth sending again (a 5xx, no answer at all) is a `TransientChunkPostException`.
+   */
   uploadChunk(request: FlowChunkRequest): Promise<Flow>;
   /** True when the server confirms the chunk; never fails (a failed request is false). */
   testChunk(test: FlowChunkTest): Promise<boolean>;
