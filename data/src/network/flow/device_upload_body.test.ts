@@ -9,7 +9,7 @@ import { TokenId } from '../../../../domain/src/model/authentication/token_id';
 import { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { UploadTaskId } from '../../../../domain/src/model/upload/upload_task_id';
 import { FlowFile } from '../../../../domain/src/usecases/upload/flow_file';
-import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
+import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import type { Outcome } from '../../../../domain/src/state/outcome';
 import {
   CapacitorNativeHttp,
@@ -164,7 +164,8 @@ describe('an upload on a device', () => {
     await flow.upload();
     await ended;
 
-    expect(events.at(-1)?.getOrElse(() => undefined)).toBeInstanceOf(SuccessFlowUploadState);
+    const last = events.at(-1)?.getOrElse(() => undefined);
+    expect(last).toBeInstanceOf(SuccessWithResourceFlowUploadState);
     // The first request is answered 401 and sent again with the token (the sign-in).
     const chunks = calls.filter((call) => call.method === 'POST' && call.status === 200);
     expect(chunks.map((call) => call.dataType)).toEqual(['file', 'file']);
@@ -175,5 +176,6 @@ describe('an upload on a device', () => {
       (document) => document.wire.name === name,
     );
     expect(stored?.wire.sha256sum).toBe(createHash('sha256').update(bytes).digest('hex'));
+    expect((last as SuccessWithResourceFlowUploadState).resourceId).toBe(stored?.wire.uuid);
   });
 });
