@@ -53,22 +53,79 @@ test('document details: title, size, dates, recipients; description cleared and 
   await expect(page.getByText('ann.ober@zelvora.local')).toHaveCount(0);
 });
 
-test('document details offline shows the error view with title and back', async ({ page }) => {
-  await openMySpace(page);
-  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
-    )
-    .toBe('none');
+for (const { screen, open, title, offline, back, list } of [
+  {
+    screen: 'document details',
+    open: async (page: Page) => {
+      await openContextMenu(page, 'Document 04.pdf');
+      await page.getByTestId(MySpaceKeys.detailsContextMenuAction).click();
+    },
+    title: DocumentDetailsKeys.title,
+    offline: DocumentDetailsKeys.offline,
+    back: DocumentDetailsKeys.arrowBackButton,
+    list: MySpaceKeys.widget,
+  },
+  {
+    screen: 'received share details',
+    open: async (page: Page) => {
+      await openReceivedShares(page);
+      await shareRow(page, 'Budget.pdf').getByRole('button', { name: 'context menu' }).click();
+      await page.getByTestId(ReceivedShareKeys.detailsReceivedShareContextMenuAction).click();
+    },
+    title: ReceivedShareDetailsKeys.title,
+    offline: ReceivedShareDetailsKeys.offline,
+    back: ReceivedShareDetailsKeys.arrowBackButton,
+    list: ReceivedShareKeys.widget,
+  },
+]) {
+  test(`${screen} offline says it cannot be shown, keeps title and back, and loads once online`, async ({
+    page,
+  }) => {
+    await openMySpace(page);
+    await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+      )
+      .toBe('none');
+    await open(page);
+    await expect(page.getByTestId(title)).not.toHaveText('');
+    await expect(page.getByTestId(offline)).toContainText(
+      'The details cannot be shown while offline',
+    );
+    await expect(page.getByText('Unexpected error occurs')).toHaveCount(0);
+
+    await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
+    await expect(page.getByTestId(offline)).toHaveCount(0);
+    await expect(page.getByTestId(DetailsKeys.size)).toBeVisible();
+    await page.getByTestId(back).click();
+    await expect(page.getByTestId(list)).toBeVisible();
+  });
+}
+
+test('a document shared twice with the same person lists that person once', async ({ page }) => {
+  const { account } = await openMySpace(page);
+  const share = (mail: string) =>
+    page.request.post(`${new URL(page.url()).origin}/zelvora/webservice/rest/user/v5/shares`, {
+      headers: { authorization: `Bearer ${account.token}` },
+      data: {
+        documents: [account.documents['Document 04.pdf']],
+        mailingListUuid: [],
+        recipients: [{ mail }],
+      },
+    });
+  for (const mail of [
+    'cleo.vance@zelvora.local',
+    'cleo.vance@zelvora.local',
+    'dan.moor@zelvora.local',
+  ]) {
+    expect((await share(mail)).status()).toBeLessThan(300);
+  }
   await openContextMenu(page, 'Document 04.pdf');
   await page.getByTestId(MySpaceKeys.detailsContextMenuAction).click();
-  await expect(page.getByTestId(DocumentDetailsKeys.title)).toHaveText('Document 04.pdf');
-  await expect(page.getByTestId(DetailsKeys.errorBackground)).toContainText(
-    'Unexpected error occurs',
-  );
-  await page.getByTestId(DocumentDetailsKeys.arrowBackButton).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByText('Shared with: 2 contacts')).toBeVisible();
+  await expect(top(page).getByText('cleo.vance@zelvora.local')).toHaveCount(1);
+  await expect(top(page).getByText('dan.moor@zelvora.local')).toHaveCount(1);
 });
 
 test('received shares: rows, copy to My Space, details and back, delete', async ({
