@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pullToRefresh } from './support/gestures';
-import { topRoute as top } from './support/app';
+import { followRequests, goOffline, topRoute as top } from './support/app';
 import { openContextMenu, openMySpace, row } from './support/pages/my_space_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
 import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
@@ -229,29 +229,34 @@ test('received shares: android download controls, export for exactly one', async
   await expect(bar.getByTestId(ReceivedShareKeys.multipleSelectionCopyAction)).toBeVisible();
 });
 
-test('a share made available offline is listed offline; its preview gives only the offline notice', async ({
+test('a share made available offline is listed offline; its preview opens its offline copy', async ({
   page,
 }) => {
-  await openMySpace(page);
+  const requests = followRequests(page);
+  const { account, control } = await openMySpace(page);
   await openReceivedShares(page);
   await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
   await page.getByTestId(SharedKeys.makeAvailableOfflineContextMenuAction).click();
   await expect(shareRow(page, 'Minutes.txt').getByLabel('available offline')).toBeVisible();
 
-  await page.context().setOffline(true);
-  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
-    )
-    .toBe('none');
+  await goOffline(page);
   await page.getByTestId(HomeAppBarKeys.menuButton).click();
   await page.getByTestId(SideMenuKeys.mySpace).click();
   await openReceivedShares(page);
   await expect(page.getByTestId(ReceivedShareKeys.list).getByRole('listitem')).toHaveCount(1);
+  await requests.quiet();
+  const before = (await control.requests(account)).length;
   await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
   await page.getByTestId(ReceivedShareKeys.previewReceivedShareContextMenuAction).click();
-  await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(1);
+  const opened = await page.evaluate(() => window.__e2e?.fileViewer.opened[0]);
+  expect(opened?.path).toMatch(/\/offline\/received_share\/[^/]+\/Minutes\.txt$/);
+  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toHaveCount(0);
+  // A tap on the row opens it the same way.
+  await shareRow(page, 'Minutes.txt').click();
+  await expect.poll(() => page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(2);
   await expect(page.getByTestId(SharedKeys.prepareToPreviewFileDialog)).toHaveCount(0);
-  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toBeVisible();
+  await expect(page.getByText('Cannot process while offline')).toHaveCount(0);
+  expect((await control.requests(account)).length).toBe(before);
+  await page.context().setOffline(false);
 });

@@ -363,8 +363,19 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
     });
   }
 
-  /** Always downloads (online); an offline copy is not opened from here. */
+  /**
+   * Offline, a share kept offline opens its local copy at once, as My Space does; otherwise the
+   * preview is downloaded (online).
+   */
   onClickPreviewFile(share: ReceivedShare): void {
+    if (share.isAvailableOffline() && this._isOffline()) {
+      this._closeMenu();
+      void this._openInViewer(share.localPath ?? '', share.mediaType).then((opened) => {
+        if (!opened)
+          this.store.dispatch(ReceivedShareAction(left(new NoReceivedSharePreviewAvailable())));
+      });
+      return;
+    }
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
         this._closeMenu();
