@@ -141,6 +141,9 @@ import { CleanActiveClosedUploadRequestInsideAction } from '../widget/upload_req
 import { CleanArchivedUploadRequestInsideAction } from '../widget/upload_request_inside/archived_upload_request_inside_action';
 import { CleanCreatedUploadRequestInsideAction } from '../widget/upload_request_inside/created_upload_request_inside_action';
 import { CleanWorkgroupStateAction } from '../widget/workgroup/workgroup_action';
+import { DownloadFileIOSFailure } from '../../../domain/src/usecases/myspace/download_file_ios_view_state';
+import { DownloadFileIOSAllFailureViewState } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_view_state';
+import { CancelDownloadFileException } from '../../../domain/src/model/exception/download_file_exception';
 import { toBinarySizeText } from './extensions/binary_size_extension';
 import {
   error,
@@ -184,6 +187,17 @@ const filesNotDeleted = error((t) => t.files_could_not_be_deleted);
 const requestUpdateFailed = error((t) => t.the_upload_request_has_been_updated_failed);
 const requestNotUpdated = error((t) => t.upload_request_could_not_be_updated);
 const someRequestsNotUpdatedError = error((t) => t.some_upload_requests_could_not_be_updated);
+
+/** Whether a failed export is the user's own cancel, which is silent. */
+const cancelledExport = (failure: unknown): boolean =>
+  failure instanceof DownloadFileIOSFailure
+    ? failure.exception instanceof CancelDownloadFileException
+    : failure instanceof DownloadFileIOSAllFailureViewState &&
+      failure.resultList.every((item) => item.fold(cancelledExport, () => false));
+const exportFailed: ToastRow = {
+  ...error((t) => t.the_files_could_not_be_downloaded),
+  when: (failure: unknown) => !cancelledExport(failure),
+};
 
 const sharedSpaceSuccess = rows(
   [[RemoveSharedSpaceViewState], info((t) => t.shared_space_has_been_deleted)],
@@ -273,6 +287,7 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
       [[RemoveDocumentFailure], notDeleted],
       [[RemoveMultipleDocumentsAllFailureViewState], someNotDeletedError],
       [[NoDocumentPreviewAvailable], noPreview],
+      [[DownloadFileIOSFailure, DownloadFileIOSAllFailureViewState], exportFailed],
       [[RenameDocumentFailure], error((t) => t.the_file_could_not_be_renamed, true)],
       [[CopyToMySpaceFailure], notCopied],
       [[DuplicateMultipleToMySpaceAllFailure], error((t) => t.files_could_not_be_duplicated)],

@@ -45,6 +45,12 @@ import { RemoveSharedSpaceNodeInteractor } from '../../../domain/src/usecases/sh
 import { UpdateUploadRequestStateInteractor } from '../../../domain/src/usecases/upload_request/update_upload_request_status_interactor';
 import { AddRecipientsToUploadRequestGroupInteractor } from '../../../domain/src/usecases/upload_request_group/add_recipients_upload_request_group_interactor';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { DownloadFileIOSFailure } from '../../../domain/src/usecases/myspace/download_file_ios_view_state';
+import { DownloadFileIOSAllFailureViewState } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_view_state';
+import {
+  CancelDownloadFileException,
+  CommonDownloadFileException,
+} from '../../../domain/src/model/exception/download_file_exception';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UploadRequestLimitException } from '../../../domain/src/model/exception/upload_request_group_exception';
 import { FileInfo } from '../../../domain/src/model/document/file_info';
@@ -203,7 +209,39 @@ const GROUP_CLEANS = [
 // slice, view state, expected toast (or none), clean actions in order
 type Row = readonly [string, SliceField, Outcome, Toast | undefined, readonly string[]];
 
+const exportFailure = (exception: unknown) => left(new DownloadFileIOSFailure(exception));
+const cut = new CommonDownloadFileException('The body has 100 bytes, 2048 were expected');
+const userCancel = new CancelDownloadFileException('user cancel download file');
+
 const ROWS: readonly Row[] = [
+  [
+    'a failed export of one document (500, body cut)',
+    'mySpaceState',
+    exportFailure(cut),
+    ['error', 'The files could not be downloaded'],
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'a failed export of several documents, one of them cancelled',
+    'mySpaceState',
+    left(new DownloadFileIOSAllFailureViewState([exportFailure(userCancel), exportFailure(cut)])),
+    ['error', 'The files could not be downloaded'],
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'an export the user cancelled is silent',
+    'mySpaceState',
+    exportFailure(userCancel),
+    undefined,
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'an export of several the user cancelled is silent',
+    'mySpaceState',
+    left(new DownloadFileIOSAllFailureViewState([exportFailure(userCancel)])),
+    undefined,
+    ['CleanMySpaceStateAction'],
+  ],
   [
     'rename success, no clean',
     'mySpaceState',

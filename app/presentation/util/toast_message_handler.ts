@@ -18,6 +18,8 @@ export interface ToastRow {
   readonly message?: (texts: Texts, value: never) => string;
   /** The view state stays in its slice. */
   readonly noClean?: boolean;
+  /** Shows the toast only for results this accepts (the row still cleans). */
+  readonly when?: (value: never) => boolean;
 }
 
 export interface SliceHandler {
@@ -170,6 +172,7 @@ export class ToastMessageHandler {
 
   private _show(row: ToastRow, value: object): void {
     if (row.kind === 'none' || !row.message) return;
+    if (row.when !== undefined && !(row.when as (value: object) => boolean)(value)) return;
     const message = (row.message as (texts: Texts, value: object) => string)(this.texts(), value);
     if (row.kind === 'info') this.appToast.showToast(message);
     else this.appToast.showErrorToast(message);

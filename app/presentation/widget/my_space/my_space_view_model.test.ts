@@ -460,6 +460,20 @@ describe('MySpaceViewModel operations', () => {
     },
   );
 
+  it('an export cancelled before the server answered is kept as a cancel, so no toast says it failed', async () => {
+    const h = await loaded();
+    const pending = deferred<Outcome>();
+    h.scripted.export = () => pending.promise;
+    h.viewModel.exportFile([report]);
+    h.lastOverlay('downloadingDialog')?.args.cancelToken.cancel('user cancel download file');
+    // The transport reports a cancel before the answer as a plain failure.
+    pending.resolve(left(new DownloadFileIOSFailure(new Error('canceled'))));
+    await settle();
+    const failure = viewStateOf(h) as DownloadFileIOSFailure;
+    expect(failure).toBeInstanceOf(DownloadFileIOSFailure);
+    expect(failure.exception).toEqual(new CancelDownloadFileException('user cancel download file'));
+  });
+
   it('export cancelled from the dialog closes it once and keeps the failure without a toast', async () => {
     const h = await loaded();
     const pending = deferred<Outcome>();

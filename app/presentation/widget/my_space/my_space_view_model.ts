@@ -17,8 +17,12 @@ import { ContextMenuItemViewState } from '../../../../domain/src/usecases/myspac
 import { DisableAvailableOfflineDocumentViewState } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_view_state';
 import type { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
 import type { DownloadFileInteractor } from '../../../../domain/src/usecases/myspace/download_file_interactor';
-import { DownloadFileIOSViewState } from '../../../../domain/src/usecases/myspace/download_file_ios_view_state';
 import {
+  DownloadFileIOSFailure,
+  DownloadFileIOSViewState,
+} from '../../../../domain/src/usecases/myspace/download_file_ios_view_state';
+import {
+  DownloadFileIOSAllFailureViewState,
   DownloadFileIOSAllSuccessViewState,
   DownloadFileIOSHasSomeFilesFailureViewState,
 } from '../../../../domain/src/usecases/myspace/download_multiple_file_ios_view_state';
@@ -426,7 +430,10 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
         );
         // Closing the dialog's own entry: a no-op after its Cancel closed it.
         dialog.close();
-        dispatch(MySpaceAction(result));
+        // Anything else that failed says so; the user's own cancel stays silent.
+        dispatch(
+          MySpaceAction(cancelToken.isCancelled ? asCancelled(result, cancelToken) : result),
+        );
         if (result.isLeft()) return;
         const paths = exportedPaths(successOf(result) as Success);
         if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);
@@ -676,6 +683,27 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
       }),
     );
   }
+}
+
+/**
+ * A failed export the user cancelled, told as a cancel also where the cancel came before the
+ * server answered (the transport then reports a plain failure).
+ */
+function asCancelled(result: Outcome, cancelToken: AbortCancelToken): Outcome {
+  if (!result.isLeft()) return result;
+  const cancelled = () =>
+    left(new DownloadFileIOSFailure(new CancelDownloadFileException(cancelToken.reason ?? '')));
+  const failure: unknown = result.fold(
+    (value) => value,
+    () => undefined,
+  );
+  if (failure instanceof DownloadFileIOSAllFailureViewState) {
+    return left(new DownloadFileIOSAllFailureViewState(failure.resultList.map(cancelled)));
+  }
+  return failure instanceof DownloadFileIOSFailure &&
+    failure.exception instanceof CancelDownloadFileException
+    ? result
+    : cancelled();
 }
 
 /** The paths to hand to the share sheet: only those of documents that were exported. */
