@@ -1,3 +1,4 @@
+import type { AbortCancelToken } from '../../util/abort_cancel_token';
 import { describe, expect, it } from 'vitest';
 import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import {
@@ -465,7 +466,8 @@ describe('MySpaceViewModel operations', () => {
     const pending = deferred<Outcome>();
     h.scripted.export = () => pending.promise;
     h.viewModel.exportFile([report]);
-    h.lastOverlay('downloadingDialog')?.args.cancelToken.cancel('user cancel download file');
+    const token = h.lastOverlay('downloadingDialog')?.args.cancelToken as AbortCancelToken;
+    token.cancel('user cancel download file');
     // The transport reports a cancel before the answer as a plain failure.
     pending.resolve(left(new DownloadFileIOSFailure(new Error('canceled'))));
     await settle();
