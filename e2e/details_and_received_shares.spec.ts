@@ -229,6 +229,28 @@ test('received shares: android download controls, export for exactly one', async
   await expect(bar.getByTestId(ReceivedShareKeys.multipleSelectionCopyAction)).toBeVisible();
 });
 
+test('a received share whose export is answered 500 says the files could not be downloaded', async ({
+  page,
+}) => {
+  const { account, control } = await openMySpace(page);
+  const id = account.receivedShares['Plan.pdf'];
+  await control.fail(
+    {
+      method: 'GET',
+      path: `/zelvora/webservice/rest/user/v5/received_shares/${id}/download`,
+      status: 500,
+      body: { errCode: 1 },
+    },
+    account,
+  );
+  await openReceivedShares(page);
+  await shareRow(page, 'Plan.pdf').getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId(SharedKeys.exportContextMenuAction).click();
+  await expect(page.getByText('The files could not be downloaded')).toBeVisible();
+  await expect(page.getByTestId(SharedKeys.downloadingFileDialog)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__e2e?.shareSheet.shared.length)).toBe(0);
+});
+
 test('a share made available offline is listed offline; its preview opens its offline copy', async ({
   page,
 }) => {

@@ -144,6 +144,8 @@ import { CleanWorkgroupStateAction } from '../widget/workgroup/workgroup_action'
 import { DownloadFileIOSFailure } from '../../../domain/src/usecases/myspace/download_file_ios_view_state';
 import { DownloadFileIOSAllFailureViewState } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_view_state';
 import { CancelDownloadFileException } from '../../../domain/src/model/exception/download_file_exception';
+import { ExportReceivedShareFailure } from '../../../domain/src/usecases/received/export_received_share_failure';
+import { ExportReceivedSharesAllFailureViewState } from '../../../domain/src/usecases/received/export_received_shares_all_failure_view_state';
 import { toBinarySizeText } from './extensions/binary_size_extension';
 import {
   error,
@@ -188,12 +190,19 @@ const requestUpdateFailed = error((t) => t.the_upload_request_has_been_updated_f
 const requestNotUpdated = error((t) => t.upload_request_could_not_be_updated);
 const someRequestsNotUpdatedError = error((t) => t.some_upload_requests_could_not_be_updated);
 
-/** Whether a failed export is the user's own cancel, which is silent. */
-const cancelledExport = (failure: unknown): boolean =>
-  failure instanceof DownloadFileIOSFailure
-    ? failure.exception instanceof CancelDownloadFileException
-    : failure instanceof DownloadFileIOSAllFailureViewState &&
-      failure.resultList.every((item) => item.fold(cancelledExport, () => false));
+/** Whether a failed export (My Space, received shares) is the user's own cancel: silent. */
+const cancelledExport = (failure: unknown): boolean => {
+  if (failure instanceof DownloadFileIOSFailure || failure instanceof ExportReceivedShareFailure) {
+    return failure.exception instanceof CancelDownloadFileException;
+  }
+  const items =
+    failure instanceof DownloadFileIOSAllFailureViewState
+      ? failure.resultList
+      : failure instanceof ExportReceivedSharesAllFailureViewState
+        ? failure.results
+        : [];
+  return items.length > 0 && items.every((item) => item.fold(cancelledExport, () => false));
+};
 const exportFailed: ToastRow = {
   ...error((t) => t.the_files_could_not_be_downloaded),
   when: (failure: unknown) => !cancelledExport(failure),
@@ -445,6 +454,7 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
       [[CopyToMySpaceFailure], notCopied],
       [[CopyMultipleToMySpaceFromReceivedSharesAllFailure], filesNotCopiedToMySpace],
       [[NoReceivedSharePreviewAvailable], noPreview],
+      [[ExportReceivedShareFailure, ExportReceivedSharesAllFailureViewState], exportFailed],
       [[RemoveReceivedShareFailure], notDeleted],
       [[RemoveMultipleReceivedSharesAllFailureViewState], someNotDeletedError],
       [

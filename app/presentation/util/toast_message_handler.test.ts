@@ -23,6 +23,7 @@ import { CopyMultipleFilesToSharedSpaceAllSuccessViewState } from '../../../doma
 import { CopyToSharedSpaceFailure } from '../../../domain/src/usecases/shared_space_document/copy_to_shared_space_failure';
 import { CopyMultipleFilesToSharedSpaceAllFailureViewState } from '../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_all_failure_view_state';
 import { NoReceivedSharePreviewAvailable } from '../../../domain/src/usecases/received/no_received_share_preview_available';
+import { ExportReceivedShareFailure } from '../../../domain/src/usecases/received/export_received_share_failure';
 import { ExportReceivedShareViewState } from '../../../domain/src/usecases/received/export_received_share_view_state';
 import { ReceivedShareContextMenuItemViewState } from '../../../domain/src/usecases/received/received_share_context_menu_item_view_state';
 import { sampleFlowFile } from '../../../domain/src/testing/flow_file_kit';
@@ -748,6 +749,7 @@ const RECEIVED_ROWS: readonly Row[] = (
       'Can not copy file to Shared space',
     ],
     [left(new NoReceivedSharePreviewAvailable()), 'error', 'No preview available'],
+    [left(new ExportReceivedShareFailure(cut)), 'error', 'The files could not be downloaded'],
   ] as const
 ).map(([viewState, colour, text]): Row => [
   `received shares: ${text} (${colour})`,
@@ -757,6 +759,13 @@ const RECEIVED_ROWS: readonly Row[] = (
   ['CleanReceivedShareStateAction'],
 ]);
 const RECEIVED_SILENT: readonly Row[] = [
+  [
+    'received shares: an export the user cancelled',
+    R,
+    left(new ExportReceivedShareFailure(userCancel)),
+    undefined,
+    ['CleanReceivedShareStateAction'],
+  ],
   [
     'received shares: export shows nothing',
     R,
