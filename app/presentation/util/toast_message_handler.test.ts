@@ -46,6 +46,8 @@ import { RemoveSharedSpaceNodeInteractor } from '../../../domain/src/usecases/sh
 import { UpdateUploadRequestStateInteractor } from '../../../domain/src/usecases/upload_request/update_upload_request_status_interactor';
 import { AddRecipientsToUploadRequestGroupInteractor } from '../../../domain/src/usecases/upload_request_group/add_recipients_upload_request_group_interactor';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { DownloadNodeIOSFailure } from '../../../domain/src/usecases/shared_space/download_node_ios_view_state';
+import { DownloadNodeIOSAllFailureViewState } from '../../../domain/src/usecases/shared_space/download_multiple_node_ios_view_state';
 import { DownloadFileIOSFailure } from '../../../domain/src/usecases/myspace/download_file_ios_view_state';
 import { DownloadFileIOSAllFailureViewState } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_view_state';
 import {
@@ -242,6 +244,20 @@ const ROWS: readonly Row[] = [
     left(new DownloadFileIOSAllFailureViewState([exportFailure(userCancel)])),
     undefined,
     ['CleanMySpaceStateAction'],
+  ],
+  [
+    'a failed export of a workgroup node',
+    'sharedSpaceDocumentState',
+    left(new DownloadNodeIOSFailure(cut)),
+    ['error', 'The files could not be downloaded'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'an export of workgroup nodes the user cancelled is silent',
+    'sharedSpaceDocumentState',
+    left(new DownloadNodeIOSAllFailureViewState([left(new DownloadNodeIOSFailure(userCancel))])),
+    undefined,
+    ['CleanSharedSpaceDocumentStateAction'],
   ],
   [
     'rename success, no clean',

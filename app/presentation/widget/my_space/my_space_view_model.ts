@@ -17,12 +17,8 @@ import { ContextMenuItemViewState } from '../../../../domain/src/usecases/myspac
 import { DisableAvailableOfflineDocumentViewState } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_view_state';
 import type { DisableAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/disable_available_offline_document_interactor';
 import type { DownloadFileInteractor } from '../../../../domain/src/usecases/myspace/download_file_interactor';
+import { DownloadFileIOSViewState } from '../../../../domain/src/usecases/myspace/download_file_ios_view_state';
 import {
-  DownloadFileIOSFailure,
-  DownloadFileIOSViewState,
-} from '../../../../domain/src/usecases/myspace/download_file_ios_view_state';
-import {
-  DownloadFileIOSAllFailureViewState,
   DownloadFileIOSAllSuccessViewState,
   DownloadFileIOSHasSomeFilesFailureViewState,
 } from '../../../../domain/src/usecases/myspace/download_multiple_file_ios_view_state';
@@ -80,6 +76,7 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
+import { asCancelledExport, mySpaceExportFailures } from '../../model/export_failures';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import { getMessage } from '../../util/extensions/validator_failure_extension';
@@ -432,7 +429,11 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
         dialog.close();
         // Anything else that failed says so; the user's own cancel stays silent.
         dispatch(
-          MySpaceAction(cancelToken.isCancelled ? asCancelled(result, cancelToken) : result),
+          MySpaceAction(
+            cancelToken.isCancelled
+              ? asCancelledExport(mySpaceExportFailures, result, cancelToken.reason)
+              : result,
+          ),
         );
         if (result.isLeft()) return;
         const paths = exportedPaths(successOf(result) as Success);
@@ -683,27 +684,6 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
       }),
     );
   }
-}
-
-/**
- * A failed export the user cancelled, told as a cancel also where the cancel came before the
- * server answered (the transport then reports a plain failure).
- */
-function asCancelled(result: Outcome, cancelToken: AbortCancelToken): Outcome {
-  if (!result.isLeft()) return result;
-  const cancelled = () =>
-    left(new DownloadFileIOSFailure(new CancelDownloadFileException(cancelToken.reason ?? '')));
-  const failure: unknown = result.fold(
-    (value) => value,
-    () => undefined,
-  );
-  if (failure instanceof DownloadFileIOSAllFailureViewState) {
-    return left(new DownloadFileIOSAllFailureViewState(failure.resultList.map(cancelled)));
-  }
-  return failure instanceof DownloadFileIOSFailure &&
-    failure.exception instanceof CancelDownloadFileException
-    ? result
-    : cancelled();
 }
 
 /** The paths to hand to the share sheet: only those of documents that were exported. */

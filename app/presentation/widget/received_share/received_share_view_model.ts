@@ -2,8 +2,6 @@ import type { UseCase } from '../../model/use_case';
 import type { ReactNode } from 'react';
 import { copyToWorkgroupPicker } from '../destination_picker/open_destination_picker';
 import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
-import { ExportReceivedShareFailure } from '../../../../domain/src/usecases/received/export_received_share_failure';
-import { ExportReceivedSharesAllFailureViewState } from '../../../../domain/src/usecases/received/export_received_shares_all_failure_view_state';
 import { ReceivedShare } from '../../../../domain/src/model/share/received_share';
 import type { ShareId } from '../../../../domain/src/model/share/share_id';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
@@ -55,6 +53,7 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
+import { asCancelledExport, receivedShareExportFailures } from '../../model/export_failures';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { CopyToWorkgroupUseCase } from '../my_space/my_space_view_model';
@@ -283,7 +282,11 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
         dialog.close();
         // Anything else that failed says so; the user's own cancel stays silent.
         dispatch(
-          ReceivedShareAction(cancelToken.isCancelled ? asCancelled(result, cancelToken) : result),
+          ReceivedShareAction(
+            cancelToken.isCancelled
+              ? asCancelledExport(receivedShareExportFailures, result, cancelToken.reason)
+              : result,
+          ),
         );
         const success = successOf(result);
         if (success === undefined) return;
@@ -415,27 +418,6 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
       }),
     );
   }
-}
-
-/**
- * A failed export the user cancelled, told as a cancel also where the cancel came before the
- * server answered (the transport then reports a plain failure).
- */
-function asCancelled(result: Outcome, cancelToken: AbortCancelToken): Outcome {
-  const failure: unknown = result.fold(
-    (value) => value,
-    () => undefined,
-  );
-  if (failure === undefined) return result;
-  const cancelled = () =>
-    left(new ExportReceivedShareFailure(new CancelDownloadFileException(cancelToken.reason ?? '')));
-  if (failure instanceof ExportReceivedSharesAllFailureViewState) {
-    return left(new ExportReceivedSharesAllFailureViewState(failure.results.map(cancelled)));
-  }
-  return failure instanceof ExportReceivedShareFailure &&
-    failure.exception instanceof CancelDownloadFileException
-    ? result
-    : cancelled();
 }
 
 /** The paths to hand to the share sheet: only those of shares that were exported. */
