@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pullToRefresh } from './support/gestures';
-import { topRoute as top } from './support/app';
+import { followRequests, goOffline, topRoute as top } from './support/app';
 import { openContextMenu, openMySpace, row } from './support/pages/my_space_page';
 import { ReceivedSharesPage } from './support/pages/received_shares_page';
 import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
@@ -53,22 +53,79 @@ test('document details: title, size, dates, recipients; description cleared and 
   await expect(page.getByText('ann.ober@zelvora.local')).toHaveCount(0);
 });
 
-test('document details offline shows the error view with title and back', async ({ page }) => {
-  await openMySpace(page);
-  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
-    )
-    .toBe('none');
+for (const { screen, open, title, offline, back, list } of [
+  {
+    screen: 'document details',
+    open: async (page: Page) => {
+      await openContextMenu(page, 'Document 04.pdf');
+      await page.getByTestId(MySpaceKeys.detailsContextMenuAction).click();
+    },
+    title: DocumentDetailsKeys.title,
+    offline: DocumentDetailsKeys.offline,
+    back: DocumentDetailsKeys.arrowBackButton,
+    list: MySpaceKeys.widget,
+  },
+  {
+    screen: 'received share details',
+    open: async (page: Page) => {
+      await openReceivedShares(page);
+      await shareRow(page, 'Budget.pdf').getByRole('button', { name: 'context menu' }).click();
+      await page.getByTestId(ReceivedShareKeys.detailsReceivedShareContextMenuAction).click();
+    },
+    title: ReceivedShareDetailsKeys.title,
+    offline: ReceivedShareDetailsKeys.offline,
+    back: ReceivedShareDetailsKeys.arrowBackButton,
+    list: ReceivedShareKeys.widget,
+  },
+]) {
+  test(`${screen} offline says it cannot be shown, keeps title and back, and loads once online`, async ({
+    page,
+  }) => {
+    await openMySpace(page);
+    await page.evaluate(() => window.__e2e?.connectivity.set('none'));
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
+      )
+      .toBe('none');
+    await open(page);
+    await expect(page.getByTestId(title)).not.toHaveText('');
+    await expect(page.getByTestId(offline)).toContainText(
+      'The details cannot be shown while offline',
+    );
+    await expect(page.getByText('Unexpected error occurs')).toHaveCount(0);
+
+    await page.evaluate(() => window.__e2e?.connectivity.set('wifi'));
+    await expect(page.getByTestId(offline)).toHaveCount(0);
+    await expect(page.getByTestId(DetailsKeys.size)).toBeVisible();
+    await page.getByTestId(back).click();
+    await expect(page.getByTestId(list)).toBeVisible();
+  });
+}
+
+test('a document shared twice with the same person lists that person once', async ({ page }) => {
+  const { account } = await openMySpace(page);
+  const share = (mail: string) =>
+    page.request.post(`${new URL(page.url()).origin}/zelvora/webservice/rest/user/v5/shares`, {
+      headers: { authorization: `Bearer ${account.token}` },
+      data: {
+        documents: [account.documents['Document 04.pdf']],
+        mailingListUuid: [],
+        recipients: [{ mail }],
+      },
+    });
+  for (const mail of [
+    'cleo.vance@zelvora.local',
+    'cleo.vance@zelvora.local',
+    'dan.moor@zelvora.local',
+  ]) {
+    expect((await share(mail)).status()).toBeLessThan(300);
+  }
   await openContextMenu(page, 'Document 04.pdf');
   await page.getByTestId(MySpaceKeys.detailsContextMenuAction).click();
-  await expect(page.getByTestId(DocumentDetailsKeys.title)).toHaveText('Document 04.pdf');
-  await expect(page.getByTestId(DetailsKeys.errorBackground)).toContainText(
-    'Unexpected error occurs',
-  );
-  await page.getByTestId(DocumentDetailsKeys.arrowBackButton).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByText('Shared with: 2 contacts')).toBeVisible();
+  await expect(top(page).getByText('cleo.vance@zelvora.local')).toHaveCount(1);
+  await expect(top(page).getByText('dan.moor@zelvora.local')).toHaveCount(1);
 });
 
 test('received shares: rows, copy to My Space, details and back, delete', async ({
@@ -172,29 +229,56 @@ test('received shares: android download controls, export for exactly one', async
   await expect(bar.getByTestId(ReceivedShareKeys.multipleSelectionCopyAction)).toBeVisible();
 });
 
-test('a share made available offline is listed offline; its preview gives only the offline notice', async ({
+test('a received share whose export is answered 500 says the files could not be downloaded', async ({
   page,
 }) => {
-  await openMySpace(page);
+  const { account, control } = await openMySpace(page);
+  const id = account.receivedShares['Plan.pdf'];
+  await control.fail(
+    {
+      method: 'GET',
+      path: `/zelvora/webservice/rest/user/v5/received_shares/${id}/download`,
+      status: 500,
+      body: { errCode: 1 },
+    },
+    account,
+  );
+  await openReceivedShares(page);
+  await shareRow(page, 'Plan.pdf').getByRole('button', { name: 'context menu' }).click();
+  await page.getByTestId(SharedKeys.exportContextMenuAction).click();
+  await expect(page.getByText('The files could not be downloaded')).toBeVisible();
+  await expect(page.getByTestId(SharedKeys.downloadingFileDialog)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__e2e?.shareSheet.shared.length)).toBe(0);
+});
+
+test('a share made available offline is listed offline; its preview opens its offline copy', async ({
+  page,
+}) => {
+  const requests = followRequests(page);
+  const { account, control } = await openMySpace(page);
   await openReceivedShares(page);
   await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
   await page.getByTestId(SharedKeys.makeAvailableOfflineContextMenuAction).click();
   await expect(shareRow(page, 'Minutes.txt').getByLabel('available offline')).toBeVisible();
 
-  await page.context().setOffline(true);
-  await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
-    )
-    .toBe('none');
+  await goOffline(page);
   await page.getByTestId(HomeAppBarKeys.menuButton).click();
   await page.getByTestId(SideMenuKeys.mySpace).click();
   await openReceivedShares(page);
   await expect(page.getByTestId(ReceivedShareKeys.list).getByRole('listitem')).toHaveCount(1);
+  await requests.quiet();
+  const before = (await control.requests(account)).length;
   await shareRow(page, 'Minutes.txt').getByRole('button', { name: 'context menu' }).click();
   await page.getByTestId(ReceivedShareKeys.previewReceivedShareContextMenuAction).click();
-  await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(1);
+  const opened = await page.evaluate(() => window.__e2e?.fileViewer.opened[0]);
+  expect(opened?.path).toMatch(/\/offline\/received_share\/[^/]+\/Minutes\.txt$/);
+  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toHaveCount(0);
+  // A tap on the row opens it the same way.
+  await shareRow(page, 'Minutes.txt').click();
+  await expect.poll(() => page.evaluate(() => window.__e2e?.fileViewer.opened.length)).toBe(2);
   await expect(page.getByTestId(SharedKeys.prepareToPreviewFileDialog)).toHaveCount(0);
-  await expect(page.getByTestId(ListKeys.contextMenuHeader)).toBeVisible();
+  await expect(page.getByText('Cannot process while offline')).toHaveCount(0);
+  expect((await control.requests(account)).length).toBe(before);
+  await page.context().setOffline(false);
 });

@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import type { ControlClient } from '../local-server/control_client';
+import type { IsolatedAccount } from '../local-server/fixtures/isolated_account_fixtures';
 import { pullToRefresh } from './support/gestures';
 import { openContextMenu, openMySpace, row, rows } from './support/pages/my_space_page';
 import { OrderByKeys, orderByKey } from '../app/presentation/view/order_by/order_by_keys';
@@ -213,3 +215,38 @@ test('android shows the download controls; without shared spaces no workgroup co
   await expect(page.getByTestId(MySpaceKeys.exportMultipleFilesContextMenuAction)).toHaveCount(0);
   await expect(page.getByTestId(ListKeys.copyToWorkgroupContextMenuAction)).toHaveCount(0);
 });
+
+for (const { failure, arm } of [
+  {
+    failure: 'answered 500',
+    arm: (control: ControlClient, account: IsolatedAccount, path: string) =>
+      control.fail({ method: 'GET', path, status: 500, body: { errCode: 1 } }, account),
+  },
+  {
+    failure: 'answered 502 by a proxy page',
+    arm: (control: ControlClient, account: IsolatedAccount, path: string) =>
+      control.fail(
+        {
+          method: 'GET',
+          path,
+          status: 502,
+          bodyText: '<html>Bad gateway</html>',
+          contentType: 'text/html',
+        },
+        account,
+      ),
+  },
+]) {
+  test(`an export whose download is ${failure} says the files could not be downloaded`, async ({
+    page,
+  }) => {
+    const { account, control } = await openMySpace(page);
+    const id = account.documents['Document 04.pdf'];
+    await arm(control, account, `/zelvora/webservice/rest/user/v5/documents/${id}/download`);
+    await openContextMenu(page, 'Document 04.pdf');
+    await page.getByTestId(SharedKeys.exportContextMenuAction).click();
+    await expect(page.getByText('The files could not be downloaded')).toBeVisible();
+    await expect(page.getByTestId(SharedKeys.downloadingFileDialog)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__e2e?.shareSheet.shared.length)).toBe(0);
+  });
+}

@@ -1,10 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { showHomeView, signInIsolated } from './support/app';
+import { followRequests, goOffline, showHomeView, signInIsolated } from './support/app';
 import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 import { ReceivedShareKeys } from '../app/presentation/widget/received_share/received_share_keys';
 import { SharedKeys } from '../app/presentation/view/shared_keys';
 
 // Export while offline: the notice at once, no "Preparing to export" and nothing sent.
+
+/** What the page showed, counted as it was added, however briefly it stayed. */
+interface Seen {
+  readonly exportDialogs: number;
+  readonly offlineNotices: number;
+}
 
 for (const { view, list, name } of [
   { view: 'my_space', list: MySpaceKeys.documentsList, name: 'Roadmap 2027.pdf' },
@@ -14,42 +20,42 @@ for (const { view, list, name } of [
     page,
   }, info) => {
     await page.addInitScript(() => {
-      // Every "Preparing to export" counted as it is added, however briefly it stays.
-      const seen = { count: 0 };
-      Object.assign(window, { exportDialogs: seen });
+      // The notice is a toast of one second: on a busy machine a poll from outside can miss it.
+      const seen = { exportDialogs: 0, offlineNotices: 0 };
+      Object.assign(window, { seen });
       new MutationObserver((changes) => {
         for (const change of changes) {
           for (const node of change.addedNodes) {
-            if (node.textContent?.includes('Preparing to export')) seen.count++;
+            const text = node.textContent ?? '';
+            if (text.includes('Preparing to export')) seen.exportDialogs++;
+            const element = node instanceof Element ? node : node.parentElement;
+            if (text.includes('Cannot process while offline') && element?.checkVisibility()) {
+              seen.offlineNotices++;
+            }
           }
         }
       }).observe(document, { childList: true, subtree: true });
     });
+    const seen = () => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+    const requests = followRequests(page);
     const { account, control } = await signInIsolated(page, 'my-space');
     if (view !== 'my_space') await showHomeView(page, view);
     const row = page.getByTestId(list).locator(`[aria-label="${name}"]`);
     await expect(row).toBeVisible();
 
-    await page.context().setOffline(true);
-    await page.evaluate(() => window.__e2e?.connectivity.set('none'));
-    await expect
-      .poll(() =>
-        page.evaluate(() => window.__e2e?.getState().networkConnectivityState.connectivityResult),
-      )
-      .toBe('none');
+    await goOffline(page);
+    // What the page asked for before it went offline (pictures, icons) has arrived.
+    await requests.quiet();
     const before = (await control.requests(account)).length;
     await row.getByRole('button', { name: 'context menu' }).click();
     await page.getByTestId(SharedKeys.exportContextMenuAction).click();
-    await expect(page.getByText('Cannot process while offline').first()).toBeVisible();
+    await expect.poll(async () => (await seen()).offlineNotices).toBeGreaterThan(0);
     await page.screenshot({
       path: info.outputPath(`${view}-export-offline-${info.project.name}.png`),
     });
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { exportDialogs: { count: number } }).exportDialogs.count,
-      ),
-    ).toBe(0);
-    await page.context().setOffline(false);
+    expect((await seen()).exportDialogs).toBe(0);
+    await requests.quiet();
     expect((await control.requests(account)).length).toBe(before);
+    await page.context().setOffline(false);
   });
 }

@@ -116,3 +116,16 @@ test('available offline: the spinner while the slowed download runs, then the ma
     path: info.outputPath(`workgroup-offline-done-${info.project.name}.png`),
   });
 });
+
+test('an export whose download is answered 500 says the files could not be downloaded', async ({
+  page,
+}) => {
+  const { account, control } = await openAdminRoom(page);
+  const path = `${restPrefix}/v5/shared_spaces/${account.ids.adminWorkgroup}/nodes/${account.ids.adminReport}/download`;
+  await control.fail({ method: 'GET', path, status: 500, body: { errCode: 1 } }, account);
+  await openNodeMenu(page, 'report.pdf');
+  await page.getByTestId(SharedKeys.exportFileContextMenuAction).click();
+  await expect(page.getByText('The files could not be downloaded')).toBeVisible();
+  await expect(page.getByTestId(SharedKeys.downloadingFileDialog)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__e2e?.shareSheet.shared.length)).toBe(0);
+});

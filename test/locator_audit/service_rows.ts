@@ -989,8 +989,9 @@ export const additionRows: readonly AuditRow[] = [
     ['HttpTransportClient'],
     true,
   ),
-  lazy('DownloadTargetRegistry', NetworkTokens, 'NetworkModule', [], true),
+  lazy('DownloadTargetRegistry', NetworkTokens, 'NetworkModule', ['TemporaryCopies'], true),
   eager('Files', PlatformTokens, 'NetworkModule', true),
+  lazy('TemporaryCopies', PlatformTokens, 'NetworkModule', ['Files'], true),
   eager('HttpSession', NetworkTokens, 'NetworkModule', true),
   eager('DeveloperLog', AppTokens, 'AppModule', true),
   lazy('PlatformToastPresenter', AppTokens, 'AppModule', [], true),
@@ -1054,6 +1055,7 @@ export const additionRows: readonly AuditRow[] = [
   ),
   eager('Contacts', PlatformTokens, 'registerAutoCompleteModule', true),
   eager('ShareSheet', PlatformTokens, 'registerMySpaceDevices', true),
+  eager('ObjectUrls', PlatformTokens, 'registerMySpaceDevices', true),
   eager('FileViewer', PlatformTokens, 'registerMySpaceDevices', true),
   eager('StoragePermission', PlatformTokens, 'registerMySpaceDevices', true),
 ];

@@ -36,6 +36,8 @@ import {
 } from './e2e_routes';
 import { e2ePickerClicks, type E2ePickerClick } from './e2e_destination_picker_route';
 import { fetchPicturesOnce } from '../util/picture_sources';
+import { PlatformTokens } from './tokens/platform_tokens';
+import { MemoryFiles } from '../../../platform/src/files/memory_files';
 
 // Only the test-mode build imports this module (behind `__E2E__`), so production bundles never
 // carry it.
@@ -101,6 +103,8 @@ export interface E2eSeed {
   readonly saasConsole?: SaaSEnvironmentEndpoints;
   /** False sends the chunk requests of uploads through axios like every other request. */
   readonly directChunkRequests?: boolean;
+  /** 'browser' shows previews and exports as the browser build does (tabs, downloads). */
+  readonly viewer?: 'browser';
 }
 
 export type E2eServices = MemoryServices;
@@ -140,6 +144,8 @@ export interface E2eHandle extends E2eServices {
   readonly httpTransport: () => HttpTransportClient;
   /** Resolves once every picture is held by the app (fetched at start). */
   readonly picturesFetched: () => Promise<void>;
+  /** The paths of every file the app holds on its (memory) device. */
+  readonly filePaths: () => string[];
 }
 
 declare global {
@@ -191,6 +197,8 @@ export function e2ePlatformServices(services: E2eServices, seed: E2eSeed = {}): 
     ...(seed.directChunkRequests === undefined
       ? {}
       : { networkSettings: { directChunkRequests: seed.directChunkRequests } }),
+    // Without a viewer and a sheet of the device, the app builds the browser's own.
+    ...(seed.viewer === 'browser' ? { fileViewer: undefined, shareSheet: undefined } : {}),
   });
 }
 
@@ -238,5 +246,9 @@ export function exposeE2e(
     destinationPickerClicks: () => e2ePickerClicks(),
     httpTransport: () => locator.get(NetworkTokens.httpTransportClient),
     picturesFetched: () => fetchPicturesOnce(),
+    filePaths: () => {
+      const files = locator.get(PlatformTokens.files);
+      return files instanceof MemoryFiles ? [...files.files.keys()] : [];
+    },
   };
 }

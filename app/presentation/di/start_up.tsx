@@ -46,6 +46,8 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     deferredModules: options.deferredModules,
   });
   options.afterSetUp?.(locator);
+  // Preview and export copies a closed app left behind (it never reached a logout).
+  void locator.get(PlatformTokens.temporaryCopies).removeAll();
   await setUpProxy({
     proxySetting: options.platform.proxySetting,
     platformKind: options.platform.platformKind,

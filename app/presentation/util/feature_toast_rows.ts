@@ -142,6 +142,19 @@ import { CleanActiveClosedUploadRequestInsideAction } from '../widget/upload_req
 import { CleanArchivedUploadRequestInsideAction } from '../widget/upload_request_inside/archived_upload_request_inside_action';
 import { CleanCreatedUploadRequestInsideAction } from '../widget/upload_request_inside/created_upload_request_inside_action';
 import { CleanWorkgroupStateAction } from '../widget/workgroup/workgroup_action';
+import { DownloadFileIOSFailure } from '../../../domain/src/usecases/myspace/download_file_ios_view_state';
+import { DownloadFileIOSAllFailureViewState } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_view_state';
+import { ExportReceivedShareFailure } from '../../../domain/src/usecases/received/export_received_share_failure';
+import { ExportReceivedSharesAllFailureViewState } from '../../../domain/src/usecases/received/export_received_shares_all_failure_view_state';
+import { DownloadNodeIOSFailure } from '../../../domain/src/usecases/shared_space/download_node_ios_view_state';
+import { DownloadNodeIOSAllFailureViewState } from '../../../domain/src/usecases/shared_space/download_multiple_node_ios_view_state';
+import {
+  type ExportFailureKinds,
+  isCancelledExport,
+  mySpaceExportFailures,
+  receivedShareExportFailures,
+  workGroupNodeExportFailures,
+} from '../model/export_failures';
 import { toBinarySizeText } from './extensions/binary_size_extension';
 import {
   error,
@@ -185,6 +198,12 @@ const filesNotDeleted = error((t) => t.files_could_not_be_deleted);
 const requestUpdateFailed = error((t) => t.the_upload_request_has_been_updated_failed);
 const requestNotUpdated = error((t) => t.upload_request_could_not_be_updated);
 const someRequestsNotUpdatedError = error((t) => t.some_upload_requests_could_not_be_updated);
+
+/** A failed export says so; the user's own cancel is silent. */
+const exportFailed = (kinds: ExportFailureKinds): ToastRow => ({
+  ...error((t) => t.the_files_could_not_be_downloaded),
+  when: (failure: unknown) => !isCancelledExport(kinds, failure),
+});
 
 const sharedSpaceSuccess = rows(
   [[RemoveSharedSpaceViewState], info((t) => t.shared_space_has_been_deleted)],
@@ -274,6 +293,10 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
       [[RemoveDocumentFailure], notDeleted],
       [[RemoveMultipleDocumentsAllFailureViewState], someNotDeletedError],
       [[NoDocumentPreviewAvailable], noPreview],
+      [
+        [DownloadFileIOSFailure, DownloadFileIOSAllFailureViewState],
+        exportFailed(mySpaceExportFailures),
+      ],
       [[RenameDocumentFailure], error((t) => t.the_file_could_not_be_renamed, true)],
       [[CopyToMySpaceFailure], notCopied],
       [[DuplicateMultipleToMySpaceAllFailure], error((t) => t.files_could_not_be_duplicated)],
@@ -407,6 +430,10 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
       [[RenameSharedSpaceNodeFailure], error((t) => t.the_item_could_not_be_renamed)],
       [[CreateSharedSpaceFolderFailure], error((t) => t.the_folder_could_not_be_created)],
       [[DownloadNodesFailure], error((t) => t.the_files_could_not_be_downloaded)],
+      [
+        [DownloadNodeIOSFailure, DownloadNodeIOSAllFailureViewState],
+        exportFailed(workGroupNodeExportFailures),
+      ],
     ),
   },
   {
@@ -435,6 +462,10 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
       [[CopyToMySpaceFailure], notCopied],
       [[CopyMultipleToMySpaceFromReceivedSharesAllFailure], filesNotCopiedToMySpace],
       [[NoReceivedSharePreviewAvailable], noPreview],
+      [
+        [ExportReceivedShareFailure, ExportReceivedSharesAllFailureViewState],
+        exportFailed(receivedShareExportFailures),
+      ],
       [[RemoveReceivedShareFailure], notDeleted],
       [[RemoveMultipleReceivedSharesAllFailureViewState], someNotDeletedError],
       [

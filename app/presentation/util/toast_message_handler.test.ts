@@ -23,6 +23,7 @@ import { CopyMultipleFilesToSharedSpaceAllSuccessViewState } from '../../../doma
 import { CopyToSharedSpaceFailure } from '../../../domain/src/usecases/shared_space_document/copy_to_shared_space_failure';
 import { CopyMultipleFilesToSharedSpaceAllFailureViewState } from '../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_all_failure_view_state';
 import { NoReceivedSharePreviewAvailable } from '../../../domain/src/usecases/received/no_received_share_preview_available';
+import { ExportReceivedShareFailure } from '../../../domain/src/usecases/received/export_received_share_failure';
 import { ExportReceivedShareViewState } from '../../../domain/src/usecases/received/export_received_share_view_state';
 import { ReceivedShareContextMenuItemViewState } from '../../../domain/src/usecases/received/received_share_context_menu_item_view_state';
 import { sampleFlowFile } from '../../../domain/src/testing/flow_file_kit';
@@ -45,6 +46,14 @@ import { RemoveSharedSpaceNodeInteractor } from '../../../domain/src/usecases/sh
 import { UpdateUploadRequestStateInteractor } from '../../../domain/src/usecases/upload_request/update_upload_request_status_interactor';
 import { AddRecipientsToUploadRequestGroupInteractor } from '../../../domain/src/usecases/upload_request_group/add_recipients_upload_request_group_interactor';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { DownloadNodeIOSFailure } from '../../../domain/src/usecases/shared_space/download_node_ios_view_state';
+import { DownloadNodeIOSAllFailureViewState } from '../../../domain/src/usecases/shared_space/download_multiple_node_ios_view_state';
+import { DownloadFileIOSFailure } from '../../../domain/src/usecases/myspace/download_file_ios_view_state';
+import { DownloadFileIOSAllFailureViewState } from '../../../domain/src/usecases/myspace/download_multiple_file_ios_view_state';
+import {
+  CancelDownloadFileException,
+  CommonDownloadFileException,
+} from '../../../domain/src/model/exception/download_file_exception';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UploadRequestLimitException } from '../../../domain/src/model/exception/upload_request_group_exception';
 import { FileInfo } from '../../../domain/src/model/document/file_info';
@@ -203,7 +212,53 @@ const GROUP_CLEANS = [
 // slice, view state, expected toast (or none), clean actions in order
 type Row = readonly [string, SliceField, Outcome, Toast | undefined, readonly string[]];
 
+const exportFailure = (exception: unknown) => left(new DownloadFileIOSFailure(exception));
+const cut = new CommonDownloadFileException('The body has 100 bytes, 2048 were expected');
+const userCancel = new CancelDownloadFileException('user cancel download file');
+
 const ROWS: readonly Row[] = [
+  [
+    'a failed export of one document (500, body cut)',
+    'mySpaceState',
+    exportFailure(cut),
+    ['error', 'The files could not be downloaded'],
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'a failed export of several documents, one of them cancelled',
+    'mySpaceState',
+    left(new DownloadFileIOSAllFailureViewState([exportFailure(userCancel), exportFailure(cut)])),
+    ['error', 'The files could not be downloaded'],
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'an export the user cancelled is silent',
+    'mySpaceState',
+    exportFailure(userCancel),
+    undefined,
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'an export of several the user cancelled is silent',
+    'mySpaceState',
+    left(new DownloadFileIOSAllFailureViewState([exportFailure(userCancel)])),
+    undefined,
+    ['CleanMySpaceStateAction'],
+  ],
+  [
+    'a failed export of a workgroup node',
+    'sharedSpaceDocumentState',
+    left(new DownloadNodeIOSFailure(cut)),
+    ['error', 'The files could not be downloaded'],
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
+  [
+    'an export of workgroup nodes the user cancelled is silent',
+    'sharedSpaceDocumentState',
+    left(new DownloadNodeIOSAllFailureViewState([left(new DownloadNodeIOSFailure(userCancel))])),
+    undefined,
+    ['CleanSharedSpaceDocumentStateAction'],
+  ],
   [
     'rename success, no clean',
     'mySpaceState',
@@ -710,6 +765,7 @@ const RECEIVED_ROWS: readonly Row[] = (
       'Can not copy file to Shared space',
     ],
     [left(new NoReceivedSharePreviewAvailable()), 'error', 'No preview available'],
+    [left(new ExportReceivedShareFailure(cut)), 'error', 'The files could not be downloaded'],
   ] as const
 ).map(([viewState, colour, text]): Row => [
   `received shares: ${text} (${colour})`,
@@ -719,6 +775,13 @@ const RECEIVED_ROWS: readonly Row[] = (
   ['CleanReceivedShareStateAction'],
 ]);
 const RECEIVED_SILENT: readonly Row[] = [
+  [
+    'received shares: an export the user cancelled',
+    R,
+    left(new ExportReceivedShareFailure(userCancel)),
+    undefined,
+    ['CleanReceivedShareStateAction'],
+  ],
   [
     'received shares: export shows nothing',
     R,

@@ -20,6 +20,8 @@ export interface ToastRow {
   readonly noClean?: boolean;
   /** Shown after the toast showing now, not in its place. */
   readonly afterCurrent?: boolean;
+  /** Shows the toast only for results this accepts (the row still cleans). */
+  readonly when?: (value: never) => boolean;
 }
 
 export interface SliceHandler {
@@ -172,6 +174,7 @@ export class ToastMessageHandler {
 
   private _show(row: ToastRow, value: object): void {
     if (row.kind === 'none' || !row.message) return;
+    if (row.when !== undefined && !(row.when as (value: object) => boolean)(value)) return;
     const message = (row.message as (texts: Texts, value: object) => string)(this.texts(), value);
     // Other rows call the sink with the message alone, as they always did.
     const options = row.afterCurrent === true ? [{ afterCurrent: true }] : [];

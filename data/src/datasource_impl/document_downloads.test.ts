@@ -15,6 +15,9 @@ import { document } from '../../../domain/src/testing/entity_factories';
 import { isExactly } from '../../../domain/src/state/value_object';
 import type { PlatformKind } from '../../../platform/src/device_info/device_info';
 import { NodeFiles } from '../../../platform/src/files/node_files';
+import { MemoryFiles } from '../../../platform/src/files/memory_files';
+import { TemporaryCopies } from '../../../platform/src/files/temporary_copies';
+import { DownloadTargetRegistry } from '../network/download/download_target_registry';
 import { demoDocumentUuids, demoFileBytes, shapedByte } from '../../../test/local_server_fixtures';
 import { useLocalServer } from '../../../test/local_server_helper';
 import { failureOf } from '../../../test/network_test_kit';
@@ -424,5 +427,46 @@ describe('background downloads', () => {
     );
     expect(failure).toBe(broken);
     expect(kit.downloader.queued).toHaveLength(2);
+  });
+});
+
+describe('temporary copies', () => {
+  const local = useLocalServer();
+
+  it('a preview and an export are listed before they are written and go with the list; an offline copy stays', async () => {
+    const files = new MemoryFiles();
+    const copies = new TemporaryCopies(files);
+    const heard: [string, boolean][] = [];
+    const registry = new DownloadTargetRegistry(async (path) => {
+      await copies.record(path);
+      heard.push([path, await files.exists(path)]);
+    });
+    const kit = await remoteDocumentKit(local, { files, registry });
+    const shown = await kit.dataSource.downloadPreviewDocument(
+      report(U, 'report.pdf'),
+      'original',
+      kit.token,
+      local.origin,
+    );
+    const exported = await kit.dataSource.downloadDocumentIOS(
+      report(U2, 'notes.txt'),
+      kit.token,
+      local.origin,
+    );
+    const offline = await kit.dataSource.downloadMakeOfflineDocument(
+      new DocumentId(U),
+      'report.pdf',
+      'original',
+      kit.token,
+      local.origin,
+    );
+    // Each is heard of before a byte of it exists.
+    expect(heard).toEqual([
+      [shown, false],
+      [exported, false],
+      [offline, false],
+    ]);
+    await copies.removeAll();
+    expect([...files.files.keys()]).toEqual([offline]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Files } from '../files/files';
+import { ObjectUrls } from '../object_urls/object_urls';
 import type { FileViewer, FileViewerOptions, FileViewerResult } from './file_viewer';
 
 /**
@@ -27,6 +28,15 @@ export function inlineViewableType(mimeType: string | undefined): string | undef
   return inlineTypes.has(base) ? base : undefined;
 }
 
+/**
+ * The type the blob is given. Text is decoded as UTF-8: without a charset the browser guesses a
+ * legacy encoding and shows "é" as "Ã©". A byte-order mark in the file still decides over it.
+ */
+export function blobTypeOf(inline: string | undefined): string {
+  if (inline === undefined) return 'application/octet-stream';
+  return inline.startsWith('text/') ? `${inline};charset=utf-8` : inline;
+}
+
 function lastSegment(path: string): string {
   return path.split(/[\\/]/).pop() || 'download';
 }
@@ -51,6 +61,7 @@ export class WebFileViewer implements FileViewer {
     private readonly _files: Files,
     private readonly _document: Document = document,
     private readonly _openTab: (url: string) => Window | null = openDetachedTab,
+    private readonly _urls: ObjectUrls = new ObjectUrls(),
   ) {}
 
   async open(path: string, options?: FileViewerOptions): Promise<FileViewerResult> {
@@ -58,11 +69,8 @@ export class WebFileViewer implements FileViewer {
       if (!(await this._files.exists(path))) return 'fileNotFound';
       const bytes = await this._files.readFile(path);
       const inline = inlineViewableType(options?.mimeType);
-      const blob = new Blob([bytes.slice().buffer], {
-        type: inline ?? 'application/octet-stream',
-      });
-      const url = URL.createObjectURL(blob);
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      const blob = new Blob([bytes.slice().buffer], { type: blobTypeOf(inline) });
+      const url = this._urls.create(blob);
       if (inline === undefined) {
         const anchor = this._document.createElement('a');
         anchor.href = url;

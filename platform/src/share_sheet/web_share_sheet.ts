@@ -1,5 +1,6 @@
 import { debugLine } from '../debug_line';
 import type { Files } from '../files/files';
+import { ObjectUrls } from '../object_urls/object_urls';
 import { fileNameOf, type ShareSheet } from './share_sheet';
 
 /** What the sheet needs of the browser: Web Share with files, and a download. */
@@ -9,11 +10,14 @@ export interface ShareBrowser {
   download(file: File): void;
 }
 
-const browser: ShareBrowser = {
-  canShare: (data) => typeof navigator.canShare === 'function' && navigator.canShare(data),
-  share: (data) => navigator.share(data),
-  download: (file) => downloadInBrowser(file),
-};
+/** The browser's own sheet and downloads; the downloads' object URLs are held by `urls`. */
+export function browserShare(urls: ObjectUrls = new ObjectUrls()): ShareBrowser {
+  return {
+    canShare: (data) => typeof navigator.canShare === 'function' && navigator.canShare(data),
+    share: (data) => navigator.share(data),
+    download: (file) => downloadInBrowser(file, urls),
+  };
+}
 
 /**
  * The browser's Web Share with files where the browser can share them; otherwise each file is
@@ -22,7 +26,7 @@ const browser: ShareBrowser = {
 export class WebShareSheet implements ShareSheet {
   constructor(
     private readonly _files: Files,
-    private readonly _browser: ShareBrowser = browser,
+    private readonly _browser: ShareBrowser = browserShare(),
   ) {}
 
   async shareFiles(paths: readonly string[]): Promise<void> {
@@ -46,12 +50,10 @@ export class WebShareSheet implements ShareSheet {
   }
 }
 
-function downloadInBrowser(file: File): void {
-  const url = URL.createObjectURL(file);
+function downloadInBrowser(file: File, urls: ObjectUrls): void {
   const anchor = document.createElement('a');
-  anchor.href = url;
+  anchor.href = urls.create(file);
   anchor.download = file.name;
   anchor.rel = 'noopener';
   anchor.click();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }

@@ -67,6 +67,10 @@ export function registerAccountScreens(
           },
           // Exports whose share sheet never closed.
           { execute: async () => locator.get(PlatformTokens.shareSheet).removeLeftovers() },
+          // Every preview and export copy still in the temporary folder, and the browser's
+          // object URLs of them; files shared into the app and waiting for upload stay.
+          { execute: () => locator.get(PlatformTokens.temporaryCopies).removeAll() },
+          { execute: async () => locator.get(PlatformTokens.objectUrls).revokeAll() },
         ],
         clearSessionCookies: () => cookieInterceptors.clear(),
         resetAccountSlices: accountSliceResets,

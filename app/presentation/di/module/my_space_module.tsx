@@ -6,9 +6,14 @@ import { EnableAvailableOfflineDocumentInteractor } from '../../../../domain/src
 import { GetAllDocumentOfflineInteractor } from '../../../../domain/src/usecases/myspace/get_all_document_offline_interactor';
 import { MakeAvailableOfflineDocumentInteractor } from '../../../../domain/src/usecases/myspace/make_available_offline_document_interactor';
 import { SearchDocumentInteractor } from '../../../../domain/src/usecases/search/search_document_interactor';
-import { WebFileViewer } from '../../../../platform/src/file_viewer/web_file_viewer';
+import {
+  WebFileViewer,
+  openDetachedTab,
+} from '../../../../platform/src/file_viewer/web_file_viewer';
+import { CopyReleasingFileViewer } from '../../../../platform/src/file_viewer/copy_releasing_file_viewer';
+import { ObjectUrls } from '../../../../platform/src/object_urls/object_urls';
 import { ExportedCopiesShareSheet } from '../../../../platform/src/share_sheet/exported_copies_share_sheet';
-import { WebShareSheet } from '../../../../platform/src/share_sheet/web_share_sheet';
+import { WebShareSheet, browserShare } from '../../../../platform/src/share_sheet/web_share_sheet';
 import { WebStoragePermission } from '../../../../platform/src/storage_permission/web_storage_permission';
 import { GetDocumentInteractor } from '../../../../domain/src/usecases/myspace/get_document_interactor';
 import { EditDescriptionDocumentInteractor } from '../../../../domain/src/usecases/myspace/edit_description_document_interactor';
@@ -35,16 +40,23 @@ const T = MySpaceModuleTokens;
 
 /** The device services My Space uses: the platform's, or the browser's over its files. */
 export function registerMySpaceDevices(locator: ServiceLocator, platform: PlatformServices): void {
+  const objectUrls = new ObjectUrls();
+  locator.registerSingleton(PlatformTokens.objectUrls, objectUrls);
   locator.registerSingleton(
     PlatformTokens.shareSheet,
     new ExportedCopiesShareSheet(
-      platform.shareSheet ?? new WebShareSheet(platform.files),
+      platform.shareSheet ?? new WebShareSheet(platform.files, browserShare(objectUrls)),
       platform.files,
     ),
   );
+  // The browser's viewer has the bytes once it answered: its copy goes at once.
   locator.registerSingleton(
     PlatformTokens.fileViewer,
-    platform.fileViewer ?? new WebFileViewer(platform.files),
+    platform.fileViewer ??
+      new CopyReleasingFileViewer(
+        new WebFileViewer(platform.files, document, openDetachedTab, objectUrls),
+        locator.get(PlatformTokens.temporaryCopies),
+      ),
   );
   locator.registerSingleton(
     PlatformTokens.storagePermission,

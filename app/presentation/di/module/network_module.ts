@@ -6,6 +6,7 @@ import { HttpSessionImpl } from '../../../../data/src/network/http_session_impl'
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
 import { PlatformTokens } from '../tokens/platform_tokens';
+import { TemporaryCopies } from '../../../../platform/src/files/temporary_copies';
 
 /**
  * The HTTP stack and the server clients. The stack is built in one place, which also appends the
@@ -77,13 +78,19 @@ export class NetworkModule {
             ),
     );
     // One for the process: it keeps two downloads from writing one file at once.
+    // Every download target in the temporary folder is listed before it is written.
     locator.registerLazySingleton(
       NetworkTokens.downloadTargetRegistry,
-      [],
-      () => new signInClasses.now.DownloadTargetRegistry(),
+      [PlatformTokens.temporaryCopies],
+      (copies) => new signInClasses.now.DownloadTargetRegistry((path) => copies.record(path)),
     );
     // The device's files, used by the download manager and the offline cache.
     locator.registerSingleton(PlatformTokens.files, platform.files);
+    locator.registerLazySingleton(
+      PlatformTokens.temporaryCopies,
+      [PlatformTokens.files],
+      (files) => new TemporaryCopies(files),
+    );
     // The one place that points the interceptors at a server and takes the token off them.
     locator.registerSingleton(NetworkTokens.httpSession, new HttpSessionImpl(stack));
   }

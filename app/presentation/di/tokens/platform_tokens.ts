@@ -8,6 +8,8 @@ import type { Contacts } from '../../../../platform/src/contacts/contacts';
 import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
 import type { DeviceInfo } from '../../../../platform/src/device_info/device_info';
 import type { Files } from '../../../../platform/src/files/files';
+import type { TemporaryCopies } from '../../../../platform/src/files/temporary_copies';
+import type { ObjectUrls } from '../../../../platform/src/object_urls/object_urls';
 import type { FileViewer } from '../../../../platform/src/file_viewer/file_viewer';
 import type { Keyboard } from '../../../../platform/src/keyboard/keyboard';
 import type { OidcClient } from '../../../../platform/src/oidc_client/oidc_client';
@@ -32,6 +34,8 @@ export const PlatformTokens = Object.freeze({
   secureStorage: token<SecureStorage>('SecureStorage'),
   boxStore: token<BoxStore>('BoxStore'),
   files: token<Files>('Files'),
+  /** The preview and export copies in the temporary folder, removed after use, at logout, at start. */
+  temporaryCopies: token<TemporaryCopies>('TemporaryCopies'),
   platformKind: token<PlatformKindService>('PlatformKindService'),
   deviceInfo: token<DeviceInfo>('DeviceInfo'),
   backgroundDownloader: token<BackgroundDownloader>('BackgroundDownloader'),
@@ -48,5 +52,7 @@ export const PlatformTokens = Object.freeze({
   /** Removes the exported copies it is given once handed over, the rest at logout. */
   shareSheet: token<ExportedCopiesShareSheet>('ShareSheet'),
   fileViewer: token<FileViewer>('FileViewer'),
+  /** The browser's object URLs of previews and exports, revoked at logout. */
+  objectUrls: token<ObjectUrls>('ObjectUrls'),
   storagePermission: token<StoragePermission>('StoragePermission'),
 });

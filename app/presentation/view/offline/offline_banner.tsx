@@ -1,4 +1,5 @@
 import { isOffline } from '../../redux/states/network_connectivity_state';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { AppState } from '../../redux/states/app_state';
@@ -49,4 +50,22 @@ export function OfflineDetailsView({ testId }: { readonly testId: string }) {
       text={texts.details_not_available_offline}
     />
   );
+}
+
+/**
+ * Whether the device is offline; `reload` runs when the network comes back, so a screen that
+ * could not load offline loads then.
+ */
+export function useOfflineReload(reload: () => void): boolean {
+  const offline = useSelector(selectOffline);
+  const wasOffline = useRef(offline);
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    if (wasOffline.current && !offline) latest.current();
+    wasOffline.current = offline;
+  }, [offline]);
+  return offline;
 }

@@ -14,6 +14,7 @@ import {
   DetailsLoading,
   DetailsTitleTile,
 } from '../../view/details/details_page_parts';
+import { OfflineDetailsView, useOfflineReload } from '../../view/offline/offline_banner';
 import { DocumentRecipientListTileBuilder } from '../../view/member/document_recipient_list_tile_builder';
 import type { DocumentDetailsArguments } from './document_details_arguments';
 import { DocumentDetailsTokens } from './document_details_tokens';
@@ -93,7 +94,12 @@ export function DocumentDetailsWidget() {
 
   const document = slice.document;
   const failed = document === undefined && slice.viewState.isLeft();
-  const shares = document?.shares ?? [];
+  // Offline nothing loads; once the network is back the record loads again.
+  const offline = useOfflineReload(() => {
+    if (failed) viewModel.retry();
+  });
+  // Sharing again with someone adds a share record, not a recipient.
+  const shares = document?.sharesByRecipient() ?? [];
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
@@ -105,7 +111,9 @@ export function DocumentDetailsWidget() {
         onBack={() => viewModel.backToMySpace()}
       />
       {document === undefined ? (
-        failed ? (
+        failed && offline ? (
+          <OfflineDetailsView testId={DocumentDetailsKeys.offline} />
+        ) : failed ? (
           <DetailsError onRetry={() => viewModel.retry()} />
         ) : (
           <DetailsLoading />

@@ -1,3 +1,4 @@
+import type { AbortCancelToken } from '../../util/abort_cancel_token';
 import { describe, expect, it } from 'vitest';
 import { DocumentId } from '../../../../domain/src/model/document/document_id';
 import {
@@ -459,6 +460,21 @@ describe('MySpaceViewModel operations', () => {
       expect(h.store.getState().mySpaceState.viewState).toBe(result);
     },
   );
+
+  it('an export cancelled before the server answered is kept as a cancel, so no toast says it failed', async () => {
+    const h = await loaded();
+    const pending = deferred<Outcome>();
+    h.scripted.export = () => pending.promise;
+    h.viewModel.exportFile([report]);
+    const token = h.lastOverlay('downloadingDialog')?.args.cancelToken as AbortCancelToken;
+    token.cancel('user cancel download file');
+    // The transport reports a cancel before the answer as a plain failure.
+    pending.resolve(left(new DownloadFileIOSFailure(new Error('canceled'))));
+    await settle();
+    const failure = viewStateOf(h) as DownloadFileIOSFailure;
+    expect(failure).toBeInstanceOf(DownloadFileIOSFailure);
+    expect(failure.exception).toEqual(new CancelDownloadFileException('user cancel download file'));
+  });
 
   it('export cancelled from the dialog closes it once and keeps the failure without a toast', async () => {
     const h = await loaded();

@@ -76,6 +76,7 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
+import { asCancelledExport, mySpaceExportFailures } from '../../model/export_failures';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import { getMessage } from '../../util/extensions/validator_failure_extension';
@@ -426,7 +427,14 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
         );
         // Closing the dialog's own entry: a no-op after its Cancel closed it.
         dialog.close();
-        dispatch(MySpaceAction(result));
+        // Anything else that failed says so; the user's own cancel stays silent.
+        dispatch(
+          MySpaceAction(
+            cancelToken.isCancelled
+              ? asCancelledExport(mySpaceExportFailures, result, cancelToken.reason)
+              : result,
+          ),
+        );
         if (result.isLeft()) return;
         const paths = exportedPaths(successOf(result) as Success);
         if (paths.length > 0) await this._d.shareSheet.shareFiles(paths);

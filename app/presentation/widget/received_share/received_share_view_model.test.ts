@@ -37,6 +37,9 @@ import { ExportMultipleReceivedSharesInteractor } from '../../../../domain/src/u
 import type { ExportReceivedShareInteractor } from '../../../../domain/src/usecases/received/export_received_share_interactor';
 import { ExportReceivedShareViewState } from '../../../../domain/src/usecases/received/export_received_share_view_state';
 import { MakeAvailableOfflineReceivedShareFailure } from '../../../../domain/src/usecases/received/make_available_offline_received_share_failure';
+import { MemoryFileViewer } from '../../../../platform/src/file_viewer/memory_file_viewer';
+import { MediaType } from '../../../../domain/src/model/media_type';
+import { NoReceivedSharePreviewAvailable } from '../../../../domain/src/usecases/received/no_received_share_preview_available';
 import { MemoryShareSheet } from '../../../../platform/src/share_sheet/memory_share_sheet';
 import type { ToastSink } from '../../util/app_toast';
 import { ToastMessageHandler } from '../../util/toast_message_handler';
@@ -201,6 +204,34 @@ describe('ReceivedShareViewModel', () => {
     expect(h.names()).not.toContain('preview');
     expect(h.navigation.entries).toHaveLength(2);
   });
+
+  it.each<[string, 'done' | 'noAppToOpen', number]>([
+    ['opens in the viewer', 'done', 0],
+    ['no viewer for it: "No preview available"', 'noAppToOpen', 1],
+  ])(
+    'preview offline of a share kept offline: its copy, nothing downloaded, %s',
+    async (_, answer, noPreview) => {
+      const kept = share('Minutes.txt', { mediaType: MediaType.parse('text/plain') }).withLocalPath(
+        '/support/offline/received_share/s1/Minutes.txt',
+      );
+      const fileViewer = new MemoryFileViewer(answer);
+      const h = harness({ listing: listed(kept), overrides: { fileViewer } });
+      h.viewModel.openContextMenu(kept, [], undefined);
+      h.store.dispatch(SetNetworkConnectivityStateAction('none'));
+      h.viewModel.onClickPreviewFile(kept);
+      await settle();
+      expect(fileViewer.opened.map((o) => o.path)).toEqual([
+        '/support/offline/received_share/s1/Minutes.txt',
+      ]);
+      expect(h.names()).not.toContain('preview');
+      expect(h.navigation.entries).toHaveLength(1);
+      const failure = h.store.getState().receivedShareState.viewState.fold(
+        (f) => f,
+        () => undefined,
+      );
+      expect(failure instanceof NoReceivedSharePreviewAvailable ? 1 : 0).toBe(noPreview);
+    },
+  );
 
   it('copy to a workgroup: the picker for received shares; only a workgroup place reloads and copies, as RECEIVED_SHARE', async () => {
     const h = harness({ listing: listed(report) });

@@ -53,6 +53,7 @@ import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { AppState } from '../../redux/states/app_state';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
+import { asCancelledExport, receivedShareExportFailures } from '../../model/export_failures';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { CopyToWorkgroupUseCase } from '../my_space/my_space_view_model';
@@ -279,7 +280,14 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
           shares,
         );
         dialog.close();
-        dispatch(ReceivedShareAction(result));
+        // Anything else that failed says so; the user's own cancel stays silent.
+        dispatch(
+          ReceivedShareAction(
+            cancelToken.isCancelled
+              ? asCancelledExport(receivedShareExportFailures, result, cancelToken.reason)
+              : result,
+          ),
+        );
         const success = successOf(result);
         if (success === undefined) return;
         const paths = exportedPaths(success);
@@ -363,8 +371,19 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
     });
   }
 
-  /** Always downloads (online); an offline copy is not opened from here. */
+  /**
+   * Offline, a share kept offline opens its local copy at once, as My Space does; otherwise the
+   * preview is downloaded (online).
+   */
   onClickPreviewFile(share: ReceivedShare): void {
+    if (share.isAvailableOffline() && this._isOffline()) {
+      this._closeMenu();
+      void this._openInViewer(share.localPath ?? '', share.mediaType).then((opened) => {
+        if (!opened)
+          this.store.dispatch(ReceivedShareAction(left(new NoReceivedSharePreviewAvailable())));
+      });
+      return;
+    }
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
         this._closeMenu();

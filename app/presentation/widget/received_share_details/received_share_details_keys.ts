@@ -3,4 +3,5 @@ export const ReceivedShareDetailsKeys = Object.freeze({
   arrowBackButton: 'received_share_details_arrow_back_button',
   title: 'received_share_details_title',
   description: 'received_share_details_description',
+  offline: 'received_share_details_offline',
 });

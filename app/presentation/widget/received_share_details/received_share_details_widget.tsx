@@ -12,6 +12,7 @@ import {
   DetailsLoading,
   DetailsTitleTile,
 } from '../../view/details/details_page_parts';
+import { OfflineDetailsView, useOfflineReload } from '../../view/offline/offline_banner';
 import type { ReceivedShareDetailsArguments } from './received_share_details_arguments';
 import { ReceivedShareDetailsTokens } from './received_share_details_tokens';
 import { ReceivedShareDetailsKeys } from './received_share_details_keys';
@@ -34,6 +35,10 @@ export function ReceivedShareDetailsWidget() {
 
   const share = slice.receivedShare;
   const failed = share === undefined && slice.viewState.isLeft();
+  // Offline nothing loads; once the network is back the record loads again.
+  const offline = useOfflineReload(() => {
+    if (failed) viewModel.retry();
+  });
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
@@ -45,7 +50,9 @@ export function ReceivedShareDetailsWidget() {
         onBack={() => viewModel.backToReceivedShare()}
       />
       {share === undefined ? (
-        failed ? (
+        failed && offline ? (
+          <OfflineDetailsView testId={ReceivedShareDetailsKeys.offline} />
+        ) : failed ? (
           <DetailsError onRetry={() => viewModel.retry()} />
         ) : (
           <DetailsLoading />

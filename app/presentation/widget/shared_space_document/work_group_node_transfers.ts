@@ -35,6 +35,7 @@ import type { AppDispatch } from '../../redux/app_dispatch';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
+import { asCancelledExport, workGroupNodeExportFailures } from '../../model/export_failures';
 import type { OwnedOverlays } from '../../util/router/owned_overlays';
 import {
   SharedSpaceDocumentAction,
@@ -127,7 +128,14 @@ export class WorkGroupNodeTransfers {
         dialog.close();
         const success = result.getOrElse(() => undefined);
         if (success === undefined) {
-          dispatch(SharedSpaceDocumentAction(result));
+          // A failure says so; the user's own cancel stays silent.
+          dispatch(
+            SharedSpaceDocumentAction(
+              cancelToken.isCancelled
+                ? asCancelledExport(workGroupNodeExportFailures, result, cancelToken.reason)
+                : result,
+            ),
+          );
           return;
         }
         const paths = exportedNodePaths(success);

@@ -4,6 +4,9 @@ import { MediaType } from '../media_type';
 import { Document, type DocumentFields } from './document';
 import { DocumentDetails } from './document_details';
 import { DocumentId } from './document_id';
+import { DocumentDetailsReceivedShare } from '../share/document_details_received_share';
+import { ShareId } from '../share/share_id';
+import { GenericUser } from '../user/generic_user';
 
 const created = Date.UTC(2024, 0, 1, 10, 30, 0, 123);
 const modified = Date.UTC(2024, 0, 2, 8, 0, 0, 0);
@@ -85,5 +88,31 @@ describe('a document holds its dates as milliseconds', () => {
     ]);
     expect(json.modificationDate).toBe(new Date(modified).toISOString());
     expect(json.name).toBe('report.pdf');
+  });
+});
+
+describe('the shares of a document by recipient', () => {
+  const shareTo = (id: string, mail: string) =>
+    new DocumentDetailsReceivedShare({
+      shareId: new ShareId(id),
+      creationDate: new Date(created),
+      modificationDate: new Date(created),
+      expirationDate: new Date(expires),
+      description: '',
+      downloaded: 0,
+      recipient: new GenericUser({ mail, firstName: 'Ann', lastName: 'Ober' }),
+    });
+
+  it.each<[string, string[], string[]]>([
+    ['shared twice with one person: the first share only', ['ann@x.io', 'ann@x.io'], ['s1']],
+    ['the same mail in other case is the same person', ['ann@x.io', 'Ann@X.io'], ['s1']],
+    ['two people, each once, in order', ['ann@x.io', 'ben@x.io', 'ann@x.io'], ['s1', 's2']],
+    ['shares without a mail are not merged', ['', ''], ['s1', 's2']],
+  ])('%s', (_, mails, kept) => {
+    const details = new DocumentDetails({
+      ...fromTimes,
+      shares: mails.map((mail, index) => shareTo(`s${index + 1}`, mail)),
+    });
+    expect(details.sharesByRecipient().map((share) => share.shareId.uuid)).toEqual(kept);
   });
 });

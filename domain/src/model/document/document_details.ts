@@ -14,6 +14,22 @@ export class DocumentDetails extends Document {
     this.shares = fields.shares;
   }
 
+  /**
+   * One share per person, the first made to them: the server keeps a share for each time a
+   * document was shared, so sharing again with someone adds a second record for the same person.
+   * A person is known by mail, whatever its case; a share without a mail stands for itself.
+   */
+  sharesByRecipient(): readonly DocumentDetailsReceivedShare[] {
+    const seen = new Set<string>();
+    return this.shares.filter((share) => {
+      const mail = share.recipient?.mail?.trim().toLowerCase() ?? '';
+      if (mail === '') return true;
+      if (seen.has(mail)) return false;
+      seen.add(mail);
+      return true;
+    });
+  }
+
   override equalityFields(): readonly unknown[] {
     return [
       this.documentId,
