@@ -119,6 +119,24 @@ test('a workgroup role change sends the PUT and closes the sheet; a refused one 
   await expect(page.getByText('The role could not be updated')).toBeVisible();
 });
 
+test('the only administrator cannot give herself a lower role: told so, nothing sent', async ({
+  page,
+}) => {
+  const { account, control, details } = await SharedSpaceDetailsPage.signIn(page);
+  await details.open(account.ids.membersWorkGroup);
+  await details.tab('Members').click();
+  const own = details.row(`${account.firstName} ${account.lastName}`);
+  await own.getByRole('button', { name: 'Admin' }).click();
+  await details.sheet(detailsKeys.workgroupRoleSheet).getByTestId(roleTileKey('READER')).click();
+  await expect(page.getByText("The last administrator's role cannot be changed")).toBeVisible();
+  await expect(details.sheet(detailsKeys.workgroupRoleSheet)).toHaveCount(0);
+  await expect(own).toContainText('Admin');
+  const puts = (await control.requests(account)).filter(
+    (r) => r.method === 'PUT' && r.path.includes('/members/'),
+  );
+  expect(puts).toHaveLength(0);
+});
+
 test('a drive: the default workgroup role with and without override, then a removal', async ({
   page,
 }) => {
