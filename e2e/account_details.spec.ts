@@ -7,6 +7,7 @@ import { SideMenuKeys } from '../app/presentation/widget/side_menu/side_menu_key
 import { AccountDetailsKeys } from '../app/presentation/widget/account_details/account_details_keys';
 import { CONFIRM_MODAL_SHEET_TEST_IDS } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
 import { LoginKeys } from '../app/presentation/widget/login/login_keys';
+import { MySpacePage, mySpaceKeys } from './support/pages/my_space_page';
 
 // The account view and the logout, after a password sign-in on an account of its own.
 
@@ -161,4 +162,71 @@ test('after a single sign-on, the logout reaches the provider with the ID-token 
   for (const entry of (await endSessions()).slice(before)) {
     expect(entry.id_token_hint).toMatch(/^[\w-]+\.[\w-]+\.[\w-]*$/);
   }
+});
+
+test("a late answer to the previous account's rename tells the next account nothing", async ({
+  page,
+}) => {
+  const control = controlOf(page);
+  const first = await control.createAccount('my-space');
+  const next = await control.createAccount('my-space');
+  // Every toast the page shows, in order, however briefly.
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { toastsShown: string[] }).toastsShown = shown;
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('[role="status"]')) {
+        if (seen.has(toast)) continue;
+        seen.add(toast);
+        shown.push(toast.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await openApp(page);
+  await new SignInPage(page).dismissFeedback();
+  await signInFromLogin(page, first.mail, first.password);
+
+  // The server renames at once; its answer reaches the page only when the test lets it.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answered: () => void = () => undefined;
+  const serverAnswered = new Promise<void>((resolve) => (answered = resolve));
+  await page.route('**/documents/**', async (route) => {
+    if (route.request().method() !== 'PUT') return route.fallback();
+    const response = await route.fetch();
+    answered();
+    await released;
+    await route.fulfill({ response });
+  });
+  const mySpace = new MySpacePage(page);
+  await mySpace.openContextMenu('Document 06.zip');
+  await page.getByTestId(mySpaceKeys.renameAction).click();
+  await page.getByTestId(mySpaceKeys.editField).fill('Late name');
+  await page.getByTestId(mySpaceKeys.editConfirm).click();
+  await serverAnswered;
+
+  await openAccountDetails(page);
+  await logOut(page);
+  await signInFromLogin(page, next.mail, next.password);
+  await expect(mySpace.row('Document 06.zip')).toBeVisible();
+  const late = page.waitForEvent(
+    'requestfinished',
+    (request) => request.method() === 'PUT' && request.url().includes('/documents/'),
+  );
+  release();
+  await late;
+  // A toast of the next account's own, after the late answer reached the app.
+  await mySpace.openContextMenu('Document 08.pdf');
+  await page.getByTestId(mySpaceKeys.deleteAction).click();
+  await page
+    .getByTestId(mySpaceKeys.deleteConfirmSheet)
+    .getByTestId(mySpaceKeys.confirmSheetConfirm)
+    .click();
+  await expect(page.getByText('The file has been successfully deleted')).toBeVisible();
+  const shown = await page.evaluate(
+    () => (window as unknown as { toastsShown: string[] }).toastsShown,
+  );
+  expect(shown).toEqual(['The file has been successfully deleted']);
+  await expect(mySpace.row('Document 06.zip')).toBeVisible();
 });

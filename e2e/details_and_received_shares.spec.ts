@@ -14,6 +14,8 @@ import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app
 import { SideMenuKeys } from '../app/presentation/widget/side_menu/side_menu_keys';
 import { ListKeys } from '../app/presentation/view/list/list_keys';
 
+const rest = '/zelvora/webservice/rest/user/v5';
+
 const shareRow = (page: Page, name: string) => new ReceivedSharesPage(page).row(name);
 const openReceivedShares = (page: Page) => new ReceivedSharesPage(page).open();
 
@@ -179,6 +181,22 @@ test('no received share shows its empty view', async ({ page }) => {
   await expect(page.getByTestId(ReceivedShareKeys.noReceivedShareYet)).toContainText(
     'View your received shares',
   );
+});
+
+test('while the shares load, the loading row shows and the empty picture does not', async ({
+  page,
+}) => {
+  const { account, control } = await openMySpace(page, { fixture: 'empty' });
+  await control.hold({ method: 'GET', path: `${rest}/received_shares` }, account);
+  await openReceivedShares(page);
+  await expect(page.getByTestId(ReceivedShareKeys.widget).getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId(ReceivedShareKeys.noReceivedShareYet)).toHaveCount(0);
+  await expect.poll(() => control.release(account)).toBe(1);
+  // The server had none: now the picture says so.
+  await expect(page.getByTestId(ReceivedShareKeys.noReceivedShareYet)).toContainText(
+    'View your received shares',
+  );
+  await expect(page.getByTestId(ReceivedShareKeys.widget).getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a failed listing with no offline copy shows the error background; a pull brings the list', async ({

@@ -5,6 +5,12 @@ import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 import { ReceivedShareKeys } from '../app/presentation/widget/received_share/received_share_keys';
 import { OrderByKeys } from '../app/presentation/view/order_by/order_by_keys';
 import { ListKeys } from '../app/presentation/view/list/list_keys';
+import { showHomeView, signInIsolated } from './support/app';
+import type { IsolatedAccount } from '../local-server/fixtures/isolated_account_fixtures';
+import { UploadRequestGroupsPage } from './support/pages/upload_request_groups_page';
+import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
+import { SharedSpaceDocumentKeys } from '../app/presentation/widget/shared_space_document/shared_space_document_keys';
+import { UploadRequestGroupKeys } from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
 
 // The list screens built on the list kit, on phone, tablet and phone landscape: the sort bar is
 // one line, the list takes the rest down to the bottom bar, the empty and error views are in
@@ -177,3 +183,105 @@ test.describe('phone landscape', () => {
   test.use({ viewport: { width: 915, height: 412 } });
   describeLayouts('landscape');
 });
+
+// Each list under a round "+" button, long enough to scroll, and how to reach its screen.
+const underAddButton: {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<{ list: Locator; button: Locator }>;
+}[] = [
+  {
+    name: 'My Space',
+    open: async (page) => {
+      await openMySpace(page);
+      return {
+        list: page.getByTestId(MySpaceKeys.documentsList),
+        button: page.getByTestId(MySpaceKeys.uploadButton),
+      };
+    },
+  },
+  {
+    name: 'the shared spaces',
+    open: async (page) => {
+      await signInIsolated(page, 'shared-spaces', {
+        before: (created, control) =>
+          control.seedSharedSpaceBulk({
+            workGroup: (created as IsolatedAccount<'shared-spaces'>).ids.workGroup,
+            workGroups: 40,
+          }),
+      });
+      await showHomeView(page, 'shared_space');
+      return {
+        list: page.getByTestId(SharedSpaceKeys.sharedSpacesList),
+        button: page.getByTestId(SharedSpaceKeys.createNewSharedSpaceNodeButton),
+      };
+    },
+  },
+  {
+    name: 'a workgroup folder',
+    open: async (page) => {
+      const { account } = await signInIsolated(page, 'workgroup-folders', {
+        before: (created, control) =>
+          control.seedSharedSpaceBulk({
+            workGroup: (created as IsolatedAccount<'workgroup-folders'>).ids.adminWorkgroup,
+            documents: 40,
+          }),
+      });
+      await showHomeView(page, 'shared_space_inside', {
+        sharedSpaceId: account.ids.adminWorkgroup,
+      });
+      return {
+        list: page.getByTestId(SharedSpaceDocumentKeys.list),
+        button: page.getByTestId(SharedSpaceDocumentKeys.uploadButton),
+      };
+    },
+  },
+  {
+    name: 'the upload request groups',
+    open: async (page) => {
+      await signInIsolated(page, 'upload-request-groups-all-statuses', {
+        before: (created, control) =>
+          control.seedUploadRequestBulk({
+            group: (created as IsolatedAccount<'upload-request-groups-all-statuses'>).ids
+              .createdIndividual,
+            groups: 40,
+          }),
+      });
+      const groups = new UploadRequestGroupsPage(page);
+      await groups.open();
+      const tab = await groups.showTab('Pending');
+      return {
+        list: tab.getByRole('list'),
+        button: page.getByTestId(UploadRequestGroupKeys.uploadRequestAddButton),
+      };
+    },
+  },
+];
+
+for (const family of underAddButton) {
+  test(`${family.name}: scrolled to its end, the last row stands clear of the "+" button`, async ({
+    page,
+  }, info) => {
+    const { list, button } = await family.open(page);
+    const rows = list.getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    await expect(button).toBeVisible();
+    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    // The rows drawn are those of the end once the last row's top is the greatest.
+    await expect
+      .poll(() =>
+        list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1),
+      )
+      .toBe(true);
+    const lastBottom = async () =>
+      Math.max(
+        ...(await rows.evaluateAll((items) =>
+          items.map((item) => item.getBoundingClientRect().bottom),
+        )),
+      );
+    const listBox = await box(list);
+    await expect.poll(lastBottom).toBeLessThanOrEqual(listBox.y + listBox.height);
+    const top = (await box(button)).y;
+    expect(await lastBottom()).toBeLessThanOrEqual(top);
+    await page.screenshot({ path: info.outputPath(`list-end-${info.project.name}.png`) });
+  });
+}

@@ -250,3 +250,28 @@ for (const { failure, arm } of [
     expect(await page.evaluate(() => window.__e2e?.shareSheet.shared.length)).toBe(0);
   });
 }
+
+test('turned to landscape, a row menu fits or scrolls: its header and every entry are reachable', async ({
+  page,
+}, info) => {
+  const portrait = page.viewportSize()!;
+  await page.setViewportSize({ width: portrait.height, height: portrait.width });
+  await openMySpace(page);
+  await openContextMenu(page, 'Roadmap 2027.pdf');
+  const header = page.getByTestId(ListKeys.contextMenuHeader);
+  const exportFile = page.getByTestId(SharedKeys.exportContextMenuAction);
+  await header.scrollIntoViewIfNeeded();
+  await expect(header).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: info.outputPath(`menu-landscape-top-${info.project.name}.png`) });
+  await exportFile.scrollIntoViewIfNeeded();
+  await expect(exportFile).toBeInViewport({ ratio: 1 });
+  await page.getByTestId(MySpaceKeys.deleteDocumentContextMenuAction).scrollIntoViewIfNeeded();
+  await expect(page.getByTestId(MySpaceKeys.deleteDocumentContextMenuAction)).toBeInViewport({
+    ratio: 1,
+  });
+  await page.screenshot({ path: info.outputPath(`menu-landscape-end-${info.project.name}.png`) });
+  // The entry answers where the scroll brought it.
+  await exportFile.scrollIntoViewIfNeeded();
+  await exportFile.click();
+  await expect(header).toHaveCount(0);
+});

@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { appOrigin } from './support/control';
+import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
 import { detailsKeys, SharedSpaceDetailsPage } from './support/pages/shared_space_details_page';
 import { SharedSpaceDetailsKeys } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
 import {
@@ -119,6 +121,24 @@ test('a workgroup role change sends the PUT and closes the sheet; a refused one 
   await expect(page.getByText('The role could not be updated')).toBeVisible();
 });
 
+test('the only administrator cannot give herself a lower role: told so, nothing sent', async ({
+  page,
+}) => {
+  const { account, control, details } = await SharedSpaceDetailsPage.signIn(page);
+  await details.open(account.ids.membersWorkGroup);
+  await details.tab('Members').click();
+  const own = details.row(`${account.firstName} ${account.lastName}`);
+  await own.getByRole('button', { name: 'Admin' }).click();
+  await details.sheet(detailsKeys.workgroupRoleSheet).getByTestId(roleTileKey('READER')).click();
+  await expect(page.getByText("The last administrator's role cannot be changed")).toBeVisible();
+  await expect(details.sheet(detailsKeys.workgroupRoleSheet)).toHaveCount(0);
+  await expect(own).toContainText('Admin');
+  const puts = (await control.requests(account)).filter(
+    (r) => r.method === 'PUT' && r.path.includes('/members/'),
+  );
+  expect(puts).toHaveLength(0);
+});
+
 test('a drive: the default workgroup role with and without override, then a removal', async ({
   page,
 }) => {
@@ -211,4 +231,61 @@ test('the workgroup add screen sits over the details, with its own title and rol
   await page.screenshot({ path: info.outputPath(`add-member-${info.project.name}.png`) });
   await top.getByTestId(detailsKeys.addWorkgroupMemberBack).click();
   await expect(details.top).toHaveAttribute('data-route', 'shared_space_details');
+});
+
+/**
+ * Opens the members of the workgroup inside "Marketing" with its members answer as `edit`
+ * makes it from the server's own.
+ */
+async function membersAnswered(
+  page: Page,
+  edit: (members: { account?: { name?: string } }[]) => unknown[],
+) {
+  const { account, control, details } = await SharedSpaceDetailsPage.signIn(page);
+  const path = `${rest}/shared_spaces/${account.ids.membersWorkGroup}/members`;
+  const server = await page.request.get(`${appOrigin()}${path}`, {
+    headers: { authorization: `Bearer ${account.token}` },
+  });
+  const body = edit((await server.json()) as { account?: { name?: string } }[]);
+  await control.fail({ method: 'GET', path, status: 200, body }, account);
+  await details.open(account.ids.membersWorkGroup);
+  await details.tab('Members').click();
+  return { account, details };
+}
+
+test('a member the answer gives no name is left out, not drawn as a blank "?"', async ({
+  page,
+}) => {
+  const { account, details } = await membersAnswered(page, (members) => [
+    {},
+    ...members,
+    { uuid: 'm-nameless', creationDate: 1_000, modificationDate: 2_000 },
+  ]);
+  await expect(details.row('Gale Guest')).toBeVisible();
+  await expect(details.rows()).toHaveCount(3);
+  await expect(details.rows()).toContainText([
+    `${account.firstName} ${account.lastName}`,
+    'Dana Drive',
+    'Gale Guest',
+  ]);
+  await expect(details.top.getByText('?', { exact: true })).toHaveCount(0);
+});
+
+test('bidirectional controls in a member name are shown, not obeyed', async ({ page }, info) => {
+  const { details } = await membersAnswered(page, (members) =>
+    members.map((member) =>
+      member.account?.name === 'Gale Guest'
+        ? { ...member, account: { ...member.account, name: '\u202EGale\u2066 Guest' } }
+        : member,
+    ),
+  );
+  const row = details.row('Gale');
+  await expect(row).toContainText('\uFFFDGale\uFFFD Guest');
+  expect(await row.textContent()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  await expect(row.getByTestId(CommonViewKeys.sharedSpaceMemberAvatar)).toHaveText('G');
+  await page.screenshot({ path: info.outputPath(`member-bidi-${info.project.name}.png`) });
+  await row.getByRole('button', { name: 'Delete' }).click();
+  const sheet = details.sheet(detailsKeys.removal);
+  await expect(sheet).toContainText('\uFFFDGale\uFFFD Guest');
+  expect(await sheet.textContent()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
 });

@@ -100,6 +100,40 @@ for (const { language, text } of [
   });
 }
 
+test('the feedback dialog of a start whose session ended leaves the session line in sight', async ({
+  page,
+}, info) => {
+  const { account, control } = await signInIsolated(page, 'empty');
+  await control.fail(
+    { path: `${restPrefix}/v5/*`, status: 401, body: { errCode: 401 }, times: 1000 },
+    account,
+  );
+  await page.reload();
+  const dialog = page.getByTestId(key.feedbackDialog);
+  await expect(dialog).toBeVisible();
+  const line = page.getByText('Your session has ended. Please log in again.');
+  // Some copy of the line is drawn on top, where a tap at its middle would land on it.
+  await expect
+    .poll(async () => {
+      for (const copy of await line.all()) {
+        const onTop = await copy.evaluate((node) => {
+          const { left, top, width, height } = node.getBoundingClientRect();
+          if (width === 0 || height === 0) return false;
+          const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+          return hit !== null && node.contains(hit);
+        });
+        if (onTop) return true;
+      }
+      return false;
+    })
+    .toBe(true);
+  await page.screenshot({
+    path: info.outputPath(`session-ended-feedback-${info.project.name}.png`),
+  });
+  await new SignInPage(page).dismissFeedback();
+  await expect(page.getByTestId(key.sessionEndedMessage)).toBeVisible();
+});
+
 test('a start without a credential shows the login without the session note', async ({ page }) => {
   await start(page);
   await expect(page.getByTestId(key.ownServerForm)).toHaveCount(0);

@@ -206,6 +206,12 @@ test('close one recipient, archive a closed one with the copy box: the wire, toa
 }) => {
   const { inside, errors, account, control } = await openInside(page, 'activeGroup');
   const requests = followRequests(page);
+  // The page's calls in the order it starts them: the server may take in a call started
+  // earlier after a later one.
+  const started: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(prefix)) started.push(request.method());
+  });
   await expect(inside.recipientRows()).toHaveCount(4);
   await inside.openMenu('a@x.io');
   await topRoute(page)
@@ -246,19 +252,22 @@ test('close one recipient, archive a closed one with the copy box: the wire, toa
   );
   // The archive's reloads may still be on their way: count from when they have landed.
   await requests.quiet();
-  const before = (await control.requests(account)).length;
+  const before = started.length;
   await inside.openMenu('b@x.io');
   await topRoute(page)
     .getByTestId(UPLOAD_REQUEST_INSIDE_KEYS.closeUploadRequestRecipientContextMenuAction)
     .click();
   await sheet.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Upload request could not be updated')).toBeVisible();
+  await requests.quiet();
   // A reload of the archive's that started only after the count began comes before the PUT;
   // the failed close itself is followed by nothing.
-  const after = (await control.requests(account)).slice(before);
-  const put = after.findIndex((r) => r.method === 'PUT');
-  expect(after.slice(put).map((r) => r.method)).toEqual(['PUT']);
-  expect(after.slice(0, put).every((r) => r.method === 'GET')).toBe(true);
+  const after = started.slice(before);
+  const put = after.indexOf('PUT');
+  expect(after.slice(put)).toEqual(['PUT']);
+  expect(after.slice(0, put).every((method) => method === 'GET')).toBe(true);
+  const failed = (await control.requests(account)).filter((r) => r.method === 'PUT').at(-1);
+  expect(failed?.path).toBe(`${prefix}/upload_requests/${account.ids.activeToB}/status/CLOSED`);
   expect(errors).toEqual([]);
 });
 

@@ -85,6 +85,31 @@ test('an empty workspace says so; a failed listing shows the error view and a pu
   await expect(inside.row('Marketing')).toBeVisible();
 });
 
+test('a listing of which no workgroup can be read shows the error view; Retry loads the list', async ({
+  page,
+}) => {
+  const { inside, account, control } = await openSharedSpaces(page);
+  // Each answer holds items, none of them a workgroup the app can show.
+  const answers: unknown[] = [
+    [{}],
+    [{ uuid: 7, name: false, creationDate: 'yesterday', modificationDate: null }, 'Marketing'],
+  ];
+  for (const body of answers) {
+    await control.fail(
+      { method: 'GET', path: `${restPrefix}/v5/shared_spaces`, status: 200, body, times: 1 },
+      account,
+    );
+    await inside.enter('Studio');
+    const error = inside.key('errorView');
+    await expect(error).toContainText('Unexpected error occurs');
+    await expect(inside.key('emptyView')).toHaveCount(0);
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(inside.row('Marketing')).toBeVisible();
+    await inside.key('backBar').getByRole('button').click();
+    await expect(page.locator('[data-current-view="shared_space"]')).toBeVisible();
+  }
+});
+
 test('a long press selects; unticking the last row hides the bar but keeps the header until Cancel', async ({
   page,
 }, info) => {

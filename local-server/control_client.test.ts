@@ -4,7 +4,7 @@ import { useLocalServer, type LocalServerHandle } from '../test/local_server_hel
 import type { IsolatedAccount } from './fixtures/isolated_account_fixtures';
 import { demoDocumentUuids } from './fixtures/base_seed';
 import { workgroupFoldersSeedIds } from './fixtures/role_workgroups_seed';
-import { seedIds } from './fixtures/shared_space_seed';
+import { roleUuid, seedIds } from './fixtures/shared_space_seed';
 import { uploadSeedIds } from './fixtures/upload_request_seed';
 import { ControlCallError, type ControlClient } from './control_client';
 
@@ -667,5 +667,48 @@ describe('shared-space bulk seeds and the last administrator', () => {
     ]);
     // A writer goes whatever the admins.
     expect((await remove(memberColleagueInWorkGroup)).status).toBe(200);
+  });
+
+  it('refuses the only administrator a role without administration, as long as she is the only one', async () => {
+    const mine = await local.control.createAccount('shared-spaces');
+    const { workGroup, membersDrive } = mine.ids;
+    const accountOf = async (space: string, role: string) =>
+      (await as(local, mine, 'GET', `/shared_spaces/${space}/members`))
+        .json<{ account: { uuid: string }; role?: { name: string } }[]>()
+        .find((member) => member.role?.name === role)!.account.uuid;
+    const setRole = (space: string, account: string, role: string) =>
+      as(local, mine, 'PUT', `/shared_spaces/${space}/members/${account}`, {
+        account: { uuid: account },
+        node: { uuid: space },
+        role: { uuid: roleUuid(role) },
+      });
+    const own = mine.userId;
+    const colleague = await accountOf(workGroup, 'WRITER');
+    const refusal = [403, 'The role of the last administrator of a shared space cannot be changed'];
+    // Each row: the space, the account, the role asked, the answer (status and message).
+    const steps: [string, string, string, unknown[]][] = [
+      [workGroup, own, 'READER', refusal],
+      [membersDrive, own, 'DRIVE_READER', refusal],
+      // Staying an administrator is no demotion; others change freely.
+      [workGroup, own, 'ADMIN', [200, undefined]],
+      [workGroup, colleague, 'CONTRIBUTOR', [200, undefined]],
+      // With a second administrator the first may step down.
+      [workGroup, colleague, 'ADMIN', [200, undefined]],
+      [workGroup, own, 'READER', [200, undefined]],
+    ];
+    for (const [space, account, role, answer] of steps) {
+      const reply = await setRole(space, account, role);
+      const message = reply.status === 200 ? undefined : reply.json<{ message: string }>().message;
+      expect([role, reply.status, message]).toEqual([role, ...answer]);
+    }
+    const members = (await as(local, mine, 'GET', `/shared_spaces/${workGroup}/members`)).json<
+      { account: { uuid: string }; role?: { name: string } }[]
+    >();
+    expect(members.map((member) => [member.account.uuid, member.role?.name])).toEqual(
+      expect.arrayContaining([
+        [own, 'READER'],
+        [colleague, 'ADMIN'],
+      ]),
+    );
   });
 });

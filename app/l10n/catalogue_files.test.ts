@@ -89,6 +89,7 @@ const keysAddedForMendedFaults: readonly string[] = [
   'versioning_could_not_be_changed',
   'upload_request_dates_have_passed',
   'login_session_ended',
+  'last_admin_role_cannot_be_changed',
 ];
 
 const englishKeys = Object.keys(english);

@@ -585,6 +585,10 @@ export const laterMessageTable = {
     kind: 'plain',
     text: 'The last administrator cannot be removed',
   },
+  last_admin_role_cannot_be_changed: {
+    kind: 'plain',
+    text: "The last administrator's role cannot be changed",
+  },
   last_name: { kind: 'plain', text: 'Last name' },
   login_sso_button: { kind: 'plain', text: 'Login with SSO', getter: false },
   login_sso_failed: { kind: 'plain', text: 'Login failed', getter: false },

@@ -252,6 +252,7 @@ const keyList = [
   'items',
   'items_selected',
   'last_admin_cannot_be_removed',
+  'last_admin_role_cannot_be_changed',
   'last_login',
   'last_name',
   'loading',

@@ -1,5 +1,11 @@
 import { authenticate, sendUnauthorized } from '../auth';
-import { accountOf, type SpaceNodeType, type SpaceRecord } from '../fixtures/shared_space_seed';
+import {
+  accountOf,
+  type MemberRecord,
+  type SharedSpaceData,
+  type SpaceNodeType,
+  type SpaceRecord,
+} from '../fixtures/shared_space_seed';
 import type { RouteModule } from '../route_module';
 import {
   isAdmin,
@@ -26,6 +32,14 @@ const uuidOf = (value: unknown): string | undefined =>
   typeof (value as { uuid?: unknown }).uuid === 'string'
     ? (value as { uuid: string }).uuid
     : undefined;
+
+/** Whether `member` holds the only administrator's role of its space. */
+function isLastAdmin(data: SharedSpaceData, member: MemberRecord): boolean {
+  const adminOf = (candidate: MemberRecord) =>
+    candidate.spaceUuid === member.spaceUuid &&
+    isAdmin(data.roles.find((role) => role.uuid === candidate.roleUuid));
+  return adminOf(member) && data.members.filter(adminOf).length === 1;
+}
 
 /** Drives, workspaces and workgroups, their roles, members and activities. */
 export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
@@ -274,6 +288,14 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
     const body = request.body as Body;
     const role = data.roles.find((candidate) => candidate.uuid === uuidOf(body?.role));
     if (role === undefined) return sendBadRequest(reply, 'Unknown role');
+    // As with a removal, a space keeps at least one administrator.
+    if (!isAdmin(role) && isLastAdmin(data, member)) {
+      return sendForbidden(
+        reply,
+        403,
+        'The role of the last administrator of a shared space cannot be changed',
+      );
+    }
     const before = memberJson(data, member);
     member.roleUuid = role.uuid;
     const nested = uuidOf(body?.nestedRole);
@@ -303,10 +325,7 @@ export const sharedSpaceRoutes: RouteModule = (app, { state }) => {
     );
     if (!member) return sendNotFound(reply, 'Shared space member');
     // As the server does, a space keeps at least one administrator.
-    const adminOf = (candidate: (typeof data.members)[number]) =>
-      candidate.spaceUuid === uuid &&
-      isAdmin(data.roles.find((role) => role.uuid === candidate.roleUuid));
-    if (adminOf(member) && data.members.filter(adminOf).length === 1) {
+    if (isLastAdmin(data, member)) {
       return sendForbidden(
         reply,
         403,

@@ -22,4 +22,9 @@ export interface AppDispatch {
 export interface ThunkStore {
   readonly dispatch: AppDispatch;
   readonly getState: () => AppState;
+  /**
+   * The account session the store is in: it changes at every logout, so work started for one
+   * account can tell that another may be signed in by the time it answers.
+   */
+  readonly session?: () => number;
 }

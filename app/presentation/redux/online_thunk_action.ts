@@ -14,10 +14,14 @@ function isPlainAction(value: unknown): value is UnknownAction {
 /**
  * The dispatch handed to admitted server work. Its plain actions carry `meta.admitted`, so
  * results that land after the network dropped are still stored; nested function thunks get the
- * same dispatch, and a nested `OnlineThunkAction` goes to the store and is checked anew.
+ * same dispatch, and a nested `OnlineThunkAction` goes to the store and is checked anew. Once the
+ * account session the work started in has ended (a logout), it dispatches nothing more: a late
+ * answer for the previous account is neither stored nor told to the next one.
  */
 function admittedDispatch(store: ThunkStore): AppDispatch {
+  const session = store.session?.();
   const dispatch = (value: unknown): unknown => {
+    if (store.session?.() !== session) return undefined;
     if (typeof value === 'function') return (value as AppThunk)(admitted, store.getState);
     if (value instanceof OnlineThunkAction) return store.dispatch(value);
     if (isPlainAction(value)) {

@@ -10,6 +10,7 @@ import { FunctionalityGetAllAction } from './actions/functionality_action';
 import { SetNetworkConnectivityStateAction } from './actions/network_connectivity_action';
 import { defineAction } from './actions/store_action';
 import { SetCurrentView } from './actions/ui_action';
+import { ResetAccountStateAction } from '../widget/account_details/account_action';
 import { OnlineThunkAction } from './online_thunk_action';
 import { canExecuteAction } from './reducers/app_state_reducer';
 import type { AppState } from './states/app_state';
@@ -190,6 +191,67 @@ describe('server work admitted while online', () => {
 
     expect(work.store.getState().functionalityState.functionalityList).toEqual([]);
     expect(isRefusedState(work.store.getState())).toBe(true);
+  });
+});
+
+describe('server work across a logout', () => {
+  // Starts work whose answer waits until the test let it land, after `between` ran.
+  function started(store: ZelvoraStore, work: (dispatch: ZelvoraStore['dispatch']) => void) {
+    let land: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (land = resolve));
+    const done = store.dispatch(
+      new OnlineThunkAction(async (dispatch) => {
+        await answered;
+        work(dispatch);
+      }),
+    );
+    return async () => {
+      land();
+      await done;
+    };
+  }
+
+  it.each<[string, (dispatch: ZelvoraStore['dispatch'], onInner: () => void) => void]>([
+    ['a plain action', (dispatch) => dispatch(FunctionalityGetAllAction(functionalities()))],
+    [
+      'a nested function thunk',
+      (dispatch, onInner) =>
+        dispatch((inner) => {
+          onInner();
+          inner(FunctionalityGetAllAction(functionalities()));
+        }),
+    ],
+    [
+      'a nested OnlineThunkAction',
+      (dispatch, onInner) =>
+        dispatch(
+          new OnlineThunkAction((inner) => {
+            onInner();
+            inner(FunctionalityGetAllAction(functionalities()));
+          }),
+        ),
+    ],
+  ])('started before a logout, its late %s reaches nothing', async (_what, work) => {
+    const store = storeWith('wifi');
+    let innerRan = false;
+    const finish = started(store, (dispatch) => work(dispatch, () => (innerRan = true)));
+    store.dispatch(ResetAccountStateAction());
+    const events = recordChanges(store);
+    await finish();
+    await settle();
+    expect(events).toHaveLength(0);
+    expect(innerRan).toBe(false);
+    expect(store.getState().functionalityState.functionalityList).toEqual([]);
+  });
+
+  it('started after the logout, it is stored as always', async () => {
+    const store = storeWith('wifi');
+    store.dispatch(ResetAccountStateAction());
+    const finish = started(store, (dispatch) =>
+      dispatch(FunctionalityGetAllAction(functionalities())),
+    );
+    await finish();
+    expect(store.getState().functionalityState.functionalityList).toEqual([workGroup]);
   });
 });
 

@@ -1,7 +1,10 @@
 import { EnableVersioningWorkGroupFailure } from '../../../domain/src/usecases/shared_space/enable_versioning_work_group_view_state';
 import { AddSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/add_shared_space_member_view_state';
 import { UpdateDriveMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
-import { UpdateSharedSpaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
+import {
+  UpdateLastAdminRoleFailure,
+  UpdateSharedSpaceMemberFailure,
+} from '../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
 import { UpdateWorkspaceMemberFailure } from '../../../domain/src/usecases/shared_space_member/update_workspace_member_view_state';
 import { CleanUpdateSharedSpaceMembersStateAction } from '../widget/shared_space_details/update_shared_space_members_action';
 import { CreateNewDriveFailure } from '../../../domain/src/usecases/shared_space/create_new_drive_view_state';
@@ -565,10 +568,13 @@ export const featureToastSliceHandlers: readonly SliceHandler[] = [
     viewState: (s) => s.updateSharedSpaceMembersState.viewState,
     clean: [CleanUpdateSharedSpaceMembersStateAction],
     success: noRows,
-    failure: rows([
-      [UpdateSharedSpaceMemberFailure, UpdateDriveMemberFailure, UpdateWorkspaceMemberFailure],
-      error((t) => t.role_could_not_be_updated),
-    ]),
+    failure: rows(
+      [
+        [UpdateSharedSpaceMemberFailure, UpdateDriveMemberFailure, UpdateWorkspaceMemberFailure],
+        error((t) => t.role_could_not_be_updated),
+      ],
+      [[UpdateLastAdminRoleFailure], error((t) => t.last_admin_role_cannot_be_changed)],
+    ),
   },
   // The add slices keep their failure: the node-member slice's clean would reset the whole
   // slice, and each failure object is shown once.

@@ -97,48 +97,66 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
       ]);
     });
 
-    // An item that can be neither shown nor opened is left out, and the log says so; the rest
-    // of the list stays.
-    it.each([
+    const listings = [
       ['getSharedSpaces', '/shared_spaces', (c: Client) => c.getSharedSpaces()],
+      ['listSharedSpaces', '/shared_spaces', (c: Client) => c.listSharedSpaces()],
       [
         'getAllWorkgroups',
         '/shared_spaces',
         (c: Client) => c.getAllWorkgroups(space(seedIds.drive)),
       ],
-    ] as const)('%s drops items without uuid, name or dates', async (method, path, call) => {
-      const { client, stack } = await signedInClient(local);
-      const good = {
-        uuid: seedIds.workGroup,
-        name: 'Projects',
-        nodeType: 'WORK_GROUP',
-        creationDate: 1_700_000_000_000,
-        modificationDate: 1_700_000_100_000,
-        quotaUuid: 'q',
-      };
-      const { uuid: _uuid, ...withoutUuid } = good;
-      const { creationDate: _created, ...withoutCreation } = good;
-      await local.control.fail({
-        method: 'GET',
-        path: restPrefix + path,
-        status: 200,
-        body: [
-          good,
-          withoutUuid,
-          { ...good, uuid: '' },
-          { ...good, name: null },
-          { ...good, name: '  ' },
-          withoutCreation,
-          { ...good, modificationDate: null },
-        ],
-      });
-      const listed = await call(client);
-      expect(listed.map((item) => [item.sharedSpaceId.uuid, item.name])).toEqual([
-        [seedIds.workGroup, 'Projects'],
-      ]);
-      expect(stack.log.lines.map((line) => line.message)).toContain(
-        `${method}(): dropped 6 of 7 items without uuid, name or dates`,
-      );
+    ] as const;
+
+    // An item that can be neither shown nor opened is left out, and the log says so; the rest
+    // of the list stays.
+    it.each(listings.filter(([method]) => method !== 'listSharedSpaces'))(
+      '%s drops items without uuid, name or dates',
+      async (method, path, call) => {
+        const { client, stack } = await signedInClient(local);
+        const good = {
+          uuid: seedIds.workGroup,
+          name: 'Projects',
+          nodeType: 'WORK_GROUP',
+          creationDate: 1_700_000_000_000,
+          modificationDate: 1_700_000_100_000,
+          quotaUuid: 'q',
+        };
+        const { uuid: _uuid, ...withoutUuid } = good;
+        const { creationDate: _created, ...withoutCreation } = good;
+        await local.control.fail({
+          method: 'GET',
+          path: restPrefix + path,
+          status: 200,
+          body: [
+            good,
+            withoutUuid,
+            { ...good, uuid: '' },
+            { ...good, name: null },
+            { ...good, name: '  ' },
+            withoutCreation,
+            { ...good, modificationDate: null },
+          ],
+        });
+        const listed = await call(client);
+        expect(listed.map((item) => [item.sharedSpaceId.uuid, item.name])).toEqual([
+          [seedIds.workGroup, 'Projects'],
+        ]);
+        expect(stack.log.lines.map((line) => line.message)).toContain(
+          `${method}(): dropped 6 of 7 items without uuid, name or dates`,
+        );
+      },
+    );
+
+    // A listing of items none of which can be read is no empty list: the call fails. An empty
+    // answer stays an empty list.
+    it.each(listings)('%s fails when no item can be read', async (_method, path, call) => {
+      const { client } = await signedInClient(local);
+      for (const body of [[{}], [{ uuid: 7, name: false, creationDate: 'x' }, 'Projects']]) {
+        await local.control.fail({ method: 'GET', path: restPrefix + path, status: 200, body });
+        await expect(call(client)).rejects.toThrow(TypeError);
+      }
+      await local.control.fail({ method: 'GET', path: restPrefix + path, status: 200, body: [] });
+      expect(await call(client)).toEqual([]);
     });
 
     it.each([
@@ -308,6 +326,37 @@ describe('ZelvoraHttpClient: shared spaces, members and activities', () => {
       ).toSharedSpaceMember();
       expect((await lastRequest(local, 'POST', membersPath(target))).body).toBe(text);
       expect([added.account?.accountId.uuid, added.role?.name]).toEqual(['acc-new', 'WRITER']);
+    });
+
+    it('lists the members without those that have no id or nobody to name, and logs them', async () => {
+      const { client, stack } = await signedInClient(local);
+      const named = {
+        uuid: 'm-1',
+        account: { uuid: 'a-1', name: 'Ann Bell', mail: 'ann@x.io', accountType: 'INTERNAL' },
+        creationDate: 1_000,
+        modificationDate: 2_000,
+      };
+      await local.control.fail({
+        method: 'GET',
+        path: restPrefix + membersPath(seedIds.workGroup),
+        status: 200,
+        body: [
+          {},
+          named,
+          { ...named, uuid: 'm-2', account: { uuid: 'a-2', name: '', mail: 'bo@x.io' } },
+          { ...named, uuid: 'm-3', account: { uuid: 'a-3', name: ' ', mail: '' } },
+          { ...named, uuid: 'm-4', account: null },
+          { ...named, uuid: '' },
+        ],
+      });
+      const listed = await client.listSharedSpaceMembers(space(seedIds.workGroup));
+      expect(listed.map((m) => [m.sharedSpaceMemberId.uuid, m.account?.mail])).toEqual([
+        ['m-1', 'ann@x.io'],
+        ['m-2', 'bo@x.io'],
+      ]);
+      expect(stack.log.lines.map((line) => line.message)).toContain(
+        'listSharedSpaceMembers(): dropped 4 of 6 members without id or name',
+      );
     });
 
     it('changes a workgroup role at the account path, without a query', async () => {

@@ -17,3 +17,8 @@ export function shownName(name: string | undefined): string | undefined;
 export function shownName(name: string | undefined): string | undefined {
   return name?.replace(bidiControls, replacement);
 }
+
+/** The text without its bidirectional controls, for a letter taken from it (an avatar's). */
+export function withoutBidiControls(text: string): string {
+  return text.replace(bidiControls, '');
+}

@@ -10,6 +10,8 @@ describe('avatarLabel', () => {
     ['a name starting with a digit', '2nd floor', '', '2'],
     ['an empty name: the mail', '', 'zoe@x', 'Z'],
     ['an empty name and no mail', '', '', '?'],
+    ['a name opening with a right-to-left override', '\u202Eabc', '', 'A'],
+    ['a name of isolates alone: the mail', '\u2066\u2069', 'zoe@x', 'Z'],
   ])('%s', (_case, name, mail, expected) => {
     expect(avatarLabel(name, mail)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { withoutBidiControls } from '../../util/extensions/shown_name';
+
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** The first user-perceived character of a text; undefined for an empty text. */
@@ -12,7 +14,10 @@ export function firstGrapheme(text: string): string | undefined {
  * shows the first character of the mail, and "?" when that is empty too.
  */
 export function avatarLabel(name: string, mail = ''): string {
-  return (firstGrapheme(name) ?? firstGrapheme(mail) ?? '?').toUpperCase();
+  // A control would be the first character, yet shows nothing.
+  const letter =
+    firstGrapheme(withoutBidiControls(name)) ?? firstGrapheme(withoutBidiControls(mail));
+  return (letter ?? '?').toUpperCase();
 }
 
 /** The letter of a name's avatar: its first character, upper-cased; none for an empty name. */

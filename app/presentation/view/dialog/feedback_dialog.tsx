@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StartImagePaths } from '../../util/start_image_paths';
 import { ScreenClasses } from '../../util/helper/screen_classes';
 import { useScreenSize } from '../../util/helper/use_screen_size';
@@ -16,6 +17,8 @@ export interface FeedbackDialogProps {
   readonly content?: string;
   readonly actionText?: string;
   readonly onAction?: () => void;
+  /** A line above the title that the dialog must not hide (why the login is back). */
+  readonly notice?: ReactNode;
   /** Set by the caller (the login screen uses 0x99111111). */
   readonly barrierColor?: string;
   readonly imagePaths?: StartImagePaths;
@@ -32,6 +35,7 @@ export function FeedbackDialog({
   content = '',
   actionText = '',
   onAction,
+  notice,
   barrierColor,
   imagePaths = defaultImagePaths,
   responsiveUtils = defaultResponsiveUtils,
@@ -53,13 +57,14 @@ export function FeedbackDialog({
         }}
       >
         <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {notice === undefined ? null : <div style={{ margin: '40px 16px 0' }}>{notice}</div>}
           <div
             style={{
               textAlign: 'center',
               color: '#000000',
               fontSize: 20,
               fontWeight: 700,
-              marginTop: 48,
+              marginTop: notice === undefined ? 48 : 24,
             }}
           >
             {title}

@@ -4,13 +4,18 @@ import { PlainButton } from '../button/plain_button';
 import { SvgIcon } from '../image/svg_icon';
 import { SearchBottomBarBuilder } from '../search/search_bottom_bar_builder';
 import { useToastClearance } from '../toast/toast_clearance';
+import { useListEndClearance } from './list_end_clearance';
 import { ListKeys } from './list_keys';
 
 const imagePaths = new AppImagePaths();
 
-/** The button stands 28 above the 60-high bar: toasts go above both while it shows. */
-function AddButtonToastClearance() {
+/**
+ * The button stands 28 above the 60-high bar (72 above the bottom without a bar): toasts go
+ * above both while it shows, and the list keeps its last row out from under it.
+ */
+function AddButtonClearance({ overlap }: { readonly overlap: number }) {
   useToastClearance(60);
+  useListEndClearance(overlap);
   return null;
 }
 
@@ -52,7 +57,7 @@ export function DockedSearchBar({
     <div style={{ position: 'relative', flex: 'none' }}>
       {withAdd && (
         <>
-          <AddButtonToastClearance />
+          <AddButtonClearance overlap={showSearch ? 28 : 72} />
           <PlainButton
             testId={addButtonTestId}
             variant="icon"

@@ -1,6 +1,7 @@
 import { Button } from '@mui/material';
 import {
   memo,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -29,6 +30,7 @@ import { PullToRefresh } from './pull_to_refresh';
 import { useRowPress } from './use_row_press';
 import { VirtualList } from './virtual_list';
 import { ListAreaHeight, useAreaHeight } from './viewport_height';
+import { ListEndClearance, ListEndClearanceContext } from './list_end_clearance';
 import { retryKey, searchHintKey } from './list_keys';
 import { prepareRowPictures } from './row_pictures';
 import { CircleSpinner } from '../progress/circle_spinner';
@@ -89,6 +91,7 @@ const PressableRow = memo(PressableRowView) as typeof PressableRowView;
 export function SelectableListView<T>({ adapter, viewModel }: KitProps<T>) {
   const items = useSelector((s: AppState) => adapter.slice(s).items);
   const selectMode = useSelector((s: AppState) => adapter.slice(s).selectMode);
+  const endClearance = useContext(ListEndClearance);
   const size = useScreenSize();
   const small = responsiveUtils.isSmallScreen(size);
   if (items.length === 0) {
@@ -106,6 +109,7 @@ export function SelectableListView<T>({ adapter, viewModel }: KitProps<T>) {
       items={items}
       itemHeight={adapter.rowHeight(small)}
       paddingInline={responsiveUtils.getPaddingListItemForScreen(size).left}
+      endClearance={endClearance}
       itemKey={(element) => adapter.itemKey(element.element)}
       // Rows hold no state beyond their props (the press follows the item it shows).
       reuseRows
@@ -284,6 +288,9 @@ export function SelectableListScreen<T>({
   );
   const area = useRef<HTMLDivElement | null>(null);
   const areaHeight = useAreaHeight(area);
+  // Its own docked controls', or those of a page holding this list (tabs over one bottom bar).
+  const [ownEndClearance, setEndClearance] = useState(0);
+  const endClearance = Math.max(ownEndClearance, useContext(ListEndClearance));
   const rowPictures = adapter.rowPictures;
   useEffect(() => {
     prepareRowPictures([imagePaths.icContextMenu, ...(rowPictures ?? [])]);
@@ -318,11 +325,15 @@ export function SelectableListScreen<T>({
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <ListAreaHeight.Provider value={areaHeight}>
-          <SelectableListArea adapter={adapter} viewModel={viewModel} />
+          <ListEndClearance.Provider value={endClearance}>
+            <SelectableListArea adapter={adapter} viewModel={viewModel} />
+          </ListEndClearance.Provider>
         </ListAreaHeight.Provider>
       </div>
       {selectMode === 'ACTIVE' && selectionBar}
-      {!searchActive && selectMode === 'INACTIVE' && docked}
+      <ListEndClearanceContext.Provider value={setEndClearance}>
+        {!searchActive && selectMode === 'INACTIVE' && docked}
+      </ListEndClearanceContext.Provider>
     </div>
   );
 }

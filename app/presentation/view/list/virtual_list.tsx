@@ -17,6 +17,8 @@ export interface VirtualListProps<T> {
    * whole state follows their props.
    */
   readonly reuseRows?: boolean;
+  /** Room below the last row (a button standing over the list's end). */
+  readonly endClearance?: number;
 }
 
 /**
@@ -76,6 +78,7 @@ export function VirtualList<T>({
   overscan = 6,
   paddingInline = 0,
   reuseRows = false,
+  endClearance = 0,
 }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
@@ -114,6 +117,7 @@ export function VirtualList<T>({
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline }}
     >
       <div style={{ position: 'relative', height: items.length * itemHeight }}>{rows}</div>
+      {endClearance > 0 && <div aria-hidden style={{ height: endClearance }} />}
     </div>
   );
 }

@@ -33,7 +33,9 @@ export function ModalSheetScrim() {
 
 /**
  * The frame of menus and framed sheets: a dimmed layer over the screen with the raised white panel
- * at the bottom, its top corners rounded, kept from the edges by the context-menu margin.
+ * at the bottom, its top corners rounded, kept from the edges by the context-menu margin. A panel
+ * taller than the screen (a phone turned to landscape) starts below the top margin and the layer
+ * scrolls.
  */
 export function ModalSheetFrame({
   testId,
@@ -53,7 +55,10 @@ export function ModalSheetFrame({
         zIndex: 1300,
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
+        // Not "justify-content: flex-end": a scroller never reaches what that pushes past its top.
+        // The panel's automatic top margin takes the free space instead, and none when it has none.
+        paddingTop: margin.top,
+        boxSizing: 'border-box',
         overflowY: 'auto',
         background: modalBarrierColor,
       }}
@@ -63,7 +68,7 @@ export function ModalSheetFrame({
         onClick={(event) => event.stopPropagation()}
         style={{
           marginLeft: margin.left,
-          marginTop: margin.top,
+          marginTop: 'auto',
           marginRight: margin.right,
           marginBottom: margin.bottom,
           padding,
@@ -73,6 +78,7 @@ export function ModalSheetFrame({
           boxShadow: sheetPanelShadow,
           transition: 'border-radius 200ms',
           boxSizing: 'border-box',
+          flexShrink: 0,
         }}
       >
         {children}

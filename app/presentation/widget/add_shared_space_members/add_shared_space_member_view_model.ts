@@ -26,6 +26,7 @@ import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigat
 import {
   accountIdOf,
   changeWorkgroupMemberRole,
+  isOnlyAdmin,
   lookUpRole,
   memberSuggestions,
   removeMember,
@@ -149,6 +150,10 @@ export class AddSharedSpaceMemberViewModel extends BaseViewModel {
             node,
             accountId,
             roleName: role,
+            lastAdmin: isOnlyAdmin(
+              member,
+              this.store.getState().sharedSpaceDetailsState.membersList,
+            ),
             send: (action) => dispatch(action),
             onChanged: () => this._reload(node, { refresh: true }),
           }),

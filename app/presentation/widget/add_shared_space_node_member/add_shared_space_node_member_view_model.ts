@@ -42,7 +42,11 @@ import {
   type NodeMemberRoleChoice,
 } from '../shared_space_details/node_member_role_change';
 import { SharedSpaceDetailsGetAllSharedSpaceNodeMembersAction } from '../shared_space_details/shared_space_details_action';
-import { memberSuggestions, removeMember } from '../shared_space_details/shared_space_member_work';
+import {
+  isOnlyAdmin,
+  memberSuggestions,
+  removeMember,
+} from '../shared_space_details/shared_space_member_work';
 import {
   AddSharedSpaceNodeMemberAction,
   AddSharedSpaceNodeMemberGetAllRolesAction,
@@ -257,6 +261,10 @@ export class AddSharedSpaceNodeMemberViewModel extends BaseViewModel {
       node,
       member,
       choice,
+      lastAdmin: isOnlyAdmin(
+        member,
+        this.store.getState().addSharedSpaceNodeMemberState.membersList,
+      ),
       roleLists: () => {
         const slice = this.store.getState().addSharedSpaceNodeMemberState;
         return { nodeRoles: slice.nodeNestedRoleList, workgroupRoles: slice.workgroupRoleList };

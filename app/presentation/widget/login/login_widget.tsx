@@ -344,9 +344,12 @@ function CredentialsForm({ viewModel, slice, texts, layout }: FormProps) {
 function LoginFeedbackDialog({
   navigation,
   onAction,
+  sessionEnded,
 }: {
   readonly navigation: PopBackNavigation;
   readonly onAction: () => void;
+  /** The login is back because the server ended the session: the dialog says so too. */
+  readonly sessionEnded: boolean;
 }) {
   const texts = useAppLocalizations();
   return (
@@ -356,6 +359,7 @@ function LoginFeedbackDialog({
       title={texts.title_feedback_dialog}
       content={texts.message_feedback_dialog}
       actionText={texts.feedback_dialog_button}
+      notice={sessionEnded ? <SessionEndedNote text={texts.login_session_ended} /> : undefined}
       barrierColor="rgba(17, 17, 17, 0.6)"
       onAction={onAction}
     />
@@ -384,19 +388,21 @@ export function LoginWidget() {
     return () => toasts.handler.cancelSubscription(subscription);
   }, [toasts]);
 
+  const sessionEnded = args?.sessionEnded === true;
   const showFeedbackDialog = useCallback(() => {
     const navigation = locator.get(AppTokens.appNavigation);
     const launcher = locator.get(PlatformTokens.urlLauncher);
     void navigation.showOverlay(
       <LoginFeedbackDialog
         navigation={navigation}
+        sessionEnded={sessionEnded}
         onAction={() =>
           void SaaSUtils.goToContactTechnicalSupport(navigation, launcher, saasLinksOfBuild())
         }
       />,
       LoginKeys.feedbackDialog,
     );
-  }, [locator]);
+  }, [locator, sessionEnded]);
 
   // The arguments are read once, after the first frame.
   useEffect(() => {

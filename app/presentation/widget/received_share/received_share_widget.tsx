@@ -344,6 +344,8 @@ function receivedShareAdapter(
     refresh: () => vm.getAllReceivedShares(),
     toggleSelectAll: () => vm.toggleSelectAllReceivedShares(),
     emptyView: { image: imagePaths.icNotReceivedYet, text: texts.not_have_received_yet },
+    // "View your received shares" only once the answer said there are none.
+    noEmptyViewWhileLoading: true,
   };
 }
 

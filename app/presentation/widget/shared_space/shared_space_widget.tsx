@@ -19,6 +19,7 @@ import { ListRowFrame } from '../../view/list/list_row_frame';
 import { textsStyle } from '../../view/list/list_row_texts';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
+import { useListEndClearance } from '../../view/list/list_end_clearance';
 import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
 import { SharedSpaceNodeSelectionBar } from './shared_space_node_selection_bar';
 import { SharedSpaceListTokens } from './shared_space_tokens';
@@ -107,6 +108,8 @@ function AddButton({ vm, texts }: { readonly vm: SharedSpaceViewModel; readonly 
     );
   });
   const background = anyRight ? AppColors.accentBlue : CREATE_BUTTON_GREY;
+  // It stands 28 above the search bar, over the list's end.
+  useListEndClearance(28);
   return (
     <IconButton
       data-testid={SharedSpaceKeys.createNewSharedSpaceNodeButton}

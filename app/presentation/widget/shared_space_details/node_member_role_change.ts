@@ -17,10 +17,11 @@ import type { UpdateDriveMemberInteractor } from '../../../../domain/src/usecase
 import { UpdateDriveMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_drive_member_view_state';
 import type { UpdateWorkspaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/update_workspace_member_interactor';
 import { UpdateWorkspaceMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_workspace_member_view_state';
+import { UpdateLastAdminRoleFailure } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import { getDefaultSharedSpaceRole } from '../../util/extensions/zelvora_node_type_extension';
-import { accountIdOf, lookUpRole, type Send } from './shared_space_member_work';
+import { accountIdOf, isAdminRole, lookUpRole, type Send } from './shared_space_member_work';
 import {
   UpdateDriveMembersAction,
   UpdateWorkspaceMembersAction,
@@ -41,6 +42,8 @@ export interface NodeMemberRoleLists {
 interface NodeKind {
   readonly fallback: SharedSpaceRole;
   readonly report: (exception: Error) => ReturnType<typeof UpdateDriveMembersAction>;
+  /** The refusal to leave the space without administrator. */
+  readonly refuse: () => ReturnType<typeof UpdateDriveMembersAction>;
   readonly run: (
     node: SharedSpaceNodeNested,
     fields: {
@@ -60,6 +63,7 @@ function kindOf(nodeType: ZelvoraNodeType, interactors: NodeMemberInteractors) {
         fallback: SharedSpaceRole.initialDrive(),
         report: (exception) =>
           UpdateDriveMembersAction(left(new UpdateDriveMemberFailure(exception))),
+        refuse: () => UpdateDriveMembersAction(left(new UpdateLastAdminRoleFailure())),
         run: (node, fields, override) =>
           interactors.updateDriveMemberInteractor.execute(
             node.sharedSpaceId,
@@ -72,6 +76,7 @@ function kindOf(nodeType: ZelvoraNodeType, interactors: NodeMemberInteractors) {
         fallback: SharedSpaceRole.initialWorkspace(),
         report: (exception) =>
           UpdateWorkspaceMembersAction(left(new UpdateWorkspaceMemberFailure(exception))),
+        refuse: () => UpdateWorkspaceMembersAction(left(new UpdateLastAdminRoleFailure())),
         run: (node, fields, override) =>
           interactors.updateWorkspaceMemberInteractor.execute(
             node.sharedSpaceId,
@@ -114,9 +119,10 @@ function rolesOfChoice(
 
 /**
  * The change of a drive or workspace member's two roles, as server work to dispatch. Nothing is
- * made for a node of another type, nor for a member without an account, which is reported at once
- * through `send`. An empty list, a role missing from it, or the server's refusal reach the
- * member-update slice of the node's kind; `onChanged` gets the success and the work's sender.
+ * made for a node of another type, nor for a member without an account, nor for the only
+ * administrator's move to a role without administration: those are reported at once through
+ * `send`. An empty list, a role missing from it, or the server's refusal reach the member-update
+ * slice of the node's kind; `onChanged` gets the success and the work's sender.
  */
 export function nodeMemberRoleChange(args: {
   readonly interactors: NodeMemberInteractors;
@@ -124,6 +130,8 @@ export function nodeMemberRoleChange(args: {
   readonly node: SharedSpaceNodeNested;
   readonly member: SharedSpaceMember;
   readonly choice: NodeMemberRoleChoice;
+  /** The member is the only administrator listed. */
+  readonly lastAdmin?: boolean;
   readonly roleLists: () => NodeMemberRoleLists;
   readonly send: Send;
   readonly sender: (dispatch: AppDispatch) => Send;
@@ -139,6 +147,10 @@ export function nodeMemberRoleChange(args: {
   const accountId = accountIdOf(args.member);
   if (accountId === undefined) {
     args.send(kind.report(new UpdateRoleFailed()));
+    return undefined;
+  }
+  if (args.lastAdmin === true && args.choice.kind === 'nodeRole' && !isAdminRole(roleName)) {
+    args.send(kind.refuse());
     return undefined;
   }
   return new OnlineThunkAction(async (dispatch: AppDispatch) => {

@@ -178,14 +178,22 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
   ): void {
     const accountId = accountIdOf(member);
     if (accountId === undefined) workgroupMemberWithoutAccount((action) => this._send(action));
-    else this._run(this._updateSharedSpaceMemberRoleAction(node, accountId, role));
+    else {
+      const lastAdmin = this._isOnlyAdmin(member);
+      this._run(this._updateSharedSpaceMemberRoleAction(node, accountId, role, lastAdmin));
+    }
     sheet.popBack();
+  }
+
+  private _isOnlyAdmin(member: SharedSpaceMember): boolean {
+    return isOnlyAdmin(member, this.store.getState().sharedSpaceDetailsState.membersList);
   }
 
   private _updateSharedSpaceMemberRoleAction(
     node: SharedSpaceNodeNested,
     accountId: AccountId,
     roleName: SharedSpaceRoleName,
+    lastAdmin: boolean,
   ): OnlineThunkAction<Promise<void>> {
     return new OnlineThunkAction((dispatch: AppDispatch) =>
       changeWorkgroupMemberRole({
@@ -194,6 +202,7 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
         node,
         accountId,
         roleName,
+        lastAdmin,
         send: this._sender(dispatch),
         onChanged: () => {
           this._run(this._loads.refresh(node.sharedSpaceId));
@@ -247,6 +256,7 @@ export class SharedSpaceDetailsViewModel extends BaseViewModel {
       node,
       member,
       choice,
+      lastAdmin: this._isOnlyAdmin(member),
       roleLists: () => {
         const slice = this.store.getState().sharedSpaceState;
         return {

@@ -3,6 +3,7 @@ import { UpdateRoleFailed } from '../../../../domain/src/model/exception/shared_
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { SharedSpaceMemberId } from '../../../../domain/src/model/sharedspace/shared_space_member_id';
 import { isExactly } from '../../../../domain/src/state/value_object';
+import { UpdateLastAdminRoleFailure } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
 import { useLocalServer, type LocalServerHandle } from '../../../../test/local_server_helper';
 import { driveColleague, restPrefix, roleUuid, seedIds } from '../../../../test/rest_client_kit';
 import { sharedSpaceMemberServerUseCases } from '../../di/testing/shared_space_member_server_use_cases';
@@ -108,6 +109,48 @@ describe('SharedSpaceDetailsViewModel over the local server', () => {
       nestedRole: { uuid: string };
     };
     expect([body.role.uuid, body.nestedRole.uuid]).toEqual([role, nestedRole]);
+  });
+
+  // The signed-in seed user is the only administrator of both spaces.
+  it.each([
+    ['her workgroup role', 'refused', seedIds.membersWorkGroup],
+    ['her drive role', 'refused', seedIds.membersDrive],
+    ['the default workgroup role of her drive membership', 'sent', seedIds.membersDrive],
+  ] as const)('the only administrator lowering %s: %s', async (_what, outcome, spaceId) => {
+    const { store, viewModel, node, sheet } = await opened(spaceId);
+    const own = store
+      .getState()
+      .sharedSpaceDetailsState.membersList.find((m) => m.role?.name.endsWith('ADMIN'))!;
+    if (spaceId === seedIds.membersWorkGroup) {
+      viewModel.changeMemberRole(node, own, 'READER', sheet);
+    } else if (outcome === 'refused') {
+      viewModel.changeSharedSpaceNodeMemberRole(node, own, 'DRIVE_READER', 'DRIVE', sheet);
+    } else {
+      viewModel.changeMemberRoleWorkgroupInsideSharedSpaceNode(
+        node,
+        own,
+        'READER',
+        'DRIVE',
+        false,
+        sheet,
+      );
+    }
+    const path = `/shared_spaces/${spaceId}/members/${own.account!.accountId.uuid}`;
+    if (outcome === 'refused') {
+      await settle({
+        until: () => store.getState().updateSharedSpaceMembersState.viewState.isLeft(),
+      });
+      const failure = store.getState().updateSharedSpaceMembersState.viewState.fold(
+        (f) => f,
+        () => undefined,
+      );
+      expect(isExactly(failure, UpdateLastAdminRoleFailure)).toBe(true);
+      expect(await sent(local, 'PUT', path)).toHaveLength(0);
+    } else {
+      await waitUntil(async () => (await sent(local, 'PUT', path)).length > 0);
+      expect(store.getState().updateSharedSpaceMembersState.viewState.isLeft()).toBe(false);
+    }
+    expect(sheet.popBack).toHaveBeenCalledTimes(1);
   });
 
   it('removes a membership by its member id with the body null, then lists the members again', async () => {

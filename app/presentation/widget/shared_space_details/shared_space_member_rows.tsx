@@ -15,6 +15,7 @@ import {
   getTitleRoleAddMember,
   listRoleName,
 } from '../../util/extensions/zelvora_node_type_extension';
+import { shownName } from '../../util/extensions/shown_name';
 import { AppColors } from '../../view/app_colors';
 import { DriveMemberListTileBuilder } from '../../view/member/drive_member_list_tile_builder';
 import { SharedSpaceMemberListTileBuilder } from '../../view/member/shared_space_member_list_tile_builder';
@@ -233,12 +234,12 @@ export function memberRowActions(args: {
       const node = args.node();
       if (node?.nodeType === undefined) return;
       const title = isOwnMembership(member, args.signedInUuid)
-        ? texts.are_you_sure_you_want_to_leave(node.name)
+        ? texts.are_you_sure_you_want_to_leave(shownName(node.name))
         : getTitleModalSheetDeleteMember(
             node.nodeType,
             texts,
-            member.account?.name ?? '',
-            node.name,
+            shownName(member.account?.name ?? ''),
+            shownName(node.name),
           );
       overlays.open(
         (entry) => (

@@ -26,7 +26,10 @@ import {
   DeleteSharedSpaceMemberFailure,
 } from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_failure';
 import type { DeleteSharedSpaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/delete_shared_space_member_interactor';
-import { UpdateSharedSpaceMemberFailure } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
+import {
+  UpdateLastAdminRoleFailure,
+  UpdateSharedSpaceMemberFailure,
+} from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_view_state';
 import type { UpdateSharedSpaceMemberInteractor } from '../../../../domain/src/usecases/shared_space_member/update_shared_space_member_interactor';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import { AutoCompleteViewState } from '../../../../domain/src/usecases/autocomplete/auto_complete_view_state';
@@ -173,7 +176,8 @@ export class SharedSpaceDetailsLoads {
 /**
  * A workgroup member's new role, looked up in the workgroup catalogue at the moment the change
  * starts. Every failure reaches the member-update slice; the server's own failure is reported as
- * "Update role failed". `onChanged` runs after a success.
+ * "Update role failed". The only administrator is given no role without administration: that is
+ * refused before any request. `onChanged` runs after a success.
  */
 export async function changeWorkgroupMemberRole(args: {
   readonly interactor: UseCase<UpdateSharedSpaceMemberInteractor>;
@@ -181,11 +185,17 @@ export async function changeWorkgroupMemberRole(args: {
   readonly node: SharedSpaceNodeNested;
   readonly accountId: AccountId;
   readonly roleName: SharedSpaceRoleName;
+  /** The member is the only administrator listed. */
+  readonly lastAdmin?: boolean;
   readonly send: Send;
   readonly onChanged: () => void;
 }): Promise<void> {
   const fail = (exception: Error) =>
     args.send(UpdateSharedSpaceMembersAction(left(new UpdateSharedSpaceMemberFailure(exception))));
+  if (args.lastAdmin === true && !isAdminRole(args.roleName)) {
+    args.send(UpdateSharedSpaceMembersAction(left(new UpdateLastAdminRoleFailure())));
+    return;
+  }
   const role = lookUpRole(args.roles, args.roleName, SharedSpaceRole.initial());
   if (!(role instanceof SharedSpaceRole)) {
     fail(role);
@@ -260,13 +270,18 @@ export function isNodeAdmin(node: SharedSpaceNodeNested | undefined): boolean {
 
 const ADMIN_ROLES: readonly string[] = ['ADMIN', 'DRIVE_ADMIN', 'WORK_SPACE_ADMIN'];
 
+/** Whether a role of any space type administers the space. */
+export function isAdminRole(name: SharedSpaceRoleName): boolean {
+  return ADMIN_ROLES.includes(name);
+}
+
 /** Whether `member` is the only administrator among `members`. */
 export function isOnlyAdmin(
   member: SharedSpaceMember | undefined,
   members: readonly SharedSpaceMember[],
 ): boolean {
   const isAdmin = (candidate: SharedSpaceMember) =>
-    candidate.role !== undefined && ADMIN_ROLES.includes(candidate.role.name);
+    candidate.role !== undefined && isAdminRole(candidate.role.name);
   return member !== undefined && isAdmin(member) && members.filter(isAdmin).length === 1;
 }
 

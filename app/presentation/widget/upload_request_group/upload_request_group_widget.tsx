@@ -16,6 +16,7 @@ import { AppColors } from '../../view/app_colors';
 import { SimpleHorizontalContextMenuActionBuilder } from '../../view/context_menu/context_menu_tile_builders';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { DockedSearchBar } from '../../view/list/docked_search_bar';
+import { ListEndClearance, ListEndClearanceContext } from '../../view/list/list_end_clearance';
 import {
   HiddenTabsMayLoadContext,
   imagePaths,
@@ -181,6 +182,8 @@ export function UploadRequestGroupWidget() {
   }, [store, vm]);
 
   const hiddenTabsMayLoad = useHiddenTabsMayLoad(tab);
+  // The bottom bar's "+" stands over the end of every tab's list.
+  const [endClearance, setEndClearance] = useState(0);
   const labels = [texts.pending, texts.active_closed, texts.archived];
   return (
     <div
@@ -219,11 +222,15 @@ export function UploadRequestGroupWidget() {
           }}
         >
           <HiddenTabsMayLoadContext.Provider value={hiddenTabsMayLoad}>
-            <TabShownContext.Provider value={index === tab}>{page}</TabShownContext.Provider>
+            <TabShownContext.Provider value={index === tab}>
+              <ListEndClearance.Provider value={endClearance}>{page}</ListEndClearance.Provider>
+            </TabShownContext.Provider>
           </HiddenTabsMayLoadContext.Provider>
         </div>
       ))}
-      <BottomBar vm={vm} />
+      <ListEndClearanceContext.Provider value={setEndClearance}>
+        <BottomBar vm={vm} />
+      </ListEndClearanceContext.Provider>
     </div>
   );
 }

@@ -31,7 +31,7 @@ export class FeatureCalls {
     this.documents = new DocumentCalls(transport);
     this.receivedShares = new ReceivedShareCalls(transport);
     this.sharedSpaces = new SharedSpaceCalls(transport, log);
-    this.members = new SharedSpaceMemberCalls(transport);
+    this.members = new SharedSpaceMemberCalls(transport, log);
     this.nodes = new WorkGroupNodeCalls(transport);
     this.uploadRequestGroups = new UploadRequestGroupCalls(transport);
     this.uploadRequests = new UploadRequestCalls(transport);

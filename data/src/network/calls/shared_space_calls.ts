@@ -57,6 +57,7 @@ export class SharedSpaceCalls {
   /**
    * A listing of spaces without the items that have no uuid, name or dates: such an item can be
    * neither shown nor opened, and the rest of the list stays usable. Each one dropped is logged.
+   * When every item was dropped the answer fails: it listed spaces, so "none" would be untrue.
    */
   private _listable(answer: unknown, method: string): readonly unknown[] {
     const elements = asJsonArray(answer, 'shared spaces');
@@ -67,6 +68,9 @@ export class SharedSpaceCalls {
         'ZelvoraHttpClient',
         `${method}(): dropped ${dropped} of ${elements.length} items without uuid, name or dates`,
       );
+    }
+    if (dropped > 0 && complete.length === 0) {
+      throw new TypeError(`${method}(): no readable item among ${elements.length}`);
     }
     return complete;
   }

@@ -16,19 +16,49 @@ import { readSharedSpaceMemberListing } from '../model/sharedspace/shared_space_
 import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
 import { membersPath, forcedMemberPath } from './shared_space_paths';
 import type { HttpTransportClient } from '../http_transport_client';
+import { consoleDeveloperLog, type DeveloperLog } from '../../util/developer_log';
+
+const hasText = (text: string | undefined) => text !== undefined && text.trim() !== '';
+
+function isNamedMember(member: SharedSpaceMember): boolean {
+  const account = member.account;
+  return (
+    hasText(member.sharedSpaceMemberId.uuid) &&
+    account !== undefined &&
+    (hasText(account.name) || hasText(account.mail))
+  );
+}
 
 /** The members of a shared space and their roles. */
 export class SharedSpaceMemberCalls {
-  constructor(private readonly transport: HttpTransportClient) {}
+  constructor(
+    private readonly transport: HttpTransportClient,
+    private readonly _log: DeveloperLog = consoleDeveloperLog,
+  ) {}
 
   async getSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMemberResponse[]> {
     const answer = await this.transport.get(membersPath(sharedSpaceId).value);
     return readJsonList(answer, 'members', SharedSpaceMemberResponse.fromJson);
   }
 
-  /** The same listing read straight into the domain's form (no answer records in between). */
+  /**
+   * The same listing read straight into the domain's form (no answer records in between),
+   * without the members that have no id or nobody to name (neither a name nor a mail): such a
+   * row would show a blank person that no change can address. Each one dropped is logged.
+   */
   async listSharedSpaceMembers(sharedSpaceId: SharedSpaceId): Promise<SharedSpaceMember[]> {
-    return readSharedSpaceMemberListing(await this.transport.get(membersPath(sharedSpaceId).value));
+    const members = readSharedSpaceMemberListing(
+      await this.transport.get(membersPath(sharedSpaceId).value),
+    );
+    const named = members.filter(isNamedMember);
+    const dropped = members.length - named.length;
+    if (dropped > 0) {
+      this._log.log(
+        'ZelvoraHttpClient',
+        `listSharedSpaceMembers(): dropped ${dropped} of ${members.length} members without id or name`,
+      );
+    }
+    return named;
   }
 
   async addSharedSpaceMember(

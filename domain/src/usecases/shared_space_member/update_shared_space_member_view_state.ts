@@ -13,3 +13,10 @@ export class UpdateSharedSpaceMemberFailure extends FeatureFailure {
     return [this.exception];
   }
 }
+
+/** The only administrator of a space was to get a role without administration: refused. */
+export class UpdateLastAdminRoleFailure extends FeatureFailure {
+  override equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
