@@ -11,7 +11,6 @@ import type { SortElementKind } from '../../../domain/src/model/sort/sortable_el
 import type { Sorter } from '../../../domain/src/model/sort/sorter';
 import type { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
 import type { Outcome } from '../../../domain/src/state/outcome';
-import type { Success } from '../../../domain/src/state/success';
 import type { PlatformKind } from '../../../platform/src/platform_kind/platform_kind';
 import { currentTexts, type AppLocalizations } from '../localizations/app_localizations';
 import type { StoreAction } from '../redux/actions/store_action';
@@ -93,14 +92,6 @@ export interface SelectableListCollaborators<T>
 }
 
 export { INERT_LIST_DEVICE } from './list_device_work';
-
-/** The success of a right side, undefined for a left one. */
-export function successOf(outcome: Outcome): Success | undefined {
-  return outcome.fold<Success | undefined>(
-    () => undefined,
-    (success) => success,
-  );
-}
 
 /**
  * What every selectable list view model does the same way, as the composition of the list parts

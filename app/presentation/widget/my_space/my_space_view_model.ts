@@ -65,9 +65,9 @@ import { currentTexts, type AppLocalizations } from '../../localizations/app_loc
 import type { ItemSelectionType } from '../../model/item_selection_type';
 import { OutsideAppAction } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
+import { successOf } from '../../../../domain/src/state/success_of';
 import {
   SelectableListViewModel,
-  successOf,
   type SelectableListFamily,
   type StoragePermissionPolicy,
   type WorkgroupPlace,

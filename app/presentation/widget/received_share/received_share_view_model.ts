@@ -42,9 +42,9 @@ import type { StoragePermission } from '../../../../platform/src/storage_permiss
 import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import type { ItemSelectionType } from '../../model/item_selection_type';
 import type { AppDispatch } from '../../redux/app_dispatch';
+import { successOf } from '../../../../domain/src/state/success_of';
 import {
   SelectableListViewModel,
-  successOf,
   type SelectableListFamily,
   type StoragePermissionPolicy,
 } from '../../model/selectable_list_view_model';
