@@ -99,7 +99,7 @@ import {
 } from './my_space_action';
 import type { MySpaceOverlays } from './my_space_overlays';
 import { MySpaceKeys } from './my_space_keys';
-import { whenIdle } from '../../model/selectable_list_loads';
+import { whenIdle } from '../../model/list_idle_work';
 
 /** What the file picker is asked for: any file, or photos and videos. */
 export type FilePickingType = 'any' | 'media';
