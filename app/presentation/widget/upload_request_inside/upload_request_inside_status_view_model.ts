@@ -283,12 +283,12 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
 
   /** The option picked in the sort sheet: the current one again flips its direction. */
   protected _sortRecipientsBy(chosen: Sorter): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(this._recipients.sortChosenThunk(chosen, this.store.getState()));
   }
 
   protected _sortFilesBy(chosen: Sorter): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(this._files.sortChosenThunk(chosen, this.store.getState()));
   }
 

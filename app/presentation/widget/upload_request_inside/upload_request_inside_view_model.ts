@@ -51,10 +51,9 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppNavigation } from '../../util/router/app_navigation';
-import type { OverlayHandle } from '../../util/router/overlay_handle';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { ItemMenuArgs, ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import type { ItemMenuArgs, ListSheets } from '../../view/list/list_sheets';
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
 import { EditUploadRequestArguments } from '../edit_upload_request/edit_upload_request_arguments';
 import { UploadFileArguments } from '../upload_file/upload_file_arguments';
@@ -185,26 +184,12 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   // ---- sheets ----
 
-  private _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    return this._overlays.open(build, name);
-  }
-
-  /** Opens a menu (a row's or the more sheet) that the next action closes. */
-  protected _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
-    this._overlays.openMenu(build, name);
-  }
-
-  /** Closes the menu this view model opened, if it is still open; nothing otherwise. */
-  protected _closeMenu(): void {
-    this._overlays.closeMenu();
-  }
-
   openRecipientContextMenu(
     request: UploadRequest,
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
+    this._overlays.openMenu(
       (entry) =>
         this._d.sheets.recipientContextMenu({
           title: firstRecipientMail(request),
@@ -221,20 +206,18 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
-      (entry) =>
-        this._d.sheets.filesMoreActionMenu({
-          files: requests.map((r) => UploadRequestPresentationFile.fromUploadRequest(r)),
-          tiles,
-          footer,
-          entry,
-        }),
-      'more_action_menu',
+    this._overlays.openMoreMenu((entry) =>
+      this._d.sheets.filesMoreActionMenu({
+        files: requests.map((r) => UploadRequestPresentationFile.fromUploadRequest(r)),
+        tiles,
+        footer,
+        entry,
+      }),
     );
   }
 
   openFileContextMenu(entry: UploadRequestEntry, tiles: readonly ReactNode[]): void {
-    this._openMenu(
+    this._overlays.openMenu(
       (own) =>
         this._d.sheets.fileContextMenu({
           file: UploadRequestEntryPresentationFile.fromUploadRequestEntry(
@@ -254,31 +237,26 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
-      (entry) =>
-        this._d.sheets.filesMoreActionMenu({
-          files: entries.map((e) =>
-            UploadRequestEntryPresentationFile.fromUploadRequestEntry(e, this._d.imagePaths),
-          ),
-          tiles,
-          footer,
-          entry,
-        }),
-      'more_action_menu',
+    this._overlays.openMoreMenu((entry) =>
+      this._d.sheets.filesMoreActionMenu({
+        files: entries.map((e) =>
+          UploadRequestEntryPresentationFile.fromUploadRequestEntry(e, this._d.imagePaths),
+        ),
+        tiles,
+        footer,
+        entry,
+      }),
     );
   }
 
   openPopupMenuSorter(sorter: Sorter, onSelect: (sorter: Sorter) => void): void {
-    this._openMenu(
-      (entry) => this._d.sheets.sortMenu({ sorter, onSelectSorter: onSelect, entry }),
-      'order_by_menu',
-    );
+    this._overlays.openSortMenu(this._d.sheets, sorter, onSelect);
   }
 
   // ---- navigation ----
 
   goToUploadRequestRecipientDetails(request: UploadRequest): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.uploadRequestRecipientDetails,
       new UploadRequestRecipientDetailsArguments(request),
@@ -286,7 +264,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
   }
 
   goToUploadRequestFileDetails(entry: UploadRequestEntry): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.uploadRequestFileDetails,
       new UploadRequestFileDetailsArguments(entry),
@@ -295,7 +273,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   goToEditUploadRequestRecipient(request: UploadRequest, tab: UploadRequestGroupTab): void {
     const functionalities = getAllEnabledUploadRequest(this.store.getState().functionalityState);
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.editUploadRequest,
       new EditUploadRequestArguments(undefined, request, 'recipients', tab, functionalities),
@@ -338,7 +316,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   /** The common opening: the menu closes, then a multiple selection ends. */
   private _openCommon(type: ItemSelectionType, endSelection: () => void): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     if (type === 'multiple') endSelection();
   }
 
@@ -404,7 +382,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     this._openCommon(change.itemSelectionType, () => this.cancelAllSelectionRecipients(change.tab));
     if (change.requests.length === 0) return;
     const testId = UPLOAD_REQUEST_INSIDE_KEYS.updateUploadRequestRecipientsConfirmModal;
-    const sheet = this._open(
+    const sheet = this._overlays.open(
       (entry) =>
         this._d.sheets.confirmSheet({
           testId,
@@ -450,7 +428,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     if (entries.length === 0) return;
     const texts = this._texts();
     const testId = UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryConfirmModal;
-    const sheet = this._open(
+    const sheet = this._overlays.open(
       (entry) =>
         this._d.sheets.confirmSheet({
           testId,
@@ -502,7 +480,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
         const texts = this._texts();
         const cancelToken = new AbortCancelToken();
         const testId = SharedKeys.downloadingFileDialog;
-        const dialog = this._open(
+        const dialog = this._overlays.open(
           (entry) =>
             this._d.sheets.downloadingDialog({
               testId,
