@@ -271,14 +271,40 @@ export class SelectableListLoads<T> {
     };
   }
 
-  /** A load: the listing, then a sort by the slice's sorter; a late older result is dropped. */
-  listingThunk(listing: () => Promise<Outcome>, options: ListingOptions<T> = {}) {
+  /**
+   * A load: the listing, then a sort by the slice's sorter (none with `unsorted`: the list shows
+   * in the order it came); a late older result is dropped.
+   */
+  listingThunk(
+    listing: () => Promise<Outcome>,
+    options: ListingOptions<T> & { readonly unsorted?: boolean } = {},
+  ) {
+    return this.loadThunk(listing, (result, dispatch, getState) =>
+      dispatch(
+        this.sortedListingThunk(
+          result,
+          options.unsorted === true ? undefined : this._family.sorterIn(getState()),
+          options,
+        ),
+      ),
+    );
+  }
+
+  /**
+   * A load by the family's own steps: `read` runs under a ticket of `tickets`, and `use` gets
+   * what it read only while no newer load's result was used and the list was not disposed;
+   * settles true once `use` ended, false for a dropped result.
+   */
+  loadThunk<R>(
+    read: () => Promise<R>,
+    use: (read: R, dispatch: AppDispatch, getState: () => AppState) => unknown,
+  ) {
     return async (dispatch: AppDispatch, getState: () => AppState): Promise<boolean> => {
       dispatch(this._family.actions.startLoading());
       const ticket = this.tickets.take();
-      const result = await listing();
+      const result = await read();
       if (this._disposed || !this.tickets.admit(ticket)) return false;
-      await dispatch(this.sortedListingThunk(result, this._family.sorterIn(getState()), options));
+      await use(result, dispatch, getState);
       return true;
     };
   }

@@ -52,6 +52,8 @@ import { AbortCancelToken } from '../../util/abort_cancel_token';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
+import { INERT_LIST_DEVICE, ListDeviceWork } from '../../model/list_device_work';
+import { searchThunk } from '../../model/selectable_list_search';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { ItemMenuArgs, ListSheets } from '../../view/list/list_sheets';
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
@@ -63,7 +65,6 @@ import { ActiveClosedUploadRequestInsideActions } from './active_closed_upload_r
 import { ArchivedUploadRequestInsideActions } from './archived_upload_request_inside_action';
 import { CreatedUploadRequestInsideActions } from './created_upload_request_inside_action';
 import type { UploadRequestInsideActions } from './upload_request_inside_family_action';
-import { SharedKeys } from '../../view/shared_keys';
 import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
 
 /** The collaborators of every view model inside an opened group. */
@@ -143,6 +144,18 @@ function exportedPaths(success: Success): string[] {
   return [];
 }
 
+const searchedEntries = (outcome: Outcome): readonly UploadRequestEntry[] =>
+  outcome.fold(
+    () => [],
+    (s) => (s instanceof SearchUploadRequestEntriesSuccess ? s.uploadRequestEntries : []),
+  );
+
+const searchedRequests = (outcome: Outcome): readonly UploadRequest[] =>
+  outcome.fold(
+    () => [],
+    (s) => (s instanceof SearchRecipientsUploadRequestSuccess ? s.uploadRequests : []),
+  );
+
 /** A status change as a screen asks for it. */
 export interface RequestStatusChange {
   readonly tab: UploadRequestGroupTab;
@@ -165,12 +178,20 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
   protected readonly _d: UploadRequestInsideDependencies;
   protected readonly _texts: () => AppLocalizations;
   protected readonly _overlays: OwnedOverlays;
+  private readonly _device: ListDeviceWork;
 
   protected constructor(dependencies: UploadRequestInsideDependencies) {
     super(dependencies.store);
     this._d = dependencies;
     this._texts = dependencies.texts ?? currentTexts;
     this._overlays = new OwnedOverlays(dependencies.appNavigation);
+    // The pages preview nothing: the viewer is never asked.
+    this._device = new ListDeviceWork(
+      { ...dependencies, fileViewer: INERT_LIST_DEVICE.fileViewer },
+      this._overlays,
+      dependencies.sheets,
+      this._texts,
+    );
   }
 
   /** The device kind: Android offers downloads to the device. */
@@ -326,6 +347,26 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   // ---- search ----
 
+  /** The local search of the files of `tab`'s page. */
+  protected _entrySearch(tab: UploadRequestGroupTab) {
+    return {
+      search: (entries: readonly UploadRequestEntry[], query: SearchQuery) =>
+        this._d.searchUploadRequestEntriesInteractor.execute(entries, query),
+      searchedOf: searchedEntries,
+      searchResult: insideActionsOf[tab].entrySearchResult,
+    };
+  }
+
+  /** The local search of the recipients (first recipient's mail) of `tab`'s page. */
+  protected _recipientSearch(tab: UploadRequestGroupTab) {
+    return {
+      search: (requests: readonly UploadRequest[], query: SearchQuery) =>
+        this._d.searchRecipientsUploadRequestInteractor.execute(requests, query),
+      searchedOf: searchedRequests,
+      searchResult: insideActionsOf[tab].recipientSearchResult,
+    };
+  }
+
   /** A local search of files, whose answer is dropped once the search closed. */
   searchUploadRequestEntriesAction(
     tab: UploadRequestGroupTab,
@@ -333,18 +374,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     query: SearchQuery,
     isCurrent: () => boolean = () => true,
   ) {
-    return async (dispatch: AppDispatch) => {
-      const result = await this._d.searchUploadRequestEntriesInteractor.execute(entries, query);
-      if (!this.isInSearchState() || !isCurrent()) return;
-      dispatch(
-        insideActionsOf[tab].entrySearchResult(
-          result.fold(
-            () => [],
-            (s) => (s instanceof SearchUploadRequestEntriesSuccess ? s.uploadRequestEntries : []),
-          ),
-        ),
-      );
-    };
+    return searchThunk(this._entrySearch(tab), entries, query, () => this._wanted(isCurrent));
   }
 
   /** A local search of recipients (first recipient's mail), dropped once the search closed. */
@@ -354,18 +384,11 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     query: SearchQuery,
     isCurrent: () => boolean = () => true,
   ) {
-    return async (dispatch: AppDispatch) => {
-      const result = await this._d.searchRecipientsUploadRequestInteractor.execute(requests, query);
-      if (!this.isInSearchState() || !isCurrent()) return;
-      dispatch(
-        insideActionsOf[tab].recipientSearchResult(
-          result.fold(
-            () => [],
-            (s) => (s instanceof SearchRecipientsUploadRequestSuccess ? s.uploadRequests : []),
-          ),
-        ),
-      );
-    };
+    return searchThunk(this._recipientSearch(tab), requests, query, () => this._wanted(isCurrent));
+  }
+
+  private _wanted(isCurrent: () => boolean): boolean {
+    return this.isInSearchState() && isCurrent();
   }
 
   handleOnFailureSearchEntriesAction(tab: UploadRequestGroupTab): void {
@@ -477,23 +500,10 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     // The dialog opens only once the online work is admitted, so offline shows the notice alone.
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
-        const texts = this._texts();
         const cancelToken = new AbortCancelToken();
-        const testId = SharedKeys.downloadingFileDialog;
-        const dialog = this._overlays.open(
-          (entry) =>
-            this._d.sheets.downloadingDialog({
-              testId,
-              title: texts.preparing_to_export,
-              content:
-                entries.length > 1
-                  ? texts.downloading_files(entries.length)
-                  : texts.downloading_file(entries[0].name ?? ''),
-              actionText: texts.cancel,
-              cancelToken,
-              entry,
-            }),
-          testId,
+        const dialog = this._device.exportDialog(
+          entries.map((e) => e.name ?? ''),
+          cancelToken,
         );
         const result = await this._d.downloadMultipleUploadRequestEntryIOSInteractor.execute(
           entries,
