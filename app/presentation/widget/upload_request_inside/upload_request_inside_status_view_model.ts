@@ -69,6 +69,9 @@ const reloadingStates: readonly (new (...args: never[]) => object)[] = [
   AddRecipientsToUploadRequestGroupViewState,
 ];
 
+/** The files of a failed listing. */
+const noFiles: readonly UploadRequestEntry[] = [];
+
 const sorterOf = (outcome: Outcome, screen: OrderScreen): Sorter =>
   outcome.fold(
     () => Sorter.fromOrderScreen(screen),
@@ -140,7 +143,10 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
       ...this._entrySearch(_family.tab),
       items: () => this._files.items,
     });
-    this._fileQuery.follow(this._files);
+    // As `follow` does, but a failed listing runs no query again: the failure stays on show.
+    this._files.onLanded(() => {
+      if (this._files.items !== noFiles) this._fileQuery.runAgain();
+    });
     this.listen((state) => this._onStateChanged(state));
   }
 
@@ -292,7 +298,7 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
       files.items = result.value.uploadRequestEntries;
       dispatch(this._actions.getAllEntries(result));
     } else {
-      files.items = [];
+      files.items = noFiles;
       dispatch(this._actions.result(result));
     }
   };
