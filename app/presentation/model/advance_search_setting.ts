@@ -2,7 +2,7 @@ import { ValueObject } from '../../../domain/src/state/value_object';
 import { AdvancedSearchDateState } from './advanced_search_date_state';
 import { AdvancedSearchKindState } from './advanced_search_kind_state';
 import { AdvancedSearchRequestDate } from './advanced_search_request_date';
-import { AdvancedSearchRequestKind } from './advanced_search_request_kind';
+import { AdvancedSearchRequestKind } from '../../../domain/src/model/search/advanced_search_request_kind';
 
 /** The choices of the advanced search screen, in the order it lists them. */
 export class AdvanceSearchSetting extends ValueObject {

@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../domain/src/state/value_object';
-import type { AdvancedSearchRequestKind } from './advanced_search_request_kind';
+import type { AdvancedSearchRequestKind } from '../../../domain/src/model/search/advanced_search_request_kind';
 
 /** One kind choice of the advanced search and whether it is ticked. */
 export class AdvancedSearchKindState extends ValueObject {

@@ -11,12 +11,12 @@ import type { GetSorterInteractor } from '../../../domain/src/usecases/sort/get_
 import { GetSorterSuccess } from '../../../domain/src/usecases/sort/get_sorter_view_state';
 import type { SaveSorterInteractor } from '../../../domain/src/usecases/sort/save_sorter_interactor';
 import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
-import { sortRankSteps } from '../../../domain/src/usecases/sort/sort_list_by_kind';
 import type { StoreAction } from '../redux/actions/store_action';
 import type { AppDispatch } from '../redux/app_dispatch';
 import type { AppState } from '../redux/states/app_state';
 import { isOffline } from '../redux/states/network_connectivity_state';
 import { LatestResultTicket } from './latest_result_ticket';
+import { afterNextFrame, ListIdleWork } from './list_idle_work';
 
 /** The store side of one list as its loads and sorts address it. */
 export interface ListLoadsFamily<T> {
@@ -64,21 +64,6 @@ export interface ListingOptions<T> {
  */
 export type EarlyListing = (result: Outcome) => Promise<void>;
 
-/** Settles after the page's next frame, so that work started then does not hold it back. */
-function afterNextFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => {
-    // A page in the background draws no frames: the work goes on all the same.
-    const fallback = setTimeout(resolve, 200);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }),
-    );
-  });
-}
-
 /** An early listing drawn: the items as listed, and the sorted list it put on screen. */
 interface DrawnEarly<T> {
   readonly ticket: number;
@@ -98,40 +83,6 @@ interface HeldListing<T> {
   readonly sorter: Sorter | undefined;
   readonly actions: readonly Action[];
   readonly take: NonNullable<ListingOptions<T>['take']>;
-}
-
-/** The task scheduler of pages that have one (`scheduler.postTask`). */
-interface TaskScheduler {
-  postTask(work: () => void, options: { readonly priority: 'background' }): Promise<unknown>;
-}
-
-const taskScheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-
-/**
- * Runs `work` when nothing else waits: as a background task where the page has a task scheduler
- * (it runs after input, frames and every other task, and slice after slice while the page has
- * nothing else to do), else in an idle callback (a callback posted from one waits for the next
- * idle period, some 50 ms on a quiet page), else soon after; not at all outside a page.
- */
-export function whenIdle(work: (deadline?: IdleDeadline) => void): void {
-  if (typeof taskScheduler?.postTask === 'function' && typeof document !== 'undefined') {
-    void taskScheduler.postTask(() => work(), { priority: 'background' });
-  } else if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: 1_000 });
-  } else if (typeof document !== 'undefined') setTimeout(work, 100);
-}
-
-/** The longest run of rank steps in one slice: far below what delays a tap. */
-const rankSliceMs = 8;
-
-/** The steps of each of `works` in turn, each started once the one before it ended. */
-function* oneAfterAnother(
-  works: readonly (() => Iterator<void, void, void>)[],
-): Generator<void, void, void> {
-  for (const start of works) {
-    const steps = start();
-    while (steps.next().done !== true) yield;
-  }
 }
 
 /** The current field chosen again flips its direction; any other is taken as it is. */
@@ -158,15 +109,15 @@ export class SelectableListLoads<T> {
   private _drawnEarly: DrawnEarly<T> | undefined;
   private _disposed = false;
   private readonly _landed: (() => void)[] = [];
-  /** Listings landed so far: the ranks being worked out are those of the latest. */
-  private _landings = 0;
-  /** Further work on the list on screen, done while idle after its sorts were prepared. */
-  private readonly _idleWork: ((items: readonly T[]) => Iterator<void, void, void>)[] = [];
+  /** The ranks and prepared sorts of the list on screen, worked out while the page is idle. */
+  private readonly _idle: ListIdleWork<T>;
 
   constructor(
     private readonly _family: ListLoadsFamily<T>,
     private readonly _d: ListLoadsCollaborators,
-  ) {}
+  ) {
+    this._idle = new ListIdleWork<T>(_family.sortKind, () => this._disposed);
+  }
 
   get disposed(): boolean {
     return this._disposed;
@@ -185,7 +136,7 @@ export class SelectableListLoads<T> {
    * ahead, after them (the texts a first search needs).
    */
   prepareWhileIdle(steps: (items: readonly T[]) => Iterator<void, void, void>): void {
-    this._idleWork.push(steps);
+    this._idle.add(steps);
   }
 
   /** The sorter in the slice now. */
@@ -320,14 +271,40 @@ export class SelectableListLoads<T> {
     };
   }
 
-  /** A load: the listing, then a sort by the slice's sorter; a late older result is dropped. */
-  listingThunk(listing: () => Promise<Outcome>, options: ListingOptions<T> = {}) {
+  /**
+   * A load: the listing, then a sort by the slice's sorter (none with `unsorted`: the list shows
+   * in the order it came); a late older result is dropped.
+   */
+  listingThunk(
+    listing: () => Promise<Outcome>,
+    options: ListingOptions<T> & { readonly unsorted?: boolean } = {},
+  ) {
+    return this.loadThunk(listing, (result, dispatch, getState) =>
+      dispatch(
+        this.sortedListingThunk(
+          result,
+          options.unsorted === true ? undefined : this._family.sorterIn(getState()),
+          options,
+        ),
+      ),
+    );
+  }
+
+  /**
+   * A load by the family's own steps: `read` runs under a ticket of `tickets`, and `use` gets
+   * what it read only while no newer load's result was used and the list was not disposed;
+   * settles true once `use` ended, false for a dropped result.
+   */
+  loadThunk<R>(
+    read: () => Promise<R>,
+    use: (read: R, dispatch: AppDispatch, getState: () => AppState) => unknown,
+  ) {
     return async (dispatch: AppDispatch, getState: () => AppState): Promise<boolean> => {
       dispatch(this._family.actions.startLoading());
       const ticket = this.tickets.take();
-      const result = await listing();
+      const result = await read();
       if (this._disposed || !this.tickets.admit(ticket)) return false;
-      await dispatch(this.sortedListingThunk(result, this._family.sorterIn(getState()), options));
+      await use(result, dispatch, getState);
       return true;
     };
   }
@@ -385,35 +362,8 @@ export class SelectableListLoads<T> {
 
   private _land(): void {
     if (this._disposed) return;
-    this._prepareSorts();
+    this._idle.start(this.items);
     for (const listener of this._landed) listener();
-  }
-
-  /**
-   * The listing on screen gets the rank of every item by each field of the sort sheet while the
-   * page is idle, a few short steps at a time, so that a later sort by any field only orders
-   * numbers and no tap waits long for a step to end; then the list on screen gets the sort a
-   * tap on each field would ask for. Sorted copies of the listing share its ranks, so a sort
-   * meanwhile only starts the work again for its list, finding the ranks done so far.
-   */
-  private _prepareSorts(): void {
-    const landing = ++this._landings;
-    const items = this.items;
-    const steps = oneAfterAnother([
-      () =>
-        sortRankSteps(items as readonly SortableElements[SortElementKind][], this._family.sortKind),
-      ...this._idleWork.map((work) => () => work(items)),
-    ]);
-    const next = (deadline?: IdleDeadline) => {
-      if (this._disposed || this._landings !== landing) return;
-      const until = performance.now() + rankSliceMs;
-      do {
-        if (steps.next().done === true) return;
-      } while (performance.now() < until && (deadline?.timeRemaining() ?? 1) > 0);
-      whenIdle(next);
-    };
-    // Not before the list on screen was drawn: its frame comes first.
-    void afterNextFrame().then(() => whenIdle(next));
   }
 
   private _sortThunk(sorter: Sorter, load: HeldListing<T> | undefined) {
@@ -458,7 +408,7 @@ export class SelectableListLoads<T> {
       }
       if (landed) this._land();
       // The next sorts a tap may ask for are those of the list now on screen.
-      else if (admitted) this._prepareSorts();
+      else if (admitted) this._idle.start(this.items);
     };
   }
 }

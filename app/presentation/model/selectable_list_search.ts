@@ -25,6 +25,23 @@ export interface ListSearchFamily<T> {
 }
 
 /**
+ * A search of `items` for `query`, whose result goes into the store only while `wanted` still
+ * holds when it lands.
+ */
+export function searchThunk<T>(
+  family: Pick<ListSearchFamily<T>, 'search' | 'searchedOf' | 'searchResult'>,
+  items: readonly T[],
+  query: SearchQuery,
+  wanted: (state: AppState) => boolean,
+) {
+  return async (dispatch: AppDispatch, getState: () => AppState): Promise<void> => {
+    const result = await family.search(items, query);
+    if (!wanted(getState())) return;
+    dispatch(family.searchResult(family.searchedOf(result)));
+  };
+}
+
+/**
  * The search of one list: the query subject, the latest query wins (a result that lands after a
  * newer query, after the search closed or after the page went is dropped), and the full list
  * shown again when the search closes.
@@ -90,11 +107,9 @@ export class SelectableListSearch<T> {
   }
 
   private _start(query: SearchQuery): void {
-    const body = async (dispatch: AppDispatch, getState: () => AppState) => {
-      const result = await this._family.search(this._family.items(), query);
-      if (!this.isWanted(query, getState())) return;
-      dispatch(this._family.searchResult(this._family.searchedOf(result)));
-    };
+    const body = searchThunk(this._family, this._family.items(), query, (state) =>
+      this.isWanted(query, state),
+    );
     if (this._family.online === true) void this._store.dispatch(new OnlineThunkAction(body));
     else void this._store.dispatch(body);
   }

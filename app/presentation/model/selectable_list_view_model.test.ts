@@ -35,12 +35,20 @@ import {
   genericUser,
   sharedSpace,
   uploadRequest,
+  uploadRequestEntry,
   uploadRequestGroup,
   workGroupDocument,
 } from '../../../domain/src/testing/entity_factories';
+import { UploadRequestEntryId } from '../../../domain/src/model/upload_request/upload_request_entry_id';
+import type { Success } from '../../../domain/src/state/success';
+import { SearchUploadRequestEntriesInteractor } from '../../../domain/src/usecases/search/search_upload_request_entries_interactor';
+import { SearchUploadRequestEntriesSuccess } from '../../../domain/src/usecases/search/search_upload_request_entries_view_state';
+import { UploadRequestEntryViewState } from '../../../domain/src/usecases/upload_request_entry/upload_request_entry_view_state';
+import type { SearchDestination } from '../redux/states/search_state';
 import { GetChildNodesViewState } from '../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
 import {
   SearchSharedSpaceNodeNestedNewQuery,
+  SearchUploadRequestEntriesNewQuery,
   SearchUploadRequestGroupsNewQuery,
   SearchUploadRequestRecipientsNewQuery,
   SearchWorkgroupInsideSharedSpaceNodeNewQuery,
@@ -447,8 +455,8 @@ function pendingGroupsDriver(): FamilyDriver {
   };
 }
 
-/** The recipient list inside an Active / Closed group over in-memory use cases. */
-function insideRecipientsDriver(): FamilyDriver {
+/** An Active / Closed inside page over in-memory use cases: what it lists and searches is scripted. */
+function insidePage() {
   const store = storeWith('wifi');
   const overlays: { kind: string; args: Record<string, unknown> }[] = [];
   const sheet =
@@ -457,27 +465,36 @@ function insideRecipientsDriver(): FamilyDriver {
       overlays.push({ kind, args: args as Record<string, unknown> });
       return createElement('div');
     };
-  let listing: Promise<Outcome> = Promise.resolve(right(new UploadRequestViewState([])));
-  let heldSearch: Promise<Outcome> | undefined;
-  const search = new SearchRecipientsUploadRequestInteractor();
-  const request = (mail: string) =>
-    uploadRequest({ uuid: new UploadRequestId(mail), recipients: [genericUser({ mail })] });
+  const script: {
+    requests: () => Promise<Outcome>;
+    entries: () => Promise<Outcome>;
+    heldSearch?: Promise<Outcome>;
+  } = {
+    requests: () => Promise.resolve(right(new UploadRequestViewState([]))),
+    entries: () => Promise.resolve(right(new UploadRequestEntryViewState([]))),
+  };
   const unused = { execute: () => Promise.reject(new Error('not in this table')) } as never;
   const viewModel = new ActiveCloseUploadRequestInsideViewModel({
     store,
     appNavigation: new AppNavigation(() => ({ transition: 'page', element: createElement('div') })),
     ...INERT_LIST_DEVICE,
     ...identitySort,
-    getAllUploadRequestsInteractor: { execute: () => listing as never },
-    getAllUploadRequestEntriesInteractor: unused,
+    getAllUploadRequestsInteractor: { execute: () => script.requests() as never },
+    getAllUploadRequestEntriesInteractor: { execute: () => script.entries() as never },
     downloadUploadRequestEntriesInteractor: unused,
     updateMultipleUploadRequestStateInteractor: unused,
     removeMultipleUploadRequestEntryInteractor: unused,
     downloadMultipleUploadRequestEntryIOSInteractor: unused,
     copyMultipleFilesFromUploadRequestEntriesToMySpaceInteractor: unused,
-    searchUploadRequestEntriesInteractor: unused,
+    searchUploadRequestEntriesInteractor: {
+      execute: (entries, query) =>
+        (script.heldSearch ??
+          new SearchUploadRequestEntriesInteractor().execute(entries, query)) as never,
+    },
     searchRecipientsUploadRequestInteractor: {
-      execute: (requests, query) => (heldSearch ?? search.execute(requests, query)) as never,
+      execute: (requests, query) =>
+        (script.heldSearch ??
+          new SearchRecipientsUploadRequestInteractor().execute(requests, query)) as never,
     },
     shareSheet: new MemoryShareSheet(),
     sheets: {
@@ -491,32 +508,31 @@ function insideRecipientsDriver(): FamilyDriver {
     },
     imagePaths: new AppImagePaths(),
   });
-  const args = new UploadRequestArguments('recipients', uploadRequestGroup({ collective: false }));
   let opened = false;
-  const slice = (state: AppState) => state.activeClosedUploadRequestInsideState;
   return {
     store,
-    load() {
-      const answer = deferred<Outcome>();
-      listing = answer.promise;
+    overlays,
+    script,
+    viewModel,
+    slice: (state: AppState) => state.activeClosedUploadRequestInsideState,
+    /** The first load opens the page with `args`; later ones reload it. */
+    open(args: UploadRequestArguments) {
       if (opened) viewModel.requestToGetUploadRequestAndEntries();
       else viewModel.initState(args);
       opened = true;
-      return (names) => answer.resolve(right(new UploadRequestViewState(names.map(request))));
     },
-    holdSearch() {
+    holdSearch<T>(made: (items: T[]) => Success, item: (name: string) => T) {
       const answer = deferred<Outcome>();
-      heldSearch = answer.promise;
-      return (names) =>
-        answer.resolve(right(new SearchRecipientsUploadRequestSuccess(names.map(request))));
+      script.heldSearch = answer.promise;
+      return (names: string[]) => answer.resolve(right(made(names.map(item))));
     },
-    search(text) {
-      store.dispatch(EnableSearchStateAction('activeClosedUploadRequestRecipient', 'Search'));
-      store.dispatch(
-        ActiveClosedUploadRequestInsideActions.result(
-          right(new SearchUploadRequestRecipientsNewQuery(new SearchQuery(text))),
-        ),
-      );
+    search(destination: SearchDestination, query: (query: SearchQuery) => Success) {
+      return (text: string) => {
+        store.dispatch(EnableSearchStateAction(destination, 'Search'));
+        store.dispatch(
+          ActiveClosedUploadRequestInsideActions.result(right(query(new SearchQuery(text)))),
+        );
+      };
     },
     closeSearch() {
       store.dispatch(DisableSearchStateAction());
@@ -524,17 +540,42 @@ function insideRecipientsDriver(): FamilyDriver {
         ActiveClosedUploadRequestInsideActions.result(right(new DisableSearchViewState())),
       );
     },
+  };
+}
+
+/** The recipient list inside an Active / Closed group over in-memory use cases. */
+function insideRecipientsDriver(): FamilyDriver {
+  const page = insidePage();
+  const { store, viewModel, slice } = page;
+  const request = (mail: string) =>
+    uploadRequest({ uuid: new UploadRequestId(mail), recipients: [genericUser({ mail })] });
+  const args = new UploadRequestArguments('recipients', uploadRequestGroup({ collective: false }));
+  return {
+    store,
+    load() {
+      const answer = deferred<Outcome>();
+      page.script.requests = () => answer.promise;
+      page.open(args);
+      return (names) => answer.resolve(right(new UploadRequestViewState(names.map(request))));
+    },
+    holdSearch: () =>
+      page.holdSearch((requests) => new SearchRecipientsUploadRequestSuccess(requests), request),
+    search: page.search(
+      'activeClosedUploadRequestRecipient',
+      (query) => new SearchUploadRequestRecipientsNewQuery(query),
+    ),
+    closeSearch: () => page.closeSearch(),
     sortByName() {
       viewModel.openPopupMenuSorterRecipients(slice(store.getState()).recipientSorter);
-      chooseIn(overlays, byName('uploadRequestRecipientActiveClosed'));
+      chooseIn(page.overlays, byName('uploadRequestRecipientActiveClosed'));
     },
     slice: (state) => {
-      const page = slice(state);
+      const inside = slice(state);
       return {
-        viewState: page.viewState,
-        items: page.uploadRequests.map(named((r) => r.recipients[0]?.mail)),
-        selectMode: page.selectMode,
-        sorter: page.recipientSorter,
+        viewState: inside.viewState,
+        items: inside.uploadRequests.map(named((r) => r.recipients[0]?.mail)),
+        selectMode: inside.selectMode,
+        sorter: inside.recipientSorter,
       };
     },
     select: (index) => viewModel.selectRecipient(slice(store.getState()).uploadRequests[index]),
@@ -544,6 +585,62 @@ function insideRecipientsDriver(): FamilyDriver {
     listTypes: [
       'GetAllActiveClosedUploadRequestsAction',
       'ActiveClosedUploadRequestInsideSortAction',
+    ],
+  };
+}
+
+/** The files of one recipient inside an Active / Closed group, listed in the server's order. */
+function insideFilesDriver(): FamilyDriver {
+  const page = insidePage();
+  const { store, viewModel, slice } = page;
+  const recipient = uploadRequest({ uuid: new UploadRequestId('anna') });
+  page.script.requests = () => Promise.resolve(right(new UploadRequestViewState([recipient])));
+  // Each load's files answer in the order the loads asked for them.
+  const answers: Promise<Outcome>[] = [];
+  page.script.entries = () =>
+    answers.shift() ?? Promise.resolve(right(new UploadRequestEntryViewState([])));
+  const entry = (name: string) =>
+    uploadRequestEntry({ uuid: new UploadRequestEntryId(name), name });
+  const args = new UploadRequestArguments(
+    'files',
+    uploadRequestGroup({ collective: false }),
+    recipient,
+  );
+  return {
+    store,
+    load() {
+      const answer = deferred<Outcome>();
+      answers.push(answer.promise);
+      page.open(args);
+      return (names) => answer.resolve(right(new UploadRequestEntryViewState(names.map(entry))));
+    },
+    holdSearch: () =>
+      page.holdSearch((entries) => new SearchUploadRequestEntriesSuccess(entries), entry),
+    search: page.search(
+      'activeClosedUploadRequestInside',
+      (query) => new SearchUploadRequestEntriesNewQuery(query),
+    ),
+    closeSearch: () => page.closeSearch(),
+    sortByName() {
+      viewModel.openPopupMenuSorterFile(slice(store.getState()).fileSorter);
+      chooseIn(page.overlays, byName('uploadRequestFileActiveClosed'));
+    },
+    slice: (state) => {
+      const inside = slice(state);
+      return {
+        viewState: inside.viewState,
+        items: inside.uploadRequestEntries.map(named((e) => e.name)),
+        selectMode: inside.selectMode,
+        sorter: inside.fileSorter,
+      };
+    },
+    select: (index) => viewModel.selectEntry(slice(store.getState()).uploadRequestEntries[index]),
+    toggleSelectAll: () => viewModel.toggleSelectAllEntries(),
+    cancel: () => viewModel.cancelAllSelectionEntries('ACTIVE_CLOSED'),
+    dispose: () => viewModel.onDisposed(),
+    listTypes: [
+      'GetAllActiveClosedUploadRequestEntriesAction',
+      'ActiveClosedUploadRequestEntryInsideSortAction',
     ],
   };
 }
@@ -650,6 +747,7 @@ const families = [
   { family: 'the workgroup folder page', driver: folderPageDriver },
   { family: 'the Pending groups tab', driver: pendingGroupsDriver },
   { family: 'the Active / Closed inside recipient list', driver: insideRecipientsDriver },
+  { family: 'the Active / Closed inside files', driver: insideFilesDriver },
 ];
 
 describe.each(families)('the list kit view model of $family', ({ driver }) => {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { CancelToken } from '../../../domain/src/model/cancel_token';
 import type { DownloadPreviewType } from '../../../domain/src/model/download_preview_type';
@@ -11,7 +10,6 @@ import type { SortElementKind } from '../../../domain/src/model/sort/sortable_el
 import type { Sorter } from '../../../domain/src/model/sort/sorter';
 import type { WorkGroupNodeId } from '../../../domain/src/model/workgroup/work_group_node_id';
 import type { Outcome } from '../../../domain/src/state/outcome';
-import type { Success } from '../../../domain/src/state/success';
 import type { PlatformKind } from '../../../platform/src/platform_kind/platform_kind';
 import { currentTexts, type AppLocalizations } from '../localizations/app_localizations';
 import type { StoreAction } from '../redux/actions/store_action';
@@ -26,7 +24,7 @@ import type { ZelvoraStore } from '../redux/zelvora_store';
 import type { AppNavigation } from '../util/router/app_navigation';
 import type { OverlayHandle } from '../util/router/overlay_handle';
 import { OwnedOverlays } from '../util/router/owned_overlays';
-import type { ListSheets, OwnEntry } from '../view/list/list_sheets';
+import type { ListSheets } from '../view/list/list_sheets';
 import type { ItemSelectionType } from './item_selection_type';
 import type { LatestResultTicket } from './latest_result_ticket';
 import { ListDeviceWork, type ListDeviceCollaborators } from './list_device_work';
@@ -93,14 +91,6 @@ export interface SelectableListCollaborators<T>
 }
 
 export { INERT_LIST_DEVICE } from './list_device_work';
-
-/** The success of a right side, undefined for a left one. */
-export function successOf(outcome: Outcome): Success | undefined {
-  return outcome.fold<Success | undefined>(
-    () => undefined,
-    (success) => success,
-  );
-}
 
 /**
  * What every selectable list view model does the same way, as the composition of the list parts
@@ -212,20 +202,12 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
   }
 
   openPopupMenuSorter(sorter: Sorter): void {
-    this._openMenu(
-      (entry) =>
-        this._kit.sheets.sortMenu({
-          sorter,
-          onSelectSorter: (chosen) => this._sortBy(chosen),
-          entry,
-        }),
-      'order_by_menu',
-    );
+    this._overlays.openSortMenu(this._kit.sheets, sorter, (chosen) => this._sortBy(chosen));
   }
 
   /** The current field chosen again flips its direction; any other is taken as it is. */
   private _sortBy(chosen: Sorter): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(this._listLoads.sortChosenThunk(chosen, this.store.getState()));
   }
 
@@ -285,21 +267,6 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
 
   // ---- sheets ----
 
-  /** Opens an overlay whose content closes exactly its own entry. */
-  protected _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    return this._overlays.open(build, name);
-  }
-
-  /** Opens a menu in place of the one this view model opened before. */
-  protected _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
-    this._overlays.openMenu(build, name);
-  }
-
-  /** Closes the menu this view model opened, if it is still open. */
-  protected _closeMenu(): void {
-    this._overlays.closeMenu();
-  }
-
   protected _showDownloadingDialog(
     testId: string,
     title: string,
@@ -324,11 +291,11 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     itemSelectionType: ItemSelectionType,
     remove: () => void,
   ): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     if (names.length === 0) return;
     const texts = this._texts();
-    const sheet = this._open(
+    const sheet = this._overlays.open(
       (entry) =>
         this._kit.sheets.confirmSheet({
           testId,
@@ -358,10 +325,10 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     itemSelectionType: ItemSelectionType,
     remove: (dispatch: AppDispatch) => Promise<void>,
   ): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     if (names.length === 0) return;
     const texts = this._texts();
-    const sheet = this._open(
+    const sheet = this._overlays.open(
       (entry) =>
         this._kit.sheets.confirmSheet({
           testId,
@@ -396,7 +363,7 @@ export abstract class SelectableListViewModel<T> extends BaseViewModel {
     if (copy === undefined) return;
     void this.store.dispatch(
       new OnlineThunkAction(() => {
-        this._closeMenu();
+        this._overlays.closeMenu();
         this._endSelectionIfMultiple(itemSelectionType);
         copy(operation, onCopyHere);
       }),

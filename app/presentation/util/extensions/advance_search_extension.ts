@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { AdvancedSearchRequestDate } from '../../model/advanced_search_request_date';
-import type { AdvancedSearchRequestKind } from '../../model/advanced_search_request_kind';
+import type { AdvancedSearchRequestKind } from '../../../../domain/src/model/search/advanced_search_request_kind';
 import { copyWith, zuluDateFormat } from './date_time_extension';
 
 export function getKindDisplayName(

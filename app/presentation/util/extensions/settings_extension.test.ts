@@ -5,7 +5,7 @@ import {
 } from '../../../../domain/src/model/functionality/functionality';
 import { loadAppLocalizations, type AppLocalizations } from '../../localizations/app_localizations';
 import { AdvancedSearchRequestDate } from '../../model/advanced_search_request_date';
-import { AdvancedSearchRequestKind } from '../../model/advanced_search_request_kind';
+import { AdvancedSearchRequestKind } from '../../../../domain/src/model/search/advanced_search_request_kind';
 import { getDateDisplayName, getKindDisplayName } from './advance_search_extension';
 import { findFunctionality } from './list_functionalities_extension';
 import {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CancelToken } from '../../../../domain/src/model/cancel_token';
+import type { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
 import type { AppNavigation } from './app_navigation';
 import { openOverlay, type OverlayHandle } from './overlay_handle';
@@ -16,6 +17,15 @@ export interface DownloadingDialogArgs {
 /** The builder of a "Preparing to …" dialog (the list kit's sheets have one). */
 export interface DownloadingDialogSheets {
   downloadingDialog(args: DownloadingDialogArgs & { readonly entry: PopBackNavigation }): ReactNode;
+}
+
+/** The builder of the sort sheet (the list kit's sheets and the group tabs' have one). */
+export interface SortMenuSheets {
+  sortMenu(args: {
+    readonly sorter: Sorter;
+    readonly onSelectSorter: (sorter: Sorter) => void;
+    readonly entry: PopBackNavigation;
+  }): ReactNode;
 }
 
 /**
@@ -39,6 +49,19 @@ export class OwnedOverlays {
   openMenu(build: (entry: PopBackNavigation) => ReactNode, name: string): void {
     this.closeMenu();
     this._menu = this.open(build, name);
+  }
+
+  /** The sort sheet, as the menu: `onSelect` gets the option picked. */
+  openSortMenu(sheets: SortMenuSheets, sorter: Sorter, onSelect: (sorter: Sorter) => void): void {
+    this.openMenu(
+      (entry) => sheets.sortMenu({ sorter, onSelectSorter: onSelect, entry }),
+      'order_by_menu',
+    );
+  }
+
+  /** The more sheet of a selection, as the menu. */
+  openMoreMenu(build: (entry: PopBackNavigation) => ReactNode): void {
+    this.openMenu(build, 'more_action_menu');
   }
 
   /** Closes the open menu, if any. */

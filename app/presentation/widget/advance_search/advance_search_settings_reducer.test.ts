@@ -3,7 +3,7 @@ import { AdvanceSearchSetting } from '../../model/advance_search_setting';
 import { AdvancedSearchDateState } from '../../model/advanced_search_date_state';
 import { AdvancedSearchKindState } from '../../model/advanced_search_kind_state';
 import type { AdvancedSearchRequestDate } from '../../model/advanced_search_request_date';
-import type { AdvancedSearchRequestKind } from '../../model/advanced_search_request_kind';
+import type { AdvancedSearchRequestKind } from '../../../../domain/src/model/search/advanced_search_request_kind';
 import { storeWith } from '../../redux/store_test_kit';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { ClearSharedSpacesOnLogoutAction } from '../shared_space/shared_space_action';

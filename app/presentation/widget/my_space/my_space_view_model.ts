@@ -65,9 +65,9 @@ import { currentTexts, type AppLocalizations } from '../../localizations/app_loc
 import type { ItemSelectionType } from '../../model/item_selection_type';
 import { OutsideAppAction } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
+import { successOf } from '../../../../domain/src/state/success_of';
 import {
   SelectableListViewModel,
-  successOf,
   type SelectableListFamily,
   type StoragePermissionPolicy,
   type WorkgroupPlace,
@@ -100,7 +100,7 @@ import {
 } from './my_space_action';
 import type { MySpaceOverlays } from './my_space_overlays';
 import { MySpaceKeys } from './my_space_keys';
-import { whenIdle } from '../../model/selectable_list_loads';
+import { whenIdle } from '../../model/list_idle_work';
 
 /** What the file picker is asked for: any file, or photos and videos. */
 export type FilePickingType = 'any' | 'media';
@@ -348,7 +348,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
   }
 
   goToDocumentDetails(document: Document): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.documentDetails,
       new DocumentDetailsArguments(document),
@@ -359,7 +359,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
 
   openContextMenu(document: Document, tiles: readonly ReactNode[], footer?: ReactNode): void {
     void this.store.dispatch((dispatch: AppDispatch) => {
-      this._openMenu(
+      this._overlays.openMenu(
         (entry) => this._d.overlays.documentContextMenu({ document, tiles, footer, entry }),
         'context_menu',
       );
@@ -372,15 +372,14 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
-      (entry) => this._d.overlays.moreActionMenu({ documents, tiles, footer, entry }),
-      'more_action_menu',
+    this._overlays.openMoreMenu((entry) =>
+      this._d.overlays.moreActionMenu({ documents, tiles, footer, entry }),
     );
   }
 
   openUploadFileMenu(tiles: readonly ReactNode[]): void {
     void this.store.dispatch(() => {
-      this._openMenu(
+      this._overlays.openMenu(
         (entry) => this._d.overlays.uploadFileMenu({ tiles, entry }),
         'upload_file_menu',
       );
@@ -388,7 +387,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
   }
 
   openFilePickerByType(type: FilePickingType): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(async (dispatch: AppDispatch) => {
       dispatch(OutsideAppAction('PICKING_FILE'));
       const result = await this._d.localFilePicker.pickFiles(type);
@@ -412,7 +411,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
     documents: readonly Document[],
     itemSelectionType: ItemSelectionType = 'single',
   ): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch: AppDispatch) => {
@@ -459,12 +458,12 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
       const result: Outcome = await this._d.downloadFileInteractor.execute(documentIds);
       dispatch(MySpaceAction(result));
     });
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
   }
 
   shareDocuments(documents: readonly Document[], itemSelectionType: ItemSelectionType): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     void this._d.appNavigation.push(
       RoutePaths.uploadDocument,
@@ -478,7 +477,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
   // ---- offline copies ----
 
   makeAvailableOffline(document: Document, _position?: number): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     const id = document.documentId.uuid;
     const withState = (syncOfflineState: 'waiting' | 'none') => (current: Document) =>
       new Document({ ...current, localPath: undefined, syncOfflineState });
@@ -505,7 +504,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
   }
 
   disableAvailableOffline(document: Document, _position?: number): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(async (dispatch: AppDispatch) => {
       const result: Outcome =
         await this._d.disableAvailableOfflineDocumentInteractor.execute(document);
@@ -552,13 +551,13 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
 
   onClickPreviewFile(document: Document): void {
     if (document.isOfflineMode() && this._isOffline()) {
-      this._closeMenu();
+      this._overlays.closeMenu();
       void this._openDownloadedPreviewDocument(document, document.localPath ?? '');
       return;
     }
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
-        this._closeMenu();
+        this._overlays.closeMenu();
         const mediaType = document.mediaType;
         if (!this._isPreviewable(mediaType) && document.hasThumbnail !== true) {
           dispatch(MySpaceAction(left(new NoDocumentPreviewAvailable())));
@@ -599,9 +598,9 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
   // ---- rename, duplicate, delete ----
 
   renameDocument(document: Document): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     const texts = this._texts();
-    this._open(
+    this._overlays.open(
       (entry) =>
         this._d.overlays.renameSheet({
           testId: 'rename_modal_sheet',
@@ -653,7 +652,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
   }
 
   duplicateDocuments(documents: readonly Document[], itemSelectionType: ItemSelectionType): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {

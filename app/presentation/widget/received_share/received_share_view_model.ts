@@ -42,9 +42,9 @@ import type { StoragePermission } from '../../../../platform/src/storage_permiss
 import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import type { ItemSelectionType } from '../../model/item_selection_type';
 import type { AppDispatch } from '../../redux/app_dispatch';
+import { successOf } from '../../../../domain/src/state/success_of';
 import {
   SelectableListViewModel,
-  successOf,
   type SelectableListFamily,
   type StoragePermissionPolicy,
 } from '../../model/selectable_list_view_model';
@@ -208,7 +208,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
 
   openContextMenu(share: ReceivedShare, tiles: readonly ReactNode[], footer?: ReactNode): void {
     void this.store.dispatch((dispatch: AppDispatch) => {
-      this._openMenu(
+      this._overlays.openMenu(
         (entry) => this._d.overlays.shareContextMenu({ share, tiles, footer, entry }),
         'context_menu',
       );
@@ -221,9 +221,8 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
-      (entry) => this._d.overlays.moreActionMenu({ shares, tiles, footer, entry }),
-      'more_action_menu',
+    this._overlays.openMoreMenu((entry) =>
+      this._d.overlays.moreActionMenu({ shares, tiles, footer, entry }),
     );
   }
 
@@ -236,7 +235,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
     fromMoreAction = false,
   ): void {
     // The selection bar passes multiple without fromMoreAction: no sheet is open then.
-    if (itemSelectionType === 'single' || fromMoreAction) this._closeMenu();
+    if (itemSelectionType === 'single' || fromMoreAction) this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
@@ -266,7 +265,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
 
   /** Offline only the notice shows: the dialog opens once the offline gate let the export through. */
   exportFile(shares: readonly ReceivedShare[], itemSelectionType: ItemSelectionType = 'single') {
-    this._closeMenu();
+    this._overlays.closeMenu();
     this._endSelectionIfMultiple(itemSelectionType);
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch: AppDispatch) => {
@@ -321,7 +320,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
         if (!(await this._storagePermitted())) return;
-        this._closeMenu();
+        this._overlays.closeMenu();
         this._endSelectionIfMultiple(itemSelectionType);
         const result: Outcome = await this._d.downloadReceivedSharesInteractor.execute(shareIds);
         dispatch(ReceivedShareAction(result));
@@ -330,7 +329,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
   }
 
   makeAvailableOffline(share: ReceivedShare, _position?: number): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     const id = share.shareId.uuid;
     const withState = (syncOfflineState: 'waiting' | 'none') => (current: ReceivedShare) =>
       new ReceivedShare({ ...current, localPath: undefined, syncOfflineState });
@@ -353,7 +352,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
   }
 
   disableOffline(share: ReceivedShare): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(async (dispatch: AppDispatch) => {
       const result: Outcome = await this._d.disableOfflineReceivedShareInteractor.execute(share);
       const success = successOf(result);
@@ -377,7 +376,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
    */
   onClickPreviewFile(share: ReceivedShare): void {
     if (share.isAvailableOffline() && this._isOffline()) {
-      this._closeMenu();
+      this._overlays.closeMenu();
       void this._openInViewer(share.localPath ?? '', share.mediaType).then((opened) => {
         if (!opened)
           this.store.dispatch(ReceivedShareAction(left(new NoReceivedSharePreviewAvailable())));
@@ -386,7 +385,7 @@ export class ReceivedShareViewModel extends SelectableListViewModel<ReceivedShar
     }
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
-        this._closeMenu();
+        this._overlays.closeMenu();
         if (!this._isPreviewable(share.mediaType) && !share.hasThumbnail) {
           dispatch(ReceivedShareAction(left(new NoReceivedSharePreviewAvailable())));
           return;

@@ -123,7 +123,7 @@ export abstract class SharedSpaceNodeListViewModel extends SelectableListViewMod
   clickOnDetails(node: SharedSpaceNodeNested): void {
     void this.store.dispatch(
       new OnlineThunkAction(() => {
-        this._closeMenu();
+        this._overlays.closeMenu();
         void this._nodes.appNavigation.push(
           RoutePaths.sharedSpaceDetails,
           new SharedSpaceDetailsArguments(node),
@@ -145,7 +145,7 @@ export abstract class SharedSpaceNodeListViewModel extends SelectableListViewMod
   /** Shows a node's menu in place of the one opened before. */
   protected _openNodeMenu(node: SharedSpaceNodeNested, menu: SharedSpaceNodeMenu): void {
     void this.store.dispatch(() => {
-      this._openMenu(
+      this._overlays.openMenu(
         (entry) => this._nodes.overlays.nodeContextMenu({ ...menu, node, entry }),
         menu.headerKey,
       );
@@ -177,7 +177,7 @@ export abstract class SharedSpaceNodeListViewModel extends SelectableListViewMod
     readonly onConfirm: (name: string) => void;
   }): void {
     const cancelText = this._texts().cancel;
-    this._open(
+    this._overlays.open(
       (entry) => this._nodes.overlays.nameSheet({ ...sheet, cancelText, entry }),
       sheet.testId,
     );
@@ -188,7 +188,7 @@ export abstract class SharedSpaceNodeListViewModel extends SelectableListViewMod
     showReachLimitation({
       ...this._nodes,
       appMode: this.store.getState().settingsState.appMode,
-      open: (build, name) => this._open(build, name),
+      open: (build, name) => this._overlays.open(build, name),
       texts: this._texts(),
       saasMessage,
       ownServerMessage,

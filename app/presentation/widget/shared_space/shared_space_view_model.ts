@@ -289,7 +289,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
   clickOnAddSharedSpaceNodeMember(node: SharedSpaceNodeNested): void {
     void this.store.dispatch(
       new OnlineThunkAction(() => {
-        this._closeMenu();
+        this._overlays.closeMenu();
         void this._d.appNavigation.push(
           RoutePaths.addSharedSpaceNodeMember,
           new AddSharedSpaceNodeMemberArguments(node, undefined, 'sharedSpaceView'),
@@ -326,7 +326,10 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
 
   openCreateNewSharedSpaceMenu(tiles: readonly SharedSpaceMenuTile[]): void {
     void this.store.dispatch(() => {
-      this._openMenu((entry) => this._d.overlays.createMenu({ tiles, entry }), 'create_menu');
+      this._overlays.openMenu(
+        (entry) => this._d.overlays.createMenu({ tiles, entry }),
+        'create_menu',
+      );
     });
   }
 
@@ -341,7 +344,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
     options: { fromContextMenu?: boolean } = {},
   ): void {
     void this.store.dispatch(() => {
-      if (options.fromContextMenu) this._closeMenu();
+      if (options.fromContextMenu) this._overlays.closeMenu();
       const texts = this._texts();
       this._openNameSheet({
         testId: SharedSpaceKeys.createNewSharedSpaceNodeModal,
@@ -394,7 +397,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
   // ---- rename ----
 
   openRenameSharedSpaceNodeModal(node: SharedSpaceNodeNested, nodeType: ZelvoraNodeType): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     const texts = this._texts();
     this._openNameSheet({
       testId: 'rename_shared_space_node_modal',

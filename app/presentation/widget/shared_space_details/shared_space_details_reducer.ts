@@ -1,4 +1,4 @@
-import { isExactly } from '../../../../domain/src/state/value_object';
+import { successOf } from '../../../../domain/src/state/success_of';
 import type { Outcome } from '../../../../domain/src/state/outcome';
 import { AccountQuotaViewState } from '../../../../domain/src/usecases/quota/account_quota_view_state';
 import { SharedSpaceDetailViewState } from '../../../../domain/src/usecases/shared_space/shared_space_detail_view_state';
@@ -18,17 +18,6 @@ import {
   StartSharedSpaceDetailsLoadingAction,
 } from './shared_space_details_action';
 import { SharedSpaceDetailsState } from './shared_space_details_state';
-
-/** The success held by a right side when it is exactly of `type`. */
-export function successOf<T extends object>(
-  viewState: Outcome,
-  type: new (...args: never[]) => T,
-): T | undefined {
-  return viewState.fold<T | undefined>(
-    () => undefined,
-    (success) => (isExactly(success, type) ? success : undefined),
-  );
-}
 
 /** The members of a right side holding the members' success; anything else gives none. */
 export function membersOf(viewState: Outcome) {

@@ -1,3 +1,4 @@
+import type { VersioningState } from '../../model/versioning_state';
 import type { UseCase } from '../../model/use_case';
 import type { StoreAction } from '../../redux/actions/store_action';
 import { SetCurrentView } from '../../redux/actions/ui_action';
@@ -59,8 +60,6 @@ import {
   type MemberLoadCollaborators,
 } from './shared_space_member_work';
 import { CleanUpdateSharedSpaceMembersStateAction } from './update_shared_space_members_action';
-
-export type VersioningState = 'ENABLE' | 'DISABLE';
 
 export interface SharedSpaceDetailsViewModelDependencies extends MemberLoadCollaborators {
   readonly store: ZelvoraStore;

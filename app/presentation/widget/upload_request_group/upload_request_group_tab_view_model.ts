@@ -38,7 +38,6 @@ import { getAllEnabledUploadRequest } from '../../redux/states/functionality_sta
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppNavigation } from '../../util/router/app_navigation';
-import type { OverlayHandle } from '../../util/router/overlay_handle';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
 import { RoutePaths } from '../../util/router/route_paths';
 import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
@@ -132,7 +131,7 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
   }
 
   goToUploadRequestGroupDetails(group: UploadRequestGroup): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.uploadRequestGroupDetails,
       new UploadRequestGroupDetailsArguments(group),
@@ -140,7 +139,7 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
   }
 
   goToAddRecipients(group: UploadRequestGroup, tab: UploadRequestGroupTab): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.addRecipientsUploadRequestGroup,
       new AddRecipientsUploadRequestGroupArgument(group, 'fromGroup', tab),
@@ -152,7 +151,7 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
     const functionalities: Functionality[] = getAllEnabledUploadRequest(
       this.store.getState().functionalityState,
     );
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.editUploadRequest,
       new EditUploadRequestArguments(group, undefined, 'group', tab, functionalities),
@@ -179,19 +178,6 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
 
   // ---- menus and sheets ----
 
-  private _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    return this._overlays.open(build, name);
-  }
-
-  private _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
-    this._overlays.openMenu(build, name);
-  }
-
-  /** Closes the menu this view model opened, if it is still open; nothing otherwise. */
-  protected _closeMenu(): void {
-    this._overlays.closeMenu();
-  }
-
   private _presentation(group: UploadRequestGroup): UploadRequestGroupPresentationFile {
     return UploadRequestGroupPresentationFile.fromUploadRequestGroup(group, this._d.imagePaths);
   }
@@ -202,7 +188,7 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
     footer?: ReactNode,
   ): void {
     void this.store.dispatch((dispatch: AppDispatch) => {
-      this._openMenu(
+      this._overlays.openMenu(
         (entry) =>
           this._d.sheets.groupContextMenu({
             group: this._presentation(group),
@@ -223,23 +209,18 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
     groups: readonly UploadRequestGroup[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
-      (entry) =>
-        this._d.sheets.groupsMoreActionMenu({
-          groups: groups.map((group) => this._presentation(group)),
-          tiles,
-          footer,
-          entry,
-        }),
-      'more_action_menu',
+    this._overlays.openMoreMenu((entry) =>
+      this._d.sheets.groupsMoreActionMenu({
+        groups: groups.map((group) => this._presentation(group)),
+        tiles,
+        footer,
+        entry,
+      }),
     );
   }
 
   openPopupMenuSorter(sorter: Sorter, onSelect: (sorter: Sorter) => void): void {
-    this._openMenu(
-      (entry) => this._d.sheets.sortMenu({ sorter, onSelectSorter: onSelect, entry }),
-      'order_by_menu',
-    );
+    this._overlays.openSortMenu(this._d.sheets, sorter, onSelect);
   }
 
   // ---- opening a group ----
@@ -257,11 +238,11 @@ export abstract class UploadRequestGroupTabViewModel extends BaseViewModel {
   // ---- status change ----
 
   updateUploadRequestGroupStatus(change: GroupStatusChange): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     if (change.groups.length === 0) return;
     const texts = this._texts();
     const testId = UploadRequestGroupKeys.updateUploadRequestGroupConfirmModal;
-    const sheet = this._open(
+    const sheet = this._overlays.open(
       (entry) =>
         this._d.sheets.confirmSheet({
           testId,
@@ -452,7 +433,7 @@ export abstract class UploadRequestGroupTabListViewModel extends UploadRequestGr
 
   /** The option picked in the order-by sheet: the current one again flips its direction. */
   protected _sortBy(chosen: Sorter): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(this._loads.sortChosenThunk(chosen, this.store.getState()));
   }
 

@@ -1,5 +1,5 @@
 import type { UseCase } from '../../model/use_case';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 import { UploadRequestNotFound } from '../../../../domain/src/model/exception/upload_request_exception';
 import { SearchQuery } from '../../../../domain/src/model/search/search_query';
 import type { OrderScreen } from '../../../../domain/src/model/sort/order_screen';
@@ -25,6 +25,7 @@ import type { GetAllUploadRequestEntriesInteractor } from '../../../../domain/sr
 import { UploadRequestEntryViewState } from '../../../../domain/src/usecases/upload_request_entry/upload_request_entry_view_state';
 import { AddRecipientsToUploadRequestGroupViewState } from '../../../../domain/src/usecases/upload_request_group/add_recipients_to_upload_request_group_view_state';
 import { SelectableListLoads } from '../../model/selectable_list_loads';
+import { SelectableListSearch } from '../../model/selectable_list_search';
 import type { SelectableElement } from '../../model/selectable_element';
 import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
 import { EnableSearchStateAction } from '../../redux/actions/ui_action';
@@ -47,6 +48,9 @@ export interface UploadRequestInsideStatusDependencies extends UploadRequestInsi
   readonly getAllUploadRequestEntriesInteractor: UseCase<GetAllUploadRequestEntriesInteractor>;
 }
 
+/** A list's query now, and on every change. */
+export type ListQuery = Pick<SelectableListSearch<unknown>, 'query' | 'changes'>;
+
 /** The fixed settings of one status family. */
 export interface InsideFamilySettings {
   readonly tab: UploadRequestGroupTab;
@@ -65,6 +69,9 @@ const reloadingStates: readonly (new (...args: never[]) => object)[] = [
   AddRecipientsToUploadRequestGroupViewState,
 ];
 
+/** The files of a failed listing. */
+const noFiles: readonly UploadRequestEntry[] = [];
+
 const sorterOf = (outcome: Outcome, screen: OrderScreen): Sorter =>
   outcome.fold(
     () => Sorter.fromOrderScreen(screen),
@@ -78,12 +85,13 @@ const sorterOf = (outcome: Outcome, screen: OrderScreen): Sorter =>
  * event and cleans its slice up when it goes.
  */
 export abstract class UploadRequestInsideStatusViewModel extends UploadRequestInsideViewModel {
-  private readonly _searchQuery = new BehaviorSubject(new SearchQuery(''));
   private _uploadRequestArguments: UploadRequestArguments | undefined;
   /** The recipients' requests: loaded and sorted as one list of the kit. */
   private readonly _recipients: SelectableListLoads<UploadRequest>;
   /** The deposited files: listed unsorted, sorted on demand. */
   private readonly _files: SelectableListLoads<UploadRequestEntry>;
+  private readonly _recipientQuery: SelectableListSearch<UploadRequest>;
+  private readonly _fileQuery: SelectableListSearch<UploadRequestEntry>;
   private readonly _status: UploadRequestInsideStatusDependencies;
   private readonly _sliceOf: (state: AppState) => UploadRequestInsideSlice;
 
@@ -126,7 +134,19 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
       },
       dependencies,
     );
-    this._recipients.onLanded(() => this._searchAgain('recipients'));
+    this._recipientQuery = new SelectableListSearch<UploadRequest>(dependencies.store, {
+      ...this._recipientSearch(_family.tab),
+      items: () => this._recipients.items,
+    });
+    this._recipientQuery.follow(this._recipients);
+    this._fileQuery = new SelectableListSearch<UploadRequestEntry>(dependencies.store, {
+      ...this._entrySearch(_family.tab),
+      items: () => this._files.items,
+    });
+    // As `follow` does, but a failed listing runs no query again: the failure stays on show.
+    this._files.onLanded(() => {
+      if (this._files.items !== noFiles) this._fileQuery.runAgain();
+    });
     this.listen((state) => this._onStateChanged(state));
   }
 
@@ -134,13 +154,32 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
     return insideActionsOf[this._family.tab];
   }
 
+  /** The query of the page's list. */
   get searchQuery(): SearchQuery {
-    return this._searchQuery.value;
+    return this._pageSearch().query;
   }
 
   /** The query of the running search, "" when none: the screen shows nothing while it is empty. */
   get searchQueryChanges(): Observable<SearchQuery> {
-    return this._searchQuery;
+    return defer(() => this._pageSearch().changes);
+  }
+
+  /** The query of one of the page's lists, for the screen's result regions. */
+  queryOf(list: 'recipients' | 'files'): ListQuery {
+    return list === 'recipients' ? this._recipientQuery : this._fileQuery;
+  }
+
+  /** Whether the page lists the recipients of an individual group (else files). */
+  private _listsRecipients(slice: UploadRequestInsideSlice = this._slice()): boolean {
+    const group = slice.uploadRequestGroup;
+    return group !== undefined && group.collective !== true && slice.documentType === 'recipients';
+  }
+
+  /** The search of the list the page shows. */
+  private _pageSearch(
+    slice: UploadRequestInsideSlice = this._slice(),
+  ): SelectableListSearch<UploadRequest> | SelectableListSearch<UploadRequestEntry> {
+    return this._listsRecipients(slice) ? this._recipientQuery : this._fileQuery;
   }
 
   /** The slice of this family in the store's current state. */
@@ -163,21 +202,11 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
     const success = viewState.value;
     const searching = state.uiState.searchState.searchStatus === 'ACTIVE';
     if (success instanceof SearchUploadRequestEntriesNewQuery) {
-      if (searching) this._search(success.searchQuery, 'files');
+      if (searching) this._fileQuery.run(success.searchQuery);
     } else if (success instanceof SearchUploadRequestRecipientsNewQuery) {
-      if (searching) this._search(success.searchQuery, 'recipients');
+      if (searching) this._recipientQuery.run(success.searchQuery);
     } else if (isExactly(success, DisableSearchViewState)) {
-      const slice = this._sliceOf(state);
-      if (
-        slice.uploadRequestGroup !== undefined &&
-        slice.uploadRequestGroup.collective !== true &&
-        slice.documentType === 'recipients'
-      ) {
-        this.store.dispatch(this._actions.recipientSearchResult(this._recipients.items));
-      } else {
-        this.store.dispatch(this._actions.entrySearchResult(this._files.items));
-      }
-      this._searchQuery.next(new SearchQuery(''));
+      this._pageSearch(this._sliceOf(state)).restore();
     } else if (
       this._family.reloadsOnEvents &&
       reloadingStates.some((type) => isExactly(success, type))
@@ -198,40 +227,40 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
     const { recipientScreen, fileScreen } = this._family;
     const group = args.uploadRequestGroup;
     const recipients = this._recipients;
-    return new OnlineThunkAction(async (dispatch) => {
-      const ticket = recipients.tickets.take();
-      dispatch(this._actions.startLoading());
-      const [recipientSorter, fileSorter, requests] = await Promise.all([
+    const read = () =>
+      Promise.all([
         this._d.getSorterInteractor.execute(recipientScreen),
         this._d.getSorterInteractor.execute(fileScreen),
         this._status.getAllUploadRequestsInteractor.execute(group.uuid),
       ]);
-      // A newer load started meanwhile, or the page went: this one dispatches nothing more.
-      if (recipients.disposed || !recipients.tickets.admit(ticket)) return;
-      const sorter = sorterOf(recipientSorter, recipientScreen);
-      dispatch(this._actions.recipientGetSorter(sorter));
-      dispatch(this._actions.entryGetSorter(sorterOf(fileSorter, fileScreen)));
-      const outcome: Outcome = requests;
-      const listsRecipients = group.collective !== true && args.documentType === 'recipients';
-      if (outcome.isLeft()) {
-        if (listsRecipients) recipients.items = [];
-        dispatch(this._actions.result(outcome));
-        if (listsRecipients) await dispatch(recipients.sortThunk(sorter));
-        return;
-      }
-      const listed = listedRequests(outcome);
-      if (group.collective === true) {
-        this._loadListFilesCollectiveUploadRequest(dispatch, listed);
-      } else if (listsRecipients) {
-        const kept = listed.filter((r) => this._family.keptStatuses.includes(r.status));
-        await dispatch(
-          recipients.sortedListingThunk(right(new UploadRequestViewState(kept)), sorter),
-        );
-      } else if (args.selectedUploadRequest !== undefined) {
-        dispatch(this._actions.setSelectedRequest(args.selectedUploadRequest));
-        this._getAllUploadRequestEntries(dispatch, args.selectedUploadRequest);
-      }
-    });
+    // A newer load started meanwhile, or the page went: this one dispatches nothing more.
+    return new OnlineThunkAction(
+      recipients.loadThunk(read, async ([recipientSorter, fileSorter, requests], dispatch) => {
+        const sorter = sorterOf(recipientSorter, recipientScreen);
+        dispatch(this._actions.recipientGetSorter(sorter));
+        dispatch(this._actions.entryGetSorter(sorterOf(fileSorter, fileScreen)));
+        const outcome: Outcome = requests;
+        const listsRecipients = group.collective !== true && args.documentType === 'recipients';
+        if (outcome.isLeft()) {
+          if (listsRecipients) recipients.items = [];
+          dispatch(this._actions.result(outcome));
+          if (listsRecipients) await dispatch(recipients.sortThunk(sorter));
+          return;
+        }
+        const listed = listedRequests(outcome);
+        if (group.collective === true) {
+          this._loadListFilesCollectiveUploadRequest(dispatch, listed);
+        } else if (listsRecipients) {
+          const kept = listed.filter((r) => this._family.keptStatuses.includes(r.status));
+          await dispatch(
+            recipients.sortedListingThunk(right(new UploadRequestViewState(kept)), sorter),
+          );
+        } else if (args.selectedUploadRequest !== undefined) {
+          dispatch(this._actions.setSelectedRequest(args.selectedUploadRequest));
+          this._getAllUploadRequestEntries(dispatch, args.selectedUploadRequest);
+        }
+      }),
+    );
   }
 
   private _loadListFilesCollectiveUploadRequest(
@@ -248,26 +277,31 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
 
   /** The files of a request, in the server's order: one dispatch, unsorted. */
   private _getAllUploadRequestEntries(dispatch: AppDispatch, request: UploadRequest): void {
-    const files = this._files;
     void dispatch(
-      new OnlineThunkAction(async (inner) => {
-        inner(this._actions.startLoading());
-        const ticket = files.tickets.take();
-        const result: Outcome = await this._status.getAllUploadRequestEntriesInteractor.execute(
-          request.uuid,
-        );
-        if (files.disposed || !files.tickets.admit(ticket)) return;
-        if (result.isRight() && result.value instanceof UploadRequestEntryViewState) {
-          files.items = result.value.uploadRequestEntries;
-          inner(this._actions.getAllEntries(result));
-          this._searchAgain('files');
-        } else {
-          files.items = [];
-          inner(this._actions.result(result));
-        }
-      }),
+      new OnlineThunkAction(
+        this._files.listingThunk(
+          () => this._status.getAllUploadRequestEntriesInteractor.execute(request.uuid),
+          { unsorted: true, take: this._takeEntries },
+        ),
+      ),
     );
   }
+
+  /** A file listing into the store: the entries, or the failure with no files. */
+  private readonly _takeEntries = (
+    dispatch: AppDispatch,
+    result: Outcome,
+    _sorter: Sorter | undefined,
+    files: SelectableListLoads<UploadRequestEntry>,
+  ): void => {
+    if (result.isRight() && result.value instanceof UploadRequestEntryViewState) {
+      files.items = result.value.uploadRequestEntries;
+      dispatch(this._actions.getAllEntries(result));
+    } else {
+      files.items = noFiles;
+      dispatch(this._actions.result(result));
+    }
+  };
 
   // ---- sort ----
 
@@ -283,12 +317,12 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
 
   /** The option picked in the sort sheet: the current one again flips its direction. */
   protected _sortRecipientsBy(chosen: Sorter): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(this._recipients.sortChosenThunk(chosen, this.store.getState()));
   }
 
   protected _sortFilesBy(chosen: Sorter): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this.store.dispatch(this._files.sortChosenThunk(chosen, this.store.getState()));
   }
 
@@ -297,8 +331,7 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
   openSearchState(): void {
     const slice = this._slice();
     const group = slice.uploadRequestGroup;
-    const listsRecipients =
-      group !== undefined && group.collective !== true && slice.documentType === 'recipients';
+    const listsRecipients = this._listsRecipients(slice);
     const texts = this._texts();
     const name =
       group !== undefined && (group.collective === true || listsRecipients)
@@ -312,32 +345,6 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
       this.store.dispatch(EnableSearchStateAction(this._family.fileDestination, hint));
       this.store.dispatch(this._actions.entrySearchResult([]));
     }
-  }
-
-  private _search(query: SearchQuery, kind: 'files' | 'recipients'): void {
-    this._searchQuery.next(query);
-    const tab = this._family.tab;
-    const isCurrent = () => this._searchQuery.value === query;
-    if (query.value === '') {
-      if (kind === 'recipients') this.handleOnFailureSearchRecipientsAction(tab);
-      else this.handleOnFailureSearchEntriesAction(tab);
-      return;
-    }
-    void this.store.dispatch(
-      kind === 'recipients'
-        ? this.searchRecipientsUploadRequestAction(tab, this._recipients.items, query, isCurrent)
-        : this.searchUploadRequestEntriesAction(tab, this._files.items, query, isCurrent),
-    );
-  }
-
-  /**
-   * A list landed while searching: the query on screen runs again over it, so a query typed
-   * while the load ran is not overwritten by the whole list.
-   */
-  private _searchAgain(kind: 'files' | 'recipients'): void {
-    const query = this._searchQuery.value;
-    if (query.value === '' || !this.isInSearchState()) return;
-    this._search(query, kind);
   }
 
   // ---- selection ----
@@ -375,7 +382,7 @@ export abstract class UploadRequestInsideStatusViewModel extends UploadRequestIn
     this.cancelAllSelectionEntries(tab);
     this.clearUploadRequestListAction(tab);
     super.onDisposed();
-    this._searchQuery.next(new SearchQuery(''));
-    this._searchQuery.complete();
+    this._recipientQuery.dispose();
+    this._fileQuery.dispose();
   }
 }

@@ -5,7 +5,7 @@ import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
 import { UploadRequestId } from '../../../../domain/src/model/upload_request/upload_request_id';
 import { GenericUser } from '../../../../domain/src/model/user/generic_user';
-import { left, right } from '../../../../domain/src/state/outcome';
+import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
 import {
   document,
   uploadRequest,
@@ -17,7 +17,10 @@ import { CopyToMySpaceFailure } from '../../../../domain/src/usecases/myspace/co
 import { DisableSearchViewState } from '../../../../domain/src/usecases/search/disable_search_view_state';
 import { SearchRecipientsUploadRequestInteractor } from '../../../../domain/src/usecases/search/search_recipients_upload_request_interactor';
 import { SearchUploadRequestEntriesInteractor } from '../../../../domain/src/usecases/search/search_upload_request_entries_interactor';
-import { SearchUploadRequestRecipientsNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
+import {
+  SearchUploadRequestEntriesNewQuery,
+  SearchUploadRequestRecipientsNewQuery,
+} from '../../../../domain/src/usecases/search/search_new_query_view_state';
 import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
 import { EditUploadRequestRecipientViewState } from '../../../../domain/src/usecases/upload_request/edit_upload_request_recipient_view_state';
 import { UpdateUploadRequestStateViewState } from '../../../../domain/src/usecases/upload_request/update_upload_request_state_view_state';
@@ -35,7 +38,10 @@ import {
   DownloadEntryIOSViewState,
 } from '../../../../domain/src/usecases/upload_request_entry/download_upload_request_entry_ios_view_state';
 import { RemoveUploadRequestEntryViewState } from '../../../../domain/src/usecases/upload_request_entry/remove_upload_request_entry_view_state';
-import { UploadRequestEntryViewState } from '../../../../domain/src/usecases/upload_request_entry/upload_request_entry_view_state';
+import {
+  UploadRequestEntryFailure,
+  UploadRequestEntryViewState,
+} from '../../../../domain/src/usecases/upload_request_entry/upload_request_entry_view_state';
 import type { PlatformKind } from '../../../../platform/src/platform_kind/platform_kind';
 import { HeldUseCase } from '../../redux/held_use_case';
 import { appStateReducer } from '../../redux/reducers/app_state_reducer';
@@ -76,7 +82,12 @@ type Family = 'Pending' | 'ActiveClose' | 'Archived';
 
 function setUp(
   family: Family,
-  options: { requestsHeld?: boolean; connectivity?: 'wifi' | 'none'; platform?: PlatformKind } = {},
+  options: {
+    requestsHeld?: boolean;
+    connectivity?: 'wifi' | 'none';
+    platform?: PlatformKind;
+    entries?: () => Outcome;
+  } = {},
 ) {
   const store = storeWith(options.connectivity ?? 'wifi');
   const reduced: string[] = [];
@@ -99,8 +110,8 @@ function setUp(
       ? undefined
       : () => right(new UploadRequestViewState([anna, bob, pendingOne, canceled])),
   );
-  const entries = new HeldUseCase<[UploadRequestId]>(() =>
-    right(new UploadRequestEntryViewState([report, scan])),
+  const entries = new HeldUseCase<[UploadRequestId]>(
+    options.entries ?? (() => right(new UploadRequestEntryViewState([report, scan]))),
   );
   const update = new HeldUseCase<[readonly UploadRequestId[], string, boolean]>((ids) =>
     right(new UpdateUploadRequestStateViewState(ids.length === 1 ? anna : bob)),
@@ -266,6 +277,27 @@ describe('the pages inside a group', () => {
       'report.pdf',
       'scan.png',
     ]);
+  });
+
+  it('a files reload that fails under a query keeps the failure and the results on show', async () => {
+    let answer: Outcome = right(new UploadRequestEntryViewState([report, scan]));
+    const t = setUp('ActiveClose', { entries: () => answer });
+    t.viewModel.initState(new UploadRequestArguments('files', uploadRequestGroup(), anna));
+    await settle();
+    t.store.dispatch(EnableSearchStateAction('activeClosedUploadRequestInside', 'Search'));
+    t.store.dispatch(
+      insideActionsOf.ACTIVE_CLOSED.result(
+        right(new SearchUploadRequestEntriesNewQuery(new SearchQuery('SCAN'))),
+      ),
+    );
+    await settle();
+    const names = () => t.slice().uploadRequestEntries.map((e) => e.element.name);
+    expect(names()).toEqual(['scan.png']);
+    answer = left(new UploadRequestEntryFailure(new Error('down')));
+    t.viewModel.requestToGetUploadRequestAndEntries();
+    await settle();
+    expect(t.slice().viewState.isLeft()).toBe(true);
+    expect(names()).toEqual(['scan.png']);
   });
 
   it('a reload before the start does nothing', async () => {

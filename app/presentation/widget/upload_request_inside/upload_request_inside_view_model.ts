@@ -51,10 +51,11 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { AbortCancelToken } from '../../util/abort_cancel_token';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppNavigation } from '../../util/router/app_navigation';
-import type { OverlayHandle } from '../../util/router/overlay_handle';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
+import { INERT_LIST_DEVICE, ListDeviceWork } from '../../model/list_device_work';
+import { searchThunk } from '../../model/selectable_list_search';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { ItemMenuArgs, ListSheets, OwnEntry } from '../../view/list/list_sheets';
+import type { ItemMenuArgs, ListSheets } from '../../view/list/list_sheets';
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
 import { EditUploadRequestArguments } from '../edit_upload_request/edit_upload_request_arguments';
 import { UploadFileArguments } from '../upload_file/upload_file_arguments';
@@ -64,7 +65,6 @@ import { ActiveClosedUploadRequestInsideActions } from './active_closed_upload_r
 import { ArchivedUploadRequestInsideActions } from './archived_upload_request_inside_action';
 import { CreatedUploadRequestInsideActions } from './created_upload_request_inside_action';
 import type { UploadRequestInsideActions } from './upload_request_inside_family_action';
-import { SharedKeys } from '../../view/shared_keys';
 import { UPLOAD_REQUEST_INSIDE_KEYS } from './upload_request_inside_keys';
 
 /** The collaborators of every view model inside an opened group. */
@@ -144,6 +144,18 @@ function exportedPaths(success: Success): string[] {
   return [];
 }
 
+const searchedEntries = (outcome: Outcome): readonly UploadRequestEntry[] =>
+  outcome.fold(
+    () => [],
+    (s) => (s instanceof SearchUploadRequestEntriesSuccess ? s.uploadRequestEntries : []),
+  );
+
+const searchedRequests = (outcome: Outcome): readonly UploadRequest[] =>
+  outcome.fold(
+    () => [],
+    (s) => (s instanceof SearchRecipientsUploadRequestSuccess ? s.uploadRequests : []),
+  );
+
 /** A status change as a screen asks for it. */
 export interface RequestStatusChange {
   readonly tab: UploadRequestGroupTab;
@@ -166,12 +178,20 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
   protected readonly _d: UploadRequestInsideDependencies;
   protected readonly _texts: () => AppLocalizations;
   protected readonly _overlays: OwnedOverlays;
+  private readonly _device: ListDeviceWork;
 
   protected constructor(dependencies: UploadRequestInsideDependencies) {
     super(dependencies.store);
     this._d = dependencies;
     this._texts = dependencies.texts ?? currentTexts;
     this._overlays = new OwnedOverlays(dependencies.appNavigation);
+    // The pages preview nothing: the viewer is never asked.
+    this._device = new ListDeviceWork(
+      { ...dependencies, fileViewer: INERT_LIST_DEVICE.fileViewer },
+      this._overlays,
+      dependencies.sheets,
+      this._texts,
+    );
   }
 
   /** The device kind: Android offers downloads to the device. */
@@ -185,26 +205,12 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   // ---- sheets ----
 
-  private _open(build: (entry: OwnEntry) => ReactNode, name: string): OverlayHandle {
-    return this._overlays.open(build, name);
-  }
-
-  /** Opens a menu (a row's or the more sheet) that the next action closes. */
-  protected _openMenu(build: (entry: OwnEntry) => ReactNode, name: string): void {
-    this._overlays.openMenu(build, name);
-  }
-
-  /** Closes the menu this view model opened, if it is still open; nothing otherwise. */
-  protected _closeMenu(): void {
-    this._overlays.closeMenu();
-  }
-
   openRecipientContextMenu(
     request: UploadRequest,
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
+    this._overlays.openMenu(
       (entry) =>
         this._d.sheets.recipientContextMenu({
           title: firstRecipientMail(request),
@@ -221,20 +227,18 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
-      (entry) =>
-        this._d.sheets.filesMoreActionMenu({
-          files: requests.map((r) => UploadRequestPresentationFile.fromUploadRequest(r)),
-          tiles,
-          footer,
-          entry,
-        }),
-      'more_action_menu',
+    this._overlays.openMoreMenu((entry) =>
+      this._d.sheets.filesMoreActionMenu({
+        files: requests.map((r) => UploadRequestPresentationFile.fromUploadRequest(r)),
+        tiles,
+        footer,
+        entry,
+      }),
     );
   }
 
   openFileContextMenu(entry: UploadRequestEntry, tiles: readonly ReactNode[]): void {
-    this._openMenu(
+    this._overlays.openMenu(
       (own) =>
         this._d.sheets.fileContextMenu({
           file: UploadRequestEntryPresentationFile.fromUploadRequestEntry(
@@ -254,31 +258,26 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     tiles: readonly ReactNode[],
     footer?: ReactNode,
   ): void {
-    this._openMenu(
-      (entry) =>
-        this._d.sheets.filesMoreActionMenu({
-          files: entries.map((e) =>
-            UploadRequestEntryPresentationFile.fromUploadRequestEntry(e, this._d.imagePaths),
-          ),
-          tiles,
-          footer,
-          entry,
-        }),
-      'more_action_menu',
+    this._overlays.openMoreMenu((entry) =>
+      this._d.sheets.filesMoreActionMenu({
+        files: entries.map((e) =>
+          UploadRequestEntryPresentationFile.fromUploadRequestEntry(e, this._d.imagePaths),
+        ),
+        tiles,
+        footer,
+        entry,
+      }),
     );
   }
 
   openPopupMenuSorter(sorter: Sorter, onSelect: (sorter: Sorter) => void): void {
-    this._openMenu(
-      (entry) => this._d.sheets.sortMenu({ sorter, onSelectSorter: onSelect, entry }),
-      'order_by_menu',
-    );
+    this._overlays.openSortMenu(this._d.sheets, sorter, onSelect);
   }
 
   // ---- navigation ----
 
   goToUploadRequestRecipientDetails(request: UploadRequest): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.uploadRequestRecipientDetails,
       new UploadRequestRecipientDetailsArguments(request),
@@ -286,7 +285,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
   }
 
   goToUploadRequestFileDetails(entry: UploadRequestEntry): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.uploadRequestFileDetails,
       new UploadRequestFileDetailsArguments(entry),
@@ -295,7 +294,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   goToEditUploadRequestRecipient(request: UploadRequest, tab: UploadRequestGroupTab): void {
     const functionalities = getAllEnabledUploadRequest(this.store.getState().functionalityState);
-    this._closeMenu();
+    this._overlays.closeMenu();
     void this._d.appNavigation.push(
       RoutePaths.editUploadRequest,
       new EditUploadRequestArguments(undefined, request, 'recipients', tab, functionalities),
@@ -338,7 +337,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   /** The common opening: the menu closes, then a multiple selection ends. */
   private _openCommon(type: ItemSelectionType, endSelection: () => void): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     if (type === 'multiple') endSelection();
   }
 
@@ -348,6 +347,26 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
 
   // ---- search ----
 
+  /** The local search of the files of `tab`'s page. */
+  protected _entrySearch(tab: UploadRequestGroupTab) {
+    return {
+      search: (entries: readonly UploadRequestEntry[], query: SearchQuery) =>
+        this._d.searchUploadRequestEntriesInteractor.execute(entries, query),
+      searchedOf: searchedEntries,
+      searchResult: insideActionsOf[tab].entrySearchResult,
+    };
+  }
+
+  /** The local search of the recipients (first recipient's mail) of `tab`'s page. */
+  protected _recipientSearch(tab: UploadRequestGroupTab) {
+    return {
+      search: (requests: readonly UploadRequest[], query: SearchQuery) =>
+        this._d.searchRecipientsUploadRequestInteractor.execute(requests, query),
+      searchedOf: searchedRequests,
+      searchResult: insideActionsOf[tab].recipientSearchResult,
+    };
+  }
+
   /** A local search of files, whose answer is dropped once the search closed. */
   searchUploadRequestEntriesAction(
     tab: UploadRequestGroupTab,
@@ -355,18 +374,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     query: SearchQuery,
     isCurrent: () => boolean = () => true,
   ) {
-    return async (dispatch: AppDispatch) => {
-      const result = await this._d.searchUploadRequestEntriesInteractor.execute(entries, query);
-      if (!this.isInSearchState() || !isCurrent()) return;
-      dispatch(
-        insideActionsOf[tab].entrySearchResult(
-          result.fold(
-            () => [],
-            (s) => (s instanceof SearchUploadRequestEntriesSuccess ? s.uploadRequestEntries : []),
-          ),
-        ),
-      );
-    };
+    return searchThunk(this._entrySearch(tab), entries, query, () => this._wanted(isCurrent));
   }
 
   /** A local search of recipients (first recipient's mail), dropped once the search closed. */
@@ -376,18 +384,11 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     query: SearchQuery,
     isCurrent: () => boolean = () => true,
   ) {
-    return async (dispatch: AppDispatch) => {
-      const result = await this._d.searchRecipientsUploadRequestInteractor.execute(requests, query);
-      if (!this.isInSearchState() || !isCurrent()) return;
-      dispatch(
-        insideActionsOf[tab].recipientSearchResult(
-          result.fold(
-            () => [],
-            (s) => (s instanceof SearchRecipientsUploadRequestSuccess ? s.uploadRequests : []),
-          ),
-        ),
-      );
-    };
+    return searchThunk(this._recipientSearch(tab), requests, query, () => this._wanted(isCurrent));
+  }
+
+  private _wanted(isCurrent: () => boolean): boolean {
+    return this.isInSearchState() && isCurrent();
   }
 
   handleOnFailureSearchEntriesAction(tab: UploadRequestGroupTab): void {
@@ -404,7 +405,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     this._openCommon(change.itemSelectionType, () => this.cancelAllSelectionRecipients(change.tab));
     if (change.requests.length === 0) return;
     const testId = UPLOAD_REQUEST_INSIDE_KEYS.updateUploadRequestRecipientsConfirmModal;
-    const sheet = this._open(
+    const sheet = this._overlays.open(
       (entry) =>
         this._d.sheets.confirmSheet({
           testId,
@@ -450,7 +451,7 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     if (entries.length === 0) return;
     const texts = this._texts();
     const testId = UPLOAD_REQUEST_INSIDE_KEYS.removeUploadRequestEntryConfirmModal;
-    const sheet = this._open(
+    const sheet = this._overlays.open(
       (entry) =>
         this._d.sheets.confirmSheet({
           testId,
@@ -499,23 +500,10 @@ export abstract class UploadRequestInsideViewModel extends BaseViewModel {
     // The dialog opens only once the online work is admitted, so offline shows the notice alone.
     void this.store.dispatch(
       new OnlineThunkAction(async (dispatch) => {
-        const texts = this._texts();
         const cancelToken = new AbortCancelToken();
-        const testId = SharedKeys.downloadingFileDialog;
-        const dialog = this._open(
-          (entry) =>
-            this._d.sheets.downloadingDialog({
-              testId,
-              title: texts.preparing_to_export,
-              content:
-                entries.length > 1
-                  ? texts.downloading_files(entries.length)
-                  : texts.downloading_file(entries[0].name ?? ''),
-              actionText: texts.cancel,
-              cancelToken,
-              entry,
-            }),
-          testId,
+        const dialog = this._device.exportDialog(
+          entries.map((e) => e.name ?? ''),
+          cancelToken,
         );
         const result = await this._d.downloadMultipleUploadRequestEntryIOSInteractor.execute(
           entries,

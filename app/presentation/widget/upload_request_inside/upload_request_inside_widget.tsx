@@ -438,9 +438,9 @@ export function UploadRequestInsideScreen<V extends UploadRequestInsideStatusVie
   const recipientViewModel = useMemo<ListScreenViewModel<UploadRequest>>(
     () => ({
       get searchQuery() {
-        return vm.searchQuery;
+        return vm.queryOf('recipients').query;
       },
-      searchQueryChanges: vm.searchQueryChanges,
+      searchQueryChanges: vm.queryOf('recipients').changes,
       selectItem: (element) => vm.selectRecipient(element),
       cancelSelection: () => vm.cancelAllSelectionRecipients(family.tab),
       openPopupMenuSorter: (sorter) => family.openRecipientSorter(vm, sorter),
@@ -452,9 +452,9 @@ export function UploadRequestInsideScreen<V extends UploadRequestInsideStatusVie
   const entryViewModel = useMemo<ListScreenViewModel<UploadRequestEntry>>(
     () => ({
       get searchQuery() {
-        return vm.searchQuery;
+        return vm.queryOf('files').query;
       },
-      searchQueryChanges: vm.searchQueryChanges,
+      searchQueryChanges: vm.queryOf('files').changes,
       selectItem: (element) => vm.selectEntry(element),
       cancelSelection: () => vm.cancelAllSelectionEntries(family.tab),
       openPopupMenuSorter: (sorter) => family.openFileSorter?.(vm, sorter),

@@ -286,7 +286,7 @@ export class WorkGroupViewModel extends SharedSpaceNodeListViewModel {
   // ---- rename ----
 
   openRenameWorkGroupModal(workgroup: SharedSpaceNodeNested): void {
-    this._closeMenu();
+    this._overlays.closeMenu();
     const texts = this._texts();
     this._openNameSheet({
       testId: 'rename_work_group_modal',

@@ -2,7 +2,6 @@ import { AccountId } from '../../../../domain/src/model/account/account_id';
 import { QuotaId } from '../../../../domain/src/model/quota/quota_id';
 import { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
 import { SharedSpaceRoleId } from '../../../../domain/src/model/sharedspace/shared_space_role_id';
-import { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import { WorkGroupNodeParentId } from '../../../../domain/src/model/workgroup/work_group_node_parent_id';
 
 interface Identifier {
@@ -21,7 +20,6 @@ function idConverter<T extends Identifier>(make: (uuid: string) => T) {
 // The identifiers of the shared-space and workgroup-node rows.
 export const SharedSpaceIdConverter = idConverter((uuid) => new SharedSpaceId(uuid));
 export const SharedSpaceIdNullableConverter = idConverter((uuid) => new SharedSpaceId(uuid));
-export const WorkGroupNodeIdConverter = idConverter((uuid) => new WorkGroupNodeId(uuid));
 export const WorkGroupNodeParentIdConverter = idConverter(
   (uuid) => new WorkGroupNodeParentId(uuid),
 );

@@ -12,9 +12,9 @@ import { MediaTypeConverter } from '../converter/media_type_converter';
 import {
   AccountIdConverter,
   SharedSpaceIdConverter,
-  WorkGroupNodeIdConverter,
   WorkGroupNodeParentIdConverter,
 } from '../converter/shared_space_offline_id_converters';
+import { WorkGroupNodeIdConverter } from '../../network/model/converter/identifier_converters';
 import {
   booleanFromJson,
   booleanToJson,
@@ -62,7 +62,7 @@ export class WorkGroupNodeCache extends ValueObject {
     const text = (column: string) => textFromJson(row, column) ?? '';
     const date = (column: string) => DatetimeConverter.fromJson(row[column], column);
     return new WorkGroupNodeCache({
-      nodeId: WorkGroupNodeIdConverter.fromJson(requiredText(row, 'nodeId'))!,
+      nodeId: WorkGroupNodeIdConverter.fromJson(requiredText(row, 'nodeId')),
       sharedSpaceId: SharedSpaceIdConverter.fromJson(requiredText(row, 'sharedSpaceId'))!,
       parentNodeId: WorkGroupNodeParentIdConverter.fromJson(textFromJson(row, 'parentNodeId')),
       creationDate: date('creationDate'),

@@ -11,7 +11,21 @@ export const ADVANCED_SEARCH_REQUEST_KINDS = [
   'OTHER',
 ] as const;
 
+/** Kind of file an advanced search looks for. */
 export type AdvancedSearchRequestKind = (typeof ADVANCED_SEARCH_REQUEST_KINDS)[number];
+
+export const AdvancedSearchRequestKind = Object.freeze({
+  DOCUMENT: 'DOCUMENT',
+  PDF: 'PDF',
+  SPREADSHEET: 'SPREADSHEET',
+  IMAGE: 'IMAGE',
+  AUDIO: 'AUDIO',
+  ARCHIVE: 'ARCHIVE',
+  OTHER: 'OTHER',
+  values: ADVANCED_SEARCH_REQUEST_KINDS,
+  /** "AdvancedSearchRequestKind.<value>" */
+  qualifiedText: (value: AdvancedSearchRequestKind) => advancedSearchRequestKindText(value),
+});
 
 /** The member name: what the server receives. */
 export function advancedSearchRequestKindName(kind: AdvancedSearchRequestKind): string {

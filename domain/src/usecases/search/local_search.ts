@@ -1,4 +1,4 @@
-import { listingPositions } from '../../extension/list_sort_extension';
+import { listingPositions } from '../sort/ranked_sort';
 import type { SearchQuery } from '../../model/search/search_query';
 
 /**

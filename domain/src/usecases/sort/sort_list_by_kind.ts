@@ -1,6 +1,5 @@
 import {
   documentKeys,
-  prepareRanks,
   receivedShareKeys,
   sharedSpaceKeys,
   sortDocuments,
@@ -15,6 +14,7 @@ import {
   uploadRequestKeys,
   workGroupNodeKeys,
 } from '../../extension/list_sort_extension';
+import { prepareRanks } from './ranked_sort';
 import { orderByOptions } from '../../extension/sorter_extension';
 import type { OrderBy } from '../../model/sort/order_by';
 import type { OrderType } from '../../model/sort/order_type';
