@@ -237,12 +237,10 @@ for (const { failure, arm } of [
       ),
   },
   {
+    // The document's own bytes, the connection dropped after the first two KB of them.
     failure: 'cut off mid-body',
     arm: (control: ControlClient, account: IsolatedAccount, path: string) =>
-      control.shapeDownloads(
-        { path, size: 400_000, chunkSize: 16_384, destroyAfter: 100_000, times: 1 },
-        account,
-      ),
+      control.shapeDownloads({ path, chunkSize: 1_000, destroyAfter: 2_000, times: 1 }, account),
   },
 ]) {
   test(`an export whose download is ${failure} says the files could not be downloaded`, async ({
