@@ -236,6 +236,12 @@ for (const { failure, arm } of [
         account,
       ),
   },
+  {
+    // The document's own bytes, the connection dropped after the first two KB of them.
+    failure: 'cut off mid-body',
+    arm: (control: ControlClient, account: IsolatedAccount, path: string) =>
+      control.shapeDownloads({ path, chunkSize: 1_000, destroyAfter: 2_000, times: 1 }, account),
+  },
 ]) {
   test(`an export whose download is ${failure} says the files could not be downloaded`, async ({
     page,
@@ -248,6 +254,10 @@ for (const { failure, arm } of [
     await expect(page.getByText('The files could not be downloaded')).toBeVisible();
     await expect(page.getByTestId(SharedKeys.downloadingFileDialog)).toHaveCount(0);
     expect(await page.evaluate(() => window.__e2e?.shareSheet.shared.length)).toBe(0);
+    // Nothing of the body is left for the next export or account to find.
+    const exported = () =>
+      page.evaluate(() => (window.__e2e?.filePaths() ?? []).filter((p) => p.includes('/tmp/')));
+    expect(await exported()).toEqual([]);
   });
 }
 

@@ -264,14 +264,16 @@ describe('control client', () => {
 
   /** Every byte of one download, or how far it got when the server cut it. */
   const bodyOf = (account: IsolatedAccount, path: string) =>
-    new Promise<{ bytes: Buffer; cut: boolean }>((resolve) => {
+    new Promise<{ bytes: Buffer; cut: boolean; announced?: string }>((resolve) => {
       const chunks: Buffer[] = [];
-      const done = (cut: boolean) => resolve({ bytes: Buffer.concat(chunks), cut });
+      let announced: string | undefined;
+      const done = (cut: boolean) => resolve({ bytes: Buffer.concat(chunks), cut, announced });
       https
         .get(
           `${local.origin}${prefix}${path}`,
           { agent: local.agent, headers: { authorization: `Bearer ${account.token}` } },
           (response) => {
+            announced = response.headers['content-length'];
             response.on('data', (piece: Buffer) => chunks.push(piece));
             response.on('end', () => done(false));
             response.on('error', () => done(true));
@@ -340,9 +342,10 @@ describe('control client', () => {
       { size: 100_000, chunkSize: 10_000, destroyAfter: 30_000, times: 1 },
       mine,
     );
-    const { bytes, cut } = await bodyOf(mine, path);
-    expect(cut).toBe(true);
-    expect(bytes.length).toBeLessThanOrEqual(30_000);
+    const { bytes, cut, announced } = await bodyOf(mine, path);
+    // The whole length is announced, as a server does for a stored file, so a client can tell,
+    // and every byte sent before the cut reaches it: the body ends short, not before its headers.
+    expect([cut, announced, bytes.length]).toEqual([true, '100000', 30_000]);
     expect(bytes.equals(pattern(bytes.length))).toBe(true);
     await expect
       .poll(async () => (await local.control.downloads()).at(-1))

@@ -69,8 +69,13 @@ export function shapedBody(
       return false;
     }
     if (shape.destroyAfter !== undefined && offset >= shape.destroyAfter) {
-      request.raw.socket.destroy();
-      stream.destroy();
+      // The bytes handed on go out before the cut (the headers with them), so the client sees
+      // a body that ends short, not a connection that never answered.
+      const socket = request.raw.socket;
+      socket.write(new Uint8Array(0), () => {
+        socket.destroy();
+        stream.destroy();
+      });
       return false;
     }
     // Nothing more is pushed: the client waits until it gives up.
@@ -81,10 +86,19 @@ export function shapedBody(
     chunks += 1;
     sent(offset);
     const more = stream.push(chunk);
+    // The end goes with the last chunk, not a pace later: a client that has every announced
+    // byte may close the connection at once, and the body counts as complete.
+    if (offset >= source.length) {
+      stream.push(null);
+      return false;
+    }
     // The cut-off comes at the next read, once the chunks before it went on to the socket.
     return more && (shape.destroyAfter === undefined || offset < shape.destroyAfter);
   };
   return new Readable({
+    // A body to be cut is handed on one chunk at a time: when the cut comes, every chunk before
+    // it has been written to the connection, none is still waiting in this stream.
+    ...(shape.destroyAfter === undefined ? {} : { highWaterMark: 0 }),
     read() {
       if (timer !== undefined) return;
       if (!shape.delayMs) {

@@ -140,6 +140,33 @@ describe('streamed downloads', () => {
     expect(kit.memoryFiles.files.has(`${T}/report.docx`)).toBe(false);
   });
 
+  // The answer announces the whole length: a connection that ends before it is no copy, whether
+  // the bytes came at once or paced. The same body sent whole is saved.
+  it.each([
+    { name: 'cut after bytes pushed at once', destroyAfter: 196_608, delayMs: undefined },
+    { name: 'cut after the first paced chunk', destroyAfter: 16_384, delayMs: 5 },
+    { name: 'sent whole', destroyAfter: undefined, delayMs: 5 },
+  ])('an export of a body $name', async ({ destroyAfter, delayMs }) => {
+    const kit = await remoteDocumentKit(local);
+    await local.shapeDownloads({ size: 400_000, chunkSize: 16_384, delayMs, destroyAfter });
+    const outcome = await exportOf(kit).then(
+      (saved) => ({ saved, length: kit.memoryFiles.files.get(saved)?.length }),
+      (failure: unknown) => ({ failure, files: [...kit.memoryFiles.files.keys()] }),
+    );
+    if (destroyAfter === undefined) {
+      expect(outcome).toEqual({ saved: `${T}/report.docx`, length: 400_000 });
+    } else {
+      expect(outcome).toMatchObject({ files: [] });
+      expect(
+        isExactly((outcome as { failure: unknown }).failure, CommonDownloadFileException),
+      ).toBe(true);
+    }
+    // The server's record of the body: cut off, or sent to its end.
+    await expect
+      .poll(async () => (await local.control.downloads()).at(-1)?.completed)
+      .toBe(destroyAfter === undefined);
+  });
+
   it('a write failure is reported once, the partial file stays and the transfer is aborted', async () => {
     const kit = await remoteDocumentKit(local);
     await local.shapeDownloads({ size: 2_000_000, chunkSize: 16_384, delayMs: 5 });

@@ -55,8 +55,11 @@ interface PluginCall {
   readonly ended: () => boolean;
   /** Reports bytes received, as the plugin's throttled "progress" events do. */
   progress(bytes: number, total: number): void;
-  /** Writes the body to the asked path and answers, after the plugin's final event. */
-  finish(body: Uint8Array): void;
+  /**
+   * Writes the body to the asked path and answers, after the plugin's final event, which gives
+   * `announced` as the answer's length (the body's own by default; null: none given).
+   */
+  finish(body: Uint8Array, announced?: number | null): void;
   /** Rejects as the bridge does: the plugin's details in `data`, its code beside them. */
   fail(details: Partial<FileTransferError>): void;
 }
@@ -65,12 +68,12 @@ interface PluginCall {
 function fakeFileTransfer(files: MemoryFiles, answer?: (call: PluginCall) => void) {
   const listeners = new FakePluginListeners<ProgressStatus>();
   const calls: PluginCall[] = [];
-  const event = (url: string, bytes: number, total: number): ProgressStatus => ({
+  const event = (url: string, bytes: number, total: number | null): ProgressStatus => ({
     type: 'download',
     url,
     bytes,
-    contentLength: total,
-    lengthComputable: true,
+    contentLength: total ?? -1,
+    lengthComputable: total !== null,
   });
   const plugin: DirectFileTransferLike = {
     downloadFile: (options) =>
@@ -81,10 +84,10 @@ function fakeFileTransfer(files: MemoryFiles, answer?: (call: PluginCall) => voi
           openAtArrival: calls.filter((earlier) => !earlier.ended()).length,
           ended: () => ended,
           progress: (bytes, total) => listeners.emit(event(options.url, bytes, total)),
-          finish: (body) => {
+          finish: (body, announced = body.length) => {
             ended = true;
             files.files.set(options.path, body);
-            listeners.emit(event(options.url, body.length, body.length));
+            listeners.emit(event(options.url, body.length, announced));
             resolve({ path: options.path });
           },
           fail: (details) => {
@@ -312,6 +315,27 @@ describe('Device downloads: the file-transfer plugin writes the file', () => {
     expect(failure).toEqual(error);
     expect((failure as Error).constructor).toBe(error.constructor);
     expect([...kit.files.files.keys()]).toEqual([]);
+  });
+
+  // The platform may end a transfer whose connection dropped as if it were whole: the file
+  // against the length the answer announced tells. A longer one may be a body it decoded.
+  it.each([
+    { name: 'shorter than announced', saved: 1000, announced: 1500, kept: false },
+    { name: 'as long as announced', saved: 1500, announced: 1500, kept: true },
+    { name: 'longer than announced', saved: 1500, announced: 600, kept: true },
+    { name: 'with no length announced', saved: 1000, announced: null, kept: true },
+  ])('an export whose file is $name is kept: $kept', async ({ saved, announced, kept }) => {
+    const kit = deviceKit((call) => call.finish(bytes(saved), announced));
+    const outcome = kit.dataSource.downloadDocumentIOS(report, token, origin, new CancelToken());
+    if (kept) {
+      expect(await outcome).toBe(`${temporary}/report.pdf`);
+      expect(kit.files.files.get(`${temporary}/report.pdf`)?.length).toBe(saved);
+    } else {
+      expect(await failureOf(outcome)).toEqual(
+        new CommonDownloadFileException(`The body has ${saved} bytes, ${announced} were announced`),
+      );
+      expect([...kit.files.files.keys()]).toEqual([]);
+    }
   });
 
   it('a cancel before any byte ends the wait at once with UnknownError; the file is left as a cancelled one is', async () => {

@@ -20,6 +20,8 @@ export interface DirectFileTransfer {
   readonly done: Promise<void>;
   /** True once bytes of the answer arrived. */
   answered(): boolean;
+  /** The whole length the answer announced, when the platform reported one. */
+  announced(): number | undefined;
 }
 
 /** The platform's failure as the transport would have given it, when no body came. */
@@ -66,6 +68,7 @@ export class DirectFileDownloadClient {
     options: { readonly idleLimitMs: number; readonly signal?: AbortSignal },
   ): DirectFileTransfer {
     let answered = false;
+    let announced: number | undefined;
     const done = (async () => {
       const { request, url } = await this._transport.prepareGet(path, {
         responseForm: 'stream',
@@ -78,8 +81,9 @@ export class DirectFileDownloadClient {
           headers: { ...request.headers },
           idleLimitMs: options.idleLimitMs,
           ...(options.signal === undefined ? {} : { signal: options.signal }),
-          onProgress: (received) => {
+          onProgress: (received, total) => {
             if (received > 0) answered = true;
+            if (total !== undefined) announced = total;
           },
         });
       } catch (error) {
@@ -88,7 +92,7 @@ export class DirectFileDownloadClient {
         throw answered && !status ? error : asTransportFailure(error, request);
       }
     })();
-    return { done, answered: () => answered };
+    return { done, answered: () => answered, announced: () => announced };
   }
 
   /** The saved file's length. */

@@ -373,7 +373,12 @@ export class ZelvoraDownloadManager {
       return;
     }
     try {
-      const mismatch = await this._savedMismatch(direct, written, options.expected);
+      const mismatch = await this._savedMismatch(
+        direct,
+        written,
+        options.expected,
+        transfer.announced(),
+      );
       if (mismatch !== undefined) throw new CommonDownloadFileException(mismatch);
       // The account may have ended while a large copy was read back: it lands nowhere.
       if (accountEnded?.aborted) throw new CancelDownloadFileException(accountEndedReason);
@@ -390,19 +395,28 @@ export class ZelvoraDownloadManager {
     result.succeed(target);
   }
 
-  /** Why a saved file is not the expected one, read back from the disk; undefined when it is. */
+  /**
+   * Why a saved file is not the expected one, read back from the disk; undefined when it is. A
+   * file shorter than the length the answer announced is a body cut short, whatever the
+   * platform made of its end. (Only shorter: a body the platform decoded may be longer.)
+   */
   private async _savedMismatch(
     direct: DirectFileDownloadClient,
     path: string,
     expected: ExpectedBody | undefined,
+    announced: number | undefined,
   ): Promise<string | undefined> {
-    if (expected?.size === undefined && expected?.sha256 === undefined) return undefined;
-    const length = await direct.length(path);
-    if (expected.size !== undefined && length !== expected.size) {
-      return `The body has ${length} bytes, ${expected.size} were expected`;
+    if (expected?.size !== undefined || announced !== undefined) {
+      const length = await direct.length(path);
+      if (expected?.size !== undefined && length !== expected.size) {
+        return `The body has ${length} bytes, ${expected.size} were expected`;
+      }
+      if (announced !== undefined && length < announced) {
+        return `The body has ${length} bytes, ${announced} were announced`;
+      }
     }
     if (
-      expected.sha256 !== undefined &&
+      expected?.sha256 !== undefined &&
       (await direct.sha256(path)) !== expected.sha256.toLowerCase()
     ) {
       return 'The body does not have the expected checksum';
