@@ -57,6 +57,14 @@ const noTypedTestIds = {
   message: "Take the id from the family's key file (or a key function there), not a typed string.",
 };
 
+// The same ids reached through a CSS attribute selector.
+const noTestIdSelectors = {
+  selector:
+    ':matches(Literal[value=/\\[data-testid/], TemplateElement[value.raw=/\\[data-testid/])',
+  message:
+    "Find the element with getByTestId and an id of the family's key file, not a [data-testid] selector.",
+};
+
 export const layerRules = [
   {
     files: ['domain/src/**'],
@@ -194,7 +202,7 @@ export default tseslint.config(
   ...layerRules,
   {
     files: ['e2e/**/*.ts'],
-    rules: { 'no-restricted-syntax': ['error', noSecretLogs, noTypedTestIds] },
+    rules: { 'no-restricted-syntax': ['error', noSecretLogs, noTypedTestIds, noTestIdSelectors] },
   },
   { files: ['**/*.{js,mjs}'], extends: [tseslint.configs.disableTypeChecked] },
 );

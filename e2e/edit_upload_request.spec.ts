@@ -9,6 +9,7 @@ import { UploadRequestFieldKeys } from '../app/presentation/view/upload_request/
 import { DATE_TIME_PICKER_TEST_IDS } from '../app/presentation/view/date_time_picker/date_time_picker_keys';
 import { UPLOAD_REQUEST_INSIDE_KEYS } from '../app/presentation/widget/upload_request_inside/upload_request_inside_keys';
 import { UploadRequestGroupKeys } from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
+import { idEndingWith } from './support/test_ids';
 
 // The edit form of a group, opened from a group's menu; each test on an account of its own,
 // seeded with groups in every status and given every upload-request functionality.
@@ -141,7 +142,7 @@ test('a recipient edit: "Loading" while its request loads, then every row in the
   const form = topRoute(page);
   await expect(form).toHaveAttribute('data-route', 'edit_upload_request');
   await expect(form.getByTestId(EditUploadRequestKeys.title)).toHaveText('a@x.io');
-  const rows = form.getByTestId(EditUploadRequestKeys.form).locator('[data-testid$="_input"]');
+  const rows = form.getByTestId(EditUploadRequestKeys.form).getByTestId(idEndingWith('_input'));
   await expect(rows).toHaveCount(9);
   const keys = await rows.evaluateAll((elements) =>
     elements.map((e) => e.getAttribute('data-testid')),

@@ -40,6 +40,7 @@ import { UploadRequestGroupDetailsKeys } from '../app/presentation/widget/upload
 import { ReceivedShareDetailsKeys } from '../app/presentation/widget/received_share_details/received_share_details_keys';
 import { SharedSpaceKeys } from '../app/presentation/widget/shared_space/shared_space_keys';
 import { UploadRequestGroupKeys } from '../app/presentation/widget/upload_request_group/upload_request_group_keys';
+import { inPageSelector } from './support/test_ids';
 
 // Every screen of the locator, as the built app shows it: each route pushed with arguments the
 // app builds from an isolated account's data, and each home view, shows its real screen (no
@@ -62,7 +63,7 @@ const leftovers = [
   '[data-placeholder-body]',
   '[data-placeholder-page]',
   // The destination picker's stand-in; the two navigators show their real pages (checked below).
-  '[data-testid="destination_picker_stand_in"]',
+  inPageSelector('destination_picker_stand_in'),
 ];
 
 async function expectNoLeftovers(page: Page): Promise<void> {

@@ -12,6 +12,7 @@ import {
 } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
 import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { idEndingWith, idStartingWith } from './support/test_ids';
 
 test('lists the documents newest first with type icon, date and shared mark', async ({
   page,
@@ -31,7 +32,7 @@ test('lists the documents newest first with type icon, date and shared mark', as
   await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
   await expect(page.getByTestId(ListKeys.orderByMenuHeader)).toHaveText('Order by');
   const keys = await page
-    .locator(`[data-testid^="${orderByKey('')}"]`)
+    .getByTestId(idStartingWith(orderByKey('')))
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
   expect(keys).toEqual([
     orderByKey('modificationDate'),
@@ -124,7 +125,7 @@ test('the upload menu lists Photos and Videos, then Browse', async ({ page }) =>
     'Upload file',
   );
   const keys = await page
-    .locator('[data-testid$="_context_menu_action"]')
+    .getByTestId(idEndingWith('_context_menu_action'))
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
   expect(keys).toEqual([
     SharedKeys.pickPhotoAndVideoContextMenuAction,

@@ -13,6 +13,7 @@ import { ModalSheetKeys } from '../app/presentation/view/modal_sheets/modal_shee
 import { MySpaceKeys } from '../app/presentation/widget/my_space/my_space_keys';
 import { EnterOtpKeys } from '../app/presentation/widget/enter_otp/enter_otp_keys';
 import { TOAST_TEST_IDS } from '../app/presentation/view/toast/toast_keys';
+import { inPageSelector } from './support/test_ids';
 
 // How the screens look on phone and tablet: real pictures, readable back arrows, and the layout
 // faults seen on the first screens (each test names the one it guards).
@@ -318,13 +319,11 @@ test('login screens: logo and form centred from top to bottom', async ({ page },
     if (form === 'credentials') await signIn.toCredentials();
     const gaps = await page
       .locator('img[data-icon="ic_login_logo_standard.png"]')
-      .evaluate((logo, screenKey) => {
+      .evaluate((logo, screenSelector) => {
         const content = (logo.parentElement?.parentElement as HTMLElement).getBoundingClientRect();
-        const screen = (
-          logo.closest(`[data-testid="${screenKey}"]`) as HTMLElement
-        ).getBoundingClientRect();
+        const screen = (logo.closest(screenSelector) as HTMLElement).getBoundingClientRect();
         return { above: content.top - screen.top, below: screen.bottom - content.bottom };
-      }, LoginKeys.screen);
+      }, inPageSelector(LoginKeys.screen));
     expect(gaps.above, form).toBeGreaterThan(0);
     expect(Math.abs(gaps.above - gaps.below), form).toBeLessThan(2);
     await shot(page, info, `login-${form}`);
@@ -335,12 +334,12 @@ test('toasts stand above the round upload button', async ({ page }, info) => {
   await openMySpace(page);
   // The toast shows for a second: note its box and the button's the moment it is inserted.
   await page.evaluate(
-    (keys) => {
+    (selectors) => {
       const seen: { text: string | null; toastBottom: number; buttonTop: number }[] = [];
       (window as unknown as { toastBoxes: typeof seen }).toastBoxes = seen;
       new MutationObserver(() => {
-        const toast = document.querySelector(`[data-testid="${keys.toast}"]`);
-        const button = document.querySelector(`[data-testid="${keys.button}"]`);
+        const toast = document.querySelector(selectors.toast);
+        const button = document.querySelector(selectors.button);
         if (toast === null || button === null || seen.length > 0) return;
         seen.push({
           text: toast.textContent,
@@ -349,7 +348,10 @@ test('toasts stand above the round upload button', async ({ page }, info) => {
         });
       }).observe(document.body, { childList: true, subtree: true });
     },
-    { toast: TOAST_TEST_IDS.platformToast, button: MySpaceKeys.uploadButton },
+    {
+      toast: inPageSelector(TOAST_TEST_IDS.platformToast),
+      button: inPageSelector(MySpaceKeys.uploadButton),
+    },
   );
   await rename(page, 'Document 08.pdf', 'Toast check');
   await shot(page, info, 'toast');

@@ -8,6 +8,7 @@ import {
   CONFIRM_MODAL_SHEET_TEST_IDS,
   roleTileKey,
 } from '../app/presentation/view/modal_sheets/modal_sheet_keys';
+import { idStartingWith } from './support/test_ids';
 
 const rest = '/zelvora/webservice/rest/user/v5';
 
@@ -96,7 +97,7 @@ test('a workgroup role change sends the PUT and closes the sheet; a refused one 
   await details.row('Gale Guest').getByRole('button', { name: 'Reader' }).click();
   const sheet = details.sheet(detailsKeys.workgroupRoleSheet);
   await expect(sheet).toBeVisible();
-  await expect(sheet.locator(`[data-testid^="${roleTileKey('')}"]`)).toHaveText([
+  await expect(sheet.getByTestId(idStartingWith(roleTileKey('')))).toHaveText([
     'Reader',
     'Admin',
     'Contributor',

@@ -13,6 +13,7 @@ import { ListKeys } from '../app/presentation/view/list/list_keys';
 import { SharedSpaceNodeDetailsKeys } from '../app/presentation/widget/shared_space_node_details/shared_space_node_details_keys';
 import { SharedSpaceNodeVersionsKeys } from '../app/presentation/widget/shared_space_node_versions/shared_space_node_versions_keys';
 import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
+import { withAnyId } from './support/test_ids';
 
 // The folder page's menus and node operations, in an isolated account that holds one workgroup
 // per role ("Reader room", "Contributor room", "Writer room", "Admin room"), each with folders A
@@ -54,7 +55,7 @@ const documentTiles: string[] = [
 /** The test ids of the tiles shown in the menu on top, in order. */
 async function shownTiles(menu: Locator): Promise<string[]> {
   const ids = await menu
-    .locator('[data-testid]')
+    .getByTestId(withAnyId())
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => documentTiles.includes(id));
 }

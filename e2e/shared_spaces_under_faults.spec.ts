@@ -14,6 +14,7 @@ import { WorkgroupKeys } from '../app/presentation/widget/workgroup/workgroup_ke
 import { SharedSpaceNodeDetailsKeys } from '../app/presentation/widget/shared_space_node_details/shared_space_node_details_keys';
 import { destinationPickerKeys } from '../app/presentation/widget/destination_picker/destination_picker_keys';
 import { valueKey } from '../app/presentation/widget/shared_space_details/shared_space_details_keys';
+import { inPageSelector } from './support/test_ids';
 
 // The shared-space screens as a user meets them when the server fails, when lists are long, when
 // the network comes and goes, and when an admin removes herself; each on an isolated account.
@@ -178,7 +179,7 @@ test.describe('long lists', () => {
 
     await pushRoute(page, 'shared_space_details', { sharedSpaceId: versionsWorkgroup });
     await expect(topRoute(page)).toHaveAttribute('data-route', 'shared_space_details');
-    await watchFirstRow(page, `[data-testid="${detailsKeys.memberRow}"]`);
+    await watchFirstRow(page, inPageSelector(detailsKeys.memberRow));
     await topRoute(page).getByRole('tab', { name: 'Members' }).click();
     const members = topRoute(page).getByTestId(detailsKeys.memberRow);
     await expect(members.first()).toBeVisible();

@@ -12,6 +12,7 @@ import { UploadRequestFieldKeys } from '../app/presentation/view/upload_request/
 import { UploadRequestKeys } from '../app/presentation/view/upload_request/upload_request_keys';
 import { DATE_TIME_PICKER_TEST_IDS } from '../app/presentation/view/date_time_picker/date_time_picker_keys';
 import { UploadRequestCreationKeys } from '../app/presentation/widget/upload_request_creation/upload_request_creation_keys';
+import { idEndingWith } from './support/test_ids';
 
 // The creation form, each test on an account of its own whose functionalities are the eleven
 // upload request settings (or none), with the clock at 10 Mar 2026 10:20 in Paris.
@@ -344,7 +345,8 @@ test.describe('in French', () => {
         .locator('option:not([hidden])'),
     ).toHaveText(['Anglais', 'Français', 'Russe', 'Vietnamien']);
     const cut = await page
-      .locator('[data-testid$="_input"] [data-part="title"], [data-testid$="_input"] > span')
+      .getByTestId(idEndingWith('_input'))
+      .locator('[data-part="title"], :scope > span')
       .evaluateAll((nodes) =>
         nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((n) => n.textContent),
       );

@@ -35,9 +35,9 @@ const toasts = (page: Page, text: string) => page.getByRole('status').filter({ h
 
 /** The value under a meta-data label. */
 const metaValue = (page: Page, label: string) =>
-  topRoute(page).locator(
-    `[data-testid="${UploadRequestGroupDetailsKeys.uploadRequestMetaDataItem}"] [data-label="${label}"]`,
-  );
+  topRoute(page)
+    .getByTestId(UploadRequestGroupDetailsKeys.uploadRequestMetaDataItem)
+    .locator(`[data-label="${label}"]`);
 
 async function openGroupMenuTile(
   page: Page,
@@ -169,9 +169,9 @@ test("group details: someone else's collective group without body; a Spanish gro
     screen.getByTestId(UploadRequestGroupDetailsKeys.uploadRequestDetailsMessage),
   ).toHaveCount(0);
   // The band, then the owner tile at once: no message block and no divider of its own.
-  const afterBand = screen.locator(
-    `[data-testid="${UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand}"] + *`,
-  );
+  const afterBand = screen
+    .getByTestId(UploadRequestGroupDetailsKeys.uploadRequestUploadedFilesBand)
+    .locator('xpath=following-sibling::*[1]');
   await expect(
     afterBand.getByTestId(UploadRequestGroupDetailsKeys.labelUploadRequestGroupOwnerAvatar),
   ).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { restPrefix } from '../local-server/server';
 import { goOffline, showHomeView, signInIsolated, topRoute, topRouteInfo } from './support/app';
 import { HomePage, homeKeys } from './support/pages/home_page';
@@ -18,13 +18,14 @@ import { HomeAppBarKeys } from '../app/presentation/widget/home_app_bar/home_app
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
 import { UploadRequestKeys } from '../app/presentation/view/upload_request/upload_request_keys';
 import { headerSizeKey } from '../app/presentation/view/header/header_keys';
+import { idEndingWith, idStartingWith, withAnyId } from './support/test_ids';
 
 // The upload request groups screen, each test on an account of its own seeded with two groups
 // in every status (unless it says otherwise). Dates show in the seed's locale, in UTC here.
 
 test.use({ timezoneId: 'UTC' });
 
-const menuTileSelector = `[data-testid]:not([data-testid="${CONTEXT_MENU_TEST_IDS.tilesSeparator}"])`;
+const menuTile = withAnyId(CONTEXT_MENU_TEST_IDS.tilesSeparator);
 const groupsPath = `${restPrefix}/v5/upload_request_groups`;
 
 async function openGroups(
@@ -171,7 +172,7 @@ test('context menus: tiles and footer by tab and status; the tiles open their ro
     await groups.openContextMenu(row.tab, row.label);
     const menu = topRoute(page);
     await expect(menu.getByTestId(keys.contextMenuHeader)).toContainText(row.label);
-    const tiles = menu.getByTestId(CONTEXT_MENU_TEST_IDS.tiles).locator(menuTileSelector);
+    const tiles = menu.getByTestId(CONTEXT_MENU_TEST_IDS.tiles).getByTestId(menuTile);
     await expect(tiles).toHaveCount(row.tiles.length);
     for (const [index, key] of row.tiles.entries()) {
       await expect(tiles.nth(index)).toHaveAttribute('data-testid', key);
@@ -233,9 +234,7 @@ test('multiple selection: Close for two active groups, no tile for a mix, Delete
   await active.getByTestId(keys.moreAction).click();
   const more = topRoute(page);
   await expect(more.getByTestId(keys.moreHeader)).toContainText('2 items selected');
-  await expect(more.getByTestId(CONTEXT_MENU_TEST_IDS.tiles).locator(menuTileSelector)).toHaveCount(
-    1,
-  );
+  await expect(more.getByTestId(CONTEXT_MENU_TEST_IDS.tiles).getByTestId(menuTile)).toHaveCount(1);
   await page.screenshot({ path: info.outputPath('groups-more-sheet.png') });
   await control.hold({ method: 'PUT', path: `${groupsPath}/*` }, account);
   await more.getByTestId(UploadRequestGroupKeys.menuTileClosed).click();
@@ -255,7 +254,7 @@ test('multiple selection: Close for two active groups, no tile for a mix, Delete
   await groups.longPress(groups.tile('Archived', 'Old scans'));
   await archived.getByText('Select all').click();
   const bar = archived.getByTestId(keys.selectionBar);
-  const buttons = bar.locator('button[data-testid]');
+  const buttons = bar.locator('button').and(bar.getByTestId(withAnyId()));
   // Delete alone: no action of the more sheet applies to archived groups.
   await expect(buttons).toHaveCount(1);
   await expect(buttons.nth(0)).toHaveAttribute('data-testid', keys.deleteAction);
@@ -330,7 +329,7 @@ test('sort and refresh: seven options, by name and back, a pull reloads the tab'
   await expect(
     topRoute(page)
       .getByTestId(CONTEXT_MENU_TEST_IDS.tiles)
-      .locator(`[data-testid^="${orderByKey('')}"]`),
+      .getByTestId(idStartingWith(orderByKey(''))),
   ).toHaveCount(7);
   await topRoute(page).getByTestId(orderByKey('name')).click();
   await expect(groups.labels('Pending')).toHaveText(['Tax forms', 'Q3 reports']);
@@ -495,15 +494,13 @@ for (const row of languageCases) {
       await expect(tabs).toHaveCount(3);
       if ('tabs' in row) await expect(tabs).toHaveText([...row.tabs]);
       await expect(page.getByTestId(UploadRequestKeys.groupTileLabel).first()).toBeVisible();
-      const cut = async (selector: string) =>
-        page
-          .locator(selector)
-          .evaluateAll((nodes) =>
-            nodes
-              .filter((node) => node.scrollWidth > node.clientWidth + 1)
-              .map((node) => node.textContent),
-          );
-      expect(await cut('[role="tab"]')).toEqual([]);
+      const cut = async (target: Locator) =>
+        target.evaluateAll((nodes) =>
+          nodes
+            .filter((node) => node.scrollWidth > node.clientWidth + 1)
+            .map((node) => node.textContent),
+        );
+      expect(await cut(page.locator('[role="tab"]'))).toEqual([]);
       await page.screenshot({
         path: info.outputPath(`groups-${row.locale}-${info.project.name}.png`),
       });
@@ -518,7 +515,9 @@ for (const row of languageCases) {
           menu.getByTestId(UploadRequestGroupKeys.addIndividualUrContextMenuAction),
         ).toHaveText(row.tiles[1]);
       }
-      expect(await cut('[data-testid$="_ur_context_menu_action"] span')).toEqual([]);
+      expect(
+        await cut(page.getByTestId(idEndingWith('_ur_context_menu_action')).locator('span')),
+      ).toEqual([]);
       await page.screenshot({
         path: info.outputPath(`groups-add-menu-${row.locale}-${info.project.name}.png`),
       });

@@ -12,6 +12,7 @@ import {
 import { CommonViewKeys } from '../app/presentation/view/common_view_keys';
 import { OrderByKeys, orderByKey } from '../app/presentation/view/order_by/order_by_keys';
 import { SharedKeys } from '../app/presentation/view/shared_keys';
+import { idEndingWith, idStartingWith } from './support/test_ids';
 
 // The pages inside an opened upload request group, each test on an account of its own.
 
@@ -654,7 +655,7 @@ test('sort sheets: the options of each list, the current one flips, a new page k
   const { inside, errors, account } = await openInside(page, 'activeGroup');
   await expect(inside.recipientRows()).toHaveCount(4);
   await page.getByTestId(OrderByKeys.orderByButtonBuilder).click();
-  const options = topRoute(page).locator(`[data-testid^="${orderByKey('')}"]`);
+  const options = topRoute(page).getByTestId(idStartingWith(orderByKey('')));
   await expect(options).toHaveCount(5);
   expect(
     await options.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
@@ -757,7 +758,7 @@ test('a CLOSED group shows Active / Closed without add button; a CANCELED group 
   await expect(page.getByTestId(keys.navigator)).toHaveCount(0);
   await inside.open(account.ids.canceledGroup);
   await expect(page.getByTestId(keys.navigator)).toBeVisible();
-  await expect(page.locator(`[data-testid$="${insideWidgetKey('')}"]`)).toHaveCount(0);
+  await expect(page.getByTestId(idEndingWith(insideWidgetKey('')))).toHaveCount(0);
   await shot(page, 'canceled-group', info.project.name);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId(keys.navigator)).toHaveCount(0);

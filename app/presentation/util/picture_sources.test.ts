@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { queueDrained, waitUntil } from '../../../platform/src/testing/settle';
 import { fetchPicturesOnce, pictureSource } from './picture_sources';
 import { allPicturePaths } from './picture_table';
 
@@ -43,11 +44,10 @@ describe('pictures held from the start', () => {
     vi.resetModules();
     const fresh = await import('./picture_sources');
     const done = fresh.fetchPicturesOnce(['idle/a.svg'], load);
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-    await settle();
+    await queueDrained();
     expect(asked).toEqual([]);
     idle.shift()?.();
-    await settle();
+    await waitUntil(() => asked.length > 0);
     expect(asked).toEqual(['idle/a.svg']);
     expect(fresh.pictureSource('idle/a.svg')).toBe('idle/a.svg');
     idle.shift()?.();

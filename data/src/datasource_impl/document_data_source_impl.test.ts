@@ -321,6 +321,7 @@ describe('FileUploadDataSourceImpl', () => {
         },
       });
       expect(() => throwing.uploadChunks(file)).not.toThrow();
+      // A window in which an unhandled rejection of either would show.
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

@@ -215,6 +215,7 @@ describe('streamed downloads', () => {
     const first = kit.dataSource.downloadDocumentIOS(report(U), kit.token, local.origin);
     const second = kit.dataSource.downloadDocumentIOS(report(U2), kit.token, local.origin);
     await waitUntil(async () => (await local.requests()).length === 1);
+    // A window in which a second download that did not wait would start.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await local.requests()).map((logged) => logged.path)).toEqual([
       `${prefix}/documents/${U}/download`,

@@ -52,6 +52,7 @@ import { remoteDocumentKit } from '../testing/remote_document_kit';
 import { UploadRequestDataSourceImpl } from './upload_request_data_source_impl';
 import { UploadRequestEntryDataSourceImpl } from './upload_request_entry_data_source_impl';
 import { UploadRequestGroupDataSourceImpl } from './upload_request_group_data_source_impl';
+import { waitUntil } from '../../../platform/src/testing/settle';
 
 const prefix = '/zelvora/webservice/rest/user/v4';
 const ids = uploadSeedIds;
@@ -525,10 +526,7 @@ describe('entry downloads', () => {
       local.origin,
       cancel,
     );
-    const end = Date.now() + 2000;
-    while (kit.spy.writes.length < 2 && Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await waitUntil(() => kit.spy.writes.length >= 2, { timeoutMs: 2_000 });
     cancel.cancel('stop');
     expect(await failureOf(download)).toEqual(new CancelDownloadFileException('stop'));
   });

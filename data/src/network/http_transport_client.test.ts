@@ -13,6 +13,7 @@ import { HttpClient } from './http/http_client';
 import type { QueryValue } from './http/request_description';
 import { TransportError } from './http/transport_error';
 import { HttpTransportClient } from './http_transport_client';
+import { waitUntil } from '../../../platform/src/testing/settle';
 
 describe('HttpTransportClient', () => {
   const local = useLocalServer();
@@ -358,10 +359,8 @@ describe('HttpTransportClient', () => {
   });
 
   async function waitForRequests(count: number): Promise<void> {
-    for (let attempt = 0; attempt < 100; attempt++) {
-      if ((await local.requests()).length >= count) return;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    throw new Error(`the server did not receive ${count} requests`);
+    await waitUntil(async () => (await local.requests()).length >= count, {
+      what: `the server did not receive ${count} requests`,
+    });
   }
 });

@@ -15,6 +15,7 @@ import { SharedSpaceId } from '../../../domain/src/model/sharedspace/shared_spac
 import type { ByteSource } from './http/byte_source';
 import { CancelToken } from './http/cancel_token';
 import type { TransportError } from './http/transport_error';
+import { waitUntil } from '../../../platform/src/testing/settle';
 
 const documentPath = `/documents/${fileSeedIds.document}/download`;
 
@@ -64,7 +65,9 @@ describe('ZelvoraHttpClient: file download', () => {
     await local.holdNext({ method: 'GET', path: restPrefix + documentPath });
     const cancel = new CancelToken();
     const pending = client.downloadFile(documentPath, cancel, token);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitUntil(async () =>
+      (await local.requests()).some((logged) => logged.path === restPrefix + documentPath),
+    );
     cancel.cancel('user went back');
     const failure = (await failureOf(pending)) as TransportError;
     expect([failure.kind, failure.message]).toEqual(['cancel', 'user went back']);

@@ -1,5 +1,5 @@
 // The three shapes every use case follows: single item, several items, credential prelude.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { APIVersionSupported } from '../model/api_version_supported';
 import { Token } from '../model/authentication/token';
 import { TokenId } from '../model/authentication/token_id';
@@ -150,7 +150,7 @@ describe('credential prelude', () => {
       credentials.credentialRepository,
       credentials.apiRepository,
     ).execute(entries);
-    await delay(1);
+    await vi.waitFor(() => expect(credentials.started).toHaveLength(3));
     expect(credentials.started).toEqual(['token', 'baseUrl', 'apiVersion']);
     credentials.release();
     const outcome = await promise;

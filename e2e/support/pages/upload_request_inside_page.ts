@@ -6,6 +6,7 @@ import {
 import { showHomeView, topRoute } from '../app';
 import { ListKeys } from '../../../app/presentation/view/list/list_keys';
 import { SharedKeys } from '../../../app/presentation/view/shared_keys';
+import { idEndingWith, withAnyId } from '../test_ids';
 
 export const insideKeys = Object.freeze({
   ...UPLOAD_REQUEST_INSIDE_KEYS,
@@ -69,9 +70,7 @@ export class UploadRequestInsidePage {
 
   /** The keys of the tiles of the menu or sheet on top, in order (footer included). */
   async menuKeys(): Promise<string[]> {
-    const tiles = topRoute(this.page).locator(
-      '[data-testid$="_action"], [data-testid$="_context_menu_action"]',
-    );
+    const tiles = topRoute(this.page).getByTestId(idEndingWith('_action'));
     return tiles.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
     );
@@ -79,6 +78,6 @@ export class UploadRequestInsidePage {
 
   /** The keys of the buttons of a selection bar, in order. */
   barButtons(bar: string): Locator {
-    return this.page.getByTestId(bar).locator('button[data-testid]');
+    return this.page.getByTestId(bar).locator('button').and(this.page.getByTestId(withAnyId()));
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { FakePluginListeners } from '../testing/fake_plugin_listeners';
-import { settle } from '../testing/settle';
+import { queueDrained } from '../testing/settle';
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { MemoryAppLifecycle } from './memory_app_lifecycle';
@@ -56,13 +56,13 @@ describe.each(implementations)('AppLifecycle contract: %s', (_name, make) => {
     const second: AppLifecycleState[] = [];
     const removeFirst = lifecycle.addObserver((state) => void first.push(state));
     const removeSecond = lifecycle.addObserver((state) => void second.push(state));
-    await settle();
+    await queueDrained();
     report('paused');
     report('resumed');
-    await settle();
+    await queueDrained();
     removeFirst();
     report('paused');
-    await settle();
+    await queueDrained();
     removeSecond();
     expect(first).toEqual(['paused', 'resumed']);
     expect(second).toEqual(['paused', 'resumed', 'paused']);
@@ -75,10 +75,10 @@ describe.each(implementations)('AppLifecycle contract: %s', (_name, make) => {
       seen.push(state);
       throw new Error('observer failed');
     });
-    await settle();
+    await queueDrained();
     report('paused');
     report('resumed');
-    await settle();
+    await queueDrained();
     remove();
     expect(seen).toEqual(['paused', 'resumed']);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePluginListeners } from '../testing/fake_plugin_listeners';
-import { settle } from '../testing/settle';
+import { queueDrained } from '../testing/settle';
 import type { DeviceBackButton } from './back_button';
 import { CapacitorBackButton } from './capacitor_back_button';
 import { MemoryBackButton } from './memory_back_button';
@@ -50,11 +50,11 @@ describe.each(implementations)('DeviceBackButton contract: %s', (name, make) => 
     const { button, press } = make();
     let presses = 0;
     const stop = button.onBackButton(() => (presses += 1));
-    await settle();
+    await queueDrained();
     press?.();
     press?.();
     stop();
-    await settle();
+    await queueDrained();
     press?.();
     expect(presses).toBe(press === undefined ? 0 : 2);
   });

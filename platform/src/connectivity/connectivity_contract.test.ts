@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePluginListeners } from '../testing/fake_plugin_listeners';
-import { settle } from '../testing/settle';
+import { queueDrained } from '../testing/settle';
 import { CapacitorConnectivity, type NetworkPluginLike } from './capacitor_connectivity';
 import type { Connectivity, ConnectivityResult } from './connectivity';
 import { MemoryConnectivity } from './memory_connectivity';
@@ -76,12 +76,12 @@ describe.each(implementations)('Connectivity contract: %s', (_name, make) => {
     const { connectivity, report } = make('wifi');
     const seen: ConnectivityResult[] = [];
     const subscription = connectivity.changes.subscribe((result) => seen.push(result));
-    await settle();
+    await queueDrained();
     report('none');
     report('mobile');
     expect(await connectivity.check()).toBe('mobile');
     subscription.unsubscribe();
-    await settle();
+    await queueDrained();
     report('none');
     expect(seen).toEqual(['none', 'mobile']);
   });

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray, timeout, of, catchError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FakePluginListeners } from '../testing/fake_plugin_listeners';
-import { settle } from '../testing/settle';
+import { queueDrained } from '../testing/settle';
 import { CapacitorShareReceiver, type ShareReceiverPlugin } from './capacitor_share_receiver';
 import { MemoryShareReceiver } from './memory_share_receiver';
 import type { ShareReceiver } from './share_receiver';
@@ -68,7 +68,7 @@ describe.each(implementations)('ShareReceiver contract: %s', (_name, make) => {
   it('gives what was shared at launch to the first listener, then each later share', async () => {
     const subject = make(['/cache/Share/photo%201.jpg']);
     const events = firstValueFrom(subject.receiver.sharedFiles.pipe(take(2), toArray()));
-    await settle();
+    await queueDrained();
     subject.share(['/cache/Share/a.pdf', '/cache/Share/b.pdf']);
     const paths = (await events).map((files) => files?.map((file) => file.path));
     expect(paths).toEqual([
@@ -97,9 +97,9 @@ describe('CapacitorShareReceiver', () => {
     const receiver = new CapacitorShareReceiver(() => plugin);
     const seen: unknown[] = [];
     const subscription = receiver.sharedFiles.subscribe((files) => seen.push(files));
-    await settle();
+    await queueDrained();
     subscription.unsubscribe();
-    await settle();
+    await queueDrained();
     // A URI the copy could not be made of is the other app's: encoded already, never deleted.
     expect(seen).toEqual([
       [

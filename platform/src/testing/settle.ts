@@ -51,7 +51,7 @@ export function forgetOpenDeferreds(): void {
 }
 
 /**
- * A promise the test settles by hand. While it is open, `settle()` knows the test holds work
+ * A promise the test settles by hand. While it is open, the store kit's `settle()` knows the test holds work
  * back and stops at the first quiet turn instead of waiting for that work to end.
  */
 export function deferred<T = void>() {
@@ -77,10 +77,11 @@ export function deferred<T = void>() {
 }
 
 /**
- * Lets what is queued run: the microtasks, the timers already due and the I/O callbacks and
- * immediates after them. Code that waits on something of its own goes through `waitUntil`.
+ * Resolves once what is queued has run: the microtasks, the timers already due and the I/O
+ * callbacks and immediates after them. Code that waits on something of its own goes through
+ * `waitUntil`; the store kit's `settle()` waits for a whole store to go quiet.
  */
-export async function settle(): Promise<void> {
+export async function queueDrained(): Promise<void> {
   await nextTurn();
   await new Promise<void>((resolve) => realSetImmediate(resolve));
 }

@@ -29,7 +29,8 @@ const drawnLabels = () =>
   [...document.querySelectorAll('[role="listitem"]')].map((row) => row.textContent);
 
 /** Lets the frame after a commit pass, and the task after it. */
-const afterFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+const afterFrame = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
 describe('MeasuredVirtualList', () => {
   it('draws the rows in view first, then the rows beyond the edge', async () => {

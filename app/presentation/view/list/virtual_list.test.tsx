@@ -43,7 +43,8 @@ const drawnRows = () => [...document.querySelectorAll('[role="listitem"]')];
 const drawnLabels = () => drawnRows().map((row) => row.textContent);
 
 /** Lets the frame after a commit pass, and the task after it. */
-const afterFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+const afterFrame = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
 describe('VirtualList', () => {
   it('draws the rows in view first, then the rows beyond the edge', async () => {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { MODAL_CARD_TEST_IDS } from './modal_sheet_keys';
 
 /** Hosts a card in a transparent bottom sheet: a handle strip above the clipped child. */
 export function ModalCardWidget({ children }: { readonly children?: ReactNode }) {
   return (
     <div
-      data-testid="ModalCardWidget"
+      data-testid={MODAL_CARD_TEST_IDS.card}
       style={{ marginBottom: 42, borderRadius: 16, overflow: 'hidden', display: 'inline-block' }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -10,6 +10,10 @@ export const SELECT_ROLE_WITH_ACTION_TEST_IDS = Object.freeze({
   update: 'select_role_with_action_update',
 });
 
+export const MODAL_CARD_TEST_IDS = Object.freeze({
+  card: 'ModalCardWidget',
+});
+
 export const REACH_LIMITATION_TEST_IDS = Object.freeze({
   card: 'ReachLimitationAlert',
   close: 'reach_limitation_alert_close',

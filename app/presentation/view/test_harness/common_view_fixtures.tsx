@@ -277,7 +277,7 @@ function Toolbars() {
 
 function Grid() {
   return (
-    <div data-testid="grid_box" style={{ width: 344 }}>
+    <div data-testid={TestHarnessKeys.gridBox} style={{ width: 344 }}>
       <FixedHeightGrid>
         {['Any time', 'Past day', 'Past week', 'Past month'].map((label) => (
           <button key={label} type="button" data-testid={cellKey(label)}>

@@ -25,6 +25,7 @@ export const TestHarnessKeys = Object.freeze({
   uploadRequestForm: 'upload_request_form',
   avatarMail: 'avatar_mail',
   avatarNothing: 'avatar_nothing',
+  gridBox: 'grid_box',
 });
 
 /** The key of a labelled cell of the grid harness. */

@@ -76,7 +76,7 @@ export const UploadRequestGroupTileBuilder = memo(function UploadRequestGroupTil
         <span data-testid={UploadRequestKeys.groupTileLabel} style={labelStyle}>
           {label}
         </span>
-        <div data-testid="upload_request_group_tile_subtitle" style={subtitleStyle}>
+        <div data-testid={UploadRequestKeys.groupTileSubtitle} style={subtitleStyle}>
           {subtitle}
         </div>
       </div>

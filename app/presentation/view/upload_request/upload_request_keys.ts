@@ -5,4 +5,5 @@ export const UploadRequestKeys = Object.freeze({
   multipleUploadRequestGroupSelectionBar: 'multiple_upload_request_group_selection_bar',
   groupDetailsContextMenuAction: 'upload_request_group_details_context_menu_action',
   groupMultipleSelectionMoreAction: 'upload_request_group_multiple_selection_more_action',
+  groupTileSubtitle: 'upload_request_group_tile_subtitle',
 });

@@ -8,4 +8,5 @@ export const AccountDetailsKeys = Object.freeze({
   logoutButton: 'account_details_logout_button',
   screen: 'account_details_screen',
   logoutConfirmModal: 'logout_confirm_modal',
+  avatar: 'account_details_avatar',
 });

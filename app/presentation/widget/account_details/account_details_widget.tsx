@@ -88,7 +88,7 @@ export function AccountDetailsWidget() {
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '16px 24px' }}>
         <div
-          data-testid="account_details_avatar"
+          data-testid={AccountDetailsKeys.avatar}
           style={{
             width: 48,
             height: 48,

@@ -10,7 +10,7 @@ import {
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { mySpaceServerUseCases } from '../../di/testing/my_space_server_use_cases';
 import { SetNetworkConnectivityStateAction } from '../../redux/actions/network_connectivity_action';
-import { storeWith, waitUntil } from '../../redux/store_test_kit';
+import { settle, storeWith, waitUntil } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
 import {
   CleanDocumentDetailsStateAction,
@@ -145,7 +145,7 @@ describe('DocumentDetailsViewModel over the local server', () => {
       new DocumentDetailsArguments(document({ documentId: new DocumentId(sharedTwice) })),
     );
     h.viewModel.onDisposed();
-    await new Promise((r) => setTimeout(r, 200));
+    await settle();
     expect(h.slice().document).toBeUndefined();
     h.store.dispatch(SetNetworkConnectivityStateAction('wifi'));
   });

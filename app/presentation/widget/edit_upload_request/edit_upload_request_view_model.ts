@@ -11,42 +11,31 @@ import type { GetUploadRequestInteractor } from '../../../../domain/src/usecases
 import { GetUploadRequestViewState } from '../../../../domain/src/usecases/upload_request/get_upload_request_view_state';
 import type { EditUploadRequestRecipientInteractor } from '../../../../domain/src/usecases/upload_request/edit_upload_request_recipient_interactor';
 import type { EditUploadRequestGroupInteractor } from '../../../../domain/src/usecases/upload_request_group/edit_upload_request_group_interactor';
-import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import type { FileSizeType } from '../../model/file_size_type';
-import type { NotificationLanguage } from '../../model/notification_language';
 import type { UploadRequestGroupTab } from '../../model/upload_request_group_tab';
 import { UploadRequestPresentation } from '../../model/upload_request_presentation';
 import type { AppDispatch } from '../../redux/app_dispatch';
-import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
-import type { ZelvoraStore } from '../../redux/zelvora_store';
-import type { AppToast } from '../../util/app_toast';
 import {
   getMMMddyyyyFormatString,
   getYMMMMdFormatWithJm,
 } from '../../util/extensions/date_time_extension';
 import { fromFileSize, toFileSize } from '../../util/extensions/file_size_extension';
 import { toNotificationLanguage } from '../../util/extensions/notification_language_extension';
-import type { AppNavigation } from '../../util/router/app_navigation';
-import { OwnedOverlays } from '../../util/router/owned_overlays';
-import type {
-  DateTimePicker,
-  DateTimePickRequest,
-} from '../../view/date_time_picker/date_time_picker';
 import { LoadingDialogBuilder } from '../../view/dialog/loading_dialog';
 import { UploadRequestGroupAction } from '../upload_request_group/upload_request_group_action';
 import { ActiveClosedUploadRequestInsideAction } from '../upload_request_inside/active_closed_upload_request_inside_action';
 import { ArchivedUploadRequestInsideAction } from '../upload_request_inside/archived_upload_request_inside_action';
 import { CreatedUploadRequestInsideAction } from '../upload_request_inside/created_upload_request_inside_action';
-import { UploadRequestFormDates } from '../upload_request_creation/upload_request_form_dates';
 import {
   baseDate,
-  checkFormNumbers,
-  formCheckMessage,
   fieldNumber,
   formDelays,
-  formRequestValues,
 } from '../upload_request_creation/upload_request_form_rules';
+import {
+  UploadRequestFormViewModel,
+  type UploadRequestFormDependencies,
+} from '../upload_request_creation/upload_request_form_view_model';
 import { UpdateUploadRequestPresentationAction } from './edit_upload_request_action';
 import type { EditUploadRequestArguments } from './edit_upload_request_arguments';
 import { EditUploadRequestKeys } from './edit_upload_request_keys';
@@ -54,19 +43,13 @@ import { EditUploadRequestKeys } from './edit_upload_request_keys';
 /** Key of the dialog that covers a recipient edit while its request loads. */
 export const LOADING_UPLOAD_REQUEST_DIALOG = EditUploadRequestKeys.loadingUploadRequestDialog;
 
-export interface EditUploadRequestViewModelDependencies {
-  readonly store: ZelvoraStore;
-  readonly appNavigation: AppNavigation;
-  readonly appToast: Pick<AppToast, 'showErrorToast'>;
+export interface EditUploadRequestViewModelDependencies extends UploadRequestFormDependencies {
   readonly editUploadRequestGroupInteractor: Pick<EditUploadRequestGroupInteractor, 'execute'>;
   readonly getUploadRequestInteractor: Pick<GetUploadRequestInteractor, 'execute'>;
   readonly editUploadRequestRecipientInteractor: Pick<
     EditUploadRequestRecipientInteractor,
     'execute'
   >;
-  readonly dateTimePicker: DateTimePicker;
-  readonly clock?: () => Date;
-  readonly texts?: () => AppLocalizations;
   readonly log?: UseCaseLog;
 }
 
@@ -94,39 +77,17 @@ const insideActionOf = (tab: UploadRequestGroupTab) => {
  * online request. Its result goes to the groups' slice (group) or to the inside slice of the tab
  * the edit came from (recipient); the form closes either way.
  */
-export class EditUploadRequestViewModel extends BaseViewModel {
-  readonly emailSubjectController = new BehaviorSubject('');
-  readonly emailMessageController = new BehaviorSubject('');
-  readonly maxNumberFilesController = new BehaviorSubject('');
-  readonly maxFileSizeController = new BehaviorSubject('');
-  readonly totalFileSizeController = new BehaviorSubject('');
-  readonly maxFileSizeUnitNotifier = new BehaviorSubject<FileSizeType>('GB');
-  readonly totalFileSizeUnitNotifier = new BehaviorSubject<FileSizeType>('GB');
-  readonly notificationLanguageNotifier = new BehaviorSubject<NotificationLanguage>('ENGLISH');
-  readonly allowDeletionNotifier = new BehaviorSubject(true);
-  readonly allowClosureNotifier = new BehaviorSubject(true);
-  readonly advanceSettingVisibilityNotifier = new BehaviorSubject(false);
+export class EditUploadRequestViewModel extends UploadRequestFormViewModel {
   /** Whether Save takes a tap: the form's own rule, and no save in flight. */
   readonly saveButtonEnabled = new BehaviorSubject(false);
-
-  private readonly _dates = new UploadRequestFormDates();
-  readonly activationDateNotifier = this._dates.activation;
-  readonly expirationDateNotifier = this._dates.expiration;
-  readonly reminderDateNotifier = this._dates.reminder;
 
   private _currentEmailSubject = '';
   private readonly _saveAllowed = new BehaviorSubject(false);
   // True from the start of a save's online work until its result is handled.
   private readonly _saving = new BehaviorSubject(false);
   private readonly _saveSubscription: Subscription;
-  private readonly _overlays: OwnedOverlays;
-  private readonly _texts: () => AppLocalizations;
-  private readonly _clock: () => Date;
-  private _disposed = false;
   private _arguments: EditUploadRequestArguments | undefined;
-  private _entryId: number | undefined;
   private _uploadRequest: UploadRequest | undefined;
-  private _presentation: UploadRequestPresentation | undefined;
   private _status: UploadRequestStatus | undefined;
   // The activation a save compares with: the item's own, or the default of the set-up.
   private _setUpActivation: Date | undefined;
@@ -134,10 +95,7 @@ export class EditUploadRequestViewModel extends BaseViewModel {
   private _shownTotalSize: ShownSize | undefined;
 
   constructor(private readonly _d: EditUploadRequestViewModelDependencies) {
-    super(_d.store);
-    this._texts = _d.texts ?? currentTexts;
-    this._clock = _d.clock ?? (() => new Date());
-    this._overlays = new OwnedOverlays(_d.appNavigation);
+    super(_d);
     this._saveSubscription = combineLatest([this._saveAllowed, this._saving]).subscribe(
       ([allowed, saving]) => this.saveButtonEnabled.next(allowed && !saving),
     );
@@ -285,28 +243,12 @@ export class EditUploadRequestViewModel extends BaseViewModel {
     return this._status === 'ENABLED';
   }
 
-  async showDateTimeActivationAction(): Promise<void> {
-    if (this._presentation === undefined || this._enabledItem) return;
-    const chosen = await this._pick(this._dates.activationPicker(this._clock()));
-    if (chosen !== undefined) this._dates.confirmActivation(chosen);
+  protected override _activationLocked(): boolean {
+    return this._enabledItem;
   }
 
-  async showDateTimeExpirationAction(): Promise<void> {
-    if (this._presentation === undefined) return;
-    const earliest = this._enabledItem ? baseDate(this._clock()) : undefined;
-    const chosen = await this._pick(this._dates.expirationPicker(earliest));
-    if (chosen !== undefined) this._dates.confirmExpiration(chosen);
-  }
-
-  async showDateTimeReminderAction(): Promise<void> {
-    if (this._presentation === undefined) return;
-    const chosen = await this._pick(this._dates.reminderPicker());
-    if (chosen !== undefined) this._dates.confirmReminder(chosen);
-  }
-
-  private async _pick(request: DateTimePickRequest): Promise<Date | undefined> {
-    const chosen = await this._d.dateTimePicker.pick(request);
-    return this._disposed ? undefined : chosen;
+  protected override _earliestExpiration(): Date | undefined {
+    return this._enabledItem ? baseDate(this._clock()) : undefined;
   }
 
   /** Save: the three checks, then the change as one online action. */
@@ -315,25 +257,9 @@ export class EditUploadRequestViewModel extends BaseViewModel {
     const args = this._arguments;
     if (presentation === undefined || args === undefined || this._saving.value) return;
     if (args.type === 'recipients' && this._uploadRequest === undefined) return;
-    const numbers = {
-      fileCount: this.maxNumberFilesController.value,
-      fileSize: this.maxFileSizeController.value,
-      fileSizeUnit: this.maxFileSizeUnitNotifier.value,
-      totalSize: this.totalFileSizeController.value,
-      totalSizeUnit: this.totalFileSizeUnitNotifier.value,
-    };
-    const failure = checkFormNumbers(presentation, numbers);
-    if (failure !== undefined) {
-      this._d.appToast.showErrorToast(formCheckMessage(failure, presentation, this._texts()));
-      return;
-    }
-    const values = formRequestValues(presentation, {
-      ...numbers,
-      dates: this._dates.values(),
-      allowClosure: this.allowClosureNotifier.value,
-      allowDeletion: this.allowDeletionNotifier.value,
-      language: this.notificationLanguageNotifier.value,
-    });
+    const checked = this._checkedForm(presentation);
+    if (checked === undefined) return;
+    const { numbers, values } = checked;
     const activationDate = this._activationToSend(presentation);
     const maxFileSize =
       values.maxFileSize === undefined
@@ -426,39 +352,7 @@ export class EditUploadRequestViewModel extends BaseViewModel {
     );
   }
 
-  /** Closes the form's own entry with what lies above it; nothing once the form is gone. */
-  private _closeForm(): void {
-    if (this._entryId !== undefined) this._d.appNavigation.closeFrom(this._entryId);
-    else if (!this._disposed) this._d.appNavigation.popBack();
-  }
-
-  backToUploadRequestGroup(): void {
-    this._d.appNavigation.popBack();
-  }
-
-  override onDisposed(): void {
-    this._disposed = true;
+  protected override _releaseOwn(): void {
     this._saveSubscription.unsubscribe();
-    for (const controller of [
-      this.emailSubjectController,
-      this.emailMessageController,
-      this.maxNumberFilesController,
-      this.maxFileSizeController,
-      this.totalFileSizeController,
-    ]) {
-      controller.next('');
-    }
-    this._dates.dispose();
-    for (const notifier of [
-      this.advanceSettingVisibilityNotifier,
-      this.maxFileSizeUnitNotifier,
-      this.totalFileSizeUnitNotifier,
-      this.notificationLanguageNotifier,
-      this.allowDeletionNotifier,
-      this.allowClosureNotifier,
-    ]) {
-      notifier.complete();
-    }
-    super.onDisposed();
   }
 }

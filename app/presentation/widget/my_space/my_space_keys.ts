@@ -15,4 +15,5 @@ export const MySpaceKeys = Object.freeze({
   previewDocumentContextMenuAction: 'preview_document_context_menu_action',
   renameContextMenuAction: 'rename_context_menu_action',
   pullToRefresh: 'my_space_pull_to_refresh',
+  renameModalSheet: 'rename_modal_sheet',
 });

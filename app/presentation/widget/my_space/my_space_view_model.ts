@@ -603,7 +603,7 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
     this._overlays.open(
       (entry) =>
         this._d.overlays.renameSheet({
-          testId: 'rename_modal_sheet',
+          testId: MySpaceKeys.renameModalSheet,
           title: texts.rename_node(texts.file.toLowerCase()),
           cancelText: texts.cancel,
           confirmText: texts.rename,

@@ -76,7 +76,7 @@ export function SecondFactorAuthenticationWidget() {
           {texts.please_enable_second_factor_authentication_to_continue}
         </span>
         <Button
-          data-testid="two_fa_go_to_setup_button"
+          data-testid={SecondFactorAuthenticationKeys.twoFaGoToSetupButton}
           fullWidth
           variant="contained"
           disableElevation

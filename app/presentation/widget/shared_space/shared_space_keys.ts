@@ -14,4 +14,6 @@ export const SharedSpaceKeys = Object.freeze({
   noWorkgroupYet: 'shared_space_no_workgroup_yet',
   sharedSpacesList: 'shared_spaces_list',
   widget: 'shared_space_widget',
+  columns: 'shared_space_columns',
+  renameSharedSpaceNodeModal: 'rename_shared_space_node_modal',
 });

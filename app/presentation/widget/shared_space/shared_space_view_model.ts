@@ -400,7 +400,7 @@ export class SharedSpaceViewModel extends SharedSpaceNodeListViewModel {
     this._overlays.closeMenu();
     const texts = this._texts();
     this._openNameSheet({
-      testId: 'rename_shared_space_node_modal',
+      testId: SharedSpaceKeys.renameSharedSpaceNodeModal,
       title: getTitleBottomSheetRename(nodeType, texts),
       confirmText: texts.rename,
       initialText: node.name,

@@ -87,7 +87,7 @@ const SharedSpaceListItem = memo(function SharedSpaceListItem({
           </span>
         </div>
       ) : (
-        <div data-testid="shared_space_columns" style={columnsStyle}>
+        <div data-testid={SharedSpaceKeys.columns} style={columnsStyle}>
           <span style={columnNameStyle}>{shownName(node.name)}</span>
           <span data-testid={SharedSpaceKeys.modified} style={columnDateStyle}>
             {modified}

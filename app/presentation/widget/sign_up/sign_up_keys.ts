@@ -7,6 +7,7 @@ export const SignUpKeys = Object.freeze({
   completedMessage: 'sign_up_completed_message',
   contactSupportButton: 'sign_up_contact_support_button',
   emailInput: 'sign_up_email_input',
+  screen: 'sign_up_screen',
 });
 
 /** "sign_up_<step>_<button>_confirm_button", from the step's and the button's qualified names. */

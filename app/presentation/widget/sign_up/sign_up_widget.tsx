@@ -319,7 +319,7 @@ export function SignUpWidget() {
   const form = slice.signUpFormType;
   return (
     <div
-      data-testid="sign_up_screen"
+      data-testid={SignUpKeys.screen}
       style={{
         position: 'absolute',
         inset: 0,

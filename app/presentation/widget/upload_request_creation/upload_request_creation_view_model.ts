@@ -9,10 +9,7 @@ import type { AddNewUploadRequestInteractor } from '../../../../domain/src/useca
 import { UploadRequestLimitFailure } from '../../../../domain/src/usecases/upload_request_group/upload_request_limit_failure';
 import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
 import type { ContactsPermission } from '../../../../platform/src/contacts_permission/contacts_permission';
-import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import type { ContactSuggestionSource } from '../../model/contact_suggestion_source';
-import type { FileSizeType } from '../../model/file_size_type';
-import type { NotificationLanguage } from '../../model/notification_language';
 import {
   recipientSuggestions,
   suggestionSourceAfterPermissionCheck,
@@ -20,34 +17,22 @@ import {
 } from '../../model/recipient_suggestions';
 import { UploadRequestPresentation } from '../../model/upload_request_presentation';
 import type { AppDispatch } from '../../redux/app_dispatch';
-import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
-import type { ZelvoraStore } from '../../redux/zelvora_store';
 import { SaaSUtils } from '../../saas/saas_utils';
 import type { SaaSLinks } from '../../saas/saas_links';
 import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppToast } from '../../util/app_toast';
 import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
-import type { AppNavigation } from '../../util/router/app_navigation';
-import { OwnedOverlays } from '../../util/router/owned_overlays';
-import type {
-  DateTimePicker,
-  DateTimePickRequest,
-} from '../../view/date_time_picker/date_time_picker';
 import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
 import { UploadRequestGroupAction } from '../upload_request_group/upload_request_group_action';
 import { sameMail } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_state';
 import { UpdateUploadRequestCreationAction } from './upload_request_creation_action';
 import type { UploadRequestCreationArguments } from './upload_request_creation_arguments';
-import { UploadRequestFormDates } from './upload_request_form_dates';
+import { formDefaults, formDelays, hasPassedDate } from './upload_request_form_rules';
 import {
-  checkFormNumbers,
-  formCheckMessage,
-  formDefaults,
-  formDelays,
-  hasPassedDate,
-  formRequestValues,
-} from './upload_request_form_rules';
+  UploadRequestFormViewModel,
+  type UploadRequestFormDependencies,
+} from './upload_request_form_view_model';
 
 /** The wait after construction before the contacts permission is checked. */
 export const CONTACTS_PERMISSION_DELAY_MS = 500;
@@ -63,20 +48,16 @@ export type UploadRequestLimitSheet = (args: {
   readonly entry: PopBackNavigation;
 }) => ReactNode;
 
-export interface UploadRequestCreationViewModelDependencies extends RecipientSuggestionSearches {
-  readonly store: ZelvoraStore;
-  readonly appNavigation: AppNavigation;
+export interface UploadRequestCreationViewModelDependencies
+  extends RecipientSuggestionSearches, UploadRequestFormDependencies {
   readonly addNewUploadRequestInteractor: Pick<AddNewUploadRequestInteractor, 'execute'>;
   readonly appToast: Pick<AppToast, 'showErrorToast' | 'showToastWithIcon'>;
   readonly overlayToastPresenter: OverlayToastPresenter;
   readonly imagePaths: AppImagePaths;
   readonly contactsPermission: ContactsPermission;
-  readonly dateTimePicker: DateTimePicker;
   readonly urlLauncher: UrlLauncher;
   readonly saasLinks: SaaSLinks;
   readonly limitSheet: UploadRequestLimitSheet;
-  readonly clock?: () => Date;
-  readonly texts?: () => AppLocalizations;
   readonly log?: UseCaseLog;
 }
 
@@ -86,48 +67,23 @@ export interface UploadRequestCreationViewModelDependencies extends RecipientSug
  * result goes to the groups' slice; the form closes on success and stays with its values
  * otherwise.
  */
-export class UploadRequestCreationViewModel extends BaseViewModel {
+export class UploadRequestCreationViewModel extends UploadRequestFormViewModel {
   contactSuggestionSource: ContactSuggestionSource = 'zelvoraContact';
 
   readonly chosenRecipients = new BehaviorSubject<readonly AutoCompleteResult[]>([]);
   readonly createButtonEnabled = new BehaviorSubject(false);
   readonly recipientsInputController = new BehaviorSubject('');
-  readonly emailSubjectController = new BehaviorSubject('');
-  readonly emailMessageController = new BehaviorSubject('');
-  readonly maxNumberFilesController = new BehaviorSubject('');
-  readonly maxFileSizeController = new BehaviorSubject('');
-  readonly totalFileSizeController = new BehaviorSubject('');
-  readonly maxFileSizeUnitNotifier = new BehaviorSubject<FileSizeType>('GB');
-  readonly totalFileSizeUnitNotifier = new BehaviorSubject<FileSizeType>('GB');
-  readonly notificationLanguageNotifier = new BehaviorSubject<NotificationLanguage>('ENGLISH');
   readonly passwordProtectedNotifier = new BehaviorSubject(false);
-  readonly allowDeletionNotifier = new BehaviorSubject(true);
-  readonly allowClosureNotifier = new BehaviorSubject(true);
-  readonly advanceSettingVisibilityNotifier = new BehaviorSubject(false);
-
-  private readonly _dates = new UploadRequestFormDates();
-  readonly activationDateNotifier = this._dates.activation;
-  readonly expirationDateNotifier = this._dates.expiration;
-  readonly reminderDateNotifier = this._dates.reminder;
 
   private readonly _subject = new BehaviorSubject('');
   // True from the start of a creation's online work until its result is handled.
   private readonly _creating = new BehaviorSubject(false);
   private readonly _autoCompleteResultListSubscription: Subscription;
-  private readonly _overlays: OwnedOverlays;
-  private readonly _texts: () => AppLocalizations;
-  private readonly _clock: () => Date;
   private _contactTimer: ReturnType<typeof setTimeout> | undefined;
-  private _disposed = false;
   private _arguments: UploadRequestCreationArguments | undefined;
-  private _presentation: UploadRequestPresentation | undefined;
-  private _entryId: number | undefined;
 
   constructor(private readonly _d: UploadRequestCreationViewModelDependencies) {
-    super(_d.store);
-    this._texts = _d.texts ?? currentTexts;
-    this._clock = _d.clock ?? (() => new Date());
-    this._overlays = new OwnedOverlays(_d.appNavigation);
+    super(_d);
     this._autoCompleteResultListSubscription = combineLatest([
       this.chosenRecipients,
       this._subject,
@@ -195,52 +151,13 @@ export class UploadRequestCreationViewModel extends BaseViewModel {
     this._subject.next(text);
   }
 
-  async showDateTimeActivationAction(): Promise<void> {
-    if (this._presentation === undefined) return;
-    const chosen = await this._pick(this._dates.activationPicker(this._clock()));
-    if (chosen !== undefined) this._dates.confirmActivation(chosen);
-  }
-
-  async showDateTimeExpirationAction(): Promise<void> {
-    if (this._presentation === undefined) return;
-    const chosen = await this._pick(this._dates.expirationPicker());
-    if (chosen !== undefined) this._dates.confirmExpiration(chosen);
-  }
-
-  async showDateTimeReminderAction(): Promise<void> {
-    if (this._presentation === undefined) return;
-    const chosen = await this._pick(this._dates.reminderPicker());
-    if (chosen !== undefined) this._dates.confirmReminder(chosen);
-  }
-
-  private async _pick(request: DateTimePickRequest): Promise<Date | undefined> {
-    const chosen = await this._d.dateTimePicker.pick(request);
-    return this._disposed ? undefined : chosen;
-  }
-
   /** Create: the three checks, then the creation as one online action. */
   validateFormData(): void {
     const presentation = this._presentation;
     if (presentation === undefined || this._creating.value) return;
-    const numbers = {
-      fileCount: this.maxNumberFilesController.value,
-      fileSize: this.maxFileSizeController.value,
-      fileSizeUnit: this.maxFileSizeUnitNotifier.value,
-      totalSize: this.totalFileSizeController.value,
-      totalSizeUnit: this.totalFileSizeUnitNotifier.value,
-    };
-    const failure = checkFormNumbers(presentation, numbers);
-    if (failure !== undefined) {
-      this._d.appToast.showErrorToast(formCheckMessage(failure, presentation, this._texts()));
-      return;
-    }
-    const values = formRequestValues(presentation, {
-      ...numbers,
-      dates: this._dates.values(),
-      allowClosure: this.allowClosureNotifier.value,
-      allowDeletion: this.allowDeletionNotifier.value,
-      language: this.notificationLanguageNotifier.value,
-    });
+    const checked = this._checkedForm(presentation);
+    if (checked === undefined) return;
+    const { values } = checked;
     // The dates are checked against the time of the tap, not the one the form opened at.
     if (hasPassedDate(values, this._clock())) {
       this._dates.restart(this._clock());
@@ -303,12 +220,6 @@ export class UploadRequestCreationViewModel extends BaseViewModel {
       this._d.appToast.showErrorToast(this._texts().common_error_occured_message);
   }
 
-  /** Closes the form's own entry with what lies above it; nothing once the form is gone. */
-  private _closeForm(): void {
-    if (this._entryId !== undefined) this._d.appNavigation.closeFrom(this._entryId);
-    else if (!this._disposed) this._d.appNavigation.popBack();
-  }
-
   private _showUploadRequestLimitationMessage(): void {
     const texts = this._texts();
     if (this.store.getState().settingsState.appMode === 'SaaS') {
@@ -334,10 +245,6 @@ export class UploadRequestCreationViewModel extends BaseViewModel {
     );
   }
 
-  backToUploadRequestGroup(): void {
-    this._d.appNavigation.popBack();
-  }
-
   private _isChosen(result: AutoCompleteResult): boolean {
     const mail = getSuggestionMail(result) ?? '';
     return this.chosenRecipients.value.some((chosen) =>
@@ -345,33 +252,11 @@ export class UploadRequestCreationViewModel extends BaseViewModel {
     );
   }
 
-  override onDisposed(): void {
-    this._disposed = true;
+  protected override _releaseOwn(): void {
     if (this._contactTimer !== undefined) clearTimeout(this._contactTimer);
     this._contactTimer = undefined;
     this._autoCompleteResultListSubscription.unsubscribe();
-    for (const controller of [
-      this.recipientsInputController,
-      this.emailSubjectController,
-      this.emailMessageController,
-      this.maxNumberFilesController,
-      this.maxFileSizeController,
-      this.totalFileSizeController,
-    ]) {
-      controller.next('');
-    }
-    this._dates.dispose();
-    for (const notifier of [
-      this.advanceSettingVisibilityNotifier,
-      this.maxFileSizeUnitNotifier,
-      this.totalFileSizeUnitNotifier,
-      this.notificationLanguageNotifier,
-      this.passwordProtectedNotifier,
-      this.allowDeletionNotifier,
-      this.allowClosureNotifier,
-    ]) {
-      notifier.complete();
-    }
-    super.onDisposed();
+    this.recipientsInputController.next('');
+    this.passwordProtectedNotifier.complete();
   }
 }

@@ -40,12 +40,12 @@ export function DetailsTabFrame(props: {
       >
         <Tab
           label={texts.details}
-          data-testid="upload_request_details_tab"
+          data-testid={UploadRequestRecipientDetailsKeys.uploadRequestDetailsTab}
           sx={{ textTransform: 'none', fontSize: 16 }}
         />
         <Tab
           label={texts.activities}
-          data-testid="upload_request_activities_tab"
+          data-testid={UploadRequestRecipientDetailsKeys.uploadRequestActivitiesTab}
           sx={{ textTransform: 'none', fontSize: 16 }}
         />
       </Tabs>

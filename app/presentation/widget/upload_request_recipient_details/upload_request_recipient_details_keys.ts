@@ -8,4 +8,6 @@ export const UploadRequestRecipientDetailsKeys = Object.freeze({
   arrowBackButton: 'upload_request_recipient_details_arrow_back_button',
   count: 'upload_request_recipient_details_count',
   title: 'upload_request_recipient_details_title',
+  uploadRequestDetailsTab: 'upload_request_details_tab',
+  uploadRequestActivitiesTab: 'upload_request_activities_tab',
 });

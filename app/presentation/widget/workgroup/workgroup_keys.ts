@@ -10,4 +10,6 @@ export const WorkgroupKeys = Object.freeze({
   sharedSpaceNodeNoWorkgroupYet: 'shared_space_node_no_workgroup_yet',
   errorBackground: 'workgroup_error_background',
   workgroupsList: 'workgroups_list',
+  modified: 'workgroup_modified',
+  renameWorkGroupModal: 'rename_work_group_modal',
 });

@@ -289,7 +289,7 @@ export class WorkGroupViewModel extends SharedSpaceNodeListViewModel {
     this._overlays.closeMenu();
     const texts = this._texts();
     this._openNameSheet({
-      testId: 'rename_work_group_modal',
+      testId: WorkgroupKeys.renameWorkGroupModal,
       title: getTitleBottomSheetRename('WORK_GROUP', texts),
       confirmText: texts.rename,
       initialText: workgroup.name,

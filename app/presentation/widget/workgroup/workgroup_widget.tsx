@@ -78,7 +78,10 @@ const WorkgroupListItem = memo(function WorkgroupListItem({
         <span style={small ? nameStyle : { ...nameStyle, flex: 1, minWidth: 0 }}>
           {shownName(workgroup.name)}
         </span>
-        <span data-testid="workgroup_modified" style={small ? grey : { ...grey, marginLeft: 12 }}>
+        <span
+          data-testid={WorkgroupKeys.modified}
+          style={small ? grey : { ...grey, marginLeft: 12 }}
+        >
           {modified}
         </span>
       </div>

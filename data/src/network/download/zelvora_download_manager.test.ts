@@ -15,6 +15,7 @@ import { RemoteExceptionThrower } from '../remote_exception_thrower';
 import type { ByteSource, StreamingDownloadClient } from './byte_source';
 import { DownloadTargetRegistry } from './download_target_registry';
 import { ZelvoraDownloadManager } from './zelvora_download_manager';
+import { waitUntil } from '../../../../platform/src/testing/settle';
 
 const token = new Token({ token: 't', tokenId: new TokenId('id') });
 const directory = '/offline/doc-1';
@@ -24,6 +25,8 @@ function scriptedClient(chunks: readonly Uint8Array[], stallAt?: number) {
   const state = {
     aborted: undefined as string | undefined,
     cancelToken: undefined as CancelToken | undefined,
+    /** The body stopped at `stallAt` and waits for the cancel. */
+    stalled: false,
   };
   const client: StreamingDownloadClient = {
     async downloadFile(_path, cancelToken) {
@@ -32,6 +35,7 @@ function scriptedClient(chunks: readonly Uint8Array[], stallAt?: number) {
       const source: ByteSource = {
         read: () => {
           if (index === stallAt) {
+            state.stalled = true;
             return new Promise((resolve) =>
               cancelToken?.signal.addEventListener('abort', () => resolve(undefined)),
             );
@@ -193,8 +197,7 @@ describe('ZelvoraDownloadManager: a logout stops every download', () => {
           replaceWhenComplete,
         }),
       );
-      await vi.waitFor(() => expect(state.cancelToken).toBeDefined());
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await waitUntil(() => state.stalled);
       expect(transfers.runningCount).toBe(1);
       let downloadSettled = false;
       void outcome.then(() => (downloadSettled = true));

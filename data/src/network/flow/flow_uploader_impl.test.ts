@@ -32,6 +32,7 @@ import { useLocalServer } from '../../../../test/local_server_helper';
 import { restPrefix, seedIds, signedInClient } from '../../../../test/rest_client_kit';
 import { RecordingDeveloperLog } from '../../util/developer_log';
 import { FlowUploaderImpl } from './flow_uploader_impl';
+import { waitUntil } from '../../../../platform/src/testing/settle';
 
 const MiB = 1048576;
 describe('FlowFile with FlowUploaderImpl against local-server', () => {
@@ -822,7 +823,8 @@ describe('FlowFile with FlowUploaderImpl against local-server', () => {
     await flow.cancel('account signed out');
     await running;
     await local.releaseHeld();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The held chunk's answer comes back to a flow that is over.
+    await waitUntil(() => local.server.state.openRequests === 0);
     expect(closed).toBe(true);
     // Send reports of the aborted chunk at most; no ending, neither success nor error.
     expect(kinds(events)[0]).toBe('PendingFlowUploadState');

@@ -39,6 +39,7 @@ import { FileUploadDataSourceImpl } from '../../datasource_impl/file_upload_data
 import { CancelToken } from '../../network/http/cancel_token';
 import { remoteDocumentKit } from '../../testing/remote_document_kit';
 import { DocumentRepositoryImpl } from './document_repository_impl';
+import { waitUntil } from '../../../../platform/src/testing/settle';
 
 const prefix = '/zelvora/webservice/rest/user/v4';
 const [U1, U2, U3] = demoDocumentUuids;
@@ -195,7 +196,7 @@ describe('DocumentRepositoryImpl and the My Space use cases against the local se
       ),
     );
     const paths = () => new Set(kit.spy.writes.map((write) => write.path)).size;
-    while (paths() < 3) await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitUntil(() => paths() >= 3);
     cancel.cancel('stop all');
     const result = await running;
     const failure = new Left(

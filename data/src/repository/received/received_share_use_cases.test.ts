@@ -66,6 +66,7 @@ import { CredentialRepositoryImpl } from '../authentication/credential_repositor
 import { TokenRepositoryImpl } from '../authentication/token_repository_impl';
 import { DocumentRepositoryImpl } from '../document/document_repository_impl';
 import { OfflineFileRepositoryImpl } from '../file/offline_file_repository_impl';
+import { waitUntil } from '../../../../platform/src/testing/settle';
 
 const prefix = '/zelvora/webservice/rest/user/v4';
 const [BUDGET, PLAN] = demoReceivedShareUuids;
@@ -418,16 +419,16 @@ describe('received share use cases', () => {
       const kit = await setUp();
       await server.shapeDownloads({ size: 400_000, chunkSize: 8_192, delayMs: 20, times: 3 });
       const cancel = new CancelToken();
+      const before = new Set(kit.files.files.keys());
       const running = kit.exportMany.execute(cancel, [
         share(BUDGET, { name: 'a' }),
         share(PLAN, { name: 'b' }),
         share(S, { name: 'c' }),
       ]);
-      const end = Date.now() + 3000;
-      while ((await server.requests()).length < 3 && Date.now() < end) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // All three bodies are on their way: each has written some bytes.
+      const receiving = () =>
+        [...kit.files.files].filter(([path, bytes]) => !before.has(path) && bytes.length > 0);
+      await waitUntil(() => receiving().length === 3, { timeoutMs: 3_000 });
       cancel.cancel('user gave up');
       const outcome = await running;
       const failure = outcome.fold(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CopyRequest } from '../../model/copy/copy_request';
 import { GetChildNodesNotFoundException } from '../../model/exception/get_child_nodes_exception';
 import { WorkGroupNodeNotFoundException } from '../../model/exception/copy_exception';
@@ -63,7 +63,6 @@ import { RemoveSharedSpaceNotFoundFailure } from './remove_shared_space_not_foun
 const held = (outcome: Outcome): object => (outcome as Left | Right).value;
 const exceptionOf = (outcome: Outcome): unknown =>
   (held(outcome) as { exception?: unknown }).exception;
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('typed failures of creation and deletion', () => {
   const rejecting = (error: Error) => () => Promise.reject(error);
@@ -312,7 +311,7 @@ describe('DownloadMultipleNodeIOSInteractor', () => {
         given?.signal.addEventListener('abort', () => reject(new Error('cancelled'))),
       );
     }).execute(nodes, cancelToken);
-    await delay(5);
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
     cancelToken.cancel('user');
     const outcome = await outcomePromise;
 
