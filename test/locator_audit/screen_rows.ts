@@ -1100,6 +1100,21 @@ export const screenAdditions: readonly AuditRow[] = [
     addition: true,
   },
   {
+    token: 'PickerFolderPageViewModel',
+    tokens: 'DestinationPickerTokens (widget/destination_picker/destination_picker_tokens.ts)',
+    kind: 'factory',
+    dependencies: [
+      'ZelvoraStore',
+      'GetAllChildNodesInteractor',
+      'GetSorterInteractor',
+      'SaveSorterInteractor',
+      'SortInteractor',
+    ],
+    form: 'record',
+    module: 'registerUploadScreens',
+    addition: true,
+  },
+  {
     token: 'RevokedCredentialManager',
     tokens: 'WidgetModuleTokens (di/tokens/widget_tokens.ts)',
     kind: 'lazy',

@@ -4,6 +4,7 @@ import { createDestinationPickerOverlays } from '../../widget/destination_picker
 import { DestinationPickerTokens } from '../../widget/destination_picker/destination_picker_tokens';
 import { DestinationPickerViewModel } from '../../widget/destination_picker/destination_picker_view_model';
 import { DestinationPickerWidget } from '../../widget/destination_picker/destination_picker_widget';
+import { PickerFolderPageViewModel } from '../../widget/destination_picker/picker_folder_page_view_model';
 import type { ServiceLocator } from '../locator/service_locator';
 import { AppTokens } from '../tokens/app_tokens';
 import { LocalDataTokens } from '../tokens/local_data_tokens';
@@ -28,6 +29,18 @@ export function registerDestinationPickerScreen(locator: ServiceLocator): void {
       saveSorterInteractor: LocalDataTokens.saveSorterInteractor,
     },
     (d) => new DestinationPickerViewModel({ ...d, overlays, texts: currentTexts }),
+  );
+  // A folder page inside the picker: a new one for every page of its folder navigator.
+  locator.registerFactoryOf(
+    DestinationPickerTokens.pickerFolderPageViewModel,
+    {
+      store: StoreTokens.store,
+      getAllChildNodesInteractor: S.getAllChildNodesInteractor,
+      getSorterInteractor: LocalDataTokens.getSorterInteractor,
+      saveSorterInteractor: LocalDataTokens.saveSorterInteractor,
+      sortInteractor: LocalDataTokens.sortInteractor,
+    },
+    (d) => new PickerFolderPageViewModel(d),
   );
   locator.registerFactory(DestinationPickerTokens.destinationPickerWidget, [], () => (
     <DestinationPickerWidget />

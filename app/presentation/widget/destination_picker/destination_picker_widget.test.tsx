@@ -15,8 +15,7 @@ import { AppLocalizationsContext } from '../../localizations/app_localizations_c
 import { settle } from '../../redux/store_test_kit';
 import { RouteEntryContext } from '../../util/router/route_entry_context';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
-import { idleWorkgroupPageViewModel } from '../shared_space_document/shared_space_document_node_view_model_harness';
-import { SharedSpaceDocumentTokens } from '../shared_space_document/shared_space_document_tokens';
+import { idlePickerFolderPageViewModel } from '../shared_space_document/shared_space_document_node_view_model_harness';
 import { DestinationType } from '../upload_file/destination_type';
 import { CopyDestinationPickerAction } from './copy_destination_picker_action';
 import {
@@ -62,8 +61,8 @@ function mount(
     [],
     () => h.viewModel,
   );
-  locator.registerFactory(SharedSpaceDocumentTokens.sharedSpaceDocumentNodeViewModel, [], () =>
-    idleWorkgroupPageViewModel(h.store, h.navigation),
+  locator.registerFactory(DestinationPickerTokens.pickerFolderPageViewModel, [], () =>
+    idlePickerFolderPageViewModel(h.store),
   );
   const args = new DestinationPickerArguments([copy, cancel], 'copyTo', destinationTypes);
   render(

@@ -352,7 +352,7 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     );
     await settle();
     expect(count()).toBe(start + 1);
-    h.viewModel.onDisposed();
+    h.pickerPage.onDisposed();
     expect(h.store.getState().uiState.searchState.searchStatus).toBe('ACTIVE');
     expect(h.shown()).toEqual([]);
   });
@@ -382,8 +382,9 @@ describe('SharedSpaceDocumentNodeViewModel reactions and disposal', () => {
     expect(h.viewModel.getWorkGroupFolder()).toBe(folderA);
     const picker = harness({ folder: true, mode: 'destinationPicker' });
     await picker.open();
-    expect(picker.viewModel.getWorkGroupFolder()).toBeUndefined();
-    expect(picker.viewModel.getWorkGroupNodeId()).toEqual(new WorkGroupNodeId('A'));
+    // A picker page never re-reads its folder.
+    expect(picker.store.getState().sharedSpaceDocumentState.workGroupFolder).toBeUndefined();
+    expect(picker.pickerPage.getWorkGroupNodeId()).toEqual(new WorkGroupNodeId('A'));
   });
 });
 

@@ -16,7 +16,6 @@ import type { AdvanceSearchWorkgroupNodeInteractor } from '../../../../domain/sr
 import { SearchWorkGroupNodeNewQuery } from '../../../../domain/src/usecases/search/search_new_query_view_state';
 import type { SearchWorkGroupNodeInteractor } from '../../../../domain/src/usecases/search/search_work_group_node_interactor';
 import { SearchWorkGroupNodeSuccess } from '../../../../domain/src/usecases/search/search_work_group_node_view_state';
-import { CreateSharedSpaceFolderViewState } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
 import type { GetSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_interactor';
 import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space/get_shared_space_node_view_state';
 import type { EnableAvailableOfflineSharedSpaceDocumentInteractor } from '../../../../domain/src/usecases/shared_space_document/enable_available_offline_shared_space_document_interactor';
@@ -48,11 +47,6 @@ import type { FilePickingType } from '../my_space/my_space_view_model';
 import { UploadFileAction } from '../upload_file/upload_file_action';
 import { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import { WorkGroupDocumentUploadInfo } from '../upload_file/work_group_document_upload_info';
-import {
-  ClearNodeListSharedSpaceDestinationAction,
-  StartSharedSpaceDestinationLoadingAction,
-  UpdateSharedSpaceDestinationArgumentsAction,
-} from '../destination_picker/shared_space_document_destination_picker_action';
 import type { SharedSpaceDocumentDestinationPickerState } from '../destination_picker/shared_space_document_destination_picker_state';
 import { CleanUploadStateAction } from '../upload_file/upload_file_action';
 import {
@@ -70,32 +64,14 @@ import {
 } from './shared_space_document_action';
 import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
-import { CreateSharedSpaceNodeFolderRequest } from '../../../../domain/src/model/workgroup/create_shared_space_node_folder_request';
-import { RenameWorkGroupNodeRequest } from '../../../../domain/src/model/workgroup/rename_work_group_node_request';
-import type { CreateSharedSpaceFolderInteractor } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_interactor';
-import type { RenameSharedSpaceNodeInteractor } from '../../../../domain/src/usecases/shared_space/rename_shared_space_node_interactor';
-import type { CopyMultipleFilesToMySpaceInteractor } from '../../../../domain/src/usecases/myspace/copy_multiple_files_to_my_space_interactor';
-import type { CopyMultipleFilesToSharedSpaceInteractor } from '../../../../domain/src/usecases/shared_space_document/copy_multiple_files_to_shared_space_interactor';
-import type { RemoveMultipleSharedSpaceNodesInteractor } from '../../../../domain/src/usecases/shared_space_document/remove_multiple_shared_space_nodes_interactor';
-import type { GetSharedSpacesRootNodeInfoInteractor } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_interactor';
-import { SharedSpacesRootNodeInfoViewState } from '../../../../domain/src/usecases/shared_space/get_shared_spaces_root_node_info_view_state';
-import type { MoveMultipleWorkgroupNodesInteractor } from '../../../../domain/src/usecases/shared_space/move_multiple_workgroup_nodes_interactor';
-import { suggestNewName } from '../../util/extensions/suggest_name_type_extension';
-import { splitNameExtension } from '../../util/extensions/name_extension';
-import { CopyDestinationPickerAction } from '../destination_picker/copy_destination_picker_action';
-import { MoveDestinationPickerAction } from '../destination_picker/move_destination_picker_action';
-import { SharedSpaceNodeDetailsArguments } from '../shared_space_node_details/shared_space_node_details_arguments';
-import { SharedSpaceNodeVersionsArguments } from '../shared_space_node_versions/shared_space_node_versions_arguments';
 import { DestinationType } from '../upload_file/destination_type';
 import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
-import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
 import type { SharedSpaceDocumentType } from './shared_space_document_type';
 import { MultipleSelections, type SharedSpaceDocumentState } from './shared_space_document_state';
 import { listedWorkGroupNodes } from './work_group_page_state';
 import type { PlatformKind } from '../../../../platform/src/platform_kind/platform_kind';
 import { type Outcome } from '../../../../domain/src/state/outcome';
 import type { ItemSelectionType } from '../../model/item_selection_type';
-import { SharedSpaceDocumentAction } from './shared_space_document_action';
 import { ListDeviceWork, type ListDeviceCollaborators } from '../../model/list_device_work';
 import {
   SelectableListLoads,
@@ -103,7 +79,6 @@ import {
   type ListLoadsCollaborators,
 } from '../../model/selectable_list_loads';
 import { SelectableListSearch } from '../../model/selectable_list_search';
-import { pushDestinationPicker } from '../destination_picker/open_destination_picker';
 import { WorkGroupNodeNames } from './work_group_node_names';
 import {
   isFilterApplied,
@@ -116,26 +91,25 @@ import {
   type WorkGroupNodeTransferDependencies,
   type WorkGroupPage,
 } from './work_group_node_transfers';
-import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
+import {
+  WorkGroupNodeOperations,
+  type WorkGroupNodeOperationDependencies,
+} from './work_group_node_operations';
 
 /**
  * The collaborators of a folder page that its loading, sorting, search and offline re-marking
  * use. The menus and node operations add theirs beside these.
  */
 export interface SharedSpaceDocumentNodeViewModelDependencies
-  extends WorkGroupNodeTransferDependencies, ListDeviceCollaborators, ListLoadsCollaborators {
+  extends
+    WorkGroupNodeTransferDependencies,
+    WorkGroupNodeOperationDependencies,
+    ListDeviceCollaborators,
+    ListLoadsCollaborators {
   readonly store: ZelvoraStore;
   readonly appNavigation: AppNavigation;
-  // The menus and node operations.
+  // The menus' name checks.
   readonly verifyNameInteractor: UseCase<VerifyNameInteractor>;
-  readonly createSharedSpaceFolderInteractor: UseCase<CreateSharedSpaceFolderInteractor>;
-  readonly renameSharedSpaceNodeInteractor: UseCase<RenameSharedSpaceNodeInteractor>;
-  readonly copyMultipleFilesToMySpaceInteractor: UseCase<CopyMultipleFilesToMySpaceInteractor>;
-  readonly copyMultipleFilesToSharedSpaceInteractor: UseCase<CopyMultipleFilesToSharedSpaceInteractor>;
-  readonly removeMultipleSharedSpaceNodesInteractor: UseCase<RemoveMultipleSharedSpaceNodesInteractor>;
-  readonly getSharedSpacesRootNodeInfoInteractor: UseCase<GetSharedSpacesRootNodeInfoInteractor>;
-  readonly moveMultipleWorkgroupNodesInteractor: UseCase<MoveMultipleWorkgroupNodesInteractor>;
-  readonly overlays: SharedSpaceDocumentOverlays;
   readonly getAllChildNodesInteractor: UseCase<GetAllChildNodesInteractor>;
   readonly searchWorkGroupNodeInteractor: UseCase<SearchWorkGroupNodeInteractor>;
   readonly getSharedSpaceNodeInteractor: UseCase<GetSharedSpaceNodeInteractor>;
@@ -157,26 +131,28 @@ export interface SharedSpaceDocumentNodeViewModelDependencies
 const emptySpace = () => new SharedSpaceId('');
 
 /**
- * The logic of one folder page of a workgroup, in the home shell (`sharedSpace`) or inside the
- * destination picker (`destinationPicker`, where it works on the picker's folder slice and
- * leaves the home shell's search and selection alone). Loads and searches follow the
- * latest-result rule, and a disposed page dispatches nothing more.
+ * The logic of one folder page of a workgroup in the home shell: its loads, sort, search,
+ * selection and menus on the workgroup documents slice. The node operations and the transfers
+ * sit beside it; a page inside the destination picker has a view model of its own. Loads and
+ * searches follow the latest-result rule, and a disposed page dispatches nothing more.
  */
 export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   private readonly _texts: () => AppLocalizations;
   private _documentArguments: SharedSpaceDocumentArguments | undefined;
-  /** Bound to the browser's slice, and to the picker's folder slice once `initial` says so. */
-  private _loads: SelectableListLoads<WorkGroupNode>;
+  private readonly _loads: SelectableListLoads<WorkGroupNode>;
   private readonly _search: SelectableListSearch<WorkGroupNode>;
   private readonly _overlays: OwnedOverlays;
   private readonly _device: ListDeviceWork;
   private readonly _names: WorkGroupNodeNames;
   private readonly _transfers: WorkGroupNodeTransfers;
+  private readonly _operations: WorkGroupNodeOperations;
 
   constructor(private readonly _d: SharedSpaceDocumentNodeViewModelDependencies) {
     super(_d.store);
     this._texts = _d.texts ?? currentTexts;
-    this._loads = this._loadsOn(false);
+    this._loads = workGroupPageLoads(false, _d, () =>
+      this.isInSearchState() ? this._shownNodes() : undefined,
+    );
     this._search = new SelectableListSearch<WorkGroupNode>(_d.store, {
       search: (_, query) => this._serverThenLocalSearch(query),
       searchedOf: searchedWorkGroupNodes,
@@ -194,6 +170,16 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       this._texts,
       () => this._loads.items,
     );
+    this._operations = new WorkGroupNodeOperations(_d, {
+      ...this._transferPage(),
+      names: this._names,
+      getSharedSpaceId: () => this.getSharedSpaceId(),
+      getWorkGroupNodeId: () => this.getWorkGroupNodeId(),
+      sourceSpace: () => this._documentArguments?.sharedSpaceNodeNested.sharedSpaceId,
+      reloadAfterWrite: () => {
+        if (!this._loads.disposed) this.getAllWorkGroupNode(false);
+      },
+    });
     this.listen((state) => this._react(state));
   }
 
@@ -212,20 +198,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     return this._documentArguments;
   }
 
-  private get _inPicker(): boolean {
-    return this._documentArguments?.documentUIType === 'destinationPicker';
-  }
-
   initial(args: SharedSpaceDocumentArguments): void {
-    if (args.documentUIType === 'destinationPicker' && !this._inPicker) {
-      this._loads = this._loadsOn(true);
-    }
     this._documentArguments = args;
-    this.store.dispatch(
-      args.documentUIType === 'destinationPicker'
-        ? UpdateSharedSpaceDestinationArgumentsAction(args)
-        : UpdateSharedSpaceDocumentArgumentsAction(args),
-    );
+    this.store.dispatch(UpdateSharedSpaceDocumentArgumentsAction(args));
   }
 
   // ---- getters ----
@@ -234,14 +209,13 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     return this.store.getState().sharedSpaceDocumentState;
   }
 
+  /** The picker's folder slice, which a page inside the picker works on; read only here. */
   getSharedSpaceDocumentDestinationState(): SharedSpaceDocumentDestinationPickerState {
     return this.store.getState().sharedSpaceDocumentDestinationPickerState;
   }
 
-  private _page(): SharedSpaceDocumentState | SharedSpaceDocumentDestinationPickerState {
-    return this._inPicker
-      ? this.getSharedSpaceDocumentDestinationState()
-      : this.getSharedSpaceDocumentState();
+  private _page(): SharedSpaceDocumentState {
+    return this.getSharedSpaceDocumentState();
   }
 
   getSharedSpaceDocumentType(): SharedSpaceDocumentType {
@@ -260,9 +234,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     return this._page().sharedSpaceNodeNested;
   }
 
-  /** The folder re-read with its tree path; never one in the picker. */
+  /** The folder re-read with its tree path. */
   getWorkGroupFolder(): WorkGroupFolder | undefined {
-    return this._inPicker ? undefined : this.getSharedSpaceDocumentState().workGroupFolder;
+    return this.getSharedSpaceDocumentState().workGroupFolder;
   }
 
   getSorter(): Sorter | undefined {
@@ -302,40 +276,31 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   private _react(state: AppState): void {
     if (this._loads.disposed) return;
-    if (!this._inPicker) {
-      const sharedSpace = state.sharedSpaceState.viewState;
-      if (this.oneShot.take('sharedSpaceState', sharedSpace)) {
-        const success = sharedSpace.getOrElse(() => undefined);
-        if (success instanceof SearchWorkGroupNodeNewQuery) {
-          if (state.uiState.searchState.searchStatus === 'ACTIVE')
-            this._search.run(success.searchQuery);
-        } else if (success instanceof DisableSearchViewState) {
-          this._search.restore();
-        }
+    const sharedSpace = state.sharedSpaceState.viewState;
+    if (this.oneShot.take('sharedSpaceState', sharedSpace)) {
+      const success = sharedSpace.getOrElse(() => undefined);
+      if (success instanceof SearchWorkGroupNodeNewQuery) {
+        if (state.uiState.searchState.searchStatus === 'ACTIVE')
+          this._search.run(success.searchQuery);
+      } else if (success instanceof DisableSearchViewState) {
+        this._search.restore();
       }
-      const documents = state.sharedSpaceDocumentState.viewState;
-      if (this.oneShot.take('sharedSpaceDocumentState', documents)) {
-        const success = documents.getOrElse(() => undefined);
-        if (
-          success instanceof RemoveSomeSharedSpaceNodesSuccessViewState ||
-          success instanceof RemoveAllSharedSpaceNodesSuccessViewState ||
-          success instanceof RemoveSharedSpaceNodeViewState
-        ) {
-          this.getAllWorkGroupNode(false);
-        } else if (
-          success instanceof MakeAvailableOfflineMultipleSharedSpaceDocumentsAllSuccessViewState ||
-          success instanceof
-            MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewState
-        ) {
-          void this.store.dispatch(this._enableAvailableOfflineThunk(this._loads.items));
-        }
-      }
-    } else {
-      const folder = state.sharedSpaceDocumentDestinationPickerState.viewState;
-      if (this.oneShot.take('sharedSpaceDocumentDestinationPickerState', folder)) {
-        if (folder.getOrElse(() => undefined) instanceof CreateSharedSpaceFolderViewState) {
-          this.getAllWorkGroupNode(false);
-        }
+    }
+    const documents = state.sharedSpaceDocumentState.viewState;
+    if (this.oneShot.take('sharedSpaceDocumentState', documents)) {
+      const success = documents.getOrElse(() => undefined);
+      if (
+        success instanceof RemoveSomeSharedSpaceNodesSuccessViewState ||
+        success instanceof RemoveAllSharedSpaceNodesSuccessViewState ||
+        success instanceof RemoveSharedSpaceNodeViewState
+      ) {
+        this.getAllWorkGroupNode(false);
+      } else if (
+        success instanceof MakeAvailableOfflineMultipleSharedSpaceDocumentsAllSuccessViewState ||
+        success instanceof
+          MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewState
+      ) {
+        void this.store.dispatch(this._enableAvailableOfflineThunk(this._loads.items));
       }
     }
     const upload = state.uploadFileState.viewState;
@@ -353,19 +318,13 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   // ---- loading ----
 
-  /** Loads the page's children: offline from the offline records (home shell only). */
+  /** Loads the page's children: offline from the offline records. */
   getAllWorkGroupNode(withSorter: boolean): void {
-    if (isOffline(this.store.getState()) && !this._inPicker) {
+    if (isOffline(this.store.getState())) {
       void this.store.dispatch(this._offlineLoadThunk(withSorter));
       return;
     }
     void this.store.dispatch(new OnlineThunkAction(this._onlineLoadThunk(withSorter)));
-  }
-
-  private _loadsOn(inPicker: boolean): SelectableListLoads<WorkGroupNode> {
-    return workGroupPageLoads(inPicker, this._d, () =>
-      this.isInSearchState() ? this._shownNodes() : undefined,
-    );
   }
 
   private _argumentsSpace(): SharedSpaceId {
@@ -387,21 +346,21 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     // A reload while searching keeps the result on screen; the kit runs the query again once
     // the listing landed.
     const keepsSearchResult = (result: Outcome) =>
-      !withSorter && result.isRight() && this.isInSearchState() && !this._inPicker;
+      !withSorter && result.isRight() && this.isInSearchState();
     const options: ListingOptions<WorkGroupNode> = {
       take: (dispatch, result, sorter) => {
         if (keepsSearchResult(result)) loads.items = listedWorkGroupNodes(result);
         else loads.takeListing(dispatch, result, sorter, loads);
       },
       took: (result) => {
-        if (result.isRight() && !this._inPicker) this._autoSync(loads.items);
+        if (result.isRight()) this._autoSync(loads.items);
       },
     };
     const load = withSorter
       ? loads.sorterAndListingThunk(listing, options)
       : loads.listingThunk(listing, options);
     return async (dispatch: AppDispatch, getState: () => AppState) => {
-      if ((await load(dispatch, getState)) && !this._inPicker) this.getWorkGroupNodeDetail();
+      if (await load(dispatch, getState)) this.getWorkGroupNodeDetail();
     };
   }
 
@@ -464,11 +423,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   private _enableAvailableOfflineThunk(nodes: readonly WorkGroupNode[]) {
     return async (dispatch: AppDispatch) => {
-      dispatch(
-        this._inPicker
-          ? StartSharedSpaceDestinationLoadingAction()
-          : StartSharedSpaceDocumentLoadingAction(),
-      );
+      dispatch(StartSharedSpaceDocumentLoadingAction());
       const result =
         await this._d.enableAvailableOfflineSharedSpaceDocumentInteractor.execute(nodes);
       if (this._loads.disposed) return;
@@ -559,11 +514,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   }
 
   clearWorkGroupNodeListAction(): void {
-    this.store.dispatch(
-      this._inPicker
-        ? ClearNodeListSharedSpaceDestinationAction()
-        : ClearWorkGroupListSharedSpaceDocumentAction(),
-    );
+    this.store.dispatch(ClearWorkGroupListSharedSpaceDocumentAction());
   }
 
   // ---- menus ----
@@ -612,127 +563,20 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     return this._names.renameErrorOf(node, text);
   }
 
-  // ---- create folder, rename ----
+  // ---- create folder, rename, delete, copy, duplicate, move, details, versions ----
 
   openCreateFolderModal(): void {
-    this._overlays.closeMenu();
-    const texts = this._texts();
-    const testId = SharedSpaceDocumentKeys.createNewFolderModal;
-    this._overlays.open(
-      (entry) =>
-        this._d.overlays.createFolderSheet({
-          testId,
-          title: texts.create_new_folder,
-          cancelText: texts.cancel,
-          confirmText: texts.create,
-          initialText: suggestNewName('WORKGROUP_FOLDER', texts, this._names.held('folder')),
-          errorOf: (text) => this.createFolderErrorOf(text),
-          onConfirm: (name) => this._createFolder(name),
-          entry,
-        }),
-      testId,
-    );
-  }
-
-  private _createFolder(name: string): void {
-    const space = this.getSharedSpaceId();
-    if (space === undefined || name === '') return;
-    const parent = this.getWorkGroupNodeId();
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch: AppDispatch) => {
-        const result = await this._d.createSharedSpaceFolderInteractor.execute(
-          space,
-          new CreateSharedSpaceNodeFolderRequest({ name, parentWorkGroupNodeId: parent }),
-        );
-        this._afterWrite(dispatch, result, { reportSuccess: false });
-      }),
-    );
+    this._operations.openCreateFolderModal();
   }
 
   openRenameWorkGroupNodeModal(node: WorkGroupNode): void {
-    this._overlays.closeMenu();
-    const texts = this._texts();
-    const word = node instanceof WorkGroupDocument ? texts.file : texts.folder;
-    const testId = SharedSpaceDocumentKeys.renameWorkGroupNodeModal;
-    this._overlays.open(
-      (entry) =>
-        this._d.overlays.renameSheet({
-          testId,
-          title: texts.rename_node(word.toLowerCase()),
-          cancelText: texts.cancel,
-          confirmText: texts.rename,
-          initialText: splitNameExtension(node.name).base,
-          currentName: node.name,
-          errorOf: (text) => this.renameErrorOf(node, text),
-          onConfirm: (name) => this._rename(node, name),
-          entry,
-        }),
-      testId,
-    );
+    this._operations.openRenameWorkGroupNodeModal(node);
   }
 
-  private _rename(node: WorkGroupNode, name: string): void {
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch: AppDispatch) => {
-        const result = await this._d.renameSharedSpaceNodeInteractor.execute(
-          node.sharedSpaceId,
-          node.workGroupNodeId,
-          new RenameWorkGroupNodeRequest({ name, type: node.type }),
-        );
-        this._afterWrite(dispatch, result, { reportSuccess: false });
-      }),
-    );
-  }
-
-  /**
-   * After a write: its result to the slice (only a failure when `reportSuccess` is off), then
-   * the page reloads without its sorter, unless it went meanwhile.
-   */
-  private _afterWrite(
-    dispatch: AppDispatch,
-    result: Outcome,
-    { reportSuccess }: { readonly reportSuccess: boolean },
-  ): void {
-    if (reportSuccess || result.isLeft()) dispatch(SharedSpaceDocumentAction(result));
-    if (!this._loads.disposed) this.getAllWorkGroupNode(false);
-  }
-
-  // ---- delete ----
-
-  /**
-   * Asks, then deletes every node at once. The question is online as a whole: offline the
-   * confirm is refused up front, so the sheet stays and nothing is sent.
-   */
+  /** Asks, then deletes every node at once; offline the confirm is refused up front. */
   removeWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
-    this._overlays.closeMenu();
-    this._endSelectionIfMultiple(itemSelectionType);
-    if (nodes.length === 0) return;
-    const texts = this._texts();
-    const testId = SharedSpaceDocumentKeys.deleteWorkGroupNodeConfirmModal;
-    const sheet = this._overlays.open(
-      (entry) =>
-        this._d.overlays.confirmSheet({
-          testId,
-          title: texts.are_you_sure_you_want_to_delete_multiple(nodes.length, nodes[0].name),
-          cancelText: texts.cancel,
-          confirmText: texts.delete,
-          onConfirm: () =>
-            void this.store.dispatch(
-              new OnlineThunkAction(async (dispatch: AppDispatch) => {
-                sheet.close();
-                this._endSelectionIfMultiple(itemSelectionType);
-                const result =
-                  await this._d.removeMultipleSharedSpaceNodesInteractor.execute(nodes);
-                dispatch(SharedSpaceDocumentAction(result));
-              }),
-            ),
-          entry,
-        }),
-      testId,
-    );
+    this._operations.removeWorkGroupNode(nodes, itemSelectionType);
   }
-
-  // ---- copy, duplicate, move ----
 
   /** Copy through the picker: into My Space, or into a workgroup's root or folder. */
   copyTo(
@@ -740,45 +584,12 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     destinationTypes: readonly DestinationType[],
     itemSelectionType: ItemSelectionType,
   ): void {
-    this._overlays.closeMenu();
-    this._endSelectionIfMultiple(itemSelectionType);
-    pushDestinationPicker(this._d.appNavigation, this._texts(), {
-      operation: 'copyTo',
-      destinationTypes,
-      positive: new CopyDestinationPickerAction({ texts: this._texts() }),
-      onPicked: (place, closePicker) => {
-        if (place === DestinationType.mySpace) {
-          closePicker();
-          this.copyToMySpace(nodes);
-        } else if (place instanceof SharedSpaceDocumentArguments) {
-          closePicker();
-          this._copyToWorkgroup(nodes, place);
-        }
-      },
-    });
+    this._operations.copyTo(nodes, destinationTypes, itemSelectionType);
   }
 
   /** Into My Space; the page stays as it is. */
   copyToMySpace(nodes: readonly WorkGroupNode[]): void {
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch: AppDispatch) => {
-        const result = await this._d.copyMultipleFilesToMySpaceInteractor.execute(nodes);
-        dispatch(SharedSpaceDocumentAction(result));
-      }),
-    );
-  }
-
-  private _copyToWorkgroup(nodes: readonly WorkGroupNode[], target: SharedSpaceDocumentArguments) {
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch: AppDispatch) => {
-        const result = await this._d.copyMultipleFilesToSharedSpaceInteractor.execute(
-          nodes.map((node) => node.toCopyRequest()),
-          target.sharedSpaceNodeNested.sharedSpaceId,
-          targetFolderId(target),
-        );
-        this._afterWrite(dispatch, result, { reportSuccess: true });
-      }),
-    );
+    this._operations.copyToMySpace(nodes);
   }
 
   /** Copies into the given place; the screen gives the page's own, so copies land beside. */
@@ -787,91 +598,20 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
     target: SharedSpaceDocumentArguments,
     { itemSelectionType = 'single' }: { readonly itemSelectionType?: ItemSelectionType } = {},
   ): void {
-    this._overlays.closeMenu();
-    this._endSelectionIfMultiple(itemSelectionType);
-    this._copyToWorkgroup(nodes, target);
+    this._operations.duplicateFiles(nodes, target, itemSelectionType);
   }
 
-  /**
-   * Move through the picker. A workgroup root is addressed by its root node, read first; the
-   * picker closes once that answers (at once for a folder). A failed read moves nothing and says
-   * so.
-   */
+  /** Move through the picker; a workgroup root is addressed by its root node, read first. */
   moveWorkGroupNode(nodes: readonly WorkGroupNode[], itemSelectionType: ItemSelectionType): void {
-    this._overlays.closeMenu();
-    this._endSelectionIfMultiple(itemSelectionType);
-    pushDestinationPicker(this._d.appNavigation, this._texts(), {
-      operation: 'move',
-      destinationTypes: [DestinationType.mySpace, DestinationType.workGroup],
-      positive: new MoveDestinationPickerAction({
-        texts: this._texts(),
-        // Search results may come from several folders: only the page's own children are known
-        // to sit at the root.
-        source: { nodes, atRoot: this.isRootFolder() && !this.isInSearchState() },
-      }),
-      onPicked: (place, closePicker) => {
-        if (!(place instanceof SharedSpaceDocumentArguments)) return;
-        const folder = targetFolderId(place);
-        if (folder !== undefined) {
-          closePicker();
-          this._moveTo(nodes, place, folder);
-          return;
-        }
-        void this.store.dispatch(
-          new OnlineThunkAction(async (dispatch: AppDispatch) => {
-            const root = await this._d.getSharedSpacesRootNodeInfoInteractor.execute(
-              place.sharedSpaceNodeNested.sharedSpaceId,
-            );
-            closePicker();
-            const success = root.getOrElse(() => undefined);
-            if (success instanceof SharedSpacesRootNodeInfoViewState) {
-              this._moveTo(nodes, place, success.node.workGroupNodeId);
-            } else if (root.isLeft()) {
-              dispatch(SharedSpaceDocumentAction(root));
-            }
-          }),
-        );
-      },
-    });
+    this._operations.moveWorkGroupNode(nodes, itemSelectionType);
   }
-
-  private _moveTo(
-    nodes: readonly WorkGroupNode[],
-    target: SharedSpaceDocumentArguments,
-    parent: WorkGroupNodeId,
-  ): void {
-    const source = this._documentArguments?.sharedSpaceNodeNested.sharedSpaceId;
-    if (source === undefined) return;
-    const targetSpace = target.sharedSpaceNodeNested.sharedSpaceId;
-    const moved = nodes.map((node) =>
-      node instanceof WorkGroupDocument || node instanceof WorkGroupFolder
-        ? node.copyWith(parent, targetSpace)
-        : node,
-    );
-    void this.store.dispatch(
-      new OnlineThunkAction(async (dispatch: AppDispatch) => {
-        const result = await this._d.moveMultipleWorkgroupNodesInteractor.execute(moved, source);
-        this._afterWrite(dispatch, result, { reportSuccess: true });
-      }),
-    );
-  }
-
-  // ---- details and versions ----
 
   goToWorkGroupNodeDetails(node: WorkGroupNode): void {
-    this._overlays.closeMenu();
-    void this._d.appNavigation.push(
-      RoutePaths.sharedSpaceNodeDetails,
-      new SharedSpaceNodeDetailsArguments(node),
-    );
+    this._operations.goToWorkGroupNodeDetails(node);
   }
 
   goToWorkGroupNodeVersions(document: WorkGroupDocument, role: SharedSpaceRole): void {
-    this._overlays.closeMenu();
-    void this._d.appNavigation.push(
-      RoutePaths.sharedSpaceNodeVersions,
-      new SharedSpaceNodeVersionsArguments(document, role),
-    );
+    this._operations.goToWorkGroupNodeVersions(document, role);
   }
 
   // ---- upload into the folder ----
@@ -914,17 +654,11 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
 
   // ---- disposal ----
 
-  /**
-   * In the home shell: empties the list, ends selection and the search. In the picker only the
-   * picker's list is emptied, so the home shell's results and selection stay as they were.
-   */
+  /** Empties the list, ends selection and the search. */
   override onDisposed(): void {
-    const inPicker = this._inPicker;
     this.clearWorkGroupNodeListAction();
-    if (!inPicker) {
-      this.cancelSelection();
-      this.store.dispatch(DisableSearchStateAction());
-    }
+    this.cancelSelection();
+    this.store.dispatch(DisableSearchStateAction());
     this._loads.dispose();
     this._overlays.closeMenu();
     super.onDisposed();
@@ -991,9 +725,4 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   disableAvailableOfflineSharedSpaceDocument(document: WorkGroupDocument, _index?: number): void {
     this._transfers.disableAvailableOfflineSharedSpaceDocument(document);
   }
-}
-
-/** The folder a picked place names; none at a workgroup's root. */
-function targetFolderId(place: SharedSpaceDocumentArguments): WorkGroupNodeId | undefined {
-  return place.documentType === 'root' ? undefined : place.workGroupFolder?.workGroupNodeId;
 }

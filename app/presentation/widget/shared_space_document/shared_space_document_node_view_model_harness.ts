@@ -44,6 +44,7 @@ import {
   type SharedSpaceDocumentNodeViewModelDependencies,
 } from './shared_space_document_node_view_model';
 import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
+import { PickerFolderPageViewModel } from '../destination_picker/picker_folder_page_view_model';
 import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
 import type { OwnEntry } from '../../view/list/list_sheets';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
@@ -209,10 +210,7 @@ export function harness(
     transition: 'page',
     element: createElement('div'),
   }));
-  const viewModel = new SharedSpaceDocumentNodeViewModel({
-    store,
-    appNavigation: viewModelNavigation,
-    ...operationFakes(record, scripted.operations, overlays),
+  const loadFakes = {
     getAllChildNodesInteractor: {
       execute: (...args) => {
         record('children', ...args);
@@ -240,86 +238,98 @@ export function harness(
         return children(sorted);
       },
     },
-    searchWorkGroupNodeInteractor: {
-      execute: (list, query) => {
-        record('localSearch', query);
-        return local.execute(list, query);
+  } satisfies Partial<SharedSpaceDocumentNodeViewModelDependencies>;
+  const build = () =>
+    new SharedSpaceDocumentNodeViewModel({
+      store,
+      appNavigation: viewModelNavigation,
+      ...operationFakes(record, scripted.operations, overlays),
+      ...loadFakes,
+      searchWorkGroupNodeInteractor: {
+        execute: (list, query) => {
+          record('localSearch', query);
+          return local.execute(list, query);
+        },
       },
-    },
-    getSharedSpaceNodeInteractor: {
-      execute: async (...args) => {
-        record('folder', ...args);
-        return right(new SharedSpaceNodeViewState(folderA));
+      getSharedSpaceNodeInteractor: {
+        execute: async (...args) => {
+          record('folder', ...args);
+          return right(new SharedSpaceNodeViewState(folderA));
+        },
       },
-    },
-    getAllSharedSpaceDocumentOfflineInteractor: {
-      execute: async (...args) => {
-        record('offlineChildren', ...args);
-        return children([offline]) as never;
+      getAllSharedSpaceDocumentOfflineInteractor: {
+        execute: async (...args) => {
+          record('offlineChildren', ...args);
+          return children([offline]) as never;
+        },
       },
-    },
-    autoSyncOfflineManager: {
-      syncOfflineSharedSpaceDocument: async (documents) => void record('autoSync', documents),
-    },
-    enableAvailableOfflineSharedSpaceDocumentInteractor: {
-      execute: async (nodes) => {
-        record('remark', nodes);
-        return children(nodes) as never;
+      autoSyncOfflineManager: {
+        syncOfflineSharedSpaceDocument: async (documents) => void record('autoSync', documents),
       },
-    },
-    advanceSearchWorkgroupNodeInteractor: {
-      execute: (...args) => {
-        record('serverSearch', ...args);
-        return answer(scripted.search ?? right(new SearchWorkGroupNodeSuccess([]))) as never;
+      enableAvailableOfflineSharedSpaceDocumentInteractor: {
+        execute: async (nodes) => {
+          record('remark', nodes);
+          return children(nodes) as never;
+        },
       },
-    },
-    sheets: {
-      sortMenu: () => null,
-      uploadFileMenu: () => null,
-      downloadingDialog: overlay('downloadingDialog'),
-    },
-    localFilePicker: {
-      pickFiles: async (...args) => {
-        record('pickFiles', ...args);
-        return scripted.picked as never;
+      advanceSearchWorkgroupNodeInteractor: {
+        execute: (...args) => {
+          record('serverSearch', ...args);
+          return answer(scripted.search ?? right(new SearchWorkGroupNodeSuccess([]))) as never;
+        },
       },
-    },
-    now: () => new Date(Date.UTC(2024, 5, 15, 12)),
-    downloadWorkGroupNodeInteractor: {
-      execute: (...args) => {
-        record('download', ...args);
-        return answer(scripted.download) as never;
+      sheets: {
+        sortMenu: () => null,
+        uploadFileMenu: () => null,
+        downloadingDialog: overlay('downloadingDialog'),
       },
-    },
-    downloadMultipleNodeIOSInteractor: exporter,
-    downloadPreviewWorkGroupDocumentInteractor: {
-      execute: (...args) => {
-        record('preview', ...args);
-        return answer(scripted.preview(args[0], args[2])) as never;
+      localFilePicker: {
+        pickFiles: async (...args) => {
+          record('pickFiles', ...args);
+          return scripted.picked as never;
+        },
       },
-    },
-    makeAvailableOfflineSharedSpaceDocumentInteractor: {
-      execute: (...args) => {
-        record('makeOffline', ...args);
-        return answer(scripted.makeOffline) as never;
+      now: () => new Date(Date.UTC(2024, 5, 15, 12)),
+      downloadWorkGroupNodeInteractor: {
+        execute: (...args) => {
+          record('download', ...args);
+          return answer(scripted.download) as never;
+        },
       },
-    },
-    disableAvailableOfflineWorkGroupDocumentInteractor: {
-      execute: (...args) => {
-        record('disableOffline', ...args);
-        return answer(scripted.disableOffline) as never;
+      downloadMultipleNodeIOSInteractor: exporter,
+      downloadPreviewWorkGroupDocumentInteractor: {
+        execute: (...args) => {
+          record('preview', ...args);
+          return answer(scripted.preview(args[0], args[2])) as never;
+        },
       },
-    },
-    deviceManager: {
-      isNeedRequestStoragePermissionOnAndroid: () =>
-        Promise.resolve(options.needsPermission ?? false),
-    },
-    storagePermission,
-    platformKind,
-    shareSheet,
-    fileViewer,
-    ...options.overrides,
-  });
+      makeAvailableOfflineSharedSpaceDocumentInteractor: {
+        execute: (...args) => {
+          record('makeOffline', ...args);
+          return answer(scripted.makeOffline) as never;
+        },
+      },
+      disableAvailableOfflineWorkGroupDocumentInteractor: {
+        execute: (...args) => {
+          record('disableOffline', ...args);
+          return answer(scripted.disableOffline) as never;
+        },
+      },
+      deviceManager: {
+        isNeedRequestStoragePermissionOnAndroid: () =>
+          Promise.resolve(options.needsPermission ?? false),
+      },
+      storagePermission,
+      platformKind,
+      shareSheet,
+      fileViewer,
+      ...options.overrides,
+    });
+  const inPicker = options.mode === 'destinationPicker';
+  // Inside the picker the page is the picker's own view model; the home shell's is built only
+  // when a test asks for it, so it does not react beside the picker's.
+  let shellPage = inPicker ? undefined : build();
+  const pickerPage = inPicker ? new PickerFolderPageViewModel({ store, ...loadFakes }) : undefined;
   const args = new SharedSpaceDocumentArguments({
     documentType: options.folder ? 'children' : 'root',
     workGroupFolder: options.folder ? (options.folderNode ?? folderA) : undefined,
@@ -334,8 +344,9 @@ export function harness(
       : store.getState().sharedSpaceDocumentState;
   const shown = () => slice().workGroupNodeList.map((e) => e.element.name);
   const open = async () => {
-    viewModel.initial(args);
-    viewModel.getAllWorkGroupNode(true);
+    const page = pickerPage ?? (shellPage ??= build());
+    page.initial(args);
+    page.getAllWorkGroupNode(true);
     await settle();
   };
   const lastOverlay = (kind: keyof SharedSpaceDocumentOverlays) =>
@@ -344,7 +355,14 @@ export function harness(
     store,
     calls,
     names,
-    viewModel,
+    get viewModel(): SharedSpaceDocumentNodeViewModel {
+      return (shellPage ??= build());
+    },
+    /** The picker's page; only with `mode: 'destinationPicker'`. */
+    get pickerPage(): PickerFolderPageViewModel {
+      if (pickerPage === undefined) throw new Error('a picker page needs the picker mode');
+      return pickerPage;
+    },
     scripted,
     slice,
     shown,
@@ -403,5 +421,17 @@ export function idleWorkgroupPageViewModel(
     disableAvailableOfflineWorkGroupDocumentInteractor: failing,
     ...INERT_LIST_DEVICE,
     shareSheet: { shareFiles: async () => undefined },
+  });
+}
+
+/** A picker folder page for screens that only need one to exist: every listing fails. */
+export function idlePickerFolderPageViewModel(store: ZelvoraStore): PickerFolderPageViewModel {
+  const failing = { execute: async () => left(new GetChildNodesFailure('not served')) as never };
+  return new PickerFolderPageViewModel({
+    store,
+    getAllChildNodesInteractor: failing,
+    getSorterInteractor: failing,
+    saveSorterInteractor: failing,
+    sortInteractor: failing,
   });
 }

@@ -1,5 +1,4 @@
-import { shownName } from '../../util/extensions/shown_name';
-import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { ButtonBase, IconButton } from '@mui/material';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
@@ -7,9 +6,8 @@ import { Sorter } from '../../../../domain/src/model/sort/sorter';
 import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
-import { LoadingState } from '../../../../domain/src/state/loading_state';
 import { GetChildNodesFailure } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
-import { PickerFolderListing } from '../destination_picker/picker_folder_listing';
+import { PickerFolderPage } from '../destination_picker/picker_folder_listing';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
@@ -17,7 +15,6 @@ import type { SelectMode } from '../../model/select_mode';
 import type { AppState } from '../../redux/states/app_state';
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getMMMddyyyyFormatString } from '../../util/extensions/date_time_extension';
-import { getFileTypeImagePath } from '../../util/extensions/media_type_extension';
 import { AppColors } from '../../view/app_colors';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { DockedSearchBar } from '../../view/list/docked_search_bar';
@@ -25,7 +22,6 @@ import { ListRowFrame, menuTile } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { ListRowTexts, OfflineMark } from '../../view/list/list_row_texts';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
-import { VirtualList } from '../../view/list/virtual_list';
 import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
 import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
 import { useSharedSpaceDocumentPageArguments } from './shared_space_document_page_context';
@@ -324,83 +320,20 @@ function documentsAdapter(
   };
 }
 
-/** The reduced browser inside the destination picker: only folders react. */
-function PickerFolderList({ openFolder }: { readonly openFolder: (node: WorkGroupNode) => void }) {
-  const nodes = useSelector(
-    (s: AppState) => s.sharedSpaceDocumentDestinationPickerState.workGroupNodeList,
-  );
-  const loading = useSelector((s: AppState) =>
-    s.sharedSpaceDocumentDestinationPickerState.viewState.fold(
-      () => false,
-      (success) => success instanceof LoadingState,
-    ),
-  );
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {loading && (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
-          <CircularProgress size={30} aria-label="loading" />
-        </div>
-      )}
-      <VirtualList
-        testId={SharedSpaceDocumentKeys.list}
-        items={nodes}
-        itemHeight={48}
-        itemKey={({ element: node }) => node.workGroupNodeId.uuid}
-        renderItem={({ element: node }) => <PickerFolderRow node={node} openFolder={openFolder} />}
-      />
-    </div>
-  );
-}
-
-/** One row of the picker's folder list: a folder opens, a document is shown dimmed. */
-function PickerFolderRow({
-  node,
-  openFolder,
-}: {
-  readonly node: WorkGroupNode;
-  readonly openFolder: (node: WorkGroupNode) => void;
-}) {
-  const folder = node instanceof WorkGroupFolder;
-  const iconPath = folder
-    ? imagePaths.icFolder
-    : getFileTypeImagePath((node as WorkGroupDocument).mediaType, imagePaths);
-  return (
-    <ButtonBase
-      aria-label={node.name}
-      disabled={!folder}
-      onClick={() => openFolder(node)}
-      style={{
-        width: '100%',
-        height: 48,
-        justifyContent: 'flex-start',
-        padding: '0 16px',
-        opacity: folder ? 1 : 0.6,
-      }}
-    >
-      <SvgIcon path={iconPath} width={20} height={24} />
-      <span
-        style={{
-          marginLeft: 16,
-          color: AppColors.textGrey,
-          fontSize: 14,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {shownName(node.name)}
-      </span>
-    </ButtonBase>
-  );
-}
-
 /**
  * One folder page of a workgroup, with a new view model of its own: the full browser in the home
  * shell, or the reduced one inside the destination picker.
  */
-export function SharedSpaceDocumentWidget({
-  documentUIType,
+export function SharedSpaceDocumentWidget(props: SharedSpaceDocumentPageProps) {
+  return props.documentUIType === 'destinationPicker' ? (
+    <PickerFolderPage onFolderClickedCallback={props.onFolderClickedCallback} />
+  ) : (
+    <ShellFolderPage {...props} />
+  );
+}
+
+/** The full browser of the home shell. */
+function ShellFolderPage({
   onBackClickedCallback,
   onFolderClickedCallback,
 }: SharedSpaceDocumentPageProps) {
@@ -435,13 +368,6 @@ export function SharedSpaceDocumentWidget({
     return { openFolder, list: documentsAdapter(page, openFolder) };
   }, [viewModel, page, onFolderClickedCallback]);
 
-  if (documentUIType === 'destinationPicker') {
-    return (
-      <PickerFolderListing onRetry={() => viewModel.getAllWorkGroupNode(false)}>
-        <PickerFolderList openFolder={adapter.openFolder} />
-      </PickerFolderListing>
-    );
-  }
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {!searchActive && <TopBar onBack={onBackClickedCallback} />}
