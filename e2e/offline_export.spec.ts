@@ -38,10 +38,14 @@ for (const { view, list, name } of [
     });
     const seen = () => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
     const requests = followRequests(page);
+    // The web build fetches the local database's engine once the first listing was drawn; going
+    // offline before it arrived would fail that listing's offline marks, not the export.
+    const databaseEngine = page.waitForResponse((answer) => answer.url().includes('sql-wasm'));
     const { account, control } = await signInIsolated(page, 'my-space');
     if (view !== 'my_space') await showHomeView(page, view);
     const row = page.getByTestId(list).locator(`[aria-label="${name}"]`);
     await expect(row).toBeVisible();
+    await databaseEngine;
 
     await goOffline(page);
     // What the page asked for before it went offline (pictures, icons) has arrived.
