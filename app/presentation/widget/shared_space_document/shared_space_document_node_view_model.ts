@@ -435,15 +435,7 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
   // ---- sorting ----
 
   openPopupMenuSorter(sorter: Sorter): void {
-    this._overlays.openMenu(
-      (entry) =>
-        this._d.sheets.sortMenu({
-          sorter,
-          onSelectSorter: (chosen) => this._sortFiles(chosen),
-          entry,
-        }),
-      'order_by_menu',
-    );
+    this._overlays.openSortMenu(this._d.sheets, sorter, (chosen) => this._sortFiles(chosen));
   }
 
   /** The current field chosen again flips its direction. */
