@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 
 // Which project roots a layer may not import. Matched against the import text, so both
 // relative ("../../data/src/x") and rooted ("data/src/x") forms are caught, and a package
@@ -63,6 +65,42 @@ const noTestIdSelectors = {
     ':matches(Literal[value=/\\[data-testid/], TemplateElement[value.raw=/\\[data-testid/])',
   message:
     "Find the element with getByTestId and an id of the family's key file, not a [data-testid] selector.",
+};
+
+// A screen family (app/presentation/widget/<family>/) keeps its view models and views to itself:
+// what two families share lives in view/ (view parts) or model/ (types and view-model cores).
+// Another family's other modules (keys, arguments, tokens, actions, small shared types) stay
+// importable. The home shell composes every family and is exempt.
+const familyOf = (file) => /\/app\/presentation\/widget\/([^/]+)\//.exec(file)?.[1];
+const isViewModelOrView = (target) =>
+  /_view_model(\.ts)?$/.test(target) || target.endsWith('.tsx') || existsSync(`${target}.tsx`);
+const familyBoundary = {
+  meta: {
+    type: 'problem',
+    messages: {
+      borrowed:
+        "'{{spec}}' is a view model or view of the {{family}} family; move what both families use to view/ or model/.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const own = familyOf(context.filename);
+    if (own === undefined || own === 'home') return {};
+    const check = (node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = resolve(dirname(context.filename), spec);
+      const family = familyOf(target);
+      if (family === undefined || family === own || !isViewModelOrView(target)) return;
+      context.report({ node: node.source, messageId: 'borrowed', data: { spec, family } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
 };
 
 export const layerRules = [
@@ -150,6 +188,11 @@ export const layerRules = [
     files: compositionUsers,
     ignores: ['app/presentation/di/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: presentationLayer }] },
+  },
+  {
+    files: ['app/presentation/widget/**'],
+    plugins: { house: { rules: { 'family-boundary': familyBoundary } } },
+    rules: { 'house/family-boundary': 'error' },
   },
 ];
 

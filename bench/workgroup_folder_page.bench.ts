@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { SortDataSourceImpl } from '../data/src/datasource_impl/sort_data_source_impl';
 import { SortRepositoryImpl } from '../data/src/repository/sort/sort_repository_impl';
-import { harness } from '../app/presentation/widget/shared_space_document/shared_space_document_node_view_model_harness';
+import { harness } from '../app/presentation/view/test_harness/shared_space_document_node_view_model_harness';
 import { SharedSpaceId } from '../domain/src/model/sharedspace/shared_space_id';
 import type { WorkGroupDocument } from '../domain/src/model/workgroup/work_group_document';
 import type { WorkGroupNode } from '../domain/src/model/workgroup/work_group_node';

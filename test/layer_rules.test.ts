@@ -85,3 +85,46 @@ describe('layer rule', () => {
     expect(await violations(file, source)).toEqual([]);
   });
 });
+
+describe('family boundary', () => {
+  const W = 'app/presentation/widget';
+  it.each([
+    [
+      `${W}/received_share/received_share_view_model.ts`,
+      "import type { MySpaceViewModel } from '../my_space/my_space_view_model';",
+    ],
+    [
+      `${W}/workgroup/workgroup_widget.tsx`,
+      "import { MySpaceWidget } from '../my_space/my_space_widget';",
+    ],
+    [
+      `${W}/login/login_widget.test.tsx`,
+      "export { SignUpWidget } from '../sign_up/sign_up_widget';",
+    ],
+    [`${W}/shared_space/lazy.ts`, "const page = import('../workgroup/workgroup_widget');"],
+  ])('rejects in %s: %s', async (file, source) => {
+    expect(await violations(file, source)).toContain('house/family-boundary');
+  });
+
+  it.each([
+    [
+      `${W}/destination_picker/destination_picker_widget.tsx`,
+      "import { DestinationType } from '../upload_file/destination_type';",
+    ],
+    [
+      `${W}/workgroup/workgroup_view_model.ts`,
+      "import { x } from '../../model/shared_space_node_list_view_model';",
+    ],
+    [
+      `${W}/add_shared_space_node_member/x.tsx`,
+      "import { x } from '../../view/member/shared_space_member_rows';",
+    ],
+    [`${W}/my_space/my_space_widget.tsx`, "import { x } from './my_space_view_model';"],
+    [
+      `${W}/home/home_current_view.tsx`,
+      "import { x } from '../shared_space_document/shared_space_document_widget';",
+    ],
+  ])('allows in %s: %s', async (file, source) => {
+    expect(await violations(file, source)).toEqual([]);
+  });
+});

@@ -79,7 +79,7 @@ import { sharedSpaceHarness } from '../widget/shared_space/shared_space_view_mod
 import {
   byName as folderByName,
   harness as folderHarness,
-} from '../widget/shared_space_document/shared_space_document_node_view_model_harness';
+} from '../view/test_harness/shared_space_document_node_view_model_harness';
 import { CreatedUploadRequestGroupViewModel } from '../widget/upload_request_group/created_upload_request_group_view_model';
 import { UploadRequestGroupAction } from '../widget/upload_request_group/upload_request_group_action';
 import { ActiveClosedUploadRequestInsideActions } from '../widget/upload_request_inside/active_closed_upload_request_inside_action';

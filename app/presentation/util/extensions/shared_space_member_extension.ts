@@ -1,5 +1,5 @@
 import type { SharedSpaceMember } from '../../../../domain/src/model/sharedspace/shared_space_member';
-import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
+import type { WorkgroupMemberType } from '../../model/workgroup_member_type';
 
 // An account whose identifier is empty identifies nobody.
 function accountIdOf(member: SharedSpaceMember): string | undefined {

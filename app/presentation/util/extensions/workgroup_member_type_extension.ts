@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../localizations/app_localizations';
-import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
+import type { WorkgroupMemberType } from '../../model/workgroup_member_type';
 
 /** The member-type label of a workgroup member tile. */
 export function getDisplayText(type: WorkgroupMemberType, texts: AppLocalizations): string {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
-import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
+import type { WorkgroupMemberType } from '../../model/workgroup_member_type';
 import { renderWithTexts } from '../test_kit/render_with_texts';
 import { DocumentRecipientListTileBuilder } from './document_recipient_list_tile_builder';
 import { DriveMemberListTileBuilder } from './drive_member_list_tile_builder';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { getDisplayText } from '../../util/extensions/workgroup_member_type_extension';
-import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
+import type { WorkgroupMemberType } from '../../model/workgroup_member_type';
 import { avatarLabel } from '../avatar/avatar_label';
 import { LabelAvatarBuilder } from '../avatar/label_avatar_builder';
 import { AppColors } from '../app_colors';

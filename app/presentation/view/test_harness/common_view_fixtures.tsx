@@ -29,7 +29,7 @@ import { MiddleEllipsisText } from '../text/middle_ellipsis_text';
 import { RichTextBuilder } from '../text/rich_text_builder';
 import { TextBuilder } from '../text/text_builder';
 import { ToolbarBuilder } from '../toolbar/toolbar_builder';
-import type { WorkgroupMemberType } from '../../widget/shared_space_details/workgroup_member_type';
+import type { WorkgroupMemberType } from '../../model/workgroup_member_type';
 import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
 import { TestHarnessKeys, cellKey } from './test_harness_keys';
 

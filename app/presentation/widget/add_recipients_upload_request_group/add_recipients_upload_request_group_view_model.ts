@@ -24,7 +24,7 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { ToastSink } from '../../util/app_toast';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { openOverlay, type OverlayHandle } from '../../util/router/overlay_handle';
-import type { OwnEntry } from '../upload_request_group/upload_request_group_tab_view_model';
+import type { OwnEntry } from '../../view/list/list_sheets';
 import { UploadRequestGroupAction } from '../upload_request_group/upload_request_group_action';
 import { ActiveClosedUploadRequestInsideAction } from '../upload_request_inside/active_closed_upload_request_inside_action';
 import { ArchivedUploadRequestInsideAction } from '../upload_request_inside/archived_upload_request_inside_action';

@@ -14,11 +14,15 @@ import {
   memberRowActions,
   SharedSpaceMemberRow,
   WORKGROUP_ROLES,
-} from '../shared_space_details/shared_space_member_rows';
-import { AddAreaTitle, ExistingMembersBand, RoleButton } from './add_member_page_parts';
+} from '../../view/member/shared_space_member_rows';
+import {
+  AddAreaTitle,
+  ExistingMembersBand,
+  RoleButton,
+} from '../../view/member/add_member_page_parts';
 import type { AddSharedSpaceMemberArgument } from './add_shared_space_member_argument';
 import { AddSharedSpaceMembersTokens } from './add_shared_space_members_tokens';
-import { SharedSpaceMemberSearchField } from './shared_space_member_search_field';
+import { SharedSpaceMemberSearchField } from '../../view/member/shared_space_member_search_field';
 
 const selectDetails = (s: AppState) => s.sharedSpaceDetailsState;
 const selectRole = (s: AppState) => s.addSharedSpaceMembersState.selectedRole;

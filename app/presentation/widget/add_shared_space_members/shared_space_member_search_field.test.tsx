@@ -10,7 +10,7 @@ import { ThreadId } from '../../../../domain/src/model/autocomplete/thread_id';
 import { renderWithTexts } from '../../view/test_kit/render_with_texts';
 import { SharedSpaceDetailsKeys } from '../shared_space_details/shared_space_details_keys';
 import { MEMBER_SEARCH_MIN_LENGTH } from '../shared_space_details/shared_space_member_work';
-import { SharedSpaceMemberSearchField } from './shared_space_member_search_field';
+import { SharedSpaceMemberSearchField } from '../../view/member/shared_space_member_search_field';
 
 beforeEach(() => {
   vi.useFakeTimers();

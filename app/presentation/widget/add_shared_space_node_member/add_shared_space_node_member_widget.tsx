@@ -24,8 +24,8 @@ import {
   AddAreaTitle,
   ExistingMembersBand,
   RoleButton,
-} from '../add_shared_space_members/add_member_page_parts';
-import { SharedSpaceMemberSearchField } from '../add_shared_space_members/shared_space_member_search_field';
+} from '../../view/member/add_member_page_parts';
+import { SharedSpaceMemberSearchField } from '../../view/member/shared_space_member_search_field';
 import { isNodeAdmin } from '../shared_space_details/shared_space_member_work';
 import { SharedSpaceDetailsKeys } from '../shared_space_details/shared_space_details_keys';
 import {
@@ -33,7 +33,7 @@ import {
   RoleSheetHeader,
   SharedSpaceMemberRow,
   WORKGROUP_ROLES,
-} from '../shared_space_details/shared_space_member_rows';
+} from '../../view/member/shared_space_member_rows';
 import type { AddSharedSpaceNodeMemberArguments } from './add_shared_space_node_member_arguments';
 import { AddSharedSpaceNodeMemberTokens } from './add_shared_space_node_member_tokens';
 

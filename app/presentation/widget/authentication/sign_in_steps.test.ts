@@ -20,7 +20,7 @@ import { createAppLocalizations } from '../../localizations/app_localizations';
 import { settle } from '../../redux/store_test_kit';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { EnterOTPArgument } from '../enter_otp/enter_otp_argument';
-import { otpFailureText } from '../enter_otp/enter_otp_view_model';
+import { otpFailureText } from '../enter_otp/otp_failure_text';
 import { LoginArguments } from '../login/login_arguments';
 import { SecondFactorAuthenticationArguments } from '../second_factor_authentication/second_factor_authentication_arguments';
 import { AuthenticationArguments } from './authentication_arguments';

@@ -15,7 +15,7 @@ import { AppLocalizationsContext } from '../../localizations/app_localizations_c
 import { settle } from '../../redux/store_test_kit';
 import { RouteEntryContext } from '../../util/router/route_entry_context';
 import { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
-import { idlePickerFolderPageViewModel } from '../shared_space_document/shared_space_document_node_view_model_harness';
+import { idlePickerFolderPageViewModel } from '../../view/test_harness/shared_space_document_node_view_model_harness';
 import { DestinationType } from '../upload_file/destination_type';
 import { CopyDestinationPickerAction } from './copy_destination_picker_action';
 import {

@@ -24,7 +24,7 @@ import { PullToRefresh } from '../../view/list/pull_to_refresh';
 import { VirtualList } from '../../view/list/virtual_list';
 import { OrderByButtonBuilder } from '../../view/order_by/order_by_button_builder';
 import type { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
-import { SharedSpaceDocumentNavigatorWidget } from '../shared_space_document/shared_space_document_navigator_widget';
+import { SharedSpaceDocumentNavigatorWidget } from '../../view/folder_navigator/shared_space_document_navigator_widget';
 import { DestinationType } from '../upload_file/destination_type';
 import type { DestinationPickerArguments } from './destination_picker_arguments';
 import type { DestinationPickerState } from './destination_picker_state';
@@ -32,7 +32,7 @@ import { destinationPickerKeys } from './destination_picker_keys';
 import { DestinationPickerTokens } from './destination_picker_tokens';
 import type { DestinationPickerViewModel } from './destination_picker_view_model';
 import { NegativeDestinationPickerAction } from './negative_destination_picker_action';
-import { selectPickedFolderUnknown } from './picker_folder_listing';
+import { PickerFolderPage, selectPickedFolderUnknown } from './picker_folder_listing';
 
 const imagePaths = new AppImagePaths();
 const responsiveUtils = new ResponsiveUtils();
@@ -320,6 +320,7 @@ function Content({
           sharedSpace={workgroup}
           parentNode={route.parentNode}
           sharedSpaceDocumentUIType="destinationPicker"
+          page={PickerFolderPage}
           currentPageSubject={viewModel.currentPageArguments}
           onBackToSharedSpace={() => viewModel.backToSharedSpace()}
           onBackToInsideSharedSpaceNode={(node) =>

@@ -16,7 +16,7 @@ import { DetailsError } from '../../view/details/details_page_parts';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { VirtualList } from '../../view/list/virtual_list';
 import { SharedSpaceDocumentKeys } from '../shared_space_document/shared_space_document_keys';
-import { useSharedSpaceDocumentPageArguments } from '../shared_space_document/shared_space_document_page_context';
+import { useSharedSpaceDocumentPageArguments } from '../../view/folder_navigator/shared_space_document_page_context';
 import { DestinationPickerTokens } from './destination_picker_tokens';
 
 const imagePaths = new AppImagePaths();

@@ -22,7 +22,7 @@ import {
   harness,
   plan,
   space,
-} from '../shared_space_document/shared_space_document_node_view_model_harness';
+} from '../../view/test_harness/shared_space_document_node_view_model_harness';
 import { PickerFolderPageViewModel } from './picker_folder_page_view_model';
 import { SharedSpaceDestinationAction } from './shared_space_document_destination_picker_action';
 

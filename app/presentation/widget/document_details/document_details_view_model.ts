@@ -17,14 +17,7 @@ import {
   DocumentDetailsToggleDescriptionEditing,
 } from './document_details_action';
 import type { DocumentDetailsArguments } from './document_details_arguments';
-
-/** Why a load ended without a record: the device had no network. */
-export class DocumentDetailsOfflineError extends Error {
-  constructor() {
-    super('the document could not be loaded without network');
-    this.name = 'DocumentDetailsOfflineError';
-  }
-}
+import { DocumentDetailsOfflineError } from '../../model/document_details_offline_error';
 
 export interface DocumentDetailsViewModelDependencies {
   readonly store: ZelvoraStore;

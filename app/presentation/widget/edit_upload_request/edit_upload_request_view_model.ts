@@ -35,7 +35,7 @@ import {
 import {
   UploadRequestFormViewModel,
   type UploadRequestFormDependencies,
-} from '../upload_request_creation/upload_request_form_view_model';
+} from '../../model/upload_request_form_view_model';
 import { UpdateUploadRequestPresentationAction } from './edit_upload_request_action';
 import type { EditUploadRequestArguments } from './edit_upload_request_arguments';
 import { EditUploadRequestKeys } from './edit_upload_request_keys';

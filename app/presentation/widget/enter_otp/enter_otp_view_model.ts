@@ -3,11 +3,6 @@ import type { HttpSession } from '../../../../domain/src/repository/network/http
 import { OTPCode } from '../../../../domain/src/model/authentication/otp_code';
 import { UserLocked } from '../../../../domain/src/model/exception/authentication_exception';
 import {
-  ConnectError,
-  ServerNotFound,
-  UnknownError,
-} from '../../../../domain/src/model/exception/remote_exception';
-import {
   AuthenticationFailure,
   AuthenticationViewState,
 } from '../../../../domain/src/usecases/authentication/authentication_view_state';
@@ -30,6 +25,7 @@ import {
 } from '../authentication/authentication_action';
 import { AuthenticationArguments } from '../authentication/authentication_arguments';
 import type { EnterOTPArgument } from './enter_otp_argument';
+import { otpFailureText } from './otp_failure_text';
 
 export interface EnterOTPNavigation {
   pushAndRemoveAll(routeName: string, args?: RouterArguments): Promise<unknown>;
@@ -43,15 +39,6 @@ export interface EnterOTPViewModelDependencies {
   readonly setAppModeInteractor: Pick<SetAppModeInteractor, 'execute'>;
   readonly httpSession: HttpSession;
   readonly appToast: Pick<ToastSink, 'showErrorToast'>;
-}
-
-/** The toast of a refused code login; connection problems are not called a wrong code. */
-export function otpFailureText(exception: unknown, texts: AppLocalizations): string {
-  if (exception instanceof ServerNotFound || exception instanceof ConnectError) {
-    return texts.wrong_url_message;
-  }
-  if (exception instanceof UnknownError) return texts.unknown_error_login_message;
-  return texts.invalid_otp;
 }
 
 /** Repeats the password login of the login screen with the one-time code. */

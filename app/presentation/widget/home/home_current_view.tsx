@@ -7,7 +7,8 @@ import { SetCurrentView, WorkgroupView } from '../../redux/actions/ui_action';
 import type { AppDispatch } from '../../redux/app_dispatch';
 import { useUIState } from '../../redux/selectors/use_ui_state';
 import type { UIState } from '../../redux/states/ui_state';
-import { SharedSpaceDocumentNavigatorWidget } from '../shared_space_document/shared_space_document_navigator_widget';
+import { SharedSpaceDocumentWidget } from '../shared_space_document/shared_space_document_widget';
+import { SharedSpaceDocumentNavigatorWidget } from '../../view/folder_navigator/shared_space_document_navigator_widget';
 import { UploadRequestNavigatorWidget } from '../upload_request_inside/upload_request_navigator_widget';
 import { MySpaceTokens } from '../my_space/my_space_tokens';
 import { SharedSpaceListTokens } from '../shared_space/shared_space_tokens';
@@ -71,6 +72,7 @@ export function currentViewBody(
         sharedSpace={sharedSpace}
         parentNode={ui.parentNode}
         sharedSpaceDocumentUIType="sharedSpace"
+        page={SharedSpaceDocumentWidget}
         onBackToSharedSpace={() => dispatch(SetCurrentView('shared_space'))}
         onBackToInsideSharedSpaceNode={(node) =>
           dispatch(WorkgroupView('inside_shared_space_node', node))

@@ -17,7 +17,11 @@ import { settle } from '../../redux/store_test_kit';
 import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixtures';
 import { UploadFilesUpdateAction } from '../upload_file/upload_file_action';
 import { HomeArguments } from './home_arguments';
-import { homeHarness, renderInShell, type HomeHarness } from './home_test_harness';
+import {
+  homeHarness,
+  renderInShell,
+  type HomeHarness,
+} from '../../view/test_harness/home_test_harness';
 import { HomeKeys } from './home_keys';
 
 afterEach(cleanup);

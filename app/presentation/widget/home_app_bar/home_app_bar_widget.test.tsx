@@ -17,7 +17,11 @@ import type { SearchDestination } from '../../redux/states/search_state';
 import { settle } from '../../redux/store_test_kit';
 import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixtures';
 import type { AdvanceSearchSettingsArguments } from '../advance_search/advance_search_settings_arguments';
-import { homeHarness, recordDispatches, renderInShell } from '../home/home_test_harness';
+import {
+  homeHarness,
+  recordDispatches,
+  renderInShell,
+} from '../../view/test_harness/home_test_harness';
 import { MySpaceAction } from '../my_space/my_space_action';
 import { ReceivedShareAction } from '../received_share/received_share_action';
 import { SharedSpaceAction } from '../shared_space/shared_space_action';

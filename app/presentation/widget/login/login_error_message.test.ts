@@ -20,7 +20,7 @@ import type { Failure } from '../../../../domain/src/state/failure';
 import { IdleState } from '../../../../domain/src/state/idle_state';
 import { left, right } from '../../../../domain/src/state/outcome';
 import { createAppLocalizations } from '../../localizations/app_localizations';
-import { signUpErrorMessage } from '../sign_up/sign_up_widget';
+import { signUpErrorMessage } from '../sign_up/sign_up_error_message';
 import { loginErrorMessage } from './login_error_message';
 
 const texts = createAppLocalizations();

@@ -5,9 +5,6 @@ import type { DocumentId } from '../../../../domain/src/model/document/document_
 import type { FileInfo } from '../../../../domain/src/model/document/file_info';
 import { RenameDocumentRequest } from '../../../../domain/src/model/document/rename_document_request';
 import { CancelDownloadFileException } from '../../../../domain/src/model/exception/download_file_exception';
-import type { CopyRequest } from '../../../../domain/src/model/copy/copy_request';
-import type { SharedSpaceId } from '../../../../domain/src/model/sharedspace/shared_space_id';
-import type { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import type { Failure } from '../../../../domain/src/state/failure';
 import { left, right, type Outcome } from '../../../../domain/src/state/outcome';
 import type { Success } from '../../../../domain/src/state/success';
@@ -101,22 +98,12 @@ import {
 import type { MySpaceOverlays } from './my_space_overlays';
 import { MySpaceKeys } from './my_space_keys';
 import { whenIdle } from '../../model/list_idle_work';
-
-/** What the file picker is asked for: any file, or photos and videos. */
-export type FilePickingType = 'any' | 'media';
+import type { FilePickingType } from '../../model/file_picking_type';
+import type { CopyToWorkgroupUseCase } from '../../model/copy_to_workgroup_use_case';
 
 /** The system file picker (several files); never rejects. */
 export interface MySpaceFilePicker {
   pickFiles(type: FilePickingType): Promise<Outcome>;
-}
-
-/** Copies documents into a workgroup (its root, or the open folder). */
-export interface CopyToWorkgroupUseCase {
-  execute(
-    requests: readonly CopyRequest[],
-    sharedSpaceId: SharedSpaceId,
-    parentNodeId?: WorkGroupNodeId,
-  ): Promise<Outcome>;
 }
 
 /** Refreshes the offline copies in the background and reports into the store. */

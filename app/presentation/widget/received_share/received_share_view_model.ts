@@ -56,7 +56,7 @@ import { AbortCancelToken } from '../../util/abort_cancel_token';
 import { asCancelledExport, receivedShareExportFailures } from '../../model/export_failures';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { CopyToWorkgroupUseCase } from '../my_space/my_space_view_model';
+import type { CopyToWorkgroupUseCase } from '../../model/copy_to_workgroup_use_case';
 import { ReceivedShareDetailsArguments } from '../received_share_details/received_share_details_arguments';
 import {
   ReceivedShareAction,

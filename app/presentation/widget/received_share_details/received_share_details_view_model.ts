@@ -7,7 +7,7 @@ import { BaseViewModel } from '../../redux/base_view_model';
 import { OnlineThunkAction } from '../../redux/online_thunk_action';
 import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { AppNavigation } from '../../util/router/app_navigation';
-import { DocumentDetailsOfflineError } from '../document_details/document_details_view_model';
+import { DocumentDetailsOfflineError } from '../../model/document_details_offline_error';
 import {
   CleanReceivedShareDetailsStateAction,
   ReceivedShareDetailsAction,

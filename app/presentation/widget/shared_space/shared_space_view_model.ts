@@ -85,12 +85,12 @@ import {
   type SharedSpaceMenuTile,
   type SharedSpaceNodeListOverlays,
   type SharedSpaceNodeMenu,
-} from './shared_space_node_list_view_model';
+} from '../../model/shared_space_node_list_view_model';
 import { listedSharedSpaces } from './shared_space_reducer';
 import { SharedKeys } from '../../view/shared_keys';
 import { SharedSpaceKeys } from './shared_space_keys';
 
-export type { SharedSpaceMenuTile } from './shared_space_node_list_view_model';
+export type { SharedSpaceMenuTile } from '../../model/shared_space_node_list_view_model';
 
 /** The sheets of the shared-space list: those of every node list, and its create menu. */
 export interface SharedSpaceOverlays extends SharedSpaceNodeListOverlays {

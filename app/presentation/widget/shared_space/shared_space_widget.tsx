@@ -21,7 +21,7 @@ import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
 import { useListEndClearance } from '../../view/list/list_end_clearance';
 import { SearchBottomBarBuilder } from '../../view/search/search_bottom_bar_builder';
-import { SharedSpaceNodeSelectionBar } from './shared_space_node_selection_bar';
+import { SharedSpaceNodeSelectionBar } from '../../view/multiple_selection_bar/shared_space_node_selection_bar';
 import { SharedSpaceListTokens } from './shared_space_tokens';
 import type { SharedSpaceViewModel } from './shared_space_view_model';
 import { SharedSpaceKeys } from './shared_space_keys';

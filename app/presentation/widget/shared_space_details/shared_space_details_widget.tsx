@@ -37,7 +37,7 @@ import type { SharedSpaceDetailsArguments } from './shared_space_details_argumen
 import { SharedSpaceDetailsKeys, valueKey } from './shared_space_details_keys';
 import { SharedSpaceDetailsTokens } from './shared_space_details_tokens';
 import type { SharedSpaceDetailsViewModel } from './shared_space_details_view_model';
-import { memberRowActions, SharedSpaceMemberRow } from './shared_space_member_rows';
+import { memberRowActions, SharedSpaceMemberRow } from '../../view/member/shared_space_member_rows';
 import { isNodeAdmin } from './shared_space_member_work';
 
 const imagePaths = new AppImagePaths();

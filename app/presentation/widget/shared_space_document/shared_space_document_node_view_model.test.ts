@@ -47,7 +47,7 @@ import {
   offline,
   pickedFile,
   plan,
-} from './shared_space_document_node_view_model_harness';
+} from '../../view/test_harness/shared_space_document_node_view_model_harness';
 import { FilePickerCancel } from '../../../../domain/src/usecases/upload_file/file_picker_cancel';
 import { FilePickerFailure } from '../../../../domain/src/usecases/upload_file/file_picker_failure';
 import type { UploadFileArguments } from '../upload_file/upload_file_arguments';

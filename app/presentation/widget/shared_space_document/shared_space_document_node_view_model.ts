@@ -43,7 +43,7 @@ import { FilePickerSuccessViewState } from '../../../../domain/src/usecases/uplo
 import type { LocalFilePicker } from '../../util/local_file_picker';
 import { OutsideAppAction } from '../../redux/actions/ui_action';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { FilePickingType } from '../my_space/my_space_view_model';
+import type { FilePickingType } from '../../model/file_picking_type';
 import { UploadFileAction } from '../upload_file/upload_file_action';
 import { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import { WorkGroupDocumentUploadInfo } from '../upload_file/work_group_document_upload_info';

@@ -33,7 +33,12 @@ import {
 import { SharedSpaceNodeDetailsArguments } from '../shared_space_node_details/shared_space_node_details_arguments';
 import { SharedSpaceNodeVersionsArguments } from '../shared_space_node_versions/shared_space_node_versions_arguments';
 import { DestinationType } from '../upload_file/destination_type';
-import { children, folderA, harness, space } from './shared_space_document_node_view_model_harness';
+import {
+  children,
+  folderA,
+  harness,
+  space,
+} from '../../view/test_harness/shared_space_document_node_view_model_harness';
 
 const id = (value: string) => new WorkGroupNodeId(value);
 const doc = (name: string, uuid = name) =>

@@ -13,7 +13,7 @@ import {
 import { DestinationType } from '../upload_file/destination_type';
 import { CopyToMySpaceViewState } from '../../../../domain/src/usecases/myspace/copy_to_my_space_view_state';
 import { CopyToSharedSpaceViewState } from '../../../../domain/src/usecases/shared_space_document/copy_to_shared_space_view_state';
-import { harness } from './shared_space_document_node_view_model_harness';
+import { harness } from '../../view/test_harness/shared_space_document_node_view_model_harness';
 
 // The demo seed's workgroup "Projects" (folder "Plans", document "report.pdf") and a second
 // workgroup the demo user writes in.

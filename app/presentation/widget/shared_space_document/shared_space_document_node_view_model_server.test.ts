@@ -18,7 +18,7 @@ import {
   CleanSharedSpaceStateAction,
   SharedSpaceAction,
 } from '../shared_space/shared_space_action';
-import { harness } from './shared_space_document_node_view_model_harness';
+import { harness } from '../../view/test_harness/shared_space_document_node_view_model_harness';
 
 // The demo seed's workgroup "Projects" and its folder "Plans".
 const projects = sharedSpace({

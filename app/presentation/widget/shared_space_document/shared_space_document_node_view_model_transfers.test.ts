@@ -45,7 +45,7 @@ import {
   folderA,
   harness,
   space,
-} from './shared_space_document_node_view_model_harness';
+} from '../../view/test_harness/shared_space_document_node_view_model_harness';
 
 // Download to the device, export, preview and offline copies of one folder page, over the real
 // store with recording use cases and the memory device services.

@@ -5,7 +5,7 @@ import { sharedSpace } from '../../../../domain/src/testing/entity_factories';
 import { useLocalServer } from '../../../../test/local_server_helper';
 import { workgroupDocumentServerUseCases } from '../../di/testing/workgroup_document_server_use_cases';
 import { settle } from '../../redux/store_test_kit';
-import { harness } from './shared_space_document_node_view_model_harness';
+import { harness } from '../../view/test_harness/shared_space_document_node_view_model_harness';
 
 // Download to the device, export and preview of the documents of an isolated account's admin
 // workgroup, through the real use cases against the local server.

@@ -7,7 +7,6 @@ import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_g
 import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { GetChildNodesFailure } from '../../../../domain/src/usecases/get_child_nodes/get_child_nodes_view_state';
-import { PickerFolderPage } from '../destination_picker/picker_folder_listing';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
@@ -24,7 +23,7 @@ import { ListRowTexts, OfflineMark } from '../../view/list/list_row_texts';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
 import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
 import type { SharedSpaceDocumentNodeViewModel } from './shared_space_document_node_view_model';
-import { useSharedSpaceDocumentPageArguments } from './shared_space_document_page_context';
+import { useSharedSpaceDocumentPageArguments } from '../../view/folder_navigator/shared_space_document_page_context';
 import { SharedSpaceDocumentTokens } from './shared_space_document_tokens';
 import {
   addMenuTiles,
@@ -45,21 +44,13 @@ import type { ItemSelectionType } from '../../model/item_selection_type';
 import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
 import { WorkGroupNodeMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
 import { useSelectedItems } from '../../view/list/selectable_list_views';
-import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
+import type { SharedSpaceDocumentPageProps } from '../../view/folder_navigator/shared_space_document_navigator_widget';
 import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
 import { SharedKeys } from '../../view/shared_keys';
 
 const imagePaths = new AppImagePaths();
 // The sort bar's sorter until the first load brings the stored one.
 const defaultSorter = Sorter.fromOrderScreen('sharedSpaceDocument');
-
-/** What the folder navigator gives every page. */
-export interface SharedSpaceDocumentPageProps {
-  readonly sharedSpaceRole: SharedSpaceRole;
-  readonly documentUIType: SharedSpaceDocumentUIType;
-  readonly onBackClickedCallback: () => void;
-  readonly onFolderClickedCallback: (node: WorkGroupNode) => void;
-}
 
 function uploadTiles(
   viewModel: SharedSpaceDocumentNodeViewModel,
@@ -321,19 +312,10 @@ function documentsAdapter(
 }
 
 /**
- * One folder page of a workgroup, with a new view model of its own: the full browser in the home
- * shell, or the reduced one inside the destination picker.
+ * One folder page of a workgroup in the home shell, with a new view model of its own: the full
+ * browser. The destination picker shows its own reduced page.
  */
-export function SharedSpaceDocumentWidget(props: SharedSpaceDocumentPageProps) {
-  return props.documentUIType === 'destinationPicker' ? (
-    <PickerFolderPage onFolderClickedCallback={props.onFolderClickedCallback} />
-  ) : (
-    <ShellFolderPage {...props} />
-  );
-}
-
-/** The full browser of the home shell. */
-function ShellFolderPage({
+export function SharedSpaceDocumentWidget({
   onBackClickedCallback,
   onFolderClickedCallback,
 }: SharedSpaceDocumentPageProps) {

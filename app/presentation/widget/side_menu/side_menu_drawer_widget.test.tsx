@@ -14,7 +14,7 @@ import {
 import { settle } from '../../redux/store_test_kit';
 import { sharedSpaceNode, uploadRequestGroup } from '../../redux/ui_test_fixtures';
 import { AppColors } from '../../view/app_colors';
-import { homeHarness, renderInShell } from '../home/home_test_harness';
+import { homeHarness, renderInShell } from '../../view/test_harness/home_test_harness';
 import { SideMenuDrawerWidget } from './side_menu_drawer_widget';
 import { SideMenuKeys } from './side_menu_keys';
 

@@ -32,7 +32,7 @@ import { formDefaults, formDelays, hasPassedDate } from './upload_request_form_r
 import {
   UploadRequestFormViewModel,
   type UploadRequestFormDependencies,
-} from './upload_request_form_view_model';
+} from '../../model/upload_request_form_view_model';
 
 /** The wait after construction before the contacts permission is checked. */
 export const CONTACTS_PERMISSION_DELAY_MS = 500;

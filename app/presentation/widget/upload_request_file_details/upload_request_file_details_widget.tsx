@@ -18,7 +18,7 @@ import {
 import {
   ActivitiesList,
   DetailsTabFrame,
-} from '../upload_request_recipient_details/upload_request_details_tabs';
+} from '../../view/upload_request/upload_request_details_tabs';
 import type { UploadRequestFileDetailsArguments } from './upload_request_file_details_arguments';
 import { UploadRequestFileDetailsTokens } from './upload_request_file_details_tokens';
 import { UploadRequestFileDetailsKeys } from './upload_request_file_details_keys';

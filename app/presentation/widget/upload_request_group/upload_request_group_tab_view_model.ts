@@ -40,7 +40,7 @@ import type { AppImagePaths } from '../../util/app_image_paths';
 import type { AppNavigation } from '../../util/router/app_navigation';
 import { OwnedOverlays } from '../../util/router/owned_overlays';
 import { RoutePaths } from '../../util/router/route_paths';
-import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
+import type { OwnEntry } from '../../view/list/list_sheets';
 import { AddRecipientsUploadRequestGroupArgument } from '../add_recipients_upload_request_group/add_recipients_upload_request_group_argument';
 import { EditUploadRequestArguments } from '../edit_upload_request/edit_upload_request_arguments';
 import { UploadRequestGroupDetailsArguments } from '../upload_request_group_details/upload_request_group_details_arguments';
@@ -48,9 +48,6 @@ import { UploadRequestGroupAction } from './upload_request_group_action';
 import { listedUploadRequestGroups } from './upload_request_group_tab_reducer';
 import { uploadRequestGroupTabs } from './upload_request_group_tabs';
 import { UploadRequestGroupKeys } from './upload_request_group_keys';
-
-/** What a sheet closes: its own entry. */
-export type OwnEntry = PopBackNavigation;
 
 /**
  * The sheets the group tabs open, built by the view layer. Menu tiles and footers come from the

@@ -20,7 +20,7 @@ import {
   OwnerTile,
   UploadedFilesBand,
   UploadRequestDetailsLoading,
-} from './upload_request_details_blocks';
+} from '../../view/upload_request/upload_request_details_blocks';
 import type { UploadRequestGroupDetailsArguments } from './upload_request_group_details_arguments';
 import { UploadRequestGroupDetailsTokens } from './upload_request_group_details_tokens';
 import type { UploadRequestGroupDetailsViewModel } from './upload_request_group_details_view_model';

@@ -13,9 +13,12 @@ import {
   UploadedFilesBand,
   UploadRequestDetailsLoading,
   uploadedFileCountText,
-} from '../upload_request_group_details/upload_request_details_blocks';
+} from '../../view/upload_request/upload_request_details_blocks';
 import { useSubjectValue } from '../../util/helper/use_subject_value';
-import { ActivitiesList, DetailsTabFrame } from './upload_request_details_tabs';
+import {
+  ActivitiesList,
+  DetailsTabFrame,
+} from '../../view/upload_request/upload_request_details_tabs';
 import type { UploadRequestRecipientDetailsArguments } from './upload_request_recipient_details_arguments';
 import { UploadRequestRecipientDetailsTokens } from './upload_request_recipient_details_tokens';
 import { recipientDetailsTitle } from './upload_request_recipient_details_view_model';

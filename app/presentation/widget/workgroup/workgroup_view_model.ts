@@ -39,7 +39,7 @@ import {
   type SharedSpaceMenuTile,
   type SharedSpaceNodeListDependencies,
   type SharedSpaceNodeMenu,
-} from '../shared_space/shared_space_node_list_view_model';
+} from '../../model/shared_space_node_list_view_model';
 import {
   ClearAllListWorkgroupAction,
   ClearSelectedWorkgroupsInsideSharedSpaceNodeAction,

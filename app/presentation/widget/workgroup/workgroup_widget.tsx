@@ -18,7 +18,7 @@ import { ListRowFrame } from '../../view/list/list_row_frame';
 import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
 import { DockedSearchBar } from '../../view/list/docked_search_bar';
 import { SelectableListScreen } from '../../view/list/selectable_list_views';
-import { SharedSpaceNodeSelectionBar } from '../shared_space/shared_space_node_selection_bar';
+import { SharedSpaceNodeSelectionBar } from '../../view/multiple_selection_bar/shared_space_node_selection_bar';
 import { WorkGroupTokens } from './workgroup_tokens';
 import { canCreateWorkgroupIn, type WorkGroupViewModel } from './workgroup_view_model';
 import { WorkgroupKeys } from './workgroup_keys';

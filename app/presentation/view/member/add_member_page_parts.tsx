@@ -2,8 +2,8 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import { getRoleName } from '../../util/extensions/shared_space_role_name_extension';
-import { AppColors } from '../../view/app_colors';
-import { SharedSpaceDetailsKeys } from '../shared_space_details/shared_space_details_keys';
+import { AppColors } from '../app_colors';
+import { SharedSpaceDetailsKeys } from '../../widget/shared_space_details/shared_space_details_keys';
 
 /** The grey band over a member list: "Existing members: N". */
 export function ExistingMembersBand(props: { readonly count: number }) {

@@ -1,41 +1,41 @@
-import type { UseCase } from '../../model/use_case';
+import type { UseCase } from './use_case';
 import type { ReactNode } from 'react';
-import type { SearchQuery } from '../../../../domain/src/model/search/search_query';
-import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
-import type { ZelvoraNodeType } from '../../../../domain/src/model/sharedspace/zelvora_node_type';
-import type { Outcome } from '../../../../domain/src/state/outcome';
-import type { RemoveMultipleSharedSpacesInteractor } from '../../../../domain/src/usecases/shared_space/remove_multiple_shared_spaces_interactor';
-import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
-import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
-import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
-import { VerifyNameFailure } from '../../../../domain/src/usecases/verify_name/verify_name_view_state';
-import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
-import type { UrlLauncher } from '../../../../platform/src/url_launcher/url_launcher';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import type { ItemSelectionType } from '../../model/item_selection_type';
+import type { SearchQuery } from '../../../domain/src/model/search/search_query';
+import type { SharedSpaceNodeNested } from '../../../domain/src/model/sharedspace/shared_space_node_nested';
+import type { ZelvoraNodeType } from '../../../domain/src/model/sharedspace/zelvora_node_type';
+import type { Outcome } from '../../../domain/src/state/outcome';
+import type { RemoveMultipleSharedSpacesInteractor } from '../../../domain/src/usecases/shared_space/remove_multiple_shared_spaces_interactor';
+import type { GetSorterInteractor } from '../../../domain/src/usecases/sort/get_sorter_interactor';
+import type { SaveSorterInteractor } from '../../../domain/src/usecases/sort/save_sorter_interactor';
+import type { SortInteractor } from '../../../domain/src/usecases/sort/sort_interactor';
+import { VerifyNameFailure } from '../../../domain/src/usecases/verify_name/verify_name_view_state';
+import type { VerifyNameInteractor } from '../../../domain/src/usecases/verify_name/verify_name_interactor';
+import type { UrlLauncher } from '../../../platform/src/url_launcher/url_launcher';
+import type { AppLocalizations } from '../localizations/app_localizations';
+import type { ItemSelectionType } from './item_selection_type';
 import {
   INERT_LIST_DEVICE,
   SelectableListViewModel,
   type SelectableListFamily,
-} from '../../model/selectable_list_view_model';
-import type { StoreAction } from '../../redux/actions/store_action';
-import { OnlineThunkAction } from '../../redux/online_thunk_action';
-import type { ZelvoraStore } from '../../redux/zelvora_store';
-import type { SaaSLinks } from '../../saas/saas_links';
-import type { AppImagePaths } from '../../util/app_image_paths';
-import type { AppToast } from '../../util/app_toast';
+} from './selectable_list_view_model';
+import type { StoreAction } from '../redux/actions/store_action';
+import { OnlineThunkAction } from '../redux/online_thunk_action';
+import type { ZelvoraStore } from '../redux/zelvora_store';
+import type { SaaSLinks } from '../saas/saas_links';
+import type { AppImagePaths } from '../util/app_image_paths';
+import type { AppToast } from '../util/app_toast';
 import {
   getErrorVerifyName,
   getListValidator,
-} from '../../util/extensions/zelvora_node_type_extension';
-import type { OverlayToastPresenter } from '../../util/overlay_toast_presenter';
-import type { AppNavigation } from '../../util/router/app_navigation';
-import { RoutePaths } from '../../util/router/route_paths';
-import type { ListSheets, NameSheetArgs, OwnEntry } from '../../view/list/list_sheets';
-import { SharedSpaceDetailsArguments } from '../shared_space_details/shared_space_details_arguments';
-import { showReachLimitation } from './reach_limitation_message';
-import { SharedKeys } from '../../view/shared_keys';
-import { SharedSpaceKeys } from './shared_space_keys';
+} from '../util/extensions/zelvora_node_type_extension';
+import type { OverlayToastPresenter } from '../util/overlay_toast_presenter';
+import type { AppNavigation } from '../util/router/app_navigation';
+import { RoutePaths } from '../util/router/route_paths';
+import type { ListSheets, NameSheetArgs, OwnEntry } from '../view/list/list_sheets';
+import { SharedSpaceDetailsArguments } from '../widget/shared_space_details/shared_space_details_arguments';
+import { showReachLimitation } from '../widget/shared_space/reach_limitation_message';
+import { SharedKeys } from '../view/shared_keys';
+import { SharedSpaceKeys } from '../widget/shared_space/shared_space_keys';
 
 /** One tile of a shared-space menu, as data; the view draws it. */
 export interface SharedSpaceMenuTile {

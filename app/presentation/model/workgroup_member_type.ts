@@ -1,4 +1,4 @@
-import { qualifiedText } from '../../../../domain/src/model/enum_text';
+import { qualifiedText } from '../../../domain/src/model/enum_text';
 
 /** A workgroup member inside a drive or workspace: also a member of that drive, or not. */
 export type WorkgroupMemberType = (typeof WorkgroupMemberType.values)[number];

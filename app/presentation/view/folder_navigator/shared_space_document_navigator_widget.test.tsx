@@ -7,10 +7,10 @@ import { sharedSpace, workGroupFolder } from '../../../../domain/src/testing/ent
 import { AppNavigation } from '../../util/router/app_navigation';
 import { BackChain } from '../../util/router/back_chain';
 import { NavigationHost } from '../../util/router/navigation_host';
-import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import type { SharedSpaceDocumentArguments } from '../../widget/shared_space_document/shared_space_document_arguments';
 import { SharedSpaceDocumentNavigatorWidget } from './shared_space_document_navigator_widget';
 import { useSharedSpaceDocumentPageArguments } from './shared_space_document_page_context';
-import type { SharedSpaceDocumentPageProps } from './shared_space_document_widget';
+import type { SharedSpaceDocumentPageProps } from './shared_space_document_navigator_widget';
 
 afterEach(cleanup);
 

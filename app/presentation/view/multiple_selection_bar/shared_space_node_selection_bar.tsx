@@ -1,11 +1,11 @@
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
-import { SvgIcon } from '../../view/image/svg_icon';
-import type { ListScreenAdapter } from '../../view/list/list_screen_adapter';
-import { useSelectedItems } from '../../view/list/selectable_list_views';
-import { MultipleSelectionBarBuilder } from '../../view/multiple_selection_bar/multiple_selection_bar_builder';
-import { SharedSpaceMultipleSelectionActionBuilder } from '../../view/multiple_selection_bar/typed_multiple_selection_action_builders';
-import type { SharedSpaceMenuTile } from './shared_space_node_list_view_model';
+import { SvgIcon } from '../image/svg_icon';
+import type { ListScreenAdapter } from '../list/list_screen_adapter';
+import { useSelectedItems } from '../list/selectable_list_views';
+import { MultipleSelectionBarBuilder } from './multiple_selection_bar_builder';
+import { SharedSpaceMultipleSelectionActionBuilder } from './typed_multiple_selection_action_builders';
+import type { SharedSpaceMenuTile } from '../../model/shared_space_node_list_view_model';
 
 /**
  * The selection bar of a list of shared-space nodes: the count of the selected ones and the

@@ -16,17 +16,17 @@ import {
   listRoleName,
 } from '../../util/extensions/zelvora_node_type_extension';
 import { shownName } from '../../util/extensions/shown_name';
-import { AppColors } from '../../view/app_colors';
-import { DriveMemberListTileBuilder } from '../../view/member/drive_member_list_tile_builder';
-import { SharedSpaceMemberListTileBuilder } from '../../view/member/shared_space_member_list_tile_builder';
-import { WorkspaceMemberListTileBuilder } from '../../view/member/workspace_member_list_tile_builder';
-import { ConfirmModalSheetBuilder } from '../../view/modal_sheets/confirm_modal_sheet_builder';
-import type { PopBackNavigation } from '../../view/modal_sheets/pop_back_navigation';
-import { SelectRoleModalSheetBuilder } from '../../view/modal_sheets/select_role_modal_sheet_builder';
-import { SelectRoleWithActionModalSheetBuilder } from '../../view/modal_sheets/select_role_with_action_modal_sheet_builder';
+import { AppColors } from '../app_colors';
+import { DriveMemberListTileBuilder } from './drive_member_list_tile_builder';
+import { SharedSpaceMemberListTileBuilder } from './shared_space_member_list_tile_builder';
+import { WorkspaceMemberListTileBuilder } from './workspace_member_list_tile_builder';
+import { ConfirmModalSheetBuilder } from '../modal_sheets/confirm_modal_sheet_builder';
+import type { PopBackNavigation } from '../modal_sheets/pop_back_navigation';
+import { SelectRoleModalSheetBuilder } from '../modal_sheets/select_role_modal_sheet_builder';
+import { SelectRoleWithActionModalSheetBuilder } from '../modal_sheets/select_role_with_action_modal_sheet_builder';
 import type { OwnedOverlays } from '../../util/router/owned_overlays';
-import { SharedSpaceDetailsKeys } from './shared_space_details_keys';
-import { isOwnMembership } from './shared_space_member_work';
+import { SharedSpaceDetailsKeys } from '../../widget/shared_space_details/shared_space_details_keys';
+import { isOwnMembership } from '../../widget/shared_space_details/shared_space_member_work';
 
 export const WORKGROUP_ROLES: readonly SharedSpaceRoleName[] = [
   'READER',

@@ -8,14 +8,19 @@ import {
   type CurrentPageSink,
 } from './shared_space_document_navigator_history';
 import { SharedSpaceDocumentPageContext } from './shared_space_document_page_context';
-import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
-import {
-  SharedSpaceDocumentWidget,
-  type SharedSpaceDocumentPageProps,
-} from './shared_space_document_widget';
-import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
+import type { SharedSpaceDocumentUIType } from '../../widget/shared_space_document/shared_space_document_ui_type';
+import type { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
+import { SharedSpaceDocumentKeys } from '../../widget/shared_space_document/shared_space_document_keys';
 
 export const SHARED_SPACE_DOCUMENT_NAVIGATOR_KEY = SharedSpaceDocumentKeys.navigatorWidgetKey;
+
+/** What the folder navigator gives every page. */
+export interface SharedSpaceDocumentPageProps {
+  readonly sharedSpaceRole: SharedSpaceRole;
+  readonly documentUIType: SharedSpaceDocumentUIType;
+  readonly onBackClickedCallback: () => void;
+  readonly onFolderClickedCallback: (node: WorkGroupNode) => void;
+}
 
 export interface SharedSpaceDocumentNavigatorWidgetProps {
   readonly sharedSpace: SharedSpaceNodeNested;
@@ -27,8 +32,8 @@ export interface SharedSpaceDocumentNavigatorWidgetProps {
   readonly currentPageSubject?: CurrentPageSink;
   /** Filled with the navigator's own back (one level up), for a host's back button. */
   readonly backRef?: { current: (() => void) | undefined };
-  /** The folder page; tests give a stand-in. */
-  readonly page?: ComponentType<SharedSpaceDocumentPageProps>;
+  /** The folder page: the home shell's browser, or the destination picker's reduced one. */
+  readonly page: ComponentType<SharedSpaceDocumentPageProps>;
 }
 
 /**
@@ -46,7 +51,7 @@ export function SharedSpaceDocumentNavigatorWidget({
   onBackToInsideSharedSpaceNode,
   currentPageSubject,
   backRef,
-  page: Page = SharedSpaceDocumentWidget,
+  page: Page,
 }: SharedSpaceDocumentNavigatorWidgetProps) {
   const [history] = useState(
     () =>

@@ -1,8 +1,8 @@
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
 import { Stack } from '../../util/data_structure/stack';
-import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
-import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
+import { SharedSpaceDocumentArguments } from '../../widget/shared_space_document/shared_space_document_arguments';
+import type { SharedSpaceDocumentUIType } from '../../widget/shared_space_document/shared_space_document_ui_type';
 
 /** Hears of every page the navigator shows (the picker keeps the destination shown). */
 export interface CurrentPageSink {

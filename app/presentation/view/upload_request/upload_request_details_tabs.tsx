@@ -14,10 +14,10 @@ import {
 } from '../../util/extensions/audit_log_entry_user_extension';
 import { getValueChanged } from '../../util/extensions/upload_request_audit_log_action_field_extension';
 import { getUploadRequestFieldName } from '../../util/extensions/upload_request_field_extension';
-import { AppColors } from '../../view/app_colors';
-import { SvgIcon } from '../../view/image/svg_icon';
-import { MeasuredVirtualList } from '../../view/list/measured_virtual_list';
-import { UploadRequestRecipientDetailsKeys } from './upload_request_recipient_details_keys';
+import { AppColors } from '../app_colors';
+import { SvgIcon } from '../image/svg_icon';
+import { MeasuredVirtualList } from '../list/measured_virtual_list';
+import { UploadRequestRecipientDetailsKeys } from '../../widget/upload_request_recipient_details/upload_request_recipient_details_keys';
 
 const imagePaths = new AppImagePaths();
 

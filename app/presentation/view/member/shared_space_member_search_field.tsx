@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { AutoCompleteResult } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
-import { AppColors } from '../../view/app_colors';
-import { avatarLetter } from '../../view/avatar/avatar_label';
-import { RecipientTypeAheadField } from '../../view/type_ahead/recipient_type_ahead_field';
-import { useDebouncedSuggestions } from '../../view/type_ahead/use_debounced_suggestions';
-import { SharedSpaceDetailsKeys } from '../shared_space_details/shared_space_details_keys';
-import { MEMBER_SEARCH_MIN_LENGTH } from '../shared_space_details/shared_space_member_work';
+import { AppColors } from '../app_colors';
+import { avatarLetter } from '../avatar/avatar_label';
+import { RecipientTypeAheadField } from '../type_ahead/recipient_type_ahead_field';
+import { useDebouncedSuggestions } from '../type_ahead/use_debounced_suggestions';
+import { SharedSpaceDetailsKeys } from '../../widget/shared_space_details/shared_space_details_keys';
+import { MEMBER_SEARCH_MIN_LENGTH } from '../../widget/shared_space_details/shared_space_member_work';
 
 /**
  * The member search of both add-member screens: the shared type-ahead, asking `suggestionsOf`

@@ -19,11 +19,11 @@ import {
   notificationLanguageText,
   toNotificationLanguage,
 } from '../../util/extensions/notification_language_extension';
-import { AppColors } from '../../view/app_colors';
-import { avatarLetter } from '../../view/avatar/avatar_label';
-import { LabelAvatarBuilder } from '../../view/avatar/label_avatar_builder';
-import { SvgIcon } from '../../view/image/svg_icon';
-import { UploadRequestGroupDetailsKeys } from './upload_request_group_details_keys';
+import { AppColors } from '../app_colors';
+import { avatarLetter } from '../avatar/avatar_label';
+import { LabelAvatarBuilder } from '../avatar/label_avatar_builder';
+import { SvgIcon } from '../image/svg_icon';
+import { UploadRequestGroupDetailsKeys } from '../../widget/upload_request_group_details/upload_request_group_details_keys';
 
 const imagePaths = new AppImagePaths();
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import type { SharedSpaceDocumentArguments } from '../../widget/shared_space_document/shared_space_document_arguments';
 
 /** The arguments of the folder page being drawn, given by the folder navigator. */
 export const SharedSpaceDocumentPageContext = createContext<

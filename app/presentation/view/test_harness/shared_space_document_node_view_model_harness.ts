@@ -38,15 +38,15 @@ import { SharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared
 import { GetSorterSuccess } from '../../../../domain/src/usecases/sort/get_sorter_view_state';
 import { settle, storeWith } from '../../redux/store_test_kit';
 import { AppNavigation } from '../../util/router/app_navigation';
-import { SharedSpaceDocumentArguments } from './shared_space_document_arguments';
+import { SharedSpaceDocumentArguments } from '../../widget/shared_space_document/shared_space_document_arguments';
 import {
   SharedSpaceDocumentNodeViewModel,
   type SharedSpaceDocumentNodeViewModelDependencies,
-} from './shared_space_document_node_view_model';
-import type { SharedSpaceDocumentUIType } from './shared_space_document_ui_type';
-import { PickerFolderPageViewModel } from '../destination_picker/picker_folder_page_view_model';
-import type { SharedSpaceDocumentOverlays } from './shared_space_document_overlays';
-import type { OwnEntry } from '../../view/list/list_sheets';
+} from '../../widget/shared_space_document/shared_space_document_node_view_model';
+import type { SharedSpaceDocumentUIType } from '../../widget/shared_space_document/shared_space_document_ui_type';
+import { PickerFolderPageViewModel } from '../../widget/destination_picker/picker_folder_page_view_model';
+import type { SharedSpaceDocumentOverlays } from '../../widget/shared_space_document/shared_space_document_overlays';
+import type { OwnEntry } from '../list/list_sheets';
 import { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 
 export const space = sharedSpace({ sharedSpaceId: new SharedSpaceId('ws'), name: 'Projects' });

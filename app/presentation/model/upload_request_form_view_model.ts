@@ -1,26 +1,26 @@
 import { BehaviorSubject } from 'rxjs';
-import type { UseCaseLog } from '../../../../domain/src/usecases/use_case_log';
-import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
-import type { FileSizeType } from '../../model/file_size_type';
-import type { NotificationLanguage } from '../../model/notification_language';
-import type { UploadRequestPresentation } from '../../model/upload_request_presentation';
-import { BaseViewModel } from '../../redux/base_view_model';
-import type { ZelvoraStore } from '../../redux/zelvora_store';
-import type { AppToast } from '../../util/app_toast';
-import type { AppNavigation } from '../../util/router/app_navigation';
-import { OwnedOverlays } from '../../util/router/owned_overlays';
+import type { UseCaseLog } from '../../../domain/src/usecases/use_case_log';
+import { currentTexts, type AppLocalizations } from '../localizations/app_localizations';
+import type { FileSizeType } from './file_size_type';
+import type { NotificationLanguage } from './notification_language';
+import type { UploadRequestPresentation } from './upload_request_presentation';
+import { BaseViewModel } from '../redux/base_view_model';
+import type { ZelvoraStore } from '../redux/zelvora_store';
+import type { AppToast } from '../util/app_toast';
+import type { AppNavigation } from '../util/router/app_navigation';
+import { OwnedOverlays } from '../util/router/owned_overlays';
 import type {
   DateTimePicker,
   DateTimePickRequest,
-} from '../../view/date_time_picker/date_time_picker';
-import { UploadRequestFormDates } from './upload_request_form_dates';
+} from '../view/date_time_picker/date_time_picker';
+import { UploadRequestFormDates } from '../widget/upload_request_creation/upload_request_form_dates';
 import {
   checkFormNumbers,
   formCheckMessage,
   formRequestValues,
   type FormNumbers,
   type FormRequestValues,
-} from './upload_request_form_rules';
+} from '../widget/upload_request_creation/upload_request_form_rules';
 
 /** What the creation and the edit form both need. */
 export interface UploadRequestFormDependencies {

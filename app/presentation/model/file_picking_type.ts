@@ -1,0 +1,2 @@
+/** What the file picker is asked for: any file, or photos and videos. */
+export type FilePickingType = 'any' | 'media';
