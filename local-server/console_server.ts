@@ -60,8 +60,9 @@ export async function startConsoleServer(
     );
     return reply.code(204).send();
   });
-  // The control API's failure rules reach the consoles too (their paths are their own).
+  // The control API's hold and failure rules reach the consoles too (their paths are their own).
   app.addHook('preHandler', async (request, reply) => {
+    await state.waitIfHeld(request.method, request.url.split('?')[0]);
     const failure = state.takeFailure(request.method, request.url.split('?')[0]);
     if (!failure) return undefined;
     for (const [name, value] of Object.entries(failure.headers ?? {}))

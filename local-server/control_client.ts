@@ -177,6 +177,12 @@ export class ControlClient {
     await this.call('POST', '/hold', { ...rule, ...scopeFields(scope) });
   }
 
+  /** How many calls wait for their release now, of every account. */
+  async heldCalls(): Promise<number> {
+    const answer = await this.call<{ held: number }>('GET', '/held');
+    return answer.held;
+  }
+
   /** Lets the held calls go on (only those of `scope`, when given); answers how many. */
   async release(scope?: AccountScope): Promise<number> {
     const answer = await this.call<{ released: number }>('POST', '/release', scopeFields(scope));

@@ -213,6 +213,11 @@ export class ServerState {
     return this.holds.length > 0 || this.held.length > 0;
   }
 
+  /** How many calls wait for their release now. */
+  get heldCalls(): number {
+    return this.held.length;
+  }
+
   addHold(rule: HoldRule): void {
     this.holds.push(rule);
   }

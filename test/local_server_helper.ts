@@ -36,6 +36,8 @@ export interface LocalServerHandle {
   answerNext(rule: FailureRule): Promise<void>;
   holdNext(rule: HoldRule): Promise<void>;
   releaseHeld(): Promise<void>;
+  /** How many calls wait for their release now. */
+  heldCalls(): Promise<number>;
   expireSessions(): Promise<void>;
   seedToken(token: string, mail?: string): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
@@ -157,6 +159,7 @@ export function useLocalServer(scenario = 'demo'): LocalServerHandle {
     releaseHeld: async () => {
       await control.release();
     },
+    heldCalls: () => control.heldCalls(),
     expireSessions: () => control.expireSessions(),
     seedToken: (token, mail) => control.seedToken(token, mail),
     requests: () => control.requests(),

@@ -31,6 +31,8 @@ export const serverControlRoutes: RouteModule = (app, { state }) => {
     return { ok: true };
   });
 
+  app.get('/held', async () => ({ held: state.heldCalls }));
+
   app.post('/release', async (request, reply) => {
     const account = scopeOf(state, request.body as AccountScopeBody | undefined, reply);
     if (account === null) return reply;

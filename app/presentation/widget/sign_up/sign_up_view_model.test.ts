@@ -156,13 +156,14 @@ describe('SignUpViewModel', () => {
     await toNames(kit);
     await local.holdNext({ method: 'POST', path: '/api/signup' });
     kit.viewModel.handleSignUpPressed(SignUpAuthenticationType.sendPassword);
-    await vi.waitFor(async () =>
-      expect((await local.consoleRequests()).some((r) => r.path === '/api/signup')).toBe(false),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The account's creation waits at the consoles while the screen closes.
+    await vi.waitFor(async () => expect(await local.heldCalls()).toBe(1));
     kit.viewModel.onDisposed();
     await local.releaseHeld();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await vi.waitFor(async () =>
+      expect((await local.consoleRequests()).some((r) => r.path === '/api/signup')).toBe(true),
+    );
+    await settle();
     expect(step(kit)).toBe('main');
     expect(slice(kit.store.getState()).userSaaS).toBeUndefined();
   });
