@@ -15,9 +15,11 @@ import {
 // the browser's resource timing) to the end of the first frame that shows its rows, at 1,000,
 // 10,000 and 50,000 rows. Each family and size has its own account and page; every round reloads
 // the page and walks to the list as a user does (side menu, taps), the answer of the last tap
-// being the one timed. All lists and sizes are measured in rotated rounds. At 10,000 rows each
-// round also takes, right before the list's load, the browser's own floor for the same answers
-// (`__floor` below), printed beside the figure.
+// being the one timed. All lists and sizes are measured in rotated rounds. At 10,000 rows (and
+// for My Space at 50,000) each round also takes, right before the list's load, the browser's own
+// floor for the same answers (`__floor` below): a list is judged by its time ÷ that floor, the
+// median of the rounds' ratios, as the floor moves with the host and its load while what the app
+// adds to it does not. The milliseconds are printed beside each ratio.
 //
 // BENCH_PROFILE=1 instead records the browser's profile of one 10,000-row load per list (an
 // unminified build; BENCH_PROFILE_SIZE=1000 or 50000 for another size) and prints where the time
@@ -38,6 +40,8 @@ const chosen = (family: { readonly name: string }) =>
   listFilter.length === 0 || listFilter.some((word) => family.name.toLowerCase().includes(word));
 // Linear growth from 10,000 to 50,000 is a factor of 5.
 const growthGoal = 5;
+// A long list may take at most twice what the browser alone spends on the same answers.
+const floorRatioGoal = 2;
 
 const menuButton = 'home_app_bar_menu_button';
 const sharedSpacesEntry = 'side_menu_shared_space_button';
@@ -132,10 +136,8 @@ interface Watch {
 
 interface Family {
   readonly name: string;
-  /** The goal at 10,000 rows, ms. */
-  readonly goal10k: number;
-  /** The goal at 50,000 rows, ms; unset, the growth goal from 10,000 holds. */
-  readonly goal50k?: number;
+  /** Judged at 50,000 rows by its ratio to the floor too; unset, by its growth from 10,000. */
+  readonly floorAt50k?: boolean;
   /** A new account with `size` rows of the list. */
   seed(control: ControlClient, size: number): Promise<Seeded>;
 }
@@ -172,8 +174,7 @@ async function mySpaceShown(page: Page): Promise<void> {
 const families: readonly Family[] = [
   {
     name: 'My Space',
-    goal10k: 50,
-    goal50k: 200,
+    floorAt50k: true,
     seed: async (control, size) => {
       const account = await control.createAccount('empty');
       await control.seedMySpace({ mail: account.mail, documents: 'none', generated: size });
@@ -182,7 +183,6 @@ const families: readonly Family[] = [
   },
   {
     name: 'shared spaces',
-    goal10k: 60,
     seed: async (control, size) => {
       const account = await control.createAccount('workgroup-nodes');
       await control.seedSharedSpaceBulk({
@@ -202,7 +202,6 @@ const families: readonly Family[] = [
   },
   {
     name: 'workgroup folder',
-    goal10k: 60,
     seed: async (control, size) => {
       const account = await control.createAccount('workgroup-nodes');
       const workGroup = account.ids.versionsWorkgroup;
@@ -225,7 +224,6 @@ const families: readonly Family[] = [
   },
   {
     name: 'versions',
-    goal10k: 60,
     seed: async (control, size) => {
       const account = await control.createAccount('workgroup-nodes');
       const { versionsWorkgroup: workGroup, documentPlan: document } = account.ids;
@@ -248,7 +246,6 @@ const families: readonly Family[] = [
   },
   {
     name: 'members',
-    goal10k: 60,
     seed: async (control, size) => {
       const account = await control.createAccount('workgroup-nodes');
       const workGroup = account.ids.versionsWorkgroup;
@@ -273,7 +270,6 @@ const families: readonly Family[] = [
   },
   {
     name: 'upload-request groups (Pending tab)',
-    goal10k: 60,
     seed: async (control, size) => {
       const account = await control.createAccount('upload-request-groups-all-statuses');
       await control.seedUploadRequestBulk({ group: account.ids.createdIndividual, groups: size });
@@ -293,7 +289,6 @@ const families: readonly Family[] = [
   },
   {
     name: 'recipients inside a group',
-    goal10k: 60,
     seed: async (control, size) => {
       const account = await control.createAccount('upload-requests');
       const group = account.ids.individualGroup;
@@ -498,37 +493,39 @@ async function contendersOf(app: ChromiumApp): Promise<Contender[]> {
 
 const sizeLabel = (size: Size) => `${size / 1000}k`;
 
-function goalsOf(
-  family: Family,
-  at: (size: Size) => number,
-  figures: number[][],
-  floors: readonly number[],
-): Goal[] {
-  // The floor is printed beside the figure: what the browser alone spends on the same answers,
-  // which no change to the app can go below.
-  const floor = `the browser's floor ${median(floors).toFixed(0)} ms (rounds ${spread(floors, 0)})`;
-  const detail = `rounds ${spread(figures[1], 0)}; ${floor}; 1k ${at(1_000).toFixed(0)} ms, 50k ${at(50_000).toFixed(0)} ms`;
-  const first: Goal = {
-    what: `${family.name}: answer → first frame with rows, 10,000 rows`,
-    figure: at(10_000),
-    unit: 'ms',
-    goal: family.goal10k,
+/** The figures of one list: per size, its rounds; per floored size, the floors of those rounds. */
+interface ListFigures {
+  readonly rounds: (size: Size) => readonly number[];
+  readonly floors: (size: Size) => readonly number[];
+}
+
+/** The list's time ÷ the floor taken right before it, per round, and its median. */
+function floorRatio(family: Family, size: Size, figures: ListFigures, detail: string): Goal {
+  const times = figures.rounds(size);
+  const floors = figures.floors(size);
+  if (floors.length !== times.length) throw new Error(`${family.name}: a round has no floor`);
+  const ratios = times.map((time, round) => time / floors[round]);
+  return {
+    what: `${family.name}: answer → first frame with rows ÷ the browser's floor, ${size.toLocaleString('en')} rows`,
+    figure: median(ratios),
+    unit: '×',
+    goal: floorRatioGoal,
     kind: 'max',
-    detail,
+    detail:
+      `rounds ${spread(ratios, 2)}; ${median(times).toFixed(1)} ms (rounds ${spread(times, 0)}), ` +
+      `the floor ${median(floors).toFixed(0)} ms (rounds ${spread(floors, 0)})${detail}`,
   };
-  if (family.goal50k !== undefined) {
-    return [
-      first,
-      {
-        what: `${family.name}: answer → first frame with rows, 50,000 rows`,
-        figure: at(50_000),
-        unit: 'ms',
-        goal: family.goal50k,
-        kind: 'max',
-        detail: `rounds ${spread(figures[2], 0)}`,
-      },
-    ];
-  }
+}
+
+function goalsOf(family: Family, figures: ListFigures): Goal[] {
+  const at = (size: Size) => median(figures.rounds(size));
+  const first = floorRatio(
+    family,
+    10_000,
+    figures,
+    `; 1k ${at(1_000).toFixed(0)} ms, 50k ${at(50_000).toFixed(0)} ms`,
+  );
+  if (family.floorAt50k === true) return [first, floorRatio(family, 50_000, figures, '')];
   return [
     first,
     {
@@ -555,12 +552,15 @@ describe('production build: every long list in Chromium', () => {
           return;
         }
         const keyOf = (c: Contender) => `${c.family.name} ${sizeLabel(c.size)}`;
-        // At 10,000 rows each round also takes the floor, right before the list's own load.
+        // Where a list is judged by its floor, each round takes the floor right before the
+        // list's own load.
         const floors = new Map<string, number[]>();
+        const floored = (c: Contender) =>
+          c.size === 10_000 || (c.size === 50_000 && c.family.floorAt50k === true);
         const measure = async (c: Contender) => {
-          if (c.size === 10_000) {
-            const floor = await floorOf(c);
-            floors.set(c.family.name, [...(floors.get(c.family.name) ?? []), floor]);
+          if (floored(c)) {
+            const key = keyOf(c);
+            floors.set(key, [...(floors.get(key) ?? []), await floorOf(c)]);
           }
           return firstFrameAfterAnswer(c);
         };
@@ -569,13 +569,11 @@ describe('production build: every long list in Chromium', () => {
           Object.fromEntries(contenders.map((c) => [keyOf(c), () => measure(c)])),
         );
         const goals = families.filter(chosen).flatMap((family) => {
-          const of = (size: Size) => figures[`${family.name} ${sizeLabel(size)}`];
-          return goalsOf(
-            family,
-            (size) => median(of(size)),
-            sizes.map(of),
-            floors.get(family.name) ?? [],
-          );
+          const key = (size: Size) => `${family.name} ${sizeLabel(size)}`;
+          return goalsOf(family, {
+            rounds: (size) => figures[key(size)],
+            floors: (size) => floors.get(key(size)) ?? [],
+          });
         });
         checkGoals('Every long list in Chromium, production build (median of 5 rounds)', goals);
       } finally {
