@@ -3,8 +3,6 @@ import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_
 import type { WorkGroupNodeId } from '../../../../domain/src/model/workgroup/work_group_node_id';
 import type { GetAllChildNodesInteractor } from '../../../../domain/src/usecases/get_child_nodes/get_all_child_nodes_interactor';
 import { CreateSharedSpaceFolderViewState } from '../../../../domain/src/usecases/shared_space/create_shared_space_folder_view_state';
-import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
-import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import type {
   SelectableListLoads,
   ListLoadsCollaborators,
@@ -17,6 +15,7 @@ import type { ZelvoraStore } from '../../redux/zelvora_store';
 import type { SharedSpaceDocumentArguments } from '../shared_space_document/shared_space_document_arguments';
 import { workGroupPageLoads } from '../shared_space_document/work_group_page_loads';
 import { CleanUploadStateAction } from '../upload_file/upload_file_action';
+import { isFinishedUpload } from '../upload_file/finished_upload';
 import {
   ClearNodeListSharedSpaceDestinationAction,
   UpdateSharedSpaceDestinationArgumentsAction,
@@ -98,15 +97,9 @@ export class PickerFolderPageViewModel extends BaseViewModel {
       }
     }
     const upload = state.uploadFileState.viewState;
-    if (this.oneShot.take('uploadFileState', upload)) {
-      const success = upload.getOrElse(() => undefined);
-      if (
-        success instanceof SuccessFlowUploadState ||
-        success instanceof SuccessWithResourceFlowUploadState
-      ) {
-        this.getAllWorkGroupNode(true);
-        this.store.dispatch(CleanUploadStateAction());
-      }
+    if (this.oneShot.take('uploadFileState', upload) && isFinishedUpload(upload)) {
+      this.getAllWorkGroupNode(true);
+      this.store.dispatch(CleanUploadStateAction());
     }
   }
 

@@ -46,8 +46,6 @@ import { ShareDocumentViewState } from '../../../../domain/src/usecases/share/sh
 import type { GetSorterInteractor } from '../../../../domain/src/usecases/sort/get_sorter_interactor';
 import type { SaveSorterInteractor } from '../../../../domain/src/usecases/sort/save_sorter_interactor';
 import type { SortInteractor } from '../../../../domain/src/usecases/sort/sort_interactor';
-import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
-import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import { DuplicateNameValidator } from '../../../../domain/src/usecases/verify_name/duplicate_name_validator';
 import { EmptyNameValidator } from '../../../../domain/src/usecases/verify_name/empty_name_validator';
 import { LastDotValidator } from '../../../../domain/src/usecases/verify_name/last_dot_validator';
@@ -81,6 +79,7 @@ import { splitNameExtension, withHiddenExtension } from '../../util/extensions/n
 import { DocumentDetailsArguments } from '../document_details/document_details_arguments';
 import { copyToWorkgroupPicker } from '../destination_picker/open_destination_picker';
 import { CleanUploadStateAction, UploadFileAction } from '../upload_file/upload_file_action';
+import { isFinishedUpload } from '../upload_file/finished_upload';
 import { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import {
   MySpaceAction,
@@ -243,15 +242,9 @@ export class MySpaceViewModel extends SelectableListViewModel<Document> {
       }
     }
     const upload = state.uploadFileState.viewState;
-    if (this.oneShot.take('uploadFileState', upload) && upload.isRight()) {
-      const success = upload.value;
-      if (
-        success instanceof SuccessFlowUploadState ||
-        success instanceof SuccessWithResourceFlowUploadState
-      ) {
-        this.getAllDocument();
-        this.store.dispatch(CleanUploadStateAction());
-      }
+    if (this.oneShot.take('uploadFileState', upload) && isFinishedUpload(upload)) {
+      this.getAllDocument();
+      this.store.dispatch(CleanUploadStateAction());
     }
   }
 

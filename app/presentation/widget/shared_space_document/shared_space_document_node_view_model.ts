@@ -25,8 +25,6 @@ import { MakeAvailableOfflineMultipleSharedSpaceDocumentsHasSomeFilesFailedViewS
 import { RemoveAllSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_all_shared_space_nodes_success_view_state';
 import { RemoveSharedSpaceNodeViewState } from '../../../../domain/src/usecases/shared_space_document/remove_shared_space_node_view_state';
 import { RemoveSomeSharedSpaceNodesSuccessViewState } from '../../../../domain/src/usecases/shared_space_document/remove_some_shared_space_nodes_success_view_state';
-import { SuccessFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_flow_upload_state';
-import { SuccessWithResourceFlowUploadState } from '../../../../domain/src/usecases/upload_file/success_with_resource_flow_upload_state';
 import { currentTexts, type AppLocalizations } from '../../localizations/app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';
 import { DisableSearchStateAction, EnableSearchStateAction } from '../../redux/actions/ui_action';
@@ -49,6 +47,7 @@ import { UploadFileArguments } from '../upload_file/upload_file_arguments';
 import { WorkGroupDocumentUploadInfo } from '../upload_file/work_group_document_upload_info';
 import type { SharedSpaceDocumentDestinationPickerState } from '../destination_picker/shared_space_document_destination_picker_state';
 import { CleanUploadStateAction } from '../upload_file/upload_file_action';
+import { isFinishedUpload } from '../upload_file/finished_upload';
 import {
   ClearWorkGroupListSharedSpaceDocumentAction,
   SharedSpaceClearSelectedWorkGroupNodeAction,
@@ -304,15 +303,9 @@ export class SharedSpaceDocumentNodeViewModel extends BaseViewModel {
       }
     }
     const upload = state.uploadFileState.viewState;
-    if (this.oneShot.take('uploadFileState', upload)) {
-      const success = upload.getOrElse(() => undefined);
-      if (
-        success instanceof SuccessFlowUploadState ||
-        success instanceof SuccessWithResourceFlowUploadState
-      ) {
-        this.getAllWorkGroupNode(true);
-        this.store.dispatch(CleanUploadStateAction());
-      }
+    if (this.oneShot.take('uploadFileState', upload) && isFinishedUpload(upload)) {
+      this.getAllWorkGroupNode(true);
+      this.store.dispatch(CleanUploadStateAction());
     }
   }
 
