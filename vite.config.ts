@@ -56,13 +56,14 @@ const firstLoadModules: Plugin = {
     // so that fetching that code never brings the screens.
     const setUp = ids.find((id) => id.endsWith(setUpModule));
     const screens = new Set(setUp ? (this.getModuleInfo(setUp)?.dynamicallyImportedIds ?? []) : []);
-    // The classes behind the sign-in, the login's server steps and the readers of the sign-in's
-    // answers, each fetched on its own.
+    // The classes behind the sign-in, the login's server steps, the sign-in's server calls and
+    // the readers of their answers, each fetched on its own.
     const signInRoots = ids.filter(
       (id) =>
         id.endsWith('/app/presentation/di/module/sign_in_classes.ts') ||
         id.endsWith('/app/presentation/widget/login/login_steps.ts') ||
-        id.endsWith('/data/src/network/model/response/sign_in_answers.ts'),
+        id.endsWith('/data/src/network/model/response/sign_in_answers.ts') ||
+        id.endsWith('/data/src/network/calls/sign_in_calls.ts'),
     );
     const staticClosure = (roots: Iterable<string>, grouped: ReadonlySet<string> = signIn) => {
       const seen = new Set<string>();
