@@ -101,6 +101,9 @@ const firstLoadModules: Plugin = {
 const signIn = new Set<string>();
 const signedIn = new Set<string>();
 
+/** The chunks whose files keep their names: the first load's and the message catalogues. */
+const namedChunk = /^(start|rolldown-runtime|messages_)/;
+
 /**
  * Every chunk of the app's code asks the browser to compile all its functions at once, while
  * the script streams in off the page's thread: compiled one by one on their first call they
@@ -193,6 +196,11 @@ export default defineConfig({
       // The test build also carries the pages that browser tests drive directly.
       input: e2e ? { main: 'index.html', local_data: 'e2e/pages/local_data.html' } : undefined,
       output: {
+        // The start's dynamic imports name every chunk they may fetch (the preload map), so
+        // those files are named by their hash alone; the first load's own files and the
+        // message catalogues keep their names.
+        chunkFileNames: (chunk) =>
+          namedChunk.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
         codeSplitting: {
           // Packages go where the app's own code takes them: the start screens' part of MUI in
           // the first load, the rest with the screens after sign-in. sql.js loads on first use.
