@@ -1,4 +1,4 @@
-import { hasLastDotInName } from '../../extension/name_validator_string_extension';
+import { hasLastDotInName } from '../../extension/node_name_string_extension';
 import { LastDotException } from '../../model/exception/node_name_exceptions';
 import type { NewNameRequest } from '../../model/verification/new_name_request';
 import { passed, refused, Validator, type VerifyNameOutcome } from './validator';
