@@ -56,13 +56,14 @@ const firstLoadModules: Plugin = {
     // so that fetching that code never brings the screens.
     const setUp = ids.find((id) => id.endsWith(setUpModule));
     const screens = new Set(setUp ? (this.getModuleInfo(setUp)?.dynamicallyImportedIds ?? []) : []);
-    // The classes behind the sign-in, the login's server steps and the readers of the sign-in's
-    // answers, each fetched on its own.
+    // The classes behind the sign-in, the login's server steps, the sign-in's server calls and
+    // the readers of their answers, each fetched on its own.
     const signInRoots = ids.filter(
       (id) =>
         id.endsWith('/app/presentation/di/module/sign_in_classes.ts') ||
         id.endsWith('/app/presentation/widget/login/login_steps.ts') ||
-        id.endsWith('/data/src/network/model/response/sign_in_answers.ts'),
+        id.endsWith('/data/src/network/model/response/sign_in_answers.ts') ||
+        id.endsWith('/data/src/network/calls/sign_in_calls.ts'),
     );
     const staticClosure = (roots: Iterable<string>, grouped: ReadonlySet<string> = signIn) => {
       const seen = new Set<string>();
@@ -99,6 +100,9 @@ const firstLoadModules: Plugin = {
 };
 const signIn = new Set<string>();
 const signedIn = new Set<string>();
+
+/** The chunks whose files keep their names: the first load's and the message catalogues. */
+const namedChunk = /^(start|rolldown-runtime|messages_)/;
 
 /**
  * Every chunk of the app's code asks the browser to compile all its functions at once, while
@@ -192,6 +196,11 @@ export default defineConfig({
       // The test build also carries the pages that browser tests drive directly.
       input: e2e ? { main: 'index.html', local_data: 'e2e/pages/local_data.html' } : undefined,
       output: {
+        // The start's dynamic imports name every chunk they may fetch (the preload map), so
+        // those files are named by their hash alone; the first load's own files and the
+        // message catalogues keep their names.
+        chunkFileNames: (chunk) =>
+          namedChunk.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
         codeSplitting: {
           // Packages go where the app's own code takes them: the start screens' part of MUI in
           // the first load, the rest with the screens after sign-in. sql.js loads on first use.

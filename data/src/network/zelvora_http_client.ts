@@ -1,24 +1,21 @@
 import type { APIVersionSupported } from '../../../domain/src/model/api_version_supported';
 import type { OTPCode } from '../../../domain/src/model/authentication/otp_code';
-import { qualifiedText } from '../../../domain/src/model/enum_text';
-import { base64OfUtf8 } from '../util/base64';
 import { consoleDeveloperLog, type DeveloperLog } from '../util/developer_log';
 import { Endpoint } from './config/endpoint';
-import { ServicePathExtension } from './config/service_path_extension';
-import type { RequestHeaders } from './http/request_description';
 import type { HttpTransportClient } from './http_transport_client';
 import type { PermanentTokenBodyRequest } from './model/request/permanent_token_body_request';
 import type { PermanentToken } from './model/response/permanent_token';
 import type { UserResponse } from './model/response/user_response';
 import type { Document } from '../../../domain/src/model/document/document';
 import type { FeatureCalls } from './calls/feature_calls';
+import type { SignInCalls } from './calls/sign_in_calls';
 
-const LOG_NAME = 'ZelvoraHttpClient';
 /** The sign-in's answer readers, fetched with the first answer (the first load does not carry them). */
 const signInAnswers = () => import('./model/response/sign_in_answers');
+/** The sign-in's and the logout's calls, which come with the sign-in code. */
+const signInCalls = () => import('./calls/sign_in_calls');
 /** How long a prefetched listing may wait for its screen: later it is asked again. */
 const prefetchedListingMs = 10_000;
-const jsonContentType: RequestHeaders = Object.freeze({ 'Content-Type': 'application/json' });
 
 /**
  * The calls of the screens after sign-in, by the part of `FeatureCalls` that makes them. The
@@ -125,6 +122,7 @@ export interface ZelvoraHttpClient
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class ZelvoraHttpClient {
   private _calls: Promise<FeatureCalls> | undefined;
+  private _signInCalls: Promise<SignInCalls> | undefined;
   private _prefetchedDocuments:
     { readonly answer: Promise<Document[]>; readonly until: number } | undefined;
 
@@ -144,22 +142,8 @@ export class ZelvoraHttpClient {
     body: PermanentTokenBodyRequest,
     otpCode?: OTPCode,
   ): Promise<PermanentToken> {
-    this._log.log(
-      LOG_NAME,
-      `createPermanentToken() API: ${qualifiedText('APIVersionSupported', apiVersion)}`,
-    );
-    // Only the colon inserted here separates the name from the password.
-    const credentials = `Basic ${base64OfUtf8(`${userName}:${password}`)}`;
-    const url = ServicePathExtension.generateAuthenticationUrl(
-      Endpoint.authentication,
-      baseUrl,
-      apiVersion,
-    );
-    const answer = await this.transport.post(url, body.toJson(), {
-      headers: this._buildPermanentTokenRequestParam(credentials, otpCode),
-    });
-    const { PermanentToken } = await signInAnswers();
-    return PermanentToken.fromJson(answer);
+    const calls = await this._signIn();
+    return calls.createPermanentToken(baseUrl, apiVersion, userName, password, body, otpCode);
   }
 
   async createPermanentTokenWithOIDC(
@@ -168,23 +152,17 @@ export class ZelvoraHttpClient {
     oidcAccessToken: string,
     body: PermanentTokenBodyRequest,
   ): Promise<PermanentToken> {
-    const url = ServicePathExtension.generateAuthenticationUrl(
-      Endpoint.authentication,
+    return (await this._signIn()).createPermanentTokenWithOIDC(
       baseUrl,
       apiVersion,
+      oidcAccessToken,
+      body,
     );
-    const answer = await this.transport.post(url, body.toJson(), {
-      headers: this._buildPermanentTokenRequestParam(`Bearer ${oidcAccessToken}`),
-    });
-    const { PermanentToken } = await signInAnswers();
-    return PermanentToken.fromJson(answer);
   }
 
   /** True unless the answer body decodes to null (an empty or non-JSON body counts as present). */
   async deletePermanentToken(token: PermanentToken): Promise<boolean> {
-    const path = ServicePathExtension.withIdentifier(Endpoint.authentication, token.tokenId.uuid);
-    const answer = await this.transport.delete(path.value, undefined, { headers: jsonContentType });
-    return answer !== null;
+    return (await this._signIn()).deletePermanentToken(token);
   }
 
   /** Undefined when the answer holds no user (an empty or null body). */
@@ -197,21 +175,7 @@ export class ZelvoraHttpClient {
 
   /** The server's settings script, as text; it is parsed, never run. */
   async getOIDCConfiguration(baseUrl: string): Promise<string> {
-    const url = ServicePathExtension.generateBaseUrl(Endpoint.oidcConfiguration, baseUrl);
-    const answer = await this.transport.get(url);
-    if (typeof answer !== 'string') throw new TypeError('The settings script is not a text');
-    return answer;
-  }
-
-  /** The transport's base headers, then the credentials, then a non-empty second factor. */
-  private _buildPermanentTokenRequestParam(
-    authorization: string,
-    otpCode?: OTPCode,
-  ): Record<string, string> {
-    const headers = this.transport.getHeaders();
-    headers.authorization = authorization;
-    if (otpCode !== undefined && otpCode.value !== '') headers['x-zelvora-2fa-pin'] = otpCode.value;
-    return headers;
+    return (await this._signIn()).getOIDCConfiguration(baseUrl);
   }
 
   /**
@@ -273,6 +237,18 @@ export class ZelvoraHttpClient {
         });
       }
     }
+  }
+
+  private _signIn(): Promise<SignInCalls> {
+    this._signInCalls ??= signInCalls().then(
+      ({ SignInCalls }) => new SignInCalls(this.transport, this._log),
+      (failure: unknown) => {
+        // The next call fetches them again.
+        this._signInCalls = undefined;
+        throw failure;
+      },
+    );
+    return this._signInCalls;
   }
 
   private _features(): Promise<FeatureCalls> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hasLastDotInName, isEmail, isValidEmail } from './name_validator_string_extension';
+import { isEmail, isValidEmail } from './name_validator_string_extension';
+import { hasLastDotInName } from './node_name_string_extension';
 
 describe('e-mail tests', () => {
   it.each<[string, boolean, boolean]>([

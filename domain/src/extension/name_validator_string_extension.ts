@@ -1,7 +1,3 @@
-// Any run of characters other than a line break, then one forbidden character: only the text
-// before the first line break is looked at (`.` stops at every line terminator).
-const specialCharactersInName = /^(?=.*[!#%"*/?^`{|}~><:,\\])/;
-
 // Only the first character of a password is tested.
 const specialCharactersInPassword = /^([#%^$~!%&*()+|{}])/;
 
@@ -10,15 +6,6 @@ const email =
 
 // A prefix test: what follows the first "label.letters" is not looked at.
 const looseEmail = /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-
-/** True when the last "." of the text is its last character. */
-export function hasLastDotInName(text: string): boolean {
-  return text.length > 0 && text.lastIndexOf('.') === text.length - 1;
-}
-
-export function hasSpecialCharactersInName(text: string): boolean {
-  return specialCharactersInName.test(text);
-}
 
 export function hasSpecialCharactersInPassword(text: string): boolean {
   return specialCharactersInPassword.test(text);

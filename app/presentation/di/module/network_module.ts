@@ -6,7 +6,8 @@ import { HttpSessionImpl } from '../../../../data/src/network/http_session_impl'
 import type { PlatformServices } from '../platform_services';
 import { type ServiceLocator } from '../locator/service_locator';
 import { PlatformTokens } from '../tokens/platform_tokens';
-import { TemporaryCopies } from '../../../../platform/src/files/temporary_copies';
+import type { TemporaryCopies } from '../../../../platform/src/files/temporary_copies';
+import { lazyService } from '../lazy_service';
 
 /**
  * The HTTP stack and the server clients. The stack is built in one place, which also appends the
@@ -86,10 +87,16 @@ export class NetworkModule {
     );
     // The device's files, used by the download manager and the offline cache.
     locator.registerSingleton(PlatformTokens.files, platform.files);
-    locator.registerLazySingleton(
-      PlatformTokens.temporaryCopies,
-      [PlatformTokens.files],
-      (files) => new TemporaryCopies(files),
+    // Its code comes with its first call (the start's sweep of what a closed app left behind),
+    // not with the first load; the calls reach it in the order they were made.
+    locator.registerLazySingleton(PlatformTokens.temporaryCopies, [PlatformTokens.files], (files) =>
+      lazyService<TemporaryCopies>(
+        async () =>
+          new (await import('../../../../platform/src/files/temporary_copies')).TemporaryCopies(
+            files,
+          ),
+        { record: true, remove: true, removeAll: true },
+      ),
     );
     // The one place that points the interceptors at a server and takes the token off them.
     locator.registerSingleton(NetworkTokens.httpSession, new HttpSessionImpl(stack));

@@ -7,9 +7,11 @@ import { LazyCode } from '../lazy_service';
  * registrations of the screens after sign-in wait for it too.
  */
 export const signInClasses = new LazyCode('The sign-in code', async () => {
-  // The readers of the sign-in's answers come beside them, so no answer waits for its reader.
+  // The sign-in's server calls and the readers of their answers come beside them, so neither
+  // the first call nor an answer waits for its code.
   const [classes] = await Promise.all([
     import('./sign_in_classes'),
+    import('../../../../data/src/network/calls/sign_in_calls'),
     import('../../../../data/src/network/model/response/sign_in_answers'),
   ]);
   return classes;

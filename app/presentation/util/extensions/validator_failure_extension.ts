@@ -3,7 +3,7 @@ import {
   EmptyNameException,
   LastDotException,
   SpecialCharacterException,
-} from '../../../../domain/src/model/exception/name_validation_exceptions';
+} from '../../../../domain/src/model/exception/node_name_exceptions';
 import type { VerifyNameFailure } from '../../../../domain/src/usecases/verify_name/verify_name_view_state';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { signInValidatorMessage } from './sign_in_validator_message';

@@ -1,17 +1,19 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
-  DuplicatedNameException,
   EmptyLoginEmailException,
   EmptyLoginPasswordException,
   EmptyLoginUrlException,
-  EmptyNameException,
   EmptySignUpNameException,
   EmptySignUpSurnameException,
-  LastDotException,
   LoginEmailInvalidException,
   PasswordSpecialCharacterException,
-  SpecialCharacterException,
 } from '../../../../domain/src/model/exception/name_validation_exceptions';
+import {
+  DuplicatedNameException,
+  EmptyNameException,
+  LastDotException,
+  SpecialCharacterException,
+} from '../../../../domain/src/model/exception/node_name_exceptions';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';
 import type { ZelvoraNodeType } from '../../../../domain/src/model/sharedspace/zelvora_node_type';
 import { sharedSpace } from '../../../../domain/src/testing/entity_factories';

@@ -3,7 +3,7 @@ import {
   DuplicatedNameException,
   EmptyNameException,
   SpecialCharacterException,
-} from '../../../../domain/src/model/exception/name_validation_exceptions';
+} from '../../../../domain/src/model/exception/node_name_exceptions';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { SharedSpaceRole } from '../../../../domain/src/model/sharedspace/shared_space_role';
 import type { SharedSpaceRoleName } from '../../../../domain/src/model/sharedspace/shared_space_role_name';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';
 import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
-import { useBackHandler } from '../../util/router/route_entry_context';
+import { useBackHandler } from '../../util/router/use_back_handler';
 import {
   SharedSpaceDocumentNavigatorHistory,
   type CurrentPageSink,

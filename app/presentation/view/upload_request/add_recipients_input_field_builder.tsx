@@ -7,11 +7,8 @@ import {
   type AutoCompleteResult,
 } from '../../../../domain/src/model/autocomplete/auto_complete_result';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
-import {
-  useStreamValue,
-  useSubjectOrOwn,
-  useSubjectValue,
-} from '../../util/helper/use_subject_value';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
+import { useStreamValue, useSubjectOrOwn } from '../../util/helper/use_stream_value';
 import { AppColors } from '../app_colors';
 import { avatarLetter } from '../avatar/avatar_label';
 import { RecipientChipList, roundRemoveStyle } from '../type_ahead/recipient_chip_list';

@@ -1,5 +1,6 @@
 import type { BehaviorSubject } from 'rxjs';
-import { useSubjectOrOwn, useSubjectValue } from '../../util/helper/use_subject_value';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
+import { useSubjectOrOwn } from '../../util/helper/use_stream_value';
 import { AppColors } from '../app_colors';
 import { UploadRequestFieldRow, type UploadRequestFieldRowProps } from './upload_request_field_row';
 

@@ -2,7 +2,7 @@ import type { BehaviorSubject } from 'rxjs';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { NotificationLanguage } from '../../model/notification_language';
-import { useSubjectOrOwn } from '../../util/helper/use_subject_value';
+import { useSubjectOrOwn } from '../../util/helper/use_stream_value';
 import { UploadRequestDropDown } from './upload_request_drop_down';
 import { UploadRequestFieldRow, type UploadRequestFieldRowProps } from './upload_request_field_row';
 

@@ -1,5 +1,6 @@
 import type { BehaviorSubject } from 'rxjs';
-import { useSubjectOrOwn, useSubjectValue } from '../../util/helper/use_subject_value';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
+import { useSubjectOrOwn } from '../../util/helper/use_stream_value';
 import { CommonTextStyle } from '../text/common_text_style';
 import { underlined } from '../text/text_style_x';
 import type { DateTimeText } from './date_time_text';

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
-import { useSubjectOrOwn, useSubjectValue } from '../../util/helper/use_subject_value';
+import { useSubjectValue } from '../../util/helper/use_subject_value';
+import { useSubjectOrOwn } from '../../util/helper/use_stream_value';
 import { RequiredTitle, UploadRequestHintStyle } from './upload_request_field_row';
 
 export interface EmailMessageInputFieldBuilderProps {

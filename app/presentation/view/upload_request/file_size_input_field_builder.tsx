@@ -1,6 +1,6 @@
 import type { BehaviorSubject } from 'rxjs';
 import { fileSizeTypeText, type FileSizeType } from '../../model/file_size_type';
-import { useSubjectOrOwn } from '../../util/helper/use_subject_value';
+import { useSubjectOrOwn } from '../../util/helper/use_stream_value';
 import { UploadRequestDigitField } from './upload_request_digit_field';
 import { UploadRequestDropDown } from './upload_request_drop_down';
 import { UploadRequestFieldRow, type UploadRequestFieldRowProps } from './upload_request_field_row';

@@ -1,5 +1,5 @@
 import type { BehaviorSubject } from 'rxjs';
-import { useSubjectOrOwn } from '../../util/helper/use_subject_value';
+import { useSubjectOrOwn } from '../../util/helper/use_stream_value';
 import { UploadRequestDigitField } from './upload_request_digit_field';
 import { UploadRequestFieldRow, type UploadRequestFieldRowProps } from './upload_request_field_row';
 

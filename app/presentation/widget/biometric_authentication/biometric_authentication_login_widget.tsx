@@ -8,7 +8,8 @@ import { ZelvoraSloganBuilder } from '../../view/toolbar/zelvora_slogan_builder'
 import { AppImagePaths } from '../../util/app_image_paths';
 import { getBiometricStatusName } from '../../util/extensions/authentication_biometric_state_extension';
 import { getBiometricKind } from '../../util/extensions/list_biometric_kind_extension';
-import { useBackHandler, useRouteArguments } from '../../util/router/route_entry_context';
+import { useRouteArguments } from '../../util/router/route_entry_context';
+import { useBackHandler } from '../../util/router/use_back_handler';
 import type { BiometricAuthenticationArguments } from './biometric_authentication_arguments';
 import type { BiometricAuthenticationLoginState } from './biometric_authentication_login_state';
 import {

@@ -9,7 +9,7 @@ import { AppImagePaths } from '../../util/app_image_paths';
 import { SvgIcon } from '../../view/image/svg_icon';
 import { getDisplayTimeout } from '../../util/extensions/biometric_authentication_timeout_extension';
 import { getBiometricKind } from '../../util/extensions/list_biometric_kind_extension';
-import { useBackHandler } from '../../util/router/route_entry_context';
+import { useBackHandler } from '../../util/router/use_back_handler';
 import { BiometricAuthenticationKeys } from './biometric_authentication_keys';
 import type { BiometricAuthenticationSettingState } from './biometric_authentication_setting_state';
 import { BiometricColors, biometricSwitchPicture, isInactiveCheck } from './biometric_look';

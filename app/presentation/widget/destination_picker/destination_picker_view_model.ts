@@ -25,7 +25,7 @@ import {
   DuplicatedNameException,
   EmptyNameException,
   SpecialCharacterException,
-} from '../../../../domain/src/model/exception/name_validation_exceptions';
+} from '../../../../domain/src/model/exception/node_name_exceptions';
 import type { VerifyNameInteractor } from '../../../../domain/src/usecases/verify_name/verify_name_interactor';
 import type { GetAllWorkgroupsInteractor } from '../../../../domain/src/usecases/workgroup/get_all_workgroups_interactor';
 import { GetAllWorkgroupsViewState } from '../../../../domain/src/usecases/workgroup/workgroup_view_state';

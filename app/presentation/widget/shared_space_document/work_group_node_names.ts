@@ -3,7 +3,7 @@ import {
   EmptyNameException,
   LastDotException,
   SpecialCharacterException,
-} from '../../../../domain/src/model/exception/name_validation_exceptions';
+} from '../../../../domain/src/model/exception/node_name_exceptions';
 import { WorkGroupDocument } from '../../../../domain/src/model/workgroup/work_group_document';
 import { WorkGroupFolder } from '../../../../domain/src/model/workgroup/work_group_folder';
 import type { WorkGroupNode } from '../../../../domain/src/model/workgroup/work_group_node';

@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import type { UploadRequest } from '../../../../domain/src/model/upload_request/upload_request';
 import type { UploadRequestGroup } from '../../../../domain/src/model/upload_request/upload_request_group';
 import type { SelectableElement } from '../../model/selectable_element';
-import { useBackHandler } from '../../util/router/route_entry_context';
+import { useBackHandler } from '../../util/router/use_back_handler';
 import {
   ActiveClosedUploadRequestInsideWidget,
   ArchivedUploadRequestInsideWidget,

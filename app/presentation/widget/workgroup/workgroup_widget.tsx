@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { SharedSpaceNodeNested } from '../../../../domain/src/model/sharedspace/shared_space_node_nested';
 import { GetAllWorkgroupsFailure } from '../../../../domain/src/usecases/workgroup/workgroup_view_state';
-import { useBackHandler } from '../../util/router/route_entry_context';
+import { useBackHandler } from '../../util/router/use_back_handler';
 import { useViewModel } from '../../di/locator/use_view_model';
 import { useAppLocalizations } from '../../localizations/use_app_localizations';
 import type { SelectableElement } from '../../model/selectable_element';

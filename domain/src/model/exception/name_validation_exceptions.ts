@@ -1,37 +1,5 @@
 import { VerifyNameException } from './verify_name_exception';
 
-export class EmptyNameException extends VerifyNameException {
-  override readonly name: string = 'EmptyNameException';
-
-  constructor() {
-    super('The name cannot be empty!');
-  }
-}
-
-export class DuplicatedNameException extends VerifyNameException {
-  override readonly name: string = 'DuplicatedNameException';
-
-  constructor() {
-    super('The name already exists!');
-  }
-}
-
-export class LastDotException extends VerifyNameException {
-  override readonly name: string = 'LastDotException';
-
-  constructor() {
-    super('The name cannot finishes by character "."');
-  }
-}
-
-export class SpecialCharacterException extends VerifyNameException {
-  override readonly name: string = 'SpecialCharacterException';
-
-  constructor() {
-    super('The name cannot contain special characters');
-  }
-}
-
 export class PasswordSpecialCharacterException extends VerifyNameException {
   override readonly name: string = 'PasswordSpecialCharacterException';
 

@@ -1,4 +1,4 @@
-import { DuplicatedNameException } from '../../model/exception/name_validation_exceptions';
+import { DuplicatedNameException } from '../../model/exception/node_name_exceptions';
 import type { NewNameRequest } from '../../model/verification/new_name_request';
 import { passed, refused, Validator, type VerifyNameOutcome } from './validator';
 

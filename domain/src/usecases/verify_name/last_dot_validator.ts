@@ -1,5 +1,5 @@
-import { hasLastDotInName } from '../../extension/name_validator_string_extension';
-import { LastDotException } from '../../model/exception/name_validation_exceptions';
+import { hasLastDotInName } from '../../extension/node_name_string_extension';
+import { LastDotException } from '../../model/exception/node_name_exceptions';
 import type { NewNameRequest } from '../../model/verification/new_name_request';
 import { passed, refused, Validator, type VerifyNameOutcome } from './validator';
 

@@ -1,5 +1,5 @@
-import { hasSpecialCharactersInName } from '../../extension/name_validator_string_extension';
-import { SpecialCharacterException } from '../../model/exception/name_validation_exceptions';
+import { hasSpecialCharactersInName } from '../../extension/node_name_string_extension';
+import { SpecialCharacterException } from '../../model/exception/node_name_exceptions';
 import type { NewNameRequest } from '../../model/verification/new_name_request';
 import { passed, refused, Validator, type VerifyNameOutcome } from './validator';
 

@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DuplicatedNameException,
   EmptyLoginEmailAndPasswordException,
   EmptyLoginEmailException,
   EmptyLoginPasswordException,
   EmptyLoginUrlException,
-  EmptyNameException,
   EmptySignUpAllNameException,
   EmptySignUpNameException,
   EmptySignUpSurnameException,
-  LastDotException,
   LoginEmailInvalidException,
   PasswordSpecialCharacterException,
-  SpecialCharacterException,
 } from '../../model/exception/name_validation_exceptions';
+import {
+  DuplicatedNameException,
+  EmptyNameException,
+  LastDotException,
+  SpecialCharacterException,
+} from '../../model/exception/node_name_exceptions';
 import { VerifyNameException } from '../../model/exception/verify_name_exception';
 import { getListValidator } from '../../extension/zelvora_node_type_validator_extension';
 import { sharedSpace } from '../../testing/entity_factories';
