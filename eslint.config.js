@@ -79,7 +79,7 @@ const familyBoundary = {
     type: 'problem',
     messages: {
       borrowed:
-        "'{{spec}}' is a view model or view of the {{family}} family; move what both families use to view/ or model/.",
+        "'{{specifier}}' is a view model or view of the {{family}} family; move what both families use to view/ or model/.",
     },
     schema: [],
   },
@@ -87,12 +87,12 @@ const familyBoundary = {
     const own = familyOf(context.filename);
     if (own === undefined || own === 'home') return {};
     const check = (node) => {
-      const spec = node.source?.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = resolve(dirname(context.filename), spec);
+      const specifier = node.source?.value;
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const target = resolve(dirname(context.filename), specifier);
       const family = familyOf(target);
       if (family === undefined || family === own || !isViewModelOrView(target)) return;
-      context.report({ node: node.source, messageId: 'borrowed', data: { spec, family } });
+      context.report({ node: node.source, messageId: 'borrowed', data: { specifier, family } });
     };
     return {
       ImportDeclaration: check,
