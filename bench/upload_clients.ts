@@ -111,7 +111,10 @@ export async function engineUpload(s: Session, file: string, size: number): Prom
   );
   await flow.upload();
   await closed;
-  if (ending !== 'SuccessFlowUploadState') throw new Error(`engine upload ended with ${ending}`);
+  // A finished upload names the stored document where the server's answer gives it.
+  if (ending !== 'SuccessFlowUploadState' && ending !== 'SuccessWithResourceFlowUploadState') {
+    throw new Error(`engine upload ended with ${ending}`);
+  }
 }
 
 /** The chunk protocol by hand: fields, the range from the file, then the test of the chunk. */
