@@ -59,6 +59,8 @@ export interface ListScreenAdapter<T> {
    * the list loads so the first rows do not wait for them.
    */
   readonly rowPictures?: readonly string[];
+  /** Pictures most rows draw tinted (`SvgIcon`'s `tint`, a CSS mask), loaded the same way. */
+  readonly tintedRowPictures?: readonly string[];
   /**
    * Searching before any text is typed: without this, nothing. With it, the results when
    * `showsResults` (a filter searched without text), else the hint to type.

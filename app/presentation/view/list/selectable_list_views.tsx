@@ -21,6 +21,7 @@ import { ResponsiveUtils } from '../../util/helper/responsive_utils';
 import { useScreenSize } from '../../util/helper/use_screen_size';
 import { AppColors } from '../app_colors';
 import { BackgroundWidgetBuilder } from '../background/background_widget_builder';
+import { warmPictures } from '../image/warm_pictures';
 import { SvgIcon } from '../image/svg_icon';
 import { OrderByButtonBuilder } from '../order_by/order_by_button_builder';
 import { CommonView } from '../search/common_view';
@@ -32,7 +33,6 @@ import { VirtualList } from './virtual_list';
 import { ListAreaHeight, useAreaHeight } from './viewport_height';
 import { ListEndClearance, ListEndClearanceContext } from './list_end_clearance';
 import { retryKey, searchHintKey } from './list_keys';
-import { prepareRowPictures } from './row_pictures';
 import { CircleSpinner } from '../progress/circle_spinner';
 
 const imagePaths = new AppImagePaths();
@@ -291,10 +291,10 @@ export function SelectableListScreen<T>({
   // Its own docked controls', or those of a page holding this list (tabs over one bottom bar).
   const [ownEndClearance, setEndClearance] = useState(0);
   const endClearance = Math.max(ownEndClearance, useContext(ListEndClearance));
-  const rowPictures = adapter.rowPictures;
+  const { rowPictures, tintedRowPictures } = adapter;
   useEffect(() => {
-    prepareRowPictures([imagePaths.icContextMenu, ...(rowPictures ?? [])]);
-  }, [rowPictures]);
+    warmPictures([imagePaths.icContextMenu, ...(rowPictures ?? [])], tintedRowPictures);
+  }, [rowPictures, tintedRowPictures]);
   return (
     <div
       data-testid={adapter.keys.screen}

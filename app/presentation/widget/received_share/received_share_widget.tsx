@@ -29,6 +29,7 @@ import { ReceivedShareKeys } from './received_share_keys';
 import { SharedKeys } from '../../view/shared_keys';
 
 const imagePaths = new AppImagePaths();
+const tintedRowPictures = [imagePaths.icContextMenu];
 type Texts = ReturnType<typeof useAppLocalizations>;
 
 const icon = (path: string, size = 24) => <SvgIcon path={path} width={size} />;
@@ -343,6 +344,7 @@ function receivedShareAdapter(
     onOpen: (share) => vm.onClickPreviewFile(share),
     refresh: () => vm.getAllReceivedShares(),
     toggleSelectAll: () => vm.toggleSelectAllReceivedShares(),
+    tintedRowPictures,
     emptyView: { image: imagePaths.icNotReceivedYet, text: texts.not_have_received_yet },
     // "View your received shares" only once the answer said there are none.
     noEmptyViewWhileLoading: true,

@@ -27,6 +27,8 @@ import type { SharedSpaceViewModel } from './shared_space_view_model';
 import { SharedSpaceKeys } from './shared_space_keys';
 
 const imagePaths = new AppImagePaths();
+const rowPictures = [imagePaths.icWorkgroup, imagePaths.icDrive];
+const tintedRowPictures = [imagePaths.icContextMenu];
 
 type Texts = ReturnType<typeof useAppLocalizations>;
 
@@ -157,6 +159,8 @@ function sharedSpaceAdapter(
       node.nodeType === 'WORK_GROUP' ? vm.openWorkgroup(node) : vm.openSharedSpaceNode(node),
     refresh: () => vm.getAllSharedSpaces(false),
     toggleSelectAll: () => vm.toggleSelectAllSharedSpaces(),
+    rowPictures,
+    tintedRowPictures,
     emptyView: {
       image: imagePaths.icSharedSpaceNoWorkGroup,
       text: texts.do_not_have_any_workgroup,

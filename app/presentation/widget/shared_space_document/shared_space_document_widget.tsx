@@ -49,6 +49,7 @@ import { SharedSpaceDocumentKeys } from './shared_space_document_keys';
 import { SharedKeys } from '../../view/shared_keys';
 
 const imagePaths = new AppImagePaths();
+const tintedRowPictures = [imagePaths.icContextMenu];
 // The sort bar's sorter until the first load brings the stored one.
 const defaultSorter = Sorter.fromOrderScreen('sharedSpaceDocument');
 
@@ -300,6 +301,7 @@ function documentsAdapter(
     },
     refresh: () => viewModel.getAllWorkGroupNode(false),
     toggleSelectAll: () => viewModel.toggleSelectAllDocuments(),
+    tintedRowPictures,
     // Only a role that may upload is invited to.
     emptyView: isEditor(page.role?.name)
       ? { image: imagePaths.icUploadFile, text: texts.my_space_text_upload_your_files_here }

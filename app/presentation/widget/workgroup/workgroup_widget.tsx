@@ -24,6 +24,8 @@ import { canCreateWorkgroupIn, type WorkGroupViewModel } from './workgroup_view_
 import { WorkgroupKeys } from './workgroup_keys';
 
 const imagePaths = new AppImagePaths();
+const rowPictures = [imagePaths.icWorkgroup];
+const tintedRowPictures = [imagePaths.icContextMenu];
 type Texts = ReturnType<typeof useAppLocalizations>;
 
 /** The name of a row. */
@@ -151,6 +153,8 @@ function workgroupAdapter(
     onOpen: (workgroup) => vm.openWorkgroup(workgroup),
     refresh: () => vm.getAllWorkgroups(false),
     toggleSelectAll: () => vm.toggleSelectAllSharedSpaces(),
+    rowPictures,
+    tintedRowPictures,
     emptyView: {
       image: imagePaths.icSharedSpaceNoWorkGroup,
       text: texts.do_not_have_any_workgroup,
