@@ -1,6 +1,9 @@
 import { addStateSlices } from '../app/presentation/redux/states/app_state';
 import { featureStateSlices } from '../app/presentation/redux/states/feature_state_slices';
-import { featureToastSliceHandlers } from '../app/presentation/util/feature_toast_rows';
+import {
+  featureToastSliceHandlers,
+  toastSliceOrder,
+} from '../app/presentation/util/feature_toast_rows';
 import { addToastSliceHandlers } from '../app/presentation/util/toast_message_handler';
 import { addLaterMessages } from '../app/l10n/later_messages';
 import { ONLINE_ACTION_TYPES } from '../app/presentation/redux/actions/online_action_types';
@@ -11,7 +14,7 @@ import { signInClasses } from '../app/presentation/di/module/sign_in_classes_loa
 // types) join when those screens' code has loaded. Node tests work with the whole state from the
 // start.
 addStateSlices(featureStateSlices);
-addToastSliceHandlers(featureToastSliceHandlers);
+addToastSliceHandlers(featureToastSliceHandlers, toastSliceOrder);
 addLaterMessages();
 addOnlineActionTypes(ONLINE_ACTION_TYPES);
 // Likewise the sign-in classes, which the app fetches once the login form is used.

@@ -3,7 +3,7 @@ import { registerMySpaceDevices } from './module/my_space_module';
 import { WidgetModule } from './module/widget_module';
 import type { DeferredModulesLoader } from './service_locator_set_up';
 import { featureStateSlices } from '../redux/states/feature_state_slices';
-import { featureToastSliceHandlers } from '../util/feature_toast_rows';
+import { featureToastSliceHandlers, toastSliceOrder } from '../util/feature_toast_rows';
 import { addLaterMessages } from '../../l10n/later_messages';
 import { ONLINE_ACTION_TYPES } from '../redux/actions/online_action_types';
 
@@ -17,6 +17,7 @@ export const deferredModulesNow: DeferredModulesLoader = async () => ({
   WidgetModule,
   featureStateSlices,
   featureToastSliceHandlers,
+  toastSliceOrder,
   addLaterMessages,
   onlineActionTypes: ONLINE_ACTION_TYPES,
 });

@@ -25,6 +25,7 @@ export interface DeferredModules {
   /** The store's slices and the toasts of those screens. */
   readonly featureStateSlices: typeof import('../redux/states/feature_state_slices').featureStateSlices;
   readonly featureToastSliceHandlers: typeof import('../util/feature_toast_rows').featureToastSliceHandlers;
+  readonly toastSliceOrder: readonly string[];
   /** Makes the messages of those screens known (the first load holds its own only). */
   readonly addLaterMessages: typeof import('../../l10n/later_messages').addLaterMessages;
   /** Every online action type (the first load knows its own only). */
@@ -54,6 +55,7 @@ const loadDeferredModules: DeferredModulesLoader = async () => {
     WidgetModule: screens.WidgetModule,
     featureStateSlices: slices.featureStateSlices,
     featureToastSliceHandlers: toasts.featureToastSliceHandlers,
+    toastSliceOrder: toasts.toastSliceOrder,
     addLaterMessages: messages.addLaterMessages,
     onlineActionTypes: online.ONLINE_ACTION_TYPES,
     featureCalls: calls.FeatureCalls,
@@ -113,7 +115,7 @@ export function setUpServiceLocator(platform: PlatformServices, options: SetUpOp
       addOnlineActionTypes(modules.onlineActionTypes);
       // Their slices join the store first (with their toasts), so every screen finds its slice.
       addStateSlices(modules.featureStateSlices);
-      addToastSliceHandlers(modules.featureToastSliceHandlers);
+      addToastSliceHandlers(modules.featureToastSliceHandlers, modules.toastSliceOrder);
       loaded.get(StoreTokens.store).replaceReducer(appStateReducer);
       if (modules.featureCalls !== undefined) {
         loaded.get(NetworkTokens.zelvoraHttpClient).holdFeatureCalls(modules.featureCalls);

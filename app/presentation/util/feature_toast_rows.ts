@@ -257,6 +257,28 @@ const memberNotAdded = rows([
   error((t) => t.member_could_not_be_added, true),
 ]);
 
+/** The order in which every slice is handled on each notification, the app-wide one's too. */
+export const toastSliceOrder: readonly string[] = [
+  'mySpaceState',
+  'uploadFileState',
+  'shareState',
+  'sharedSpaceState',
+  'workgroupState',
+  'sharedSpaceDocumentState',
+  'networkConnectivityState',
+  'receivedShareState',
+  'deleteSharedSpaceMembersState',
+  'sharedSpaceNodeVersionsState',
+  'uploadRequestGroupState',
+  'activeClosedUploadRequestInsideState',
+  'createdUploadRequestInsideState',
+  'archivedUploadRequestInsideState',
+  'updateSharedSpaceMembersState',
+  'addSharedSpaceMembersState',
+  'addSharedSpaceNodeMemberState',
+  'sharedSpaceDocumentDestinationPickerState',
+];
+
 /** The handlers of the slices of the screens after sign-in. */
 export const featureToastSliceHandlers: readonly SliceHandler[] = [
   {

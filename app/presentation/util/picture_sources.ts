@@ -10,82 +10,27 @@ export function pictureSource(path: string): string {
   return held.get(path) ?? path;
 }
 
-/** Pictures fetched at a time: the app's own requests keep the rest of the connections. */
-const picturesAtOnce = 2;
-
-/** The longest a picture's step waits for an idle moment before it runs anyway. */
-const idleWaitMs = 1_000;
-
-/** The task scheduler of pages that have one (`scheduler.postTask`). */
-const taskScheduler = (
-  globalThis as {
-    scheduler?: {
-      postTask?(work: () => void, options: { readonly priority: 'background' }): Promise<unknown>;
-    };
-  }
-).scheduler;
-
-/**
- * Resolves once nothing else waits: in a background task where the page has a task scheduler
- * (it runs after input, frames and every other task, and soon on a page with nothing to do),
- * else at the page's next idle moment (at the latest after `idleWaitMs`), else at once.
- * Starting a fetch and holding its copy (`createObjectURL`) each wait on the browser's own
- * process, which is busy while a long answer arrives: taken so, they never fall between a
- * list's answer and its first rows, and all are in within moments of the start on a page that
- * is not busy (an idle callback posted from another one waits some 50 ms for the next idle
- * period, which would spread the pictures over seconds).
- */
-function pageIdle(): Promise<void> {
-  if (typeof taskScheduler?.postTask === 'function' && typeof document !== 'undefined') {
-    return taskScheduler.postTask(() => undefined, { priority: 'background' }).then(() => {});
-  }
-  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
-  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: idleWaitMs }));
-}
-
 /**
  * Fetches every picture (`paths`, else each of the table) once and holds it in memory (about
  * 340 kB); resolves when all are in. They go two at a time at low priority and at idle moments,
  * so that neither on a slow link nor while a long list is drawn do they hold back the app's own
  * work. A picture that could not be fetched keeps its path, and the next call tries it again.
+ * The fetching comes on its own: the first load carries only where a picture is drawn from.
  */
 export function fetchPicturesOnce(
   paths?: readonly string[],
-  load: (path: string) => Promise<Response> = (path) => fetch(path, { priority: 'low' }),
+  load?: (path: string) => Promise<Response>,
 ): Promise<void> {
-  const fetchOne = async (path: string): Promise<boolean> => {
-    if (held.has(path)) return true;
-    try {
-      await pageIdle();
-      const answer = await load(path);
-      if (!answer.ok) return false;
-      const picture = await answer.blob();
-      await pageIdle();
-      held.set(path, URL.createObjectURL(picture));
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  const run = async (): Promise<void> => {
-    let queue: string[];
-    try {
-      // The whole table comes on its own: the first load carries only the start screens' part.
-      queue = [...(paths ?? (await import('./picture_table')).allPicturePaths())];
-    } catch {
-      fetching = undefined;
-      return;
-    }
-    let complete = true;
-    const worker = async () => {
-      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
-        if (!(await fetchOne(path))) complete = false;
-      }
-    };
-    await Promise.all(Array.from({ length: picturesAtOnce }, worker));
-    if (!complete) fetching = undefined;
-  };
-  fetching ??= run();
+  fetching ??= import('./picture_fetch')
+    .then(({ fetchPictures }) => fetchPictures(held, paths, load))
+    .then(
+      (complete) => {
+        if (!complete) fetching = undefined;
+      },
+      () => {
+        fetching = undefined;
+      },
+    );
   return fetching;
 }
 

@@ -55,28 +55,6 @@ export const error = (message: (texts: Texts) => string, noClean = false): Toast
 });
 export const noRows: ReadonlyMap<ResultClass, ToastRow> = new Map();
 
-/** The order in which the slices are handled on every notification. */
-const sliceOrder: readonly string[] = [
-  'mySpaceState',
-  'uploadFileState',
-  'shareState',
-  'sharedSpaceState',
-  'workgroupState',
-  'sharedSpaceDocumentState',
-  'networkConnectivityState',
-  'receivedShareState',
-  'deleteSharedSpaceMembersState',
-  'sharedSpaceNodeVersionsState',
-  'uploadRequestGroupState',
-  'activeClosedUploadRequestInsideState',
-  'createdUploadRequestInsideState',
-  'archivedUploadRequestInsideState',
-  'updateSharedSpaceMembersState',
-  'addSharedSpaceMembersState',
-  'addSharedSpaceNodeMemberState',
-  'sharedSpaceDocumentDestinationPickerState',
-];
-
 // The handlers of the slices the store has now: the app-wide one, and those of the screens
 // after sign-in once they have loaded (their slices join the store at the same time).
 let sliceHandlers: readonly SliceHandler[] = [
@@ -90,17 +68,23 @@ let sliceHandlers: readonly SliceHandler[] = [
   },
 ];
 
-/** Adds handlers for slices that joined the store (a slice already handled is kept). */
-export function addToastSliceHandlers(added: readonly SliceHandler[]): void {
+/**
+ * Adds handlers for slices that joined the store (a slice already handled is kept); from then on
+ * every slice is handled in `order`, which names each of them.
+ */
+export function addToastSliceHandlers(
+  added: readonly SliceHandler[],
+  order: readonly string[],
+): void {
   const fresh = added.filter(
     (handler) => !sliceHandlers.some((known) => known.slice === handler.slice),
   );
   if (fresh.length === 0) return;
-  const unknown = fresh.find((handler) => !sliceOrder.includes(handler.slice));
+  const unknown = [...sliceHandlers, ...fresh].find((handler) => !order.includes(handler.slice));
   if (unknown)
     throw new Error(`addToastSliceHandlers(): ${unknown.slice} has no place in the order`);
   sliceHandlers = [...sliceHandlers, ...fresh].sort(
-    (a, b) => sliceOrder.indexOf(a.slice) - sliceOrder.indexOf(b.slice),
+    (a, b) => order.indexOf(a.slice) - order.indexOf(b.slice),
   );
 }
 
