@@ -15,6 +15,8 @@ import {
   setUpServiceLocator,
   type DeferredModulesLoader,
 } from './service_locator_set_up';
+import { StartImagePaths } from '../util/start_image_paths';
+import { warmPictures } from '../view/image/warm_pictures';
 import { fetchPicturesOnce } from '../util/picture_sources';
 import { RoutePaths } from '../util/router/route_paths';
 import { signInClasses } from './module/sign_in_classes_loader';
@@ -70,6 +72,13 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     void locator.allReady().catch(() => undefined);
     locator.get(NetworkTokens.httpClient).prefetch();
     options.platform.prepareSignedIn?.();
+    // The pictures the home screen draws as it opens on My Space (its tinted ones apart): read
+    // now, the screen draws with them, and their documents are built before the first listing.
+    const paths = new StartImagePaths();
+    warmPictures(
+      [paths.icContextMenu, paths.icSharedPeople],
+      [paths.icZelvoraMenu, paths.icSearchBlue, paths.icSortDownCurrent, paths.icPlus],
+    );
   };
   // A stored session (its server and its user kept) opens on the screens after sign-in: their
   // code is fetched while the first-screen decision still reads the stored credential.

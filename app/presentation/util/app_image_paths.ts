@@ -33,9 +33,6 @@ export class AppImagePaths extends StartImagePaths {
   get icContextItemShare(): string {
     return this.getImagePath('ic_context_item_share.svg');
   }
-  get icContextMenu(): string {
-    return this.getImagePath('ic_context_menu.svg');
-  }
   get icCopy(): string {
     return this.getImagePath('ic_copy.svg');
   }
@@ -126,9 +123,6 @@ export class AppImagePaths extends StartImagePaths {
   get icPhotoLibrary(): string {
     return this.getImagePath('ic_photo_library.svg');
   }
-  get icPlus(): string {
-    return this.getImagePath('ic_plus.svg');
-  }
   get icPreview(): string {
     return this.getImagePath('ic_preview.svg');
   }
@@ -141,9 +135,6 @@ export class AppImagePaths extends StartImagePaths {
   get icRename(): string {
     return this.getImagePath('ic_rename.svg');
   }
-  get icSearchBlue(): string {
-    return this.getImagePath('ic_search_blue.svg');
-  }
   get icSecurity(): string {
     return this.getImagePath('ic_security.svg');
   }
@@ -152,9 +143,6 @@ export class AppImagePaths extends StartImagePaths {
   }
   get icSettingsApplications(): string {
     return this.getImagePath('ic_settings_applications.svg');
-  }
-  get icSharedPeople(): string {
-    return this.getImagePath('ic_shared_people.svg');
   }
   get icSharedSpace(): string {
     return this.getImagePath('ic_shared_space.svg');
@@ -167,9 +155,6 @@ export class AppImagePaths extends StartImagePaths {
   }
   get icSignUpFailed(): string {
     return this.getImagePath('ic_signup_failed.svg');
-  }
-  get icSortDownCurrent(): string {
-    return this.getImagePath('ic_sort_down_current.svg');
   }
   get icSortDownItem(): string {
     return this.getImagePath('ic_sort_down_item.svg');
@@ -237,8 +222,5 @@ export class AppImagePaths extends StartImagePaths {
   }
   get icZelvoraLogo(): string {
     return this.getImagePath('ic_zelvora_logo.svg');
-  }
-  get icZelvoraMenu(): string {
-    return this.getImagePath('ic_zelvora_menu.svg');
   }
 }

@@ -1,4 +1,7 @@
-/** The pictures of the start screens (the login form, its dialogs); `AppImagePaths` has the rest. */
+/**
+ * The pictures of the start screens (the login form, its dialogs) and those the home screen draws
+ * as it opens on My Space; `AppImagePaths` has the rest.
+ */
 export class StartImagePaths {
   getImagePath(fileName: string): string {
     return `assets/images/${fileName}`;
@@ -9,6 +12,9 @@ export class StartImagePaths {
   }
   get icCloseDialog(): string {
     return this.getImagePath('ic_close_dialog.svg');
+  }
+  get icContextMenu(): string {
+    return this.getImagePath('ic_context_menu.svg');
   }
   get icEye(): string {
     return this.getImagePath('ic_eye.svg');
@@ -21,5 +27,20 @@ export class StartImagePaths {
   }
   get icLoginLogoStandard(): string {
     return this.getImagePath('ic_login_logo_standard.png');
+  }
+  get icPlus(): string {
+    return this.getImagePath('ic_plus.svg');
+  }
+  get icSearchBlue(): string {
+    return this.getImagePath('ic_search_blue.svg');
+  }
+  get icSharedPeople(): string {
+    return this.getImagePath('ic_shared_people.svg');
+  }
+  get icSortDownCurrent(): string {
+    return this.getImagePath('ic_sort_down_current.svg');
+  }
+  get icZelvoraMenu(): string {
+    return this.getImagePath('ic_zelvora_menu.svg');
   }
 }
