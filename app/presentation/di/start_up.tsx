@@ -72,13 +72,6 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     void locator.allReady().catch(() => undefined);
     locator.get(NetworkTokens.httpClient).prefetch();
     options.platform.prepareSignedIn?.();
-    // The pictures the home screen draws as it opens on My Space (its tinted ones apart): read
-    // now, the screen draws with them, and their documents are built before the first listing.
-    const paths = new StartImagePaths();
-    warmPictures(
-      [paths.icContextMenu, paths.icSharedPeople],
-      [paths.icZelvoraMenu, paths.icSearchBlue, paths.icSortDownCurrent, paths.icPlus],
-    );
   };
   // A stored session (its server and its user kept) opens on the screens after sign-in: their
   // code is fetched while the first-screen decision still reads the stored credential.
@@ -117,6 +110,20 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     // Beside the screens come the code of their first server call (the HTTP exchange) and of
     // the files they read first, so that neither is fetched only once a screen asks for it.
     fetchSignedIn();
+    // The pictures the home screen draws as it opens on My Space (its tinted ones apart), once
+    // the screens' code is in rather than beside it, whose files would wait for the same
+    // connections: the screen then draws with them, and their documents are built before its
+    // first listing lands rather than between that listing and its first rows.
+    void locator.allReady().then(
+      () => {
+        const paths = new StartImagePaths();
+        warmPictures(
+          [paths.icContextMenu, paths.icSharedPeople],
+          [paths.icZelvoraMenu, paths.icSearchBlue, paths.icSortDownCurrent, paths.icPlus],
+        );
+      },
+      () => undefined,
+    );
     whenIdle(() => void fetchPicturesOnce());
   });
   return root;
