@@ -86,14 +86,15 @@ export const workGroupNodeKeys: FieldKeys<WorkGroupNode> = (orderBy) => {
   }
 };
 
+// A space's dates too, as its milliseconds.
 export const sharedSpaceKeys: FieldKeys<SharedSpaceNodeNested> = (orderBy) => {
   switch (orderBy) {
     case 'creationDate':
-      return date((s) => s.creationDate);
+      return numeric((s) => s.creationTime);
     case 'name':
       return text((s) => s.name);
     default:
-      return date((s) => s.modificationDate);
+      return numeric((s) => s.modificationTime);
   }
 };
 

@@ -20,11 +20,17 @@ import { isJsonObject, type JsonObject } from '../json/json_object_reader';
 // The largest distance from the epoch, in milliseconds, that a date can hold.
 const DATE_RANGE_MS = 8_640_000_000_000_000;
 
+/** A wire date in its plain form (integer milliseconds in range) as those milliseconds. */
+export function plainTime(value: unknown): number | undefined {
+  return Number.isInteger(value) && Math.abs(value as number) <= DATE_RANGE_MS
+    ? (value as number)
+    : undefined;
+}
+
 /** A wire date in its plain form (integer milliseconds in range) as a date; else undefined. */
 export function plainDate(value: unknown): Date | undefined {
-  return Number.isInteger(value) && Math.abs(value as number) <= DATE_RANGE_MS
-    ? new Date(value as number)
-    : undefined;
+  const time = plainTime(value);
+  return time === undefined ? undefined : new Date(time);
 }
 
 /** An optional text member: absent or null read as "", a text as itself, anything else not. */

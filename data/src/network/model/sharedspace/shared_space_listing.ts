@@ -4,7 +4,7 @@ import { SharedSpaceNodeNested } from '../../../../../domain/src/model/sharedspa
 import { SharedSpaceRole } from '../../../../../domain/src/model/sharedspace/shared_space_role';
 import { VersioningParameter } from '../../../../../domain/src/model/sharedspace/versioning_parameter';
 import { isJsonObject, type JsonObject } from '../json/json_object_reader';
-import { ListingValues, nodeTypeOf, optionalText } from './listing_values';
+import { ListingValues, nodeTypeOf, optionalText, plainTime } from './listing_values';
 import { SharedSpaceNodeNestedResponse } from './shared_space_node_nested_response';
 
 /** The user's roles and the versioning flags of one listing, each built once. */
@@ -20,11 +20,6 @@ class SpaceListingValues {
       return this._initialRole;
     }
     return this._values.role(value);
-  }
-
-  /** A date as `plainDate` reads it, shared with the one read just before when equal. */
-  date(value: unknown): Date | undefined {
-    return this._values.date(value);
   }
 
   /** A versioning body whose flag is a boolean or absent (versioning on); absent: on. */
@@ -51,8 +46,9 @@ function plainSpace(json: JsonObject, values: SpaceListingValues) {
     return undefined;
   }
   const quota = optionalText(quotaUuid);
-  const creationDate = values.date(json.creationDate);
-  const modificationDate = values.date(json.modificationDate);
+  // Kept as milliseconds: the space makes a `Date` only when one is read.
+  const creationDate = plainTime(json.creationDate);
+  const modificationDate = plainTime(json.modificationDate);
   const nodeType = nodeTypeOf(json.nodeType);
   const role = values.role(json.role);
   const versioning = values.versioning(json.versioningParameters);
