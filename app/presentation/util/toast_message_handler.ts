@@ -80,12 +80,11 @@ export function addToastSliceHandlers(
     (handler) => !sliceHandlers.some((known) => known.slice === handler.slice),
   );
   if (fresh.length === 0) return;
-  const unknown = [...sliceHandlers, ...fresh].find((handler) => !order.includes(handler.slice));
+  const all = [...sliceHandlers, ...fresh];
+  const unknown = all.find((handler) => !order.includes(handler.slice));
   if (unknown)
     throw new Error(`addToastSliceHandlers(): ${unknown.slice} has no place in the order`);
-  sliceHandlers = [...sliceHandlers, ...fresh].sort(
-    (a, b) => order.indexOf(a.slice) - order.indexOf(b.slice),
-  );
+  sliceHandlers = all.sort((a, b) => order.indexOf(a.slice) - order.indexOf(b.slice));
 }
 
 /** A running subscription of the handler; cancelling an earlier one leaves a later one alone. */

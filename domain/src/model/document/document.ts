@@ -1,5 +1,6 @@
 import { type FieldsOf, ValueObject } from '../../state/value_object';
 import { CopyRequest } from '../copy/copy_request';
+import { heldTime } from '../held_time';
 import type { MediaType } from '../media_type';
 import type { SyncOfflineState } from '../sync_offline_state';
 import type { DocumentId } from './document_id';
@@ -32,15 +33,6 @@ const heldTimeNames: ReadonlyMap<string, string> = new Map([
   ['_modificationTime', 'modificationDate'],
   ['_expirationTime', 'expirationDate'],
 ]);
-
-/**
- * A date field as held: the given date's milliseconds, else the time a copy made by spreading
- * another document carries (a spread copies fields, not the dates read through them).
- */
-function heldTime(date: Date | number | undefined, carried: number | undefined) {
-  if (date === undefined) return carried;
-  return typeof date === 'number' ? date : date.getTime();
-}
 
 const dateOf = (time: number | undefined) => (time === undefined ? undefined : new Date(time));
 

@@ -1,4 +1,5 @@
 import { type FieldsOf, ValueObject } from '../../state/value_object';
+import { heldTime } from '../held_time';
 import type { QuotaId } from '../quota/quota_id';
 import type { SharedSpaceId } from './shared_space_id';
 import type { SharedSpaceRole } from './shared_space_role';
@@ -22,12 +23,6 @@ export type SharedSpaceNodeNestedFields = Omit<
 interface HeldTimes {
   readonly _creationTime?: number;
   readonly _modificationTime?: number;
-}
-
-/** A date field as held: the given date's milliseconds, else the time a spread copy carries. */
-function heldTime(date: Date | number | undefined, carried: number | undefined): number {
-  if (date === undefined) return carried ?? Number.NaN;
-  return typeof date === 'number' ? date : date.getTime();
 }
 
 /**
@@ -57,8 +52,9 @@ export class SharedSpaceNodeNested extends ValueObject {
     this.parentUuid = fields.parentUuid;
     this.sharedSpaceRole = fields.sharedSpaceRole;
     const carried = fields as HeldTimes;
-    this._creationTime = heldTime(fields.creationDate, carried._creationTime);
-    this._modificationTime = heldTime(fields.modificationDate, carried._modificationTime);
+    this._creationTime = heldTime(fields.creationDate, carried._creationTime) ?? Number.NaN;
+    this._modificationTime =
+      heldTime(fields.modificationDate, carried._modificationTime) ?? Number.NaN;
     this.name = fields.name;
     this.nodeType = fields.nodeType;
     this.quotaId = fields.quotaId;
